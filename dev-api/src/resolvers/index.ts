@@ -1,0 +1,12 @@
+import type { ResolverMap } from '../types';
+import { hotConfigResolvers } from './hotConfigs';
+
+// Each area of the API adds its resolver map here.
+const areas: ResolverMap[] = [hotConfigResolvers];
+
+export const resolvers: ResolverMap = areas.reduce<ResolverMap>((merged, area) => {
+  for (const [type, fields] of Object.entries(area)) {
+    merged[type] = { ...merged[type], ...fields };
+  }
+  return merged;
+}, {});

@@ -1,0 +1,45 @@
+import type { IncomingMessage, ServerResponse } from 'node:http';
+
+import type { DevState } from './state';
+
+/** What every resolver and plain route sees of the request. */
+export interface DevContext {
+  state: DevState;
+  /** The bearer token sent with the request or the socket, if any. */
+  token: string | null;
+  /** Extra context fields that areas add through `contextHooks`. */
+  [key: string]: unknown;
+}
+
+export type FieldResolver = (
+  parent: any,
+  args: any,
+  context: DevContext,
+) => unknown;
+
+export interface SubscriptionResolver {
+  subscribe: FieldResolver;
+  resolve?: FieldResolver;
+}
+
+export type ResolverMap = Record<
+  string,
+  Record<string, FieldResolver | SubscriptionResolver> & { __resolveType?: (value: any) => string }
+>;
+
+export interface RouteRequest {
+  req: IncomingMessage;
+  res: ServerResponse;
+  body: unknown;
+  context: DevContext;
+  url: URL;
+}
+
+export interface RouteReply {
+  status?: number;
+  body?: unknown;
+  headers?: Record<string, string>;
+}
+
+/** A plain endpoint: "METHOD /path" to its handler. */
+export type RouteTable = Record<string, (request: RouteRequest) => RouteReply | Promise<RouteReply>>;

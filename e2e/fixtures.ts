@@ -1,0 +1,32 @@
+import { test as base, expect, type APIRequestContext } from '@playwright/test';
+
+import { API_URL } from './playwright.config';
+
+export interface DevApiControl {
+  /** Deep-merges a patch into the development API's state. */
+  setState(patch: Record<string, unknown>): Promise<void>;
+  reset(): Promise<void>;
+}
+
+function control(request: APIRequestContext): DevApiControl {
+  return {
+    async setState(patch) {
+      const reply = await request.post(`${API_URL}__dev/state`, { data: patch });
+      expect(reply.ok()).toBe(true);
+    },
+    async reset() {
+      const reply = await request.post(`${API_URL}__dev/reset`);
+      expect(reply.ok()).toBe(true);
+    },
+  };
+}
+
+export const test = base.extend<{ devApi: DevApiControl }>({
+  devApi: async ({ request }, provide) => {
+    const devApi = control(request);
+    await devApi.reset();
+    await provide(devApi);
+  },
+});
+
+export { expect };

@@ -1,0 +1,93 @@
+// Every check of the project, in order, ending with one line
+// "N passed, N failed" that counts each test and each check that ran.
+import { spawnSync } from 'node:child_process';
+import { mkdtempSync, readFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import { findChromium } from './findChromium';
+
+const root = join(__dirname, '..');
+const results = { passed: 0, failed: 0 };
+const failures: string[] = [];
+
+function run(command: string, args: string[], env: Record<string, string> = {}): boolean {
+  const outcome = spawnSync(command, args, { cwd: root, stdio: 'inherit', env: { ...process.env, ...env } });
+  return outcome.status === 0;
+}
+
+function check(name: string, command: string, args: string[], env?: Record<string, string>): void {
+  console.log(`\n▶ ${name}`);
+  if (run(command, args, env)) {
+    results.passed += 1;
+  } else {
+    results.failed += 1;
+    failures.push(name);
+  }
+}
+
+interface JestReport {
+  numPassedTests: number;
+  numFailedTests: number;
+  numRuntimeErrorTestSuites: number;
+}
+
+function jest(): void {
+  console.log('\n▶ jest');
+  const report = join(mkdtempSync(join(tmpdir(), 'tdw-jest-')), 'report.json');
+  const ok = run('npx', ['jest', '--ci', '--json', `--outputFile=${report}`]);
+  try {
+    const summary = JSON.parse(readFileSync(report, 'utf8')) as JestReport;
+    results.passed += summary.numPassedTests;
+    results.failed += summary.numFailedTests + summary.numRuntimeErrorTestSuites;
+    if (!ok && summary.numFailedTests + summary.numRuntimeErrorTestSuites === 0) {
+      results.failed += 1;
+    }
+  } catch {
+    results.failed += 1;
+  }
+  if (!ok) failures.push('jest');
+}
+
+interface PlaywrightReport {
+  stats: { expected: number; unexpected: number; flaky: number; skipped: number };
+  errors: unknown[];
+}
+
+function browserTests(): void {
+  const chromium = findChromium();
+  if (!chromium) {
+    console.log('\n▶ browser tests: SKIPPED — no Chromium found on PATH or in CHROMIUM_PATH (apt-get install chromium).');
+    return;
+  }
+  console.log(`\n▶ browser tests (${chromium})`);
+  const report = join(mkdtempSync(join(tmpdir(), 'tdw-e2e-')), 'report.json');
+  const ok = run('npx', ['playwright', 'test', '-c', 'e2e/playwright.config.ts'], {
+    CHROMIUM_PATH: chromium,
+    PLAYWRIGHT_JSON_OUTPUT_NAME: report,
+  });
+  try {
+    const { stats, errors } = JSON.parse(readFileSync(report, 'utf8')) as PlaywrightReport;
+    results.passed += stats.expected + stats.flaky;
+    results.failed += stats.unexpected + errors.length;
+    if (!ok && stats.unexpected + errors.length === 0) results.failed += 1;
+  } catch {
+    results.failed += 1;
+  }
+  if (!ok) failures.push('browser tests');
+}
+
+check('relay compiler (artifacts up to date)', 'npx', ['relay-compiler', '--validate']);
+check('type check', 'npx', ['tsc', '--noEmit', '-p', '.']);
+check('lint', 'npx', ['eslint', '.', '--max-warnings=0']);
+jest();
+check('web export for the browser tests', 'npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist-e2e'], {
+  EXPO_OFFLINE: '1',
+  CI: '1',
+  EXPO_PUBLIC_API_ROOT: 'http://127.0.0.1:4999/',
+});
+if (!failures.includes('web export for the browser tests')) browserTests();
+
+if (failures.length > 0) console.log(`\nFailed: ${failures.join(', ')}`);
+console.log(`\n${results.passed} passed, ${results.failed} failed`);
+process.exit(results.failed > 0 ? 1 : 0);

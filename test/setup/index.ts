@@ -1,0 +1,3 @@
+// Jest doubles of the platform adapters and vendor packages, one file each.
+import './safeArea';
+import './config';
