@@ -22,11 +22,15 @@ function control(request: APIRequestContext): DevApiControl {
 }
 
 export const test = base.extend<{ devApi: DevApiControl }>({
-  devApi: async ({ request }, provide) => {
-    const devApi = control(request);
-    await devApi.reset();
-    await provide(devApi);
-  },
+  // Every test starts from the seeded state, whether it asks for the control or not.
+  devApi: [
+    async ({ request }, provide) => {
+      const devApi = control(request);
+      await devApi.reset();
+      await provide(devApi);
+    },
+    { auto: true },
+  ],
 });
 
 export { expect };
