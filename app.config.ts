@@ -5,6 +5,7 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 const env = (name: string, fallback: string): string => process.env[name] ?? fallback;
 
 const apiRoot = env('EXPO_PUBLIC_API_ROOT', 'http://127.0.0.1:4000/');
+const list = (text: string): string[] => text.split(',').map((item) => item.trim()).filter(Boolean);
 
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
@@ -31,5 +32,20 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     siteRoot: env('TDW_SITE_ROOT', 'https://www.tindlewick.com/'),
     supportEmail: env('TDW_SUPPORT_EMAIL', 'support@tindlewick.com'),
     ordersEmail: env('TDW_ORDERS_EMAIL', 'orders@tindlewick.com'),
+    stripePublishableKey: env('TDW_STRIPE_PUBLISHABLE_KEY', 'pk_test_developmentPublishableKey0000000000'),
+    hyperdxKey: env('TDW_HYPERDX_KEY', ''),
+    hyperdxUrl: env('TDW_HYPERDX_URL', 'https://in-otel.hyperdx.io'),
+    hyperdxService: env('TDW_HYPERDX_SERVICE', 'tindlewick-app'),
+    tracePropagationHosts: list(env('TDW_TRACE_PROPAGATION_HOSTS', new URL(apiRoot).hostname)),
+    // Sharing: the short-link service (none: the full site link is shared) and the app's store identities.
+    shortLinkServiceUrl: env('TDW_SHORT_LINK_SERVICE_URL', ''),
+    shortLinkDomain: env('TDW_SHORT_LINK_DOMAIN', 'https://link.tindlewick.com'),
+    androidPackage: env('TDW_ANDROID_PACKAGE', 'com.tindlewick.app'),
+    iosBundleId: env('TDW_IOS_BUNDLE_ID', 'com.tindlewick.app'),
+    appStoreId: env('TDW_APP_STORE_ID', '0000000000'),
+    uspsTrackingRoot: env('TDW_USPS_TRACKING_ROOT', 'https://tools.usps.com'),
+    // Google services: the maps platform key (address suggestions) and the OAuth web client id (sign-in).
+    googleMapsApiKey: env('TDW_GOOGLE_MAPS_API_KEY', ''),
+    googleWebClientId: env('TDW_GOOGLE_WEB_CLIENT_ID', ''),
   },
 });

@@ -29,7 +29,11 @@ const vendorPackages = [
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'node_modules/*', '**/__generated__/*', '.expo/*'],
+    ignores: ['dist/*', 'dist-e2e/*', 'node_modules/*', '**/__generated__/*', '.expo/*'],
+  },
+  {
+    // Enumerations are a constant and a type of the same name.
+    rules: { '@typescript-eslint/no-redeclare': 'off' },
   },
   {
     files: ['src/**/*.{ts,tsx}'],

@@ -1,0 +1,50 @@
+import Constants from 'expo-constants';
+
+// Build settings, set in app.config.ts from the environment and read here once.
+export type BuildConfig = {
+  apiRoot: string;
+  siteRoot: string;
+  supportEmail: string;
+  ordersEmail: string;
+  /** The payment provider's publishable key. */
+  stripePublishableKey: string;
+  /** Ingestion key of the tracing back end; empty: tracing is not started. */
+  hyperdxKey: string;
+  /** Root of the tracing back end's OTLP over HTTP endpoint. */
+  hyperdxUrl: string;
+  hyperdxService: string;
+  /** Host names of the API whose requests carry the trace context. */
+  tracePropagationHosts: readonly string[];
+};
+
+const extra: Record<string, unknown> = Constants.expoConfig?.extra ?? {};
+
+const setting = (name: keyof BuildConfig): string => {
+  const value = extra[name];
+  if (typeof value !== 'string' || value === '') {
+    throw new Error(`Missing build setting "${name}" in the app config's extra.`);
+  }
+  return value;
+};
+
+const optionalSetting = (name: 'hyperdxKey'): string => {
+  const value = extra[name];
+  return typeof value === 'string' ? value : '';
+};
+
+const listSetting = (name: 'tracePropagationHosts'): readonly string[] => {
+  const value = extra[name];
+  return Array.isArray(value) ? value.filter((item): item is string => typeof item === 'string' && item !== '') : [];
+};
+
+export const Config: Readonly<BuildConfig> = Object.freeze({
+  apiRoot: setting('apiRoot'),
+  siteRoot: setting('siteRoot'),
+  supportEmail: setting('supportEmail'),
+  ordersEmail: setting('ordersEmail'),
+  stripePublishableKey: setting('stripePublishableKey'),
+  hyperdxKey: optionalSetting('hyperdxKey'),
+  hyperdxUrl: setting('hyperdxUrl'),
+  hyperdxService: setting('hyperdxService'),
+  tracePropagationHosts: listSetting('tracePropagationHosts'),
+});

@@ -1,0 +1,5 @@
+export * from './enumeration';
+export * from './app';
+export * from './utility';
+export * from './ui';
+export * as UiConstants from './ui';
