@@ -1,0 +1,37 @@
+// The app's analytics events: each event name with the attributes it carries,
+// so an event cannot be sent misspelt or short of a field. Add a feature's
+// events here as the feature is built.
+
+/** Ids and other context that a failure event carries besides its named fields. */
+type EventContext = { [field: string]: unknown };
+
+/** A caught failure, logged by every screen that catches one. */
+export type FailureEvent = EventContext & {
+  /** Snake-case name of the action followed by "_error", as "make_offer_error". */
+  error_type: string;
+  /** The failure's message (`getErrorMessage`); some callers name it `error_message`. */
+  error?: string;
+  error_message?: string;
+  error_name?: string;
+  error_code?: string;
+  /** The platform's description of the failing place. */
+  error_info?: string;
+};
+
+export type ItemEvent = { item_id: string; item_id_type: string; screen?: string };
+
+export interface AnalyticsEvents {
+  tdw_error: FailureEvent;
+  tdw_warn: FailureEvent;
+  critical: FailureEvent;
+  /** Free-form diagnostics. */
+  debug: EventContext;
+  first_launch: { country: string; os: string };
+  view_article: { article_id: string; article_title: string };
+  add_favorite: ItemEvent;
+  remove_favorite: ItemEvent;
+  watch_auction_lot: ItemEvent;
+  unwatch_auction_lot: ItemEvent;
+}
+
+export type AnalyticsEventName = keyof AnalyticsEvents;

@@ -1,0 +1,65 @@
+import { getErrorCode, getErrorMessage, getErrorName, isThrottleError } from './errors';
+
+const UNHANDLED = 'Something went wrong. Please try again\u00a0later.';
+const GATEWAY = 'The server reported a bad gateway error. Please try again\u00a0shortly.';
+
+const withResponse = (res: unknown, rest: object = {}) => Object.assign(new Error('Request failed'), { res }, rest);
+
+describe('a failure with no fields at all', () => {
+  it.each([undefined, null, {}, 'text', 42])('gives the fallbacks for %p', (failure) => {
+    expect(getErrorMessage(failure)).toBe(UNHANDLED);
+    expect(getErrorCode(failure)).toBe('E9999');
+    expect(getErrorName(failure)).toBe('unknown');
+    expect(isThrottleError(failure)).toBe(false);
+  });
+});
+
+describe('getErrorMessage', () => {
+  it.each([
+    ["the first GraphQL error's message first", withResponse({ errors: [{ message: 'Offer too low' }] }), 'Offer too low'],
+    [
+      "the GraphQL client's source next",
+      { source: { errors: [{ message: 'Bad field' }] }, messageFormat: 'format', message: 'own' },
+      'Bad field',
+    ],
+    ["the client's message template next", { messageFormat: 'Template %s', message: 'own' }, 'Template %s'],
+    ["the failure's own message last", new Error('Network request failed'), 'Network request failed'],
+    ['an empty first message unchanged', withResponse({ errors: [{ message: '' }] }), ''],
+    ['an HTML page as the bad-gateway text', new Error('<!DOCTYPE html><html>502</html>'), GATEWAY],
+    ['a response without errors as its own message', withResponse({ errors: [] }), 'Request failed'],
+  ])('takes %s', (_, failure, message) => {
+    expect(getErrorMessage(failure)).toBe(message);
+  });
+});
+
+describe('getErrorCode', () => {
+  it.each([
+    ["the failure's own code", { code: 'E0027' }, 'E0027'],
+    ["the first error's code", withResponse({ errors: [{ extensions: { code: 'E0015', statusCode: 401 } }] }), 'E0015'],
+    ['the status code as text', withResponse({ errors: [{ extensions: { statusCode: 401 } }] }), '401'],
+    ['no code', withResponse({ errors: [{ message: 'x' }] }), 'E9999'],
+  ])('gives %s', (_, failure, code) => {
+    expect(getErrorCode(failure)).toBe(code);
+  });
+});
+
+describe('getErrorName', () => {
+  it('gives the kind of failure', () => {
+    expect(getErrorName(new TypeError('x'))).toBe('TypeError');
+  });
+});
+
+describe('isThrottleError', () => {
+  it.each([
+    ['a response status 429 without errors', withResponse({ status: 429 }), true],
+    ['a first error with status code 429', withResponse({ errors: [{ extensions: { statusCode: 429 } }] }), true],
+    ["the error's status code over the response status", withResponse({ errors: [{ extensions: { statusCode: 500 } }], status: 429 }), false],
+    ['a message with ThrottlerException whatever the status', withResponse({ status: 200 }, { message: 'ThrottlerException: slow down' }), true],
+    ['a first error saying Too Many Requests', withResponse({ errors: [{ message: '429 Too Many Requests' }] }), true],
+    ["the client's source saying Too Many Requests", { source: { errors: [{ message: 'Too Many Requests' }] } }, true],
+    ['the words in another case', new Error('too many requests'), false],
+    ['a status given as text', withResponse({ status: '429' }), false],
+  ])('tells %s', (_, failure, throttled) => {
+    expect(isThrottleError(failure)).toBe(throttled);
+  });
+});

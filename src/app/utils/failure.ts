@@ -1,0 +1,69 @@
+// What a failure yields for the screens: its message, code and name. A
+// failure is whatever a failed call throws; every field read here may be
+// missing, and none of these helpers throws.
+
+type FirstError = {
+  message?: unknown;
+  code?: unknown;
+  extensions?: { code?: unknown; statusCode?: unknown } | null;
+};
+
+type Failure = {
+  res?: { errors?: FirstError[] | null; status?: unknown } | null;
+  source?: { errors?: { message?: unknown }[] | null } | null;
+  messageFormat?: unknown;
+  message?: unknown;
+  name?: unknown;
+  code?: unknown;
+};
+
+const asFailure = (value: unknown): Failure => (value !== null && typeof value === 'object' ? value : {});
+
+const firstResponseError = (failure: Failure): FirstError | undefined => {
+  const errors = failure.res?.errors;
+  return Array.isArray(errors) ? errors[0] : undefined;
+};
+
+const firstSourceError = (failure: Failure): { message?: unknown } | undefined => {
+  const errors = failure.source?.errors;
+  return Array.isArray(errors) ? errors[0] : undefined;
+};
+
+const present = (...values: unknown[]): unknown => values.find((value) => value !== undefined && value !== null);
+
+/** The failure's own message text, when it carries one (see getErrorMessage). */
+export function failureMessage(error?: unknown): string | undefined {
+  const failure = asFailure(error);
+  const message = present(
+    firstResponseError(failure)?.message,
+    firstSourceError(failure)?.message,
+    failure.messageFormat,
+    failure.message,
+  );
+  return message === undefined ? undefined : String(message);
+}
+
+export function getErrorCode(error?: unknown): string {
+  const failure = asFailure(error);
+  const extensions = firstResponseError(failure)?.extensions;
+  const code = present(failure.code, extensions?.code, extensions?.statusCode);
+  return code === undefined ? 'E9999' : String(code);
+}
+
+export function getErrorName(error?: unknown): string {
+  const { name } = asFailure(error);
+  return name === undefined || name === null ? 'unknown' : String(name);
+}
+
+const THROTTLED = ['Too Many Requests', 'ThrottlerException'];
+
+export function isThrottleError(error?: unknown): boolean {
+  const failure = asFailure(error);
+  const first = firstResponseError(failure);
+  const messages = [first?.message, firstSourceError(failure)?.message, failure.message];
+  if (messages.some((message) => typeof message === 'string' && THROTTLED.some((mark) => message.includes(mark)))) {
+    return true;
+  }
+  const status = present(first?.extensions?.statusCode, failure.res?.status);
+  return status === 429;
+}

@@ -1,0 +1,118 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- each member loads its module when first used */
+
+// The one index of the shared helpers of the app's foundation. Each member is
+// resolved when it is first read, so loading the index loads nothing else.
+
+type DateHelpers = typeof import('./date');
+type Errors = typeof import('./errors');
+type Failure = typeof import('./failure');
+type Flash = typeof import('./flash');
+type Format = typeof import('./format');
+type Ids = typeof import('./ids');
+type Phone = typeof import('./phone');
+type Validation = typeof import('./validation');
+type Storage = typeof import('@/app/storage');
+
+const date = (): DateHelpers => require('./date');
+const errors = (): Errors => require('./errors');
+const failure = (): Failure => require('./failure');
+const flash = (): Flash => require('./flash');
+const format = (): Format => require('./format');
+const ids = (): Ids => require('./ids');
+const phone = (): Phone => require('./phone');
+const validation = (): Validation => require('./validation');
+const store = (): Storage => require('@/app/storage');
+
+export const utils = Object.freeze({
+  get getErrorCode() {
+    return failure().getErrorCode;
+  },
+  get getErrorMessage() {
+    return errors().getErrorMessage;
+  },
+  get getErrorName() {
+    return failure().getErrorName;
+  },
+  get isThrottleError() {
+    return failure().isThrottleError;
+  },
+  get showFlashMessage() {
+    return flash().showFlashMessage;
+  },
+  get storage() {
+    return store().storage;
+  },
+  get calculateTimestamp() {
+    return date().calculateTimestamp;
+  },
+  get daysSince() {
+    return date().daysSince;
+  },
+  get formatDate() {
+    return date().formatDate;
+  },
+  get formatGrade() {
+    return format().formatGrade;
+  },
+  get formatHtml() {
+    return format().formatHtml;
+  },
+  get formatMoney() {
+    return format().formatMoney;
+  },
+  get formatName() {
+    return format().formatName;
+  },
+  get formatPublisher() {
+    return format().formatPublisher;
+  },
+  get formatShopName() {
+    return format().formatShopName;
+  },
+  get formatTitle() {
+    return format().formatTitle;
+  },
+  get obfuscateEmail() {
+    return format().obfuscateEmail;
+  },
+  get obfuscatePhoneNumber() {
+    return format().obfuscatePhoneNumber;
+  },
+  get formatPhoneNumber() {
+    return phone().formatPhoneNumber;
+  },
+  get getDefaultValidationErrorMessages() {
+    return validation().getDefaultValidationErrorMessages;
+  },
+  get isValidPhoneNumber() {
+    return phone().isValidPhoneNumber;
+  },
+  get isValidPostalCode() {
+    return validation().isValidPostalCode;
+  },
+  get prefixPhoneNumber() {
+    return phone().prefixPhoneNumber;
+  },
+  get stringToValidCountry() {
+    return validation().stringToValidCountry;
+  },
+  get decodeId() {
+    return ids().decodeId;
+  },
+  get makeString() {
+    return ids().makeString;
+  },
+  get getPhoneCountryCode() {
+    return phone().getPhoneCountryCode;
+  },
+  get getPhoneMaxLengthByCountry() {
+    return phone().getPhoneMaxLengthByCountry;
+  },
+  get getPhoneMinLengthByCountry() {
+    return phone().getPhoneMinLengthByCountry;
+  },
+});
+
+export type { Timestamp } from './date';
+export type { Grade, MoneyAmount } from './format';
+export type { ValidCountry, ValidationRule } from './validation';
