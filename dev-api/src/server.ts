@@ -175,6 +175,10 @@ export async function startDevApi({ port = 4000, host = '127.0.0.1', control = t
           send(res, { status: 400, body: { errors: [{ message: 'Body is not JSON.' }] } });
           return;
         }
+        if (context.graphqlRefusal) {
+          send(res, { body: { errors: [context.graphqlRefusal] } });
+          return;
+        }
         send(res, await runGraphQL(schema, body as GraphQLRequestBody, context));
         return;
       }
@@ -206,6 +210,12 @@ export async function startDevApi({ port = 4000, host = '127.0.0.1', control = t
   const wsServer = attachGraphQLWs(
     {
       schema,
+      // A socket whose token is expired or unknown is closed with 4403 Forbidden.
+      onConnect: async ({ connectionParams }) => {
+        const params = (connectionParams ?? {}) as Record<string, unknown>;
+        const context = await createContext(params.Authorization ?? params.authorization);
+        return !context.graphqlRefusal;
+      },
       context: ({ connectionParams }) => {
         const params = (connectionParams ?? {}) as Record<string, unknown>;
         return createContext(params.Authorization ?? params.authorization);

@@ -7,8 +7,20 @@ export interface DevContext {
   state: DevState;
   /** The bearer token sent with the request or the socket, if any. */
   token: string | null;
+  /** Raw id of the signed-in user; null for anonymous and token-less callers. */
+  userId?: string | null;
+  /**
+   * Set when the bearer token is expired or unknown: a GraphQL request is
+   * answered with this one error and a socket is refused.
+   */
+  graphqlRefusal?: GraphQLRefusal;
   /** Extra context fields that areas add through `contextHooks`. */
   [key: string]: unknown;
+}
+
+export interface GraphQLRefusal {
+  message: string;
+  extensions: { code: string; statusCode: number };
 }
 
 export type FieldResolver = (

@@ -15,6 +15,19 @@ export type BuildConfig = {
   hyperdxService: string;
   /** Host names of the API whose requests carry the trace context. */
   tracePropagationHosts: readonly string[];
+  /** The short-link service that shortens shared links; empty: the full site link is shared. */
+  shortLinkServiceUrl: string;
+  /** The domain prefix of short links. */
+  shortLinkDomain: string;
+  androidPackage: string;
+  iosBundleId: string;
+  appStoreId: string;
+  /** Root of the postal service's tracking page. */
+  uspsTrackingRoot: string;
+  /** Maps platform key of the address suggestions; empty: no suggestions. */
+  googleMapsApiKey: string;
+  /** OAuth web client id of Google Sign-In. */
+  googleWebClientId: string;
 };
 
 const extra: Record<string, unknown> = Constants.expoConfig?.extra ?? {};
@@ -27,7 +40,9 @@ const setting = (name: keyof BuildConfig): string => {
   return value;
 };
 
-const optionalSetting = (name: 'hyperdxKey'): string => {
+const optionalSetting = (
+  name: 'hyperdxKey' | 'shortLinkServiceUrl' | 'googleMapsApiKey' | 'googleWebClientId',
+): string => {
   const value = extra[name];
   return typeof value === 'string' ? value : '';
 };
@@ -47,4 +62,12 @@ export const Config: Readonly<BuildConfig> = Object.freeze({
   hyperdxUrl: setting('hyperdxUrl'),
   hyperdxService: setting('hyperdxService'),
   tracePropagationHosts: listSetting('tracePropagationHosts'),
+  shortLinkServiceUrl: optionalSetting('shortLinkServiceUrl'),
+  shortLinkDomain: setting('shortLinkDomain'),
+  androidPackage: setting('androidPackage'),
+  iosBundleId: setting('iosBundleId'),
+  appStoreId: setting('appStoreId'),
+  uspsTrackingRoot: setting('uspsTrackingRoot'),
+  googleMapsApiKey: optionalSetting('googleMapsApiKey'),
+  googleWebClientId: optionalSetting('googleWebClientId'),
 });

@@ -1,8 +1,9 @@
 import type { ResolverMap } from '../types';
+import { coreResolvers } from './core';
 import { hotConfigResolvers } from './hotConfigs';
 
 // Each area of the API adds its resolver map here.
-const areas: ResolverMap[] = [hotConfigResolvers];
+const areas: ResolverMap[] = [coreResolvers, hotConfigResolvers];
 
 export const resolvers: ResolverMap = areas.reduce<ResolverMap>((merged, area) => {
   for (const [type, fields] of Object.entries(area)) {

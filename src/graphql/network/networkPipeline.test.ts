@@ -1,0 +1,476 @@
+import { RelayNetworkLayer } from 'react-relay-network-modern';
+import type { CacheConfig, RequestParameters, Variables } from 'relay-runtime';
+
+import { StorageKey } from '@/app/constants';
+import { storage } from '@/app/storage';
+import { EndpointConfig } from '@/graphql/endpoints';
+import { onForcedSignOut, type StoredUser } from '@/graphql/tokens';
+import { TOKEN_REQUEST_TIMEOUT_MS } from '@/graphql/tokens/tokenRenewal';
+import { analyticsEvents } from '@test/doubles/analytics';
+
+import { createNetworkPipeline, RESPONSE_CACHE_TTL_MS } from './networkPipeline';
+
+interface RecordedSpan {
+  name: string;
+  attributes: Record<string, unknown>;
+  ended: unknown[];
+}
+
+const spans: RecordedSpan[] = [];
+
+jest.mock('@/app/monitoring', () => {
+  const actual = jest.requireActual<typeof import('@/app/monitoring')>('@/app/monitoring');
+  return {
+    ...actual,
+    Monitoring: {
+      ...actual.Monitoring,
+      startSpan: (name: string, attributes: Record<string, unknown>) => {
+        const span: RecordedSpan = { name, attributes: { ...attributes }, ended: [] };
+        spans.push(span);
+        return {
+          setAttributes: (more: Record<string, unknown>) => Object.assign(span.attributes, more),
+          recordException: () => {},
+          end: (result?: unknown) => span.ended.push(result),
+        };
+      },
+    },
+  };
+});
+
+// A scripted back end behind a mocked fetch.
+interface Call {
+  path: string;
+  headers: Record<string, string>;
+  body: unknown;
+  signal?: AbortSignal;
+}
+
+type Reply = { status?: number; json?: unknown; text?: string } | Promise<never>;
+type Handler = (call: Call) => Reply | Promise<Reply>;
+
+let calls: Call[] = [];
+let routes: Record<string, Handler> = {};
+
+function response(reply: { status?: number; json?: unknown; text?: string }, url: string) {
+  const status = reply.status ?? 200;
+  const text = reply.text ?? JSON.stringify(reply.json);
+  return {
+    ok: status >= 200 && status < 300,
+    status,
+    url,
+    headers: {},
+    text: async () => text,
+    json: async () => JSON.parse(text) as unknown,
+  };
+}
+
+interface FetchInit {
+  headers?: Record<string, string>;
+  body?: string;
+  signal?: AbortSignal;
+}
+
+const fetchMock = jest.fn(async (url: string, init: FetchInit) => {
+  const path = url.slice(EndpointConfig.API_ROOT.length);
+  const call: Call = { path, headers: { ...init.headers }, body: init.body ? JSON.parse(init.body) : undefined };
+  calls.push(call);
+  Object.defineProperty(call, 'signal', { value: init.signal, enumerable: false });
+  const handler = routes[path];
+  if (!handler) throw new Error(`No route for ${path}`);
+  return response(await handler(call), url);
+});
+
+const callsTo = (path: string) => calls.filter((call) => call.path === path);
+const bearerOf = (call: Call) => call.headers.Authorization;
+
+const viewerAnswer = { json: { data: { viewer: { user: null } } } };
+const expired = (extensions: Record<string, unknown> = { code: 'E0015', statusCode: 401 }) => ({
+  json: { errors: [{ message: 'Access token expired.', extensions }] },
+});
+
+/** Answers "graphql" by the bearer token sent: expired for `stale`, the viewer otherwise. */
+const expiresFor =
+  (stale: string): Handler =>
+  (call) =>
+    bearerOf(call) === `Bearer ${stale}` ? expired() : viewerAnswer;
+
+const operation = (name: string, operationKind: 'query' | 'mutation' = 'query'): RequestParameters =>
+  ({
+    id: null,
+    cacheID: name,
+    name,
+    operationKind,
+    text: `${operationKind} ${name} { viewer { user { id } } }`,
+    metadata: {},
+  }) as RequestParameters;
+
+const signedIn: StoredUser = {
+  accessToken: 'access-1',
+  refreshToken: 'refresh-1',
+  userId: 'VXNlcjox',
+  firstName: 'Casey',
+  lastName: 'Collector',
+  emailAddress: 'casey@example.com',
+  sellerStatus: 'APPROVED',
+  hasAcceptedPrivacyPolicy: true,
+  hasAcceptedTermsOfService: false,
+};
+
+const storeUser = (user: StoredUser) => storage.set(StorageKey.User, JSON.stringify(user));
+const storedUser = (): unknown => JSON.parse(storage.getString(StorageKey.User) ?? 'null');
+
+let run: (op: RequestParameters, variables?: Variables, cacheConfig?: CacheConfig) => Promise<unknown>;
+let clearCache: () => void;
+
+beforeEach(() => {
+  calls = [];
+  routes = {};
+  spans.length = 0;
+  fetchMock.mockClear();
+  global.fetch = fetchMock as unknown as typeof fetch;
+  const pipeline = createNetworkPipeline();
+  const network = new RelayNetworkLayer(pipeline.middlewares);
+  clearCache = pipeline.responseCache.clear;
+  run = (op, variables = {}, cacheConfig = {}) => network.execute(op, variables, cacheConfig).toPromise();
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+describe('URL, headers and tokens', () => {
+  it('fetches an anonymous token once on first start and sends it with the headers of a JSON request', async () => {
+    routes['auth/login/anonymous'] = () => ({ json: { accessToken: 'anon-1' } });
+    routes.graphql = () => viewerAnswer;
+
+    await Promise.all([run(operation('FirstQuery')), run(operation('SecondQuery'))]);
+    await run(operation('ThirdQuery'));
+
+    expect(callsTo('auth/login/anonymous')).toHaveLength(1);
+    expect(callsTo('auth/login/anonymous')[0].headers).toEqual({ 'Content-Type': 'application/json; charset=utf-8' });
+    expect(JSON.parse(storage.getString(StorageKey.Anonymous) ?? '')).toEqual({ anonymousToken: 'anon-1' });
+    const graphqlCalls = callsTo('graphql');
+    expect(graphqlCalls).toHaveLength(3);
+    expect(graphqlCalls[0].headers).toEqual({
+      Accept: 'application/json',
+      'apollo-require-preflight': 'true',
+      'Content-Type': 'application/json; charset=utf-8',
+      Authorization: 'Bearer anon-1',
+    });
+    expect(graphqlCalls[0].body).toMatchObject({ query: 'query FirstQuery { viewer { user { id } } }', variables: {} });
+    expect(fetchMock.mock.calls[1][0]).toBe(EndpointConfig.GRAPH_URL);
+    expect(fetchMock.mock.calls[1][1]).toMatchObject({ method: 'POST' });
+  });
+
+  it('sends the signed-in user’s token even when an anonymous token is stored', async () => {
+    storage.set(StorageKey.Anonymous, JSON.stringify({ anonymousToken: 'anon-1' }));
+    storeUser(signedIn);
+    routes.graphql = () => viewerAnswer;
+
+    await run(operation('ViewerQuery'));
+
+    expect(callsTo('graphql').map(bearerOf)).toEqual(['Bearer access-1']);
+  });
+
+  it('logs a failed anonymous-token fetch and sends the request without a token', async () => {
+    routes['auth/login/anonymous'] = () => Promise.reject(new TypeError('Network request failed'));
+    routes.graphql = () => viewerAnswer;
+
+    await run(operation('ViewerQuery'));
+
+    expect(callsTo('graphql')[0].headers.Authorization).toBeUndefined();
+    expect(analyticsEvents()).toEqual([
+      [
+        'tdw_error',
+        { error_message: 'Network request failed', error_name: 'AuthMiddlewareError', error_type: 'jwt_error' },
+      ],
+      [
+        'tdw_error',
+        { error: 'Empty refresh token is not allowed', error_name: 'AuthMiddlewareError', error_type: 'jwt_error' },
+      ],
+    ]);
+  });
+});
+
+describe('refresh and retry', () => {
+  it.each([
+    ['the code E0015', { code: 'E0015' }],
+    ['the status 401', { statusCode: 401 }],
+  ])('refreshes once and retries when the first error carries %s', async (_case, extensions) => {
+    storeUser(signedIn);
+    routes.graphql = (call) => (bearerOf(call) === 'Bearer access-1' ? expired(extensions) : viewerAnswer);
+    routes['auth/refresh'] = () => ({ json: { accessToken: 'access-2', refreshToken: 'refresh-2' } });
+
+    await expect(run(operation('ViewerQuery'))).resolves.toMatchObject({ data: { viewer: { user: null } } });
+
+    expect(callsTo('auth/refresh')).toEqual([{ path: 'auth/refresh', headers: { Authorization: 'Bearer refresh-1' }, body: undefined }]);
+    expect(callsTo('graphql').map(bearerOf)).toEqual(['Bearer access-1', 'Bearer access-2']);
+    expect(storedUser()).toEqual({ ...signedIn, accessToken: 'access-2', refreshToken: 'refresh-2' });
+  });
+
+  it('returns the retry’s answer even when it asks for a refresh again', async () => {
+    storeUser(signedIn);
+    routes.graphql = () => expired();
+    routes['auth/refresh'] = () => ({ json: { accessToken: 'access-2', refreshToken: 'refresh-2' } });
+
+    await expect(run(operation('ViewerQuery'))).rejects.toMatchObject({
+      res: { errors: [{ extensions: { code: 'E0015' } }] },
+    });
+    expect(callsTo('auth/refresh')).toHaveLength(1);
+    expect(callsTo('graphql')).toHaveLength(2);
+  });
+
+  it('does not refresh when only a later error asks for it', async () => {
+    storeUser(signedIn);
+    routes.graphql = () => ({
+      json: { errors: [{ message: 'Not found', extensions: { code: 'E0004' } }, expired().json.errors[0]] },
+    });
+
+    await expect(run(operation('ViewerQuery'))).rejects.toMatchObject({ res: { errors: expect.any(Array) } });
+    expect(callsTo('auth/refresh')).toHaveLength(0);
+  });
+
+  it.each([
+    ['gives no access token', { json: { refreshToken: 'refresh-2' } }],
+    ['carries an error', { status: 401, json: { error: { code: 'E0016', message: 'Refresh token refused.' } } }],
+  ])('deletes the record and signs out when the refresh reply %s', async (_case, reply) => {
+    storeUser(signedIn);
+    routes.graphql = expiresFor('access-1');
+    routes['auth/refresh'] = () => reply;
+    const signedOut = jest.fn();
+    const stopListening = onForcedSignOut(signedOut);
+
+    await expect(run(operation('ViewerQuery'))).rejects.toThrow('Unauthorized.');
+
+    stopListening();
+    expect(storage.getString(StorageKey.User)).toBeUndefined();
+    expect(signedOut).toHaveBeenCalledTimes(1);
+    expect(callsTo('graphql')).toHaveLength(1);
+  });
+
+  it('logs the back end’s refusal with its code', async () => {
+    storeUser(signedIn);
+    routes.graphql = expiresFor('access-1');
+    routes['auth/refresh'] = () => ({ status: 401, json: { error: { code: 'E0016', message: 'Refresh token refused.' } } });
+
+    await expect(run(operation('ViewerQuery'))).rejects.toThrow('Unauthorized.');
+
+    const refreshEvent = { error_name: 'TokenRefreshPromiseError', error_type: 'jwt_error' };
+    expect(analyticsEvents()).toEqual([
+      ['tdw_error', { error_message: 'Refresh token refused.', error_code: 'E0016', ...refreshEvent }],
+      ['tdw_error', { error_message: 'Error when refreshing access token via JSON', ...refreshEvent }],
+    ]);
+  });
+
+  it.each([
+    ['cannot be sent', () => Promise.reject(new TypeError('Network request failed')), 'Network request failed'],
+    ['is a gateway’s HTML page', () => ({ status: 502, text: '<html>Bad gateway</html>' }), 'JSON'],
+    ['is not JSON', () => ({ text: 'Service unavailable' }), 'JSON'],
+    ['is a server failure in JSON', () => ({ status: 503, json: { error: { message: 'Down' } } }), 'Down'],
+    ['has no refresh token', () => ({ json: { accessToken: 'access-2' } }), 'Empty refresh token'],
+  ])('keeps the stored pair and fails the request when the refresh reply %s', async (_case, reply, message) => {
+    storeUser(signedIn);
+    routes.graphql = expiresFor('access-1');
+    routes['auth/refresh'] = reply as Handler;
+    const signedOut = jest.fn();
+    const stopListening = onForcedSignOut(signedOut);
+
+    await expect(run(operation('ViewerQuery'))).rejects.toThrow(message);
+
+    stopListening();
+    expect(storedUser()).toEqual(signedIn);
+    expect(signedOut).not.toHaveBeenCalled();
+  });
+
+  it('fails the request and keeps the pair when the refresh never answers', async () => {
+    jest.useFakeTimers();
+    storeUser(signedIn);
+    routes.graphql = expiresFor('access-1');
+    routes['auth/refresh'] = (call) =>
+      new Promise<never>((_resolve, reject) => call.signal?.addEventListener('abort', () => reject(new Error('Aborted'))));
+
+    const failure = expect(run(operation('ViewerQuery'))).rejects.toThrow('timed out');
+    await jest.advanceTimersByTimeAsync(TOKEN_REQUEST_TIMEOUT_MS);
+    await failure;
+
+    expect(storedUser()).toEqual(signedIn);
+  });
+
+  it('shares one refresh between many requests that find the token expired', async () => {
+    storeUser(signedIn);
+    routes.graphql = expiresFor('access-1');
+    routes['auth/refresh'] = (call) =>
+      bearerOf(call) === 'Bearer refresh-1'
+        ? { json: { accessToken: 'access-2', refreshToken: 'refresh-2' } }
+        : { status: 401, json: { error: { message: 'Refresh token already used.' } } };
+
+    const names = ['A', 'B', 'C', 'D', 'E'].map((letter) => `Query${letter}`);
+    await Promise.all(names.map((name) => run(operation(name))));
+    // A request whose answer arrives after the refresh has finished reuses the new token.
+    await run(operation('LateQuery'), {}, { force: true });
+
+    expect(callsTo('auth/refresh')).toHaveLength(1);
+    expect(callsTo('graphql').filter((call) => bearerOf(call) === 'Bearer access-2')).toHaveLength(6);
+    expect(storedUser()).toMatchObject({ accessToken: 'access-2', refreshToken: 'refresh-2' });
+  });
+
+  it('drops a refresh reply that arrives after the user signed out and in again', async () => {
+    storeUser(signedIn);
+    routes.graphql = expiresFor('access-1');
+    let answerRefresh: (reply: Reply) => void = () => {};
+    routes['auth/refresh'] = () => new Promise<Reply>((resolve) => (answerRefresh = resolve));
+    const otherUser: StoredUser = { ...signedIn, userId: 'VXNlcjoy', accessToken: 'other-access', refreshToken: 'other-refresh' };
+
+    const request = run(operation('ViewerQuery'));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    storeUser(otherUser);
+    answerRefresh({ json: { accessToken: 'access-2', refreshToken: 'refresh-2' } });
+    await request;
+
+    expect(storedUser()).toEqual(otherUser);
+    expect(callsTo('graphql').map(bearerOf)).toEqual(['Bearer access-1', 'Bearer other-access']);
+  });
+
+  it('renews the anonymous token when a request sent with it is turned down', async () => {
+    storage.set(StorageKey.Anonymous, JSON.stringify({ anonymousToken: 'anon-old' }));
+    routes.graphql = expiresFor('anon-old');
+    routes['auth/login/anonymous'] = () => ({ json: { accessToken: 'anon-new' } });
+
+    await run(operation('ViewerQuery'));
+
+    expect(callsTo('auth/refresh')).toHaveLength(0);
+    expect(callsTo('graphql').map(bearerOf)).toEqual(['Bearer anon-old', 'Bearer anon-new']);
+    expect(JSON.parse(storage.getString(StorageKey.Anonymous) ?? '')).toEqual({ anonymousToken: 'anon-new' });
+  });
+});
+
+describe('response cache', () => {
+  beforeEach(() => {
+    storeUser(signedIn);
+    routes.graphql = () => viewerAnswer;
+  });
+
+  it('answers a repeated query from the cache, without a span or a request', async () => {
+    await run(operation('ViewerQuery'), { id: 1 });
+    await run(operation('ViewerQuery'), { id: 1 });
+
+    expect(callsTo('graphql')).toHaveLength(1);
+    expect(spans).toHaveLength(1);
+  });
+
+  it.each([
+    ['other variables', () => run(operation('ViewerQuery'), { id: 2 })],
+    ['a request for a fresh answer', () => run(operation('ViewerQuery'), { id: 1 }, { force: true })],
+    ['a cleared cache', () => (clearCache(), run(operation('ViewerQuery'), { id: 1 }))],
+    ['another signed-in user', () => (storeUser({ ...signedIn, userId: 'VXNlcjoy' }), run(operation('ViewerQuery'), { id: 1 }))],
+    ['a signed-out session', () => (storage.delete(StorageKey.User), run(operation('ViewerQuery'), { id: 1 }))],
+  ])('goes to the network for %s', async (_case, second) => {
+    routes['auth/login/anonymous'] = () => ({ json: { accessToken: 'anon-1' } });
+    await run(operation('ViewerQuery'), { id: 1 });
+    await second();
+
+    expect(callsTo('graphql')).toHaveLength(2);
+  });
+
+  it('keeps an answer for 900000 ms', async () => {
+    jest.useFakeTimers({ now: new Date('2024-05-01T12:00:00Z') });
+    await run(operation('ViewerQuery'));
+    jest.setSystemTime(Date.now() + RESPONSE_CACHE_TTL_MS - 1);
+    await run(operation('ViewerQuery'));
+    expect(callsTo('graphql')).toHaveLength(1);
+
+    jest.setSystemTime(Date.now() + 1);
+    await run(operation('ViewerQuery'));
+    expect(callsTo('graphql')).toHaveLength(2);
+  });
+
+  it('keeps at most 100 answers, dropping the oldest', async () => {
+    for (let index = 0; index <= 100; index += 1) await run(operation('ViewerQuery'), { index });
+    await run(operation('ViewerQuery'), { index: 100 });
+    expect(callsTo('graphql')).toHaveLength(101);
+
+    await run(operation('ViewerQuery'), { index: 0 });
+    expect(callsTo('graphql')).toHaveLength(102);
+  });
+
+  it.each([
+    ['mutations', () => run(operation('SaveMutation', 'mutation'))],
+    ['answers with errors', () => run(operation('FailingQuery')).catch(() => undefined)],
+  ])('does not keep %s', async (_case, send) => {
+    routes.graphql = (call) =>
+      (call.body as { query: string }).query.includes('FailingQuery')
+        ? { json: { errors: [{ message: 'Broken', extensions: { code: 'E0004' } }] } }
+        : viewerAnswer;
+    await send();
+    await send();
+    expect(callsTo('graphql')).toHaveLength(2);
+  });
+
+  it('never hands an answer fetched for one user to the next', async () => {
+    let answer: (reply: Reply) => void = () => {};
+    routes.graphql = () => new Promise<Reply>((resolve) => (answer = resolve));
+    const first = run(operation('ViewerQuery'));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    storeUser({ ...signedIn, userId: 'VXNlcjoy', accessToken: 'other-access' });
+    answer({ json: { data: { viewer: { user: { id: 'VXNlcjox' } } } } });
+    await first;
+
+    routes.graphql = () => viewerAnswer;
+    await run(operation('ViewerQuery'));
+    expect(callsTo('graphql')).toHaveLength(2);
+  });
+});
+
+describe('tracing', () => {
+  beforeEach(() => storeUser(signedIn));
+
+  it('records the operation, the status and success', async () => {
+    routes.graphql = () => viewerAnswer;
+    await run(operation('ViewerQuery'));
+
+    expect(spans).toEqual([
+      {
+        name: 'ViewerQuery',
+        attributes: {
+          'graphql.operation.name': 'ViewerQuery',
+          'graphql.operation.type': 'query',
+          'http.status_code': 200,
+          'graphql.has_errors': false,
+        },
+        ended: [undefined],
+      },
+    ]);
+  });
+
+  it('ends the span of an answer with errors with the first error', async () => {
+    routes.graphql = () => ({ json: { errors: [{ message: 'Offer too low', extensions: { code: 'E0027' } }] } });
+    await expect(run(operation('MakeOfferMutation', 'mutation'))).rejects.toBeDefined();
+
+    expect(spans[0].attributes).toMatchObject({
+      'graphql.operation.type': 'mutation',
+      'graphql.has_errors': true,
+      'graphql.error.code': 'E0027',
+    });
+    expect(spans[0].ended).toEqual([new Error('Offer too low')]);
+  });
+
+  it('covers the refresh and the retry in one span, and ends it with a failure of the later steps', async () => {
+    routes.graphql = expiresFor('access-1');
+    routes['auth/refresh'] = () => Promise.reject(new TypeError('Network request failed'));
+
+    await expect(run(operation('ViewerQuery'))).rejects.toThrow('Network request failed');
+
+    expect(spans).toHaveLength(1);
+    expect(spans[0].ended).toEqual([new TypeError('Network request failed')]);
+  });
+
+  it('names an operation without a name "UnknownOperation"', async () => {
+    routes.graphql = () => viewerAnswer;
+    await run({ ...operation(''), operationKind: undefined } as unknown as RequestParameters);
+
+    expect(spans[0]).toMatchObject({
+      name: 'UnknownOperation',
+      attributes: { 'graphql.operation.name': 'UnknownOperation', 'graphql.operation.type': 'unknown' },
+    });
+  });
+});

@@ -1,0 +1,30 @@
+import type { SubscribeFunction } from 'react-relay-network-modern';
+import RelayNetworkLayer from 'react-relay-network-modern/es/RelayNetworkLayer';
+import { Environment, RecordSource, Store } from 'relay-runtime';
+
+import type { NetworkPipeline } from './network/networkPipeline';
+import { createSubscriptionClient, type SubscriptionClientOptions } from './subscriptions/subscriptionClient';
+
+export interface RelayEnvironmentHandle {
+  environment: Environment;
+  /** Ends the environment's subscriptions and closes its socket. */
+  dispose(): void;
+}
+
+/**
+ * A new environment over the pipeline's step list: a network layer with its
+ * own subscription client, and a new, empty record store.
+ */
+export function createRelayEnvironment(
+  pipeline: NetworkPipeline,
+  subscriptionOptions?: SubscriptionClientOptions,
+): RelayEnvironmentHandle {
+  const subscriptions = createSubscriptionClient(subscriptionOptions);
+  const network = new RelayNetworkLayer(pipeline.middlewares, {
+    // The layer hands `subscribeFn` to the GraphQL client unchanged; its own
+    // declaration of that function's type is not the client's.
+    subscribeFn: subscriptions.subscribeFn as unknown as SubscribeFunction,
+  });
+  const environment = new Environment({ network, store: new Store(new RecordSource()) });
+  return { environment, dispose: subscriptions.dispose };
+}
