@@ -2,12 +2,11 @@ import { installConsoleGuard } from '../consoleGuard';
 
 installConsoleGuard();
 
-// The key-value store double starts empty in every test.
+// Every test starts with an empty store and adapters that recorded nothing.
 beforeEach(() => {
   jest.requireActual<typeof import('@test/doubles/storage')>('@test/doubles/storage').resetStorage();
-});
-
-// The analytics double starts with no recorded calls in every test.
-beforeEach(() => {
   jest.requireActual<typeof import('@test/doubles/analytics')>('@test/doubles/analytics').resetAnalytics();
+  jest.requireActual<typeof import('@test/doubles/push')>('@test/doubles/push').resetPush();
+  jest.requireActual<typeof import('@test/doubles/payments')>('@test/doubles/payments').resetPayments();
+  jest.requireActual<typeof import('@test/doubles/signIn')>('@test/doubles/signIn').resetSignIn();
 });

@@ -1,0 +1,2 @@
+export { ArticleContext, ArticleProvider } from './ArticleProvider';
+export type { ArticleContextValue } from './ArticleProvider';

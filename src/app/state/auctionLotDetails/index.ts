@@ -1,0 +1,2 @@
+export { AuctionLotDetailsContext, AuctionLotDetailsProvider } from './AuctionLotDetailsProvider';
+export type { AuctionLotDetailsContextValue } from './AuctionLotDetailsProvider';

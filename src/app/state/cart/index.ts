@@ -1,0 +1,2 @@
+export { CartContext, CartProvider } from './CartProvider';
+export type { CartContextValue } from './CartProvider';

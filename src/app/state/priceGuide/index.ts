@@ -1,0 +1,2 @@
+export { PriceGuideContext, PriceGuideProvider } from './PriceGuideProvider';
+export type { PriceGuideContextValue } from './PriceGuideProvider';

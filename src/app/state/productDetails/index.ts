@@ -1,0 +1,2 @@
+export { ProductDetailsContext, ProductDetailsProvider } from './ProductDetailsProvider';
+export type { ProductDetailsContextValue } from './ProductDetailsProvider';

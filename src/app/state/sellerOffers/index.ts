@@ -1,0 +1,1 @@
+export { updateSellerOffersStore } from './updateSellerOffersStore';

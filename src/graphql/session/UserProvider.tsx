@@ -1,0 +1,277 @@
+import {
+  createContext,
+  type ReactNode,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useReducer,
+  useRef,
+  useState,
+} from 'react';
+
+import { NavigationContainerRefContext } from '@react-navigation/native';
+
+import { StorageKey } from '@/app/constants';
+import { I18n } from '@/app/i18n';
+import { logEvent, Monitoring } from '@/app/monitoring';
+import { ShopContext } from '@/app/state/shop';
+import { storage } from '@/app/storage';
+import { useTheme } from '@/app/theme';
+import { utils } from '@/app/utils';
+import { EndpointConfig } from '@/graphql/endpoints';
+import {
+  deleteStoredUser,
+  loadStoredUser,
+  onForcedSignOut,
+  type StoredUser,
+  writeStoredUser,
+} from '@/graphql/tokens';
+import { payments } from '@/platform/payments';
+import { push } from '@/platform/push';
+import { signIn } from '@/platform/sign-in';
+
+import { createLogOutResets, LogOutResetsContext } from './logOutResets';
+import { redactEmail } from './redactEmail';
+import {
+  INITIAL_SESSION_STATE,
+  type LoggedInResponse,
+  sessionReducer,
+  type SessionState,
+  sessionUserFromRecord,
+  storedUserFromLogIn,
+  type TermsAcceptance,
+} from './sessionState';
+
+export const LOGOUT_PATH = 'auth/logout';
+
+/** The route every log-out ends on. */
+const WELCOME_ROUTE = 'Welcome';
+
+export interface UserContextValue extends SessionState {
+  /** Stores the log-in mutation's result and signs its user in. Never fails. */
+  logIn: (response: LoggedInResponse) => void;
+  /** Ends the session on the back end, the vendor services and the device. Never fails. */
+  logOut: () => Promise<void>;
+  acceptTerms: (acceptance: TermsAcceptance) => void;
+}
+
+export const UserContext = createContext<UserContextValue>({
+  ...INITIAL_SESSION_STATE,
+  logIn: () => {},
+  logOut: () => Promise.resolve(),
+  acceptTerms: () => {},
+});
+
+/**
+ * The stored user record; throws when it cannot be read. The thrown message
+ * never quotes the stored text, which carries the tokens.
+ */
+function readSessionRecord(): StoredUser | null {
+  try {
+    return loadStoredUser();
+  } catch (error) {
+    throw error instanceof SyntaxError ? new SyntaxError('The stored user record is not valid JSON.') : error;
+  }
+}
+
+export function UserProvider({ children }: { children: ReactNode }) {
+  const [state, dispatch] = useReducer(sessionReducer, INITIAL_SESSION_STATE);
+  const [logOutResets] = useState(createLogOutResets);
+  const [welcomeRequests, setWelcomeRequests] = useState(0);
+  const { theme } = useTheme();
+  const { resetSearch } = useContext(ShopContext);
+  const navigation = useContext(NavigationContainerRefContext);
+
+  // The operations stay the same for the provider's life and read the latest
+  // of these when they run.
+  const latest = useRef({ theme, resetSearch, userId: state.userId });
+  useEffect(() => {
+    latest.current = { theme, resetSearch, userId: state.userId };
+  }, [theme, resetSearch, state.userId]);
+
+  const showError = useCallback((key: string) => {
+    const colours = latest.current.theme;
+    utils.showFlashMessage(I18n.t(key), colours.flashErrorBackground, colours.flashErrorText);
+  }, []);
+
+  const restored = useRef(false);
+  useEffect(() => {
+    if (restored.current) return;
+    restored.current = true;
+    // Nothing in the app uses this key any more.
+    storage.delete(StorageKey.PaymentProcessor);
+    let record: StoredUser | null = null;
+    try {
+      record = readSessionRecord();
+    } catch (error) {
+      logEvent('tdw_error', { error_message: utils.getErrorMessage(error), error_type: 'get_user_error' });
+      showError('login.errors.default');
+    }
+    dispatch({ type: 'restore', user: sessionUserFromRecord(record) });
+  }, [showError]);
+
+  const { userId, emailAddress, firstName } = state;
+  useEffect(() => {
+    Monitoring.setUser(userId === null ? null : { id: userId, email: redactEmail(emailAddress), name: firstName });
+  }, [userId, emailAddress, firstName]);
+
+  const logIn = useCallback(
+    (response: LoggedInResponse) => {
+      const record = storedUserFromLogIn(response);
+      try {
+        push.setEmail(response.user?.emailAddress ?? '');
+        logEvent('debug', { onesignal: 'email address set, setting external user ID' });
+        push.setExternalUserId(utils.decodeId(response.user?.id ?? ''));
+        logEvent('debug', { onesignal: 'external user ID set' });
+        push.setPushEnabled(true);
+      } catch (error) {
+        logEvent('tdw_error', {
+          error_message: utils.getErrorMessage(error),
+          error_name: utils.getErrorName(error),
+          error_type: 'onesignal_error',
+        });
+      }
+
+      try {
+        writeStoredUser(record);
+      } catch (error) {
+        // Without stored tokens every request would go out anonymous, so the
+        // user stays signed out and the device is not left linked to them.
+        logEvent('tdw_error', { error_message: utils.getErrorMessage(error), error_type: 'login_error' });
+        showError('login.errors.default');
+        try {
+          deleteStoredUser();
+        } catch {
+          // The write failed already; a record that cannot be deleted either is read as it was.
+        }
+        try {
+          push.logOutUser();
+          push.setPushEnabled(false);
+        } catch (pushError) {
+          logEvent('tdw_error', {
+            error: utils.getErrorMessage(pushError),
+            error_name: utils.getErrorName(pushError),
+            error_type: 'onesignal_error',
+          });
+        }
+        return;
+      }
+
+      dispatch({ type: 'logIn', user: sessionUserFromRecord(record) });
+    },
+    [showError],
+  );
+
+  const logOut = useCallback(async () => {
+    try {
+      await signIn.signOutOfGoogle();
+    } catch (error) {
+      logEvent('tdw_error', {
+        error: utils.getErrorMessage(error),
+        error_name: utils.getErrorName(error),
+        error_type: 'google_sso_error',
+      });
+    }
+
+    try {
+      push.logOutUser();
+      push.setPushEnabled(false);
+    } catch (error) {
+      logEvent('tdw_error', {
+        error: utils.getErrorMessage(error),
+        error_name: utils.getErrorName(error),
+        error_type: 'onesignal_error',
+      });
+    }
+
+    try {
+      await payments.resetPaymentSheetCustomer();
+    } catch (error) {
+      logEvent('tdw_error', {
+        error_message: utils.getErrorMessage(error),
+        error_name: utils.getErrorName(error),
+        error_type: 'stripe_error',
+      });
+    }
+
+    try {
+      const accessToken = readSessionRecord()?.accessToken;
+      if (accessToken) {
+        // The reply is not read: the session ends on the device whatever it says.
+        await fetch(`${EndpointConfig.API_ROOT}${LOGOUT_PATH}`, {
+          method: 'POST',
+          headers: {
+            Authorization: `Bearer ${accessToken}`,
+            'Content-Type': 'application/json; charset=utf-8',
+          },
+        });
+      }
+    } catch (error) {
+      logEvent('tdw_error', { error_message: utils.getErrorMessage(error), error_type: 'get_user_error' });
+      showError('login.errors.logout');
+    }
+
+    try {
+      deleteStoredUser();
+      dispatch({ type: 'logOut' });
+      latest.current.resetSearch();
+      logOutResets.runAll();
+      // The stack is reset once the routes have switched to the signed-out set.
+      setWelcomeRequests((count) => count + 1);
+    } catch (error) {
+      logEvent('tdw_error', { error_message: utils.getErrorMessage(error), error_type: 'logout_error' });
+      showError('login.errors.logout');
+    }
+  }, [logOutResets, showError]);
+
+  const handledWelcomeRequests = useRef(0);
+  useEffect(() => {
+    if (welcomeRequests === handledWelcomeRequests.current) return;
+    handledWelcomeRequests.current = welcomeRequests;
+    if (!navigation?.isReady()) return;
+    try {
+      navigation.reset({ index: 0, routes: [{ name: WELCOME_ROUTE }] });
+    } catch (error) {
+      logEvent('tdw_error', { error_message: utils.getErrorMessage(error), error_type: 'logout_error' });
+      showError('login.errors.logout');
+    }
+  }, [welcomeRequests, navigation, showError]);
+
+  // A refresh that the back end refused has deleted the stored record: the
+  // session in memory follows and ends too.
+  useEffect(
+    () =>
+      onForcedSignOut(() => {
+        if (latest.current.userId !== null) void logOut();
+      }),
+    [logOut],
+  );
+
+  const acceptTerms = useCallback(
+    ({ hasAcceptedPrivacyPolicy, hasAcceptedTermsOfService }: TermsAcceptance) => {
+      try {
+        const record = readSessionRecord();
+        if (!record) throw new Error('There is no stored user record to update.');
+        writeStoredUser({ ...record, hasAcceptedPrivacyPolicy, hasAcceptedTermsOfService });
+      } catch (error) {
+        logEvent('tdw_error', { error_message: utils.getErrorMessage(error), error_type: 'accept_terms_error' });
+        showError('terms.errors.default');
+        return;
+      }
+      dispatch({ type: 'acceptTerms', hasAcceptedPrivacyPolicy, hasAcceptedTermsOfService });
+    },
+    [showError],
+  );
+
+  const value = useMemo<UserContextValue>(
+    () => ({ ...state, logIn, logOut, acceptTerms }),
+    [state, logIn, logOut, acceptTerms],
+  );
+
+  return (
+    <LogOutResetsContext.Provider value={logOutResets}>
+      <UserContext.Provider value={value}>{children}</UserContext.Provider>
+    </LogOutResetsContext.Provider>
+  );
+}

@@ -1,0 +1,11 @@
+import { resetPaymentSheetCustomer } from '@stripe/stripe-react-native';
+
+import type { Payments } from './types';
+
+export type { Payments } from './types';
+
+export const payments: Payments = {
+  async resetPaymentSheetCustomer() {
+    await resetPaymentSheetCustomer();
+  },
+};

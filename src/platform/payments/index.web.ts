@@ -1,0 +1,12 @@
+import type { Payments } from './types';
+
+export type { Payments } from './types';
+
+// The payment SDK has no web build: this stand-in acts like its sandbox and
+// says so in the development console.
+export const payments: Payments = {
+  resetPaymentSheetCustomer() {
+    if (__DEV__) console.info('[payments stand-in] resetPaymentSheetCustomer');
+    return Promise.resolve();
+  },
+};
