@@ -44,6 +44,10 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     iosBundleId: env('TDW_IOS_BUNDLE_ID', 'com.tindlewick.app'),
     appStoreId: env('TDW_APP_STORE_ID', '0000000000'),
     uspsTrackingRoot: env('TDW_USPS_TRACKING_ROOT', 'https://tools.usps.com'),
+    // The forced-upgrade screen's help pages on updating the system software, and the Apple Pay merchant.
+    androidUpdateHelpUrl: env('TDW_ANDROID_UPDATE_HELP_URL', 'https://support.google.com/android/answer/7680439'),
+    iosUpdateHelpUrl: env('TDW_IOS_UPDATE_HELP_URL', 'https://support.apple.com/HT204204'),
+    applePayMerchantId: env('TDW_APPLE_PAY_MERCHANT_ID', 'merchant.com.tindlewick.app'),
     // Google services: the maps platform key (address suggestions) and the OAuth web client id (sign-in).
     googleMapsApiKey: env('TDW_GOOGLE_MAPS_API_KEY', ''),
     googleWebClientId: env('TDW_GOOGLE_WEB_CLIENT_ID', ''),

@@ -24,6 +24,12 @@ export type BuildConfig = {
   appStoreId: string;
   /** Root of the postal service's tracking page. */
   uspsTrackingRoot: string;
+  /** The system vendor's help page on updating Android; the locale goes in its query parameter "hl". */
+  androidUpdateHelpUrl: string;
+  /** The system vendor's help page on updating iOS; the locale goes before its path. */
+  iosUpdateHelpUrl: string;
+  /** Apple Pay merchant identifier of the payment provider. */
+  applePayMerchantId: string;
   /** Maps platform key of the address suggestions; empty: no suggestions. */
   googleMapsApiKey: string;
   /** OAuth web client id of Google Sign-In. */
@@ -68,6 +74,9 @@ export const Config: Readonly<BuildConfig> = Object.freeze({
   iosBundleId: setting('iosBundleId'),
   appStoreId: setting('appStoreId'),
   uspsTrackingRoot: setting('uspsTrackingRoot'),
+  androidUpdateHelpUrl: setting('androidUpdateHelpUrl'),
+  iosUpdateHelpUrl: setting('iosUpdateHelpUrl'),
+  applePayMerchantId: setting('applePayMerchantId'),
   googleMapsApiKey: optionalSetting('googleMapsApiKey'),
   googleWebClientId: optionalSetting('googleWebClientId'),
 });

@@ -12,6 +12,15 @@ type Ids = typeof import('./ids');
 type Phone = typeof import('./phone');
 type Validation = typeof import('./validation');
 type Storage = typeof import('@/app/storage');
+type FmvRating = typeof import('./fmvRating');
+type Footnotes = typeof import('./footnotes');
+type Hash = typeof import('./hash');
+type Images = typeof import('./images');
+type Links = typeof import('./links');
+type NumberRange = typeof import('./numberRange');
+type SavedSearch = typeof import('./savedSearch');
+type ShopSearch = typeof import('@/app/state/shop/shopSearch');
+type SellerOffers = typeof import('@/app/state/sellerOffers/updateSellerOffersStore');
 
 const date = (): DateHelpers => require('./date');
 const errors = (): Errors => require('./errors');
@@ -22,6 +31,15 @@ const ids = (): Ids => require('./ids');
 const phone = (): Phone => require('./phone');
 const validation = (): Validation => require('./validation');
 const store = (): Storage => require('@/app/storage');
+const fmvRating = (): FmvRating => require('./fmvRating');
+const footnotes = (): Footnotes => require('./footnotes');
+const hash = (): Hash => require('./hash');
+const images = (): Images => require('./images');
+const links = (): Links => require('./links');
+const numberRange = (): NumberRange => require('./numberRange');
+const savedSearch = (): SavedSearch => require('./savedSearch');
+const shopSearch = (): ShopSearch => require('@/app/state/shop/shopSearch');
+const sellerOffers = (): SellerOffers => require('@/app/state/sellerOffers/updateSellerOffersStore');
 
 export const utils = Object.freeze({
   get getErrorCode() {
@@ -111,8 +129,45 @@ export const utils = Object.freeze({
   get getPhoneMinLengthByCountry() {
     return phone().getPhoneMinLengthByCountry;
   },
+  get orderByFromShopSort() {
+    return shopSearch().orderByFromShopSort;
+  },
+  get updateSellerOffersStore() {
+    return sellerOffers().updateSellerOffersStore;
+  },
+  get buildShortLink() {
+    return links().buildShortLink;
+  },
+  get computeFmvRating() {
+    return fmvRating().computeFmvRating;
+  },
+  get getFootnotes() {
+    return footnotes().getFootnotes;
+  },
+  get getNumberRange() {
+    return numberRange().getNumberRange;
+  },
+  get getTrackingUrl() {
+    return links().getTrackingUrl;
+  },
+  get hashString() {
+    return hash().hashString;
+  },
+  get localizeComicSavedSearchFilters() {
+    return savedSearch().localizeComicSavedSearchFilters;
+  },
+  get prepareImageForUpload() {
+    return images().prepareImageForUpload;
+  },
+  get resizeImageUrl() {
+    return images().resizeImageUrl;
+  },
 });
 
 export type { Timestamp } from './date';
 export type { Grade, MoneyAmount } from './format';
 export type { ValidCountry, ValidationRule } from './validation';
+export type { FmvRating } from './fmvRating';
+export type { Footnotes } from './footnotes';
+export type { PreparedImage } from './images';
+export type { ComicSavedSearchFilters } from './savedSearch';

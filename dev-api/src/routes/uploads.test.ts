@@ -1,0 +1,90 @@
+/** @jest-environment node */
+import { request } from 'node:http';
+
+import { issueUserTokens } from '../auth';
+import { type DevApi, startDevApi } from '../server';
+import { resetState } from '../state';
+
+let api: DevApi;
+
+interface Reply {
+  status: number;
+  body: unknown;
+}
+
+function send(url: string, method: string, headers: Record<string, string>, payload?: Buffer | string): Promise<Reply> {
+  return new Promise((resolve, reject) => {
+    const req = request(url, { method, headers }, (res) => {
+      const chunks: Buffer[] = [];
+      res.on('data', (chunk: Buffer) => chunks.push(chunk));
+      res.on('end', () => {
+        const text = Buffer.concat(chunks).toString('utf8');
+        resolve({ status: res.statusCode ?? 0, body: text ? JSON.parse(text) : undefined });
+      });
+    });
+    req.on('error', reject);
+    req.end(payload);
+  });
+}
+
+const postJson = (path: string, body: unknown, token?: string) =>
+  send(
+    `${api.url}${path}`,
+    'POST',
+    { 'Content-Type': 'application/json', ...(token ? { Authorization: `Bearer ${token}` } : {}) },
+    JSON.stringify(body),
+  );
+
+const put = (url: string, bytes: number, contentType = 'image/jpeg') =>
+  send(url, 'PUT', { 'Content-Type': contentType, 'Content-Length': String(bytes) }, Buffer.alloc(bytes));
+
+async function signFor(token: string, contentLength = 100): Promise<{ key: string; uploadUrl: string }> {
+  const reply = await postJson('images/uploads/sign', { contentLength, contentType: 'image/jpeg' }, token);
+  expect(reply.status).toBe(200);
+  return reply.body as { key: string; uploadUrl: string };
+}
+
+beforeAll(async () => {
+  api = await startDevApi({ port: 0 });
+});
+
+afterAll(async () => {
+  await api.close();
+});
+
+beforeEach(() => {
+  resetState();
+});
+
+it('asks for a valid access token to sign', async () => {
+  const reply = await postJson('images/uploads/sign', { contentLength: 100, contentType: 'image/jpeg' }, 'dev-access-unknown');
+  expect(reply.status).toBe(401);
+});
+
+it.each([
+  ['another length', 99, 'image/jpeg'],
+  ['another content type', 100, 'image/png'],
+])('refuses a PUT of %s than was signed', async (_case, bytes, contentType) => {
+  const { uploadUrl } = await signFor(issueUserTokens('1').accessToken);
+  expect((await put(uploadUrl, bytes, contentType)).status).toBe(403);
+});
+
+it('refuses a second PUT to the same address and a changed signature', async () => {
+  const { uploadUrl } = await signFor(issueUserTokens('1').accessToken);
+  expect((await put(uploadUrl, 100)).status).toBe(200);
+  expect((await put(uploadUrl, 100)).status).toBe(403);
+
+  const other = await signFor(issueUserTokens('1').accessToken);
+  expect((await put(other.uploadUrl.replace(/signature=[0-9a-f]/, 'signature=x'), 100)).status).toBe(403);
+});
+
+it('identifies only photos that the same user stored', async () => {
+  const owner = issueUserTokens('1').accessToken;
+  const { key, uploadUrl } = await signFor(owner);
+  expect((await postJson('images/uploads/identify', { key }, owner)).status).toBe(404);
+
+  await put(uploadUrl, 100);
+  expect((await postJson('images/uploads/identify', { key }, issueUserTokens('2').accessToken)).status).toBe(404);
+  const reply = await postJson('images/uploads/identify', { key }, owner);
+  expect(reply).toMatchObject({ status: 200, body: { title: 'Starlight Sentinels', grade: 9.8 } });
+});

@@ -1,0 +1,173 @@
+/**
+ * @generated SignedSource<<f9b9434790d4f04f4aa94e4a851d8ae8>>
+ * @lightSyntaxTransform
+ */
+
+/* tslint:disable */
+/* eslint-disable */
+// @ts-nocheck
+
+import { ConcreteRequest } from 'relay-runtime';
+export type SocialOAuthTokenVerificationInput = {
+  token: string;
+};
+export type LoginAppleMutation$variables = {
+  input: SocialOAuthTokenVerificationInput;
+};
+export type LoginAppleMutation$data = {
+  readonly appleLogin: {
+    readonly accessToken: string | null | undefined;
+    readonly refreshToken: string | null | undefined;
+    readonly user: {
+      readonly emailAddress: string | null | undefined;
+      readonly firstName: string | null | undefined;
+      readonly hasAcceptedPrivacyPolicy: boolean | null | undefined;
+      readonly hasAcceptedTermsOfService: boolean | null | undefined;
+      readonly id: string;
+      readonly lastName: string | null | undefined;
+      readonly sellerStatus: string | null | undefined;
+    } | null | undefined;
+  } | null | undefined;
+};
+export type LoginAppleMutation = {
+  response: LoginAppleMutation$data;
+  variables: LoginAppleMutation$variables;
+};
+
+const node: ConcreteRequest = (function(){
+var v0 = [
+  {
+    "defaultValue": null,
+    "kind": "LocalArgument",
+    "name": "input"
+  }
+],
+v1 = [
+  {
+    "kind": "ClientExtension",
+    "selections": [
+      {
+        "alias": null,
+        "args": [
+          {
+            "kind": "Variable",
+            "name": "socialOAuthTokenVerificationInput",
+            "variableName": "input"
+          }
+        ],
+        "concreteType": "LoggedInResponse",
+        "kind": "LinkedField",
+        "name": "appleLogin",
+        "plural": false,
+        "selections": [
+          {
+            "alias": null,
+            "args": null,
+            "kind": "ScalarField",
+            "name": "accessToken",
+            "storageKey": null
+          },
+          {
+            "alias": null,
+            "args": null,
+            "kind": "ScalarField",
+            "name": "refreshToken",
+            "storageKey": null
+          },
+          {
+            "alias": null,
+            "args": null,
+            "concreteType": "User",
+            "kind": "LinkedField",
+            "name": "user",
+            "plural": false,
+            "selections": [
+              {
+                "alias": null,
+                "args": null,
+                "kind": "ScalarField",
+                "name": "id",
+                "storageKey": null
+              },
+              {
+                "alias": null,
+                "args": null,
+                "kind": "ScalarField",
+                "name": "emailAddress",
+                "storageKey": null
+              },
+              {
+                "alias": null,
+                "args": null,
+                "kind": "ScalarField",
+                "name": "firstName",
+                "storageKey": null
+              },
+              {
+                "alias": null,
+                "args": null,
+                "kind": "ScalarField",
+                "name": "lastName",
+                "storageKey": null
+              },
+              {
+                "alias": null,
+                "args": null,
+                "kind": "ScalarField",
+                "name": "sellerStatus",
+                "storageKey": null
+              },
+              {
+                "alias": null,
+                "args": null,
+                "kind": "ScalarField",
+                "name": "hasAcceptedPrivacyPolicy",
+                "storageKey": null
+              },
+              {
+                "alias": null,
+                "args": null,
+                "kind": "ScalarField",
+                "name": "hasAcceptedTermsOfService",
+                "storageKey": null
+              }
+            ],
+            "storageKey": null
+          }
+        ],
+        "storageKey": null
+      }
+    ]
+  }
+];
+return {
+  "fragment": {
+    "argumentDefinitions": (v0/*:: as any*/),
+    "kind": "Fragment",
+    "metadata": null,
+    "name": "LoginAppleMutation",
+    "selections": (v1/*:: as any*/),
+    "type": "Mutation",
+    "abstractKey": null
+  },
+  "kind": "Request",
+  "operation": {
+    "argumentDefinitions": (v0/*:: as any*/),
+    "kind": "Operation",
+    "name": "LoginAppleMutation",
+    "selections": (v1/*:: as any*/)
+  },
+  "params": {
+    "cacheID": "31c5b0f5b3afb8d1392a24680dbf133f",
+    "id": null,
+    "metadata": {},
+    "name": "LoginAppleMutation",
+    "operationKind": "mutation",
+    "text": null
+  }
+};
+})();
+
+(node as any).hash = "f196d526eb1837c95da9d9290355e62f";
+
+export default node;

@@ -1,0 +1,173 @@
+/**
+ * @generated SignedSource<<2d0a9ff1a8d0f3f9adbda8c6726e8447>>
+ * @lightSyntaxTransform
+ */
+
+/* tslint:disable */
+/* eslint-disable */
+// @ts-nocheck
+
+import { ConcreteRequest } from 'relay-runtime';
+export type SocialOpenIdTokenVerificationInput = {
+  token: string;
+};
+export type LoginLimitedFacebookMutation$variables = {
+  input: SocialOpenIdTokenVerificationInput;
+};
+export type LoginLimitedFacebookMutation$data = {
+  readonly facebookLimitedLogin: {
+    readonly accessToken: string | null | undefined;
+    readonly refreshToken: string | null | undefined;
+    readonly user: {
+      readonly emailAddress: string | null | undefined;
+      readonly firstName: string | null | undefined;
+      readonly hasAcceptedPrivacyPolicy: boolean | null | undefined;
+      readonly hasAcceptedTermsOfService: boolean | null | undefined;
+      readonly id: string;
+      readonly lastName: string | null | undefined;
+      readonly sellerStatus: string | null | undefined;
+    } | null | undefined;
+  } | null | undefined;
+};
+export type LoginLimitedFacebookMutation = {
+  response: LoginLimitedFacebookMutation$data;
+  variables: LoginLimitedFacebookMutation$variables;
+};
+
+const node: ConcreteRequest = (function(){
+var v0 = [
+  {
+    "defaultValue": null,
+    "kind": "LocalArgument",
+    "name": "input"
+  }
+],
+v1 = [
+  {
+    "kind": "ClientExtension",
+    "selections": [
+      {
+        "alias": null,
+        "args": [
+          {
+            "kind": "Variable",
+            "name": "socialOpenIdTokenVerificationInput",
+            "variableName": "input"
+          }
+        ],
+        "concreteType": "LoggedInResponse",
+        "kind": "LinkedField",
+        "name": "facebookLimitedLogin",
+        "plural": false,
+        "selections": [
+          {
+            "alias": null,
+            "args": null,
+            "kind": "ScalarField",
+            "name": "accessToken",
+            "storageKey": null
+          },
+          {
+            "alias": null,
+            "args": null,
+            "kind": "ScalarField",
+            "name": "refreshToken",
+            "storageKey": null
+          },
+          {
+            "alias": null,
+            "args": null,
+            "concreteType": "User",
+            "kind": "LinkedField",
+            "name": "user",
+            "plural": false,
+            "selections": [
+              {
+                "alias": null,
+                "args": null,
+                "kind": "ScalarField",
+                "name": "id",
+                "storageKey": null
+              },
+              {
+                "alias": null,
+                "args": null,
+                "kind": "ScalarField",
+                "name": "emailAddress",
+                "storageKey": null
+              },
+              {
+                "alias": null,
+                "args": null,
+                "kind": "ScalarField",
+                "name": "firstName",
+                "storageKey": null
+              },
+              {
+                "alias": null,
+                "args": null,
+                "kind": "ScalarField",
+                "name": "lastName",
+                "storageKey": null
+              },
+              {
+                "alias": null,
+                "args": null,
+                "kind": "ScalarField",
+                "name": "sellerStatus",
+                "storageKey": null
+              },
+              {
+                "alias": null,
+                "args": null,
+                "kind": "ScalarField",
+                "name": "hasAcceptedPrivacyPolicy",
+                "storageKey": null
+              },
+              {
+                "alias": null,
+                "args": null,
+                "kind": "ScalarField",
+                "name": "hasAcceptedTermsOfService",
+                "storageKey": null
+              }
+            ],
+            "storageKey": null
+          }
+        ],
+        "storageKey": null
+      }
+    ]
+  }
+];
+return {
+  "fragment": {
+    "argumentDefinitions": (v0/*:: as any*/),
+    "kind": "Fragment",
+    "metadata": null,
+    "name": "LoginLimitedFacebookMutation",
+    "selections": (v1/*:: as any*/),
+    "type": "Mutation",
+    "abstractKey": null
+  },
+  "kind": "Request",
+  "operation": {
+    "argumentDefinitions": (v0/*:: as any*/),
+    "kind": "Operation",
+    "name": "LoginLimitedFacebookMutation",
+    "selections": (v1/*:: as any*/)
+  },
+  "params": {
+    "cacheID": "3421f3e4cd7bce4224bbf1a4b59dc718",
+    "id": null,
+    "metadata": {},
+    "name": "LoginLimitedFacebookMutation",
+    "operationKind": "mutation",
+    "text": null
+  }
+};
+})();
+
+(node as any).hash = "f52c643b6b3def0118e0100cdcde2f15";
+
+export default node;

@@ -1,0 +1,2 @@
+export { ProductActionsContext, ProductActionsProvider } from './ProductActionsProvider';
+export type { ProductActionsContextValue } from './ProductActionsProvider';

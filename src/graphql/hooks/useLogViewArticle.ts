@@ -1,0 +1,43 @@
+import { useCallback } from 'react';
+import { graphql, useMutation } from 'react-relay';
+
+import { logEvent } from '@/app/monitoring';
+import { utils } from '@/app/utils';
+
+import type { useLogViewArticleMutation } from './__generated__/useLogViewArticleMutation.graphql';
+
+const mutation = graphql`
+  mutation useLogViewArticleMutation($input: CreateClientEventInput!) {
+    createClientEvent(createClientEventInput: $input) {
+      id
+    }
+  }
+`;
+
+const EVENT_NAME = 'ARTICLE_VIEW';
+
+/**
+ * Records an opened article, as the analytics event "view_article" and as a
+ * client event of the back end. The function keeps its identity across renders.
+ */
+export function useLogViewArticle(): (articleId: string, articleTitle: string) => void {
+  const [commit] = useMutation<useLogViewArticleMutation>(mutation);
+  return useCallback(
+    (articleId: string, articleTitle: string) => {
+      const parameters = { article_id: articleId, article_title: articleTitle };
+      logEvent('view_article', parameters);
+      commit({
+        variables: { input: { eventName: EVENT_NAME, parameters } },
+        onError: (error) => {
+          logEvent('tdw_error', {
+            error: utils.getErrorMessage(error),
+            error_name: utils.getErrorName(error),
+            error_type: 'logging_error',
+            event_name: EVENT_NAME,
+          });
+        },
+      });
+    },
+    [commit],
+  );
+}
