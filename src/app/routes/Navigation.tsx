@@ -1,0 +1,109 @@
+import { useCallback, useContext, useState } from 'react';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
+
+import { I18n } from '@/app/i18n';
+import { ShopContext } from '@/app/state/shop';
+import { useTheme } from '@/app/theme';
+import { UserContext } from '@/graphql/session';
+import { Caption } from '@/ui';
+
+import { type MoreDestination, MoreMenu } from './MoreMenu';
+import { TabIcon } from './TabIcon';
+import { DRAWN_TAB_COUNT, isAuthRequired, tabName, tabSpec, tabTestId } from './tabs';
+import type { ScrollToTopParams } from './types';
+
+type TabRoute = BottomTabBarProps['state']['routes'][number];
+
+function scrollToTopOf(route: TabRoute): (() => void) | null {
+  // Parameters can also come from a web address, so only a function counts.
+  const scrollToTop = (route.params as ScrollToTopParams | undefined)?.scrollToTop;
+  return typeof scrollToTop === 'function' ? scrollToTop : null;
+}
+
+/** The bottom tab bar of the home tabs, with the More pop-up. */
+export function Navigation({ state, descriptors, navigation }: BottomTabBarProps) {
+  const { theme } = useTheme();
+  const insets = useSafeAreaInsets();
+  const { width } = useWindowDimensions();
+  const { resetSearch, setIsSearching } = useContext(ShopContext);
+  const { userId } = useContext(UserContext);
+  const [isMoreOpen, setIsMoreOpen] = useState(false);
+
+  const onPressTab = (route: TabRoute, index: number) => {
+    setIsSearching(false);
+    if (index === state.index) {
+      scrollToTopOf(route)?.();
+      return;
+    }
+    if (userId === null && isAuthRequired(route.name)) {
+      navigation.navigate('Welcome');
+      return;
+    }
+    resetSearch();
+    setIsSearching(false);
+    if (route.name === 'More') {
+      setIsMoreOpen((open) => !open);
+    } else {
+      navigation.navigate(route.name);
+    }
+  };
+
+  const closeMore = useCallback(() => setIsMoreOpen(false), []);
+  const onSelectMore = (destination: MoreDestination) => {
+    setIsMoreOpen(false);
+    if (destination.name === 'ProfileStack') {
+      navigation.navigate(destination.name, destination.params);
+    } else {
+      navigation.navigate(destination.name);
+    }
+  };
+
+  return (
+    <View
+      style={[
+        styles.bar,
+        {
+          width,
+          paddingBottom: insets.bottom,
+          backgroundColor: theme.bottomNavigationBackground,
+          borderTopColor: theme.bottomNavigationTopBorder,
+        },
+      ]}
+    >
+      {state.routes.slice(0, DRAWN_TAB_COUNT).map((route, index) => {
+        const focused = index === state.index;
+        const name = tabName(route.name, descriptors[route.key]?.options ?? {});
+        const { icon, captionKey } = tabSpec(name);
+        const color = focused ? theme.bottomNavigationIconActive : theme.bottomNavigationIconInactive;
+        return (
+          <Pressable
+            key={route.key}
+            testID={tabTestId(name)}
+            accessibilityRole="tab"
+            aria-selected={focused}
+            onPress={() => onPressTab(route, index)}
+            style={[
+              styles.tab,
+              { borderTopColor: focused ? theme.bottomNavigationBorderActive : theme.bottomNavigationBorderInactive },
+            ]}
+          >
+            <TabIcon name={icon} focused={focused} color={color} />
+            <Caption numberOfLines={1} allowFontScaling={false} style={[styles.caption, { color }]}>
+              {I18n.t(captionKey)}
+            </Caption>
+          </Pressable>
+        );
+      })}
+      <MoreMenu visible={isMoreOpen} isSignedIn={userId !== null} onClose={closeMore} onSelect={onSelectMore} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { flexDirection: 'row', borderTopWidth: 1, paddingHorizontal: 12 },
+  tab: { flex: 1, height: 60, borderTopWidth: 4, alignItems: 'center', justifyContent: 'center' },
+  caption: { marginTop: 4 },
+});

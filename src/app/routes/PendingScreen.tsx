@@ -1,0 +1,59 @@
+import type { ComponentType, ReactElement } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useTheme } from '@/app/theme';
+import { CloseButton } from '@/ui';
+
+// Stand-ins for the screens and overlays whose features are not built yet:
+// an empty themed page that names its route for tests and screen readers.
+
+export function PendingScreen({ name }: { name: string }) {
+  const { theme } = useTheme();
+  return (
+    <View
+      testID={`pending-screen-${name}`}
+      accessible
+      accessibilityLabel={name}
+      style={[styles.screen, { backgroundColor: theme.background }]}
+    />
+  );
+}
+
+/** The stand-in screen of one route. */
+export function pendingScreen(name: string): () => ReactElement {
+  function Pending() {
+    return <PendingScreen name={name} />;
+  }
+  Pending.displayName = `PendingScreen(${name})`;
+  return Pending;
+}
+
+type OverlayCloseProps = { visible: boolean } & ({ onRequestClose: () => void } | { onClose: () => void });
+
+export function PendingOverlay({ name, onClose }: { name: string; onClose: () => void }) {
+  const { theme } = useTheme();
+  return (
+    <View
+      testID={`pending-overlay-${name}`}
+      accessibilityLabel={name}
+      style={[StyleSheet.absoluteFill, { backgroundColor: theme.background }]}
+    >
+      <CloseButton onPress={onClose} />
+    </View>
+  );
+}
+
+/** The stand-in of one root overlay: a full page above the routes with a close control. */
+export function pendingOverlay<P extends OverlayCloseProps>(name: string): ComponentType<P> {
+  function Pending(props: P) {
+    const closeProps: OverlayCloseProps = props;
+    const close = 'onClose' in closeProps ? closeProps.onClose : closeProps.onRequestClose;
+    return props.visible ? <PendingOverlay name={name} onClose={close} /> : null;
+  }
+  Pending.displayName = `PendingOverlay(${name})`;
+  return Pending;
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+});

@@ -1,0 +1,75 @@
+import { useCallback, useContext } from 'react';
+
+import { ArticleContext } from '@/app/state/article';
+import { AuctionLotDetailsContext } from '@/app/state/auctionLotDetails';
+import { CartContext } from '@/app/state/cart';
+import { PriceGuideContext } from '@/app/state/priceGuide';
+import { ProductDetailsContext } from '@/app/state/productDetails';
+import { OrderStatusContext, ShippingStatusContext } from '@/features/orders';
+import { ProductActionsContext } from '@/features/product-details';
+
+import { rootOverlays } from './overlays';
+
+/**
+ * The detail overlays above the routes, each drawn while its holder carries
+ * an id, a later one above an earlier one. An open product hides the auction
+ * lot, and checkout hides the product, without clearing their ids.
+ */
+export function RootOverlays() {
+  const { articleId, setArticleId } = useContext(ArticleContext);
+  const { auctionLotId, setAuctionLotId } = useContext(AuctionLotDetailsContext);
+  const { productId, setProductId } = useContext(ProductDetailsContext);
+  const { isCartOpen, setIsCartOpen } = useContext(CartContext);
+  const { purchaseInvoiceId, setPurchaseInvoiceId, submissionProductId, setSubmissionProductId } =
+    useContext(ProductActionsContext);
+  const { sellerOrderId, setSellerOrderId } = useContext(ShippingStatusContext);
+  const { buyerOrderId, setBuyerOrderId } = useContext(OrderStatusContext);
+  const { comicDetailId, grade, setComicDetailId, setGrade } = useContext(PriceGuideContext);
+
+  const closeArticle = useCallback(() => setArticleId(null), [setArticleId]);
+  const closeAuctionLot = useCallback(() => setAuctionLotId(null), [setAuctionLotId]);
+  const closeProduct = useCallback(() => setProductId(null), [setProductId]);
+  const closeCart = useCallback(() => setIsCartOpen(false), [setIsCartOpen]);
+  const closeCheckout = useCallback(() => setPurchaseInvoiceId(null), [setPurchaseInvoiceId]);
+  const closeSubmission = useCallback(() => setSubmissionProductId(null), [setSubmissionProductId]);
+  const closeShippingStatus = useCallback(() => setSellerOrderId(null), [setSellerOrderId]);
+  const closeOrderStatus = useCallback(() => setBuyerOrderId(null), [setBuyerOrderId]);
+  const closeComicDetails = useCallback(() => {
+    setComicDetailId(null);
+    setGrade(null);
+  }, [setComicDetailId, setGrade]);
+
+  const {
+    Article,
+    AuctionLotDetails,
+    ProductDetails,
+    Cart,
+    Checkout,
+    CreateSubmission,
+    ShippingStatus,
+    OrderStatus,
+    ComicDetails,
+  } = rootOverlays;
+
+  return (
+    <>
+      {articleId !== null && <Article articleId={articleId} visible onRequestClose={closeArticle} />}
+      {auctionLotId !== null && productId === null && (
+        <AuctionLotDetails auctionLotId={auctionLotId} visible onRequestClose={closeAuctionLot} />
+      )}
+      {productId !== null && purchaseInvoiceId === null && (
+        <ProductDetails productId={productId} visible onRequestClose={closeProduct} />
+      )}
+      {isCartOpen && <Cart visible onRequestClose={closeCart} />}
+      {purchaseInvoiceId !== null && <Checkout invoiceId={purchaseInvoiceId} visible onClose={closeCheckout} />}
+      {submissionProductId !== null && (
+        <CreateSubmission productId={submissionProductId} visible onClose={closeSubmission} />
+      )}
+      {sellerOrderId !== null && <ShippingStatus orderId={sellerOrderId} visible onRequestClose={closeShippingStatus} />}
+      {buyerOrderId !== null && <OrderStatus orderId={buyerOrderId} visible onRequestClose={closeOrderStatus} />}
+      {comicDetailId !== null && grade !== null && (
+        <ComicDetails comicDetailId={comicDetailId} grade={grade} visible onRequestClose={closeComicDetails} />
+      )}
+    </>
+  );
+}

@@ -1,0 +1,45 @@
+import { type ComponentType, useContext } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { useAppLinking } from '@/app/linking';
+import { UserContext } from '@/graphql/session';
+
+import { HomefeedStack, STACK_OPTIONS } from './navigators';
+import { RootOverlays } from './RootOverlays';
+import { chooseRouteSet, ROOT_ROUTES } from './routeSets';
+import { rootScreens } from './screens';
+import type { RootStackParamList } from './types';
+
+const Root = createNativeStackNavigator<RootStackParamList>();
+
+const rootComponents: { [K in keyof RootStackParamList]: ComponentType } = {
+  ...(rootScreens as { [K in keyof typeof rootScreens]: ComponentType }),
+  HomefeedStack,
+};
+
+/**
+ * The app's navigation tree: the root stack of the session's route set, and
+ * the root overlays above it.
+ */
+export function Routes() {
+  const { userId, hasAcceptedPrivacyPolicy, hasAcceptedTermsOfService } = useContext(UserContext);
+  const routeSet = chooseRouteSet({ userId, hasAcceptedPrivacyPolicy, hasAcceptedTermsOfService });
+  useAppLinking();
+
+  return (
+    <View style={styles.root}>
+      <Root.Navigator screenOptions={STACK_OPTIONS}>
+        {ROOT_ROUTES[routeSet].map((name) => (
+          <Root.Screen key={name} name={name} component={rootComponents[name]} />
+        ))}
+      </Root.Navigator>
+      <RootOverlays />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+});

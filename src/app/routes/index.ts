@@ -1,0 +1,18 @@
+export { linking } from './linking';
+export { MoreMenu, type MoreDestination, type MoreMenuProps } from './MoreMenu';
+export { Navigation } from './Navigation';
+export {
+  HomefeedStack,
+  NoProfileStack,
+  PortfolioStack,
+  PriceGuideStack,
+  ProfileStack,
+  ScannerStack,
+  STACK_OPTIONS,
+} from './navigators';
+export { PendingOverlay, pendingOverlay, PendingScreen, pendingScreen } from './PendingScreen';
+export { RootOverlays } from './RootOverlays';
+export { chooseRouteSet, ROOT_ROUTES, RouteSet, type SessionForRoutes } from './routeSets';
+export { Routes } from './Routes';
+export { isAuthRequired, tabName, tabSpec, tabTestId } from './tabs';
+export type * from './types';

@@ -1,0 +1,60 @@
+import { Platform } from 'react-native';
+
+import { getPathFromState, type LinkingOptions } from '@react-navigation/native';
+
+import type { RootStackParamList } from './types';
+
+// Paths of the web build for the entry screens of each stack, so that an
+// address opens its screen. Natively the app's own URLs go only to the
+// payment SDK, so linking is off there. Routes that take web addresses or
+// the record ids of the app's lists get no path.
+
+type NavigationStateForPath = Parameters<typeof getPathFromState>[0];
+
+/** The state without function parameters (`scrollToTop`), which have no place in an address. */
+function withoutFunctionParams(state: NavigationStateForPath): NavigationStateForPath {
+  return {
+    ...state,
+    routes: state.routes.map((route) => {
+      const params =
+        route.params === undefined
+          ? undefined
+          : Object.fromEntries(Object.entries(route.params).filter(([, value]) => typeof value !== 'function'));
+      const nested = route.state === undefined ? undefined : withoutFunctionParams(route.state);
+      return { ...route, params, state: nested };
+    }),
+  } as NavigationStateForPath;
+}
+
+export const linking: LinkingOptions<RootStackParamList> = {
+  enabled: Platform.OS === 'web',
+  prefixes: [],
+  getPathFromState: (state, options) => getPathFromState(withoutFunctionParams(state), options),
+  config: {
+    screens: {
+      Welcome: 'welcome',
+      Login: 'login',
+      Signup: 'signup',
+      ResetPassword: 'reset-password',
+      Terms: 'terms',
+      Discover: 'discover',
+      AuctionLots: 'auctions/:auctionId',
+      HomefeedStack: {
+        screens: {
+          Homefeed: 'home',
+          Shop: 'shop',
+          AuctionSearch: 'auctions',
+          PortfolioStack: { screens: { Portfolio: 'portfolio' } },
+          PriceGuideStack: { screens: { PriceGuide: 'price-guide' } },
+          ScannerStack: { screens: { Scanner: 'scanner' } },
+          ProfileStack: {
+            screens: {
+              Profile: 'profile',
+              NoProfileStack: { screens: { NoProfile: 'guest' } },
+            },
+          },
+        },
+      },
+    },
+  },
+};

@@ -1,0 +1,124 @@
+import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
+
+import { Navigation } from './Navigation';
+import {
+  noProfileScreens,
+  portfolioScreens,
+  priceGuideScreens,
+  profileScreens,
+  scannerScreens,
+  tabScreens,
+} from './screens';
+import type {
+  HomefeedTabParamList,
+  NoProfileStackParamList,
+  PortfolioStackParamList,
+  PriceGuideStackParamList,
+  ProfileStackParamList,
+  ScannerStackParamList,
+} from './types';
+
+/** Every stack of the app hides its header and switches screens without a transition. */
+export const STACK_OPTIONS: NativeStackNavigationOptions = { headerShown: false, animation: 'none' };
+
+const Tabs = createBottomTabNavigator<HomefeedTabParamList>();
+const Profile = createNativeStackNavigator<ProfileStackParamList>();
+const NoProfile = createNativeStackNavigator<NoProfileStackParamList>();
+const Portfolio = createNativeStackNavigator<PortfolioStackParamList>();
+const PriceGuide = createNativeStackNavigator<PriceGuideStackParamList>();
+const Scanner = createNativeStackNavigator<ScannerStackParamList>();
+
+const renderTabBar = (props: BottomTabBarProps) => <Navigation {...props} />;
+
+/** The home tabs; only the first five routes get a tab. */
+export function HomefeedStack() {
+  return (
+    <Tabs.Navigator initialRouteName="Homefeed" screenOptions={{ headerShown: false }} tabBar={renderTabBar}>
+      <Tabs.Screen name="Homefeed" component={tabScreens.Homefeed} />
+      <Tabs.Screen name="Shop" component={tabScreens.Shop} />
+      <Tabs.Screen name="AuctionSearch" component={tabScreens.AuctionSearch} />
+      <Tabs.Screen name="PortfolioStack" component={PortfolioStack} />
+      <Tabs.Screen name="More" component={ProfileStack} />
+      <Tabs.Screen name="ProfileStack" component={ProfileStack} />
+      <Tabs.Screen name="PriceGuideStack" component={PriceGuideStack} />
+      <Tabs.Screen name="ScannerStack" component={ScannerStack} />
+    </Tabs.Navigator>
+  );
+}
+
+/** The signed-in profile with its account, buyer and seller screens. */
+export function ProfileStack() {
+  return (
+    <Profile.Navigator initialRouteName="Profile" screenOptions={STACK_OPTIONS}>
+      <Profile.Screen name="NoProfileStack" component={NoProfileStack} />
+      <Profile.Screen name="Profile" component={profileScreens.Profile} />
+      <Profile.Screen name="Listings" component={profileScreens.Listings} />
+      <Profile.Screen name="ProfileOffers" component={profileScreens.ProfileOffers} />
+      <Profile.Screen name="ProfileOrders" component={profileScreens.ProfileOrders} />
+      <Profile.Screen name="ProfileFavorites" component={profileScreens.ProfileFavorites} />
+      <Profile.Screen name="ProfileWatchlist" component={profileScreens.ProfileWatchlist} />
+      <Profile.Screen name="ProfileYourBids" component={profileScreens.ProfileYourBids} />
+      <Profile.Screen name="ProfileInvoiceCheckout" component={profileScreens.ProfileInvoiceCheckout} />
+      <Profile.Screen name="ProfileHelp" component={profileScreens.ProfileHelp} />
+      <Profile.Screen name="ProfileAbout" component={profileScreens.ProfileAbout} />
+      <Profile.Screen name="ProfileLicenses" component={profileScreens.ProfileLicenses} />
+      <Profile.Screen name="ProfilePrivacy" component={profileScreens.ProfilePrivacy} />
+      <Profile.Screen name="ChangeName" component={profileScreens.ChangeName} />
+      <Profile.Screen name="ChangePassword" component={profileScreens.ChangePassword} />
+      <Profile.Screen name="AddressBook" component={profileScreens.AddressBook} />
+      <Profile.Screen name="AddAddress" component={profileScreens.AddAddress} />
+      <Profile.Screen name="EditAddress" component={profileScreens.EditAddress} />
+      <Profile.Screen name="ProfileSellerOffers" component={profileScreens.ProfileSellerOffers} />
+      <Profile.Screen name="OffersSummary" component={profileScreens.OffersSummary} />
+      <Profile.Screen name="ProfileSellerNeedToShip" component={profileScreens.ProfileSellerNeedToShip} />
+      <Profile.Screen name="ProfileSellerHistory" component={profileScreens.ProfileSellerHistory} />
+      <Profile.Screen name="ProfileSellerStats" component={profileScreens.ProfileSellerStats} />
+      <Profile.Screen name="ProfileSellerPayout" component={profileScreens.ProfileSellerPayout} />
+      <Profile.Screen name="ProfileSellerShipFromAddress" component={profileScreens.ProfileSellerShipFromAddress} />
+      <Profile.Screen name="ProfileDeveloper" component={profileScreens.ProfileDeveloper} />
+      <Profile.Screen
+        name="ProfileDeveloperDeviceInformation"
+        component={profileScreens.ProfileDeveloperDeviceInformation}
+      />
+      <Profile.Screen name="ProfileHaptics" component={profileScreens.ProfileHaptics} />
+      <Profile.Screen name="ProfileDeveloperLocalStorage" component={profileScreens.ProfileDeveloperLocalStorage} />
+    </Profile.Navigator>
+  );
+}
+
+/** The signed-out profile. */
+export function NoProfileStack() {
+  return (
+    <NoProfile.Navigator initialRouteName="NoProfile" screenOptions={STACK_OPTIONS}>
+      <NoProfile.Screen name="NoProfile" component={noProfileScreens.NoProfile} />
+      <NoProfile.Screen name="NoProfileHelp" component={noProfileScreens.NoProfileHelp} />
+      <NoProfile.Screen name="NoProfileAbout" component={noProfileScreens.NoProfileAbout} />
+      <NoProfile.Screen name="NoProfileLicenses" component={noProfileScreens.NoProfileLicenses} />
+    </NoProfile.Navigator>
+  );
+}
+
+export function PortfolioStack() {
+  return (
+    <Portfolio.Navigator screenOptions={STACK_OPTIONS}>
+      <Portfolio.Screen name="Portfolio" component={portfolioScreens.Portfolio} />
+    </Portfolio.Navigator>
+  );
+}
+
+export function PriceGuideStack() {
+  return (
+    <PriceGuide.Navigator screenOptions={STACK_OPTIONS}>
+      <PriceGuide.Screen name="PriceGuide" component={priceGuideScreens.PriceGuide} />
+    </PriceGuide.Navigator>
+  );
+}
+
+export function ScannerStack() {
+  return (
+    <Scanner.Navigator screenOptions={STACK_OPTIONS}>
+      <Scanner.Screen name="Scanner" component={scannerScreens.Scanner} />
+    </Scanner.Navigator>
+  );
+}

@@ -1,0 +1,42 @@
+import type { ComponentType } from 'react';
+
+import { pendingOverlay } from './PendingScreen';
+import type {
+  ArticleOverlayProps,
+  AuctionLotDetailsOverlayProps,
+  CartOverlayProps,
+  CheckoutOverlayProps,
+  ComicDetailsOverlayProps,
+  CreateSubmissionOverlayProps,
+  OrderStatusOverlayProps,
+  ProductDetailsOverlayProps,
+  ShippingStatusOverlayProps,
+} from './types';
+
+// The component of every root overlay. A feature puts its overlay in place of
+// the `pendingOverlay(...)` entry when it is built, importing it from the
+// feature's index.
+
+export interface RootOverlayComponents {
+  Article: ComponentType<ArticleOverlayProps>;
+  AuctionLotDetails: ComponentType<AuctionLotDetailsOverlayProps>;
+  ProductDetails: ComponentType<ProductDetailsOverlayProps>;
+  Cart: ComponentType<CartOverlayProps>;
+  Checkout: ComponentType<CheckoutOverlayProps>;
+  CreateSubmission: ComponentType<CreateSubmissionOverlayProps>;
+  ShippingStatus: ComponentType<ShippingStatusOverlayProps>;
+  OrderStatus: ComponentType<OrderStatusOverlayProps>;
+  ComicDetails: ComponentType<ComicDetailsOverlayProps>;
+}
+
+export const rootOverlays: RootOverlayComponents = {
+  Article: pendingOverlay<ArticleOverlayProps>('Article'),
+  AuctionLotDetails: pendingOverlay<AuctionLotDetailsOverlayProps>('AuctionLotDetails'),
+  ProductDetails: pendingOverlay<ProductDetailsOverlayProps>('ProductDetails'),
+  Cart: pendingOverlay<CartOverlayProps>('Cart'),
+  Checkout: pendingOverlay<CheckoutOverlayProps>('Checkout'),
+  CreateSubmission: pendingOverlay<CreateSubmissionOverlayProps>('CreateSubmission'),
+  ShippingStatus: pendingOverlay<ShippingStatusOverlayProps>('ShippingStatus'),
+  OrderStatus: pendingOverlay<OrderStatusOverlayProps>('OrderStatus'),
+  ComicDetails: pendingOverlay<ComicDetailsOverlayProps>('ComicDetails'),
+};

@@ -1,0 +1,107 @@
+import type { ComponentType } from 'react';
+
+import { pendingScreen } from './PendingScreen';
+import type {
+  HomefeedTabParamList,
+  HomefeedTabScreenProps,
+  NoProfileStackParamList,
+  NoProfileStackScreenProps,
+  PortfolioStackParamList,
+  PortfolioStackScreenProps,
+  PriceGuideStackParamList,
+  PriceGuideStackScreenProps,
+  ProfileStackParamList,
+  ProfileStackScreenProps,
+  RootStackParamList,
+  RootStackScreenProps,
+  ScannerStackParamList,
+  ScannerStackScreenProps,
+} from './types';
+
+// The screen of every route, by navigator. A feature puts its screen in place
+// of the route's `pendingScreen(...)` when it is built, importing it from the
+// feature's index.
+
+type RootScreenName = Exclude<keyof RootStackParamList, 'HomefeedStack'>;
+type TabScreenName = Extract<keyof HomefeedTabParamList, 'Homefeed' | 'Shop' | 'AuctionSearch'>;
+type ProfileScreenName = Exclude<keyof ProfileStackParamList, 'NoProfileStack'>;
+
+export const rootScreens: { [K in RootScreenName]: ComponentType<RootStackScreenProps<K>> } = {
+  Welcome: pendingScreen('Welcome'),
+  Login: pendingScreen('Login'),
+  Signup: pendingScreen('Signup'),
+  ResetPassword: pendingScreen('ResetPassword'),
+  Terms: pendingScreen('Terms'),
+  WebViewWithoutAuth: pendingScreen('WebViewWithoutAuth'),
+  Discover: pendingScreen('Discover'),
+  AuctionLots: pendingScreen('AuctionLots'),
+  Notifications: pendingScreen('Notifications'),
+  SubmitBook: pendingScreen('SubmitBook'),
+  AddressBook: pendingScreen('AddressBook'),
+  AddAddress: pendingScreen('AddAddress'),
+  WebViewTrolley: pendingScreen('WebViewTrolley'),
+};
+
+export const tabScreens: { [K in TabScreenName]: ComponentType<HomefeedTabScreenProps<K>> } = {
+  Homefeed: pendingScreen('Homefeed'),
+  Shop: pendingScreen('Shop'),
+  AuctionSearch: pendingScreen('AuctionSearch'),
+};
+
+export const profileScreens: { [K in ProfileScreenName]: ComponentType<ProfileStackScreenProps<K>> } = {
+  Profile: pendingScreen('Profile'),
+  Listings: pendingScreen('Listings'),
+  ProfileOffers: pendingScreen('ProfileOffers'),
+  ProfileOrders: pendingScreen('ProfileOrders'),
+  ProfileFavorites: pendingScreen('ProfileFavorites'),
+  ProfileWatchlist: pendingScreen('ProfileWatchlist'),
+  ProfileYourBids: pendingScreen('ProfileYourBids'),
+  ProfileInvoiceCheckout: pendingScreen('ProfileInvoiceCheckout'),
+  ProfileHelp: pendingScreen('ProfileHelp'),
+  ProfileAbout: pendingScreen('ProfileAbout'),
+  ProfileLicenses: pendingScreen('ProfileLicenses'),
+  ProfilePrivacy: pendingScreen('ProfilePrivacy'),
+  ChangeName: pendingScreen('ChangeName'),
+  ChangePassword: pendingScreen('ChangePassword'),
+  AddressBook: pendingScreen('AddressBook'),
+  AddAddress: pendingScreen('AddAddress'),
+  EditAddress: pendingScreen('EditAddress'),
+  ProfileSellerOffers: pendingScreen('ProfileSellerOffers'),
+  OffersSummary: pendingScreen('OffersSummary'),
+  ProfileSellerNeedToShip: pendingScreen('ProfileSellerNeedToShip'),
+  ProfileSellerHistory: pendingScreen('ProfileSellerHistory'),
+  ProfileSellerStats: pendingScreen('ProfileSellerStats'),
+  ProfileSellerPayout: pendingScreen('ProfileSellerPayout'),
+  ProfileSellerShipFromAddress: pendingScreen('ProfileSellerShipFromAddress'),
+  ProfileDeveloper: pendingScreen('ProfileDeveloper'),
+  ProfileDeveloperDeviceInformation: pendingScreen('ProfileDeveloperDeviceInformation'),
+  ProfileHaptics: pendingScreen('ProfileHaptics'),
+  ProfileDeveloperLocalStorage: pendingScreen('ProfileDeveloperLocalStorage'),
+};
+
+export const noProfileScreens: {
+  [K in keyof NoProfileStackParamList]: ComponentType<NoProfileStackScreenProps<K>>;
+} = {
+  NoProfile: pendingScreen('NoProfile'),
+  NoProfileHelp: pendingScreen('NoProfileHelp'),
+  NoProfileAbout: pendingScreen('NoProfileAbout'),
+  NoProfileLicenses: pendingScreen('NoProfileLicenses'),
+};
+
+export const portfolioScreens: {
+  [K in keyof PortfolioStackParamList]: ComponentType<PortfolioStackScreenProps<K>>;
+} = {
+  Portfolio: pendingScreen('Portfolio'),
+};
+
+export const priceGuideScreens: {
+  [K in keyof PriceGuideStackParamList]: ComponentType<PriceGuideStackScreenProps<K>>;
+} = {
+  PriceGuide: pendingScreen('PriceGuide'),
+};
+
+export const scannerScreens: {
+  [K in keyof ScannerStackParamList]: ComponentType<ScannerStackScreenProps<K>>;
+} = {
+  Scanner: pendingScreen('Scanner'),
+};

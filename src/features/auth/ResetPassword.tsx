@@ -1,0 +1,94 @@
+import { useCallback, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { ButtonType, ThemeType } from '@/app/constants';
+import { I18n } from '@/app/i18n';
+import { logEvent } from '@/app/monitoring';
+import type { RootStackScreenProps } from '@/app/routes/types';
+import { useTheme } from '@/app/theme';
+import { utils } from '@/app/utils';
+import { Button, EmailInput, H1 } from '@/ui';
+
+import { AuthScreen } from './components/AuthScreen';
+import { failureStatus } from './failureStatus';
+import { useResetPasswordMutation } from './mutations/ResetPasswordMutation';
+import { isFormValid, validateForm } from './validation';
+
+const RULES = { username: { required: true } } as const;
+
+const THROTTLED_STATUS = 429;
+
+/** Asks the back end to e-mail the steps of a password reset. */
+export function ResetPassword({ navigation }: RootStackScreenProps<'ResetPassword'>) {
+  const { theme } = useTheme();
+  const [sendReset, resetting] = useResetPasswordMutation();
+  const [email, setEmail] = useState('');
+  const [touched, setTouched] = useState(false);
+  const inFlight = useRef(false);
+
+  const errors = validateForm({ username: email }, RULES, { username: I18n.t('login.errors.labels.username') });
+  const valid = isFormValid(errors);
+
+  const onSend = useCallback(async () => {
+    setTouched(!valid);
+    if (!valid || inFlight.current) return;
+    inFlight.current = true;
+    try {
+      await sendReset({ email: email.trim() });
+    } catch (error) {
+      const throttled = failureStatus(error) === THROTTLED_STATUS;
+      logEvent('tdw_error', {
+        error: utils.getErrorMessage(error),
+        error_name: utils.getErrorName(error),
+        error_type: 'reset_password_error',
+      });
+      utils.showFlashMessage(
+        I18n.t(throttled ? 'login.errors.throttled' : 'login.errors.default'),
+        theme.flashErrorBackground,
+        theme.flashErrorText,
+      );
+      return;
+    } finally {
+      inFlight.current = false;
+    }
+    navigation.navigate('Login');
+    utils.showFlashMessage(I18n.t('reset-password.success'), theme.flashSuccessBackground, theme.flashSuccessText);
+  }, [valid, sendReset, email, navigation, theme]);
+
+  return (
+    <AuthScreen
+      testID="reset_password"
+      onBack={() => {
+        if (navigation.canGoBack()) navigation.goBack();
+      }}
+    >
+      <H1 themeType={ThemeType.Inverted} style={styles.title}>
+        {I18n.t('reset-password.title')}
+      </H1>
+      <View>
+        <EmailInput
+          themeType={ThemeType.Inverted}
+          value={email}
+          returnKeyType="done"
+          onChangeText={setEmail}
+          onBlur={() => setTouched(true)}
+          onSubmitEditing={onSend}
+          errorMessage={touched ? errors.username[0] : undefined}
+          testID="reset_password_email"
+        />
+      </View>
+      <Button
+        animate
+        type={ButtonType.InvertedPrimary}
+        title={I18n.t('common.buttons.reset-password')}
+        loading={resetting}
+        onPress={onSend}
+        testID="reset_password_submit"
+      />
+    </AuthScreen>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: { textAlign: 'center' },
+});

@@ -1,0 +1,26 @@
+import { useMemo } from 'react';
+
+import { useLoginAppleMutation } from '../mutations/LoginAppleMutation';
+import { useLoginFacebookMutation } from '../mutations/LoginFacebookMutation';
+import { useLoginGoogleMutation } from '../mutations/LoginGoogleMutation';
+import { useLoginLimitedFacebookMutation } from '../mutations/LoginLimitedFacebookMutation';
+import type { SocialSignInOptions } from '../socialSignIn';
+
+/** The login screen's four social sign-in documents and whether each is in flight. */
+export function useLoginSocialDocuments() {
+  const [sendGoogle, google] = useLoginGoogleMutation();
+  const [sendApple, apple] = useLoginAppleMutation();
+  const [sendFacebook, facebook] = useLoginFacebookMutation();
+  const [sendLimitedFacebook, limitedFacebook] = useLoginLimitedFacebookMutation();
+
+  const send = useMemo<SocialSignInOptions['send']>(
+    () => ({
+      google: (token) => sendGoogle({ token }).then((answer) => answer.googleLogin),
+      apple: (token) => sendApple({ token }).then((answer) => answer.appleLogin),
+      facebook: (token) => sendFacebook({ token }).then((answer) => answer.facebookLogin),
+      limitedFacebook: (token) => sendLimitedFacebook({ token }).then((answer) => answer.facebookLimitedLogin),
+    }),
+    [sendGoogle, sendApple, sendFacebook, sendLimitedFacebook],
+  );
+  return { send, inFlight: { google, apple, facebook, limitedFacebook } };
+}

@@ -1,0 +1,25 @@
+import { graphql } from 'react-relay';
+
+import type { LoginFacebookMutation } from './__generated__/LoginFacebookMutation.graphql';
+import { useSendMutation } from './commitPromise';
+
+const mutation = graphql`
+  mutation LoginFacebookMutation($input: SocialOAuthTokenVerificationInput!) {
+    facebookLogin(socialOAuthTokenVerificationInput: $input) {
+      accessToken
+      refreshToken
+      user {
+        id
+        emailAddress
+        firstName
+        lastName
+        sellerStatus
+        hasAcceptedPrivacyPolicy
+        hasAcceptedTermsOfService
+      }
+    }
+  }
+`;
+
+/** Signs in with the access token of a classic Facebook log-in. */
+export const useLoginFacebookMutation = () => useSendMutation<LoginFacebookMutation>(mutation);

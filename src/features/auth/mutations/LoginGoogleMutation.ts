@@ -1,0 +1,25 @@
+import { graphql } from 'react-relay';
+
+import type { LoginGoogleMutation } from './__generated__/LoginGoogleMutation.graphql';
+import { useSendMutation } from './commitPromise';
+
+const mutation = graphql`
+  mutation LoginGoogleMutation($input: SocialOAuthTokenVerificationInput!) {
+    googleLogin(socialOAuthTokenVerificationInput: $input) {
+      accessToken
+      refreshToken
+      user {
+        id
+        emailAddress
+        firstName
+        lastName
+        sellerStatus
+        hasAcceptedPrivacyPolicy
+        hasAcceptedTermsOfService
+      }
+    }
+  }
+`;
+
+/** Signs in with the ID token of Google Sign-In. */
+export const useLoginGoogleMutation = () => useSendMutation<LoginGoogleMutation>(mutation);

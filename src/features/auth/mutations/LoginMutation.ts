@@ -1,0 +1,25 @@
+import { graphql } from 'react-relay';
+
+import type { LoginMutation } from './__generated__/LoginMutation.graphql';
+import { useSendMutation } from './commitPromise';
+
+const mutation = graphql`
+  mutation LoginMutation($input: LogInInput!) {
+    login(logInInput: $input) {
+      accessToken
+      refreshToken
+      user {
+        id
+        emailAddress
+        firstName
+        lastName
+        sellerStatus
+        hasAcceptedPrivacyPolicy
+        hasAcceptedTermsOfService
+      }
+    }
+  }
+`;
+
+/** Signs in with an e-mail address and password. */
+export const useLoginMutation = () => useSendMutation<LoginMutation>(mutation);

@@ -1,0 +1,13 @@
+import { graphql } from 'react-relay';
+
+import type { ResetPasswordMutation } from './__generated__/ResetPasswordMutation.graphql';
+import { useSendMutation } from './commitPromise';
+
+const mutation = graphql`
+  mutation ResetPasswordMutation($input: PasswordResetInitiateInput!) {
+    passwordResetInitiate(passwordResetInitiateInput: $input)
+  }
+`;
+
+/** Asks the back end to e-mail the steps of a password reset. */
+export const useResetPasswordMutation = () => useSendMutation<ResetPasswordMutation>(mutation);

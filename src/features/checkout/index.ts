@@ -1,0 +1,2 @@
+export { InvoiceContext, InvoiceProvider } from './InvoiceProvider';
+export type { InvoiceContextValue } from './InvoiceProvider';

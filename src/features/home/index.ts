@@ -1,0 +1,2 @@
+export { HomefeedContext, HomefeedProvider } from './HomefeedProvider';
+export type { HomefeedContextValue } from './HomefeedProvider';

@@ -1,0 +1,2 @@
+export { OffersContext, OffersProvider } from './OffersProvider';
+export type { OffersContextValue } from './OffersProvider';

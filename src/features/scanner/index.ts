@@ -1,0 +1,2 @@
+export { ComicSearchContext, ComicSearchProvider } from './ComicSearchProvider';
+export type { ComicSearchContextValue } from './ComicSearchProvider';

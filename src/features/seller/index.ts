@@ -1,0 +1,2 @@
+export { SellerStatsContext, SellerStatsProvider } from './SellerStatsProvider';
+export type { SellerStatsContextValue } from './SellerStatsProvider';

@@ -1,0 +1,2 @@
+export { CollapsibleTableContext, CollapsibleTableProvider } from './CollapsibleTableProvider';
+export type { CollapsibleTableContextValue } from './CollapsibleTableProvider';
