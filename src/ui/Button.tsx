@@ -1,0 +1,254 @@
+import type { Ref } from 'react';
+import {
+  ActivityIndicator,
+  Animated,
+  type GestureResponderEvent,
+  Platform,
+  Pressable,
+  type PressableProps,
+  type StyleProp,
+  StyleSheet,
+  Text,
+  type TextStyle,
+  View,
+  type View as ViewInstance,
+  type ViewStyle,
+} from 'react-native';
+
+import { ButtonFont, ButtonSize, ButtonType, MAX_FONT_SIZE_MULTIPLIER } from '@/app/constants';
+import { type Theme, useTheme } from '@/app/theme';
+
+import { FmvDot } from './FmvDot';
+import { usePressAnimation } from './pressAnimation';
+import { FontFamily } from './typography/fonts';
+
+export const AnimatedPressable = Animated.createAnimatedComponent(Pressable);
+
+type ThemeKey = keyof Theme;
+
+interface ButtonColours {
+  background: ThemeKey;
+  border: ThemeKey;
+  text: ThemeKey;
+  disabledBackground: ThemeKey;
+  disabledText: ThemeKey;
+}
+
+/** The palette keys of each button type; only the primary families have disabled colours of their own. */
+export const BUTTON_COLOURS: Record<ButtonType, ButtonColours> = {
+  [ButtonType.Primary]: {
+    background: 'primaryButtonBackground',
+    border: 'primaryButtonBorder',
+    text: 'primaryButtonText',
+    disabledBackground: 'primaryButtonDisabledBackground',
+    disabledText: 'primaryButtonDisabledText',
+  },
+  [ButtonType.Secondary]: {
+    background: 'secondaryButtonBackground',
+    border: 'secondaryButtonBorder',
+    text: 'secondaryButtonText',
+    disabledBackground: 'secondaryButtonBackground',
+    disabledText: 'secondaryButtonText',
+  },
+  [ButtonType.Tertiary]: {
+    background: 'tertiaryButtonBackground',
+    border: 'tertiaryButtonBorder',
+    text: 'tertiaryButtonText',
+    disabledBackground: 'tertiaryButtonBackground',
+    disabledText: 'tertiaryButtonText',
+  },
+  [ButtonType.InvertedPrimary]: {
+    background: 'invertedPrimaryButtonBackground',
+    border: 'invertedPrimaryButtonBorder',
+    text: 'invertedPrimaryButtonText',
+    disabledBackground: 'invertedPrimaryButtonDisabledBackground',
+    disabledText: 'invertedPrimaryButtonDisabledText',
+  },
+  [ButtonType.InvertedSecondary]: {
+    background: 'invertedSecondaryButtonBackground',
+    border: 'invertedSecondaryButtonBorder',
+    text: 'invertedSecondaryButtonText',
+    disabledBackground: 'invertedSecondaryButtonBackground',
+    disabledText: 'invertedSecondaryButtonText',
+  },
+  [ButtonType.InvertedTertiary]: {
+    background: 'invertedTertiaryButtonBackground',
+    border: 'invertedTertiaryButtonBorder',
+    text: 'invertedTertiaryButtonText',
+    disabledBackground: 'invertedTertiaryButtonBackground',
+    disabledText: 'invertedTertiaryButtonText',
+  },
+  [ButtonType.Accept]: {
+    background: 'acceptButtonBackground',
+    border: 'acceptButtonBorder',
+    text: 'acceptButtonText',
+    disabledBackground: 'acceptButtonBackground',
+    disabledText: 'acceptButtonText',
+  },
+  [ButtonType.Decline]: {
+    background: 'declineButtonBackground',
+    border: 'declineButtonBorder',
+    text: 'declineButtonText',
+    disabledBackground: 'declineButtonBackground',
+    disabledText: 'declineButtonText',
+  },
+};
+
+export const BUTTON_HEIGHTS: Record<ButtonSize, number> = {
+  [ButtonSize.Large]: 50,
+  [ButtonSize.Small]: 40,
+};
+
+const DISABLED_OPACITY = 0.4;
+
+export interface ButtonProps extends Omit<PressableProps, 'style' | 'onPress' | 'disabled' | 'children'> {
+  title: string;
+  type?: ButtonType;
+  size?: ButtonSize;
+  font?: ButtonFont;
+  /** A second, smaller line under the label. */
+  caption?: string;
+  /** FMV rating drawn right of the label. */
+  fmvRank?: number | null;
+  /** Shows a spinner instead of the label and takes no presses. */
+  loading?: boolean;
+  disabled?: boolean;
+  /** Dimmed like `disabled` but still pressable; a press runs `onPress` at once. */
+  appearDisabled?: boolean;
+  /** Play the press animation before `onPress`. */
+  animate?: boolean;
+  onPress?: (event: GestureResponderEvent) => void;
+  /** Layout over the button's colours, opacity and padding; the height and scale stay the button's own. */
+  style?: StyleProp<ViewStyle>;
+  ref?: Ref<ViewInstance>;
+}
+
+/** The app's general-purpose button. */
+export function Button({
+  title,
+  type = ButtonType.Primary,
+  size = ButtonSize.Large,
+  font = ButtonFont.Druk,
+  caption,
+  fmvRank,
+  loading = false,
+  disabled = false,
+  appearDisabled = false,
+  animate = false,
+  onPress,
+  onPressIn,
+  onPressOut,
+  onLongPress,
+  style,
+  ...pressableProps
+}: ButtonProps) {
+  const { theme } = useTheme();
+  const { scale, play } = usePressAnimation();
+  const colours = BUTTON_COLOURS[type];
+  const dimmed = disabled || appearDisabled;
+  const textColour = theme[dimmed ? colours.disabledText : colours.text];
+
+  const handlePress = (event: GestureResponderEvent) => {
+    if (!onPress) return;
+    if (appearDisabled || !animate) {
+      onPress(event);
+      return;
+    }
+    play(() => onPress(event));
+  };
+
+  const labelStyle: StyleProp<TextStyle> = [
+    font === ButtonFont.Druk ? drukLabel[size] : arimoLabel[size],
+    { color: textColour },
+  ];
+
+  return (
+    <AnimatedPressable
+      hitSlop={1}
+      {...pressableProps}
+      accessibilityRole={pressableProps.accessibilityRole ?? 'button'}
+      accessibilityState={{ ...pressableProps.accessibilityState, disabled, busy: loading }}
+      disabled={disabled}
+      // A busy button keeps its accessibility state but takes no presses.
+      onPress={loading ? undefined : handlePress}
+      onPressIn={loading ? undefined : onPressIn}
+      onPressOut={loading ? undefined : onPressOut}
+      onLongPress={loading ? undefined : onLongPress}
+      style={[
+        styles.button,
+        sizeStyles[size],
+        {
+          backgroundColor: theme[dimmed ? colours.disabledBackground : colours.background],
+          borderColor: theme[colours.border],
+        },
+        dimmed && styles.dimmed,
+        style,
+        { height: BUTTON_HEIGHTS[size], transform: [{ scale }] },
+      ]}
+    >
+      {loading ? (
+        <ActivityIndicator size="small" color={theme[colours.text]} />
+      ) : (
+        <>
+          <View style={styles.row}>
+            <Text
+              style={labelStyle}
+              numberOfLines={1}
+              ellipsizeMode="tail"
+              adjustsFontSizeToFit={Platform.OS === 'ios'}
+              maxFontSizeMultiplier={MAX_FONT_SIZE_MULTIPLIER}
+            >
+              {title}
+            </Text>
+            {fmvRank != null ? <FmvDot rating={fmvRank} style={styles.fmvDot} /> : null}
+          </View>
+          {caption ? (
+            <Text
+              style={[styles.caption, { color: textColour }]}
+              numberOfLines={1}
+              ellipsizeMode="tail"
+              adjustsFontSizeToFit={Platform.OS === 'ios'}
+              maxFontSizeMultiplier={MAX_FONT_SIZE_MULTIPLIER}
+            >
+              {caption}
+            </Text>
+          ) : null}
+        </>
+      )}
+    </AnimatedPressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    borderWidth: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  dimmed: { opacity: DISABLED_OPACITY },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  fmvDot: { marginLeft: 4 },
+  caption: { fontFamily: FontFamily.Arimo, fontSize: 12, lineHeight: 16, opacity: 0.8, textAlign: 'center' },
+});
+
+const sizeStyles = StyleSheet.create({
+  [ButtonSize.Large]: { paddingHorizontal: 16 },
+  [ButtonSize.Small]: { paddingHorizontal: 8 },
+});
+
+const drukBase: TextStyle = {
+  fontFamily: FontFamily.Druk,
+  textTransform: 'uppercase',
+  letterSpacing: 0.5,
+  textAlign: 'center',
+};
+
+const drukLabel = StyleSheet.create({
+  [ButtonSize.Large]: { ...drukBase, fontSize: 24, lineHeight: 26, paddingTop: Platform.OS === 'android' ? 4 : 2 },
+  [ButtonSize.Small]: { ...drukBase, fontSize: 18, lineHeight: 20 },
+});
+
+const arimoLabel = StyleSheet.create({
+  [ButtonSize.Large]: { fontFamily: FontFamily.Arimo, fontSize: 18, textAlign: 'center' },
+  [ButtonSize.Small]: { fontFamily: FontFamily.Arimo, fontSize: 14, textAlign: 'center' },
+});

@@ -1,0 +1,44 @@
+import { type GestureResponderEvent, Pressable, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { I18n } from '@/app/i18n';
+import { useTheme } from '@/app/theme';
+
+import { KitIcon } from '../icons';
+import { H5 } from '../typography';
+
+export interface CloseButtonProps {
+  onPress?: (event: GestureResponderEvent) => void;
+}
+
+/** The labelled close control at the top right of full-screen pages. */
+export function CloseButton({ onPress }: CloseButtonProps) {
+  const { theme } = useTheme();
+  const insets = useSafeAreaInsets();
+  const label = I18n.t('submit.buttons.close');
+  return (
+    <Pressable
+      hitSlop={4}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={[styles.row, { top: insets.top + 24 }]}
+    >
+      <H5
+        numberOfLines={1}
+        style={[styles.label, { color: theme.closeButtonText, textShadowColor: theme.invertedBackground }]}
+      >
+        {label}
+      </H5>
+      <View style={[styles.circle, { backgroundColor: theme.closeButtonBackground }]}>
+        <KitIcon name="close" size={20} color={theme.closeButtonText} />
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { position: 'absolute', right: 24, flexDirection: 'row', alignItems: 'center' },
+  label: { marginRight: 8, textShadowOffset: { width: 1, height: 1 }, textShadowRadius: 1 },
+  circle: { width: 24, height: 24, borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
+});

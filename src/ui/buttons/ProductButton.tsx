@@ -1,0 +1,183 @@
+import type { Ref } from 'react';
+import {
+  ActivityIndicator,
+  Animated,
+  type GestureResponderEvent,
+  Platform,
+  Pressable,
+  type PressableProps,
+  type StyleProp,
+  StyleSheet,
+  Text,
+  View,
+  type ViewStyle,
+} from 'react-native';
+
+import { ProductButtonType } from '@/app/constants';
+import { type Theme, useTheme } from '@/app/theme';
+
+import { type KitIconName, KitIcon } from '../icons';
+import { usePressAnimation } from '../pressAnimation';
+import { FontFamily } from '../typography';
+
+export type ProductButtonIcon = 'edit' | 'favorite' | 'watch' | 'unwatch';
+
+const pictures: Record<ProductButtonIcon, KitIconName> = {
+  edit: 'edit',
+  favorite: 'favoriteFill',
+  watch: 'visibilityOutline',
+  unwatch: 'visibilityOn',
+};
+
+interface ProductButtonColours {
+  background: keyof Theme;
+  border: keyof Theme;
+  borderWidth: number;
+  label: keyof Theme;
+  picture: (icon: ProductButtonIcon) => keyof Theme;
+  spinner: keyof Theme;
+}
+
+const COLOURS: Record<ProductButtonType, ProductButtonColours> = {
+  [ProductButtonType.Primary]: {
+    background: 'actionPrimaryButtonBackground',
+    border: 'actionPrimaryButtonBorder',
+    borderWidth: 0,
+    label: 'actionPrimaryButtonText',
+    picture: () => 'primaryButtonText',
+    spinner: 'primaryButtonText',
+  },
+  [ProductButtonType.Secondary]: {
+    background: 'actionSecondaryButtonBackground',
+    border: 'actionSecondaryButtonBorder',
+    borderWidth: 1,
+    label: 'actionSecondaryButtonText',
+    picture: (icon) => (icon === 'favorite' ? 'actionSecondaryButtonFavoriteIcon' : 'actionSecondaryButtonText'),
+    spinner: 'actionSecondaryButtonText',
+  },
+};
+
+export interface ProductButtonProps extends Omit<PressableProps, 'style' | 'children' | 'disabled' | 'onPress'> {
+  title: string;
+  type?: ProductButtonType;
+  /** A picture after the label; any other value draws none. */
+  icon?: ProductButtonIcon;
+  /** The pressable row spans the whole box instead of its content. */
+  fullWidth?: boolean;
+  /** Hides label and picture (keeping their place) under a spinner; no presses. */
+  loading?: boolean;
+  disabled?: boolean;
+  animate?: boolean;
+  onPress?: (event: GestureResponderEvent) => void;
+  /** Applied over the box's colours; opacity and scale stay the button's own. */
+  style?: StyleProp<ViewStyle>;
+  ref?: Ref<View>;
+}
+
+/** The compact action button of product and auction-lot screens. */
+export function ProductButton({
+  title,
+  type = ProductButtonType.Primary,
+  icon,
+  fullWidth = false,
+  loading = false,
+  disabled = false,
+  animate = false,
+  onPress,
+  onPressIn,
+  onPressOut,
+  onLongPress,
+  style,
+  ...pressableProps
+}: ProductButtonProps) {
+  const { theme } = useTheme();
+  const { scale, play } = usePressAnimation();
+  const colours = COLOURS[type];
+  const picture = icon ? pictures[icon] : undefined;
+
+  const handlePress = (event: GestureResponderEvent) => {
+    if (!onPress) return;
+    if (animate) play(() => onPress(event));
+    else onPress(event);
+  };
+
+  return (
+    <Animated.View
+      style={[
+        styles.box,
+        {
+          backgroundColor: theme[colours.background],
+          borderColor: theme[colours.border],
+          borderWidth: colours.borderWidth,
+        },
+        style,
+        { opacity: disabled ? 0.5 : 1, transform: [{ scale }] },
+      ]}
+    >
+      <Pressable
+        hitSlop={1}
+        accessibilityRole="button"
+        {...pressableProps}
+        accessibilityState={{ ...pressableProps.accessibilityState, disabled, busy: loading }}
+        disabled={disabled}
+        onPress={loading ? undefined : handlePress}
+        onPressIn={loading ? undefined : onPressIn}
+        onPressOut={loading ? undefined : onPressOut}
+        onLongPress={loading ? undefined : onLongPress}
+        style={[styles.row, fullWidth && styles.fullWidth]}
+      >
+        <View style={[styles.content, loading && styles.hidden]}>
+          <Text
+            numberOfLines={1}
+            adjustsFontSizeToFit
+            maxFontSizeMultiplier={1}
+            style={[styles.label, { color: theme[colours.label] }]}
+          >
+            {title}
+          </Text>
+          {icon && picture ? (
+            <KitIcon
+              name={picture}
+              size={16}
+              color={theme[colours.picture(icon)]}
+              style={styles.picture}
+            />
+          ) : null}
+        </View>
+        {loading ? (
+          <View style={styles.spinner}>
+            <ActivityIndicator size="small" color={theme[colours.spinner]} />
+          </View>
+        ) : null}
+      </Pressable>
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { flex: 1, height: 32, alignItems: 'center', justifyContent: 'center' },
+  row: {
+    height: '100%',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 12,
+  },
+  fullWidth: { alignSelf: 'stretch' },
+  content: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
+  hidden: { opacity: 0 },
+  label: {
+    flexShrink: 1,
+    fontFamily: FontFamily.Druk,
+    fontSize: 18,
+    textTransform: 'uppercase',
+    letterSpacing: 0.5,
+    textAlign: 'center',
+    ...Platform.select({
+      android: { lineHeight: 18, paddingTop: 4, marginTop: -4 },
+      default: { lineHeight: 20, paddingTop: 2 },
+    }),
+  },
+  picture: { width: 16, height: 16, marginLeft: 4, marginRight: -4 },
+  spinner: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+});

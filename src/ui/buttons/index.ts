@@ -1,0 +1,11 @@
+export { AppleButton } from './AppleButton';
+export { BackButton, type BackButtonProps } from './BackButton';
+export { CancelButton, type CancelButtonProps } from './CancelButton';
+export { CloseButton, type CloseButtonProps } from './CloseButton';
+export { FacebookButton } from './FacebookButton';
+export { GoogleButton } from './GoogleButton';
+export { IconButton, type IconButtonProps } from './IconButton';
+export { ProductButton, type ProductButtonIcon, type ProductButtonProps } from './ProductButton';
+export { ScrollToTopButton, type ScrollToTopButtonProps } from './ScrollToTopButton';
+export type { SignInButtonProps } from './SignInButton';
+export { TabButton, type TabButtonProps } from './TabButton';

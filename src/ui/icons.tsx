@@ -1,0 +1,54 @@
+import type { ComponentProps } from 'react';
+import type { StyleProp, TextStyle } from 'react-native';
+
+import { FontAwesome, MaterialCommunityIcons, MaterialIcons } from '@expo/vector-icons';
+
+type Glyph =
+  | { set: 'material'; name: ComponentProps<typeof MaterialIcons>['name'] }
+  | { set: 'community'; name: ComponentProps<typeof MaterialCommunityIcons>['name'] }
+  | { set: 'fontAwesome'; name: ComponentProps<typeof FontAwesome>['name'] };
+
+// The kit's pictures by asset name, drawn from the vector icon fonts.
+const glyphs = {
+  addCircleOutline: { set: 'material', name: 'add-circle-outline' },
+  apple: { set: 'fontAwesome', name: 'apple' },
+  arrowBack: { set: 'material', name: 'arrow-back' },
+  arrowBackIosNew: { set: 'material', name: 'arrow-back-ios-new' },
+  arrowUpward: { set: 'material', name: 'arrow-upward' },
+  cancel: { set: 'material', name: 'cancel' },
+  chevronRight: { set: 'material', name: 'chevron-right' },
+  close: { set: 'material', name: 'close' },
+  delete: { set: 'material', name: 'delete' },
+  edit: { set: 'material', name: 'edit' },
+  facebook: { set: 'community', name: 'facebook' },
+  favoriteFill: { set: 'material', name: 'favorite' },
+  visibilityOn: { set: 'community', name: 'eye' },
+  visibilityOutline: { set: 'community', name: 'eye-outline' },
+} as const satisfies Record<string, Glyph>;
+
+export type KitIconName = keyof typeof glyphs;
+
+export function isKitIconName(value: unknown): value is KitIconName {
+  return typeof value === 'string' && Object.prototype.hasOwnProperty.call(glyphs, value);
+}
+
+export interface KitIconProps {
+  name: KitIconName;
+  size: number;
+  color: string;
+  style?: StyleProp<TextStyle>;
+  testID?: string;
+}
+
+/** One of the kit's pictures, `size` by `size`, in `color`. */
+export function KitIcon({ name, ...props }: KitIconProps) {
+  const glyph: Glyph = glyphs[name];
+  switch (glyph.set) {
+    case 'material':
+      return <MaterialIcons name={glyph.name} {...props} />;
+    case 'community':
+      return <MaterialCommunityIcons name={glyph.name} {...props} />;
+    case 'fontAwesome':
+      return <FontAwesome name={glyph.name} {...props} />;
+  }
+}
