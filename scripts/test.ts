@@ -11,8 +11,18 @@ const root = join(__dirname, '..');
 const results = { passed: 0, failed: 0 };
 const failures: string[] = [];
 
+// No step may hang the run: a step still going after this long fails.
+const STEP_TIMEOUT_MS = 20 * 60 * 1000;
+
 function run(command: string, args: string[], env: Record<string, string> = {}): boolean {
-  const outcome = spawnSync(command, args, { cwd: root, stdio: 'inherit', env: { ...process.env, ...env } });
+  const outcome = spawnSync(command, args, {
+    cwd: root,
+    stdio: 'inherit',
+    env: { ...process.env, ...env },
+    timeout: STEP_TIMEOUT_MS,
+    killSignal: 'SIGKILL',
+  });
+  if (outcome.error) console.log(`${command} ${args.join(' ')}: ${outcome.error.message}`);
   return outcome.status === 0;
 }
 
