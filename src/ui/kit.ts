@@ -107,3 +107,10 @@ export { BelowFmvBadge, type BelowFmvBadgeProps } from './fmv/BelowFmvBadge';
 export { Popover, type PopoverProps } from './popover/Popover';
 export { PopoverFlatList, type PopoverFlatListProps } from './popover/PopoverFlatList';
 export { PopoverScrollView, type PopoverScrollViewProps } from './popover/PopoverScrollView';
+
+// Tables (the holder of their shared flag is taken from './collapsibleTable' itself)
+export {
+  CollapsibleTable,
+  type CollapsibleTableProps,
+  type CollapsibleTableRow,
+} from './collapsibleTable/CollapsibleTable';

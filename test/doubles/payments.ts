@@ -1,4 +1,4 @@
-import type { Payments } from '@/platform/payments/types';
+import type { Payments, PaymentProviderProps } from '@/platform/payments/types';
 
 // Records every call to the payment provider. The methods are jest.fn()s, so
 // a test can make one fail (mockRejectedValueOnce).
@@ -9,7 +9,14 @@ export const payments = {
     paymentsCalls.push('resetPaymentSheetCustomer');
     return Promise.resolve();
   }),
+  handleURLCallback: jest.fn((url: string) => {
+    paymentsCalls.push('handleURLCallback');
+    return Promise.resolve(url.startsWith('tindlewick://stripe-redirect'));
+  }),
 } satisfies Payments;
+
+/** The provider passes its children through; tests read its settings from the mock's calls. */
+export const PaymentProvider = jest.fn(({ children }: PaymentProviderProps) => children);
 
 export const resetPayments = (): void => {
   paymentsCalls.length = 0;

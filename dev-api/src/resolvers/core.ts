@@ -35,6 +35,24 @@ defineSlice(() => ({
       sellerStatus: null,
       hasAcceptedPrivacyPolicy: true,
       hasAcceptedTermsOfService: true,
+      // The development password listed in the README, as scrypt's salt and hash.
+      passwordHash:
+        'scrypt$e8bfd44f882160d1b1d9aeebbf107144$e177e63b25ba3d41c0476ec37cf918bf194c10122670c3e79ff83f11dfec561d6b8a15ff5d67e83f17217a6f7cdf4eb93e10a38332df1e12fd9618e359ebc1ee',
+    },
+    // A user who has not accepted the policies yet.
+    '2': {
+      id: '2',
+      emailAddress: 'nico.newcomer@example.com',
+      firstName: 'Nico',
+      lastName: 'Newcomer',
+      telephone: null,
+      countryCode: 'US',
+      registrationDate: '2024-06-01T12:00:00.000Z',
+      sellerStatus: null,
+      hasAcceptedPrivacyPolicy: false,
+      hasAcceptedTermsOfService: false,
+      passwordHash:
+        'scrypt$17918c52ba28235a570094249df7e191$f59e6e26b0a7dbeb05536648b237816ffa03a05a52979f92806470f40450a272d2ab52fba9b849860f945f8e7bb3e3a4a7ab9b2f47a6d96d5c30a1b67d4d3fcc',
     },
   } satisfies Record<string, DevUser>,
   /** Values of `sentinels` by flag name; a name missing here answers false. */

@@ -1,11 +1,12 @@
 import type { ResolverMap } from '../types';
 import { auctionResolvers } from './auctions';
+import { authResolvers } from './auth';
 import { coreResolvers } from './core';
 import { favoriteResolvers } from './favorites';
 import { hotConfigResolvers } from './hotConfigs';
 
 // Each area of the API adds its resolver map here.
-const areas: ResolverMap[] = [coreResolvers, hotConfigResolvers, auctionResolvers, favoriteResolvers];
+const areas: ResolverMap[] = [coreResolvers, hotConfigResolvers, auctionResolvers, favoriteResolvers, authResolvers];
 
 export const resolvers: ResolverMap = areas.reduce<ResolverMap>((merged, area) => {
   for (const [type, fields] of Object.entries(area)) {

@@ -32,6 +32,13 @@ export interface AnalyticsEvents {
   remove_favorite: ItemEvent;
   watch_auction_lot: ItemEvent;
   unwatch_auction_lot: ItemEvent;
+  /** A sign-in: "tindlewick" for an e-mail account, else the social provider. */
+  login: { method: 'tindlewick' | 'google' | 'apple' | 'facebook' };
+  tutorial_begin: Record<string, never>;
+  tutorial_complete: Record<string, never>;
+  /** A video in a list started or reached its end; `screen` names the list's screen. */
+  video_started: { screen: string };
+  video_ended: { screen: string };
 }
 
 export type AnalyticsEventName = keyof AnalyticsEvents;

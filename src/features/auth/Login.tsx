@@ -1,4 +1,4 @@
-import { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import { useContext, useEffect, useRef, useState } from 'react';
 import { Platform, StyleSheet, type TextInput, View } from 'react-native';
 
 import { ButtonType, ThemeType } from '@/app/constants';
@@ -62,14 +62,16 @@ export function Login({ navigation }: RootStackScreenProps<'Login'>) {
   const passwordField = useRef<TextInput>(null);
 
   useEffect(() => {
-    setFieldsShown(true);
-  }, []);
+    if (fieldsShown) return;
+    const frame = requestAnimationFrame(() => setFieldsShown(true));
+    return () => cancelAnimationFrame(frame);
+  }, [fieldsShown]);
 
   const errors = validateForm({ username, password }, RULES, labels());
   const valid = isFormValid(errors);
   const states = signInButtonStates({ email: loggingIn, ...social.inFlight });
 
-  const onLogin = useCallback(async () => {
+  const onLogin = async () => {
     setTouched({ username: !valid, password: !valid });
     if (!valid || inFlight.current) return;
     inFlight.current = true;
@@ -98,7 +100,7 @@ export function Login({ navigation }: RootStackScreenProps<'Login'>) {
     setLoggingIn(false);
     // Without both policies accepted the session's routes offer the terms screen instead.
     resetToRoute(navigation, 'HomefeedStack');
-  }, [valid, sendLogin, username, password, logIn, navigation, theme]);
+  };
 
   const googleButton = (
     <GoogleButton

@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ButtonType, ThemeType } from '@/app/constants';
@@ -29,7 +29,7 @@ export function ResetPassword({ navigation }: RootStackScreenProps<'ResetPasswor
   const errors = validateForm({ username: email }, RULES, { username: I18n.t('login.errors.labels.username') });
   const valid = isFormValid(errors);
 
-  const onSend = useCallback(async () => {
+  const onSend = async () => {
     setTouched(!valid);
     if (!valid || inFlight.current) return;
     inFlight.current = true;
@@ -51,9 +51,9 @@ export function ResetPassword({ navigation }: RootStackScreenProps<'ResetPasswor
     } finally {
       inFlight.current = false;
     }
-    navigation.navigate('Login');
+    navigation.popTo('Login');
     utils.showFlashMessage(I18n.t('reset-password.success'), theme.flashSuccessBackground, theme.flashSuccessText);
-  }, [valid, sendReset, email, navigation, theme]);
+  };
 
   return (
     <AuthScreen

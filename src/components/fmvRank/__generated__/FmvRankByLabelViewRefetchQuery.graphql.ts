@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<28954f3a4ebf5ce3f8cd903a28baff2c>>
+ * @generated SignedSource<<f8415ecc529b5b4df848ffe54ae68789>>
  * @lightSyntaxTransform
  */
 
@@ -10,7 +10,8 @@
 import { ConcreteRequest } from 'relay-runtime';
 import { FragmentRefs } from "relay-runtime";
 export type FmvRankByLabelViewRefetchQuery$variables = {
-  barcode: string;
+  grade: number;
+  labelId: string;
   price?: number | null | undefined;
 };
 export type FmvRankByLabelViewRefetchQuery$data = {
@@ -26,7 +27,12 @@ var v0 = [
   {
     "defaultValue": null,
     "kind": "LocalArgument",
-    "name": "barcode"
+    "name": "grade"
+  },
+  {
+    "defaultValue": null,
+    "kind": "LocalArgument",
+    "name": "labelId"
   },
   {
     "defaultValue": null,
@@ -61,8 +67,13 @@ return {
         "args": [
           {
             "kind": "Variable",
-            "name": "barcode",
-            "variableName": "barcode"
+            "name": "grade",
+            "variableName": "grade"
+          },
+          {
+            "kind": "Variable",
+            "name": "labelId",
+            "variableName": "labelId"
           },
           {
             "kind": "Variable",
@@ -72,7 +83,7 @@ return {
         ],
         "concreteType": "FairMarketValueScore",
         "kind": "LinkedField",
-        "name": "fairMarketValueScoreByBarcode",
+        "name": "fairMarketValueScoreByLabelAndGrade",
         "plural": false,
         "selections": [
           {
@@ -88,16 +99,16 @@ return {
     ]
   },
   "params": {
-    "cacheID": "11a320682d73ecd848fe4a7ee9323747",
+    "cacheID": "5ce835a608214b873521e58a78e194cd",
     "id": null,
     "metadata": {},
     "name": "FmvRankByLabelViewRefetchQuery",
     "operationKind": "query",
-    "text": "query FmvRankByLabelViewRefetchQuery(\n  $barcode: String!\n  $price: Float\n) {\n  ...FmvRankByLabelView_fairMarketValueScoreByLabelAndGrade\n}\n\nfragment FmvRankByLabelView_fairMarketValueScoreByLabelAndGrade on Query {\n  fairMarketValueScoreByBarcode(barcode: $barcode, price: $price) {\n    rank\n  }\n}\n"
+    "text": "query FmvRankByLabelViewRefetchQuery(\n  $grade: Float!\n  $labelId: String!\n  $price: Int\n) {\n  ...FmvRankByLabelView_fairMarketValueScoreByLabelAndGrade\n}\n\nfragment FmvRankByLabelView_fairMarketValueScoreByLabelAndGrade on Query {\n  fairMarketValueScoreByLabelAndGrade(grade: $grade, labelId: $labelId, price: $price) {\n    rank\n  }\n}\n"
   }
 };
 })();
 
-(node as any).hash = "57817e24c06e3e152c1351301837c47a";
+(node as any).hash = "28a5c3a378290eb2d234fc4c555fcba7";
 
 export default node;

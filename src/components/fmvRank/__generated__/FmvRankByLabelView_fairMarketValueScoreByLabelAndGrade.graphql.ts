@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<5f4f2f919054d01895ede2ed5ddaaae1>>
+ * @generated SignedSource<<63027612b6caab8b8f7795d4f2a1143b>>
  * @lightSyntaxTransform
  */
 
@@ -10,7 +10,7 @@
 import { ReaderFragment } from 'relay-runtime';
 import { FragmentRefs } from "relay-runtime";
 export type FmvRankByLabelView_fairMarketValueScoreByLabelAndGrade$data = {
-  readonly fairMarketValueScoreByBarcode: {
+  readonly fairMarketValueScoreByLabelAndGrade: {
     readonly rank: number | null | undefined;
   } | null | undefined;
   readonly " $fragmentType": "FmvRankByLabelView_fairMarketValueScoreByLabelAndGrade";
@@ -26,7 +26,11 @@ const node: ReaderFragment = {
   "argumentDefinitions": [
     {
       "kind": "RootArgument",
-      "name": "barcode"
+      "name": "grade"
+    },
+    {
+      "kind": "RootArgument",
+      "name": "labelId"
     },
     {
       "kind": "RootArgument",
@@ -48,8 +52,13 @@ const node: ReaderFragment = {
       "args": [
         {
           "kind": "Variable",
-          "name": "barcode",
-          "variableName": "barcode"
+          "name": "grade",
+          "variableName": "grade"
+        },
+        {
+          "kind": "Variable",
+          "name": "labelId",
+          "variableName": "labelId"
         },
         {
           "kind": "Variable",
@@ -59,7 +68,7 @@ const node: ReaderFragment = {
       ],
       "concreteType": "FairMarketValueScore",
       "kind": "LinkedField",
-      "name": "fairMarketValueScoreByBarcode",
+      "name": "fairMarketValueScoreByLabelAndGrade",
       "plural": false,
       "selections": [
         {
@@ -77,6 +86,6 @@ const node: ReaderFragment = {
   "abstractKey": null
 };
 
-(node as any).hash = "57817e24c06e3e152c1351301837c47a";
+(node as any).hash = "28a5c3a378290eb2d234fc4c555fcba7";
 
 export default node;

@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<93c8551a686dfd8a8e4f1b105c49cbe2>>
+ * @generated SignedSource<<d2404efcf9ce22931ae2a2a8cdf0419c>>
  * @lightSyntaxTransform
  */
 
@@ -32,22 +32,17 @@ var v0 = [
 ],
 v1 = [
   {
-    "kind": "ClientExtension",
-    "selections": [
+    "alias": null,
+    "args": [
       {
-        "alias": null,
-        "args": [
-          {
-            "kind": "Variable",
-            "name": "passwordResetInitiateInput",
-            "variableName": "input"
-          }
-        ],
-        "kind": "ScalarField",
-        "name": "passwordResetInitiate",
-        "storageKey": null
+        "kind": "Variable",
+        "name": "passwordResetInitiateInput",
+        "variableName": "input"
       }
-    ]
+    ],
+    "kind": "ScalarField",
+    "name": "passwordResetInitiate",
+    "storageKey": null
   }
 ];
 return {
@@ -68,12 +63,12 @@ return {
     "selections": (v1/*:: as any*/)
   },
   "params": {
-    "cacheID": "96260d35900689ff663ce1c62726bcc4",
+    "cacheID": "2ca13e41ae83394080d186c133ae5a3a",
     "id": null,
     "metadata": {},
     "name": "ResetPasswordMutation",
     "operationKind": "mutation",
-    "text": null
+    "text": "mutation ResetPasswordMutation(\n  $input: PasswordResetInitiateInput!\n) {\n  passwordResetInitiate(passwordResetInitiateInput: $input)\n}\n"
   }
 };
 })();

@@ -1,0 +1,89 @@
+/** @jest-environment node */
+import { request } from 'node:http';
+
+import { verifyBearer } from '../auth';
+import { type DevApi, startDevApi } from '../server';
+import { patchState, resetState } from '../state';
+import { toGlobalId } from './core';
+
+let api: DevApi;
+
+type Answer = { data?: Record<string, unknown> | null; errors?: { message: string; extensions?: unknown }[] };
+
+function graphql(query: string, variables: Record<string, unknown>): Promise<Answer> {
+  return new Promise((resolve, reject) => {
+    const req = request(`${api.url}graphql`, { method: 'POST', headers: { 'Content-Type': 'application/json' } }, (res) => {
+      const chunks: Buffer[] = [];
+      res.on('data', (chunk: Buffer) => chunks.push(chunk));
+      res.on('end', () => resolve(JSON.parse(Buffer.concat(chunks).toString('utf8'))));
+    });
+    req.on('error', reject);
+    req.end(JSON.stringify({ query, variables }));
+  });
+}
+
+const SELECTION = '{ accessToken refreshToken user { id emailAddress hasAcceptedTermsOfService } }';
+const login = (email: string, password: string) =>
+  graphql(`mutation ($input: LogInInput!) { login(logInInput: $input) ${SELECTION} }`, {
+    input: { email, password, clientId: 'APP' },
+  });
+const googleLogin = (token: string) =>
+  graphql(
+    `mutation ($input: SocialOAuthTokenVerificationInput!) { googleLogin(socialOAuthTokenVerificationInput: $input) ${SELECTION} }`,
+    { input: { token } },
+  );
+const resetPassword = (email: string) =>
+  graphql('mutation ($input: PasswordResetInitiateInput!) { passwordResetInitiate(passwordResetInitiateInput: $input) }', {
+    input: { email },
+  });
+
+beforeAll(async () => {
+  api = await startDevApi({ port: 0 });
+});
+
+afterAll(() => api.close());
+
+beforeEach(() => resetState());
+
+describe('sign-in of the development API', () => {
+  it('signs a seeded user in by e-mail, in any letter case, with tokens of a new session', async () => {
+    const answer = await login('Casey.Collector@example.com', 'comics-are-great-1');
+    const result = answer.data?.login as { accessToken: string; user: Record<string, unknown> };
+    expect(result.user).toEqual({
+      id: toGlobalId('User', '1'),
+      emailAddress: 'casey.collector@example.com',
+      hasAcceptedTermsOfService: true,
+    });
+    expect(verifyBearer(result.accessToken)).toEqual({ status: 'user', userId: '1' });
+  });
+
+  it.each([
+    ['a wrong password', 'casey.collector@example.com', 'comics-are-great-2'],
+    ['a password with a trailing space', 'casey.collector@example.com', 'comics-are-great-1 '],
+    ['an unknown address', 'nobody@example.com', 'comics-are-great-1'],
+  ])('refuses %s with the same message', async (_case, email, password) => {
+    expect(await login(email, password)).toEqual({
+      data: { login: null },
+      errors: [expect.objectContaining({ message: 'The email address or password is incorrect.' })],
+    });
+  });
+
+  it('accepts only the social tokens it knows, each for its user', async () => {
+    patchState({ signIn: { socialTokens: { google: { 'another-token': '2' } } } });
+    expect((await googleLogin('dev-google-id-token')).data?.googleLogin).toMatchObject({ user: { id: toGlobalId('User', '1') } });
+    expect((await googleLogin('another-token')).data?.googleLogin).toMatchObject({
+      user: { id: toGlobalId('User', '2'), hasAcceptedTermsOfService: false },
+    });
+    expect(await googleLogin('forged')).toMatchObject({ data: { googleLogin: null }, errors: [{ message: expect.any(String) }] });
+  });
+
+  it('throttles password resets per address with status 429', async () => {
+    patchState({ signIn: { passwordResets: { limit: 2 } } });
+    expect(await resetPassword('casey.collector@example.com')).toEqual({ data: { passwordResetInitiate: true } });
+    expect(await resetPassword('unknown@example.com')).toEqual({ data: { passwordResetInitiate: true } });
+    expect(await resetPassword('CASEY.collector@example.com')).toEqual({ data: { passwordResetInitiate: true } });
+    expect(await resetPassword('casey.collector@example.com')).toMatchObject({
+      errors: [{ extensions: { response: { statusCode: 429 } } }],
+    });
+  });
+});

@@ -1,0 +1,110 @@
+import { scryptSync, timingSafeEqual } from 'node:crypto';
+
+import { GraphQLError } from 'graphql';
+
+import { issueUserTokens } from '../auth';
+import { defineSlice, state } from '../state';
+import type { ResolverMap } from '../types';
+import { type DevUser, userNode } from './core';
+
+// Sign-in: e-mail and password against the seeded users, the social log-ins
+// with the development tokens of the web build's sign-in stand-in, and the
+// start of a password reset, throttled per address.
+
+/** A wrong e-mail address or password. */
+export const INVALID_CREDENTIALS_CODE = 'E0101';
+/** A social token that the API does not know. */
+export const INVALID_SOCIAL_TOKEN_CODE = 'E0102';
+export const THROTTLED_CODE = 'E0429';
+
+export type SocialProvider = 'google' | 'apple' | 'facebook' | 'facebookLimited';
+
+export interface SignInSlice {
+  /** Raw user id of each accepted token, by provider. */
+  socialTokens: Record<SocialProvider, Record<string, string>>;
+  /** At most `limit` reset requests per address within `windowMs`. */
+  passwordResets: { limit: number; windowMs: number; requests: Record<string, number[]> };
+}
+
+defineSlice(() => ({
+  signIn: {
+    socialTokens: {
+      google: { 'dev-google-id-token': '1' },
+      apple: { 'dev-apple-identity-token': '1' },
+      facebook: { 'dev-facebook-access-token': '1' },
+      facebookLimited: { 'dev-facebook-authentication-token': '1' },
+    },
+    passwordResets: { limit: 3, windowMs: 15 * 60 * 1000, requests: {} },
+  } satisfies SignInSlice,
+}));
+
+const signInState = (): SignInSlice => state.signIn as SignInSlice;
+const users = (): Record<string, DevUser> => state.users as Record<string, DevUser>;
+
+const normalEmail = (email: string): string => email.trim().toLowerCase();
+
+/** True when the password matches a "scrypt$salt$hash" record. */
+export function passwordMatches(password: string, record: unknown): boolean {
+  if (typeof record !== 'string') return false;
+  const [scheme, salt, hash] = record.split('$');
+  if (scheme !== 'scrypt' || !salt || !hash) return false;
+  const expected = Buffer.from(hash, 'hex');
+  const actual = scryptSync(password, salt, expected.length);
+  return timingSafeEqual(actual, expected);
+}
+
+function loggedIn(user: DevUser) {
+  return { ...issueUserTokens(user.id), user: userNode(user) };
+}
+
+function socialLogin(provider: SocialProvider, token: string) {
+  const userId = signInState().socialTokens[provider]?.[token];
+  const user = userId ? users()[userId] : undefined;
+  if (!user) {
+    throw new GraphQLError('We could not verify this sign-in. Please try again.', {
+      extensions: { code: INVALID_SOCIAL_TOKEN_CODE, statusCode: 400 },
+    });
+  }
+  return loggedIn(user);
+}
+
+type TokenInput = { token: string };
+
+export const authResolvers: ResolverMap = {
+  Mutation: {
+    login: (_parent, { logInInput }: { logInInput: { email: string; password: string } }) => {
+      const email = normalEmail(logInInput.email);
+      const user = Object.values(users()).find((candidate) => normalEmail(candidate.emailAddress) === email);
+      if (!user || !passwordMatches(logInInput.password, user.passwordHash)) {
+        throw new GraphQLError('The email address or password is incorrect.', {
+          extensions: { code: INVALID_CREDENTIALS_CODE, statusCode: 400 },
+        });
+      }
+      return loggedIn(user);
+    },
+    googleLogin: (_parent, { socialOAuthTokenVerificationInput }: { socialOAuthTokenVerificationInput: TokenInput }) =>
+      socialLogin('google', socialOAuthTokenVerificationInput.token),
+    appleLogin: (_parent, { socialOAuthTokenVerificationInput }: { socialOAuthTokenVerificationInput: TokenInput }) =>
+      socialLogin('apple', socialOAuthTokenVerificationInput.token),
+    facebookLogin: (_parent, { socialOAuthTokenVerificationInput }: { socialOAuthTokenVerificationInput: TokenInput }) =>
+      socialLogin('facebook', socialOAuthTokenVerificationInput.token),
+    facebookLimitedLogin: (
+      _parent,
+      { socialOpenIdTokenVerificationInput }: { socialOpenIdTokenVerificationInput: TokenInput },
+    ) => socialLogin('facebookLimited', socialOpenIdTokenVerificationInput.token),
+    // Known or not, every address gets the same answer.
+    passwordResetInitiate: (_parent, { passwordResetInitiateInput }: { passwordResetInitiateInput: { email: string } }) => {
+      const { passwordResets } = signInState();
+      const email = normalEmail(passwordResetInitiateInput.email);
+      const now = Date.now();
+      const recent = (passwordResets.requests[email] ?? []).filter((at) => now - at < passwordResets.windowMs);
+      if (recent.length >= passwordResets.limit) {
+        throw new GraphQLError('Too Many Requests', {
+          extensions: { code: THROTTLED_CODE, response: { statusCode: 429, message: 'Too Many Requests' } },
+        });
+      }
+      passwordResets.requests[email] = [...recent, now];
+      return true;
+    },
+  },
+};

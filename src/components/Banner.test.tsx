@@ -1,0 +1,43 @@
+import { fireEvent, screen, within } from '@testing-library/react-native';
+
+import { StorageKey } from '@/app/constants';
+import { storage } from '@/app/storage';
+import { hashString } from '@/app/utils/hash';
+import { renderWithProviders } from '@test/render';
+
+import { Banner } from './Banner';
+
+const FIRST = 'Payments are slow today.';
+const SECOND = 'Search is degraded.';
+
+const renderBanner = (message: string) => renderWithProviders(<Banner message={message} />, { navigation: false });
+
+describe('Banner', () => {
+  it('shows a message never dismissed, and after dismissal keeps it hidden across restarts', () => {
+    const { unmount } = renderBanner(FIRST);
+    expect(within(screen.getByTestId('banner')).getByText(FIRST)).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId('banner-close'));
+    expect(screen.queryByTestId('banner')).toBeNull();
+    // Only the hash is kept, never the text.
+    expect(storage.getNumber(StorageKey.MostRecentBanner)).toBe(hashString(FIRST));
+    expect(storage.getString(StorageKey.MostRecentBanner)).toBeUndefined();
+
+    unmount();
+    renderBanner(FIRST);
+    expect(screen.queryByTestId('banner')).toBeNull();
+  });
+
+  it('shows a new message again, and dismissing it forgets the earlier one', () => {
+    storage.set(StorageKey.MostRecentBanner, hashString(FIRST));
+    const { rerender } = renderBanner(FIRST);
+    expect(screen.queryByTestId('banner')).toBeNull();
+
+    rerender(<Banner message={SECOND} />);
+    expect(within(screen.getByTestId('banner')).getByText(SECOND)).toBeTruthy();
+    fireEvent.press(screen.getByTestId('banner-close'));
+
+    rerender(<Banner message={FIRST} />);
+    expect(within(screen.getByTestId('banner')).getByText(FIRST)).toBeTruthy();
+  });
+});

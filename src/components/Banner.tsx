@@ -1,0 +1,62 @@
+import { useEffect, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { MaterialIcons } from '@expo/vector-icons';
+
+import { StorageKey } from '@/app/constants';
+import { storage } from '@/app/storage';
+import { useTheme } from '@/app/theme';
+import { hashString } from '@/app/utils/hash';
+import { P } from '@/ui';
+
+const ICON_SIZE = 24;
+
+export interface BannerProps {
+  message: string;
+}
+
+/**
+ * A dismissible bar in the flash error colours. A dismissal is remembered on
+ * the device by the message's hash (never its text), so the same message stays
+ * hidden until another one arrives; only the last dismissed message is kept.
+ */
+export function Banner({ message }: BannerProps) {
+  const { theme } = useTheme();
+  const insets = useSafeAreaInsets();
+  // Nothing is drawn until the stored dismissal has been checked for this message.
+  const [visible, setVisible] = useState(false);
+
+  useEffect(() => {
+    setVisible(storage.getNumber(StorageKey.MostRecentBanner) !== hashString(message));
+  }, [message]);
+
+  if (!visible) return null;
+
+  const dismiss = () => {
+    storage.set(StorageKey.MostRecentBanner, hashString(message));
+    setVisible(false);
+  };
+
+  return (
+    <View
+      testID="banner"
+      accessibilityRole="alert"
+      style={[
+        styles.row,
+        { backgroundColor: theme.flashErrorBackground, paddingBottom: insets.bottom + 16 },
+      ]}
+    >
+      <MaterialIcons name="info-outline" size={ICON_SIZE} color={theme.flashErrorText} />
+      <P style={[styles.message, { color: theme.flashErrorText }]}>{message}</P>
+      <Pressable onPress={dismiss} hitSlop={8} accessibilityRole="button" testID="banner-close">
+        <MaterialIcons name="close" size={ICON_SIZE} color={theme.flashErrorText} />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { width: '100%', flexDirection: 'row', alignItems: 'center', gap: 12, paddingTop: 16, paddingHorizontal: 16 },
+  message: { flex: 1 },
+});

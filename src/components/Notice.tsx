@@ -1,0 +1,26 @@
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+
+import { useTheme } from '@/app/theme';
+import { Caption } from '@/ui';
+
+export interface NoticeProps {
+  title?: string | null;
+  body: string;
+  style?: StyleProp<ViewStyle>;
+}
+
+/** A bordered box with an optional bold title over its body text. */
+export function Notice({ title = null, body, style }: NoticeProps) {
+  const { theme } = useTheme();
+  return (
+    <View style={[styles.box, { borderColor: theme.borderColor, backgroundColor: theme.background }, style]}>
+      {title ? <Caption style={styles.title}>{title}</Caption> : null}
+      <Caption>{body}</Caption>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { borderWidth: 1, borderRadius: 4, padding: 12 },
+  title: { fontWeight: 'bold', marginBottom: 2 },
+});

@@ -1,0 +1,8 @@
+import type { DeleteConfirmation } from './confirmDelete';
+
+export type { DeleteConfirmation } from './confirmDelete';
+
+/** Browsers have no alert with buttons of their own naming: their confirmation dialog asks instead. */
+export function confirmDelete({ title, message, onDelete }: DeleteConfirmation): void {
+  if (window.confirm(`${title}\n\n${message}`)) onDelete();
+}

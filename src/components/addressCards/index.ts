@@ -1,0 +1,4 @@
+export { AddressButton, type AddressButtonProps } from './AddressButton';
+export { AddressTile, type AddressTileProps } from './AddressTile';
+export type { AddressCardProps } from './AddressBlock';
+export { countryLine } from './addressLines';

@@ -1,0 +1,33 @@
+import { memo } from 'react';
+
+import { useTheme } from '@/app/theme';
+import { IconButton } from '@/ui';
+
+export interface AuctionsItemWatchProps {
+  closed: boolean;
+  disabled: boolean;
+  onPressWatch: () => void;
+  viewerOwner: boolean;
+  viewerWatching: boolean;
+}
+
+/** The eye that watches or unwatches a lot; hidden on closed lots and from the lot's seller. */
+export const AuctionsItemWatch = memo(function AuctionsItemWatch({
+  closed,
+  disabled,
+  onPressWatch,
+  viewerOwner,
+  viewerWatching,
+}: AuctionsItemWatchProps) {
+  const { theme } = useTheme();
+  if (closed || viewerOwner) return null;
+  return (
+    <IconButton
+      testID="auctions-item-watch"
+      icon={viewerWatching ? 'visibilityOn' : 'visibilityOutline'}
+      tintColor={viewerWatching ? theme.foregroundEmphasis : theme.foreground}
+      disabled={disabled}
+      onPress={() => onPressWatch()}
+    />
+  );
+});

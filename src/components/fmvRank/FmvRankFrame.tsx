@@ -1,0 +1,48 @@
+import { type ReactNode, Suspense } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { ThemeType } from '@/app/constants';
+import { themedColor, useTheme } from '@/app/theme';
+
+import { FmvRankBoundary } from './FmvRankBoundary';
+import type { FmvRankIds } from './fmvRankFailure';
+
+interface FmvRankFrameProps {
+  ids: FmvRankIds;
+  centered: boolean;
+  themeType: ThemeType;
+  children: ReactNode;
+}
+
+/** The spinner drawn where the marker will be while the first rating loads. */
+function FmvRankFallback({ centered, themeType }: { centered: boolean; themeType: ThemeType }) {
+  const { theme } = useTheme();
+  return (
+    <ActivityIndicator
+      testID="fmv-rank-fallback"
+      size="small"
+      color={themedColor(theme, 'foreground', themeType)}
+      style={[styles.spinner, centered ? styles.spinnerCentered : null]}
+    />
+  );
+}
+
+/**
+ * The outer part of an FMV rank: a box that lets every touch through to the
+ * price field beneath it, with the loading spinner and the failure boundary.
+ */
+export function FmvRankFrame({ ids, centered, themeType, children }: FmvRankFrameProps) {
+  return (
+    <View testID="fmv-rank" pointerEvents="none" style={centered ? styles.centered : null}>
+      <FmvRankBoundary resetKey={JSON.stringify(ids)} ids={ids}>
+        <Suspense fallback={<FmvRankFallback centered={centered} themeType={themeType} />}>{children}</Suspense>
+      </FmvRankBoundary>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  centered: { alignItems: 'center' },
+  spinner: { marginTop: -5, marginRight: -5 },
+  spinnerCentered: { marginTop: 0 },
+});

@@ -1,0 +1,42 @@
+import { startTransition, useEffect, useState } from 'react';
+
+import { fetchQuery, type GraphQLTaggedNode, useRelayEnvironment } from 'react-relay';
+import type { OperationType } from 'relay-runtime';
+
+import { type FmvRankIds, logFmvRankFailure } from './fmvRankFailure';
+
+/**
+ * Asks the back end for a fresh rating whenever the arguments change, in the
+ * background, and refetches the fragment from the store once it has come.
+ * True while the fragment shows the fresh rating for the current arguments.
+ * An older answer never replaces a newer one: a change of arguments drops the
+ * request that was running.
+ */
+export function useFreshRating<Query extends OperationType>(
+  refetchQuery: GraphQLTaggedNode,
+  variables: Query['variables'],
+  refetch: (variables: Query['variables'], options: { fetchPolicy: 'store-only' }) => unknown,
+  ids: FmvRankIds,
+): boolean {
+  const environment = useRelayEnvironment();
+  const key = JSON.stringify(variables);
+  const [freshKey, setFreshKey] = useState<string | null>(null);
+
+  useEffect(() => {
+    const subscription = fetchQuery<Query>(environment, refetchQuery, variables, {
+      fetchPolicy: 'network-only',
+    }).subscribe({
+      complete: () =>
+        startTransition(() => {
+          refetch(variables, { fetchPolicy: 'store-only' });
+          setFreshKey(key);
+        }),
+      error: (error: unknown) => logFmvRankFailure(error, ids),
+    });
+    return () => subscription.unsubscribe();
+    // The arguments are the whole of `key`; the other values follow from them.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [environment, key]);
+
+  return freshKey === key;
+}

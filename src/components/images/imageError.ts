@@ -1,0 +1,36 @@
+import { logEvent } from '@/app/monitoring';
+
+const IMAGE_ERROR_MESSAGE = 'Failed to load image';
+
+export interface ImageErrorDetails {
+  /** The address the component was given. */
+  imageSrc: string;
+  /** The resized address it asked for. */
+  imageUrl: string;
+  title: string;
+  itemId?: string | null;
+  itemIdType?: string;
+  /** The key the message travels under; most components send `error`. */
+  messageKey?: 'error' | 'error_message';
+}
+
+/** Records a picture that failed to load; the user only sees the placeholder. */
+export function logImageError({
+  imageSrc,
+  imageUrl,
+  title,
+  itemId,
+  itemIdType,
+  messageKey = 'error',
+}: ImageErrorDetails): void {
+  logEvent('tdw_error', {
+    [messageKey]: IMAGE_ERROR_MESSAGE,
+    error_name: 'ImageLoadError',
+    error_type: 'image_error',
+    image_src: imageSrc,
+    image_url: imageUrl,
+    title,
+    ...(itemId !== undefined ? { item_id: itemId } : null),
+    ...(itemIdType !== undefined ? { item_id_type: itemIdType } : null),
+  });
+}

@@ -1,0 +1,77 @@
+import { useContext } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { type NavigationProp, useNavigation } from '@react-navigation/native';
+
+import type { RootStackParamList } from '@/app/routes/types';
+import { ProductDetailsContext } from '@/app/state/productDetails';
+import { ShopContext } from '@/app/state/shop';
+import { formatShopName } from '@/app/utils/format';
+import { Caption, H4, P } from '@/ui';
+
+import { ShopLogo } from '../ShopLogo';
+
+import { FactRule } from './FactRule';
+
+export interface ProductDataStoreProps {
+  title: string;
+  sellerId: string;
+  shopName?: string | null;
+  shopUrl?: string | null;
+  shopLogoUrl?: string | null;
+  /** A press opens the seller's shop. */
+  shouldLinkToSellerStore: boolean;
+}
+
+const LOGO_SIZE = 40;
+
+/** The seller's store among a book's facts: logo, name and address, opening the shop when linked. */
+export function ProductDataStore({
+  title,
+  sellerId,
+  shopName,
+  shopUrl,
+  shopLogoUrl,
+  shouldLinkToSellerStore,
+}: ProductDataStoreProps) {
+  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  const { setProductId } = useContext(ProductDetailsContext);
+  const { resetSearch, setShopName, setShopUrl, setSellerId } = useContext(ShopContext);
+
+  const openShop = () => {
+    if (!shouldLinkToSellerStore) return;
+    setProductId(null);
+    resetSearch();
+    setShopName(shopName ?? null);
+    setShopUrl(shopUrl ?? null);
+    setSellerId(sellerId);
+    navigation.navigate('HomefeedStack', { screen: 'Shop' });
+  };
+
+  return (
+    <View>
+      <H4>{title}</H4>
+      <Pressable
+        testID="product-data-store"
+        accessibilityRole={shouldLinkToSellerStore ? 'link' : undefined}
+        onPress={openShop}
+        style={styles.store}
+      >
+        <ShopLogo shopLogoUrl={shopLogoUrl || null} shopName={shopName} shopUrl={shopUrl} size={LOGO_SIZE} />
+        <View style={styles.names}>
+          <P numberOfLines={1} style={shouldLinkToSellerStore ? styles.link : null}>
+            {formatShopName(shopName, shopUrl)}
+          </P>
+          {shopUrl ? <Caption numberOfLines={1}>{shopUrl}</Caption> : null}
+        </View>
+      </Pressable>
+      <FactRule />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  store: { flexDirection: 'row', alignItems: 'center', gap: 12, marginTop: 8 },
+  names: { flex: 1 },
+  link: { textDecorationLine: 'underline' },
+});

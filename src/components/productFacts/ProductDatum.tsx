@@ -1,0 +1,86 @@
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
+import Markdown from 'react-native-markdown-display';
+
+import { I18n } from '@/app/i18n';
+import { logEvent } from '@/app/monitoring';
+import { useTheme } from '@/app/theme';
+import { getErrorMessage } from '@/app/utils/errors';
+import { getErrorCode, getErrorName } from '@/app/utils/failure';
+import { useMarkdownStyles } from '@/graphql/hooks/useMarkdownStyles';
+import { clipboard } from '@/platform/clipboard';
+import { H4, P } from '@/ui';
+
+import { FactRule } from './FactRule';
+import { openOutsideLink } from './outsideLinks';
+
+/** Shows a confirmation flash in the given colours. */
+export type ShowMessage = (message: string, backgroundColor: string, color: string) => void;
+
+export interface ProductDatumProps {
+  title: string;
+  description: string;
+  /** Draws `description` as markdown. */
+  markdown?: boolean;
+  /** A long press copies `copyText`, or `description` without it. */
+  copy?: boolean;
+  copyText?: string | null;
+  onShowMessage?: ShowMessage;
+}
+
+// The link handler keeps the renderer from opening anything itself.
+const onLinkPress = (url: string): boolean => {
+  openOutsideLink(url);
+  return false;
+};
+
+/** One titled fact of a book: plain or markdown text, copied on a long press when `copy`. */
+export function ProductDatum({
+  title,
+  description,
+  markdown = false,
+  copy = false,
+  copyText = null,
+  onShowMessage,
+}: ProductDatumProps) {
+  const { theme } = useTheme();
+  const { collectiveMarkdown } = useMarkdownStyles();
+
+  const copyToClipboard = () => {
+    clipboard
+      .setString(copyText ?? description)
+      .then(() => {
+        // Android confirms a copy by itself.
+        if (Platform.OS === 'ios' && onShowMessage) {
+          onShowMessage(I18n.t('clipboard.copy-success'), theme.flashSuccessBackground, theme.flashSuccessText);
+        }
+      })
+      .catch((error: unknown) => {
+        logEvent('tdw_error', {
+          error: getErrorMessage(error),
+          error_name: getErrorName(error),
+          error_code: getErrorCode(error),
+          error_type: 'clipboard_error',
+        });
+      });
+  };
+
+  return (
+    <Pressable onLongPress={copy ? copyToClipboard : undefined} accessibilityLabel={copy ? title : undefined}>
+      <View>
+        <H4>{title}</H4>
+        {markdown ? (
+          <Markdown style={collectiveMarkdown} onLinkPress={onLinkPress}>
+            {description}
+          </Markdown>
+        ) : (
+          <P style={styles.figures}>{description}</P>
+        )}
+      </View>
+      <FactRule />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  figures: { fontVariant: ['tabular-nums'] },
+});

@@ -1,0 +1,145 @@
+import { memo, type ReactNode, useState } from 'react';
+import { type GestureResponderEvent, Pressable, StyleSheet, View } from 'react-native';
+
+import { PRODUCT_TILE_ITEM_HEIGHT, ProductRowType } from '@/app/constants';
+import { I18n } from '@/app/i18n';
+import { useTheme } from '@/app/theme';
+import { formatGrade, formatTitle } from '@/app/utils/format';
+import { resizeImageUrl } from '@/app/utils/images';
+import { Caption, FmvDot, H5, P } from '@/ui';
+
+import { FadeInImage, useFadeIn } from '../images/FadeInImage';
+import { logImageError } from '../images/imageError';
+import { productPlaceholder } from '../images/placeholders';
+
+import { ClosingTimeChip } from './ClosingTimeChip';
+import { AUCTION_CHANNEL, tilePriceText } from './tileTexts';
+
+export const PRODUCT_TILE_IMAGE_SIZE = 112;
+
+const NBSP = '\u00A0';
+
+export interface ProductTileProps {
+  name?: string | null;
+  number?: string | null;
+  grade?: number | null;
+  gradingAuthority?: string | null;
+  price?: number | null;
+  currency?: string | null;
+  /** "AUCTION" shows the bid and the closing-time chip in place of the asking price. */
+  salesChannel?: string | null;
+  currentBidAmount?: number | null;
+  isAuctionLotClosed?: boolean;
+  /** Epoch milliseconds as text. */
+  lotClosingTime?: string | null;
+  fmvRating?: number | null;
+  /** The first picture's address; "" when the product has none. */
+  image?: string | null;
+  /** The place in the list: even tiles draw the divider to their right. */
+  index: number;
+  productId: string;
+  favoriteButton?: ReactNode;
+  watchButton?: ReactNode;
+  onPress?: ((event: GestureResponderEvent) => void) | null;
+  testID?: string;
+}
+
+/** One product in a two-column grid or a horizontal strip, always `PRODUCT_TILE_ITEM_HEIGHT` high. */
+export const ProductTile = memo(function ProductTile({
+  name,
+  number,
+  grade,
+  gradingAuthority,
+  price,
+  currency,
+  salesChannel,
+  currentBidAmount,
+  isAuctionLotClosed = false,
+  lotClosingTime,
+  fmvRating,
+  image,
+  index,
+  productId,
+  favoriteButton,
+  watchButton,
+  onPress,
+  testID,
+}: ProductTileProps) {
+  const { theme, themeName } = useTheme();
+  const { opacity, fadeIn } = useFadeIn();
+  const [failed, setFailed] = useState(false);
+  const source = image ?? '';
+  const url = source ? resizeImageUrl(source, PRODUCT_TILE_IMAGE_SIZE) : '';
+  const isAuction = salesChannel === AUCTION_CHANNEL;
+
+  const handleError = () => {
+    setFailed(true);
+    logImageError({
+      imageSrc: source,
+      imageUrl: url,
+      title: formatTitle(name, number),
+      itemId: productId,
+      itemIdType: ProductRowType.Product,
+    });
+  };
+
+  return (
+    <Pressable
+      testID={testID}
+      onPress={onPress ?? undefined}
+      style={[styles.tile, index % 2 === 0 && [styles.divider, { borderRightColor: theme.shopBorderColor }]]}
+    >
+      <View style={styles.image}>
+        <FadeInImage
+          testID="product-tile-image"
+          url={url}
+          placeholder={productPlaceholder(themeName)}
+          opacity={opacity}
+          backdropColor={failed ? 'transparent' : theme.backgroundEmphasis}
+          onLoad={fadeIn}
+          onError={handleError}
+          style={styles.image}
+        />
+        {isAuction ? <ClosingTimeChip lotClosingTime={lotClosingTime} /> : null}
+      </View>
+      <H5 numberOfLines={1} style={styles.title}>
+        {formatTitle(name)}
+      </H5>
+      <Caption numberOfLines={1} style={[styles.line, { color: theme.foreground }]}>
+        {number ? I18n.t('book.issue', { issue: number }) : NBSP}
+      </Caption>
+      <Caption numberOfLines={1} style={styles.line}>
+        {grade !== null && grade !== undefined && gradingAuthority ? formatGrade(grade, gradingAuthority) : NBSP}
+      </Caption>
+      <View style={styles.priceRow}>
+        <P numberOfLines={1} style={styles.price}>
+          {tilePriceText({ price, currency, salesChannel, currentBidAmount, isAuctionLotClosed })}
+        </P>
+        <FmvDot testID="product-tile-fmv" rating={fmvRating} style={styles.dot} />
+      </View>
+      {favoriteButton || watchButton ? (
+        <View style={styles.corner}>
+          {favoriteButton}
+          {watchButton}
+        </View>
+      ) : null}
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  tile: {
+    height: PRODUCT_TILE_ITEM_HEIGHT,
+    padding: 16,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  divider: { borderRightWidth: 1 },
+  image: { width: PRODUCT_TILE_IMAGE_SIZE, height: PRODUCT_TILE_IMAGE_SIZE },
+  title: { marginTop: 8, textAlign: 'center' },
+  line: { lineHeight: 18, textAlign: 'center' },
+  priceRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  price: { lineHeight: 20, fontWeight: 'bold' },
+  dot: { marginLeft: 6 },
+  corner: { position: 'absolute', top: 8, right: 8, flexDirection: 'row' },
+});

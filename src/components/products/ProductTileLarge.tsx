@@ -1,0 +1,124 @@
+import { memo, useState } from 'react';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { GradingAuthority, ProductRowType } from '@/app/constants';
+import { useTheme } from '@/app/theme';
+import { formatGrade, formatTitle } from '@/app/utils/format';
+import { resizeImageUrl } from '@/app/utils/images';
+import { FmvDot, H3, P } from '@/ui';
+
+import { FadeInImage, useFadeIn } from '../images/FadeInImage';
+import { logImageError } from '../images/imageError';
+import { productPlaceholder } from '../images/placeholders';
+
+import { ClosingTimeChip } from './ClosingTimeChip';
+import type { ProductTileProps } from './ProductTile';
+import { AUCTION_CHANNEL, tilePriceText } from './tileTexts';
+
+const SIDE_SPACE = 32;
+
+export type ProductTileLargeProps = ProductTileProps;
+
+/** One product of the one-column shop layout: a picture as wide as the window, its title, grade and price. */
+export const ProductTileLarge = memo(function ProductTileLarge({
+  name,
+  number,
+  grade,
+  gradingAuthority,
+  price,
+  currency,
+  salesChannel,
+  currentBidAmount,
+  isAuctionLotClosed = false,
+  lotClosingTime,
+  fmvRating,
+  image,
+  index,
+  productId,
+  favoriteButton,
+  watchButton,
+  onPress,
+  testID,
+}: ProductTileLargeProps) {
+  const { theme, themeName } = useTheme();
+  const { width: windowWidth } = useWindowDimensions();
+  const { opacity, fadeIn } = useFadeIn();
+  const [failed, setFailed] = useState(false);
+  const size = windowWidth - SIDE_SPACE;
+  const isAuction = salesChannel === AUCTION_CHANNEL;
+  const hasImage = image !== null && image !== undefined;
+  const url = image ? resizeImageUrl(image, size) : '';
+  const cornerButton = isAuction ? watchButton : favoriteButton;
+
+  const handleError = () => {
+    setFailed(true);
+    logImageError({
+      imageSrc: image ?? '',
+      imageUrl: url,
+      title: formatTitle(name, number),
+      itemId: productId,
+      itemIdType: ProductRowType.Product,
+      messageKey: 'error_message',
+    });
+  };
+
+  return (
+    <View style={[styles.box, index === 0 && styles.first, { backgroundColor: theme.backgroundEmphasis }]}>
+      <Pressable testID={testID} onPress={onPress ?? undefined}>
+        {hasImage ? (
+          <FadeInImage
+            testID="product-tile-image"
+            url={url}
+            placeholder={productPlaceholder(themeName)}
+            opacity={opacity}
+            backdropColor={failed ? 'transparent' : theme.backgroundEmphasis}
+            onLoad={fadeIn}
+            onError={handleError}
+            style={{ width: size, height: size }}
+          />
+        ) : null}
+        <H3 style={styles.title}>{formatTitle(name, number)}</H3>
+        <P numberOfLines={1} style={styles.centred}>
+          {formatGrade(grade, gradingAuthority)}
+        </P>
+        <View style={styles.priceRow}>
+          <P numberOfLines={1} style={styles.price}>
+            {tilePriceText({ price, currency, salesChannel, currentBidAmount, isAuctionLotClosed })}
+          </P>
+          {gradingAuthority === GradingAuthority.CGC ? (
+            <FmvDot testID="product-tile-fmv" rating={fmvRating} style={styles.dot} />
+          ) : null}
+        </View>
+      </Pressable>
+      {cornerButton ? (
+        <View style={[styles.corner, { backgroundColor: theme.backgroundEmphasis }]}>{cornerButton}</View>
+      ) : null}
+      {isAuction ? (
+        <View style={styles.chip}>
+          <ClosingTimeChip lotClosingTime={lotClosingTime} />
+        </View>
+      ) : null}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  box: { padding: 16, marginBottom: 16 },
+  first: { marginTop: 16 },
+  title: { marginTop: 16, textAlign: 'center' },
+  centred: { textAlign: 'center' },
+  priceRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  price: { fontSize: 18, lineHeight: 24, fontWeight: 'bold' },
+  dot: { marginLeft: 6 },
+  corner: {
+    position: 'absolute',
+    top: 16,
+    right: 16,
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  chip: { position: 'absolute', top: 16, left: 16, width: 40, height: 40 },
+});

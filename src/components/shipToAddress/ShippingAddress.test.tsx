@@ -1,0 +1,153 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { MockPayloadGenerator } from 'relay-test-utils';
+
+import { takeConsoleFailures } from '@test/consoleGuard';
+import { analyticsEvents } from '@test/doubles/analytics';
+import { renderWithProviders } from '@test/render';
+
+import { PRESS_ANIMATION_DURATION_MS } from '@/ui/pressAnimation';
+
+import { ShippingAddress } from './ShippingAddress';
+
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+
+const NBSP = '\u00a0';
+const ADDRESS_ID = 'QWRkcmVzczox';
+
+const address = (fields: Record<string, unknown> = {}) => ({
+  __typename: 'Address',
+  id: ADDRESS_ID,
+  name: 'Home',
+  givenName: 'Casey',
+  familyName: 'Collector',
+  address1: '12 Main St',
+  address2: null,
+  locality: 'Springfield',
+  region: 'IL',
+  postalCode: '62701',
+  country: 'US',
+  isDefault: false,
+  ...fields,
+});
+
+type Rendered = ReturnType<typeof renderWithProviders>;
+
+async function answer(utils: Rendered, node: Record<string, unknown>) {
+  await act(async () => {
+    utils.environment.mock.resolveMostRecentOperation((operation) =>
+      MockPayloadGenerator.generate(operation, {
+        Node: () => ({ __typename: 'Address', id: node.id }),
+        Address: () => node,
+      }),
+    );
+  });
+}
+
+async function answerNothing(utils: Rendered) {
+  await act(async () => {
+    utils.environment.mock.resolveMostRecentOperation({ data: { node: null } });
+  });
+}
+
+const pressIcon = (testID: string) => {
+  fireEvent.press(screen.getByTestId(testID));
+  act(() => {
+    jest.advanceTimersByTime(PRESS_ANIMATION_DURATION_MS);
+  });
+};
+
+beforeEach(() => {
+  jest.useFakeTimers();
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+describe('ShippingAddress', () => {
+  it('asks for nothing without an address id and offers to add one', () => {
+    const onPressShipTo = jest.fn();
+    const utils = renderWithProviders(<ShippingAddress addressId="" onPressShipTo={onPressShipTo} />);
+    expect(utils.environment.mock.getAllOperations()).toHaveLength(0);
+    expect(screen.getByText('Ship to')).toBeOnTheScreen();
+    expect(screen.getByText('Please add an address.')).toBeOnTheScreen();
+    pressIcon('ship-to-add');
+    expect(onPressShipTo).toHaveBeenCalledTimes(1);
+  });
+
+  it('offers to add an address when the id finds none', async () => {
+    const utils = renderWithProviders(<ShippingAddress addressId={ADDRESS_ID} onPressShipTo={jest.fn()} />);
+    await answerNothing(utils);
+    expect(screen.getByText('Please add an address.')).toBeOnTheScreen();
+    expect(screen.getByTestId('ship-to-add')).toBeOnTheScreen();
+  });
+
+  it('shows a spinner and the edit icon disabled while loading, then the address with the edit icon', async () => {
+    const onPressShipTo = jest.fn();
+    const utils = renderWithProviders(<ShippingAddress addressId={ADDRESS_ID} onPressShipTo={onPressShipTo} />);
+    const [operation] = utils.environment.mock.getAllOperations();
+    expect(operation.request.node.params.name).toBe('ShippingAddressContentQuery');
+    expect(operation.request.variables).toEqual({ id: ADDRESS_ID });
+    expect(screen.getByTestId('ship-to-loading')).toBeOnTheScreen();
+    expect(screen.getByTestId('ship-to-edit')).toBeDisabled();
+
+    await answer(utils, address({ isDefault: true, address2: 'Apt 4' }));
+    for (const line of ['Home (Default)', 'Casey Collector', '12 Main St', 'Apt 4', `Springfield IL${NBSP} 62701`]) {
+      expect(screen.getByText(line)).toBeOnTheScreen();
+    }
+    expect(screen.queryByText('United States')).toBeNull();
+    pressIcon('ship-to-edit');
+    expect(onPressShipTo).toHaveBeenCalledTimes(1);
+  });
+
+  it('draws no icon without a press handler, neither while loading nor after', async () => {
+    const utils = renderWithProviders(<ShippingAddress addressId={ADDRESS_ID} />);
+    expect(screen.queryByTestId('ship-to-edit')).toBeNull();
+    await answer(utils, address());
+    expect(screen.getByText('Home')).toBeOnTheScreen();
+    expect(screen.queryByTestId('ship-to-edit')).toBeNull();
+    expect(screen.queryByTestId('ship-to-add')).toBeNull();
+  });
+
+  it.each([
+    ['a British address, short', { country: 'GB', region: 'Kent', address2: '' }, true, ['Home', '12 Main St', 'United Kingdom']],
+    ['a US address in region AE', { region: 'AE', locality: 'APO', postalCode: '09012' }, false, ['Home', 'Casey Collector', '12 Main St', `APO AE${NBSP} 09012`]],
+  ])('shows %s with its lines', async (_case, fields, short, lines) => {
+    const utils = renderWithProviders(<ShippingAddress addressId={ADDRESS_ID} short={short} />);
+    await answer(utils, address(fields));
+    const shown = screen.getAllByText(/.+/).map((text) => text.props.children);
+    expect(shown).toEqual(['Ship to', ...lines]);
+  });
+
+  it('loads again from the network when the id changes', async () => {
+    const utils = renderWithProviders(<ShippingAddress addressId={ADDRESS_ID} />);
+    await answer(utils, address());
+    utils.rerender(<ShippingAddress addressId="QWRkcmVzczoy" />);
+    const operation = utils.environment.mock.getMostRecentOperation();
+    expect(operation.request.variables).toEqual({ id: 'QWRkcmVzczoy' });
+    await answer(utils, address({ id: 'QWRkcmVzczoy', name: 'Work' }));
+    expect(screen.getByText('Work')).toBeOnTheScreen();
+  });
+
+  it('shows a failed load in its place with a retry that asks again', async () => {
+    const utils = renderWithProviders(<ShippingAddress addressId={ADDRESS_ID} />);
+    await act(async () => utils.rejectLastOperation(new Error('Network request failed')));
+    // React reports the failure that the boundary caught.
+    expect(takeConsoleFailures().join('\n')).toContain('Network request failed');
+
+    expect(screen.getByText('We were unable to load this address.')).toBeOnTheScreen();
+    expect(analyticsEvents()).toContainEqual([
+      'tdw_error',
+      expect.objectContaining({
+        error: 'Network request failed',
+        error_type: 'shipping_address_error',
+        address_id: ADDRESS_ID,
+      }),
+    ]);
+
+    fireEvent.press(screen.getByTestId('ship-to-failure-retry'));
+    expect(utils.environment.mock.getAllOperations()).toHaveLength(1);
+    await answer(utils, address());
+    expect(screen.getByText('Home')).toBeOnTheScreen();
+  });
+});

@@ -1,0 +1,125 @@
+import { useCallback } from 'react';
+import { ActivityIndicator, FlatList, type GestureResponderEvent, StyleSheet, View } from 'react-native';
+
+import { graphql, usePaginationFragment } from 'react-relay';
+
+import { logEvent } from '@/app/monitoring';
+import { useTheme } from '@/app/theme';
+import { getErrorMessage } from '@/app/utils/errors';
+import { getErrorCode, getErrorName } from '@/app/utils/failure';
+
+import { AddressButton } from '../addressCards/AddressButton';
+
+import type { ShippingAddressBookView_user$key } from './__generated__/ShippingAddressBookView_user.graphql';
+import type { ShippingAddressBookViewPaginationQuery } from './__generated__/ShippingAddressBookViewPaginationQuery.graphql';
+
+/** Addresses of every page after the first. */
+export const SHIPPING_ADDRESS_BOOK_PAGE_SIZE = 20;
+
+const fragment = graphql`
+  fragment ShippingAddressBookView_user on Viewer
+  @argumentDefinitions(count: { type: "Int", defaultValue: 8 }, cursor: { type: "String" })
+  @refetchable(queryName: "ShippingAddressBookViewPaginationQuery") {
+    user {
+      id
+      addresses(first: $count, after: $cursor, where: { type: SHIPPING }, orderBy: { isDefault: DESC })
+        @connection(key: "ShippingAddressBookView_addresses", filters: ["where", "orderBy"]) {
+        edges {
+          cursor
+          node {
+            id
+            name
+            givenName
+            familyName
+            address1
+            address2
+            locality
+            region
+            postalCode
+            country
+            isDefault
+            __typename
+          }
+        }
+        pageInfo {
+          endCursor
+          hasNextPage
+        }
+      }
+    }
+  }
+`;
+
+export interface ShippingAddressBookViewProps {
+  viewer: ShippingAddressBookView_user$key;
+  onSelectAddress?: (addressId: string, country: string, event: GestureResponderEvent) => void;
+  refreshing: boolean;
+  onRefresh: () => void;
+}
+
+/** The viewer's shipping addresses, the default first, paged as the end of the list nears. */
+export function ShippingAddressBookView({ viewer, onSelectAddress, refreshing, onRefresh }: ShippingAddressBookViewProps) {
+  const { theme } = useTheme();
+  const { data, hasNext, isLoadingNext, loadNext } = usePaginationFragment<
+    ShippingAddressBookViewPaginationQuery,
+    ShippingAddressBookView_user$key
+  >(fragment, viewer);
+
+  const addresses = (data.user?.addresses?.edges ?? []).flatMap((edge) => (edge?.node ? [edge.node] : []));
+
+  const loadMore = useCallback(() => {
+    if (!hasNext || isLoadingNext) return;
+    loadNext(SHIPPING_ADDRESS_BOOK_PAGE_SIZE, {
+      onComplete: (error) => {
+        // The list stays as it is; nearing its end again asks once more.
+        if (error) {
+          logEvent('tdw_error', {
+            error: getErrorMessage(error),
+            error_name: getErrorName(error),
+            error_code: getErrorCode(error),
+            error_type: 'shipping_address_book_error',
+          });
+        }
+      },
+    });
+  }, [hasNext, isLoadingNext, loadNext]);
+
+  return (
+    <FlatList
+      data={addresses}
+      keyExtractor={(address) => address.id}
+      renderItem={({ item }) => (
+        <AddressButton
+          addressId={item.id}
+          address1={item.address1 ?? ''}
+          address2={item.address2}
+          country={item.country ?? ''}
+          familyName={item.familyName ?? ''}
+          givenName={item.givenName ?? ''}
+          isDefault={item.isDefault ?? false}
+          locality={item.locality ?? ''}
+          name={item.name ?? ''}
+          postalCode={item.postalCode ?? ''}
+          region={item.region ?? ''}
+          onSelectAddress={onSelectAddress}
+          testID={`address-book-${item.id}`}
+        />
+      )}
+      onEndReached={loadMore}
+      onEndReachedThreshold={4}
+      refreshing={refreshing}
+      onRefresh={onRefresh}
+      showsVerticalScrollIndicator={false}
+      ListFooterComponent={
+        <View style={styles.footer}>
+          {isLoadingNext ? <ActivityIndicator size="large" color={theme.foreground} testID="address-book-loading-more" /> : null}
+        </View>
+      }
+      testID="address-book"
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  footer: { minHeight: 50, justifyContent: 'center' },
+});

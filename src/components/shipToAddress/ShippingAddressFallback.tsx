@@ -1,0 +1,19 @@
+import { ActivityIndicator, View } from 'react-native';
+
+import { useTheme } from '@/app/theme';
+import { IconButton } from '@/ui';
+
+import { styles } from './ShippingAddressEmpty';
+
+/** The row while its address loads: a small spinner and, for a caller that can change it, the edit icon disabled. */
+export function ShippingAddressFallback({ onPressShipTo }: { onPressShipTo?: () => void }) {
+  const { theme } = useTheme();
+  return (
+    <View style={styles.content}>
+      <View style={styles.text}>
+        <ActivityIndicator size="small" color={theme.foreground} testID="ship-to-loading" />
+      </View>
+      {onPressShipTo ? <IconButton icon="edit" tintColor={theme.foreground} disabled testID="ship-to-edit" /> : null}
+    </View>
+  );
+}

@@ -1,0 +1,2 @@
+export { ShippingAddress, type ShippingAddressProps } from './ShippingAddress';
+export { ShippingAddressBook, type ShippingAddressBookProps } from './ShippingAddressBook';

@@ -1,0 +1,84 @@
+import type { ComponentProps } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+
+import { useTheme } from '@/app/theme';
+import { H5 } from '@/ui';
+
+import { drawnSteps, type TrackingIcon, type TrackingStep, trackingStyle } from './trackingStatus';
+
+export { isDone, type TrackingStep } from './trackingStatus';
+
+// The tracking family's pictures, drawn from the icon font.
+const ICON_GLYPHS: Record<TrackingIcon, ComponentProps<typeof MaterialCommunityIcons>['name']> = {
+  active: 'circle-slice-8',
+  inactive: 'circle',
+  delivered: 'check-circle',
+  deliveryException: 'alert-circle',
+  unavailable: 'minus-circle',
+  refunded: 'cash-refund',
+  canceled: 'close-circle',
+  failed: 'alert-octagon',
+  paid: 'cash-check',
+};
+
+/** Every icon's centre lies this far below the top of the row. */
+const ICON_CENTRE = 24;
+
+export interface TrackingStatusProps {
+  /** The steps, left to right, in the fixed order of statuses. */
+  progress: readonly TrackingStep[];
+  status: string;
+}
+
+/** How far an order has come: its steps along a line, the current one enlarged. */
+export function TrackingStatus({ progress, status }: TrackingStatusProps) {
+  const { theme } = useTheme();
+  const steps = drawnSteps(progress, status);
+  const cover = theme.backgroundEmphasis;
+
+  return (
+    <View style={styles.row}>
+      <View testID="tracking-status-line" style={[styles.line, { backgroundColor: theme[trackingStyle(status).line] }]} />
+      {steps.map((step, index) => (
+        <View key={step.id} testID={`tracking-step-${step.id}`} style={styles.step}>
+          {index === 0 ? <View style={[styles.cover, styles.coverStart, { backgroundColor: cover }]} /> : null}
+          {index === steps.length - 1 ? <View style={[styles.cover, styles.coverEnd, { backgroundColor: cover }]} /> : null}
+          <View
+            style={[
+              styles.icon,
+              {
+                width: step.size,
+                height: step.size,
+                borderRadius: step.size / 2,
+                marginTop: ICON_CENTRE - step.size / 2,
+                backgroundColor: theme.backgroundEmphasis,
+              },
+            ]}
+          >
+            <MaterialCommunityIcons
+              testID={`tracking-step-${step.id}-icon-${step.icon}`}
+              name={ICON_GLYPHS[step.icon]}
+              size={step.size}
+              color={theme[step.tint]}
+            />
+          </View>
+          <H5 style={styles.label}>{step.label}</H5>
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', justifyContent: 'space-between' },
+  line: { position: 'absolute', left: 0, right: 0, top: ICON_CENTRE, height: 1 },
+  step: { alignItems: 'center' },
+  // The line runs only between the first and the last icon's centres.
+  cover: { position: 'absolute', top: ICON_CENTRE, height: 1, width: '50%' },
+  coverStart: { left: 0 },
+  coverEnd: { right: 0 },
+  icon: { alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+  label: { textAlign: 'center' },
+});

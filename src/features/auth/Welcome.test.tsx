@@ -1,0 +1,85 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { Themes } from '@/app/theme';
+import { analyticsEvents } from '@test/doubles/analytics';
+
+import { pressAndWait, renderAuthScreens, settle } from './authTestHarness';
+
+// The window of the Jest environment is 750 wide.
+const PAGE_WIDTH = 750;
+
+const scrollEndsOn = (index: number) =>
+  fireEvent(screen.getByTestId('welcome_carousel'), 'momentumScrollEnd', {
+    nativeEvent: { contentOffset: { x: index * PAGE_WIDTH, y: 0 } },
+  });
+
+const tutorialEvents = () => analyticsEvents().map(([name]) => name);
+const activeDot = () => {
+  const dots = screen.getAllByTestId(/^welcome_dot/);
+  return dots.findIndex((dot) => dot.props.testID === 'welcome_dot_active');
+};
+
+beforeEach(() => {
+  jest.useFakeTimers();
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+describe('Welcome', () => {
+  it('shows five slides and five dots, the first one active in the active colour', () => {
+    renderAuthScreens([{ name: 'Welcome' }]);
+    expect(screen.getByText('A thriving and active comic book marketplace.')).toBeTruthy();
+    expect(screen.getAllByTestId(/^welcome_dot/)).toHaveLength(5);
+    expect(activeDot()).toBe(0);
+    expect(screen.getByTestId('welcome_dot_active')).toHaveStyle({
+      backgroundColor: Themes.classic.invertedPaginationActive,
+    });
+  });
+
+  it('logs the tutorial\'s begin once, on the first stop at the second slide, and moves the dot', () => {
+    renderAuthScreens([{ name: 'Welcome' }]);
+    scrollEndsOn(1);
+    expect(activeDot()).toBe(1);
+    scrollEndsOn(0);
+    scrollEndsOn(1);
+    expect(tutorialEvents()).toEqual(['tutorial_begin']);
+  });
+
+  it('logs the tutorial\'s end once on the last slide, also when the second was skipped', () => {
+    renderAuthScreens([{ name: 'Welcome' }]);
+    scrollEndsOn(4);
+    scrollEndsOn(3);
+    scrollEndsOn(4);
+    expect(tutorialEvents()).toEqual(['tutorial_complete']);
+    expect(activeDot()).toBe(4);
+  });
+
+  it('keeps what it logged while the login screen is shown above it, and a new Welcome logs again', async () => {
+    const first = renderAuthScreens([{ name: 'Welcome' }]);
+    scrollEndsOn(1);
+    await pressAndWait('welcome_login');
+    await settle();
+    expect(first.stack()).toEqual(['Welcome', 'Login']);
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('auth_back'));
+    });
+    scrollEndsOn(1);
+    expect(tutorialEvents()).toEqual(['tutorial_begin']);
+    first.unmount();
+
+    renderAuthScreens([{ name: 'Welcome' }]);
+    scrollEndsOn(1);
+    expect(tutorialEvents()).toEqual(['tutorial_begin', 'tutorial_begin']);
+  });
+
+  it.each([
+    ['welcome_signup', ['Welcome', 'Signup']],
+    ['welcome_browse', ['HomefeedStack']],
+  ])('%s leads to %j', async (testID, stack) => {
+    const rendered = renderAuthScreens([{ name: 'Welcome' }]);
+    await pressAndWait(testID);
+    expect(rendered.stack()).toEqual(stack);
+  });
+});

@@ -1,0 +1,85 @@
+import type { ComponentType } from 'react';
+import { View } from 'react-native';
+
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import type { RootStackParamList } from '@/app/routes/types';
+import { UserContext, type UserContextValue } from '@/graphql/session';
+import { PRESS_ANIMATION_DURATION_MS } from '@/ui/pressAnimation';
+import { INITIAL_SESSION_STATE } from '@/graphql/session/sessionState';
+import { type MockEnvironment, renderWithProviders } from '@test/render';
+
+import { Login } from './Login';
+import { ResetPassword } from './ResetPassword';
+import { WebViewWithoutAuth } from './WebViewWithoutAuth';
+import { Welcome } from './Welcome';
+
+// Draws the sign-in screens in a stack of the signed-out routes, the other
+// routes as empty screens, with a session whose `logIn` is recorded.
+
+type RouteName = keyof RootStackParamList;
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+const placeholder = (name: RouteName): ComponentType =>
+  function Placeholder() {
+    return <View testID={`screen-${name}`} />;
+  };
+
+const SIGNED_OUT_SCREENS: Partial<Record<RouteName, ComponentType>> = {
+  Welcome: Welcome as ComponentType,
+  Login: Login as ComponentType,
+  Signup: placeholder('Signup'),
+  ResetPassword: ResetPassword as ComponentType,
+  HomefeedStack: placeholder('HomefeedStack'),
+  WebViewWithoutAuth: WebViewWithoutAuth as ComponentType,
+};
+
+export function renderAuthScreens(
+  routes: { name: RouteName; params?: object }[],
+  { logIn = jest.fn(), environment }: { logIn?: jest.Mock; environment?: MockEnvironment } = {},
+) {
+  const navigation = createNavigationContainerRef<RootStackParamList>();
+  const session: UserContextValue = {
+    ...INITIAL_SESSION_STATE,
+    isUserLoading: false,
+    logIn,
+    logOut: () => Promise.resolve(),
+    acceptTerms: () => {},
+  };
+  const rendered = renderWithProviders(
+    <UserContext.Provider value={session}>
+      <NavigationContainer
+        ref={navigation}
+        initialState={{ index: routes.length - 1, routes: routes.map((route) => ({ ...route, key: route.name })) }}
+      >
+        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+          {Object.entries(SIGNED_OUT_SCREENS).map(([name, component]) => (
+            <Stack.Screen key={name} name={name as RouteName} component={component} />
+          ))}
+        </Stack.Navigator>
+      </NavigationContainer>
+    </UserContext.Provider>,
+    { navigation: false, environment },
+  );
+  return {
+    ...rendered,
+    logIn,
+    /** The names of the stack's routes, first first. */
+    stack: () => navigation.getRootState()?.routes.map((route) => route.name) ?? [],
+  };
+}
+
+/** Lets pending promises settle (the Apple availability check, a mutation's answer). */
+export const settle = () => act(async () => {});
+
+/** Presses a control and lets its press animation run out; needs fake timers. */
+export async function pressAndWait(testID: string) {
+  fireEvent.press(screen.getByTestId(testID));
+  await act(async () => {
+    jest.advanceTimersByTime(PRESS_ANIMATION_DURATION_MS + 50);
+  });
+}

@@ -1,0 +1,7 @@
+// The sign-in screens, and what other features use of them.
+export { Login } from './Login';
+export { ResetPassword } from './ResetPassword';
+export { Welcome } from './Welcome';
+export { WebViewWithoutAuth } from './WebViewWithoutAuth';
+export { WelcomePagination, type WelcomePaginationProps } from './components/WelcomePagination';
+export { isSitePage, sitePageUrl } from './sitePages';

@@ -1,0 +1,273 @@
+import { Platform } from 'react-native';
+
+import { I18n } from '@/app/i18n';
+import { Themes } from '@/app/theme';
+import * as flash from '@/app/utils/flash';
+import type { LoggedInResponse } from '@/graphql/session';
+import { analyticsEvents } from '@test/doubles/analytics';
+import { actLikePlatform, DOUBLE_TOKENS, signIn } from '@test/doubles/signIn';
+
+import { socialSignInActions, type SocialSignInOptions } from './socialSignIn';
+
+const showFlashMessage = jest.spyOn(flash, 'showFlashMessage').mockImplementation(() => {});
+const { flashErrorBackground, flashErrorText } = Themes.classic;
+
+const answer = (user: LoggedInResponse['user']): LoggedInResponse => ({
+  accessToken: 'access-1',
+  refreshToken: 'refresh-1',
+  user,
+});
+const accepted = answer({ id: 'VXNlcjox', hasAcceptedPrivacyPolicy: true, hasAcceptedTermsOfService: true });
+
+const send = {
+  google: jest.fn(),
+  apple: jest.fn(),
+  facebook: jest.fn(),
+  limitedFacebook: jest.fn(),
+};
+const logIn = jest.fn();
+const resetTo = jest.fn();
+
+const actions = (screen: SocialSignInOptions['screen'] = 'login') =>
+  socialSignInActions({ send, logIn, resetTo, colors: { flashErrorBackground, flashErrorText }, screen });
+
+/** A vendor's failure: a message and, when given, a code. */
+const failure = (message: string, code?: string) => Object.assign(new Error(message), code ? { code } : {});
+
+const errorEvents = () => analyticsEvents().filter(([name]) => name === 'tdw_error').map(([, params]) => params);
+const flashed = () => showFlashMessage.mock.calls.map(([text]) => text);
+
+beforeEach(() => {
+  showFlashMessage.mockClear();
+  logIn.mockClear();
+  resetTo.mockClear();
+  Object.values(send).forEach((sendIt) => sendIt.mockReset().mockResolvedValue(accepted));
+});
+
+type Case = [
+  description: string,
+  arrange: () => void,
+  run: (screen: SocialSignInOptions['screen']) => Promise<void>,
+  event: Record<string, string> | null,
+  flash: string | null,
+];
+
+const onGoogle = (screen: SocialSignInOptions['screen']) => actions(screen).onGoogle();
+const onApple = () => actions().onApple();
+const onFacebook = () => actions().onFacebook();
+
+describe('provider failures', () => {
+  it.each<Case>([
+    [
+      'Google: a sign-in already running is ignored',
+      () => signIn.signInWithGoogle.mockRejectedValueOnce(failure('busy', 'IN_PROGRESS')),
+      onGoogle,
+      null,
+      null,
+    ],
+    [
+      'Google: missing Play services',
+      () => signIn.checkGooglePlayServices.mockRejectedValueOnce(failure('No Play services', 'PLAY_SERVICES_NOT_AVAILABLE')),
+      onGoogle,
+      { error: 'No Play services', error_name: 'PLAY_SERVICES_NOT_AVAILABLE', error_type: 'google_sso_error' },
+      'Google Play services are currently unavailable. Please try again later.',
+    ],
+    [
+      'Google: another failure shows its message',
+      () => signIn.signInWithGoogle.mockRejectedValueOnce(failure('Developer error', 'DEVELOPER_ERROR')),
+      onGoogle,
+      { error: 'Developer error', error_name: 'DEVELOPER_ERROR', error_type: 'google_sso_error' },
+      'Developer error',
+    ],
+    [
+      'Google: another failure without a message',
+      () => signIn.signInWithGoogle.mockRejectedValueOnce(failure('', '10')),
+      onGoogle,
+      { error_name: '10', error_type: 'google_sso_error' },
+      'We were unable to log you in via Google Play services. Please try again later.',
+    ],
+    [
+      'Google: a closed account chooser',
+      () => signIn.signInWithGoogle.mockResolvedValueOnce({ type: 'cancelled', idToken: null }),
+      onGoogle,
+      null,
+      null,
+    ],
+    [
+      'Google: an account without an ID token',
+      () => signIn.signInWithGoogle.mockResolvedValueOnce({ type: 'success', idToken: null }),
+      onGoogle,
+      null,
+      null,
+    ],
+    [
+      'Apple: a cancelled request',
+      () => signIn.signInWithApple.mockRejectedValueOnce(failure('canceled', 'ERR_REQUEST_CANCELED')),
+      onApple,
+      null,
+      null,
+    ],
+    [
+      'Apple: an unexplained failure',
+      () => signIn.signInWithApple.mockRejectedValueOnce(failure('Unknown reason', 'ERR_REQUEST_UNKNOWN')),
+      onApple,
+      { error: 'Unknown reason', error_name: 'ERR_REQUEST_UNKNOWN', error_type: 'apple_sso_error' },
+      'Apple services are currently unavailable. Please try again later.',
+    ],
+    [
+      'Apple: a closed web flow',
+      () => {
+        actLikePlatform('android');
+        signIn.signInWithAppleWeb.mockRejectedValueOnce(failure('E_SIGNIN_CANCELLED_ERROR'));
+      },
+      onApple,
+      null,
+      null,
+    ],
+    [
+      'Apple: the web flow\'s cancel message means nothing special to the system request',
+      () => signIn.signInWithApple.mockRejectedValueOnce(failure('E_SIGNIN_CANCELLED_ERROR')),
+      onApple,
+      { error: 'E_SIGNIN_CANCELLED_ERROR', error_type: 'apple_sso_error' },
+      'E_SIGNIN_CANCELLED_ERROR',
+    ],
+    [
+      'Apple: another failure without a message',
+      () => signIn.signInWithApple.mockRejectedValueOnce(failure('', 'ERR_REQUEST_FAILED')),
+      onApple,
+      { error_name: 'ERR_REQUEST_FAILED', error_type: 'apple_sso_error' },
+      'We were unable to log you in via Apple services. Please try again later.',
+    ],
+    [
+      'Apple: no identity token',
+      () => signIn.signInWithApple.mockResolvedValueOnce(null),
+      onApple,
+      { error: 'Unable to fetch an ID token for Sign in with Apple.', error_name: 'ios', error_type: 'apple_sso_error' },
+      'We were unable to log you in via Apple services. Please try again later.',
+    ],
+    [
+      'Facebook: a cancelled dialog',
+      () => signIn.logInWithFacebook.mockResolvedValueOnce({ isCancelled: true }),
+      onFacebook,
+      null,
+      null,
+    ],
+    [
+      'Facebook: no token after the log-in',
+      () => signIn.getFacebookAuthenticationToken.mockResolvedValueOnce(null),
+      onFacebook,
+      null,
+      null,
+    ],
+    [
+      'Facebook: a failure, logged without name or code',
+      () => signIn.logInWithFacebook.mockRejectedValueOnce(failure('Login failed', 'FB_ERROR')),
+      onFacebook,
+      { error: 'Login failed', error_type: 'facebook_sso_error' },
+      'Login failed',
+    ],
+    [
+      'Facebook: a failure without a message',
+      () => signIn.getFacebookAuthenticationToken.mockRejectedValueOnce(failure('')),
+      onFacebook,
+      { error_type: 'facebook_sso_error' },
+      'We were unable to log you in via Facebook. Please try again later.',
+    ],
+  ])('%s', async (_case, arrange, run, event, flashText) => {
+    arrange();
+    await run('login');
+    expect(errorEvents()).toEqual(event ? [event] : []);
+    expect(flashed()).toEqual(flashText ? [flashText] : []);
+    if (flashText) expect(showFlashMessage).toHaveBeenCalledWith(flashText, flashErrorBackground, flashErrorText);
+    expect(Object.values(send).flatMap((sendIt) => sendIt.mock.calls)).toEqual([]);
+    expect(logIn).not.toHaveBeenCalled();
+  });
+
+  it('names the platform of a missing Apple token on Android', async () => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    actLikePlatform('android');
+    signIn.signInWithAppleWeb.mockResolvedValueOnce(null);
+    await onApple();
+    expect(errorEvents()).toEqual([expect.objectContaining({ error_name: 'android' })]);
+  });
+});
+
+describe('sign-up screen differences', () => {
+  it.each([
+    ['another Google failure', failure('Developer error', 'DEVELOPER_ERROR'), 'login.errors.default'],
+    ['missing Play services', failure('No Play services', 'PLAY_SERVICES_NOT_AVAILABLE'), 'login.errors.google.unavailable'],
+  ])('%s: the message goes under error_message and the flash is %s', async (_case, error, key) => {
+    signIn.signInWithGoogle.mockRejectedValueOnce(error);
+    await onGoogle('signup');
+    expect(errorEvents()).toEqual([
+      { error_message: error.message, error_name: error.code, error_type: 'google_sso_error' },
+    ]);
+    expect(flashed()).toEqual([I18n.t(key)]);
+  });
+
+  it('logs a failed Google document under error_message, other providers under error', async () => {
+    const backEnd = Object.assign(new Error('Request failed'), {
+      name: 'RRNLRequestError',
+      res: { errors: [{ message: 'Token expired', extensions: { code: 'E0102' } }] },
+    });
+    send.google.mockRejectedValueOnce(backEnd);
+    send.limitedFacebook.mockRejectedValueOnce(backEnd);
+    await onGoogle('signup');
+    await actions('signup').onFacebook();
+    expect(errorEvents()).toEqual([
+      { error_message: 'Token expired', error_name: 'RRNLRequestError', error_code: 'E0102', error_type: 'login_error' },
+      { error: 'Token expired', error_name: 'RRNLRequestError', error_code: 'E0102', error_type: 'login_error' },
+    ]);
+    expect(flashed()).toEqual(['Token expired', 'Token expired']);
+  });
+});
+
+describe('completion', () => {
+  it.each([
+    ['both policies accepted', 'HomefeedStack', accepted],
+    ['the terms not accepted', 'Terms', answer({ id: 'VXNlcjox', hasAcceptedPrivacyPolicy: true, hasAcceptedTermsOfService: false })],
+    ['no flags', 'Terms', answer({ id: 'VXNlcjox' })],
+    ['no user', 'Terms', answer(null)],
+  ])('with %s signs in and lands on %s', async (_case, route, result) => {
+    send.google.mockResolvedValueOnce(result);
+    await onGoogle('login');
+    expect(send.google).toHaveBeenCalledWith(DOUBLE_TOKENS.google);
+    expect(analyticsEvents()).toEqual([['login', { method: 'google' }]]);
+    expect(logIn).toHaveBeenCalledWith(result);
+    expect(resetTo).toHaveBeenCalledWith(route);
+  });
+
+  it.each([
+    ['ios', 'limitedFacebook', DOUBLE_TOKENS.facebookLimited],
+    ['android', 'facebook', DOUBLE_TOKENS.facebook],
+  ] as const)('Facebook on %s sends %s with its token, recorded as "facebook"', async (os, document, token) => {
+    actLikePlatform(os);
+    await onFacebook();
+    expect(send[document]).toHaveBeenCalledWith(token);
+    expect(Object.values(send).filter((sendIt) => sendIt.mock.calls.length > 0)).toHaveLength(1);
+    expect(analyticsEvents()).toEqual([['login', { method: 'facebook' }]]);
+  });
+
+  it('runs the Apple web flow on Android with the app id and the site\'s redirect page', async () => {
+    actLikePlatform('android');
+    await onApple();
+    expect(signIn.signInWithAppleWeb).toHaveBeenCalledWith({
+      clientId: 'com.tindlewick.app',
+      redirectUri: 'https://www.tindlewick.com/apple-auth/android',
+    });
+    expect(send.apple).toHaveBeenCalledWith(DOUBLE_TOKENS.appleWeb);
+  });
+
+  it.each([
+    ['a back-end failure', Object.assign(new Error('x'), { res: { errors: [{ message: 'Account locked', extensions: { code: 'E0200' } }] } }), 'Account locked'],
+    ['an answer without tokens', null, 'We were unable to log you in. Please try again\u00a0later.'],
+  ])('after %s shows the message and signs nobody in', async (_case, outcome, text) => {
+    if (outcome instanceof Error) send.apple.mockRejectedValueOnce(outcome);
+    else send.apple.mockResolvedValueOnce(outcome);
+    await onApple();
+    expect(errorEvents()).toEqual([expect.objectContaining({ error: text, error_type: 'login_error' })]);
+    expect(flashed()).toEqual([text]);
+    expect(logIn).not.toHaveBeenCalled();
+    expect(resetTo).not.toHaveBeenCalled();
+  });
+});

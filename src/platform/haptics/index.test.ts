@@ -1,0 +1,32 @@
+import { impactAsync, notificationAsync } from 'expo-haptics';
+
+import type { Haptics } from './types';
+
+jest.mock('expo-haptics', () => ({
+  ImpactFeedbackStyle: { Heavy: 'heavy' },
+  NotificationFeedbackType: { Success: 'success', Warning: 'warning' },
+  impactAsync: jest.fn(() => Promise.resolve()),
+  notificationAsync: jest.fn(() => Promise.resolve()),
+}));
+
+// The app-wide setup puts a double in place of this adapter; here it is the real one.
+const { haptics } = jest.requireActual<{ haptics: Haptics }>('./index');
+
+describe('haptics', () => {
+  it.each([
+    ['impactHeavy', impactAsync, 'heavy'],
+    ['notificationSuccess', notificationAsync, 'success'],
+    ['notificationWarning', notificationAsync, 'warning'],
+  ] as const)('plays %s', (kind, vendorCall, style) => {
+    haptics.trigger(kind);
+
+    expect(vendorCall).toHaveBeenLastCalledWith(style);
+  });
+
+  it('never fails its caller when the device cannot play a signal', async () => {
+    jest.mocked(impactAsync).mockRejectedValueOnce(new Error('Haptics are not available'));
+
+    expect(() => haptics.trigger('impactHeavy')).not.toThrow();
+    await Promise.resolve();
+  });
+});

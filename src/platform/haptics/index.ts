@@ -1,0 +1,18 @@
+import { ImpactFeedbackStyle, impactAsync, NotificationFeedbackType, notificationAsync } from 'expo-haptics';
+
+import type { HapticKind, Haptics } from './types';
+
+export type { HapticKind, Haptics } from './types';
+
+const play: Record<HapticKind, () => Promise<void>> = {
+  impactHeavy: () => impactAsync(ImpactFeedbackStyle.Heavy),
+  notificationSuccess: () => notificationAsync(NotificationFeedbackType.Success),
+  notificationWarning: () => notificationAsync(NotificationFeedbackType.Warning),
+};
+
+export const haptics: Haptics = {
+  trigger(kind) {
+    // A signal that cannot be played is no failure of the caller's.
+    play[kind]().catch(() => undefined);
+  },
+};

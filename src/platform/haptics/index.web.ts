@@ -1,0 +1,22 @@
+import type { HapticKind, Haptics } from './types';
+
+export type { HapticKind, Haptics } from './types';
+
+// Browsers that can vibrate (most phones' browsers) play a short pattern per
+// signal; the others play nothing.
+const PATTERNS: Record<HapticKind, number[]> = {
+  impactHeavy: [30],
+  notificationSuccess: [20, 60, 20],
+  notificationWarning: [40, 80, 40],
+};
+
+export const haptics: Haptics = {
+  trigger(kind) {
+    if (typeof navigator === 'undefined' || typeof navigator.vibrate !== 'function') return;
+    try {
+      navigator.vibrate(PATTERNS[kind]);
+    } catch {
+      // Vibration refused (no user gesture yet): nothing to play.
+    }
+  },
+};

@@ -1,0 +1,9 @@
+// Contract of the device's haptic feedback.
+
+/** The signals the app plays: a heavy tap, and a success or a warning notification. */
+export type HapticKind = 'impactHeavy' | 'notificationSuccess' | 'notificationWarning';
+
+export interface Haptics {
+  /** Plays one signal; never fails its caller (a device without haptics plays nothing). */
+  trigger(kind: HapticKind): void;
+}

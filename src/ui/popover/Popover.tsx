@@ -1,0 +1,133 @@
+import { type ReactNode, type Ref, useCallback, useEffect, useRef, useState } from 'react';
+import { Animated, Easing, Modal, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import FlashMessage from 'react-native-flash-message';
+
+import { PopoverSize } from '@/app/constants';
+import { I18n } from '@/app/i18n';
+import { useTheme } from '@/app/theme';
+
+import { KitIcon } from '../icons';
+import { H3 } from '../typography';
+
+import { holdFlashMessages } from './flashRouting';
+
+/** Where the top of the sheet rests, as a share of the window height from its top edge. */
+export const POPOVER_TOP: Record<PopoverSize, number> = {
+  [PopoverSize.Short]: 0.5,
+  [PopoverSize.Tall]: 0.25,
+  [PopoverSize.Full]: 0.1,
+};
+
+const SLIDE_MS = 300;
+
+export interface PopoverProps {
+  visible: boolean;
+  /** The bar's title; an empty title leaves the bar empty on the left. */
+  title?: string | null;
+  /** Called by the close button; without it there is no close button. */
+  onClose?: () => void;
+  showCloseButton?: boolean;
+  size?: PopoverSize;
+  children?: ReactNode;
+  /** The popover's own flash-message host while it is shown, empty while it is hidden. */
+  ref?: Ref<FlashMessage>;
+}
+
+function assignRef<T>(ref: Ref<T> | undefined, value: T | null) {
+  if (typeof ref === 'function') ref(value);
+  else if (ref) ref.current = value;
+}
+
+// Nothing closes a popover but its close button or its caller.
+const ignoreBackAction = () => {};
+
+/**
+ * The app's modal bottom sheet: dims the screen and slides a titled sheet up
+ * to its size's resting top; while shown it takes over the app's flash
+ * messages, which then appear over the sheet.
+ */
+export function Popover({
+  visible,
+  title,
+  onClose,
+  showCloseButton = true,
+  size = PopoverSize.Tall,
+  children,
+  ref,
+}: PopoverProps) {
+  const { theme } = useTheme();
+  const { height } = useWindowDimensions();
+  // Made once, just below the window, so the first showing slides the sheet up.
+  const [top] = useState(() => new Animated.Value(height));
+  const host = useRef<FlashMessage | null>(null);
+
+  const setHost = useCallback(
+    (instance: FlashMessage | null) => {
+      host.current = instance;
+      assignRef(ref, instance);
+    },
+    [ref],
+  );
+
+  useEffect(() => {
+    if (!visible) return;
+    const animation = Animated.timing(top, {
+      toValue: height * POPOVER_TOP[size],
+      duration: SLIDE_MS,
+      easing: Easing.inOut(Easing.ease),
+      useNativeDriver: false,
+    });
+    animation.start();
+    return () => animation.stop();
+  }, [visible, size, height, top]);
+
+  useEffect(() => {
+    if (!visible || !host.current) return;
+    return holdFlashMessages(host.current);
+  }, [visible]);
+
+  const hasCloseButton = showCloseButton && onClose !== undefined;
+
+  return (
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={ignoreBackAction}>
+      <View testID="popover-backdrop" style={[StyleSheet.absoluteFill, { backgroundColor: theme.modalBackground }]} />
+      <Animated.View testID="popover-sheet" style={[styles.sheet, { top, backgroundColor: theme.backgroundEmphasis }]}>
+        <View style={[styles.bar, { borderBottomColor: theme.modalBorder }]}>
+          <View style={styles.titleRoom}>
+            {title ? (
+              <H3 numberOfLines={1} ellipsizeMode="tail" style={styles.title}>
+                {title}
+              </H3>
+            ) : null}
+          </View>
+          {hasCloseButton ? (
+            <Pressable
+              testID="popover-close"
+              hitSlop={4}
+              accessibilityRole="button"
+              accessibilityLabel={I18n.t('submit.buttons.close')}
+              onPress={onClose}
+            >
+              <KitIcon name="close" size={24} color={theme.foreground} />
+            </Pressable>
+          ) : null}
+        </View>
+        {children}
+      </Animated.View>
+      <FlashMessage ref={setHost} position="bottom" floating canRegisterAsDefault={false} testID="popover-flash-message" />
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  sheet: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+  bar: {
+    height: 50,
+    paddingHorizontal: 16,
+    borderBottomWidth: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  titleRoom: { flex: 1 },
+  title: { maxWidth: '98%' },
+});

@@ -1,0 +1,5 @@
+import type { Facebook } from '@/platform/facebook/types';
+
+export const facebook = {
+  initialize: jest.fn(),
+} satisfies Facebook;

@@ -1,0 +1,2 @@
+// Haptic signals are recorded, never played (reset them with `resetHaptics`).
+jest.mock('@/platform/haptics', () => jest.requireActual('@test/doubles/haptics'));
