@@ -1,0 +1,3 @@
+// The shared address form: a kit member of its own, outside the kit's index.
+export { AddressForm, type AddressFormProps } from './AddressForm';
+export type { AddressFormSubmit, AddressFormValues, AddressType, InitialAddress } from './types';

@@ -1,0 +1,54 @@
+/** Whether an address receives purchases or is where a seller ships from. */
+export type AddressType = 'SHIPPING' | 'SHIP_FROM';
+
+/** The record the address form edits. */
+export interface AddressFormValues {
+  /** Node id of the address being edited, or null for a new one. */
+  addressId: string | null;
+  addressCity: string;
+  /** The user's own name for the address. */
+  addressName: string;
+  /** The region: a region code where the region is a picker. */
+  addressState: string;
+  /** Country code. */
+  countryName: string;
+  familyName: string;
+  givenName: string;
+  postalCode: string;
+  streetAddressLine1: string;
+  streetAddressLine2: string;
+  /** The form never changes it. */
+  type: AddressType;
+  isDefault: boolean;
+}
+
+/** Starting values: any field may be left out, and a text field may be null. */
+export type InitialAddress = {
+  [Field in keyof AddressFormValues]?: AddressFormValues[Field] | null;
+};
+
+/** The fields that the form checks. */
+export type ValidatedField = Exclude<keyof AddressFormValues, 'addressId' | 'type' | 'isDefault'>;
+
+export type AddressErrors = Record<ValidatedField, string[]>;
+
+/**
+ * Receives a valid address, trimmed, in the order of the address inputs'
+ * fields: name, given name, family name, first and second street line (null
+ * when empty), locality, region, postal code, country code, type, default
+ * flag and the id of the edited address (null for a new one).
+ */
+export type AddressFormSubmit = (
+  name: string,
+  givenName: string,
+  familyName: string,
+  address1: string,
+  address2: string | null,
+  locality: string,
+  region: string,
+  postalCode: string,
+  country: string,
+  type: AddressType,
+  isDefault: boolean,
+  addressId: string | null,
+) => void;

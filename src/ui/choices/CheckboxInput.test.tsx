@@ -1,0 +1,77 @@
+import { useState } from 'react';
+import { Text } from 'react-native';
+
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { ThemeType } from '@/app/constants';
+import { Themes } from '@/app/theme';
+import { renderWithProviders } from '@test/render';
+
+import { CheckboxInput } from './CheckboxInput';
+
+const { classic } = Themes;
+
+function Toggled() {
+  const [value, setValue] = useState(false);
+  return <CheckboxInput testID="terms" label="I agree" value={value} onPress={() => setValue((on) => !on)} />;
+}
+
+describe('CheckboxInput', () => {
+  it('carries the id with "-false" until the caller sets the value, then "-true"', () => {
+    renderWithProviders(<Toggled />, { navigation: false });
+    expect(screen.getByTestId('choice-checkBoxOutline')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('terms-false'));
+    expect(screen.getByTestId('terms-true')).toBeTruthy();
+    expect(screen.getByTestId('choice-checkBox')).toBeTruthy();
+  });
+
+  it('keeps its picture when the caller does not change the value', () => {
+    const onPress = jest.fn();
+    renderWithProviders(<CheckboxInput testID="box" label="Keep" value={false} onPress={onPress} />, {
+      navigation: false,
+    });
+    fireEvent.press(screen.getByTestId('box-false'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('choice-checkBoxOutline')).toBeTruthy();
+  });
+
+  it.each([
+    [ThemeType.Regular, false, classic.radioButton],
+    [ThemeType.Regular, true, classic.radioButtonDisabled],
+    [ThemeType.Inverted, false, classic.invertedRadioButton],
+    [ThemeType.Inverted, true, classic.invertedRadioButtonDisabled],
+  ])('%s, disabled %s: picture and text label take %s', (themeType, disabled, colour) => {
+    renderWithProviders(<CheckboxInput label="Label" value themeType={themeType} disabled={disabled} />, {
+      navigation: false,
+    });
+    expect(screen.getByTestId('choice-checkBox')).toHaveStyle({ color: colour });
+    expect(screen.getByText('Label')).toHaveStyle({ color: colour });
+  });
+
+  it('when disabled ignores presses and leaves an element label its own colours', () => {
+    const onPress = jest.fn();
+    renderWithProviders(
+      <CheckboxInput
+        testID="box"
+        disabled
+        value={false}
+        onPress={onPress}
+        label={<Text style={{ color: 'teal' }}>Own colours</Text>}
+      />,
+      { navigation: false },
+    );
+    fireEvent.press(screen.getByTestId('box-false'));
+    expect(onPress).not.toHaveBeenCalled();
+    expect(screen.getByText('Own colours')).toHaveStyle({ color: 'teal' });
+  });
+
+  it('draws a caption in its regular colour even when inverted, and none when empty', () => {
+    const { rerender } = renderWithProviders(
+      <CheckboxInput label="Label" caption="Small print" value={false} themeType={ThemeType.Inverted} />,
+      { navigation: false },
+    );
+    expect(screen.getByText('Small print')).toHaveStyle({ color: classic.foregroundMuted });
+    rerender(<CheckboxInput label="Label" caption="" value={false} />);
+    expect(screen.queryByText('Small print')).toBeNull();
+  });
+});

@@ -1,0 +1,68 @@
+import { Platform, Pressable } from 'react-native';
+
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+
+import { ThemeType } from '@/app/constants';
+import { I18n } from '@/app/i18n';
+import { RightIcon, usePasswordVisibility } from '@/graphql/hooks';
+
+import { KitIcon } from '../icons';
+
+import { type InputColors, useInputColors } from './inputColors';
+import { InputStyles } from './InputStyles';
+import { type CommonInputProps, TextField } from './TextField';
+
+export interface PasswordInputProps extends CommonInputProps {
+  /** A password being chosen (sign-up, change of password) rather than one being entered. */
+  isNew?: boolean;
+}
+
+const passwordHint = (isNew: boolean) => {
+  const android = Platform.OS === 'android';
+  if (isNew) return android ? 'password-new' : 'new-password';
+  return android ? 'password' : 'current-password';
+};
+
+const labelColor = (colors: InputColors) => colors.label;
+
+const REVEAL_HIT_SLOP = 6;
+
+/** Masked password field with its own reveal button. */
+export function PasswordInput({
+  isNew = false,
+  placeholder,
+  testID,
+  themeType = ThemeType.Regular,
+  ...rest
+}: PasswordInputProps) {
+  const { passwordVisibility, rightIcon, handlePasswordVisibility } = usePasswordVisibility();
+  const colors = useInputColors(themeType);
+  return (
+    <TextField
+      {...rest}
+      themeType={themeType}
+      keyboardType="default"
+      autoComplete={passwordHint(isNew)}
+      secureTextEntry={passwordVisibility}
+      spellCheck={false}
+      placeholder={placeholder ?? I18n.t('forms.fields.password')}
+      placeholderColor={labelColor}
+      testID={testID}
+      accessory={
+        <Pressable
+          accessibilityRole="button"
+          hitSlop={REVEAL_HIT_SLOP}
+          onPress={handlePasswordVisibility}
+          style={InputStyles.passwordIcon}
+          testID={testID ? `${testID}-reveal` : undefined}
+        >
+          {rightIcon === RightIcon.Show ? (
+            <KitIcon name="visibilityOn" size={24} color={colors.text} />
+          ) : (
+            <MaterialCommunityIcons name="eye-off" size={24} color={colors.text} />
+          )}
+        </Pressable>
+      }
+    />
+  );
+}

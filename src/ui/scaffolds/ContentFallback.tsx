@@ -1,0 +1,17 @@
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { useTheme } from '@/app/theme';
+
+/** The placeholder shown while a screen's content part waits for its first data. */
+export function ContentFallback() {
+  const { theme } = useTheme();
+  return (
+    <View style={[styles.area, { backgroundColor: theme.background }]} testID="content-fallback">
+      <ActivityIndicator size="large" color={theme.foreground} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  area: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,75 @@
+import { memo } from 'react';
+import { Image, type ImageSourcePropType, Linking, StyleSheet, View } from 'react-native';
+
+import { type BackgroundImage, ButtonType, SUPPORT_EMAIL, ThemeType } from '@/app/constants';
+import { I18n } from '@/app/i18n';
+import { logEvent } from '@/app/monitoring';
+import { useTheme } from '@/app/theme';
+import { getErrorMessage, getErrorName } from '@/app/utils/errors';
+import { showFlashMessage } from '@/app/utils/flash';
+
+import { Button } from '../Button';
+import { H1, P } from '../typography';
+
+import { InvertedPage } from './InvertedPage';
+
+const failure: ImageSourcePropType = require('@/assets/images/screens/failure.png');
+
+export interface ErrorScreenProps {
+  title: string;
+  /** Defaults to the general "try again" line. */
+  description?: string;
+  background?: BackgroundImage;
+  /** The way back; no back button without it. */
+  onPressBack?: () => void;
+}
+
+/** A flow's own failure page, with the support address to write to. */
+export const ErrorScreen = memo(function ErrorScreen({ title, description, background, onPressBack }: ErrorScreenProps) {
+  const { theme } = useTheme();
+
+  const writeToSupport = () => {
+    Linking.openURL(`mailto:${SUPPORT_EMAIL}`).catch((error: unknown) => {
+      const message = getErrorMessage(error);
+      showFlashMessage(message, theme.flashErrorBackground, theme.flashErrorText);
+      logEvent('tdw_error', { error: message, error_name: getErrorName(error), error_type: 'email_error' });
+    });
+  };
+
+  return (
+    <InvertedPage background={background} testID="error-screen">
+      <View style={styles.block}>
+        <Image source={failure} resizeMode="contain" style={[styles.picture, { tintColor: theme.errorText }]} />
+        <H1 themeType={ThemeType.Inverted} style={styles.centred}>
+          {title}
+        </H1>
+        <P themeType={ThemeType.Inverted} style={[styles.centred, { color: theme.invertedForeground }]}>
+          {description ?? I18n.t('errors.general.description')}
+        </P>
+        <P themeType={ThemeType.Inverted} style={styles.centred}>
+          {I18n.t('errors.general.description-email')}
+        </P>
+        <P
+          accessibilityRole="link"
+          onPress={writeToSupport}
+          style={[styles.centred, { color: theme.foregroundEmphasis }]}
+          testID="error-screen-email"
+        >
+          {SUPPORT_EMAIL}
+        </P>
+      </View>
+      {onPressBack ? (
+        <View style={styles.footer}>
+          <Button type={ButtonType.InvertedSecondary} title={I18n.t('common.buttons.back')} onPress={onPressBack} />
+        </View>
+      ) : null}
+    </InvertedPage>
+  );
+});
+
+const styles = StyleSheet.create({
+  block: { flex: 1, justifyContent: 'center', paddingHorizontal: 24 },
+  picture: { height: 80, width: '100%' },
+  centred: { textAlign: 'center' },
+  footer: { paddingHorizontal: 24, paddingBottom: 24 },
+});

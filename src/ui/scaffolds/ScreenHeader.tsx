@@ -1,0 +1,50 @@
+import { StyleSheet, View } from 'react-native';
+
+import { HEADER_HEIGHT } from '@/app/constants';
+import { useTheme } from '@/app/theme';
+
+import { BackButton } from '../buttons';
+import { H3 } from '../typography';
+
+interface ScreenHeaderProps {
+  title?: string;
+  onBack: () => void;
+  border: boolean;
+}
+
+// The header bar of a navigated screen: the back button in the left quarter,
+// the title centred in the middle half, the right quarter left empty.
+export function ScreenHeader({ title, onBack, border }: ScreenHeaderProps) {
+  const { theme } = useTheme();
+  return (
+    <View
+      style={[
+        styles.bar,
+        { backgroundColor: theme.backgroundEmphasis },
+        border && { borderBottomWidth: 1, borderBottomColor: theme.borderColor },
+      ]}
+    >
+      <View style={styles.side}>
+        <BackButton onPress={onBack} testID="screen-header-back" />
+      </View>
+      <View style={styles.middle}>
+        <H3 numberOfLines={1} ellipsizeMode="tail" style={styles.title}>
+          {title}
+        </H3>
+      </View>
+      <View style={styles.side} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    height: HEADER_HEIGHT,
+    paddingHorizontal: 16,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  side: { flex: 1, alignItems: 'flex-start' },
+  middle: { flex: 2 },
+  title: { textAlign: 'center' },
+});
