@@ -5,6 +5,7 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 const env = (name: string, fallback: string): string => process.env[name] ?? fallback;
 
 const apiRoot = env('EXPO_PUBLIC_API_ROOT', 'http://127.0.0.1:4000/');
+const apiRootWithSlash = apiRoot.endsWith('/') ? apiRoot : `${apiRoot}/`;
 const list = (text: string): string[] => text.split(',').map((item) => item.trim()).filter(Boolean);
 
 export default ({ config }: ConfigContext): ExpoConfig => ({
@@ -28,7 +29,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   },
   plugins: ['expo-font', 'expo-localization', 'expo-secure-store'],
   extra: {
-    apiRoot: apiRoot.endsWith('/') ? apiRoot : `${apiRoot}/`,
+    apiRoot: apiRootWithSlash,
     siteRoot: env('TDW_SITE_ROOT', 'https://www.tindlewick.com/'),
     supportEmail: env('TDW_SUPPORT_EMAIL', 'support@tindlewick.com'),
     ordersEmail: env('TDW_ORDERS_EMAIL', 'orders@tindlewick.com'),
@@ -49,7 +50,10 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     iosUpdateHelpUrl: env('TDW_IOS_UPDATE_HELP_URL', 'https://support.apple.com/HT204204'),
     applePayMerchantId: env('TDW_APPLE_PAY_MERCHANT_ID', 'merchant.com.tindlewick.app'),
     // Google services: the maps platform key (address suggestions) and the OAuth web client id (sign-in).
-    googleMapsApiKey: env('TDW_GOOGLE_MAPS_API_KEY', ''),
+    // In development the address suggestions come from the development API's stand-in,
+    // which takes any key; release builds set the maps service root and the real key.
+    googleMapsApiKey: env('TDW_GOOGLE_MAPS_API_KEY', 'development-maps-key'),
+    placesServiceRoot: env('TDW_PLACES_SERVICE_ROOT', `${apiRootWithSlash}places/`),
     googleWebClientId: env('TDW_GOOGLE_WEB_CLIENT_ID', ''),
   },
 });

@@ -1,23 +1,53 @@
-import { StyleSheet, View } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { useEffect, useRef } from 'react';
+import { AppState, type AppStateStatus, LogBox } from 'react-native';
 
-import { ThemeProvider, useTheme } from '@/app/theme';
+import { Main } from '@/app/main/Main';
+import { Monitoring } from '@/app/monitoring';
+import { FlashMessageHost } from '@/app/utils/FlashMessageHost';
+import { analytics } from '@/platform/analytics';
+import { nativeSplash } from '@/platform/splash';
 
-function ThemedRoot() {
-  const { theme } = useTheme();
-  return <View style={[styles.root, { backgroundColor: theme.background }]} testID="app-root" />;
+// Process-wide services start before anything is drawn.
+Monitoring.init();
+
+// Development warnings that the app knowingly causes or cannot act on; the
+// first because routes carry functions (`scrollToTop`) in their parameters.
+const SILENCED_DEVELOPMENT_WARNINGS = [
+  'Non-serializable values were found in the navigation state',
+  'Sending `onAnimatedValueUpdate` with no listeners registered',
+  'VirtualizedLists should never be nested inside plain ScrollViews',
+  'new NativeEventEmitter()',
+  'Require cycle:',
+  'ViewPropTypes will be removed from React Native',
+  'Remote debugger is in a background tab',
+];
+if (__DEV__) LogBox.ignoreLogs(SILENCED_DEVELOPMENT_WARNINGS);
+
+/** Sends the app-open event when the app comes back to the foreground; a launch sends none. */
+function useAppOpenEvents() {
+  const appState = useRef<AppStateStatus>(AppState.currentState);
+  useEffect(() => {
+    const subscription = AppState.addEventListener('change', (next) => {
+      if (next === 'active' && (appState.current === 'inactive' || appState.current === 'background')) {
+        analytics.logAppOpen().catch(() => undefined);
+      }
+      appState.current = next;
+    });
+    return () => subscription.remove();
+  }, []);
 }
 
+/** The root component: the main component with the app's one flash-message host. */
 export default function App() {
+  useEffect(() => {
+    nativeSplash.hide();
+  }, []);
+  useAppOpenEvents();
+
   return (
-    <SafeAreaProvider>
-      <ThemeProvider>
-        <ThemedRoot />
-      </ThemeProvider>
-    </SafeAreaProvider>
+    <>
+      <Main />
+      <FlashMessageHost />
+    </>
   );
 }
-
-const styles = StyleSheet.create({
-  root: { flex: 1 },
-});

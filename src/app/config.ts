@@ -34,7 +34,12 @@ export type BuildConfig = {
   googleMapsApiKey: string;
   /** OAuth web client id of Google Sign-In. */
   googleWebClientId: string;
+  /** Root of the places autocomplete and place-details web services (the maps platform's unless set). */
+  placesServiceRoot: string;
 };
+
+/** The maps platform's own root of the places web services. */
+export const GOOGLE_PLACES_SERVICE_ROOT = 'https://maps.googleapis.com/';
 
 const extra: Record<string, unknown> = Constants.expoConfig?.extra ?? {};
 
@@ -47,7 +52,7 @@ const setting = (name: keyof BuildConfig): string => {
 };
 
 const optionalSetting = (
-  name: 'hyperdxKey' | 'shortLinkServiceUrl' | 'googleMapsApiKey' | 'googleWebClientId',
+  name: 'hyperdxKey' | 'shortLinkServiceUrl' | 'googleMapsApiKey' | 'googleWebClientId' | 'placesServiceRoot',
 ): string => {
   const value = extra[name];
   return typeof value === 'string' ? value : '';
@@ -79,4 +84,5 @@ export const Config: Readonly<BuildConfig> = Object.freeze({
   applePayMerchantId: setting('applePayMerchantId'),
   googleMapsApiKey: optionalSetting('googleMapsApiKey'),
   googleWebClientId: optionalSetting('googleWebClientId'),
+  placesServiceRoot: optionalSetting('placesServiceRoot') || GOOGLE_PLACES_SERVICE_ROOT,
 });

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -24,18 +24,15 @@ export interface BannerProps {
 export function Banner({ message }: BannerProps) {
   const { theme } = useTheme();
   const insets = useSafeAreaInsets();
-  // Nothing is drawn until the stored dismissal has been checked for this message.
-  const [visible, setVisible] = useState(false);
+  // The store is synchronous: the last dismissal is known before the first draw.
+  const [dismissedHash, setDismissedHash] = useState(() => storage.getNumber(StorageKey.MostRecentBanner));
+  const hash = hashString(message);
 
-  useEffect(() => {
-    setVisible(storage.getNumber(StorageKey.MostRecentBanner) !== hashString(message));
-  }, [message]);
-
-  if (!visible) return null;
+  if (dismissedHash === hash) return null;
 
   const dismiss = () => {
-    storage.set(StorageKey.MostRecentBanner, hashString(message));
-    setVisible(false);
+    storage.set(StorageKey.MostRecentBanner, hash);
+    setDismissedHash(hash);
   };
 
   return (

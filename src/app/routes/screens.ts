@@ -1,5 +1,7 @@
 import type { ComponentType } from 'react';
 
+import { Login, ResetPassword, WebViewWithoutAuth, Welcome } from '@/features/auth';
+
 import { pendingScreen } from './PendingScreen';
 import type {
   HomefeedTabParamList,
@@ -27,12 +29,12 @@ type TabScreenName = Extract<keyof HomefeedTabParamList, 'Homefeed' | 'Shop' | '
 type ProfileScreenName = Exclude<keyof ProfileStackParamList, 'NoProfileStack'>;
 
 export const rootScreens: { [K in RootScreenName]: ComponentType<RootStackScreenProps<K>> } = {
-  Welcome: pendingScreen('Welcome'),
-  Login: pendingScreen('Login'),
+  Welcome,
+  Login,
   Signup: pendingScreen('Signup'),
-  ResetPassword: pendingScreen('ResetPassword'),
+  ResetPassword,
   Terms: pendingScreen('Terms'),
-  WebViewWithoutAuth: pendingScreen('WebViewWithoutAuth'),
+  WebViewWithoutAuth,
   Discover: pendingScreen('Discover'),
   AuctionLots: pendingScreen('AuctionLots'),
   Notifications: pendingScreen('Notifications'),

@@ -60,6 +60,7 @@ export const dayFirst: TranslationTable = {
   'shipping-status.details.payout': 'Seller payout',
   'shipping-status.details.sold': 'Price sold',
   'shipping-status.details.status': 'Order status',
+  'shipping.address.buttons.retry': 'Try again',
   'shop.filters.filter.options.double-cover': 'Double cover',
   'shop.filters.filter.options.qualified': 'Conserved or qualified',
   'shop.filters.filter.options.triple-cover': 'Triple cover',

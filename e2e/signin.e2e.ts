@@ -1,0 +1,92 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+
+// Signing in against the development API from the welcome screen: by e-mail
+// with a seeded user (listed in the README), by a social provider through
+// the web build's sign-in stand-in, and asking for a password reset.
+
+const USER_KEY = 'tindlewick/tdw.user';
+const CASEY = { email: 'casey.collector@example.com', password: 'comics-are-great-1' };
+
+async function openLogin(page: Page) {
+  await page.goto('/');
+  await expect(page).toHaveURL(/\/welcome$/);
+  await expect(page.getByTestId('welcome')).toBeVisible();
+  await page.getByTestId('welcome_login').click();
+  await expect(page.getByTestId('login_submit')).toBeVisible();
+}
+
+const storedUser = (page: Page) =>
+  page.evaluate((key) => {
+    const text = localStorage.getItem(key);
+    return text === null ? null : (JSON.parse(text.replace(/^s:/, '')) as Record<string, unknown>);
+  }, USER_KEY);
+
+test('a seeded user signs in from the welcome screen and reaches the home tabs', async ({ page }) => {
+  await page.goto('/');
+  await expect(page.getByText('A thriving and active comic book marketplace.')).toBeVisible();
+  await page.screenshot({ path: '/tmp/signin-welcome.png' });
+
+  await page.getByTestId('welcome_login').click();
+  await expect(page.getByTestId('login_submit')).toBeVisible();
+  await page.screenshot({ path: '/tmp/signin-login.png' });
+
+  // The address is sent without the spaces around it.
+  await page.getByTestId('login_email').fill(`  ${CASEY.email} `);
+  await page.getByTestId('login_password').fill(CASEY.password);
+  await page.getByTestId('login_submit').click();
+
+  await expect(page).toHaveURL(/\/home$/);
+  await expect(page.getByTestId('navigation_homefeed')).toHaveAttribute('aria-selected', 'true');
+  expect(await storedUser(page)).toMatchObject({
+    emailAddress: CASEY.email,
+    firstName: 'Casey',
+    hasAcceptedPrivacyPolicy: true,
+    hasAcceptedTermsOfService: true,
+  });
+});
+
+test('a wrong password shows the back end\'s message and keeps the entries', async ({ page }) => {
+  await openLogin(page);
+  await page.getByTestId('login_submit').click();
+  await expect(page.getByText('Please enter your email address.')).toBeVisible();
+  await expect(page.getByText('Please enter your password.')).toBeVisible();
+
+  await page.getByTestId('login_email').fill(CASEY.email);
+  await page.getByTestId('login_password').fill('not-the-password');
+  await page.getByTestId('login_submit').click();
+
+  await expect(page.getByText('The email address or password is incorrect.')).toBeVisible();
+  await expect(page.getByTestId('login_email')).toHaveValue(CASEY.email);
+  await expect(page.getByTestId('login_password')).toHaveValue('not-the-password');
+  expect(await storedUser(page)).toBeNull();
+});
+
+test('a social sign-in of a user without accepted policies lands on the terms', async ({ page, devApi }) => {
+  await devApi.setState({ signIn: { socialTokens: { google: { 'dev-google-id-token': '2' } } } });
+  await openLogin(page);
+  await page.getByTestId('login_google').click();
+  await expect(page).toHaveURL(/\/terms$/);
+  expect(await storedUser(page)).toMatchObject({ emailAddress: 'nico.newcomer@example.com', hasAcceptedTermsOfService: false });
+});
+
+test('a password reset asks for the address, then returns to the login screen', async ({ page, devApi }) => {
+  await openLogin(page);
+  await page.getByTestId('login_forgot_password').click();
+  await expect(page.getByTestId('reset_password_submit')).toBeVisible();
+  await page.getByTestId('reset_password_submit').click();
+  await expect(page.getByText('Please enter your email address.')).toBeVisible();
+  await page.screenshot({ path: '/tmp/signin-reset.png' });
+
+  await page.getByTestId('reset_password_email').fill(CASEY.email);
+  await page.getByTestId('reset_password_submit').click();
+  await expect(page.getByText('Please check your email to continue.')).toBeVisible();
+  await expect(page.getByTestId('login_submit')).toBeVisible();
+
+  await devApi.setState({ signIn: { passwordResets: { limit: 1 } } });
+  await page.getByTestId('login_forgot_password').click();
+  await page.getByTestId('reset_password_email').fill(CASEY.email);
+  await page.getByTestId('reset_password_submit').click();
+  await expect(page.getByText('Too many failed attempts. Please wait and try again.')).toBeVisible();
+});

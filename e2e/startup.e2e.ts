@@ -1,0 +1,144 @@
+import type { Page } from '@playwright/test';
+
+import { type DevApiControl, expect, test } from './fixtures';
+
+// The start-up gates against the development API: the kill switch, the
+// connection, the bootstrap time-out and the degraded-service banner. Each
+// test opens a fresh page; the clock is installed before the app loads where
+// a test steps over the 60000 ms poll or the 20000 ms time-out.
+
+const USER_KEY = 'tindlewick/tdw.user';
+const USER_ID = Buffer.from('User:1').toString('base64');
+const ACCESS_TOKEN = 'dev-access-startup-e2e';
+const REFRESH_TOKEN = 'dev-refresh-startup-e2e';
+const HOUR_MS = 60 * 60 * 1000;
+
+const KILL_SWITCH_POLL_MS = 60_000;
+const BOOTSTRAP_TIMEOUT_MS = 20_000;
+
+const NBSP = '\u00a0';
+
+/** Starts the app as the development API's seeded user, who has accepted the terms. */
+async function signIn(page: Page, devApi: DevApiControl) {
+  const now = Date.now();
+  const token = (kind: 'access' | 'refresh') => ({
+    kind,
+    userId: '1',
+    sessionId: 'startup-e2e',
+    issuedAt: now,
+    expiresAt: now + 24 * HOUR_MS,
+  });
+  await devApi.setState({ auth: { tokens: { [ACCESS_TOKEN]: token('access'), [REFRESH_TOKEN]: token('refresh') } } });
+  const record = {
+    accessToken: ACCESS_TOKEN,
+    refreshToken: REFRESH_TOKEN,
+    userId: USER_ID,
+    firstName: 'Casey',
+    lastName: 'Collector',
+    emailAddress: 'casey.collector@example.com',
+    sellerStatus: null,
+    hasAcceptedPrivacyPolicy: true,
+    hasAcceptedTermsOfService: true,
+  };
+  await page.addInitScript(
+    ([key, value]) => {
+      if (localStorage.getItem(key) === null) localStorage.setItem(key, value);
+    },
+    [USER_KEY, `s:${JSON.stringify(record)}`] as const,
+  );
+}
+
+const tabBar = (page: Page) => page.getByTestId('navigation_homefeed');
+
+test('a normal start plays the splash, bootstraps and reaches the tab bar', async ({ page, devApi }) => {
+  await signIn(page, devApi);
+  await page.goto('/');
+  await expect(tabBar(page)).toBeVisible();
+  await expect(page.getByTestId('banner')).toHaveCount(0);
+});
+
+test('a service reported down shows the maintenance screen with its default text', async ({ page, devApi }) => {
+  await devApi.setState({ killSwitch: { isDown: true, downMessage: '', minVersion: '99.0.0' } });
+  await page.goto('/');
+  const screen = page.getByTestId('maintenance-screen');
+  await expect(screen).toContainText('Service Unavailable');
+  await expect(screen).toContainText(`Tindlewick is currently undergoing maintenance. Please try again${NBSP}later.`);
+  // While the service is down the version is not compared.
+  await expect(page.getByTestId('upgrade-screen')).toHaveCount(0);
+});
+
+test('an app older than the lowest supported version shows the upgrade screen', async ({ page, devApi }) => {
+  await devApi.setState({ killSwitch: { minVersion: '99.0.0' } });
+  await page.goto('/');
+  const screen = page.getByTestId('upgrade-screen');
+  await expect(screen).toContainText('Update Required');
+  await expect(screen).toContainText(`Please update Tindlewick in order to${NBSP}continue.`);
+  await expect(page.getByTestId('upgrade-button')).toContainText('Open Play Store');
+});
+
+test('a later reply that no longer reports the service down brings the app back', async ({ page, devApi }) => {
+  await signIn(page, devApi);
+  await devApi.setState({ killSwitch: { isDown: true, downMessage: 'Back at noon.' } });
+  await page.clock.install();
+  await page.goto('/');
+  await expect(page.getByTestId('maintenance-screen')).toContainText('Back at noon.');
+
+  await devApi.setState({ killSwitch: { isDown: false } });
+  await page.clock.fastForward(KILL_SWITCH_POLL_MS);
+  await expect(page.getByTestId('maintenance-screen')).toHaveCount(0);
+  await expect(tabBar(page)).toBeVisible();
+});
+
+test('going offline shows the connection-lost screen until the connection returns', async ({
+  page,
+  context,
+  devApi,
+}) => {
+  await signIn(page, devApi);
+  await page.goto('/');
+  await expect(tabBar(page)).toBeVisible();
+
+  await context.setOffline(true);
+  const screen = page.getByTestId('no-internet-screen');
+  await expect(screen).toContainText('Connection Lost');
+  await expect(tabBar(page)).toHaveCount(0);
+
+  await context.setOffline(false);
+  await expect(screen).toHaveCount(0);
+  await expect(tabBar(page)).toBeVisible();
+});
+
+test('a bootstrap that hangs past the time-out shows the connection-issue screen', async ({ page, devApi }) => {
+  await devApi.setState({ bootstrapDelayMs: 10 * 60_000 });
+  await page.clock.install();
+  await page.goto('/');
+  await expect(page.getByTestId('splash-wait-bar')).toBeVisible();
+
+  await page.clock.fastForward(BOOTSTRAP_TIMEOUT_MS);
+  const screen = page.getByTestId('connection-timeout-screen');
+  await expect(screen).toContainText('Connection Issue');
+  await expect(screen).toContainText(`Unable to connect to Tindlewick. Please try again${NBSP}later.`);
+  await expect(page.getByTestId('connection-timeout-restart')).toBeVisible();
+});
+
+test('a degraded service shows the banner with its default text until it is dismissed', async ({ page, devApi }) => {
+  await signIn(page, devApi);
+  await devApi.setState({ killSwitch: { isDegraded: true, degradedMessage: '' } });
+  await page.goto('/');
+  const banner = page.getByTestId('banner');
+  await expect(banner).toContainText(`Tindlewick is currently experiencing service${NBSP}issues.`);
+  await expect(tabBar(page)).toBeVisible();
+
+  await page.getByTestId('banner-close').click();
+  await expect(banner).toHaveCount(0);
+  await page.reload();
+  await expect(tabBar(page)).toBeVisible();
+  await expect(banner).toHaveCount(0);
+});
+
+test('a site link path opens its overlay above the start screen', async ({ page, devApi }) => {
+  await signIn(page, devApi);
+  await page.goto('/product/UHJvZHVjdDox');
+  await expect(page.getByTestId('pending-overlay-ProductDetails')).toBeVisible();
+  await expect(tabBar(page)).toBeVisible();
+});

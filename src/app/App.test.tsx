@@ -1,0 +1,66 @@
+import { AppState, type AppStateStatus } from 'react-native';
+
+import { act, render, screen } from '@testing-library/react-native';
+
+import { showFlashMessage } from '@/app/utils/flash';
+import { analyticsCalls } from '@test/doubles/analytics';
+import { nativeSplash } from '@test/doubles/splash';
+
+import App from './App';
+
+jest.mock('@/app/main/Main', () => {
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  return { Main: () => <View testID="main" /> };
+});
+
+const appOpens = () => analyticsCalls.filter((call) => call.kind === 'app_open').length;
+
+/** Renders the root in the given app state and returns a way to report changes. */
+function renderApp(initialState: AppStateStatus) {
+  let listener: (state: AppStateStatus) => void = () => {};
+  const remove = jest.fn();
+  Object.defineProperty(AppState, 'currentState', { value: initialState, configurable: true });
+  jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, handler) => {
+    listener = handler;
+    return { remove };
+  });
+  const utils = render(<App />);
+  const change = (state: AppStateStatus) => act(() => listener(state));
+  return { ...utils, change, remove };
+}
+
+describe('App', () => {
+  it('hides the native splash and draws the main component with the flash-message host', () => {
+    jest.useFakeTimers();
+    renderApp('active');
+    expect(nativeSplash.hide).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('main')).toBeTruthy();
+
+    act(() => showFlashMessage('Saved.', '#000000', '#FFFFFF'));
+    expect(screen.getByText('Saved.')).toBeTruthy();
+    act(() => jest.runAllTimers());
+    jest.useRealTimers();
+  });
+
+  it('sends one app-open event for each return to the foreground, none for the launch', () => {
+    const { change, unmount, remove } = renderApp('active');
+    change('active');
+    expect(appOpens()).toBe(0);
+
+    change('background');
+    change('active');
+    expect(appOpens()).toBe(1);
+    change('inactive');
+    change('active');
+    expect(appOpens()).toBe(2);
+
+    unmount();
+    expect(remove).toHaveBeenCalled();
+  });
+
+  it('counts a launch from the background as a return to the foreground', () => {
+    const { change } = renderApp('background');
+    change('active');
+    expect(appOpens()).toBe(1);
+  });
+});

@@ -1,0 +1,83 @@
+import { Component, type ErrorInfo, type ReactNode } from 'react';
+import { Image, type ImageSourcePropType, StyleSheet, useWindowDimensions } from 'react-native';
+
+import { ButtonType, ThemeType } from '@/app/constants';
+import { I18n } from '@/app/i18n';
+import { logEvent } from '@/app/monitoring';
+import { useTheme } from '@/app/theme';
+import { getErrorMessage } from '@/app/utils/errors';
+import { restart } from '@/platform/restart';
+import { Button, H3, P } from '@/ui';
+
+import { failureTexts } from './failureTexts';
+import { StartupFrame } from './StartupFrame';
+
+const failurePicture: ImageSourcePropType = require('@/assets/images/screens/failure.png');
+
+const restartApp = () => {
+  restart.restart().catch(() => undefined);
+};
+
+/** The app's last resort: what failed, and a way to start again. */
+function ErrorScreenContent({ error }: { error: unknown }) {
+  const { theme } = useTheme();
+  const { width } = useWindowDimensions();
+  const { title, message } = failureTexts(error);
+  return (
+    <StartupFrame transparentStatusBar testID="error-boundary-screen">
+      <Image
+        source={failurePicture}
+        resizeMode="contain"
+        style={[styles.picture, { tintColor: theme.errorText }]}
+      />
+      <H3 themeType={ThemeType.Inverted} style={[styles.centred, { width: width / 2 }]}>
+        {title}
+      </H3>
+      <P themeType={ThemeType.Inverted} style={styles.centred}>
+        {message}
+      </P>
+      <Button
+        type={ButtonType.InvertedSecondary}
+        animate
+        title={I18n.t('errors.unhandled.buttons.restart')}
+        onPress={restartApp}
+        style={styles.button}
+        testID="error-boundary-restart"
+      />
+    </StartupFrame>
+  );
+}
+
+interface ErrorBoundaryState {
+  error: unknown;
+  errorInfo: ErrorInfo | null;
+  hasError: boolean;
+}
+
+/** Draws its children until one fails while drawing; from then on the error screen. */
+export class ErrorBoundary extends Component<{ children: ReactNode }, ErrorBoundaryState> {
+  state: ErrorBoundaryState = { error: null, errorInfo: null, hasError: false };
+
+  static getDerivedStateFromError(error: unknown): Partial<ErrorBoundaryState> {
+    return { error, hasError: true };
+  }
+
+  componentDidCatch(error: unknown, errorInfo: ErrorInfo) {
+    logEvent('tdw_error', {
+      error: getErrorMessage(error),
+      error_info: errorInfo.componentStack ?? '',
+      error_type: 'application_error',
+    });
+    this.setState({ errorInfo });
+  }
+
+  render() {
+    return this.state.hasError ? <ErrorScreenContent error={this.state.error} /> : this.props.children;
+  }
+}
+
+const styles = StyleSheet.create({
+  picture: { width: 96, height: 96, marginBottom: 16 },
+  centred: { textAlign: 'center' },
+  button: { marginTop: 24, alignSelf: 'stretch' },
+});

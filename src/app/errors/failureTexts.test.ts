@@ -1,0 +1,69 @@
+import { failureTexts, parseRelayResponse } from './failureTexts';
+
+/** A GraphQL failure that carries the raw body of the back end's answer. */
+const graphQLFailure = (body: string, message = 'Relay request failed') => Object.assign(new Error(message), { res: { text: body } });
+
+const answer = (error: { message?: string; extensions?: { code?: string } }) => JSON.stringify({ errors: [error], data: null });
+
+describe('failureTexts', () => {
+  it.each([
+    [
+      'a coded GraphQL error: its code in the title, its message',
+      graphQLFailure(answer({ message: 'Offer too low.', extensions: { code: 'E0027' } })),
+      { title: 'Error E0027', message: 'Offer too low.' },
+    ],
+    [
+      'the code E9999: the general title',
+      graphQLFailure(answer({ message: 'Something broke.', extensions: { code: 'E9999' } })),
+      { title: 'An Error Occurred', message: 'Something broke.' },
+    ],
+    [
+      'a GraphQL error without a code',
+      graphQLFailure(answer({ message: 'Something broke.' })),
+      { title: 'An Error Occurred', message: 'Something broke.' },
+    ],
+    [
+      'an HTML page in place of the answer',
+      graphQLFailure('<!DOCTYPE html><html><body>502 Bad Gateway</body></html>'),
+      { title: 'An Error Occurred', message: 'The server reported a bad gateway error. Please try again\u00a0shortly.' },
+    ],
+    [
+      'a body that is not JSON: the failure’s own message',
+      graphQLFailure('not json', 'Request failed with 500'),
+      { title: 'An Error Occurred', message: 'Request failed with 500' },
+    ],
+    [
+      'a network failure without a body',
+      new TypeError('Network request failed'),
+      { title: 'Network Error', message: 'Please try again\u00a0shortly.' },
+    ],
+    [
+      'an unrenewed session, which wins over a code',
+      graphQLFailure(answer({ message: 'Unauthorized.', extensions: { code: 'E0015' } })),
+      { title: 'Unauthorized', message: 'Please restart the\u00a0app.' },
+    ],
+    [
+      'a thrown value without a message',
+      'just a string',
+      { title: 'An Error Occurred', message: 'Something went wrong. Please try again\u00a0later.' },
+    ],
+    [
+      'an empty message',
+      new Error(''),
+      { title: 'An Error Occurred', message: 'Something went wrong. Please try again\u00a0later.' },
+    ],
+  ])('%s', (_case, error, texts) => {
+    expect(failureTexts(error)).toEqual(texts);
+  });
+});
+
+describe('parseRelayResponse', () => {
+  it.each([
+    [null, null],
+    [undefined, null],
+    ['{', null],
+    ['{"errors":[]}', { errors: [] }],
+  ])('parses %p as %p', (text, parsed) => {
+    expect(parseRelayResponse(text)).toEqual(parsed);
+  });
+});

@@ -1,0 +1,80 @@
+import { type ReactNode, useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { NavigationContainer } from '@react-navigation/native';
+
+import { ErrorBoundary, Maintenance, Upgrade } from '@/app/errors';
+import { linking } from '@/app/routes';
+import { AppShell } from '@/app/shell';
+import { ThemeProvider, useTheme } from '@/app/theme';
+import { device } from '@/platform/device';
+import { facebook } from '@/platform/facebook';
+
+import { AppStateHolders } from './AppStateHolders';
+import { chooseGate } from './gates';
+import { type KillSwitchReply, useKillSwitch } from './killSwitch';
+import { useNavigationAnalytics } from './navigationAnalytics';
+
+/** The themed view that every tree of the app is drawn in. */
+function ThemedRoot({ children }: { children: ReactNode }) {
+  const { theme } = useTheme();
+  return (
+    <View style={[styles.root, { backgroundColor: theme.background }]} testID="app-root">
+      {children}
+    </View>
+  );
+}
+
+/** The normal app: the navigation container, the app-wide state holders and the app shell. */
+function NormalApp({ reply }: { reply: KillSwitchReply | null }) {
+  const { navigationRef, onReady, onStateChange } = useNavigationAnalytics();
+
+  return (
+    <NavigationContainer ref={navigationRef} linking={linking} onReady={onReady} onStateChange={onStateChange}>
+      <AppStateHolders>
+        <AppShell
+          isDegraded={reply?.isDegraded ?? false}
+          degradedMessage={reply?.degradedMessage}
+          degradedPlatform={reply?.degradedPlatform}
+        />
+      </AppStateHolders>
+    </NavigationContainer>
+  );
+}
+
+/**
+ * Polls the kill switch and draws one of three trees in the shared safe area,
+ * theme and error screen: maintenance, the forced upgrade, or the normal app.
+ */
+export function Main() {
+  const reply = useKillSwitch();
+
+  useEffect(() => {
+    facebook.initialize();
+  }, []);
+
+  const gate = chooseGate(reply, device.appVersion);
+
+  return (
+    <SafeAreaProvider>
+      <ThemeProvider>
+        <ThemedRoot>
+          <ErrorBoundary>
+            {gate === 'maintenance' ? (
+              <Maintenance downMessage={reply?.downMessage} />
+            ) : gate === 'upgrade' ? (
+              <Upgrade />
+            ) : (
+              <NormalApp reply={reply} />
+            )}
+          </ErrorBoundary>
+        </ThemedRoot>
+      </ThemeProvider>
+    </SafeAreaProvider>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+});

@@ -1,0 +1,108 @@
+import { act, renderHook } from '@testing-library/react-native';
+
+import { KILL_SWITCH_POLL_MS, toKillSwitchReply, useKillSwitch } from './killSwitch';
+
+const KILL_SWITCH_URL = 'http://127.0.0.1:4000/killswitch';
+
+type Answer = { status?: number; body: string } | Error;
+
+/** Answers each GET with the next scripted answer; a Promise answer is held until resolved. */
+function scriptFetch(...answers: (Answer | Promise<Answer>)[]) {
+  const fetchMock = jest.fn(async () => {
+    const answer = await (answers.shift() ?? new Error('No answer scripted'));
+    if (answer instanceof Error) throw answer;
+    return new Response(answer.body, { status: answer.status ?? 200 });
+  });
+  global.fetch = fetchMock as unknown as typeof fetch;
+  return fetchMock;
+}
+
+const settle = () => act(async () => {});
+
+describe('toKillSwitchReply', () => {
+  it.each([
+    ['JSON null', null, {}],
+    ['an array', [1, 2], {}],
+    ['a number', 42, {}],
+    [
+      'fields of other types than expected',
+      { isDown: 'true', downMessage: 5, minVersion: 2, isDegraded: 1, degradedPlatform: ['ios'] },
+      {},
+    ],
+    [
+      'every field',
+      { isDown: false, downMessage: null, minVersion: '1.2.3', isDegraded: true, degradedMessage: '', degradedPlatform: '' },
+      { isDown: false, downMessage: null, minVersion: '1.2.3', isDegraded: true, degradedMessage: '', degradedPlatform: '' },
+    ],
+  ])('reads %s', (_case, body, reply) => {
+    expect(toKillSwitchReply(body)).toEqual(reply);
+  });
+});
+
+describe('useKillSwitch', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('asks at once with a plain GET and again every 60000 ms, stopping at unmount', async () => {
+    const fetchMock = scriptFetch({ body: '{"isDown":true}' }, { body: '{"isDown":false}' });
+    const { result, unmount } = renderHook(() => useKillSwitch());
+    expect(fetchMock).toHaveBeenCalledWith(KILL_SWITCH_URL);
+    await settle();
+    expect(result.current).toEqual({ isDown: true });
+
+    await act(async () => {
+      jest.advanceTimersByTime(KILL_SWITCH_POLL_MS - 1);
+    });
+    expect(fetchMock).toHaveBeenCalledTimes(1);
+    await act(async () => {
+      jest.advanceTimersByTime(1);
+    });
+    expect(result.current).toEqual({ isDown: false });
+
+    unmount();
+    jest.advanceTimersByTime(KILL_SWITCH_POLL_MS * 2);
+    expect(fetchMock).toHaveBeenCalledTimes(2);
+  });
+
+  it('keeps the last reply when a poll fails or its body is not JSON, and none before a first reply', async () => {
+    scriptFetch(new TypeError('Network request failed'), { body: '{"isDegraded":true}' }, { body: '<html>' });
+    const { result } = renderHook(() => useKillSwitch());
+    await settle();
+    expect(result.current).toBeNull();
+
+    await act(async () => {
+      jest.advanceTimersByTime(KILL_SWITCH_POLL_MS);
+    });
+    expect(result.current).toEqual({ isDegraded: true });
+    await act(async () => {
+      jest.advanceTimersByTime(KILL_SWITCH_POLL_MS);
+    });
+    expect(result.current).toEqual({ isDegraded: true });
+  });
+
+  it('takes a JSON error body whatever its status, which switches every gate off', async () => {
+    scriptFetch({ body: '{"isDown":true}' }, { status: 503, body: '{"message":"Service Unavailable"}' });
+    const { result } = renderHook(() => useKillSwitch());
+    await settle();
+    await act(async () => {
+      jest.advanceTimersByTime(KILL_SWITCH_POLL_MS);
+    });
+    expect(result.current).toEqual({});
+  });
+
+  it('keeps whichever reply lands last when a slow poll overlaps the next', async () => {
+    let answerSlow: (answer: Answer) => void = () => {};
+    const slow = new Promise<Answer>((resolve) => {
+      answerSlow = resolve;
+    });
+    scriptFetch(slow, { body: '{"isDown":false}' });
+    const { result } = renderHook(() => useKillSwitch());
+    await act(async () => {
+      jest.advanceTimersByTime(KILL_SWITCH_POLL_MS);
+    });
+    expect(result.current).toEqual({ isDown: false });
+
+    await act(async () => answerSlow({ body: '{"isDown":true}' }));
+    expect(result.current).toEqual({ isDown: true });
+  });
+});

@@ -1,0 +1,74 @@
+import { useEffect, useState } from 'react';
+
+import { EndpointConfig } from '@/graphql/endpoints';
+
+/** The kill switch's reply; each field may be missing (the reply is read without a schema). */
+export interface KillSwitchReply {
+  isDown?: boolean;
+  downMessage?: string | null;
+  minVersion?: string | null;
+  isDegraded?: boolean;
+  degradedMessage?: string | null;
+  degradedPlatform?: string | null;
+}
+
+export const KILL_SWITCH_POLL_MS = 60000;
+
+const flag = (value: unknown): boolean | undefined => (typeof value === 'boolean' ? value : undefined);
+
+const nullableText = (value: unknown): string | null | undefined =>
+  typeof value === 'string' || value === null ? value : undefined;
+
+/** The fields of a parsed body that have their expected types; any other JSON gives an empty reply. */
+export function toKillSwitchReply(body: unknown): KillSwitchReply {
+  if (typeof body !== 'object' || body === null || Array.isArray(body)) return {};
+  const fields: Record<string, unknown> = { ...body };
+  const reply: KillSwitchReply = {
+    isDown: flag(fields.isDown),
+    downMessage: nullableText(fields.downMessage),
+    minVersion: nullableText(fields.minVersion),
+    isDegraded: flag(fields.isDegraded),
+    degradedMessage: nullableText(fields.degradedMessage),
+    degradedPlatform: nullableText(fields.degradedPlatform),
+  };
+  return Object.fromEntries(Object.entries(reply).filter(([, value]) => value !== undefined));
+}
+
+/**
+ * GET "killswitch" under the API root. Any body that parses as JSON is the
+ * reply, whatever the HTTP status; rejects when there is none.
+ */
+export async function checkKillSwitch(): Promise<KillSwitchReply> {
+  const response = await fetch(`${EndpointConfig.API_ROOT}killswitch`);
+  const body: unknown = await response.json();
+  return toKillSwitchReply(body);
+}
+
+/**
+ * The last kill-switch reply, asked for at once and every KILL_SWITCH_POLL_MS;
+ * null until one arrives. A failed poll keeps the previous reply. Polls are not
+ * serialised: whichever reply lands last is kept.
+ */
+export function useKillSwitch(): KillSwitchReply | null {
+  const [reply, setReply] = useState<KillSwitchReply | null>(null);
+
+  useEffect(() => {
+    let active = true;
+    const poll = () => {
+      checkKillSwitch().then(
+        (next) => {
+          if (active) setReply(next);
+        },
+        () => undefined,
+      );
+    };
+    poll();
+    const timer = setInterval(poll, KILL_SWITCH_POLL_MS);
+    return () => {
+      active = false;
+      clearInterval(timer);
+    };
+  }, []);
+
+  return reply;
+}

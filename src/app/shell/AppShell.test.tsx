@@ -1,0 +1,243 @@
+import { useContext } from 'react';
+import { Linking, Text } from 'react-native';
+
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { ErrorBoundary } from '@/app/errors';
+import { FlashMessageHost } from '@/app/utils/FlashMessageHost';
+import { UserContext, type UserContextValue } from '@/graphql/session';
+import { INITIAL_SESSION_STATE } from '@/graphql/session/sessionState';
+import { analyticsEvents } from '@test/doubles/analytics';
+import { emitReachability, reachabilityListenerCount, resetNetwork } from '@test/doubles/network';
+import { restart } from '@test/doubles/restart';
+import { type MockEnvironment, renderWithProviders } from '@test/render';
+
+import { AppShell, type AppShellProps, BOOTSTRAP_TIMEOUT_MS } from './AppShell';
+import { BootstrapContext, BootstrapProvider } from './BootstrapContext';
+
+// The route tree stands in as a view that counts its mounts.
+const routeMounts = { count: 0 };
+jest.mock('@/app/routes', () => {
+  const { useEffect: useMountEffect } = jest.requireActual<typeof import('react')>('react');
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  return {
+    Routes: () => {
+      useMountEffect(() => {
+        routeMounts.count += 1;
+      }, []);
+      return <View testID="routes" />;
+    },
+  };
+});
+
+function BootstrapProbe() {
+  const { hasBootstrapped, oneSignalAppId } = useContext(BootstrapContext);
+  return <Text testID="bootstrap-probe">{`${hasBootstrapped}:${oneSignalAppId}`}</Text>;
+}
+
+const session = (isUserLoading: boolean): UserContextValue => ({
+  ...INITIAL_SESSION_STATE,
+  isUserLoading,
+  logIn: () => {},
+  logOut: () => Promise.resolve(),
+  acceptTerms: () => {},
+});
+
+function Harness({ isUserLoading, shell }: { isUserLoading: boolean; shell?: Partial<AppShellProps> }) {
+  return (
+    <UserContext.Provider value={session(isUserLoading)}>
+      <BootstrapProvider>
+        <AppShell isDegraded={false} {...shell} />
+        <BootstrapProbe />
+      </BootstrapProvider>
+      <FlashMessageHost />
+    </UserContext.Provider>
+  );
+}
+
+function renderShell(shell?: Partial<AppShellProps>) {
+  const utils = renderWithProviders(<Harness isUserLoading shell={shell} />, { navigation: false });
+  const userLoaded = () => utils.rerender(<Harness isUserLoading={false} shell={shell} />);
+  return { ...utils, userLoaded };
+}
+
+const finishSplash = () =>
+  act(() => {
+    fireEvent(screen.getByTestId('splash-animation'), 'animationFinish', { nativeEvent: { isCancelled: false } });
+  });
+
+const answerBootstrap = (environment: MockEnvironment, data: unknown) =>
+  act(async () => {
+    environment.mock.resolveMostRecentOperation({ data: { hotConfigs: data === undefined ? null : { data } } });
+  });
+
+const advance = (ms: number) =>
+  act(() => {
+    jest.advanceTimersByTime(ms);
+  });
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  resetNetwork();
+  routeMounts.count = 0;
+});
+
+afterEach(() => jest.useRealTimers());
+
+describe('AppShell', () => {
+  it('plays the splash while the user loads, then bootstraps from the network and shows the routes', async () => {
+    const { environment, userLoaded } = renderShell();
+    expect(screen.getByTestId('splash')).toBeTruthy();
+    await finishSplash();
+    // The splash stays until the stored user has been restored.
+    expect(screen.getByTestId('splash')).toBeTruthy();
+    expect(environment.mock.getAllOperations()).toHaveLength(0);
+
+    userLoaded();
+    expect(screen.getByTestId('splash-wait-bar')).toBeTruthy();
+    const [operation] = environment.mock.getAllOperations();
+    expect(operation.request.node.params.name).toBe('BootstrapQuery');
+    expect(operation.request.cacheConfig).toMatchObject({ force: true });
+
+    await answerBootstrap(environment, { ONE_SIGNAL_APP_ID: 'push-app', OTHER: 'x' });
+    expect(screen.getByTestId('routes')).toBeTruthy();
+    expect(screen.getByTestId('bootstrap-probe')).toHaveTextContent('true:push-app');
+
+    // Bootstrapped in time: the time-out never fires.
+    await advance(BOOTSTRAP_TIMEOUT_MS * 2);
+    expect(screen.getByTestId('routes')).toBeTruthy();
+  });
+
+  it.each([
+    ['no push application id', {}],
+    ['no configuration data', null],
+    ['no configuration', undefined],
+    ['an id that is not text', { ONE_SIGNAL_APP_ID: 7 }],
+  ])('completes the start with %s, the push id empty', async (_case, data) => {
+    const { environment, userLoaded } = renderShell();
+    await finishSplash();
+    userLoaded();
+    await answerBootstrap(environment, data);
+    expect(screen.getByTestId('routes')).toBeTruthy();
+    expect(screen.getByTestId('bootstrap-probe')).toHaveTextContent('true:');
+  });
+
+  it('shows the offline screen while offline, then the time-out screen, which stays when the connection returns', async () => {
+    renderShell();
+    await act(() => emitReachability({ isConnected: false }));
+    expect(screen.getByTestId('no-internet-screen')).toHaveTextContent(/Connection Lost/);
+
+    await advance(BOOTSTRAP_TIMEOUT_MS - 1);
+    expect(screen.getByTestId('no-internet-screen')).toBeTruthy();
+    await advance(1);
+    expect(screen.getByTestId('connection-timeout-screen')).toHaveTextContent(/Connection Issue/);
+
+    await act(() => emitReachability({ isConnected: true }));
+    expect(screen.getByTestId('connection-timeout-screen')).toBeTruthy();
+  });
+
+  it('counts a report without a definite connected state as offline', async () => {
+    renderShell();
+    await act(() => emitReachability({ isConnected: null }));
+    expect(screen.getByTestId('no-internet-screen')).toBeTruthy();
+  });
+
+  it('keeps the time-out screen when the bootstrap answers after the time-out', async () => {
+    const { environment, userLoaded } = renderShell();
+    await finishSplash();
+    userLoaded();
+    await advance(BOOTSTRAP_TIMEOUT_MS);
+    expect(screen.getByTestId('connection-timeout-screen')).toBeTruthy();
+
+    await answerBootstrap(environment, { ONE_SIGNAL_APP_ID: 'push-app' });
+    expect(screen.getByTestId('connection-timeout-screen')).toBeTruthy();
+    expect(screen.queryByTestId('routes')).toBeNull();
+  });
+
+  it('plays an interrupted splash again when a short connection drop ends, and starts the app', async () => {
+    const { environment, userLoaded } = renderShell();
+    userLoaded();
+    await act(() => emitReachability({ isConnected: false }));
+    await advance(2000);
+    await act(() => emitReachability({ isConnected: true }));
+    expect(screen.getByTestId('splash-animation')).toBeTruthy();
+
+    await finishSplash();
+    await answerBootstrap(environment, { ONE_SIGNAL_APP_ID: 'push-app' });
+    expect(screen.getByTestId('routes')).toBeTruthy();
+  });
+
+  it('replaces the routes while offline and mounts them afresh when the connection returns', async () => {
+    const { environment, userLoaded, unmount } = renderShell();
+    await finishSplash();
+    userLoaded();
+    await answerBootstrap(environment, {});
+    expect(routeMounts.count).toBe(1);
+
+    await act(() => emitReachability({ isConnected: false }));
+    expect(screen.queryByTestId('routes')).toBeNull();
+    await act(() => emitReachability({ isConnected: true }));
+    expect(screen.getByTestId('routes')).toBeTruthy();
+    expect(routeMounts.count).toBe(2);
+
+    unmount();
+    expect(reachabilityListenerCount()).toBe(0);
+  });
+
+  it.each([
+    ['the server’s text', 'Checkout is slow.', 'Checkout is slow.'],
+    ['the default text for ""', '', 'Tindlewick is currently experiencing service\u00a0issues.'],
+  ])('shows the degraded-service banner below the routes with %s', async (_case, degradedMessage, text) => {
+    const { environment, userLoaded } = renderShell({ isDegraded: true, degradedMessage });
+    await finishSplash();
+    userLoaded();
+    await answerBootstrap(environment, {});
+    expect(screen.getByTestId('routes')).toBeTruthy();
+    expect(screen.getByText(text)).toBeTruthy();
+  });
+});
+
+describe('ConnectionTimeout', () => {
+  async function renderTimedOut() {
+    renderShell();
+    await advance(BOOTSTRAP_TIMEOUT_MS);
+  }
+
+  it('restarts the app from its button', async () => {
+    await renderTimedOut();
+    fireEvent.press(screen.getByTestId('connection-timeout-restart'));
+    await advance(1000);
+    expect(restart.restart).toHaveBeenCalledTimes(1);
+  });
+
+  it('writes to support, and reports a composer that cannot be opened', async () => {
+    const openURL = (Linking.openURL as jest.Mock).mockRejectedValueOnce(new Error('No mail app'));
+    await renderTimedOut();
+    fireEvent.press(screen.getByTestId('connection-timeout-email'));
+    await act(async () => {});
+    expect(openURL).toHaveBeenCalledWith('mailto:support@tindlewick.com');
+    expect(analyticsEvents()).toContainEqual([
+      'tdw_error',
+      { error: 'No mail app', error_name: 'Error', error_type: 'email_error' },
+    ]);
+    expect(screen.getByText('No mail app')).toBeTruthy();
+    await advance(10000);
+  });
+});
+
+describe('Bootstrap', () => {
+  it('lets a failing bootstrap reach the error screen', async () => {
+    const consoleError = jest.spyOn(console, 'error').mockImplementation(() => {});
+    function LoadedHarness() {
+      return (
+        <ErrorBoundary>
+          <Harness isUserLoading={false} />
+        </ErrorBoundary>
+      );
+    }
+    const { environment } = renderWithProviders(<LoadedHarness />, { navigation: false });
+    await act(async () => environment.mock.rejectMostRecentOperation(new TypeError('Network request failed')));
+    expect(await screen.findByTestId('error-boundary-screen')).toHaveTextContent(/Network Error/);
+    consoleError.mockRestore();
+  });
+});

@@ -1,0 +1,89 @@
+import { Suspense, useContext, useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { Config } from '@/app/config';
+import { I18n } from '@/app/i18n';
+import { APP_URL_SCHEME } from '@/app/linking/appUrls';
+import { Routes } from '@/app/routes';
+import { Banner } from '@/components/Banner';
+import { EndpointConfig } from '@/graphql/endpoints';
+import { UserContext } from '@/graphql/session';
+import { device } from '@/platform/device';
+import { network } from '@/platform/network';
+import { PaymentProvider } from '@/platform/payments';
+
+import { Bootstrap } from './Bootstrap';
+import { BootstrapContext } from './BootstrapContext';
+import { ConnectionTimeout, NoInternet } from './ConnectionScreens';
+import { isDegradedBannerShown } from './degradedBanner';
+import { Splash, SplashWait } from './Splash';
+
+/** Bootstrapping must have finished this long after the shell mounted. */
+export const BOOTSTRAP_TIMEOUT_MS = 20000;
+
+export interface AppShellProps {
+  isDegraded: boolean;
+  degradedMessage?: string | null;
+  degradedPlatform?: string | null;
+}
+
+/**
+ * What the user sees while the app starts, and the route tree once it has:
+ * the time-out screen, the offline screen, the splash, the bootstrap wait, then
+ * the routes inside the payment provider with the degraded-service banner.
+ */
+export function AppShell({ isDegraded, degradedMessage, degradedPlatform }: AppShellProps) {
+  const { hasBootstrapped } = useContext(BootstrapContext);
+  const { isUserLoading } = useContext(UserContext);
+  const [timedOut, setTimedOut] = useState(false);
+  const [isConnected, setIsConnected] = useState(true);
+  const [isSplashPlaying, setIsSplashPlaying] = useState(isUserLoading);
+
+  useEffect(() => {
+    if (hasBootstrapped) return undefined;
+    const timer = setTimeout(() => setTimedOut(true), BOOTSTRAP_TIMEOUT_MS);
+    return () => clearTimeout(timer);
+  }, [hasBootstrapped]);
+
+  // Only a definite "connected" counts: an undetermined state is offline.
+  useEffect(
+    () => network.onReachabilityChange((reachability) => setIsConnected(reachability.isConnected === true)),
+    [],
+  );
+
+  if (timedOut) return <ConnectionTimeout />;
+  if (!isConnected) return <NoInternet />;
+  // A splash interrupted by the offline screen plays again when it returns.
+  if (isSplashPlaying || isUserLoading) return <Splash onFinish={() => setIsSplashPlaying(false)} />;
+  if (!hasBootstrapped) {
+    return (
+      <Suspense fallback={<SplashWait indicator="bar" />}>
+        <SplashWait indicator="spinner" />
+        <Bootstrap />
+      </Suspense>
+    );
+  }
+
+  return (
+    <View style={styles.app}>
+      <View style={styles.app}>
+        <PaymentProvider
+          publishableKey={EndpointConfig.STRIPE_KEY}
+          merchantIdentifier={Config.applePayMerchantId}
+          urlScheme={APP_URL_SCHEME}
+        >
+          <Suspense fallback={<SplashWait indicator="spinner" />}>
+            <Routes />
+          </Suspense>
+        </PaymentProvider>
+      </View>
+      {isDegradedBannerShown(isDegraded, degradedPlatform, device.osName) ? (
+        <Banner message={degradedMessage || I18n.t('degraded.description')} />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  app: { flex: 1 },
+});

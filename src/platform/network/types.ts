@@ -1,0 +1,16 @@
+// Contract of the device's reachability events.
+
+export interface Reachability {
+  /** True or false when the device knows; null while it cannot tell. */
+  isConnected: boolean | null;
+}
+
+export type ReachabilityListener = (reachability: Reachability) => void;
+
+export interface Network {
+  /**
+   * Calls `listener` with the current reachability soon after subscribing and
+   * again on every change; the returned function ends the subscription.
+   */
+  onReachabilityChange(listener: ReachabilityListener): () => void;
+}
