@@ -91,7 +91,7 @@ check('relay compiler (artifacts up to date)', 'npx', ['relay-compiler', '--vali
 check('type check', 'npx', ['tsc', '--noEmit', '-p', '.']);
 check('lint', 'npx', ['eslint', '.', '--max-warnings=0']);
 jest();
-check('web export for the browser tests', 'npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist-e2e'], {
+check('web export for the browser tests', 'npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist-e2e', '--clear'], {
   EXPO_OFFLINE: '1',
   CI: '1',
   EXPO_PUBLIC_API_ROOT: 'http://127.0.0.1:4999/',

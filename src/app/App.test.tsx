@@ -30,11 +30,11 @@ function renderApp(initialState: AppStateStatus) {
 }
 
 describe('App', () => {
-  it('hides the native splash and draws the main component with the flash-message host', () => {
-    jest.useFakeTimers();
+  it('hides the native splash and draws the main component with the flash-message host once the fonts are ready', async () => {
     renderApp('active');
+    expect(await screen.findByTestId('main')).toBeTruthy();
     expect(nativeSplash.hide).toHaveBeenCalledTimes(1);
-    expect(screen.getByTestId('main')).toBeTruthy();
+    jest.useFakeTimers();
 
     act(() => showFlashMessage('Saved.', '#000000', '#FFFFFF'));
     expect(screen.getByText('Saved.')).toBeTruthy();

@@ -6,6 +6,7 @@ import { Monitoring } from '@/app/monitoring';
 import { FlashMessageHost } from '@/app/utils/FlashMessageHost';
 import { analytics } from '@/platform/analytics';
 import { nativeSplash } from '@/platform/splash';
+import { useAppFonts } from '@/ui/typography';
 
 // Process-wide services start before anything is drawn.
 Monitoring.init();
@@ -37,13 +38,19 @@ function useAppOpenEvents() {
   }, []);
 }
 
-/** The root component: the main component with the app's one flash-message host. */
+/**
+ * The root component: the main component with the app's one flash-message
+ * host, drawn once the app's fonts are loaded (or failed to load, when the
+ * system fonts stand in) so that no text is first drawn in the wrong face.
+ */
 export default function App() {
+  const { ready } = useAppFonts();
   useEffect(() => {
-    nativeSplash.hide();
-  }, []);
+    if (ready) nativeSplash.hide();
+  }, [ready]);
   useAppOpenEvents();
 
+  if (!ready) return null;
   return (
     <>
       <Main />

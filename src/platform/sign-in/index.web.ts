@@ -6,7 +6,7 @@ export type { AppleSignInKind, AppleWebFlowSettings, FacebookLoginMode, GoogleSi
 // behaves like a sandbox that always signs in: it answers with development
 // tokens, which only the development API accepts, and says so in the
 // development console.
-export const DEV_SIGN_IN_TOKENS = Object.freeze({
+const DEV_SIGN_IN_TOKENS = Object.freeze({
   google: 'dev-google-id-token',
   apple: 'dev-apple-identity-token',
   facebook: 'dev-facebook-access-token',

@@ -1,0 +1,47 @@
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
+
+import { MaterialIcons } from '@expo/vector-icons';
+
+import { HEADER_HEIGHT, ThemeType } from '@/app/constants';
+import { I18n } from '@/app/i18n';
+import { useTheme } from '@/app/theme';
+import { H2 } from '@/ui';
+
+const ARROW_SIZE = 24;
+
+interface BackRowProps {
+  title: string;
+  onPress: () => void;
+  testID?: string;
+}
+
+/** The header of the phone screens: the back arrow, the title and a spacer as wide as the arrow; the whole row goes back. */
+export function BackRow({ title, onPress, testID }: BackRowProps) {
+  const { theme } = useTheme();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={I18n.t('common.buttons.back')}
+      accessibilityHint={I18n.t('common.buttons.back-hint')}
+      onPress={onPress}
+      style={styles.row}
+      testID={testID}
+    >
+      <MaterialIcons
+        name={Platform.OS === 'ios' ? 'arrow-back-ios-new' : 'arrow-back'}
+        size={ARROW_SIZE}
+        color={theme.invertedForeground}
+      />
+      <H2 themeType={ThemeType.Inverted} numberOfLines={1} style={styles.title}>
+        {title}
+      </H2>
+      <View style={styles.spacer} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { minHeight: HEADER_HEIGHT, flexDirection: 'row', alignItems: 'center', marginBottom: 16 },
+  title: { flex: 1, textAlign: 'center' },
+  spacer: { width: ARROW_SIZE },
+});

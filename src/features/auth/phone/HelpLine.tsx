@@ -1,0 +1,44 @@
+import { Linking, StyleSheet, View } from 'react-native';
+
+import { SUPPORT_EMAIL, ThemeType } from '@/app/constants';
+import { I18n } from '@/app/i18n';
+import { logEvent } from '@/app/monitoring';
+import { useTheme } from '@/app/theme';
+import { utils } from '@/app/utils';
+import { Caption } from '@/ui';
+
+/** "Having trouble?" and the support address, which opens the e-mail composer. */
+export function HelpLine() {
+  const { theme } = useTheme();
+
+  const onPressEmail = () => {
+    Linking.openURL(`mailto:${SUPPORT_EMAIL}`).catch((error: unknown) => {
+      const message = utils.getErrorMessage(error);
+      utils.showFlashMessage(message, theme.flashErrorBackground, theme.flashErrorText);
+      logEvent('tdw_error', { error_message: message, error_name: utils.getErrorName(error), error_type: 'email_error' });
+    });
+  };
+
+  return (
+    <View style={styles.block}>
+      <Caption themeType={ThemeType.Inverted} style={styles.centred}>
+        {I18n.t('signup.help.contact')}
+      </Caption>
+      <Caption
+        themeType={ThemeType.Inverted}
+        accessibilityRole="link"
+        onPress={onPressEmail}
+        style={[styles.centred, styles.link]}
+        testID="signup_help_email"
+      >
+        {SUPPORT_EMAIL}
+      </Caption>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { marginTop: 24 },
+  centred: { textAlign: 'center' },
+  link: { textDecorationLine: 'underline' },
+});
