@@ -60,7 +60,7 @@ describe('AppStateHolders', () => {
   });
 
   it.each([
-    ['no stored user', undefined, 'pending-screen-Welcome'],
+    ['no stored user', undefined, 'welcome'],
     [
       'a stored user who accepted both policies',
       { accessToken: 'a', refreshToken: 'r', userId: 'user-1', hasAcceptedPrivacyPolicy: true, hasAcceptedTermsOfService: true },

@@ -34,7 +34,7 @@ describe('Navigation', () => {
     searchForBatman(held);
 
     fireEvent.press(screen.getByTestId('navigation_portfolio'));
-    expect(screen.getByTestId('pending-screen-Welcome')).toBeTruthy();
+    expect(screen.getByTestId('welcome')).toBeTruthy();
     expect(held().shop.searchTerm).toBe('batman');
     expect(held().shop.sort).toBe(Sort.PriceAsc);
     expect(held().shop.isSearching).toBe(false);
@@ -123,6 +123,6 @@ describe('More pop-up', () => {
     fireEvent.press(screen.getByTestId('navigation_more'));
     fireEvent.press(screen.getByTestId(row));
     expect(screen.queryByTestId('navigation_more_menu')).toBeNull();
-    expect(screen.getByTestId(`pending-screen-${destination}`)).toBeTruthy();
+    expect(navigationRef.getCurrentRoute()?.name).toBe(destination);
   });
 });

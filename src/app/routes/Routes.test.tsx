@@ -42,7 +42,7 @@ describe('Routes', () => {
     },
   ])('$label: starts on $firstScreen with its own route set', ({ session, firstScreen, routeNames }) => {
     const { navigationRef } = renderRoutes(session);
-    expect(screen.getByTestId(`pending-screen-${firstScreen}`)).toBeTruthy();
+    expect(navigationRef.getCurrentRoute()?.name).toBe(firstScreen);
     expect(navigationRef.getRootState()?.routeNames).toEqual(routeNames);
   });
 
@@ -62,7 +62,7 @@ describe('Routes', () => {
     setSession(TERMS_MISSING);
     expect(screen.getByTestId('pending-screen-Terms')).toBeTruthy();
     setSession(SIGNED_OUT);
-    expect(screen.getByTestId('pending-screen-Welcome')).toBeTruthy();
+    expect(screen.getByTestId('welcome')).toBeTruthy();
   });
 
   it.each<[string, NavigatorScreenParams<HomefeedTabParamList>]>([
@@ -74,7 +74,7 @@ describe('Routes', () => {
   ])('opens a nested stack on its first route, %s', (firstScreen, params) => {
     const { navigationRef } = renderRoutes(SIGNED_IN);
     act(() => navigationRef.navigate('HomefeedStack', params));
-    expect(screen.getByTestId(`pending-screen-${firstScreen}`)).toBeTruthy();
+    expect(navigationRef.getCurrentRoute()?.name).toBe(firstScreen);
   });
 });
 
