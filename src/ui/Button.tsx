@@ -1,17 +1,13 @@
-import type { Ref } from 'react';
 import {
   ActivityIndicator,
   Animated,
-  type GestureResponderEvent,
   Platform,
   Pressable,
-  type PressableProps,
   type StyleProp,
   StyleSheet,
   Text,
   type TextStyle,
   View,
-  type View as ViewInstance,
   type ViewStyle,
 } from 'react-native';
 
@@ -19,7 +15,8 @@ import { ButtonFont, ButtonSize, ButtonType, MAX_FONT_SIZE_MULTIPLIER } from '@/
 import { type Theme, useTheme } from '@/app/theme';
 
 import { FmvDot } from './FmvDot';
-import { usePressAnimation } from './pressAnimation';
+import { DRUK_LABEL, type KitButtonProps, pressHandlers } from './buttons/buttonParts';
+import { useAnimatedPress } from './pressAnimation';
 import { FontFamily } from './typography/fonts';
 
 export const AnimatedPressable = Animated.createAnimatedComponent(Pressable);
@@ -101,8 +98,7 @@ export const BUTTON_HEIGHTS: Record<ButtonSize, number> = {
 
 const DISABLED_OPACITY = 0.4;
 
-export interface ButtonProps extends Omit<PressableProps, 'style' | 'onPress' | 'disabled' | 'children'> {
-  title: string;
+export interface ButtonProps extends KitButtonProps {
   type?: ButtonType;
   size?: ButtonSize;
   font?: ButtonFont;
@@ -112,15 +108,12 @@ export interface ButtonProps extends Omit<PressableProps, 'style' | 'onPress' | 
   fmvRank?: number | null;
   /** Shows a spinner instead of the label and takes no presses. */
   loading?: boolean;
-  disabled?: boolean;
   /** Dimmed like `disabled` but still pressable; a press runs `onPress` at once. */
   appearDisabled?: boolean;
   /** Play the press animation before `onPress`. */
   animate?: boolean;
-  onPress?: (event: GestureResponderEvent) => void;
   /** Layout over the button's colours, opacity and padding; the height and scale stay the button's own. */
   style?: StyleProp<ViewStyle>;
-  ref?: Ref<ViewInstance>;
 }
 
 /** The app's general-purpose button. */
@@ -143,19 +136,11 @@ export function Button({
   ...pressableProps
 }: ButtonProps) {
   const { theme } = useTheme();
-  const { scale, play } = usePressAnimation();
+  // A button that only looks disabled answers at once, without the animation.
+  const { scale, handlePress } = useAnimatedPress(onPress, animate && !appearDisabled);
   const colours = BUTTON_COLOURS[type];
   const dimmed = disabled || appearDisabled;
   const textColour = theme[dimmed ? colours.disabledText : colours.text];
-
-  const handlePress = (event: GestureResponderEvent) => {
-    if (!onPress) return;
-    if (appearDisabled || !animate) {
-      onPress(event);
-      return;
-    }
-    play(() => onPress(event));
-  };
 
   const labelStyle: StyleProp<TextStyle> = [
     font === ButtonFont.Druk ? drukLabel[size] : arimoLabel[size],
@@ -170,10 +155,7 @@ export function Button({
       accessibilityState={{ ...pressableProps.accessibilityState, disabled, busy: loading }}
       disabled={disabled}
       // A busy button keeps its accessibility state but takes no presses.
-      onPress={loading ? undefined : handlePress}
-      onPressIn={loading ? undefined : onPressIn}
-      onPressOut={loading ? undefined : onPressOut}
-      onLongPress={loading ? undefined : onLongPress}
+      {...pressHandlers(loading, { onPress: handlePress, onPressIn, onPressOut, onLongPress })}
       style={[
         styles.button,
         sizeStyles[size],
@@ -236,16 +218,9 @@ const sizeStyles = StyleSheet.create({
   [ButtonSize.Small]: { paddingHorizontal: 8 },
 });
 
-const drukBase: TextStyle = {
-  fontFamily: FontFamily.Druk,
-  textTransform: 'uppercase',
-  letterSpacing: 0.5,
-  textAlign: 'center',
-};
-
 const drukLabel = StyleSheet.create({
-  [ButtonSize.Large]: { ...drukBase, fontSize: 24, lineHeight: 26, paddingTop: Platform.OS === 'android' ? 4 : 2 },
-  [ButtonSize.Small]: { ...drukBase, fontSize: 18, lineHeight: 20 },
+  [ButtonSize.Large]: { ...DRUK_LABEL, fontSize: 24, lineHeight: 26, paddingTop: Platform.OS === 'android' ? 4 : 2 },
+  [ButtonSize.Small]: { ...DRUK_LABEL, fontSize: 18, lineHeight: 20 },
 });
 
 const arimoLabel = StyleSheet.create({

@@ -12,6 +12,7 @@ export { LoadingScreen, type LoadingScreenProps } from './scaffolds/LoadingScree
 export { SuccessScreen, type SuccessScreenProps } from './scaffolds/SuccessScreen';
 export { ScreenHeading, type ScreenHeadingProps } from './scaffolds/ScreenHeading';
 export { ContentFallback } from './scaffolds/ContentFallback';
+export { SupportEmailLink } from './scaffolds/SupportEmailLink';
 
 // Main button
 export { Button, type ButtonProps } from './Button';

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Animated, Easing, Platform } from 'react-native';
+import { Animated, Easing, type GestureResponderEvent, Platform } from 'react-native';
 
 // The kit's press feedback: 0.9 over 100 ms, 1.02 over 50 ms, back to 1 over
 // 50 ms, each step eased in and out.
@@ -60,4 +60,20 @@ export function usePressAnimation() {
   );
 
   return { scale, play };
+}
+
+/**
+ * The animated scale of a button and its press handler: with `animate` the
+ * press animation plays before `onPress`, otherwise `onPress` runs at once.
+ */
+export function useAnimatedPress(onPress: ((event: GestureResponderEvent) => void) | undefined, animate: boolean) {
+  const { scale, play } = usePressAnimation();
+
+  const handlePress = (event: GestureResponderEvent) => {
+    if (!onPress) return;
+    if (animate) play(() => onPress(event));
+    else onPress(event);
+  };
+
+  return { scale, handlePress };
 }

@@ -1,22 +1,17 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { Image, type ImageSourcePropType, StyleSheet, useWindowDimensions } from 'react-native';
 
-import { ButtonType, ThemeType } from '@/app/constants';
-import { I18n } from '@/app/i18n';
+import { ThemeType } from '@/app/constants';
 import { logEvent } from '@/app/monitoring';
 import { useTheme } from '@/app/theme';
 import { getErrorMessage } from '@/app/utils/errors';
-import { restart } from '@/platform/restart';
-import { Button, H3, P } from '@/ui';
+import { H3, P } from '@/ui';
 
 import { failureTexts } from './failureTexts';
+import { RestartButton } from './RestartButton';
 import { StartupFrame } from './StartupFrame';
 
 const failurePicture: ImageSourcePropType = require('@/assets/images/screens/failure.png');
-
-const restartApp = () => {
-  restart.restart().catch(() => undefined);
-};
 
 /** The app's last resort: what failed, and a way to start again. */
 function ErrorScreenContent({ error }: { error: unknown }) {
@@ -36,14 +31,7 @@ function ErrorScreenContent({ error }: { error: unknown }) {
       <P themeType={ThemeType.Inverted} style={styles.centred}>
         {message}
       </P>
-      <Button
-        type={ButtonType.InvertedSecondary}
-        animate
-        title={I18n.t('errors.unhandled.buttons.restart')}
-        onPress={restartApp}
-        style={styles.button}
-        testID="error-boundary-restart"
-      />
+      <RestartButton testID="error-boundary-restart" />
     </StartupFrame>
   );
 }
@@ -79,5 +67,4 @@ export class ErrorBoundary extends Component<{ children: ReactNode }, ErrorBound
 const styles = StyleSheet.create({
   picture: { width: 96, height: 96, marginBottom: 16 },
   centred: { textAlign: 'center' },
-  button: { marginTop: 24, alignSelf: 'stretch' },
 });

@@ -1,19 +1,17 @@
-import { memo, type ReactNode, useState } from 'react';
+import { memo, type ReactNode } from 'react';
 import { type GestureResponderEvent, Pressable, StyleSheet, View } from 'react-native';
 
-import { PRODUCT_TILE_ITEM_HEIGHT, ProductRowType } from '@/app/constants';
+import { PRODUCT_TILE_ITEM_HEIGHT } from '@/app/constants';
 import { I18n } from '@/app/i18n';
 import { useTheme } from '@/app/theme';
 import { formatGrade, formatTitle } from '@/app/utils/format';
-import { resizeImageUrl } from '@/app/utils/images';
 import { Caption, FmvDot, H5, P } from '@/ui';
 
-import { FadeInImage, useFadeIn } from '../images/FadeInImage';
-import { logImageError } from '../images/imageError';
-import { productPlaceholder } from '../images/placeholders';
+import { FadeInImage } from '../images/FadeInImage';
 
 import { ClosingTimeChip } from './ClosingTimeChip';
 import { AUCTION_CHANNEL, tilePriceText } from './tileTexts';
+import { useProductTileImage } from './useProductTileImage';
 
 export const PRODUCT_TILE_IMAGE_SIZE = 112;
 
@@ -65,23 +63,9 @@ export const ProductTile = memo(function ProductTile({
   onPress,
   testID,
 }: ProductTileProps) {
-  const { theme, themeName } = useTheme();
-  const { opacity, fadeIn } = useFadeIn();
-  const [failed, setFailed] = useState(false);
-  const source = image ?? '';
-  const url = source ? resizeImageUrl(source, PRODUCT_TILE_IMAGE_SIZE) : '';
+  const { theme } = useTheme();
+  const imageProps = useProductTileImage({ image, size: PRODUCT_TILE_IMAGE_SIZE, name, number, productId });
   const isAuction = salesChannel === AUCTION_CHANNEL;
-
-  const handleError = () => {
-    setFailed(true);
-    logImageError({
-      imageSrc: source,
-      imageUrl: url,
-      title: formatTitle(name, number),
-      itemId: productId,
-      itemIdType: ProductRowType.Product,
-    });
-  };
 
   return (
     <Pressable
@@ -90,16 +74,7 @@ export const ProductTile = memo(function ProductTile({
       style={[styles.tile, index % 2 === 0 && [styles.divider, { borderRightColor: theme.shopBorderColor }]]}
     >
       <View style={styles.image}>
-        <FadeInImage
-          testID="product-tile-image"
-          url={url}
-          placeholder={productPlaceholder(themeName)}
-          opacity={opacity}
-          backdropColor={failed ? 'transparent' : theme.backgroundEmphasis}
-          onLoad={fadeIn}
-          onError={handleError}
-          style={styles.image}
-        />
+        <FadeInImage testID="product-tile-image" {...imageProps} style={styles.image} />
         {isAuction ? <ClosingTimeChip lotClosingTime={lotClosingTime} /> : null}
       </View>
       <H5 numberOfLines={1} style={styles.title}>

@@ -1,19 +1,17 @@
-import { memo, useState } from 'react';
+import { memo } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { GradingAuthority, ProductRowType } from '@/app/constants';
+import { GradingAuthority } from '@/app/constants';
 import { useTheme } from '@/app/theme';
 import { formatGrade, formatTitle } from '@/app/utils/format';
-import { resizeImageUrl } from '@/app/utils/images';
 import { FmvDot, H3, P } from '@/ui';
 
-import { FadeInImage, useFadeIn } from '../images/FadeInImage';
-import { logImageError } from '../images/imageError';
-import { productPlaceholder } from '../images/placeholders';
+import { FadeInImage } from '../images/FadeInImage';
 
 import { ClosingTimeChip } from './ClosingTimeChip';
 import type { ProductTileProps } from './ProductTile';
 import { AUCTION_CHANNEL, tilePriceText } from './tileTexts';
+import { useProductTileImage } from './useProductTileImage';
 
 const SIDE_SPACE = 32;
 
@@ -40,42 +38,19 @@ export const ProductTileLarge = memo(function ProductTileLarge({
   onPress,
   testID,
 }: ProductTileLargeProps) {
-  const { theme, themeName } = useTheme();
+  const { theme } = useTheme();
   const { width: windowWidth } = useWindowDimensions();
-  const { opacity, fadeIn } = useFadeIn();
-  const [failed, setFailed] = useState(false);
   const size = windowWidth - SIDE_SPACE;
+  const imageProps = useProductTileImage({ image, size, name, number, productId, messageKey: 'error_message' });
   const isAuction = salesChannel === AUCTION_CHANNEL;
   const hasImage = image !== null && image !== undefined;
-  const url = image ? resizeImageUrl(image, size) : '';
   const cornerButton = isAuction ? watchButton : favoriteButton;
-
-  const handleError = () => {
-    setFailed(true);
-    logImageError({
-      imageSrc: image ?? '',
-      imageUrl: url,
-      title: formatTitle(name, number),
-      itemId: productId,
-      itemIdType: ProductRowType.Product,
-      messageKey: 'error_message',
-    });
-  };
 
   return (
     <View style={[styles.box, index === 0 && styles.first, { backgroundColor: theme.backgroundEmphasis }]}>
       <Pressable testID={testID} onPress={onPress ?? undefined}>
         {hasImage ? (
-          <FadeInImage
-            testID="product-tile-image"
-            url={url}
-            placeholder={productPlaceholder(themeName)}
-            opacity={opacity}
-            backdropColor={failed ? 'transparent' : theme.backgroundEmphasis}
-            onLoad={fadeIn}
-            onError={handleError}
-            style={{ width: size, height: size }}
-          />
+          <FadeInImage testID="product-tile-image" {...imageProps} style={{ width: size, height: size }} />
         ) : null}
         <H3 style={styles.title}>{formatTitle(name, number)}</H3>
         <P numberOfLines={1} style={styles.centred}>

@@ -1,11 +1,7 @@
-import type { Ref } from 'react';
 import {
   ActivityIndicator,
   Animated,
-  type GestureResponderEvent,
-  Platform,
   Pressable,
-  type PressableProps,
   type StyleProp,
   StyleSheet,
   Text,
@@ -17,8 +13,9 @@ import { ProductButtonType } from '@/app/constants';
 import { type Theme, useTheme } from '@/app/theme';
 
 import { type KitIconName, KitIcon } from '../icons';
-import { usePressAnimation } from '../pressAnimation';
-import { FontFamily } from '../typography';
+import { useAnimatedPress } from '../pressAnimation';
+
+import { COMPACT_DRUK_LINE, DRUK_LABEL, type KitButtonProps, pressHandlers } from './buttonParts';
 
 export type ProductButtonIcon = 'edit' | 'favorite' | 'watch' | 'unwatch';
 
@@ -57,8 +54,7 @@ const COLOURS: Record<ProductButtonType, ProductButtonColours> = {
   },
 };
 
-export interface ProductButtonProps extends Omit<PressableProps, 'style' | 'children' | 'disabled' | 'onPress'> {
-  title: string;
+export interface ProductButtonProps extends KitButtonProps {
   type?: ProductButtonType;
   /** A picture after the label; any other value draws none. */
   icon?: ProductButtonIcon;
@@ -66,12 +62,9 @@ export interface ProductButtonProps extends Omit<PressableProps, 'style' | 'chil
   fullWidth?: boolean;
   /** Hides label and picture (keeping their place) under a spinner; no presses. */
   loading?: boolean;
-  disabled?: boolean;
   animate?: boolean;
-  onPress?: (event: GestureResponderEvent) => void;
   /** Applied over the box's colours; opacity and scale stay the button's own. */
   style?: StyleProp<ViewStyle>;
-  ref?: Ref<View>;
 }
 
 /** The compact action button of product and auction-lot screens. */
@@ -91,15 +84,9 @@ export function ProductButton({
   ...pressableProps
 }: ProductButtonProps) {
   const { theme } = useTheme();
-  const { scale, play } = usePressAnimation();
+  const { scale, handlePress } = useAnimatedPress(onPress, animate);
   const colours = COLOURS[type];
   const picture = icon ? pictures[icon] : undefined;
-
-  const handlePress = (event: GestureResponderEvent) => {
-    if (!onPress) return;
-    if (animate) play(() => onPress(event));
-    else onPress(event);
-  };
 
   return (
     <Animated.View
@@ -120,10 +107,7 @@ export function ProductButton({
         {...pressableProps}
         accessibilityState={{ ...pressableProps.accessibilityState, disabled, busy: loading }}
         disabled={disabled}
-        onPress={loading ? undefined : handlePress}
-        onPressIn={loading ? undefined : onPressIn}
-        onPressOut={loading ? undefined : onPressOut}
-        onLongPress={loading ? undefined : onLongPress}
+        {...pressHandlers(loading, { onPress: handlePress, onPressIn, onPressOut, onLongPress })}
         style={[styles.row, fullWidth && styles.fullWidth]}
       >
         <View style={[styles.content, loading && styles.hidden]}>
@@ -166,18 +150,7 @@ const styles = StyleSheet.create({
   fullWidth: { alignSelf: 'stretch' },
   content: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
   hidden: { opacity: 0 },
-  label: {
-    flexShrink: 1,
-    fontFamily: FontFamily.Druk,
-    fontSize: 18,
-    textTransform: 'uppercase',
-    letterSpacing: 0.5,
-    textAlign: 'center',
-    ...Platform.select({
-      android: { lineHeight: 18, paddingTop: 4, marginTop: -4 },
-      default: { lineHeight: 20, paddingTop: 2 },
-    }),
-  },
+  label: { flexShrink: 1, ...DRUK_LABEL, fontSize: 18, ...COMPACT_DRUK_LINE },
   picture: { width: 16, height: 16, marginLeft: 4, marginRight: -4 },
   spinner: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
 });

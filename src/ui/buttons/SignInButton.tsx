@@ -1,30 +1,19 @@
-import type { ReactNode, Ref } from 'react';
-import {
-  type GestureResponderEvent,
-  type PressableProps,
-  type StyleProp,
-  StyleSheet,
-  Text,
-  type TextStyle,
-  View,
-  type ViewStyle,
-} from 'react-native';
+import type { ReactNode } from 'react';
+import { type StyleProp, StyleSheet, Text, type TextStyle, View, type ViewStyle } from 'react-native';
 
 import { MAX_FONT_SIZE_MULTIPLIER } from '@/app/constants';
 
 import { AnimatedPressable } from '../Button';
-import { usePressAnimation } from '../pressAnimation';
+import { useAnimatedPress } from '../pressAnimation';
 
-export interface SignInButtonProps extends Omit<PressableProps, 'style' | 'children' | 'disabled' | 'onPress'> {
-  title: string;
-  disabled?: boolean;
+import { type KitButtonProps, pressHandlers } from './buttonParts';
+
+export interface SignInButtonProps extends KitButtonProps {
   /** Shows the disabled colours and takes no presses, at full opacity and without a spinner. */
   loading?: boolean;
   animate?: boolean;
-  onPress?: (event: GestureResponderEvent) => void;
   /** Applied over the colours; height, opacity and scale stay the button's own. */
   style?: StyleProp<ViewStyle>;
-  ref?: Ref<View>;
 }
 
 interface SignInButtonBaseProps extends SignInButtonProps {
@@ -51,13 +40,7 @@ export function SignInButtonBase({
   style,
   ...pressableProps
 }: SignInButtonBaseProps) {
-  const { scale, play } = usePressAnimation();
-
-  const handlePress = (event: GestureResponderEvent) => {
-    if (!onPress) return;
-    if (animate) play(() => onPress(event));
-    else onPress(event);
-  };
+  const { scale, handlePress } = useAnimatedPress(onPress, animate);
 
   return (
     <AnimatedPressable
@@ -66,10 +49,7 @@ export function SignInButtonBase({
       {...pressableProps}
       accessibilityState={{ ...pressableProps.accessibilityState, disabled, busy: loading }}
       disabled={disabled}
-      onPress={loading ? undefined : handlePress}
-      onPressIn={loading ? undefined : onPressIn}
-      onPressOut={loading ? undefined : onPressOut}
-      onLongPress={loading ? undefined : onLongPress}
+      {...pressHandlers(loading, { onPress: handlePress, onPressIn, onPressOut, onLongPress })}
       style={[
         styles.button,
         { backgroundColor },

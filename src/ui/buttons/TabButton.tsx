@@ -1,27 +1,11 @@
-import type { Ref } from 'react';
-import {
-  type GestureResponderEvent,
-  Platform,
-  Pressable,
-  type PressableProps,
-  type StyleProp,
-  StyleSheet,
-  Text,
-  View,
-  type ViewStyle,
-} from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useTheme } from '@/app/theme';
 
-import { FontFamily } from '../typography';
+import { COMPACT_DRUK_LINE, DRUK_LABEL, type KitButtonProps, pressHandlers } from './buttonParts';
 
-export interface TabButtonProps extends Omit<PressableProps, 'style' | 'children' | 'disabled' | 'onPress'> {
-  title: string;
+export interface TabButtonProps extends KitButtonProps {
   selected?: boolean;
-  disabled?: boolean;
-  onPress?: (event: GestureResponderEvent) => void;
-  style?: StyleProp<ViewStyle>;
-  ref?: Ref<View>;
 }
 
 /** One segment of a segmented control; the selected one takes no presses. */
@@ -53,10 +37,7 @@ export function TabButton({
         {...pressableProps}
         // Only `disabled` reaches the accessibility state; a selected tab just ignores presses.
         disabled={disabled}
-        onPress={selected ? undefined : onPress}
-        onPressIn={selected ? undefined : onPressIn}
-        onPressOut={selected ? undefined : onPressOut}
-        onLongPress={selected ? undefined : onLongPress}
+        {...pressHandlers(selected, { onPress, onPressIn, onPressOut, onLongPress })}
         style={styles.pressable}
       >
         <Text
@@ -74,15 +55,5 @@ export function TabButton({
 const styles = StyleSheet.create({
   box: { flex: 1, height: 40, borderWidth: 1 },
   pressable: { flex: 1, justifyContent: 'center', paddingHorizontal: 12 },
-  label: {
-    fontFamily: FontFamily.Druk,
-    fontSize: 16,
-    textTransform: 'uppercase',
-    letterSpacing: 0.5,
-    textAlign: 'center',
-    ...Platform.select({
-      android: { lineHeight: 18, paddingTop: 4, marginTop: -4 },
-      default: { lineHeight: 20, paddingTop: 2 },
-    }),
-  },
+  label: { ...DRUK_LABEL, fontSize: 16, ...COMPACT_DRUK_LINE },
 });

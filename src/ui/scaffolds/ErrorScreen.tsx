@@ -1,17 +1,15 @@
 import { memo } from 'react';
-import { Image, type ImageSourcePropType, Linking, StyleSheet, View } from 'react-native';
+import { Image, type ImageSourcePropType, StyleSheet, View } from 'react-native';
 
-import { type BackgroundImage, ButtonType, SUPPORT_EMAIL, ThemeType } from '@/app/constants';
+import { type BackgroundImage, ButtonType, ThemeType } from '@/app/constants';
 import { I18n } from '@/app/i18n';
-import { logEvent } from '@/app/monitoring';
 import { useTheme } from '@/app/theme';
-import { getErrorMessage, getErrorName } from '@/app/utils/errors';
-import { showFlashMessage } from '@/app/utils/flash';
 
 import { Button } from '../Button';
 import { H1, P } from '../typography';
 
 import { InvertedPage } from './InvertedPage';
+import { SupportEmailLink } from './SupportEmailLink';
 
 const failure: ImageSourcePropType = require('@/assets/images/screens/failure.png');
 
@@ -28,14 +26,6 @@ export interface ErrorScreenProps {
 export const ErrorScreen = memo(function ErrorScreen({ title, description, background, onPressBack }: ErrorScreenProps) {
   const { theme } = useTheme();
 
-  const writeToSupport = () => {
-    Linking.openURL(`mailto:${SUPPORT_EMAIL}`).catch((error: unknown) => {
-      const message = getErrorMessage(error);
-      showFlashMessage(message, theme.flashErrorBackground, theme.flashErrorText);
-      logEvent('tdw_error', { error: message, error_name: getErrorName(error), error_type: 'email_error' });
-    });
-  };
-
   return (
     <InvertedPage background={background} testID="error-screen">
       <View style={styles.block}>
@@ -49,14 +39,7 @@ export const ErrorScreen = memo(function ErrorScreen({ title, description, backg
         <P themeType={ThemeType.Inverted} style={styles.centred}>
           {I18n.t('errors.general.description-email')}
         </P>
-        <P
-          accessibilityRole="link"
-          onPress={writeToSupport}
-          style={[styles.centred, { color: theme.foregroundEmphasis }]}
-          testID="error-screen-email"
-        >
-          {SUPPORT_EMAIL}
-        </P>
+        <SupportEmailLink testID="error-screen-email" />
       </View>
       {onPressBack ? (
         <View style={styles.footer}>

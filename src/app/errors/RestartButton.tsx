@@ -1,0 +1,28 @@
+import { StyleSheet } from 'react-native';
+
+import { ButtonType } from '@/app/constants';
+import { I18n } from '@/app/i18n';
+import { restart } from '@/platform/restart';
+import { Button } from '@/ui';
+
+const restartApp = () => {
+  restart.restart().catch(() => undefined);
+};
+
+/** The start-up screens' way out: starts the app again. */
+export function RestartButton({ testID }: { testID: string }) {
+  return (
+    <Button
+      type={ButtonType.InvertedSecondary}
+      animate
+      title={I18n.t('errors.unhandled.buttons.restart')}
+      onPress={restartApp}
+      style={styles.button}
+      testID={testID}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { marginTop: 24, alignSelf: 'stretch' },
+});

@@ -1,0 +1,61 @@
+import { useState } from 'react';
+
+import { ProductRowType } from '@/app/constants';
+import { useTheme } from '@/app/theme';
+import { formatTitle } from '@/app/utils/format';
+import { resizeImageUrl } from '@/app/utils/images';
+
+import { type FadeInImageProps, useFadeIn } from '../images/FadeInImage';
+import { type ImageErrorDetails, logImageError } from '../images/imageError';
+import { productPlaceholder } from '../images/placeholders';
+
+interface ProductTileImage {
+  /** The first picture's address; "" or none when the product has no picture. */
+  image?: string | null;
+  /** The side of the square the picture is resized to. */
+  size: number;
+  name?: string | null;
+  number?: string | null;
+  productId: string;
+  messageKey?: ImageErrorDetails['messageKey'];
+}
+
+/**
+ * The picture of a product tile, ready for `FadeInImage`: resized to the tile's
+ * square and faded in; a picture that fails to load drops its backdrop and is logged.
+ */
+export function useProductTileImage({
+  image,
+  size,
+  name,
+  number,
+  productId,
+  messageKey,
+}: ProductTileImage): Omit<FadeInImageProps, 'style' | 'testID'> {
+  const { theme, themeName } = useTheme();
+  const { opacity, fadeIn } = useFadeIn();
+  const [failed, setFailed] = useState(false);
+  const source = image ?? '';
+  const url = source ? resizeImageUrl(source, size) : '';
+
+  const onError = () => {
+    setFailed(true);
+    logImageError({
+      imageSrc: source,
+      imageUrl: url,
+      title: formatTitle(name, number),
+      itemId: productId,
+      itemIdType: ProductRowType.Product,
+      messageKey,
+    });
+  };
+
+  return {
+    url,
+    placeholder: productPlaceholder(themeName),
+    opacity,
+    backdropColor: failed ? 'transparent' : theme.backgroundEmphasis,
+    onLoad: fadeIn,
+    onError,
+  };
+}

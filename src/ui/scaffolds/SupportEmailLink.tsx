@@ -1,0 +1,40 @@
+import { Linking, StyleSheet } from 'react-native';
+
+import { SUPPORT_EMAIL } from '@/app/constants';
+import { logEvent } from '@/app/monitoring';
+import { useTheme } from '@/app/theme';
+import { getErrorMessage, getErrorName } from '@/app/utils/errors';
+import { showFlashMessage } from '@/app/utils/flash';
+
+import { P } from '../typography';
+
+/**
+ * The support address as a link that opens the e-mail composer; a composer
+ * that cannot open is shown as a flash message and logged.
+ */
+export function SupportEmailLink({ testID }: { testID: string }) {
+  const { theme } = useTheme();
+
+  const writeToSupport = () => {
+    Linking.openURL(`mailto:${SUPPORT_EMAIL}`).catch((error: unknown) => {
+      const message = getErrorMessage(error);
+      showFlashMessage(message, theme.flashErrorBackground, theme.flashErrorText);
+      logEvent('tdw_error', { error: message, error_name: getErrorName(error), error_type: 'email_error' });
+    });
+  };
+
+  return (
+    <P
+      accessibilityRole="link"
+      onPress={writeToSupport}
+      style={[styles.centred, { color: theme.foregroundEmphasis }]}
+      testID={testID}
+    >
+      {SUPPORT_EMAIL}
+    </P>
+  );
+}
+
+const styles = StyleSheet.create({
+  centred: { textAlign: 'center' },
+});
