@@ -1,12 +1,14 @@
 import type { ResolverMap } from '../types';
+import { addressResolvers } from './addresses';
 import { auctionResolvers } from './auctions';
 import { authResolvers } from './auth';
 import { coreResolvers } from './core';
 import { favoriteResolvers } from './favorites';
 import { hotConfigResolvers } from './hotConfigs';
+import { signupResolvers } from './signup';
 
 // Each area of the API adds its resolver map here.
-const areas: ResolverMap[] = [coreResolvers, hotConfigResolvers, auctionResolvers, favoriteResolvers, authResolvers];
+const areas: ResolverMap[] = [coreResolvers, hotConfigResolvers, auctionResolvers, favoriteResolvers, authResolvers, signupResolvers, addressResolvers];
 
 export const resolvers: ResolverMap = areas.reduce<ResolverMap>((merged, area) => {
   for (const [type, fields] of Object.entries(area)) {

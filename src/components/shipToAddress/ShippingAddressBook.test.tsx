@@ -1,3 +1,5 @@
+import { FlatList } from 'react-native';
+
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { OperationDescriptor } from 'relay-runtime';
 import { MockPayloadGenerator } from 'relay-test-utils';
@@ -52,6 +54,9 @@ const named = (environment: MockEnvironment, name: string) =>
 const shownNames = () =>
   screen.queryAllByTestId(/^address-book-QWRk/).map((card) => card.props.testID.replace('address-book-', ''));
 
+/** How many addresses the list holds, drawn or not yet drawn. */
+const listedCount = () => (screen.UNSAFE_getByType(FlatList).props.data as unknown[]).length;
+
 async function openBook(connection = page(0, 3, false), onSelectAddress = jest.fn()) {
   const utils = renderWithProviders(<ShippingAddressBook onSelectAddress={onSelectAddress} />);
   expect(screen.getByTestId('address-book-loading')).toBeOnTheScreen();
@@ -59,6 +64,15 @@ async function openBook(connection = page(0, 3, false), onSelectAddress = jest.f
   await answer(utils.environment, first, connection);
   return { ...utils, onSelectAddress };
 }
+
+// Relay keeps a suspended query for minutes on a timer: fake timers let the test end.
+beforeEach(() => {
+  jest.useFakeTimers();
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});
 
 describe('ShippingAddressBook', () => {
   it('lists the addresses in the order sent and picks one with its id, country and the press event', async () => {
@@ -74,7 +88,7 @@ describe('ShippingAddressBook', () => {
 
   it('asks for the first 8 shipping addresses, the default first, and no more when there are no others', async () => {
     const { environment } = await openBook(page(0, 8, false));
-    expect(shownNames()).toHaveLength(8);
+    expect(listedCount()).toBe(8);
     fireEvent(screen.getByTestId('address-book'), 'endReached');
     expect(environment.mock.getAllOperations()).toHaveLength(0);
   });
@@ -90,7 +104,7 @@ describe('ShippingAddressBook', () => {
     expect(environment.mock.getAllOperations()).toHaveLength(1);
 
     await answer(environment, next, page(8, 20, false));
-    expect(shownNames()).toHaveLength(28);
+    expect(listedCount()).toBe(28);
     expect(screen.queryByTestId('address-book-loading-more')).toBeNull();
     fireEvent(screen.getByTestId('address-book'), 'endReached');
     expect(environment.mock.getAllOperations()).toHaveLength(0);

@@ -78,8 +78,6 @@ export function AddressForm({
   const { suggestions, typed, clear } = usePlaceSuggestions(apiKey);
 
   const errors = useMemo(() => validateAddress(values), [values]);
-  const latest = useRef({ values, errors });
-  latest.current = { values, errors };
   const fillLock = useRef(false);
   const mounted = useRef(true);
   useEffect(
@@ -105,14 +103,13 @@ export function AddressForm({
   const set = (field: keyof AddressFormValues) => (text: string) => setValues((current) => ({ ...current, [field]: text }));
 
   const save = () => {
-    const { values: current, errors: found } = latest.current;
-    const valid = isValidAddress(found);
+    const valid = isValidAddress(errors);
     setErrorsShown(!valid);
-    if (valid) onSubmit?.(...submitArguments(current));
+    if (valid) onSubmit?.(...submitArguments(values));
   };
 
   const changeCountry = (next: string) => {
-    if (next === latest.current.values.countryName) return;
+    if (next === values.countryName) return;
     setValues((current) => withCountry(current, next));
     clear();
     setSuggestionsShown(false);

@@ -33,7 +33,9 @@ interface PickerProps extends DatePickerSettings {
 // and the heading it is given: opened when this is drawn, closed when it goes.
 function AndroidPicker({ start, confirmText, cancelText, onConfirm, onCancel, mode, testID, ...settings }: PickerProps) {
   const handlers = useRef({ onConfirm, onCancel });
-  handlers.current = { onConfirm, onCancel };
+  useEffect(() => {
+    handlers.current = { onConfirm, onCancel };
+  });
   const androidMode = mode === 'time' ? 'time' : 'date';
   const startTime = start.getTime();
   const { maximumDate, minimumDate, title } = settings;
