@@ -66,7 +66,7 @@ describe('AppStateHolders', () => {
       { accessToken: 'a', refreshToken: 'r', userId: 'user-1', hasAcceptedPrivacyPolicy: true, hasAcceptedTermsOfService: true },
       'pending-screen-Homefeed',
     ],
-    ['a stored user who has not accepted the terms', { accessToken: 'a', refreshToken: 'r', userId: 'user-1' }, 'pending-screen-Terms'],
+    ['a stored user who has not accepted the terms', { accessToken: 'a', refreshToken: 'r', userId: 'user-1' }, 'terms'],
   ])('starts the routes of the session restored from %s', async (_, record, firstScreen) => {
     if (record) storage.set(StorageKey.User, JSON.stringify(record));
     let isUserLoading = true;

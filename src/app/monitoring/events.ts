@@ -34,6 +34,8 @@ export interface AnalyticsEvents {
   unwatch_auction_lot: ItemEvent;
   /** A sign-in: "tindlewick" for an e-mail account, else the social provider. */
   login: { method: 'tindlewick' | 'google' | 'apple' | 'facebook' };
+  /** An account created with an e-mail address and password. */
+  sign_up: { method: 'tindlewick' };
   tutorial_begin: Record<string, never>;
   tutorial_complete: Record<string, never>;
   /** A video in a list started or reached its end; `screen` names the list's screen. */

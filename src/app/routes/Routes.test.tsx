@@ -60,7 +60,7 @@ describe('Routes', () => {
   it('shows the first route of the new set when no route of the old one remains', () => {
     const { setSession } = renderRoutes(SIGNED_IN);
     setSession(TERMS_MISSING);
-    expect(screen.getByTestId('pending-screen-Terms')).toBeTruthy();
+    expect(screen.getByTestId('terms')).toBeTruthy();
     setSession(SIGNED_OUT);
     expect(screen.getByTestId('welcome')).toBeTruthy();
   });

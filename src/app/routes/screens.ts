@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import { Login, ResetPassword, WebViewWithoutAuth, Welcome } from '@/features/auth';
+import { Login, ResetPassword, Signup, Terms, WebViewWithoutAuth, Welcome } from '@/features/auth';
 
 import { pendingScreen } from './PendingScreen';
 import type {
@@ -31,9 +31,9 @@ type ProfileScreenName = Exclude<keyof ProfileStackParamList, 'NoProfileStack'>;
 export const rootScreens: { [K in RootScreenName]: ComponentType<RootStackScreenProps<K>> } = {
   Welcome,
   Login,
-  Signup: pendingScreen('Signup'),
+  Signup,
   ResetPassword,
-  Terms: pendingScreen('Terms'),
+  Terms,
   WebViewWithoutAuth,
   Discover: pendingScreen('Discover'),
   AuctionLots: pendingScreen('AuctionLots'),

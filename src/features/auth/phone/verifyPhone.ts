@@ -20,14 +20,15 @@ export const VERIFICATION_CODE_LENGTH = 4;
 
 export const isValidCode = (code: string): boolean => code.length === VERIFICATION_CODE_LENGTH;
 
-export type VerificationOutcome =
-  | { status: 'accepted' }
-  /** The reply named an `error`: a text meant for the user, or a record. */
-  | { status: 'refused'; reason: 'error'; error: unknown }
-  /** A check reply without `error` whose `message` is not the success message. */
-  | { status: 'refused'; reason: 'message' }
-  /** A reply with an HTTP status other than a success and no `error`. */
-  | { status: 'refused'; reason: 'status'; httpStatus: number };
+/** The reply named an `error`: a text meant for the user, or a record. */
+export type ErrorRefusal = { status: 'refused'; reason: 'error'; error: unknown };
+/** A reply with an HTTP status other than a success and no `error`. */
+export type StatusRefusal = { status: 'refused'; reason: 'status'; httpStatus: number };
+/** A check reply without `error` whose `message` is not the success message. */
+export type MessageRefusal = { status: 'refused'; reason: 'message' };
+
+export type SendOutcome = { status: 'accepted' } | ErrorRefusal | StatusRefusal;
+export type CheckOutcome = SendOutcome | MessageRefusal;
 
 interface Reply {
   httpStatus: number;
@@ -81,14 +82,14 @@ async function postWithTokenRetry(
 }
 
 /** A reply with an `error`, or with an HTTP status other than a success, is refused. */
-function refusal({ body, ok, httpStatus }: Reply): VerificationOutcome | null {
+function refusal({ body, ok, httpStatus }: Reply): ErrorRefusal | StatusRefusal | null {
   if (hasError(body)) return { status: 'refused', reason: 'error', error: body.error };
   if (!ok) return { status: 'refused', reason: 'status', httpStatus };
   return null;
 }
 
 /** Asks the back end to text a code to `phoneNumber` (international form, "+1…" or "+44…"). */
-export async function sendVerificationCode(phoneNumber: string, signal: AbortSignal): Promise<VerificationOutcome> {
+export async function sendVerificationCode(phoneNumber: string, signal: AbortSignal): Promise<SendOutcome> {
   const reply = await postWithTokenRetry(VERIFY_PHONE_SEND_PATH, { phoneNumber }, [401, 403], signal);
   return refusal(reply) ?? { status: 'accepted' };
 }
@@ -98,7 +99,7 @@ export async function checkVerificationCode(
   code: string,
   phoneNumber: string,
   signal: AbortSignal,
-): Promise<VerificationOutcome> {
+): Promise<CheckOutcome> {
   const reply = await postWithTokenRetry(VERIFY_PHONE_CHECK_PATH, { code, phoneNumber }, [401], signal);
   const refused = refusal(reply);
   if (refused) return refused;

@@ -1,0 +1,109 @@
+/** @jest-environment node */
+import { request } from 'node:http';
+
+import { issueUserTokens } from '../auth';
+import { type DevApi, startDevApi } from '../server';
+import { resetState, state } from '../state';
+import type { DevUser } from './core';
+
+let api: DevApi;
+
+type Answer = { data?: Record<string, unknown> | null; errors?: { message: string; extensions?: unknown }[] };
+
+function graphql(query: string, variables: Record<string, unknown>, token?: string): Promise<Answer> {
+  const headers: Record<string, string> = { 'Content-Type': 'application/json' };
+  if (token) headers.Authorization = `Bearer ${token}`;
+  return new Promise((resolve, reject) => {
+    const req = request(`${api.url}graphql`, { method: 'POST', headers }, (res) => {
+      const chunks: Buffer[] = [];
+      res.on('data', (chunk: Buffer) => chunks.push(chunk));
+      res.on('end', () => resolve(JSON.parse(Buffer.concat(chunks).toString('utf8'))));
+    });
+    req.on('error', reject);
+    req.end(JSON.stringify({ query, variables }));
+  });
+}
+
+const NEW_USER = {
+  allowMarketingNotifs: false,
+  countryCode: 1,
+  emailAddress: 'robin@example.com',
+  firstName: 'Robin',
+  lastName: 'Reader',
+  password: 'comics rule',
+  telephone: '5555555555',
+};
+
+const signup = (input: Record<string, unknown>) =>
+  graphql('mutation ($input: SignUpInput!) { signup(signupInput: $input) { id emailAddress firstName lastName telephone } }', {
+    input,
+  });
+const login = (email: string, password: string) =>
+  graphql('mutation ($input: LogInInput!) { login(logInInput: $input) { accessToken user { hasAcceptedTermsOfService } } }', {
+    input: { email, password, clientId: 'APP' },
+  });
+const updateTerms = (token: string | undefined, allowMarketingNotifs: boolean) =>
+  graphql(
+    'mutation ($input: UpdateUserTermsInput!) { updateTerms(updateUserTermsInput: $input) { id hasAcceptedPrivacyPolicy hasAcceptedTermsOfService } }',
+    { input: { hasAcceptedPrivacyPolicy: true, hasAcceptedTermsOfService: true, allowMarketingNotifs } },
+    token,
+  );
+
+const users = () => state.users as Record<string, DevUser>;
+
+beforeAll(async () => {
+  api = await startDevApi({ port: 0 });
+});
+
+afterAll(() => api.close());
+
+beforeEach(() => resetState());
+
+describe('sign-up of the development API', () => {
+  it('creates an account that signs in with its password and has accepted the policies', async () => {
+    const created = await signup(NEW_USER);
+    expect(created).toEqual({
+      data: {
+        signup: {
+          id: expect.any(String),
+          emailAddress: 'robin@example.com',
+          firstName: 'Robin',
+          lastName: 'Reader',
+          telephone: '5555555555',
+        },
+      },
+    });
+    const stored = Object.values(users()).find((user) => user.emailAddress === 'robin@example.com');
+    expect(stored).toMatchObject({ countryCode: '1', allowMarketingNotifs: false });
+    expect(JSON.stringify(stored)).not.toContain('comics rule');
+
+    expect(await login('robin@example.com', 'comics rule')).toEqual({
+      data: { login: { accessToken: expect.any(String), user: { hasAcceptedTermsOfService: true } } },
+    });
+  });
+
+  it.each([
+    ['an address that has an account', { emailAddress: 'Casey.Collector@example.com' }, 'E0110'],
+    ['a short password', { password: 'short' }, 'E0111'],
+    ['a phone number of too few digits', { telephone: '55555' }, 'E0111'],
+    ['an unknown calling code', { countryCode: 33 }, 'E0111'],
+  ])('refuses %s', async (_label, change, code) => {
+    const answer = await signup({ ...NEW_USER, ...change });
+    expect(answer.errors?.[0]).toMatchObject({ extensions: { code } });
+    expect(Object.keys(users())).toHaveLength(2);
+  });
+});
+
+describe('updateTerms of the development API', () => {
+  it('records the signed-in user\'s acceptance and marketing choice', async () => {
+    const { accessToken } = issueUserTokens('2');
+    const answer = await updateTerms(accessToken, true);
+    expect(answer.data?.updateTerms).toMatchObject({ hasAcceptedPrivacyPolicy: true, hasAcceptedTermsOfService: true });
+    expect(users()['2']).toMatchObject({ hasAcceptedTermsOfService: true, allowMarketingNotifs: true });
+  });
+
+  it('refuses a caller who is not signed in', async () => {
+    const answer = await updateTerms(undefined, true);
+    expect(answer.errors?.[0]).toMatchObject({ extensions: { statusCode: 403 } });
+  });
+});

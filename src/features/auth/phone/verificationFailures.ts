@@ -1,0 +1,44 @@
+import { I18n } from '@/app/i18n';
+import { logEvent } from '@/app/monitoring';
+
+import { describeReplyError, type ErrorRefusal, type MessageRefusal, type StatusRefusal, userMessageOf } from './verifyPhone';
+
+// What the phone screens show and log for a refused reply. A reply refused
+// only by its HTTP status carries no `error`: the event names the status.
+
+const ERROR_TYPE = 'phone_verification_error';
+
+const statusText = (httpStatus: number) => `Request failed with status ${httpStatus}.`;
+
+const defaultMessage = () => I18n.t('signup.verification.errors.default');
+
+/** Logs a refused send request and gives the message to show. */
+export function sendRefusalMessage(refusal: ErrorRefusal | StatusRefusal): string {
+  if (refusal.reason === 'status') {
+    logEvent('tdw_error', { error: statusText(refusal.httpStatus), error_type: ERROR_TYPE });
+    return defaultMessage();
+  }
+  logEvent('tdw_error', { error: describeReplyError(refusal.error), error_type: ERROR_TYPE });
+  return userMessageOf(refusal.error) ?? defaultMessage();
+}
+
+/** Logs a refused check request and gives the message to show. */
+export function checkRefusalMessage(refusal: ErrorRefusal | StatusRefusal | MessageRefusal): string {
+  switch (refusal.reason) {
+    case 'error':
+      logEvent('tdw_error', { error_message: describeReplyError(refusal.error), error_type: ERROR_TYPE });
+      return userMessageOf(refusal.error) ?? defaultMessage();
+    case 'status':
+      logEvent('tdw_error', { error_message: statusText(refusal.httpStatus), error_type: ERROR_TYPE });
+      return defaultMessage();
+    case 'message':
+      logEvent('tdw_error', { error_message: 'No message in JSON response.', error_type: ERROR_TYPE });
+      return defaultMessage();
+  }
+}
+
+/** The message of a request that got no readable reply, else `fallbackKey`'s text. */
+export function failureMessage(error: unknown, fallbackKey: string): string {
+  const message = error instanceof Error ? error.message : undefined;
+  return message || I18n.t(fallbackKey);
+}

@@ -1,0 +1,26 @@
+import { graphql } from 'react-relay';
+
+import { useSendMutation } from '../../mutations/commitPromise';
+
+import type { SignupLimitedFacebookMutation } from './__generated__/SignupLimitedFacebookMutation.graphql';
+
+const mutation = graphql`
+  mutation SignupLimitedFacebookMutation($input: SocialOpenIdTokenVerificationInput!) {
+    facebookLimitedLogin(socialOpenIdTokenVerificationInput: $input) {
+      accessToken
+      refreshToken
+      user {
+        id
+        emailAddress
+        firstName
+        lastName
+        sellerStatus
+        hasAcceptedPrivacyPolicy
+        hasAcceptedTermsOfService
+      }
+    }
+  }
+`;
+
+/** Signs up (or in) with the OpenID Connect token of a Facebook Limited Login. */
+export const useSignupLimitedFacebookMutation = () => useSendMutation<SignupLimitedFacebookMutation>(mutation);

@@ -1,0 +1,27 @@
+import { graphql } from 'react-relay';
+
+import { useSendMutation } from '../../mutations/commitPromise';
+
+import type { SignupMutation } from './__generated__/SignupMutation.graphql';
+
+const mutation = graphql`
+  mutation SignupMutation($input: SignUpInput!) {
+    signup(signupInput: $input) {
+      id
+      emailAddress
+      registrationDate
+      firstName
+      lastName
+      addresses {
+        edges {
+          node {
+            id
+          }
+        }
+      }
+    }
+  }
+`;
+
+/** Creates the account; the new user signs in separately. */
+export const useSignupMutation = () => useSendMutation<SignupMutation>(mutation);

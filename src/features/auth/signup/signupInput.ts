@@ -1,0 +1,36 @@
+import { PHONE_RE } from '@/app/constants';
+
+import type { SignupMutation } from './mutations/__generated__/SignupMutation.graphql';
+import type { SignupValues } from './signupForm';
+
+export type SignUpInput = SignupMutation['variables']['input'];
+
+export interface SignupEntries {
+  values: SignupValues;
+  allowMarketingNotifs: boolean;
+  /** The calling code, digits only ("1", "44"). */
+  countryCode: string;
+  /** The phone number as the telephone step showed it ("(555) 555-5555"). */
+  phoneNumber: string;
+}
+
+/**
+ * The national number as one whole decimal number, written as text: ten
+ * digits are beyond a 32-bit integer, and the back end keeps the telephone as
+ * text. Leading zeros go, as they would from a number.
+ */
+export const telephoneNumber = (phoneNumber: string): string =>
+  phoneNumber.replace(PHONE_RE, '').replace(/^0+(?=\d)/, '');
+
+/** What `signup` is sent: names and address trimmed, the password exactly as typed. */
+export function buildSignUpInput({ values, allowMarketingNotifs, countryCode, phoneNumber }: SignupEntries): SignUpInput {
+  return {
+    allowMarketingNotifs,
+    countryCode: Number.parseInt(countryCode, 10),
+    emailAddress: values.email.trim(),
+    firstName: values.givenName.trim(),
+    lastName: values.familyName.trim(),
+    password: values.password,
+    telephone: telephoneNumber(phoneNumber),
+  };
+}

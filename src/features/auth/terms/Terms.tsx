@@ -1,0 +1,148 @@
+import { useContext, useRef, useState } from 'react';
+import { KeyboardAvoidingView, Platform, ScrollView, StatusBar, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { graphql, useMutation } from 'react-relay';
+
+import { BackgroundImage, ButtonType, HEADER_HEIGHT, ThemeType } from '@/app/constants';
+import { I18n } from '@/app/i18n';
+import { logEvent } from '@/app/monitoring';
+import type { RootStackScreenProps } from '@/app/routes/types';
+import { useTheme } from '@/app/theme';
+import { utils } from '@/app/utils';
+import { UserContext } from '@/graphql/session';
+import { Background, Button, FooterLink, H1, P } from '@/ui';
+
+import { sitePageUrl } from '../sitePages';
+
+import type { TermsAcceptTermsMutation } from './__generated__/TermsAcceptTermsMutation.graphql';
+import { type PolicyBox, PolicyCheckboxes, type PolicyChoices, policiesAccepted } from './PolicyCheckboxes';
+
+const acceptTermsMutation = graphql`
+  mutation TermsAcceptTermsMutation($input: UpdateUserTermsInput!) {
+    updateTerms(updateUserTermsInput: $input) {
+      id
+      emailAddress
+      firstName
+      lastName
+      sellerStatus
+      hasAcceptedPrivacyPolicy
+      hasAcceptedTermsOfService
+    }
+  }
+`;
+
+/**
+ * The gate of a signed-in user who has not accepted the privacy policy and
+ * the terms of service. Once both are recorded the routes swap this stack for
+ * the signed-in one; the only other way out is logging out.
+ */
+export function Terms({ navigation }: RootStackScreenProps<'Terms'>) {
+  const { theme } = useTheme();
+  const insets = useSafeAreaInsets();
+  const { firstName, lastName, acceptTerms, logOut } = useContext(UserContext);
+  const [commit, isInFlight] = useMutation<TermsAcceptTermsMutation>(acceptTermsMutation);
+  const [choices, setChoices] = useState<PolicyChoices>({ terms: false, faq: false, marketing: true });
+  const sending = useRef(false);
+
+  const showError = (message: string) =>
+    utils.showFlashMessage(message, theme.flashErrorBackground, theme.flashErrorText);
+
+  const onFailure = (error: unknown) => {
+    sending.current = false;
+    const message = utils.getErrorMessage(error);
+    logEvent('tdw_error', {
+      error_message: message,
+      error_name: utils.getErrorName(error),
+      error_code: utils.getErrorCode(error),
+      error_type: 'login_error',
+    });
+    // The session stays: the user can try again or log out.
+    showError(message);
+  };
+
+  const onContinue = () => {
+    if (sending.current) return;
+    if (firstName === null || lastName === null) {
+      logEvent('tdw_error', {
+        error: 'Required data is missing.',
+        error_type: 'login_error',
+        first_name: firstName,
+        last_name: lastName,
+      });
+      showError(I18n.t('login.errors.default'));
+      void logOut();
+      return;
+    }
+    sending.current = true;
+    commit({
+      variables: {
+        input: { hasAcceptedPrivacyPolicy: true, hasAcceptedTermsOfService: true, allowMarketingNotifs: choices.marketing },
+      },
+      onCompleted: (response, errors) => {
+        if (errors && errors.length > 0) {
+          onFailure(Object.assign(new Error(errors[0]?.message), { name: 'PayloadErrors', res: { errors } }));
+          return;
+        }
+        sending.current = false;
+        acceptTerms({
+          hasAcceptedPrivacyPolicy: response.updateTerms?.hasAcceptedPrivacyPolicy ?? false,
+          hasAcceptedTermsOfService: response.updateTerms?.hasAcceptedTermsOfService ?? false,
+        });
+      },
+      onError: onFailure,
+    });
+  };
+
+  const onToggle = (box: PolicyBox) => setChoices((current) => ({ ...current, [box]: !current[box] }));
+
+  return (
+    <Background image={BackgroundImage.Login} themeType={ThemeType.Inverted} testID="terms">
+      <StatusBar translucent backgroundColor="transparent" barStyle={theme.invertedStatusBarStyle} />
+      <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined} style={styles.fill}>
+        <ScrollView
+          keyboardShouldPersistTaps="handled"
+          contentContainerStyle={[styles.content, { paddingTop: insets.top, paddingBottom: insets.bottom + 24 }]}
+        >
+          <View style={styles.topBar} />
+          <H1 themeType={ThemeType.Inverted} style={styles.centred}>
+            {I18n.t('terms.title')}
+          </H1>
+          <P themeType={ThemeType.Inverted} style={styles.centred}>
+            {I18n.t('terms.description')}
+          </P>
+          <PolicyCheckboxes
+            value={choices}
+            onToggle={onToggle}
+            onOpenPage={(page) => navigation.navigate('WebViewWithoutAuth', { uri: sitePageUrl(page) })}
+            testID="terms_box"
+          />
+          <Button
+            animate
+            type={ButtonType.InvertedPrimary}
+            title={I18n.t('common.buttons.continue')}
+            disabled={!policiesAccepted(choices)}
+            loading={isInFlight}
+            onPress={onContinue}
+            testID="terms_continue"
+          />
+          <FooterLink
+            themeType={ThemeType.Inverted}
+            title={I18n.t('terms.buttons.logout')}
+            onPress={() => void logOut()}
+            style={styles.logOut}
+            testID="terms_logout"
+          />
+        </ScrollView>
+      </KeyboardAvoidingView>
+    </Background>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  content: { flexGrow: 1, paddingHorizontal: 24 },
+  topBar: { height: HEADER_HEIGHT },
+  centred: { textAlign: 'center', marginBottom: 16 },
+  logOut: { marginTop: 24 },
+});
