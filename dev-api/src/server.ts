@@ -69,6 +69,25 @@ function parseJson(raw: Buffer): unknown {
   }
 }
 
+const UNSAFE_SEGMENTS = new Set(['__proto__', 'constructor', 'prototype']);
+
+/**
+ * Puts a file at a dotted path of the request's operations. A path that leaves
+ * the request's own objects (a missing member, or a prototype) places nothing.
+ */
+function placeFile(operations: unknown, path: string, file: UploadedFile | null): void {
+  const segments = path.split('.');
+  const last = segments.pop() ?? '';
+  let target: unknown = operations;
+  for (const segment of segments) {
+    if (UNSAFE_SEGMENTS.has(segment) || typeof target !== 'object' || target === null) return;
+    if (!Object.prototype.hasOwnProperty.call(target, segment)) return;
+    target = (target as Record<string, unknown>)[segment];
+  }
+  if (UNSAFE_SEGMENTS.has(last) || typeof target !== 'object' || target === null) return;
+  (target as Record<string, unknown>)[last] = file;
+}
+
 /** GraphQL multipart request: `operations`, `map` and the files it names. */
 function readMultipart(req: IncomingMessage): Promise<unknown> {
   return new Promise((resolve, reject) => {
@@ -92,14 +111,7 @@ function readMultipart(req: IncomingMessage): Promise<unknown> {
         const operations = JSON.parse(fields.operations ?? '{}') as { variables?: Record<string, unknown> };
         const map = JSON.parse(fields.map ?? '{}') as Record<string, string[]>;
         for (const [fileKey, paths] of Object.entries(map)) {
-          for (const path of paths) {
-            const segments = path.split('.');
-            let target: Record<string, unknown> = operations as Record<string, unknown>;
-            for (const segment of segments.slice(0, -1)) {
-              target = (target[segment] ?? {}) as Record<string, unknown>;
-            }
-            target[segments[segments.length - 1]] = files[fileKey] ?? null;
-          }
+          for (const path of paths) placeFile(operations, path, files[fileKey] ?? null);
         }
         resolve(operations);
       } catch (error) {

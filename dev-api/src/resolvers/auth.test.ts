@@ -4,6 +4,7 @@ import { request } from 'node:http';
 import { verifyBearer } from '../auth';
 import { type DevApi, startDevApi } from '../server';
 import { patchState, resetState } from '../state';
+import { passwordMatches } from './auth';
 import { toGlobalId } from './core';
 
 let api: DevApi;
@@ -65,6 +66,22 @@ describe('sign-in of the development API', () => {
     expect(await login(email, password)).toEqual({
       data: { login: null },
       errors: [expect.objectContaining({ message: 'The email address or password is incorrect.' })],
+    });
+  });
+
+  it.each([
+    ['a hash of no hexadecimal digits', 'scrypt$e8bfd44f882160d1b1d9aeebbf107144$zz'],
+    ['a hash of an odd number of digits', 'scrypt$e8bfd44f882160d1b1d9aeebbf107144$e17'],
+  ])('matches no password against %s', (_case, record) => {
+    expect(passwordMatches('', record)).toBe(false);
+    expect(passwordMatches('comics-are-great-1', record)).toBe(false);
+  });
+
+  it('refuses every password for a user whose stored hash is malformed', async () => {
+    patchState({ users: { '1': { passwordHash: 'scrypt$e8bfd44f882160d1b1d9aeebbf107144$not-hex' } } });
+    expect(await login('casey.collector@example.com', 'anything')).toMatchObject({
+      data: { login: null },
+      errors: [{ message: 'The email address or password is incorrect.' }],
     });
   });
 

@@ -43,11 +43,14 @@ const users = (): Record<string, DevUser> => state.users as Record<string, DevUs
 
 const normalEmail = (email: string): string => email.trim().toLowerCase();
 
-/** True when the password matches a "scrypt$salt$hash" record. */
+/** A hash of whole bytes in hexadecimal digits; Buffer.from would drop any other character silently. */
+const HEX_HASH = /^(?:[0-9a-f]{2})+$/i;
+
+/** True when the password matches a "scrypt$salt$hash" record; a malformed record matches no password. */
 export function passwordMatches(password: string, record: unknown): boolean {
   if (typeof record !== 'string') return false;
   const [scheme, salt, hash] = record.split('$');
-  if (scheme !== 'scrypt' || !salt || !hash) return false;
+  if (scheme !== 'scrypt' || !salt || !hash || !HEX_HASH.test(hash)) return false;
   const expected = Buffer.from(hash, 'hex');
   const actual = scryptSync(password, salt, expected.length);
   return timingSafeEqual(actual, expected);

@@ -38,13 +38,12 @@ function ErrorScreenContent({ error }: { error: unknown }) {
 
 interface ErrorBoundaryState {
   error: unknown;
-  errorInfo: ErrorInfo | null;
   hasError: boolean;
 }
 
 /** Draws its children until one fails while drawing; from then on the error screen. */
 export class ErrorBoundary extends Component<{ children: ReactNode }, ErrorBoundaryState> {
-  state: ErrorBoundaryState = { error: null, errorInfo: null, hasError: false };
+  state: ErrorBoundaryState = { error: null, hasError: false };
 
   static getDerivedStateFromError(error: unknown): Partial<ErrorBoundaryState> {
     return { error, hasError: true };
@@ -56,7 +55,6 @@ export class ErrorBoundary extends Component<{ children: ReactNode }, ErrorBound
       error_info: errorInfo.componentStack ?? '',
       error_type: 'application_error',
     });
-    this.setState({ errorInfo });
   }
 
   render() {
