@@ -26,6 +26,30 @@ const vendorPackages = [
   '@react-native-community/netinfo',
 ];
 
+// The layers of src/, lowest first: each imports only the ones before it.
+// Navigation (route names, parameters, helpers) stands beside them: it imports
+// only config and lib and serves components, features and the app.
+const layers = ['config', 'platform', 'lib', 'graphql', 'state', 'ui', 'components', 'features', 'app'];
+const layerPath = (layer) => (layer === 'config' ? './src/config.ts' : `./src/${layer}`);
+const outsideSrc = ['./dev-api', './e2e', './scripts', './test'];
+
+const layerZones = [
+  ...layers.map((layer, index) => ({
+    target: layerPath(layer),
+    from: [
+      ...layers.slice(index + 1).map(layerPath),
+      ...(index < layers.indexOf('components') ? ['./src/navigation'] : []),
+    ],
+    message: index === 0 ? 'The build settings import nothing of the app.' : `The ${layer} layer imports only ${layers.slice(0, index).join(', ')}.`,
+  })),
+  {
+    target: './src/navigation',
+    from: layers.filter((layer) => layer !== 'config' && layer !== 'lib').map(layerPath),
+    message: 'Navigation imports only config and lib.',
+  },
+  { target: './src', from: outsideSrc, message: 'The app never imports the development API, browser tests, scripts or test helpers.' },
+];
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -44,6 +68,12 @@ module.exports = defineConfig([
         { patterns: [{ group: vendorPackages, message: 'Use the adapter in src/platform/ instead.' }] },
       ],
     },
+  },
+  {
+    // Tests may reach across layers (a hook's test renders the fragments it updates).
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}', 'src/**/*TestHarness.tsx', 'src/**/*.fixture.ts'],
+    rules: { 'import/no-restricted-paths': ['error', { zones: layerZones }] },
   },
   {
     files: ['src/ui/**/*.{ts,tsx}', 'src/components/**/*.{ts,tsx}'],

@@ -90,6 +90,7 @@ function browserTests(): void {
 check('relay compiler (artifacts up to date)', 'npx', ['relay-compiler', '--validate']);
 check('type check', 'npx', ['tsc', '--noEmit', '-p', '.']);
 check('lint', 'npx', ['eslint', '.', '--max-warnings=0']);
+check('lint refuses wrong-way imports', 'npx', ['tsx', 'scripts/checkLayers.ts']);
 jest();
 check('web export for the browser tests', 'npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist-e2e', '--clear'], {
   EXPO_OFFLINE: '1',

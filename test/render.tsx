@@ -8,7 +8,7 @@ import type { Environment } from 'relay-runtime';
 import { createMockEnvironment, MockPayloadGenerator } from 'relay-test-utils';
 import type { MockResolvers } from 'relay-test-utils/lib/RelayMockPayloadGenerator';
 
-import { ThemeProvider } from '@/app/theme';
+import { ThemeProvider } from '@/lib/theme';
 
 export type MockEnvironment = ReturnType<typeof createMockEnvironment>;
 

@@ -2,7 +2,7 @@ import { AppState, type AppStateStatus } from 'react-native';
 
 import { act, render, screen } from '@testing-library/react-native';
 
-import { showFlashMessage } from '@/app/utils/flash';
+import { showFlashMessage } from '@/lib/utils/flash';
 import { analyticsCalls } from '@test/doubles/analytics';
 import { nativeSplash } from '@test/doubles/splash';
 

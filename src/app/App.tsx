@@ -2,8 +2,8 @@ import { useEffect, useRef } from 'react';
 import { AppState, type AppStateStatus, LogBox } from 'react-native';
 
 import { Main } from '@/app/main/Main';
-import { Monitoring } from '@/app/monitoring';
-import { FlashMessageHost } from '@/app/utils/FlashMessageHost';
+import { Monitoring } from '@/lib/monitoring';
+import { FlashMessageHost } from '@/lib/utils/FlashMessageHost';
 import { analytics } from '@/platform/analytics';
 import { nativeSplash } from '@/platform/splash';
 import { useAppFonts } from '@/ui/typography';

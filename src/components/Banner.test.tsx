@@ -1,8 +1,8 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { StorageKey } from '@/app/constants';
-import { storage } from '@/app/storage';
-import { hashString } from '@/app/utils/hash';
+import { StorageKey } from '@/lib/constants';
+import { storage } from '@/lib/storage';
+import { hashString } from '@/lib/utils/hash';
 import { renderWithProviders } from '@test/render';
 
 import { Banner } from './Banner';

@@ -4,10 +4,10 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { MaterialIcons } from '@expo/vector-icons';
 
-import { StorageKey } from '@/app/constants';
-import { storage } from '@/app/storage';
-import { useTheme } from '@/app/theme';
-import { hashString } from '@/app/utils/hash';
+import { StorageKey } from '@/lib/constants';
+import { storage } from '@/lib/storage';
+import { useTheme } from '@/lib/theme';
+import { hashString } from '@/lib/utils/hash';
 import { P } from '@/ui';
 
 const ICON_SIZE = 24;

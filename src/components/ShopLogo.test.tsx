@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { Themes } from '@/app/theme';
+import { Themes } from '@/lib/theme';
 import { analyticsEvents } from '@test/doubles/analytics';
 import { renderWithProviders } from '@test/render';
 

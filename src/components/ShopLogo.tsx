@@ -2,9 +2,9 @@ import { Animated, Image as PlatformImage, Platform, StyleSheet, View } from 're
 
 import { Image } from 'expo-image';
 
-import { I18n } from '@/app/i18n';
-import { useTheme } from '@/app/theme';
-import { resizeImageUrl } from '@/app/utils/images';
+import { I18n } from '@/lib/i18n';
+import { useTheme } from '@/lib/theme';
+import { resizeImageUrl } from '@/lib/utils/images';
 import { H3 } from '@/ui';
 
 import { useFadeIn } from './images/FadeInImage';

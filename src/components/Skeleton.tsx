@@ -1,7 +1,7 @@
 import { memo, useEffect, useState } from 'react';
 import { Animated, type DimensionValue, Easing, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
-import { useTheme } from '@/app/theme';
+import { useTheme } from '@/lib/theme';
 import { USE_NATIVE_DRIVER } from '@/ui/pressAnimation';
 
 export interface SkeletonProps {

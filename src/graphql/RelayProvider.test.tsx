@@ -4,8 +4,8 @@ import { Pressable, Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { graphql, useLazyLoadQuery } from 'react-relay';
 
-import { StorageKey } from '@/app/constants';
-import { storage } from '@/app/storage';
+import { StorageKey } from '@/lib/constants';
+import { storage } from '@/lib/storage';
 
 import type { RelayProviderTestQuery } from './__generated__/RelayProviderTestQuery.graphql';
 import { RelayContext, type RelayContextValue, RelayProvider } from './RelayProvider';

@@ -1,4 +1,4 @@
-import { Config } from '@/app/config';
+import { Config } from '@/config';
 
 const API_ROOT = Config.apiRoot;
 const API_WS_ROOT = API_ROOT.replace(/^http(s?):\/\//i, (_match, secure: string) => `ws${secure}://`);

@@ -5,8 +5,8 @@ import { fetchQuery, graphql, requestSubscription } from 'react-relay';
 import type { Environment } from 'relay-runtime';
 import WebSocket from 'ws';
 
-import { StorageKey } from '@/app/constants';
-import { storage } from '@/app/storage';
+import { StorageKey } from '@/lib/constants';
+import { storage } from '@/lib/storage';
 
 import { authState, issueUserTokens } from '../../dev-api/src/auth';
 import { publishUserUpdate, toGlobalId } from '../../dev-api/src/resolvers/core';

@@ -2,7 +2,7 @@ import { AccessibilityInfo, type AccessibilityChangeEventName } from 'react-nati
 
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { Themes } from '@/app/theme';
+import { Themes } from '@/lib/theme';
 
 import { renderWithProviders } from '@test/render';
 

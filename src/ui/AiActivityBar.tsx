@@ -12,8 +12,8 @@ import {
 
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
-import { useTheme } from '@/app/theme';
-import { useReduceMotion } from '@/graphql/hooks';
+import { useTheme } from '@/lib/theme';
+import { useReduceMotion } from '@/lib/hooks';
 
 export interface ActivityBarAiIndicatorProps {
   /** Track height 2 instead of 4. */

@@ -1,8 +1,8 @@
 import { act, screen } from '@testing-library/react-native';
 import { Image, StyleSheet, Text } from 'react-native';
 
-import { BackgroundImage, ThemeType } from '@/app/constants';
-import { Themes, useTheme } from '@/app/theme';
+import { BackgroundImage, ThemeType } from '@/lib/constants';
+import { Themes, useTheme } from '@/lib/theme';
 import { renderWithProviders } from '@test/render';
 
 import { Background } from './Background';

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { Image, type ImageSourcePropType, StyleSheet, View } from 'react-native';
 
-import { BackgroundImage, ThemeType } from '@/app/constants';
-import { themedColor, useTheme } from '@/app/theme';
+import { BackgroundImage, ThemeType } from '@/lib/constants';
+import { themedColor, useTheme } from '@/lib/theme';
 
 export const WELCOME_IMAGE_HEIGHT = 300;
 

@@ -11,8 +11,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { ButtonFont, ButtonSize, ButtonType, MAX_FONT_SIZE_MULTIPLIER } from '@/app/constants';
-import { type Theme, useTheme } from '@/app/theme';
+import { ButtonFont, ButtonSize, ButtonType, MAX_FONT_SIZE_MULTIPLIER } from '@/lib/constants';
+import { type Theme, useTheme } from '@/lib/theme';
 
 import { FmvDot } from './FmvDot';
 import { DRUK_LABEL, type KitButtonProps, pressHandlers } from './buttons/buttonParts';

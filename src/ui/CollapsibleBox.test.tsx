@@ -3,9 +3,9 @@ import { LayoutAnimation, Text } from 'react-native';
 
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { StorageKey } from '@/app/constants';
-import { storage } from '@/app/storage';
-import { Themes } from '@/app/theme';
+import { StorageKey } from '@/lib/constants';
+import { storage } from '@/lib/storage';
+import { Themes } from '@/lib/theme';
 
 import { renderWithProviders } from '@test/render';
 

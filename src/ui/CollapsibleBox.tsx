@@ -3,8 +3,8 @@ import { LayoutAnimation, Pressable, StyleSheet, View } from 'react-native';
 
 import { MaterialIcons } from '@expo/vector-icons';
 
-import { storage } from '@/app/storage';
-import { useTheme } from '@/app/theme';
+import { storage } from '@/lib/storage';
+import { useTheme } from '@/lib/theme';
 
 import { H4 } from './typography';
 

@@ -2,8 +2,8 @@ import { Animated, type GestureResponderEvent, Pressable, StyleSheet, View } fro
 
 import { MaterialIcons } from '@expo/vector-icons';
 
-import { I18n } from '@/app/i18n';
-import { useTheme } from '@/app/theme';
+import { I18n } from '@/lib/i18n';
+import { useTheme } from '@/lib/theme';
 
 import { usePressAnimation } from './pressAnimation';
 import { H3, P } from './typography';

@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { FMV_RATING_GOOD, FMV_RATING_GREAT, FMV_RATING_POOR } from '@/app/constants';
-import { useTheme } from '@/app/theme';
+import { FMV_RATING_GOOD, FMV_RATING_GREAT, FMV_RATING_POOR } from '@/lib/constants';
+import { useTheme } from '@/lib/theme';
 
 export interface FmvDotProps {
   rating?: number | null;

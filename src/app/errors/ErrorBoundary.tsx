@@ -1,10 +1,10 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { Image, type ImageSourcePropType, StyleSheet, useWindowDimensions } from 'react-native';
 
-import { ThemeType } from '@/app/constants';
-import { logEvent } from '@/app/monitoring';
-import { useTheme } from '@/app/theme';
-import { getErrorMessage } from '@/app/utils/errors';
+import { ThemeType } from '@/lib/constants';
+import { logEvent } from '@/lib/monitoring';
+import { useTheme } from '@/lib/theme';
+import { getErrorMessage } from '@/lib/utils/errors';
 import { H3, P } from '@/ui';
 
 import { failureTexts } from './failureTexts';

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { ButtonType } from '@/app/constants';
-import { I18n } from '@/app/i18n';
+import { ButtonType } from '@/lib/constants';
+import { I18n } from '@/lib/i18n';
 import { restart } from '@/platform/restart';
 import { Button } from '@/ui';
 

@@ -2,8 +2,8 @@ import type { ReactNode } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { BackgroundImage, ThemeType } from '@/app/constants';
-import { useTheme } from '@/app/theme';
+import { BackgroundImage, ThemeType } from '@/lib/constants';
+import { useTheme } from '@/lib/theme';
 import { Background } from '@/ui';
 
 const MARGIN = 24;

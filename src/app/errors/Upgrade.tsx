@@ -1,7 +1,7 @@
 import { Alert, Linking, StyleSheet } from 'react-native';
 
-import { ButtonType, ThemeType } from '@/app/constants';
-import { I18n } from '@/app/i18n';
+import { ButtonType, ThemeType } from '@/lib/constants';
+import { I18n } from '@/lib/i18n';
 import { device } from '@/platform/device';
 import { Button, H4, P } from '@/ui';
 

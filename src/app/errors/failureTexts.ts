@@ -1,4 +1,4 @@
-import { I18n } from '@/app/i18n';
+import { I18n } from '@/lib/i18n';
 import { EndpointConfig } from '@/graphql/endpoints';
 
 // The title and message of the error screen, worked out from whatever failed.

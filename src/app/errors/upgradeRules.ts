@@ -1,5 +1,5 @@
-import { Config } from '@/app/config';
-import { I18n } from '@/app/i18n';
+import { Config } from '@/config';
+import { I18n } from '@/lib/i18n';
 import type { Device } from '@/platform/device';
 
 // Which forced-upgrade content a device gets, and the addresses it opens.

@@ -1,6 +1,6 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-import type { HomefeedTabParamList } from '@/app/routes/types';
+import type { HomefeedTabParamList } from '@/navigation/types';
 
 // The places that links and notifications lead to, as root routes with their
 // nested screens, so that each can be reached from any screen of the route set.

@@ -5,13 +5,13 @@ import { createNavigationContainerRef, NavigationContainer } from '@react-naviga
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen } from '@testing-library/react-native';
 
-import { StorageKey } from '@/app/constants';
+import { StorageKey } from '@/lib/constants';
 import { BootstrapContext, type BootstrapContextValue } from '@/app/shell/BootstrapContext';
-import { ArticleContext, ArticleProvider } from '@/app/state/article';
-import { AuctionLotDetailsContext, AuctionLotDetailsProvider } from '@/app/state/auctionLotDetails';
-import { ProductDetailsContext, ProductDetailsProvider } from '@/app/state/productDetails';
-import { ShopContext, ShopProvider } from '@/app/state/shop';
-import { storage } from '@/app/storage';
+import { ArticleContext, ArticleProvider } from '@/state/article';
+import { AuctionLotDetailsContext, AuctionLotDetailsProvider } from '@/state/auctionLotDetails';
+import { ProductDetailsContext, ProductDetailsProvider } from '@/state/productDetails';
+import { ShopContext, ShopProvider } from '@/state/shop';
+import { storage } from '@/lib/storage';
 import { OrderStatusProvider, ShippingStatusContext, ShippingStatusProvider } from '@/features/orders';
 import { ProductActionsContext, ProductActionsProvider } from '@/features/product-details';
 import { UserContext, type UserContextValue } from '@/graphql/session';

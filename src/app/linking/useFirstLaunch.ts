@@ -1,9 +1,9 @@
 import { useEffect } from 'react';
 
-import { StorageKey } from '@/app/constants';
-import { I18n } from '@/app/i18n';
-import { logEvent } from '@/app/monitoring';
-import { storage } from '@/app/storage';
+import { StorageKey } from '@/lib/constants';
+import { I18n } from '@/lib/i18n';
+import { logEvent } from '@/lib/monitoring';
+import { storage } from '@/lib/storage';
 import { analytics } from '@/platform/analytics';
 import { device } from '@/platform/device';
 

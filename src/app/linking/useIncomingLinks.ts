@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 
-import { Config } from '@/app/config';
+import { Config } from '@/config';
 import { incomingLinks } from '@/platform/links';
 import { payments } from '@/platform/payments';
 

@@ -1,6 +1,6 @@
 import { useContext, useEffect, useRef } from 'react';
 
-import { logEvent } from '@/app/monitoring';
+import { logEvent } from '@/lib/monitoring';
 import { BootstrapContext } from '@/app/shell/BootstrapContext';
 import { device } from '@/platform/device';
 import { push } from '@/platform/push';

@@ -2,10 +2,10 @@ import { useCallback, useContext, useMemo } from 'react';
 
 import { CommonActions, NavigationContainerRefContext } from '@react-navigation/native';
 
-import { ArticleContext } from '@/app/state/article';
-import { AuctionLotDetailsContext } from '@/app/state/auctionLotDetails';
-import { ProductDetailsContext } from '@/app/state/productDetails';
-import { ShopContext } from '@/app/state/shop';
+import { ArticleContext } from '@/state/article';
+import { AuctionLotDetailsContext } from '@/state/auctionLotDetails';
+import { ProductDetailsContext } from '@/state/productDetails';
+import { ShopContext } from '@/state/shop';
 import { OrderStatusContext, ShippingStatusContext } from '@/features/orders';
 import { ProductActionsContext } from '@/features/product-details';
 import { UserContext } from '@/graphql/session';

@@ -2,16 +2,16 @@ import { type Context, useContext } from 'react';
 
 import { act, screen } from '@testing-library/react-native';
 
-import { StorageKey } from '@/app/constants';
+import { StorageKey } from '@/lib/constants';
 import { Routes } from '@/app/routes';
 import { BootstrapContext } from '@/app/shell/BootstrapContext';
-import { ArticleContext } from '@/app/state/article';
-import { AuctionLotDetailsContext } from '@/app/state/auctionLotDetails';
-import { CartContext } from '@/app/state/cart';
-import { PriceGuideContext } from '@/app/state/priceGuide';
-import { ProductDetailsContext } from '@/app/state/productDetails';
-import { ShopContext } from '@/app/state/shop';
-import { storage } from '@/app/storage';
+import { ArticleContext } from '@/state/article';
+import { AuctionLotDetailsContext } from '@/state/auctionLotDetails';
+import { CartContext } from '@/state/cart';
+import { PriceGuideContext } from '@/state/priceGuide';
+import { ProductDetailsContext } from '@/state/productDetails';
+import { ShopContext } from '@/state/shop';
+import { storage } from '@/lib/storage';
 import { HomefeedContext } from '@/features/home';
 import { OrderStatusContext, ShippingStatusContext } from '@/features/orders';
 import { ProductActionsContext } from '@/features/product-details';

@@ -1,12 +1,12 @@
-import type { ComponentType, ReactNode } from 'react';
+import { type ComponentType, type ReactNode, useContext } from 'react';
 
-import { ArticleProvider } from '@/app/state/article';
-import { AuctionLotDetailsProvider } from '@/app/state/auctionLotDetails';
-import { CartProvider } from '@/app/state/cart';
+import { ArticleProvider } from '@/state/article';
+import { AuctionLotDetailsProvider } from '@/state/auctionLotDetails';
+import { CartProvider } from '@/state/cart';
 import { BootstrapProvider } from '@/app/shell/BootstrapContext';
-import { PriceGuideProvider } from '@/app/state/priceGuide';
-import { ProductDetailsProvider } from '@/app/state/productDetails';
-import { ShopProvider } from '@/app/state/shop';
+import { PriceGuideProvider } from '@/state/priceGuide';
+import { ProductDetailsProvider } from '@/state/productDetails';
+import { ShopContext, ShopProvider } from '@/state/shop';
 import { AuctionLotsProvider, AuctionSearchProvider, WatchlistProvider, YourBidsProvider } from '@/features/auctions';
 import { InvoiceProvider } from '@/features/checkout';
 import { HomefeedProvider } from '@/features/home';
@@ -17,7 +17,7 @@ import { ProductActionsProvider } from '@/features/product-details';
 import { ComicSearchProvider } from '@/features/scanner';
 import { SellerStatsProvider } from '@/features/seller';
 import { ConnectionsProvider, RelayProvider } from '@/graphql';
-import { UserProvider } from '@/graphql/session';
+import { LogOutReset, useLogOutReset, UserProvider } from '@/graphql/session';
 import { CollapsibleTableProvider } from '@/ui/collapsibleTable';
 
 type Holder = ComponentType<{ children: ReactNode }>;
@@ -51,7 +51,20 @@ export const APP_STATE_HOLDERS: readonly Holder[] = [
   BootstrapProvider,
 ];
 
+/** Log-out starts the shop search afresh. */
+export function ShopSearchLogOutReset() {
+  const { resetSearch } = useContext(ShopContext);
+  useLogOutReset(LogOutReset.Shop, resetSearch);
+  return null;
+}
+
 /** Nests every app-wide state holder around `children`. */
 export function AppStateHolders({ children }: { children: ReactNode }) {
-  return APP_STATE_HOLDERS.reduceRight<ReactNode>((inner, Holder) => <Holder>{inner}</Holder>, children);
+  return APP_STATE_HOLDERS.reduceRight<ReactNode>(
+    (inner, Holder) => <Holder>{inner}</Holder>,
+    <>
+      <ShopSearchLogOutReset />
+      {children}
+    </>,
+  );
 }

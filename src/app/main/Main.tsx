@@ -7,7 +7,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { ErrorBoundary, Maintenance, Upgrade } from '@/app/errors';
 import { linking } from '@/app/routes';
 import { AppShell } from '@/app/shell';
-import { ThemeProvider, useTheme } from '@/app/theme';
+import { ThemeProvider, useTheme } from '@/lib/theme';
 import { device } from '@/platform/device';
 import { facebook } from '@/platform/facebook';
 

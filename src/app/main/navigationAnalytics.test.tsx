@@ -4,7 +4,7 @@ import { NavigationContainer, useNavigation } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import * as monitoring from '@/app/monitoring';
+import * as monitoring from '@/lib/monitoring';
 import { analyticsCalls } from '@test/doubles/analytics';
 
 import { useNavigationAnalytics } from './navigationAnalytics';

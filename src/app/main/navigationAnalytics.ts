@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef } from 'react';
 
 import { useNavigationContainerRef } from '@react-navigation/native';
 
-import { trackNavigation } from '@/app/monitoring';
+import { trackNavigation } from '@/lib/monitoring';
 import { analytics } from '@/platform/analytics';
 
 /**

@@ -4,11 +4,11 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { MaterialIcons } from '@expo/vector-icons';
 
-import { I18n } from '@/app/i18n';
-import { useTheme } from '@/app/theme';
+import { I18n } from '@/lib/i18n';
+import { useTheme } from '@/lib/theme';
 import { H5 } from '@/ui';
 
-import type { HomefeedTabParamList, RootStackParamList } from './types';
+import type { HomefeedTabParamList, RootStackParamList } from '@/navigation/types';
 
 /** Where a row of the More pop-up leads. */
 export type MoreDestination =

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { DEFAULT_SORT, Sort } from '@/app/state/shop';
+import { DEFAULT_SORT, Sort } from '@/state/shop';
 import { takeConsoleFailures } from '@test/consoleGuard';
 
 import { renderRoutes, SIGNED_IN, SIGNED_OUT, type TestSession } from './routesTestHarness';

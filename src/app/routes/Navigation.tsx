@@ -4,16 +4,16 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 
-import { I18n } from '@/app/i18n';
-import { ShopContext } from '@/app/state/shop';
-import { useTheme } from '@/app/theme';
+import { I18n } from '@/lib/i18n';
+import { ShopContext } from '@/state/shop';
+import { useTheme } from '@/lib/theme';
 import { UserContext } from '@/graphql/session';
 import { Caption } from '@/ui';
 
 import { type MoreDestination, MoreMenu } from './MoreMenu';
 import { TabIcon } from './TabIcon';
-import { DRAWN_TAB_COUNT, isAuthRequired, tabName, tabSpec, tabTestId } from './tabs';
-import type { ScrollToTopParams } from './types';
+import { DRAWN_TAB_COUNT, isAuthRequired, tabName, tabSpec, tabTestId } from '@/navigation/tabs';
+import type { ScrollToTopParams } from '@/navigation/types';
 
 type TabRoute = BottomTabBarProps['state']['routes'][number];
 

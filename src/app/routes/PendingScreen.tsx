@@ -1,7 +1,7 @@
 import type { ComponentType, ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useTheme } from '@/app/theme';
+import { useTheme } from '@/lib/theme';
 import { CloseButton } from '@/ui';
 
 // Stand-ins for the screens and overlays whose features are not built yet:

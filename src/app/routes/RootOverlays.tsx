@@ -1,10 +1,10 @@
 import { useCallback, useContext } from 'react';
 
-import { ArticleContext } from '@/app/state/article';
-import { AuctionLotDetailsContext } from '@/app/state/auctionLotDetails';
-import { CartContext } from '@/app/state/cart';
-import { PriceGuideContext } from '@/app/state/priceGuide';
-import { ProductDetailsContext } from '@/app/state/productDetails';
+import { ArticleContext } from '@/state/article';
+import { AuctionLotDetailsContext } from '@/state/auctionLotDetails';
+import { CartContext } from '@/state/cart';
+import { PriceGuideContext } from '@/state/priceGuide';
+import { ProductDetailsContext } from '@/state/productDetails';
 import { OrderStatusContext, ShippingStatusContext } from '@/features/orders';
 import { ProductActionsContext } from '@/features/product-details';
 

@@ -8,9 +8,9 @@ import { UserContext } from '@/graphql/session';
 
 import { HomefeedStack, STACK_OPTIONS } from './navigators';
 import { RootOverlays } from './RootOverlays';
-import { chooseRouteSet, ROOT_ROUTES } from './routeSets';
+import { chooseRouteSet, ROOT_ROUTES } from '@/navigation/routeSets';
 import { rootScreens } from './screens';
-import type { RootStackParamList } from './types';
+import type { RootStackParamList } from '@/navigation/types';
 
 const Root = createNativeStackNavigator<RootStackParamList>();
 

@@ -2,7 +2,7 @@ import type { ComponentProps } from 'react';
 
 import { MaterialCommunityIcons, MaterialIcons } from '@expo/vector-icons';
 
-import type { TabIconName } from './tabs';
+import type { TabIconName } from '@/navigation/tabs';
 
 type Glyph =
   | { set: 'material'; name: ComponentProps<typeof MaterialIcons>['name'] }

@@ -12,7 +12,7 @@ export {
 } from './navigators';
 export { PendingOverlay, pendingOverlay, PendingScreen, pendingScreen } from './PendingScreen';
 export { RootOverlays } from './RootOverlays';
-export { chooseRouteSet, ROOT_ROUTES, RouteSet, type SessionForRoutes } from './routeSets';
+export { chooseRouteSet, ROOT_ROUTES, RouteSet, type SessionForRoutes } from '@/navigation/routeSets';
 export { Routes } from './Routes';
-export { isAuthRequired, tabName, tabSpec, tabTestId } from './tabs';
-export type * from './types';
+export { isAuthRequired, tabName, tabSpec, tabTestId } from '@/navigation/tabs';
+export type * from '@/navigation/types';

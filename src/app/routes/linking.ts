@@ -2,7 +2,7 @@ import { Platform } from 'react-native';
 
 import { getPathFromState, type LinkingOptions } from '@react-navigation/native';
 
-import type { RootStackParamList } from './types';
+import type { RootStackParamList } from '@/navigation/types';
 
 // Paths of the web build for the entry screens of each stack, so that an
 // address opens its screen. Natively the app's own URLs go only to the

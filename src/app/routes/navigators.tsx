@@ -17,7 +17,7 @@ import type {
   PriceGuideStackParamList,
   ProfileStackParamList,
   ScannerStackParamList,
-} from './types';
+} from '@/navigation/types';
 
 /** Every stack of the app hides its header and switches screens without a transition. */
 export const STACK_OPTIONS: NativeStackNavigationOptions = { headerShown: false, animation: 'none' };

@@ -11,7 +11,7 @@ import type {
   OrderStatusOverlayProps,
   ProductDetailsOverlayProps,
   ShippingStatusOverlayProps,
-} from './types';
+} from '@/navigation/types';
 
 // The component of every root overlay. A feature puts its overlay in place of
 // the `pendingOverlay(...)` entry when it is built, importing it from the

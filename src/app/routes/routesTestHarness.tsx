@@ -2,20 +2,20 @@ import { createRef, type ReactNode, type Ref, useContext, useImperativeHandle } 
 
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 
-import { type ArticleContextValue, ArticleContext, ArticleProvider } from '@/app/state/article';
+import { type ArticleContextValue, ArticleContext, ArticleProvider } from '@/state/article';
 import {
   type AuctionLotDetailsContextValue,
   AuctionLotDetailsContext,
   AuctionLotDetailsProvider,
-} from '@/app/state/auctionLotDetails';
-import { type CartContextValue, CartContext, CartProvider } from '@/app/state/cart';
-import { type PriceGuideContextValue, PriceGuideContext, PriceGuideProvider } from '@/app/state/priceGuide';
+} from '@/state/auctionLotDetails';
+import { type CartContextValue, CartContext, CartProvider } from '@/state/cart';
+import { type PriceGuideContextValue, PriceGuideContext, PriceGuideProvider } from '@/state/priceGuide';
 import {
   type ProductDetailsContextValue,
   ProductDetailsContext,
   ProductDetailsProvider,
-} from '@/app/state/productDetails';
-import { type ShopContextValue, ShopContext, ShopProvider } from '@/app/state/shop';
+} from '@/state/productDetails';
+import { type ShopContextValue, ShopContext, ShopProvider } from '@/state/shop';
 import {
   type OrderStatusContextValue,
   OrderStatusContext,
@@ -34,7 +34,7 @@ import { INITIAL_SESSION_STATE } from '@/graphql/session/sessionState';
 import { renderWithProviders } from '@test/render';
 
 import { Routes } from './Routes';
-import type { RootStackParamList } from './types';
+import type { RootStackParamList } from '@/navigation/types';
 
 // Draws `Routes` in a navigation container with the holders it reads, for
 // the route and tab bar tests. The session is given, not restored.

@@ -18,7 +18,7 @@ import type {
   RootStackScreenProps,
   ScannerStackParamList,
   ScannerStackScreenProps,
-} from './types';
+} from '@/navigation/types';
 
 // The screen of every route, by navigator. A feature puts its screen in place
 // of the route's `pendingScreen(...)` when it is built, importing it from the

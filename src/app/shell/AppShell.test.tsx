@@ -4,7 +4,7 @@ import { Linking, Text } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { ErrorBoundary } from '@/app/errors';
-import { FlashMessageHost } from '@/app/utils/FlashMessageHost';
+import { FlashMessageHost } from '@/lib/utils/FlashMessageHost';
 import { UserContext, type UserContextValue } from '@/graphql/session';
 import { INITIAL_SESSION_STATE } from '@/graphql/session/sessionState';
 import { analyticsEvents } from '@test/doubles/analytics';

@@ -1,8 +1,8 @@
 import { Suspense, useContext, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Config } from '@/app/config';
-import { I18n } from '@/app/i18n';
+import { Config } from '@/config';
+import { I18n } from '@/lib/i18n';
 import { APP_URL_SCHEME } from '@/app/linking/appUrls';
 import { Routes } from '@/app/routes';
 import { Banner } from '@/components/Banner';

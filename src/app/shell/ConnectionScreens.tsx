@@ -2,11 +2,11 @@ import { StyleSheet } from 'react-native';
 
 import { MaterialIcons } from '@expo/vector-icons';
 
-import { ThemeType } from '@/app/constants';
+import { ThemeType } from '@/lib/constants';
 import { RestartButton } from '@/app/errors/RestartButton';
 import { StartupFrame } from '@/app/errors/StartupFrame';
-import { I18n } from '@/app/i18n';
-import { useTheme } from '@/app/theme';
+import { I18n } from '@/lib/i18n';
+import { useTheme } from '@/lib/theme';
 import { H4, P, SupportEmailLink } from '@/ui';
 
 const PICTURE_SIZE = 96;

@@ -1,6 +1,6 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { useTheme } from '@/app/theme';
+import { useTheme } from '@/lib/theme';
 import { ActivityBarIndicator } from '@/ui';
 
 import { SplashAnimation } from './SplashAnimation';

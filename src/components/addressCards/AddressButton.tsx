@@ -1,6 +1,6 @@
 import { type GestureResponderEvent, Pressable, StyleSheet } from 'react-native';
 
-import { useTheme } from '@/app/theme';
+import { useTheme } from '@/lib/theme';
 import { KitIcon } from '@/ui/icons';
 
 import { AddressBlock, type AddressCardProps } from './AddressBlock';

@@ -1,7 +1,7 @@
 import { type GestureResponderEvent, StyleSheet, View } from 'react-native';
 
-import { I18n } from '@/app/i18n';
-import { useTheme } from '@/app/theme';
+import { I18n } from '@/lib/i18n';
+import { useTheme } from '@/lib/theme';
 import { IconButton } from '@/ui';
 
 import { AddressBlock, type AddressCardProps } from './AddressBlock';

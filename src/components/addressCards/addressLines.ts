@@ -1,4 +1,4 @@
-import { country as deviceCountry, I18n, SUPPORTED_COUNTRIES, US_MILITARY_REGIONS } from '@/app/i18n';
+import { country as deviceCountry, I18n, SUPPORTED_COUNTRIES, US_MILITARY_REGIONS } from '@/lib/i18n';
 
 /** The device's own country when the app serves it, otherwise the United States. */
 const homeCountry = (device: string): string => ((SUPPORTED_COUNTRIES as readonly string[]).includes(device) ? device : 'US');

@@ -3,7 +3,7 @@ import { Animated, Image as PlaceholderImage, type ImageSourcePropType, Platform
 
 import { Image } from 'expo-image';
 
-import { ThemeName, useTheme } from '@/app/theme';
+import { ThemeName, useTheme } from '@/lib/theme';
 
 const PLACEHOLDER = {
   dark: require('@/assets/images/placeholders/auctionTileDark.png') as ImageSourcePropType,

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { StorageKey } from '@/app/constants';
-import { I18n } from '@/app/i18n';
-import { storage } from '@/app/storage';
-import { ThemeName, Themes } from '@/app/theme';
+import { StorageKey } from '@/lib/constants';
+import { I18n } from '@/lib/i18n';
+import { storage } from '@/lib/storage';
+import { ThemeName, Themes } from '@/lib/theme';
 import { rowProductPlaceholder } from '@/components/images/placeholders';
 import { UserContext, type UserContextValue } from '@/graphql/session';
 import { INITIAL_SESSION_STATE } from '@/graphql/session/sessionState';

@@ -1,10 +1,10 @@
 import { useContext } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { I18n } from '@/app/i18n';
-import { ThemeName, useTheme } from '@/app/theme';
-import { utils } from '@/app/utils';
-import { resizeImageUrl } from '@/app/utils/images';
+import { I18n } from '@/lib/i18n';
+import { ThemeName, useTheme } from '@/lib/theme';
+import { utils } from '@/lib/utils';
+import { resizeImageUrl } from '@/lib/utils/images';
 import { FadeInImage, useFadeIn } from '@/components/images/FadeInImage';
 import { logImageError } from '@/components/images/imageError';
 import { rowProductPlaceholder } from '@/components/images/placeholders';

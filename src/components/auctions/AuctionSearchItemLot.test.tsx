@@ -7,8 +7,8 @@ import type { OperationDescriptor } from 'relay-runtime';
 import { MockPayloadGenerator } from 'relay-test-utils';
 import type { MockResolvers } from 'relay-test-utils/lib/RelayMockPayloadGenerator';
 
-import { AuctionLotDetailsContext } from '@/app/state/auctionLotDetails';
-import { Themes } from '@/app/theme';
+import { AuctionLotDetailsContext } from '@/state/auctionLotDetails';
+import { Themes } from '@/lib/theme';
 import { analyticsEvents } from '@test/doubles/analytics';
 import { haptics, resetHaptics } from '@test/doubles/haptics';
 import { type MockEnvironment, renderWithProviders } from '@test/render';

@@ -4,16 +4,16 @@ import { PixelRatio, Pressable, StyleSheet } from 'react-native';
 import { graphql, useFragment, useSubscription } from 'react-relay';
 import type { GraphQLSubscriptionConfig } from 'relay-runtime';
 
-import { MAX_FONT_SIZE_MULTIPLIER } from '@/app/constants';
-import { I18n } from '@/app/i18n';
-import { logEvent } from '@/app/monitoring';
-import { AuctionLotDetailsContext } from '@/app/state/auctionLotDetails';
-import { useTheme } from '@/app/theme';
-import { utils } from '@/app/utils';
-import { resizeImageUrl } from '@/app/utils/images';
+import { MAX_FONT_SIZE_MULTIPLIER } from '@/lib/constants';
+import { I18n } from '@/lib/i18n';
+import { logEvent } from '@/lib/monitoring';
+import { AuctionLotDetailsContext } from '@/state/auctionLotDetails';
+import { useTheme } from '@/lib/theme';
+import { utils } from '@/lib/utils';
+import { resizeImageUrl } from '@/lib/utils/images';
 import { FadeInImage, useFadeIn } from '@/components/images/FadeInImage';
 import { productPlaceholder } from '@/components/images/placeholders';
-import { useCountdownTimer } from '@/graphql/hooks';
+import { useCountdownTimer } from '@/lib/hooks';
 import { haptics } from '@/platform/haptics';
 import { P } from '@/ui';
 

@@ -1,8 +1,8 @@
 import { useEffect, useMemo, useState } from 'react';
 import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
 
-import { I18n } from '@/app/i18n';
-import { useTheme } from '@/app/theme';
+import { I18n } from '@/lib/i18n';
+import { useTheme } from '@/lib/theme';
 import { FontFamily } from '@/ui/typography';
 
 import { AuctionPhase, type AuctionTimes } from './auctionPhase';

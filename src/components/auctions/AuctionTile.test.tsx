@@ -2,8 +2,8 @@ import { Dimensions, StyleSheet } from 'react-native';
 
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { I18n } from '@/app/i18n';
-import { Themes } from '@/app/theme';
+import { I18n } from '@/lib/i18n';
+import { Themes } from '@/lib/theme';
 import { timeNativeAnimations } from '@test/animations';
 import { renderWithProviders } from '@test/render';
 

@@ -1,6 +1,6 @@
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { useTheme } from '@/app/theme';
+import { useTheme } from '@/lib/theme';
 import { H1, P } from '@/ui';
 
 import { AuctionBanner, auctionBannerHeight } from './AuctionBanner';

@@ -1,8 +1,8 @@
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { I18n } from '@/app/i18n';
-import { useTheme } from '@/app/theme';
-import { utils } from '@/app/utils';
+import { I18n } from '@/lib/i18n';
+import { useTheme } from '@/lib/theme';
+import { utils } from '@/lib/utils';
 import { H1, H5, P } from '@/ui';
 
 import { AuctionBanner, auctionBannerHeight } from './AuctionBanner';

@@ -1,8 +1,8 @@
 import { memo } from 'react';
 
-import { I18n } from '@/app/i18n';
-import { useTheme } from '@/app/theme';
-import { useCountdownTimer } from '@/graphql/hooks';
+import { I18n } from '@/lib/i18n';
+import { useTheme } from '@/lib/theme';
+import { useCountdownTimer } from '@/lib/hooks';
 import { Caption } from '@/ui';
 
 import { parseEpochMs } from './auctionPhase';

@@ -1,9 +1,9 @@
 import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { I18n } from '@/app/i18n';
-import { useTheme } from '@/app/theme';
-import { utils } from '@/app/utils';
+import { I18n } from '@/lib/i18n';
+import { useTheme } from '@/lib/theme';
+import { utils } from '@/lib/utils';
 import { Caption } from '@/ui';
 
 import { isPreview } from './auctionPhase';

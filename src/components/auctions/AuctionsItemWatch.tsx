@@ -1,6 +1,6 @@
 import { memo } from 'react';
 
-import { useTheme } from '@/app/theme';
+import { useTheme } from '@/lib/theme';
 import { IconButton } from '@/ui';
 
 export interface AuctionsItemWatchProps {

@@ -1,4 +1,4 @@
-import { enumeration, type EnumerationValue } from '@/app/constants';
+import { enumeration, type EnumerationValue } from '@/lib/constants';
 
 // The phases of an auction and of its lots, from the server's times (strings
 // of epoch milliseconds) compared with the device clock.

@@ -1,4 +1,4 @@
-import { type DateFormatKey, I18n } from '@/app/i18n';
+import { type DateFormatKey, I18n } from '@/lib/i18n';
 
 import { AuctionPhase, parseEpochMs } from './auctionPhase';
 

@@ -1,4 +1,4 @@
-import { useCountdownTimer } from '@/graphql/hooks';
+import { useCountdownTimer } from '@/lib/hooks';
 
 import { auctionPhase, type AuctionPhase, type AuctionTimes, parseEpochMs } from './auctionPhase';
 

@@ -2,8 +2,8 @@ import { StyleSheet } from 'react-native';
 
 import { act, cleanup, screen } from '@testing-library/react-native';
 
-import { ThemeType } from '@/app/constants';
-import { Themes } from '@/app/theme';
+import { ThemeType } from '@/lib/constants';
+import { Themes } from '@/lib/theme';
 import { analyticsEvents } from '@test/doubles/analytics';
 import { takeConsoleFailures } from '@test/consoleGuard';
 import { type MockEnvironment, renderWithProviders } from '@test/render';

@@ -1,6 +1,6 @@
 import { memo } from 'react';
 
-import { ThemeType } from '@/app/constants';
+import { ThemeType } from '@/lib/constants';
 
 import { FmvRankByBarcodeContent } from './FmvRankByBarcodeContent';
 import { FmvRankFrame } from './FmvRankFrame';

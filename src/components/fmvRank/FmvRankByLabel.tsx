@@ -1,6 +1,6 @@
 import { memo } from 'react';
 
-import { ThemeType } from '@/app/constants';
+import { ThemeType } from '@/lib/constants';
 
 import { FmvRankByLabelContent } from './FmvRankByLabelContent';
 import { FmvRankFrame } from './FmvRankFrame';

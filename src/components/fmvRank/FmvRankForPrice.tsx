@@ -1,5 +1,5 @@
-import { ThemeType } from '@/app/constants';
-import { useDebounce } from '@/graphql/hooks/useDebounce';
+import { ThemeType } from '@/lib/constants';
+import { useDebounce } from '@/lib/hooks/useDebounce';
 
 import { FmvRankByBarcode } from './FmvRankByBarcode';
 import { FmvRankByLabel } from './FmvRankByLabel';

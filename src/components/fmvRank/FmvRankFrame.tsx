@@ -1,8 +1,8 @@
 import { type ReactNode, Suspense } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { ThemeType } from '@/app/constants';
-import { themedColor, useTheme } from '@/app/theme';
+import { ThemeType } from '@/lib/constants';
+import { themedColor, useTheme } from '@/lib/theme';
 
 import { FmvRankBoundary } from './FmvRankBoundary';
 import type { FmvRankIds } from './fmvRankFailure';

@@ -1,6 +1,6 @@
-import { logEvent } from '@/app/monitoring';
-import { getErrorMessage } from '@/app/utils/errors';
-import { getErrorCode, getErrorName } from '@/app/utils/failure';
+import { logEvent } from '@/lib/monitoring';
+import { getErrorMessage } from '@/lib/utils/errors';
+import { getErrorCode, getErrorName } from '@/lib/utils/failure';
 
 /** What a failed rating was asked for, sent with its failure. */
 export type FmvRankIds =

@@ -1,4 +1,4 @@
-import { logEvent } from '@/app/monitoring';
+import { logEvent } from '@/lib/monitoring';
 
 const IMAGE_ERROR_MESSAGE = 'Failed to load image';
 

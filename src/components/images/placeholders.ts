@@ -1,6 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import { ThemeName } from '@/app/theme';
+import { ThemeName } from '@/lib/theme';
 
 const PRODUCT = {
   dark: require('@/assets/images/placeholders/productDark.png') as ImageSourcePropType,

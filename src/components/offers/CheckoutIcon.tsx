@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, Image, StyleSheet, View } from 'react-native';
 
-import { useTheme } from '@/app/theme';
+import { useTheme } from '@/lib/theme';
 
 const checkoutImage = require('@/assets/images/offers/checkout.png');
 

@@ -1,9 +1,9 @@
 import { type GestureResponderEvent, StyleSheet, Text, View } from 'react-native';
 
-import { ButtonType } from '@/app/constants';
-import { I18n } from '@/app/i18n';
-import { type ThemeColorKey, useTheme } from '@/app/theme';
-import { formatMoney } from '@/app/utils/format';
+import { ButtonType } from '@/lib/constants';
+import { I18n } from '@/lib/i18n';
+import { type ThemeColorKey, useTheme } from '@/lib/theme';
+import { formatMoney } from '@/lib/utils/format';
 import { Button, H1, P } from '@/ui';
 
 type PressHandler = (event: GestureResponderEvent) => void;

@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { screen } from '@testing-library/react-native';
 
-import { Themes } from '@/app/theme';
+import { Themes } from '@/lib/theme';
 import { renderWithProviders } from '@test/render';
 
 import { ProductBarStatus } from './ProductBar';

@@ -1,4 +1,4 @@
-import { I18n, toKeySegment } from '@/app/i18n';
+import { I18n, toKeySegment } from '@/lib/i18n';
 import { CollapsibleTable, type CollapsibleTableRow } from '@/ui/collapsibleTable';
 
 /** One census entry: a grade key ("9_8", "10_0") or "total" with its number of copies. */

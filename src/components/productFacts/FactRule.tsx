@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useTheme } from '@/app/theme';
+import { useTheme } from '@/lib/theme';
 
 /** The rule in the theme's foreground, and the space under it, that closes every fact. */
 export function FactRule() {

@@ -2,9 +2,9 @@ import { Alert, Linking, Platform } from 'react-native';
 
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { type ProductDetailsContextValue, ProductDetailsContext } from '@/app/state/productDetails';
-import { type ShopContextValue, ShopContext } from '@/app/state/shop';
-import { Themes } from '@/app/theme';
+import { type ProductDetailsContextValue, ProductDetailsContext } from '@/state/productDetails';
+import { type ShopContextValue, ShopContext } from '@/state/shop';
+import { Themes } from '@/lib/theme';
 import { analyticsEvents } from '@test/doubles/analytics';
 import { clipboard, clipboardText, resetClipboard } from '@test/doubles/clipboard';
 import { renderWithProviders } from '@test/render';

@@ -3,10 +3,10 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { type NavigationProp, useNavigation } from '@react-navigation/native';
 
-import type { RootStackParamList } from '@/app/routes/types';
-import { ProductDetailsContext } from '@/app/state/productDetails';
-import { ShopContext } from '@/app/state/shop';
-import { formatShopName } from '@/app/utils/format';
+import type { RootStackParamList } from '@/navigation/types';
+import { ProductDetailsContext } from '@/state/productDetails';
+import { ShopContext } from '@/state/shop';
+import { formatShopName } from '@/lib/utils/format';
 import { Caption, H4, P } from '@/ui';
 
 import { ShopLogo } from '../ShopLogo';

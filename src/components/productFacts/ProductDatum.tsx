@@ -1,12 +1,12 @@
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 import Markdown from 'react-native-markdown-display';
 
-import { I18n } from '@/app/i18n';
-import { logEvent } from '@/app/monitoring';
-import { useTheme } from '@/app/theme';
-import { getErrorMessage } from '@/app/utils/errors';
-import { getErrorCode, getErrorName } from '@/app/utils/failure';
-import { useMarkdownStyles } from '@/graphql/hooks/useMarkdownStyles';
+import { I18n } from '@/lib/i18n';
+import { logEvent } from '@/lib/monitoring';
+import { useTheme } from '@/lib/theme';
+import { getErrorMessage } from '@/lib/utils/errors';
+import { getErrorCode, getErrorName } from '@/lib/utils/failure';
+import { useMarkdownStyles } from '@/lib/hooks/useMarkdownStyles';
 import { clipboard } from '@/platform/clipboard';
 import { H4, P } from '@/ui';
 

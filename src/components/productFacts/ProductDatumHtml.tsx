@@ -2,8 +2,8 @@ import { useMemo } from 'react';
 import { useWindowDimensions, View } from 'react-native';
 import RenderHtml, { type MixedStyleDeclaration, type RenderersProps } from 'react-native-render-html';
 
-import { useTheme } from '@/app/theme';
-import { formatHtml } from '@/app/utils/format';
+import { useTheme } from '@/lib/theme';
+import { formatHtml } from '@/lib/utils/format';
 import { H4 } from '@/ui';
 
 import { FactRule } from './FactRule';

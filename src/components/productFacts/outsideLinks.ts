@@ -1,9 +1,9 @@
 import { Alert, Linking } from 'react-native';
 
-import { I18n } from '@/app/i18n';
-import { logEvent } from '@/app/monitoring';
-import { getErrorMessage } from '@/app/utils/errors';
-import { getErrorName } from '@/app/utils/failure';
+import { I18n } from '@/lib/i18n';
+import { logEvent } from '@/lib/monitoring';
+import { getErrorMessage } from '@/lib/utils/errors';
+import { getErrorName } from '@/lib/utils/failure';
 
 // Links pressed inside text that comes from outside the app (sellers' notes,
 // catalogue HTML): web addresses open in the system, e-mail addresses in the

@@ -1,7 +1,7 @@
-import { I18n, toGradeKeySegment, toKeySegment } from '@/app/i18n';
-import { formatGrade, formatHtml, formatMoney, formatPublisher, formatTitle } from '@/app/utils/format';
-import { decodeHtmlEntities } from '@/app/utils/html';
-import { decodeId } from '@/app/utils/ids';
+import { I18n, toGradeKeySegment, toKeySegment } from '@/lib/i18n';
+import { formatGrade, formatHtml, formatMoney, formatPublisher, formatTitle } from '@/lib/utils/format';
+import { decodeHtmlEntities } from '@/lib/utils/html';
+import { decodeId } from '@/lib/utils/ids';
 
 // The facts of one book, in their fixed order, each present only when its
 // values are there.

@@ -1,9 +1,9 @@
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import RenderHtml, { type MixedStyleDeclaration, type RenderersProps } from 'react-native-render-html';
 
-import { I18n } from '@/app/i18n';
-import { useTheme } from '@/app/theme';
-import { formatHtml } from '@/app/utils/format';
+import { I18n } from '@/lib/i18n';
+import { useTheme } from '@/lib/theme';
+import { formatHtml } from '@/lib/utils/format';
 import { P } from '@/ui';
 
 import { openWebLink } from './openWebLink';

@@ -2,9 +2,9 @@ import { useCallback, useRef, useState } from 'react';
 import { FlatList, Modal, Pressable, StatusBar, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { I18n } from '@/app/i18n';
-import { useTheme } from '@/app/theme';
-import { resizeImageUrl } from '@/app/utils/images';
+import { I18n } from '@/lib/i18n';
+import { useTheme } from '@/lib/theme';
+import { resizeImageUrl } from '@/lib/utils/images';
 import { BackButton, Caption } from '@/ui';
 
 import { usePageOnScrollEnd } from './pagedScroll';

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { FlatList, Modal } from 'react-native';
 
-import { ProductHeaderType, StorageKey } from '@/app/constants';
-import { storage } from '@/app/storage';
-import { Themes } from '@/app/theme';
+import { ProductHeaderType, StorageKey } from '@/lib/constants';
+import { storage } from '@/lib/storage';
+import { Themes } from '@/lib/theme';
 import { analyticsEvents } from '@test/doubles/analytics';
 import { renderWithProviders } from '@test/render';
 

@@ -3,11 +3,11 @@ import { FlatList, Image, Pressable, StyleSheet, useWindowDimensions, View } fro
 
 import { MaterialIcons } from '@expo/vector-icons';
 
-import { ProductHeaderType } from '@/app/constants';
-import { I18n } from '@/app/i18n';
-import { useTheme } from '@/app/theme';
-import { formatMoney, formatTitle } from '@/app/utils/format';
-import { resizeImageUrl } from '@/app/utils/images';
+import { ProductHeaderType } from '@/lib/constants';
+import { I18n } from '@/lib/i18n';
+import { useTheme } from '@/lib/theme';
+import { formatMoney, formatTitle } from '@/lib/utils/format';
+import { resizeImageUrl } from '@/lib/utils/images';
 import { FmvTag, H1, H2, H4, P } from '@/ui';
 
 import { FadeInImage, useFadeIn } from '../images/FadeInImage';

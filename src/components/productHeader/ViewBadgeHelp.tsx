@@ -1,8 +1,8 @@
 import { Image, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { ButtonType, PopoverSize } from '@/app/constants';
-import { I18n } from '@/app/i18n';
+import { ButtonType, PopoverSize } from '@/lib/constants';
+import { I18n } from '@/lib/i18n';
 import { Button, H3, P, PopoverScrollView } from '@/ui';
 
 import { SELLER_BADGES } from './sellerBadges';

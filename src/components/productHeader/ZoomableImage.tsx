@@ -3,7 +3,7 @@ import { ActivityIndicator, Animated, StyleSheet, View } from 'react-native';
 
 import { Image } from 'expo-image';
 
-import { useTheme } from '@/app/theme';
+import { useTheme } from '@/lib/theme';
 
 import { ZoomController } from './zoomController';
 

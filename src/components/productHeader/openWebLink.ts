@@ -1,8 +1,8 @@
 import { Linking } from 'react-native';
 
-import { logEvent } from '@/app/monitoring';
-import { getErrorMessage } from '@/app/utils/errors';
-import { getErrorCode, getErrorName } from '@/app/utils/failure';
+import { logEvent } from '@/lib/monitoring';
+import { getErrorMessage } from '@/lib/utils/errors';
+import { getErrorCode, getErrorName } from '@/lib/utils/failure';
 
 const OPENABLE = /^(https?|mailto):/i;
 

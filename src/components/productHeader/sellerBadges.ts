@@ -1,6 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import { enumeration, type EnumerationValue } from '@/app/constants';
+import { enumeration, type EnumerationValue } from '@/lib/constants';
 
 /** The kinds of seller badge that the badge help explains: the key segment of each one's texts. */
 export const SellerBadgeHelpKind = enumeration({

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useTheme } from '@/app/theme';
+import { useTheme } from '@/lib/theme';
 import { Caption } from '@/ui';
 
 import { closingChip } from './tileTexts';

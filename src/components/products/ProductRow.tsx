@@ -3,10 +3,10 @@ import { type GestureResponderEvent, Pressable, type StyleProp, StyleSheet, View
 
 import { MaterialIcons } from '@expo/vector-icons';
 
-import { ProductRowType } from '@/app/constants';
-import { useTheme } from '@/app/theme';
-import { formatGrade, formatMoney } from '@/app/utils/format';
-import { resizeImageUrl } from '@/app/utils/images';
+import { ProductRowType } from '@/lib/constants';
+import { useTheme } from '@/lib/theme';
+import { formatGrade, formatMoney } from '@/lib/utils/format';
+import { resizeImageUrl } from '@/lib/utils/images';
 import { Caption, H5, P } from '@/ui';
 
 import { FadeInImage, useFadeIn } from '../images/FadeInImage';

@@ -1,10 +1,10 @@
 import { memo, type ReactNode } from 'react';
 import { type GestureResponderEvent, Pressable, StyleSheet, View } from 'react-native';
 
-import { PRODUCT_TILE_ITEM_HEIGHT } from '@/app/constants';
-import { I18n } from '@/app/i18n';
-import { useTheme } from '@/app/theme';
-import { formatGrade, formatTitle } from '@/app/utils/format';
+import { PRODUCT_TILE_ITEM_HEIGHT } from '@/lib/constants';
+import { I18n } from '@/lib/i18n';
+import { useTheme } from '@/lib/theme';
+import { formatGrade, formatTitle } from '@/lib/utils/format';
 import { Caption, FmvDot, H5, P } from '@/ui';
 
 import { FadeInImage } from '../images/FadeInImage';

@@ -1,9 +1,9 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { GradingAuthority } from '@/app/constants';
-import { useTheme } from '@/app/theme';
-import { formatGrade, formatTitle } from '@/app/utils/format';
+import { GradingAuthority } from '@/lib/constants';
+import { useTheme } from '@/lib/theme';
+import { formatGrade, formatTitle } from '@/lib/utils/format';
 import { FmvDot, H3, P } from '@/ui';
 
 import { FadeInImage } from '../images/FadeInImage';

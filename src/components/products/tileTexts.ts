@@ -1,6 +1,6 @@
-import { I18n } from '@/app/i18n';
-import { calculateTimestamp } from '@/app/utils/date';
-import { formatMoney } from '@/app/utils/format';
+import { I18n } from '@/lib/i18n';
+import { calculateTimestamp } from '@/lib/utils/date';
+import { formatMoney } from '@/lib/utils/format';
 
 export const AUCTION_CHANNEL = 'AUCTION';
 

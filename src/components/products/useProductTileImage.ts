@@ -1,9 +1,9 @@
 import { useState } from 'react';
 
-import { ProductRowType } from '@/app/constants';
-import { useTheme } from '@/app/theme';
-import { formatTitle } from '@/app/utils/format';
-import { resizeImageUrl } from '@/app/utils/images';
+import { ProductRowType } from '@/lib/constants';
+import { useTheme } from '@/lib/theme';
+import { formatTitle } from '@/lib/utils/format';
+import { resizeImageUrl } from '@/lib/utils/images';
 
 import { type FadeInImageProps, useFadeIn } from '../images/FadeInImage';
 import { type ImageErrorDetails, logImageError } from '../images/imageError';

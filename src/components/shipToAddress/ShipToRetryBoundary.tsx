@@ -1,11 +1,11 @@
 import { Component, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ButtonSize, ButtonType } from '@/app/constants';
-import { I18n } from '@/app/i18n';
-import { logEvent } from '@/app/monitoring';
-import { getErrorMessage } from '@/app/utils/errors';
-import { getErrorCode, getErrorName } from '@/app/utils/failure';
+import { ButtonSize, ButtonType } from '@/lib/constants';
+import { I18n } from '@/lib/i18n';
+import { logEvent } from '@/lib/monitoring';
+import { getErrorMessage } from '@/lib/utils/errors';
+import { getErrorCode, getErrorName } from '@/lib/utils/failure';
 import { Button, P } from '@/ui';
 
 interface ShipToRetryBoundaryProps {

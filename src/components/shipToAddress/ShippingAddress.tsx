@@ -1,8 +1,8 @@
 import { Suspense } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { I18n } from '@/app/i18n';
-import { useTheme } from '@/app/theme';
+import { I18n } from '@/lib/i18n';
+import { useTheme } from '@/lib/theme';
 import { H4 } from '@/ui';
 
 import { ShippingAddressContent } from './ShippingAddressContent';

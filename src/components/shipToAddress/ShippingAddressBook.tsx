@@ -1,7 +1,7 @@
 import { Suspense } from 'react';
 import { ActivityIndicator, type GestureResponderEvent, StyleSheet, View } from 'react-native';
 
-import { useTheme } from '@/app/theme';
+import { useTheme } from '@/lib/theme';
 
 import { ShippingAddressBookContent } from './ShippingAddressBookContent';
 import { ShipToRetryBoundary } from './ShipToRetryBoundary';

@@ -3,10 +3,10 @@ import { ActivityIndicator, FlatList, type GestureResponderEvent, StyleSheet, Vi
 
 import { graphql, usePaginationFragment } from 'react-relay';
 
-import { logEvent } from '@/app/monitoring';
-import { useTheme } from '@/app/theme';
-import { getErrorMessage } from '@/app/utils/errors';
-import { getErrorCode, getErrorName } from '@/app/utils/failure';
+import { logEvent } from '@/lib/monitoring';
+import { useTheme } from '@/lib/theme';
+import { getErrorMessage } from '@/lib/utils/errors';
+import { getErrorCode, getErrorName } from '@/lib/utils/failure';
 
 import { AddressButton } from '../addressCards/AddressButton';
 

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { I18n } from '@/app/i18n';
-import { useTheme } from '@/app/theme';
+import { I18n } from '@/lib/i18n';
+import { useTheme } from '@/lib/theme';
 import { IconButton, P } from '@/ui';
 
 /** No address to ship to yet: a prompt, and the add icon when the caller can add one. */

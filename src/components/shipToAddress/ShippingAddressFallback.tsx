@@ -1,6 +1,6 @@
 import { ActivityIndicator, View } from 'react-native';
 
-import { useTheme } from '@/app/theme';
+import { useTheme } from '@/lib/theme';
 import { IconButton } from '@/ui';
 
 import { styles } from './ShippingAddressEmpty';

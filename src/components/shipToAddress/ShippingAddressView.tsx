@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { graphql, useFragment } from 'react-relay';
 
-import { useTheme } from '@/app/theme';
+import { useTheme } from '@/lib/theme';
 import { IconButton, P } from '@/ui';
 import { FontFamily } from '@/ui/typography';
 

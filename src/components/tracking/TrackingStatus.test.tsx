@@ -1,7 +1,7 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { render, screen } from '@testing-library/react-native';
 
-import { type Theme, ThemeContext, type ThemeContextValue, Themes } from '@/app/theme';
+import { type Theme, ThemeContext, type ThemeContextValue, Themes } from '@/lib/theme';
 
 import { TrackingStatus } from './TrackingStatus';
 

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 
-import { useTheme } from '@/app/theme';
+import { useTheme } from '@/lib/theme';
 import { H5 } from '@/ui';
 
 import { drawnSteps, type TrackingIcon, type TrackingStep, trackingStyle } from './trackingStatus';

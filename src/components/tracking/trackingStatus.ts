@@ -1,4 +1,4 @@
-import type { ThemeColorKey } from '@/app/theme';
+import type { ThemeColorKey } from '@/lib/theme';
 
 // How far an order has come: its statuses in their fixed order, earliest
 // first, and the colours and icon that each status gives its steps.

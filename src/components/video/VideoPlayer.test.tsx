@@ -2,7 +2,7 @@ import { AppState, type AppStateStatus, Dimensions, StyleSheet } from 'react-nat
 
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { VideoSource } from '@/app/constants';
+import { VideoSource } from '@/lib/constants';
 import { analyticsEvents } from '@test/doubles/analytics';
 
 import { VideoPlayer } from './VideoPlayer';

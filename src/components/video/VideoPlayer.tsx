@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { View } from 'react-native';
 
-import { VideoSource } from '@/app/constants';
+import { VideoSource } from '@/lib/constants';
 
 import { Vimeo } from './Vimeo';
 import { YouTube } from './YouTube';

@@ -1,7 +1,7 @@
 import { memo, useCallback, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { logEvent } from '@/app/monitoring';
+import { logEvent } from '@/lib/monitoring';
 import { video } from '@/platform/video';
 
 import { usePlayerHeight, videoIdFromUrl } from './videoUrl';

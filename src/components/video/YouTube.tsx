@@ -1,7 +1,7 @@
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { AppState } from 'react-native';
 
-import { logEvent } from '@/app/monitoring';
+import { logEvent } from '@/lib/monitoring';
 import { video, type YouTubePlayerState } from '@/platform/video';
 
 import { usePlayerHeight, videoIdFromUrl } from './videoUrl';

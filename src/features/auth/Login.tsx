@@ -1,12 +1,12 @@
 import { useContext, useEffect, useRef, useState } from 'react';
 import { Platform, StyleSheet, type TextInput, View } from 'react-native';
 
-import { ButtonType, ThemeType } from '@/app/constants';
-import { I18n } from '@/app/i18n';
-import { logEvent } from '@/app/monitoring';
-import type { RootStackScreenProps } from '@/app/routes/types';
-import { useTheme } from '@/app/theme';
-import { utils } from '@/app/utils';
+import { ButtonType, ThemeType } from '@/lib/constants';
+import { I18n } from '@/lib/i18n';
+import { logEvent } from '@/lib/monitoring';
+import type { RootStackScreenProps } from '@/navigation/types';
+import { useTheme } from '@/lib/theme';
+import { utils } from '@/lib/utils';
 import { type LoggedInResponse, UserContext } from '@/graphql/session';
 import {
   AppleButton,
@@ -25,7 +25,7 @@ import { signInButtonStates } from './buttonStates';
 import { useLoginSocialDocuments } from './hooks/useLoginSocialDocuments';
 import { useAppleSignInShown, useSocialSignIn } from './hooks/useSocialSignIn';
 import { useLoginMutation } from './mutations/LoginMutation';
-import { resetToRoute } from './resetNavigation';
+import { resetToRoute } from '@/navigation/resetToRoute';
 import { isFormValid, validateForm } from './validation';
 
 type LoginField = 'username' | 'password';

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createMockEnvironment } from 'relay-test-utils';
 
-import { Themes } from '@/app/theme';
-import * as flash from '@/app/utils/flash';
+import { Themes } from '@/lib/theme';
+import * as flash from '@/lib/utils/flash';
 import { analyticsEvents } from '@test/doubles/analytics';
 
 import { pressAndWait, renderAuthScreens, settle } from './authTestHarness';

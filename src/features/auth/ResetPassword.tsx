@@ -1,12 +1,12 @@
 import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ButtonType, ThemeType } from '@/app/constants';
-import { I18n } from '@/app/i18n';
-import { logEvent } from '@/app/monitoring';
-import type { RootStackScreenProps } from '@/app/routes/types';
-import { useTheme } from '@/app/theme';
-import { utils } from '@/app/utils';
+import { ButtonType, ThemeType } from '@/lib/constants';
+import { I18n } from '@/lib/i18n';
+import { logEvent } from '@/lib/monitoring';
+import type { RootStackScreenProps } from '@/navigation/types';
+import { useTheme } from '@/lib/theme';
+import { utils } from '@/lib/utils';
 import { Button, EmailInput, H1 } from '@/ui';
 
 import { AuthScreen } from './components/AuthScreen';

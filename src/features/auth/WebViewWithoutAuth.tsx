@@ -1,10 +1,10 @@
 import { StatusBar, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { HEADER_HEIGHT } from '@/app/constants';
-import { I18n } from '@/app/i18n';
-import type { RootStackScreenProps } from '@/app/routes/types';
-import { useTheme } from '@/app/theme';
+import { HEADER_HEIGHT } from '@/lib/constants';
+import { I18n } from '@/lib/i18n';
+import type { RootStackScreenProps } from '@/navigation/types';
+import { useTheme } from '@/lib/theme';
 import { BackButton, Background, H3 } from '@/ui';
 
 import { SitePage } from './components/SitePage';

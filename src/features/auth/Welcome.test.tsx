@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { Themes } from '@/app/theme';
+import { Themes } from '@/lib/theme';
 import { analyticsEvents } from '@test/doubles/analytics';
 
 import { pressAndWait, renderAuthScreens, settle } from './authTestHarness';

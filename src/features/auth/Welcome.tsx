@@ -2,16 +2,16 @@ import { useCallback, useRef, useState } from 'react';
 import { Image, StatusBar, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { BackgroundImage, ButtonType, ThemeType } from '@/app/constants';
-import { I18n } from '@/app/i18n';
-import { logEvent } from '@/app/monitoring';
-import type { RootStackScreenProps } from '@/app/routes/types';
-import { useTheme } from '@/app/theme';
+import { BackgroundImage, ButtonType, ThemeType } from '@/lib/constants';
+import { I18n } from '@/lib/i18n';
+import { logEvent } from '@/lib/monitoring';
+import type { RootStackScreenProps } from '@/navigation/types';
+import { useTheme } from '@/lib/theme';
 import { Background, Button, FooterLink, H1, P } from '@/ui';
 
 import { PagingCarousel } from './components/PagingCarousel';
 import { WelcomePagination } from './components/WelcomePagination';
-import { resetToRoute } from './resetNavigation';
+import { resetToRoute } from '@/navigation/resetToRoute';
 import { WELCOME_SLIDES, type WelcomeSlide } from './welcomeSlides';
 
 const TUTORIAL_BEGIN_INDEX = 1;

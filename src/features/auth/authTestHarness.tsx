@@ -6,7 +6,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import type { RootStackParamList } from '@/app/routes/types';
+import type { RootStackParamList } from '@/navigation/types';
 import { UserContext, type UserContextValue } from '@/graphql/session';
 import { PRESS_ANIMATION_DURATION_MS } from '@/ui/pressAnimation';
 import { INITIAL_SESSION_STATE } from '@/graphql/session/sessionState';

@@ -1,4 +1,4 @@
-import { Config } from '@/app/config';
+import { Config } from '@/config';
 
 // Pages of the marketplace's own web site, the only pages the app shows in
 // its web view.

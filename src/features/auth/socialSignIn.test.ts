@@ -1,8 +1,8 @@
 import { Platform } from 'react-native';
 
-import { I18n } from '@/app/i18n';
-import { Themes } from '@/app/theme';
-import * as flash from '@/app/utils/flash';
+import { I18n } from '@/lib/i18n';
+import { Themes } from '@/lib/theme';
+import * as flash from '@/lib/utils/flash';
 import type { LoggedInResponse } from '@/graphql/session';
 import { analyticsEvents } from '@test/doubles/analytics';
 import { actLikePlatform, DOUBLE_TOKENS, signIn } from '@test/doubles/signIn';

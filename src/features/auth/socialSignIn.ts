@@ -1,13 +1,13 @@
 import { Platform } from 'react-native';
 
-import { Config } from '@/app/config';
-import { I18n } from '@/app/i18n';
-import { logEvent } from '@/app/monitoring';
-import { utils } from '@/app/utils';
+import { Config } from '@/config';
+import { I18n } from '@/lib/i18n';
+import { logEvent } from '@/lib/monitoring';
+import { utils } from '@/lib/utils';
 import type { LoggedInResponse } from '@/graphql/session';
 import { signIn } from '@/platform/sign-in';
 
-import type { SignedInRoute } from './resetNavigation';
+import type { SignedInRoute } from '@/navigation/resetToRoute';
 import { sitePageUrl } from './sitePages';
 
 // The Google, Apple and Facebook sign-ins of the login and sign-up screens:

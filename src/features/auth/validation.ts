@@ -1,4 +1,4 @@
-import { utils } from '@/app/utils';
+import { utils } from '@/lib/utils';
 
 // The sign-in forms' validator: each field's value checked against its rules,
 // with the messages of the app's message table, "{0}" being the field's label.

@@ -1,8 +1,8 @@
 import { useCallback } from 'react';
 import { graphql, useMutation } from 'react-relay';
 
-import { logEvent } from '@/app/monitoring';
-import { utils } from '@/app/utils';
+import { logEvent } from '@/lib/monitoring';
+import { utils } from '@/lib/utils';
 
 import type { useLogViewArticleMutation } from './__generated__/useLogViewArticleMutation.graphql';
 

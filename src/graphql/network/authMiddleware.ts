@@ -5,7 +5,7 @@ import type {
   RelayRequestAny,
 } from 'react-relay-network-modern';
 
-import { I18n } from '@/app/i18n';
+import { I18n } from '@/lib/i18n';
 import { reportJwtError } from '@/graphql/tokens/tokenEvents';
 
 import { firstGraphQLError } from './graphqlErrors';

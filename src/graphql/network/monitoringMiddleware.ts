@@ -1,6 +1,6 @@
 import type { Middleware, RelayNetworkLayerRequest } from 'react-relay-network-modern';
 
-import { Monitoring } from '@/app/monitoring';
+import { Monitoring } from '@/lib/monitoring';
 
 import { firstGraphQLError } from './graphqlErrors';
 

@@ -1,8 +1,8 @@
 import { RelayNetworkLayer } from 'react-relay-network-modern';
 import type { CacheConfig, RequestParameters, Variables } from 'relay-runtime';
 
-import { StorageKey } from '@/app/constants';
-import { storage } from '@/app/storage';
+import { StorageKey } from '@/lib/constants';
+import { storage } from '@/lib/storage';
 import { EndpointConfig } from '@/graphql/endpoints';
 import { onForcedSignOut, type StoredUser } from '@/graphql/tokens';
 import { TOKEN_REQUEST_TIMEOUT_MS } from '@/graphql/tokens/tokenRenewal';
@@ -18,8 +18,8 @@ interface RecordedSpan {
 
 const spans: RecordedSpan[] = [];
 
-jest.mock('@/app/monitoring', () => {
-  const actual = jest.requireActual<typeof import('@/app/monitoring')>('@/app/monitoring');
+jest.mock('@/lib/monitoring', () => {
+  const actual = jest.requireActual<typeof import('@/lib/monitoring')>('@/lib/monitoring');
   return {
     ...actual,
     Monitoring: {

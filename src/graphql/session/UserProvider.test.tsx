@@ -6,13 +6,14 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen } from '@testing-library/react-native';
 import { commitLocalUpdate } from 'relay-runtime';
 
-import { StorageKey } from '@/app/constants';
-import { Monitoring } from '@/app/monitoring';
-import { PriceGuideContext, type PriceGuideContextValue, PriceGuideProvider } from '@/app/state/priceGuide';
-import { ShopContext, type ShopContextValue, ShopProvider } from '@/app/state/shop';
-import { storage } from '@/app/storage';
-import { ThemeProvider, Themes } from '@/app/theme';
-import * as flash from '@/app/utils/flash';
+import { ShopSearchLogOutReset } from '@/app/main/AppStateHolders';
+import { StorageKey } from '@/lib/constants';
+import { Monitoring } from '@/lib/monitoring';
+import { PriceGuideContext, type PriceGuideContextValue, PriceGuideProvider } from '@/state/priceGuide';
+import { ShopContext, type ShopContextValue, ShopProvider } from '@/state/shop';
+import { storage } from '@/lib/storage';
+import { ThemeProvider, Themes } from '@/lib/theme';
+import * as flash from '@/lib/utils/flash';
 import { EndpointConfig } from '@/graphql/endpoints';
 import { RelayContext, type RelayContextValue, RelayProvider } from '@/graphql/RelayProvider';
 import { renewUserTokens, type StoredUser } from '@/graphql/tokens';
@@ -25,8 +26,8 @@ import { LogOutReset, useLogOutReset } from './logOutResets';
 import type { LoggedInResponse } from './sessionState';
 import { UserContext, type UserContextValue, UserProvider } from './UserProvider';
 
-jest.mock('@/app/monitoring', () => {
-  const actual = jest.requireActual<typeof import('@/app/monitoring')>('@/app/monitoring');
+jest.mock('@/lib/monitoring', () => {
+  const actual = jest.requireActual<typeof import('@/lib/monitoring')>('@/lib/monitoring');
   return { ...actual, Monitoring: { ...actual.Monitoring, setUser: jest.fn() } };
 });
 
@@ -121,6 +122,7 @@ function Holders({ children }: { children?: ReactNode }) {
         <UserProvider>
           <PriceGuideProvider>
             <RelayProvider>
+              <ShopSearchLogOutReset />
               <Reader />
               {children}
             </RelayProvider>

@@ -12,13 +12,12 @@ import {
 
 import { NavigationContainerRefContext } from '@react-navigation/native';
 
-import { StorageKey } from '@/app/constants';
-import { I18n } from '@/app/i18n';
-import { logEvent, Monitoring } from '@/app/monitoring';
-import { ShopContext } from '@/app/state/shop';
-import { storage } from '@/app/storage';
-import { useTheme } from '@/app/theme';
-import { utils } from '@/app/utils';
+import { StorageKey } from '@/lib/constants';
+import { I18n } from '@/lib/i18n';
+import { logEvent, Monitoring } from '@/lib/monitoring';
+import { storage } from '@/lib/storage';
+import { useTheme } from '@/lib/theme';
+import { utils } from '@/lib/utils';
 import { EndpointConfig } from '@/graphql/endpoints';
 import {
   deleteStoredUser,
@@ -80,15 +79,14 @@ export function UserProvider({ children }: { children: ReactNode }) {
   const [logOutResets] = useState(createLogOutResets);
   const [welcomeRequests, setWelcomeRequests] = useState(0);
   const { theme } = useTheme();
-  const { resetSearch } = useContext(ShopContext);
   const navigation = useContext(NavigationContainerRefContext);
 
   // The operations stay the same for the provider's life and read the latest
   // of these when they run.
-  const latest = useRef({ theme, resetSearch, userId: state.userId });
+  const latest = useRef({ theme, userId: state.userId });
   useEffect(() => {
-    latest.current = { theme, resetSearch, userId: state.userId };
-  }, [theme, resetSearch, state.userId]);
+    latest.current = { theme, userId: state.userId };
+  }, [theme, state.userId]);
 
   const showError = useCallback((key: string) => {
     const colours = latest.current.theme;
@@ -215,7 +213,6 @@ export function UserProvider({ children }: { children: ReactNode }) {
     try {
       deleteStoredUser();
       dispatch({ type: 'logOut' });
-      latest.current.resetSearch();
       logOutResets.runAll();
       // The stack is reset once the routes have switched to the signed-out set.
       setWelcomeRequests((count) => count + 1);

@@ -1,12 +1,12 @@
 import { createContext, useContext, useEffect } from 'react';
 
-import { enumeration, type EnumerationValue } from '@/app/constants';
+import { enumeration, type EnumerationValue } from '@/lib/constants';
 
-// Holders mounted inside the session's provider (the price-guide selection,
-// the GraphQL environment) register here what log-out must reset in them.
+// App-wide holders (the shop search, the price-guide selection, the GraphQL
+// environment) register here what log-out must reset in them.
 // Log-out runs the registered resets in the order of `LogOutReset`.
 
-export const LogOutReset = enumeration({ PriceGuide: 'priceGuide', Relay: 'relay' });
+export const LogOutReset = enumeration({ Shop: 'shop', PriceGuide: 'priceGuide', Relay: 'relay' });
 export type LogOutReset = EnumerationValue<typeof LogOutReset>;
 
 export interface LogOutResets {

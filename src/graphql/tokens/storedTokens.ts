@@ -1,5 +1,5 @@
-import { StorageKey } from '@/app/constants';
-import { isRecord, storage } from '@/app/storage';
+import { StorageKey } from '@/lib/constants';
+import { isRecord, storage } from '@/lib/storage';
 
 // The two token records of the device key-value store. Both carry live bearer
 // credentials: they are kept only in the encrypted store, and no log, event,

@@ -1,4 +1,4 @@
-import { logEvent } from '@/app/monitoring';
+import { logEvent } from '@/lib/monitoring';
 
 type TokenErrorName = 'AuthMiddlewareError' | 'TokenRefreshPromiseError';
 

@@ -1,5 +1,5 @@
 import { EndpointConfig } from '@/graphql/endpoints';
-import { isRecord } from '@/app/storage';
+import { isRecord } from '@/lib/storage';
 
 import { reportTokenError } from './tokenEvents';
 import {

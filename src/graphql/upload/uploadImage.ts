@@ -1,5 +1,5 @@
-import { isRecord } from '@/app/storage';
-import { prepareImageForUpload } from '@/app/utils/images';
+import { isRecord } from '@/lib/storage';
+import { prepareImageForUpload } from '@/lib/utils/images';
 import { EndpointConfig } from '@/graphql/endpoints';
 import { readStoredUser, renewUserTokens } from '@/graphql/tokens';
 import { images } from '@/platform/images';

@@ -1,4 +1,4 @@
-import { Config, GOOGLE_PLACES_SERVICE_ROOT } from '@/app/config';
+import { Config, GOOGLE_PLACES_SERVICE_ROOT } from '@/config';
 
 import { createPlacesService } from './webService';
 

@@ -4,7 +4,7 @@ import { Platform, StyleSheet } from 'react-native';
 import YoutubePlayer from 'react-native-youtube-iframe';
 import { WebView, type WebViewMessageEvent } from 'react-native-webview';
 
-import { Config } from '@/app/config';
+import { Config } from '@/config';
 
 import { VIMEO_ORIGIN, type VideoPlayers, type VimeoPlayerProps, vimeoPlayerUrl, type YouTubePlayerProps } from './types';
 

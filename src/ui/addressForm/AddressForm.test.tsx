@@ -2,8 +2,8 @@ import { TextInput } from 'react-native';
 
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { ButtonType, ThemeType } from '@/app/constants';
-import { Themes } from '@/app/theme';
+import { ButtonType, ThemeType } from '@/lib/constants';
+import { Themes } from '@/lib/theme';
 import type { PlacePrediction } from '@/platform/places';
 
 import { places, setPlaces } from '@test/doubles/places';
@@ -17,7 +17,7 @@ import { PLACE_SUGGESTIONS_DELAY_MS } from './usePlaceSuggestions';
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
 let mockApiKey = 'maps-key';
-jest.mock('@/graphql/hooks/useGoogleSettings', () => ({
+jest.mock('@/lib/hooks/useGoogleSettings', () => ({
   useGoogleApiKey: () => mockApiKey,
   useGoogleWebClientId: () => '',
 }));

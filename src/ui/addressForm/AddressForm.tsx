@@ -1,10 +1,10 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Switch, type TextInput, useWindowDimensions, View } from 'react-native';
 
-import { ButtonType, ThemeType } from '@/app/constants';
-import { I18n, US_MILITARY_REGIONS } from '@/app/i18n';
-import { useTheme } from '@/app/theme';
-import { useGoogleApiKey } from '@/graphql/hooks/useGoogleSettings';
+import { ButtonType, ThemeType } from '@/lib/constants';
+import { I18n, US_MILITARY_REGIONS } from '@/lib/i18n';
+import { useTheme } from '@/lib/theme';
+import { useGoogleApiKey } from '@/lib/hooks/useGoogleSettings';
 import type { PlacePrediction } from '@/platform/places';
 
 import { Button } from '../Button';

@@ -1,5 +1,5 @@
-import { country as deviceCountry, I18n, SUPPORTED_COUNTRIES } from '@/app/i18n';
-import { getDefaultValidationErrorMessages, isValidPostalCode, stringToValidCountry } from '@/app/utils/validation';
+import { country as deviceCountry, I18n, SUPPORTED_COUNTRIES } from '@/lib/i18n';
+import { getDefaultValidationErrorMessages, isValidPostalCode, stringToValidCountry } from '@/lib/utils/validation';
 import type { PlaceAddressComponent } from '@/platform/places/types';
 
 import type { AddressErrors, AddressFormSubmit, AddressFormValues, InitialAddress, ValidatedField } from './types';

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { useDebounce } from '@/graphql/hooks/useDebounce';
+import { useDebounce } from '@/lib/hooks/useDebounce';
 import { type PlaceAddressComponent, type PlacePrediction, places } from '@/platform/places';
 
 /** How long typing in the first street line pauses before suggestions are asked for. */

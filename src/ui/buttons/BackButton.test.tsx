@@ -1,8 +1,8 @@
 import { screen, userEvent } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { ThemeType } from '@/app/constants';
-import { Themes } from '@/app/theme';
+import { ThemeType } from '@/lib/constants';
+import { Themes } from '@/lib/theme';
 import { renderWithProviders } from '@test/render';
 
 import { BackButton } from './BackButton';

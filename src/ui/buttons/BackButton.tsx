@@ -9,9 +9,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { ThemeType } from '@/app/constants';
-import { I18n } from '@/app/i18n';
-import { themedColor, useTheme } from '@/app/theme';
+import { ThemeType } from '@/lib/constants';
+import { I18n } from '@/lib/i18n';
+import { themedColor, useTheme } from '@/lib/theme';
 
 import { KitIcon } from '../icons';
 

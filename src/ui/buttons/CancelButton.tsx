@@ -9,9 +9,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { MAX_FONT_SIZE_MULTIPLIER } from '@/app/constants';
-import { I18n } from '@/app/i18n';
-import { useTheme } from '@/app/theme';
+import { MAX_FONT_SIZE_MULTIPLIER } from '@/lib/constants';
+import { I18n } from '@/lib/i18n';
+import { useTheme } from '@/lib/theme';
 
 export interface CancelButtonProps extends Omit<PressableProps, 'style' | 'children' | 'disabled'> {
   title?: string;

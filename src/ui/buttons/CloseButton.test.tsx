@@ -2,7 +2,7 @@ import { screen, userEvent } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { Themes } from '@/app/theme';
+import { Themes } from '@/lib/theme';
 import { renderWithProviders } from '@test/render';
 
 import { CloseButton } from './CloseButton';

@@ -1,8 +1,8 @@
 import { type GestureResponderEvent, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { I18n } from '@/app/i18n';
-import { useTheme } from '@/app/theme';
+import { I18n } from '@/lib/i18n';
+import { useTheme } from '@/lib/theme';
 
 import { KitIcon } from '../icons';
 import { H5 } from '../typography';

@@ -1,4 +1,4 @@
-import { useTheme } from '@/app/theme';
+import { useTheme } from '@/lib/theme';
 
 import { KitIcon } from '../icons';
 import { LOGO_SIZE, SignInButtonBase, type SignInButtonProps } from './SignInButton';

@@ -1,4 +1,4 @@
-import { useTheme } from '@/app/theme';
+import { useTheme } from '@/lib/theme';
 
 import { FontFamily } from '../typography';
 import { GoogleLogo } from './GoogleLogo';

@@ -10,7 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { useTheme } from '@/app/theme';
+import { useTheme } from '@/lib/theme';
 
 import { type KitIconName, KitIcon, isKitIconName } from '../icons';
 import { usePressAnimation } from '../pressAnimation';

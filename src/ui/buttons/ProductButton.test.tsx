@@ -1,8 +1,8 @@
 import { act, screen, userEvent } from '@testing-library/react-native';
 import { ActivityIndicator, StyleSheet } from 'react-native';
 
-import { ProductButtonType } from '@/app/constants';
-import { Themes } from '@/app/theme';
+import { ProductButtonType } from '@/lib/constants';
+import { Themes } from '@/lib/theme';
 import { timeNativeAnimations } from '@test/animations';
 import { renderWithProviders } from '@test/render';
 

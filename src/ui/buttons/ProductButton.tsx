@@ -9,8 +9,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { ProductButtonType } from '@/app/constants';
-import { type Theme, useTheme } from '@/app/theme';
+import { ProductButtonType } from '@/lib/constants';
+import { type Theme, useTheme } from '@/lib/theme';
 
 import { type KitIconName, KitIcon } from '../icons';
 import { useAnimatedPress } from '../pressAnimation';

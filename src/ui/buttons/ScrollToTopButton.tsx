@@ -1,7 +1,7 @@
 import { type GestureResponderEvent, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { I18n } from '@/app/i18n';
-import { ThemeName, useTheme } from '@/app/theme';
+import { I18n } from '@/lib/i18n';
+import { ThemeName, useTheme } from '@/lib/theme';
 
 import { KitIcon } from '../icons';
 import { H4 } from '../typography';

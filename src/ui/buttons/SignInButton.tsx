@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { type StyleProp, StyleSheet, Text, type TextStyle, View, type ViewStyle } from 'react-native';
 
-import { MAX_FONT_SIZE_MULTIPLIER } from '@/app/constants';
+import { MAX_FONT_SIZE_MULTIPLIER } from '@/lib/constants';
 
 import { AnimatedPressable } from '../Button';
 import { useAnimatedPress } from '../pressAnimation';

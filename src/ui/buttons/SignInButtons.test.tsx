@@ -3,9 +3,9 @@ import type { ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
 import { Path } from 'react-native-svg';
 
-import { StorageKey } from '@/app/constants';
-import { storage } from '@/app/storage';
-import { Themes } from '@/app/theme';
+import { StorageKey } from '@/lib/constants';
+import { storage } from '@/lib/storage';
+import { Themes } from '@/lib/theme';
 import { renderWithProviders } from '@test/render';
 
 import { AppleButton } from './AppleButton';

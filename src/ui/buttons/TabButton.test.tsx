@@ -1,9 +1,9 @@
 import { screen, userEvent } from '@testing-library/react-native';
 import { StyleSheet, View } from 'react-native';
 
-import { StorageKey } from '@/app/constants';
-import { storage } from '@/app/storage';
-import { Themes } from '@/app/theme';
+import { StorageKey } from '@/lib/constants';
+import { storage } from '@/lib/storage';
+import { Themes } from '@/lib/theme';
 import { renderWithProviders } from '@test/render';
 
 import { TabButton } from './TabButton';

@@ -3,7 +3,7 @@ import { Animated, Easing, Platform, Pressable, StyleSheet, View } from 'react-n
 
 import { MaterialIcons } from '@expo/vector-icons';
 
-import { useTheme } from '@/app/theme';
+import { useTheme } from '@/lib/theme';
 
 export interface CameraCaptureButtonsProps {
   /** Both buttons ignore presses. */

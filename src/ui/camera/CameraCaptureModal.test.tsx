@@ -2,8 +2,8 @@ import { Alert, type AlertButton } from 'react-native';
 
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { Themes } from '@/app/theme';
-import * as flash from '@/app/utils/flash';
+import { Themes } from '@/lib/theme';
+import * as flash from '@/lib/utils/flash';
 import { timeNativeAnimations } from '@test/animations';
 import { camera, resetCamera } from '@test/doubles/camera';
 import { renderWithProviders } from '@test/render';

@@ -2,9 +2,9 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Alert, Modal, Pressable, StatusBar, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { I18n } from '@/app/i18n';
-import { useTheme } from '@/app/theme';
-import { utils } from '@/app/utils';
+import { I18n } from '@/lib/i18n';
+import { useTheme } from '@/lib/theme';
+import { utils } from '@/lib/utils';
 import { camera, type CameraViewHandle } from '@/platform/camera';
 
 import { KitIcon } from '../icons';

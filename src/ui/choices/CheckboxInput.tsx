@@ -1,8 +1,8 @@
 import type { ReactElement } from 'react';
 import { Pressable, type PressableProps, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { ThemeType } from '@/app/constants';
-import { useTheme } from '@/app/theme';
+import { ThemeType } from '@/lib/constants';
+import { useTheme } from '@/lib/theme';
 
 import { InputStyles } from '../inputs/InputStyles';
 import { Caption, P } from '../typography';

@@ -2,8 +2,8 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { RadioButtonsDirection } from '@/app/constants';
-import { Themes } from '@/app/theme';
+import { RadioButtonsDirection } from '@/lib/constants';
+import { Themes } from '@/lib/theme';
 import { renderWithProviders } from '@test/render';
 
 import { type RadioButtonOption, RadioButtons } from './RadioButtons';

@@ -10,8 +10,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { RadioButtonsDirection, ThemeType } from '@/app/constants';
-import { themedColor, useTheme } from '@/app/theme';
+import { RadioButtonsDirection, ThemeType } from '@/lib/constants';
+import { themedColor, useTheme } from '@/lib/theme';
 
 import { InputStyles } from '../inputs/InputStyles';
 import { Caption, P } from '../typography';

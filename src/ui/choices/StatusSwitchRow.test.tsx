@@ -2,7 +2,7 @@ import { Switch } from 'react-native';
 
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { Themes } from '@/app/theme';
+import { Themes } from '@/lib/theme';
 import { renderWithProviders } from '@test/render';
 
 import { StatusSwitchRow } from './StatusSwitchRow';

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Platform, StyleSheet, Switch, type SwitchProps, View } from 'react-native';
 
-import { useTheme } from '@/app/theme';
+import { useTheme } from '@/lib/theme';
 
 import { Caption, P } from '../typography';
 

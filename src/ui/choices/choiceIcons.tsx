@@ -3,8 +3,8 @@ import type { StyleProp, TextStyle } from 'react-native';
 
 import { MaterialIcons } from '@expo/vector-icons';
 
-import { ThemeType } from '@/app/constants';
-import { type Theme, themedColor } from '@/app/theme';
+import { ThemeType } from '@/lib/constants';
+import { type Theme, themedColor } from '@/lib/theme';
 
 // The pictures of the choice controls, drawn from the vector icon font.
 const pictures = {

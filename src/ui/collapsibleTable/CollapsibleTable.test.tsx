@@ -4,8 +4,8 @@ import { LayoutAnimation, Pressable, StyleSheet, Text } from 'react-native';
 import { MaterialIcons } from '@expo/vector-icons';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { ThemeType } from '@/app/constants';
-import { Themes } from '@/app/theme';
+import { ThemeType } from '@/lib/constants';
+import { Themes } from '@/lib/theme';
 import { renderWithProviders } from '@test/render';
 
 import { CollapsibleTable, type CollapsibleTableProps, type CollapsibleTableRow } from './CollapsibleTable';

@@ -13,9 +13,9 @@ import {
 
 import { MaterialIcons } from '@expo/vector-icons';
 
-import { MAX_FONT_SIZE_MULTIPLIER, ThemeType } from '@/app/constants';
-import { I18n } from '@/app/i18n';
-import { themedColor, useTheme } from '@/app/theme';
+import { MAX_FONT_SIZE_MULTIPLIER, ThemeType } from '@/lib/constants';
+import { I18n } from '@/lib/i18n';
+import { themedColor, useTheme } from '@/lib/theme';
 
 import { Caption, H4, P } from '../typography';
 

@@ -1,9 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { BelowFmvBadgeTarget, StorageKey } from '@/app/constants';
-import { storage } from '@/app/storage';
-import { Themes } from '@/app/theme';
+import { BelowFmvBadgeTarget, StorageKey } from '@/lib/constants';
+import { storage } from '@/lib/storage';
+import { Themes } from '@/lib/theme';
 import { renderWithProviders } from '@test/render';
 
 import { BelowFmvBadge } from './BelowFmvBadge';

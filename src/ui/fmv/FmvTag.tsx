@@ -1,9 +1,9 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { FMV_RATING_GOOD, FMV_RATING_GREAT, FMV_RATING_POOR } from '@/app/constants';
-import { I18n } from '@/app/i18n';
-import { type ThemeColorKey, useTheme } from '@/app/theme';
+import { FMV_RATING_GOOD, FMV_RATING_GREAT, FMV_RATING_POOR } from '@/lib/constants';
+import { I18n } from '@/lib/i18n';
+import { type ThemeColorKey, useTheme } from '@/lib/theme';
 
 import { Caption } from '../typography';
 

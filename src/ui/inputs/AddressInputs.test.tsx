@@ -3,8 +3,8 @@ import { Platform } from 'react-native';
 
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { ThemeType } from '@/app/constants';
-import { Themes } from '@/app/theme';
+import { ThemeType } from '@/lib/constants';
+import { Themes } from '@/lib/theme';
 
 import { renderWithProviders } from '@test/render';
 

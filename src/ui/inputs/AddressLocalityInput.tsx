@@ -1,7 +1,7 @@
 import { type Ref, useCallback } from 'react';
 
-import { ThemeType } from '@/app/constants';
-import { I18n, US_MILITARY_REGIONS } from '@/app/i18n';
+import { ThemeType } from '@/lib/constants';
+import { I18n, US_MILITARY_REGIONS } from '@/lib/i18n';
 
 import { AddressInput } from './AddressInput';
 import { US_MILITARY_POST_OFFICES } from './addressRegions';

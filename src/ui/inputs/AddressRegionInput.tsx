@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 
-import { ThemeType } from '@/app/constants';
-import { I18n } from '@/app/i18n';
+import { ThemeType } from '@/lib/constants';
+import { I18n } from '@/lib/i18n';
 
 import { AddressInput, regionLabel } from './AddressInput';
 import { CA_REGIONS, US_REGIONS } from './addressRegions';

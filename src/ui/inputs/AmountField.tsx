@@ -8,8 +8,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { MAX_FONT_SIZE_MULTIPLIER } from '@/app/constants';
-import { useTheme } from '@/app/theme';
+import { MAX_FONT_SIZE_MULTIPLIER } from '@/lib/constants';
+import { useTheme } from '@/lib/theme';
 
 import { KitIcon } from '../icons';
 

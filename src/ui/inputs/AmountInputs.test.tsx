@@ -2,9 +2,9 @@ import { Text } from 'react-native';
 
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { StorageKey, ThemeType } from '@/app/constants';
-import { storage } from '@/app/storage';
-import { Themes } from '@/app/theme';
+import { StorageKey, ThemeType } from '@/lib/constants';
+import { storage } from '@/lib/storage';
+import { Themes } from '@/lib/theme';
 
 import { renderWithProviders } from '@test/render';
 

@@ -3,7 +3,7 @@ import { type StyleProp, Text, type TextInput, type ViewStyle } from 'react-nati
 
 import { CodeField, type CodeFieldProps, useClearByFocusCell } from 'react-native-confirmation-code-field';
 
-import { MAX_FONT_SIZE_MULTIPLIER, ThemeType } from '@/app/constants';
+import { MAX_FONT_SIZE_MULTIPLIER, ThemeType } from '@/lib/constants';
 
 import { useInputColors } from './inputColors';
 import { InputStyles } from './InputStyles';

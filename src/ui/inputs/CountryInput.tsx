@@ -1,8 +1,8 @@
 import { useMemo } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { ThemeType } from '@/app/constants';
-import { I18n, SUPPORTED_COUNTRIES } from '@/app/i18n';
+import { ThemeType } from '@/lib/constants';
+import { I18n, SUPPORTED_COUNTRIES } from '@/lib/i18n';
 
 import { useInputColors } from './inputColors';
 import type { ErrorMessage } from './InputError';

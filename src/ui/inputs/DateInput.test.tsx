@@ -4,7 +4,7 @@ import { Platform } from 'react-native';
 import { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { I18n } from '@/app/i18n';
+import { I18n } from '@/lib/i18n';
 
 import { renderWithProviders } from '@test/render';
 

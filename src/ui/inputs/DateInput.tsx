@@ -3,9 +3,9 @@ import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native
 
 import DateTimePicker, { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
 
-import { MAX_FONT_SIZE_MULTIPLIER } from '@/app/constants';
-import { locale } from '@/app/i18n';
-import { ThemeName, useTheme } from '@/app/theme';
+import { MAX_FONT_SIZE_MULTIPLIER } from '@/lib/constants';
+import { locale } from '@/lib/i18n';
+import { ThemeName, useTheme } from '@/lib/theme';
 
 import { FontFamily } from '../typography';
 

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { Pressable, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
-import { MAX_FONT_SIZE_MULTIPLIER, ThemeType } from '@/app/constants';
-import { I18n } from '@/app/i18n';
+import { MAX_FONT_SIZE_MULTIPLIER, ThemeType } from '@/lib/constants';
+import { I18n } from '@/lib/i18n';
 
 import { FontFamily } from '../typography';
 

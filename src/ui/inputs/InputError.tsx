@@ -1,6 +1,6 @@
 import { Text } from 'react-native';
 
-import { MAX_FONT_SIZE_MULTIPLIER } from '@/app/constants';
+import { MAX_FONT_SIZE_MULTIPLIER } from '@/lib/constants';
 
 import { InputStyles } from './InputStyles';
 

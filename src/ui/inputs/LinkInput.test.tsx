@@ -2,7 +2,7 @@ import { useState } from 'react';
 
 import { screen, userEvent } from '@testing-library/react-native';
 
-import { Themes } from '@/app/theme';
+import { Themes } from '@/lib/theme';
 
 import { renderWithProviders } from '@test/render';
 

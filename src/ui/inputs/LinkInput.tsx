@@ -1,8 +1,8 @@
 import type { Ref } from 'react';
 import { type StyleProp, TextInput, type TextInputProps, View, type ViewStyle } from 'react-native';
 
-import { MAX_FONT_SIZE_MULTIPLIER } from '@/app/constants';
-import { useTheme } from '@/app/theme';
+import { MAX_FONT_SIZE_MULTIPLIER } from '@/lib/constants';
+import { useTheme } from '@/lib/theme';
 
 import { type ErrorMessage, InputError } from './InputError';
 import { InputStyles } from './InputStyles';

@@ -1,6 +1,6 @@
 import type { TextInputProps } from 'react-native';
 
-import { I18n } from '@/app/i18n';
+import { I18n } from '@/lib/i18n';
 
 import { type CommonInputProps, TextField } from './TextField';
 

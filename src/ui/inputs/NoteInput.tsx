@@ -9,7 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { MAX_FONT_SIZE_MULTIPLIER, ThemeType } from '@/app/constants';
+import { MAX_FONT_SIZE_MULTIPLIER, ThemeType } from '@/lib/constants';
 
 import { KitIcon } from '../icons';
 

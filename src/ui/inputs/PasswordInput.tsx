@@ -2,9 +2,9 @@ import { Platform, Pressable } from 'react-native';
 
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 
-import { ThemeType } from '@/app/constants';
-import { I18n } from '@/app/i18n';
-import { RightIcon, usePasswordVisibility } from '@/graphql/hooks';
+import { ThemeType } from '@/lib/constants';
+import { I18n } from '@/lib/i18n';
+import { RightIcon, usePasswordVisibility } from '@/lib/hooks';
 
 import { KitIcon } from '../icons';
 

@@ -13,9 +13,9 @@ import {
 
 import { Picker, PickerIOS } from '@react-native-picker/picker';
 
-import { MAX_FONT_SIZE_MULTIPLIER } from '@/app/constants';
-import { I18n } from '@/app/i18n';
-import { ThemeName, useTheme } from '@/app/theme';
+import { MAX_FONT_SIZE_MULTIPLIER } from '@/lib/constants';
+import { I18n } from '@/lib/i18n';
+import { ThemeName, useTheme } from '@/lib/theme';
 
 import { FontFamily } from '../typography';
 

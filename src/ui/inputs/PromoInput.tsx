@@ -1,4 +1,4 @@
-import { I18n } from '@/app/i18n';
+import { I18n } from '@/lib/i18n';
 
 import type { InputColors } from './inputColors';
 import { InputStyles } from './InputStyles';

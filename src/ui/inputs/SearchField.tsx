@@ -11,8 +11,8 @@ import {
 
 import { MaterialIcons } from '@expo/vector-icons';
 
-import { MAX_FONT_SIZE_MULTIPLIER } from '@/app/constants';
-import { useTheme } from '@/app/theme';
+import { MAX_FONT_SIZE_MULTIPLIER } from '@/lib/constants';
+import { useTheme } from '@/lib/theme';
 
 import { InputStyles } from './InputStyles';
 

@@ -1,8 +1,8 @@
 import { useCallback, useContext, useRef } from 'react';
 import type { TextInput } from 'react-native';
 
-import { I18n } from '@/app/i18n';
-import { ShopContext } from '@/app/state/shop';
+import { I18n } from '@/lib/i18n';
+import { ShopContext } from '@/state/shop';
 
 import { assignRef } from './refs';
 import { SearchRow, type SearchFieldProps } from './SearchField';

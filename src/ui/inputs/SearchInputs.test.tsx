@@ -3,10 +3,10 @@ import { Text, type TextInput } from 'react-native';
 
 import { fireEvent, screen, userEvent } from '@testing-library/react-native';
 
-import { StorageKey } from '@/app/constants';
-import { ShopContext, ShopProvider } from '@/app/state/shop';
-import { storage } from '@/app/storage';
-import { Themes } from '@/app/theme';
+import { StorageKey } from '@/lib/constants';
+import { ShopContext, ShopProvider } from '@/state/shop';
+import { storage } from '@/lib/storage';
+import { Themes } from '@/lib/theme';
 
 import { renderWithProviders } from '@test/render';
 

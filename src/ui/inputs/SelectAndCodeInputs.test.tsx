@@ -3,9 +3,9 @@ import { StyleSheet, type TextInput } from 'react-native';
 
 import { fireEvent, screen, userEvent } from '@testing-library/react-native';
 
-import { SelectSize, StorageKey, ThemeType } from '@/app/constants';
-import { storage } from '@/app/storage';
-import { Themes } from '@/app/theme';
+import { SelectSize, StorageKey, ThemeType } from '@/lib/constants';
+import { storage } from '@/lib/storage';
+import { Themes } from '@/lib/theme';
 
 import { renderWithProviders } from '@test/render';
 

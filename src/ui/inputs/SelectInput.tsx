@@ -3,7 +3,7 @@ import { Platform, type StyleProp, type TextStyle, View, type ViewStyle } from '
 
 import { MaterialIcons } from '@expo/vector-icons';
 
-import { SelectSize, ThemeType } from '@/app/constants';
+import { SelectSize, ThemeType } from '@/lib/constants';
 
 import { useInputColors } from './inputColors';
 import type { ErrorMessage } from './InputError';

@@ -8,7 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { MAX_FONT_SIZE_MULTIPLIER, ThemeType } from '@/app/constants';
+import { MAX_FONT_SIZE_MULTIPLIER, ThemeType } from '@/lib/constants';
 
 import { type InputColors, useInputColors } from './inputColors';
 import { type ErrorMessage, InputError } from './InputError';

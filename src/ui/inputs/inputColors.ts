@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 
-import { ThemeType } from '@/app/constants';
-import { useTheme } from '@/app/theme';
+import { ThemeType } from '@/lib/constants';
+import { useTheme } from '@/lib/theme';
 
 export interface InputColors {
   /** Entered text, the field's bottom line and picker text. */

@@ -4,9 +4,9 @@ import { Keyboard, Modal, StyleSheet, Text } from 'react-native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type FlashMessage from 'react-native-flash-message';
 
-import { PopoverSize } from '@/app/constants';
-import { FlashMessageHost } from '@/app/utils/FlashMessageHost';
-import { showFlashMessage } from '@/app/utils/flash';
+import { PopoverSize } from '@/lib/constants';
+import { FlashMessageHost } from '@/lib/utils/FlashMessageHost';
+import { showFlashMessage } from '@/lib/utils/flash';
 import { renderWithProviders } from '@test/render';
 
 import { Popover, type PopoverProps } from './Popover';

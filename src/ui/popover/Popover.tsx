@@ -2,9 +2,9 @@ import { type ReactNode, type Ref, useCallback, useEffect, useRef, useState } fr
 import { Animated, Easing, Modal, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import FlashMessage from 'react-native-flash-message';
 
-import { PopoverSize } from '@/app/constants';
-import { I18n } from '@/app/i18n';
-import { useTheme } from '@/app/theme';
+import { PopoverSize } from '@/lib/constants';
+import { I18n } from '@/lib/i18n';
+import { useTheme } from '@/lib/theme';
 
 import { KitIcon } from '../icons';
 import { H3 } from '../typography';

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { Pressable, type GestureResponderEvent, StyleSheet, Text, type TextProps } from 'react-native';
 
-import { MAX_FONT_SIZE_MULTIPLIER, ThemeType } from '@/app/constants';
-import { useTheme } from '@/app/theme';
+import { MAX_FONT_SIZE_MULTIPLIER, ThemeType } from '@/lib/constants';
+import { useTheme } from '@/lib/theme';
 
 export interface FooterLinkProps extends Omit<TextProps, 'children' | 'onPress' | 'maxFontSizeMultiplier'> {
   title: string;

@@ -3,7 +3,7 @@ import { Pressable, type PressableProps, StyleSheet, View } from 'react-native';
 
 import { MaterialIcons } from '@expo/vector-icons';
 
-import { useTheme } from '@/app/theme';
+import { useTheme } from '@/lib/theme';
 
 import { P } from '../typography';
 

@@ -13,9 +13,9 @@ import {
 
 import { MaterialIcons } from '@expo/vector-icons';
 
-import { MAX_FONT_SIZE_MULTIPLIER } from '@/app/constants';
-import { I18n } from '@/app/i18n';
-import { useTheme } from '@/app/theme';
+import { MAX_FONT_SIZE_MULTIPLIER } from '@/lib/constants';
+import { I18n } from '@/lib/i18n';
+import { useTheme } from '@/lib/theme';
 
 import { KitIcon, type KitIconName, isKitIconName } from '../icons';
 import { Caption, FontFamily, P } from '../typography';

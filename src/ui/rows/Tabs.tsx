@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useTheme } from '@/app/theme';
+import { useTheme } from '@/lib/theme';
 
 import { H4 } from '../typography';
 

@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useNavigation } from '@react-navigation/native';
 
-import { useTheme } from '@/app/theme';
+import { useTheme } from '@/lib/theme';
 
 import { EmptyScreenContent, type EmptyScreenContentProps } from './EmptyScreenContent';
 import { ScreenHeader } from './ScreenHeader';

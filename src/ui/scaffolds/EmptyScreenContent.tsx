@@ -2,8 +2,8 @@ import { memo } from 'react';
 import { Image, type ImageSourcePropType, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { ButtonType, HEADER_HEIGHT } from '@/app/constants';
-import { useTheme } from '@/app/theme';
+import { ButtonType, HEADER_HEIGHT } from '@/lib/constants';
+import { useTheme } from '@/lib/theme';
 
 import { Button } from '../Button';
 import { Caption, H3 } from '../typography';

@@ -1,9 +1,9 @@
 import { memo } from 'react';
 import { Image, type ImageSourcePropType, StyleSheet, View } from 'react-native';
 
-import { type BackgroundImage, ButtonType, ThemeType } from '@/app/constants';
-import { I18n } from '@/app/i18n';
-import { useTheme } from '@/app/theme';
+import { type BackgroundImage, ButtonType, ThemeType } from '@/lib/constants';
+import { I18n } from '@/lib/i18n';
+import { useTheme } from '@/lib/theme';
 
 import { Button } from '../Button';
 import { H1, P } from '../typography';

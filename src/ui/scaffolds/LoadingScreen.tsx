@@ -1,8 +1,8 @@
 import { memo, useEffect, useState } from 'react';
 import { Animated, BackHandler, Easing, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { type BackgroundImage, ThemeType } from '@/app/constants';
-import { useTheme } from '@/app/theme';
+import { type BackgroundImage, ThemeType } from '@/lib/constants';
+import { useTheme } from '@/lib/theme';
 
 import { H1 } from '../typography';
 

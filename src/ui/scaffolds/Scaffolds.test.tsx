@@ -5,10 +5,10 @@ import type { ReactTestInstance } from 'react-test-renderer';
 
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { BackgroundImage, StorageKey } from '@/app/constants';
-import { storage } from '@/app/storage';
-import { Themes } from '@/app/theme';
-import { showFlashMessage } from '@/app/utils/flash';
+import { BackgroundImage, StorageKey } from '@/lib/constants';
+import { storage } from '@/lib/storage';
+import { Themes } from '@/lib/theme';
+import { showFlashMessage } from '@/lib/utils/flash';
 
 import { analyticsEvents } from '@test/doubles/analytics';
 import { renderWithProviders } from '@test/render';
@@ -23,7 +23,7 @@ import { ScreenHeading } from './ScreenHeading';
 import { SuccessScreen } from './SuccessScreen';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-jest.mock('@/app/utils/flash', () => ({ showFlashMessage: jest.fn() }));
+jest.mock('@/lib/utils/flash', () => ({ showFlashMessage: jest.fn() }));
 // A device with a notch and a home indicator.
 jest.mock('react-native-safe-area-context', () => ({
   ...jest.requireActual('react-native-safe-area-context/jest/mock').default,

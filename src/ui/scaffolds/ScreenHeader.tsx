@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { HEADER_HEIGHT } from '@/app/constants';
-import { useTheme } from '@/app/theme';
+import { HEADER_HEIGHT } from '@/lib/constants';
+import { useTheme } from '@/lib/theme';
 
 import { BackButton } from '../buttons';
 import { H3 } from '../typography';

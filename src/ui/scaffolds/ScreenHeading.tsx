@@ -4,8 +4,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useNavigation } from '@react-navigation/native';
 
-import { MAX_FONT_SIZE_MULTIPLIER, ThemeType } from '@/app/constants';
-import { useTheme } from '@/app/theme';
+import { MAX_FONT_SIZE_MULTIPLIER, ThemeType } from '@/lib/constants';
+import { useTheme } from '@/lib/theme';
 
 import { BackButton } from '../buttons';
 import { H1, type KitTextProps } from '../typography';

@@ -2,8 +2,8 @@ import { memo } from 'react';
 import { Image, type ImageSourcePropType, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { type BackgroundImage, ButtonType, ThemeType } from '@/app/constants';
-import { useTheme } from '@/app/theme';
+import { type BackgroundImage, ButtonType, ThemeType } from '@/lib/constants';
+import { useTheme } from '@/lib/theme';
 
 import { Button } from '../Button';
 import { BackButton, CloseButton } from '../buttons';

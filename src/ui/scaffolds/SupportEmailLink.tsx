@@ -1,10 +1,10 @@
 import { Linking, StyleSheet } from 'react-native';
 
-import { SUPPORT_EMAIL } from '@/app/constants';
-import { logEvent } from '@/app/monitoring';
-import { useTheme } from '@/app/theme';
-import { getErrorMessage, getErrorName } from '@/app/utils/errors';
-import { showFlashMessage } from '@/app/utils/flash';
+import { SUPPORT_EMAIL } from '@/lib/constants';
+import { logEvent } from '@/lib/monitoring';
+import { useTheme } from '@/lib/theme';
+import { getErrorMessage, getErrorName } from '@/lib/utils/errors';
+import { showFlashMessage } from '@/lib/utils/flash';
 
 import { P } from '../typography';
 

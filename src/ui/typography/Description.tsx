@@ -1,8 +1,8 @@
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { ThemeType } from '@/app/constants';
-import { I18n } from '@/app/i18n';
-import { themedColor, useTheme } from '@/app/theme';
+import { ThemeType } from '@/lib/constants';
+import { I18n } from '@/lib/i18n';
+import { themedColor, useTheme } from '@/lib/theme';
 
 import { P } from './Typography';
 

@@ -2,8 +2,8 @@ import { screen } from '@testing-library/react-native';
 import type { ComponentProps, ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ThemeType } from '@/app/constants';
-import { Themes } from '@/app/theme';
+import { ThemeType } from '@/lib/constants';
+import { Themes } from '@/lib/theme';
 import { renderWithProviders } from '@test/render';
 
 import { Caption, Description, H1, H2, H3, H4, H5, P } from '.';

@@ -1,7 +1,7 @@
 import { Platform, StyleSheet, Text, type TextProps, type TextStyle } from 'react-native';
 
-import { MAX_FONT_SIZE_MULTIPLIER, ThemeType } from '@/app/constants';
-import { type InvertibleThemeKey, themedColor, useTheme } from '@/app/theme';
+import { MAX_FONT_SIZE_MULTIPLIER, ThemeType } from '@/lib/constants';
+import { type InvertibleThemeKey, themedColor, useTheme } from '@/lib/theme';
 
 import { FontFamily, withArimoBoldFace } from './fonts';
 

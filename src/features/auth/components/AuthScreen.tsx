@@ -2,8 +2,8 @@ import type { ReactNode } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StatusBar, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { BackgroundImage, HEADER_HEIGHT, ThemeType } from '@/app/constants';
-import { useTheme } from '@/app/theme';
+import { BackgroundImage, HEADER_HEIGHT, ThemeType } from '@/lib/constants';
+import { useTheme } from '@/lib/theme';
 import { BackButton, Background } from '@/ui';
 
 interface AuthScreenProps {

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useTheme } from '@/app/theme';
+import { useTheme } from '@/lib/theme';
 
 export interface WelcomePaginationProps {
   currentIndex?: number;

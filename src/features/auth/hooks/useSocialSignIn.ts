@@ -2,12 +2,12 @@ import { useContext, useEffect, useMemo, useState } from 'react';
 
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
-import { useTheme } from '@/app/theme';
-import { useGoogleWebClientId } from '@/graphql/hooks';
+import { useTheme } from '@/lib/theme';
+import { useGoogleWebClientId } from '@/lib/hooks';
 import { UserContext } from '@/graphql/session';
 import { signIn } from '@/platform/sign-in';
 
-import { resetToRoute } from '../resetNavigation';
+import { resetToRoute } from '@/navigation/resetToRoute';
 import { socialSignInActions, type SocialSignInActions, type SocialSignInOptions } from '../socialSignIn';
 
 /**

@@ -2,9 +2,9 @@ import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { MaterialIcons } from '@expo/vector-icons';
 
-import { HEADER_HEIGHT, ThemeType } from '@/app/constants';
-import { I18n } from '@/app/i18n';
-import { useTheme } from '@/app/theme';
+import { HEADER_HEIGHT, ThemeType } from '@/lib/constants';
+import { I18n } from '@/lib/i18n';
+import { useTheme } from '@/lib/theme';
 import { H2 } from '@/ui';
 
 const ARROW_SIZE = 24;

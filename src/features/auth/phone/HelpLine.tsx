@@ -1,10 +1,10 @@
 import { Linking, StyleSheet, View } from 'react-native';
 
-import { SUPPORT_EMAIL, ThemeType } from '@/app/constants';
-import { I18n } from '@/app/i18n';
-import { logEvent } from '@/app/monitoring';
-import { useTheme } from '@/app/theme';
-import { utils } from '@/app/utils';
+import { SUPPORT_EMAIL, ThemeType } from '@/lib/constants';
+import { I18n } from '@/lib/i18n';
+import { logEvent } from '@/lib/monitoring';
+import { useTheme } from '@/lib/theme';
+import { utils } from '@/lib/utils';
 import { Caption } from '@/ui';
 
 /** "Having trouble?" and the support address, which opens the e-mail composer. */

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { I18n } from '@/app/i18n';
-import { Themes } from '@/app/theme';
-import * as flash from '@/app/utils/flash';
+import { I18n } from '@/lib/i18n';
+import { Themes } from '@/lib/theme';
+import * as flash from '@/lib/utils/flash';
 import { writeStoredAnonymousToken } from '@/graphql/tokens';
 import { analyticsEvents } from '@test/doubles/analytics';
 import { renderWithProviders } from '@test/render';

@@ -3,10 +3,10 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { MaterialIcons } from '@expo/vector-icons';
 
-import { ButtonType, ThemeType } from '@/app/constants';
-import { I18n } from '@/app/i18n';
-import { useTheme } from '@/app/theme';
-import { utils } from '@/app/utils';
+import { ButtonType, ThemeType } from '@/lib/constants';
+import { I18n } from '@/lib/i18n';
+import { useTheme } from '@/lib/theme';
+import { utils } from '@/lib/utils';
 import { Button, Caption, CodeInput } from '@/ui';
 
 import { BackRow } from './BackRow';

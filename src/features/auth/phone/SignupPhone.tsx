@@ -1,10 +1,10 @@
 import { useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { ButtonType, PHONE_RE, ThemeType } from '@/app/constants';
-import { I18n } from '@/app/i18n';
-import { useTheme } from '@/app/theme';
-import { utils } from '@/app/utils';
+import { ButtonType, PHONE_RE, ThemeType } from '@/lib/constants';
+import { I18n } from '@/lib/i18n';
+import { useTheme } from '@/lib/theme';
+import { utils } from '@/lib/utils';
 import { Button, Caption, PhoneInput } from '@/ui';
 
 import { BackRow } from './BackRow';

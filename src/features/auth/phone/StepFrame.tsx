@@ -2,8 +2,8 @@ import type { ReactNode } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StatusBar, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { BackgroundImage, ThemeType } from '@/app/constants';
-import { useTheme } from '@/app/theme';
+import { BackgroundImage, ThemeType } from '@/lib/constants';
+import { useTheme } from '@/lib/theme';
 import { Background } from '@/ui';
 
 interface StepFrameProps {

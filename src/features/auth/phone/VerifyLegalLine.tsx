@@ -1,7 +1,7 @@
 import { Alert, Linking, StyleSheet } from 'react-native';
 
-import { ThemeType } from '@/app/constants';
-import { I18n } from '@/app/i18n';
+import { ThemeType } from '@/lib/constants';
+import { I18n } from '@/lib/i18n';
 import { Caption } from '@/ui';
 
 import { sitePageUrl } from '../sitePages';

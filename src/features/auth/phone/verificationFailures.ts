@@ -1,5 +1,5 @@
-import { I18n } from '@/app/i18n';
-import { logEvent } from '@/app/monitoring';
+import { I18n } from '@/lib/i18n';
+import { logEvent } from '@/lib/monitoring';
 
 import { describeReplyError, type ErrorRefusal, type MessageRefusal, type StatusRefusal, userMessageOf } from './verifyPhone';
 

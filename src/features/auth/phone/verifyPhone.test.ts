@@ -1,5 +1,5 @@
-import { StorageKey } from '@/app/constants';
-import { storage } from '@/app/storage';
+import { StorageKey } from '@/lib/constants';
+import { storage } from '@/lib/storage';
 import { EndpointConfig } from '@/graphql/endpoints';
 import { writeStoredAnonymousToken } from '@/graphql/tokens';
 

@@ -1,4 +1,4 @@
-import { isRecord } from '@/app/storage';
+import { isRecord } from '@/lib/storage';
 import { EndpointConfig } from '@/graphql/endpoints';
 import { readStoredAnonymousToken, renewAnonymousToken } from '@/graphql/tokens';
 

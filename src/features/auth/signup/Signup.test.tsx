@@ -7,10 +7,10 @@ import { createNavigationContainerRef, NavigationContainer } from '@react-naviga
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { createMockEnvironment, MockPayloadGenerator } from 'relay-test-utils';
 
-import { I18n } from '@/app/i18n';
-import type { RootStackParamList } from '@/app/routes/types';
-import { Themes } from '@/app/theme';
-import * as flash from '@/app/utils/flash';
+import { I18n } from '@/lib/i18n';
+import type { RootStackParamList } from '@/navigation/types';
+import { Themes } from '@/lib/theme';
+import * as flash from '@/lib/utils/flash';
 import { UserContext, type UserContextValue } from '@/graphql/session';
 import { INITIAL_SESSION_STATE } from '@/graphql/session/sessionState';
 import { writeStoredAnonymousToken } from '@/graphql/tokens';

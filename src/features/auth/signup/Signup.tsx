@@ -1,9 +1,9 @@
 import { useRef, useState } from 'react';
 
-import { logEvent } from '@/app/monitoring';
-import type { RootStackScreenProps } from '@/app/routes/types';
-import { useTheme } from '@/app/theme';
-import { utils } from '@/app/utils';
+import { logEvent } from '@/lib/monitoring';
+import type { RootStackScreenProps } from '@/navigation/types';
+import { useTheme } from '@/lib/theme';
+import { utils } from '@/lib/utils';
 
 import { signInButtonStates } from '../buttonStates';
 import { useAppleSignInShown, useSocialSignIn } from '../hooks/useSocialSignIn';

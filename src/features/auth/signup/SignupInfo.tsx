@@ -1,8 +1,8 @@
 import { useRef } from 'react';
 import { StyleSheet, type TextInput, View } from 'react-native';
 
-import { ButtonType, HEADER_HEIGHT, ThemeType } from '@/app/constants';
-import { I18n } from '@/app/i18n';
+import { ButtonType, HEADER_HEIGHT, ThemeType } from '@/lib/constants';
+import { I18n } from '@/lib/i18n';
 import { BackButton, Button, EmailInput, H1, NameInput, PasswordInput } from '@/ui';
 
 import { StepFrame } from '../phone/StepFrame';

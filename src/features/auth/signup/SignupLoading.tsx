@@ -1,5 +1,5 @@
-import { BackgroundImage } from '@/app/constants';
-import { I18n } from '@/app/i18n';
+import { BackgroundImage } from '@/lib/constants';
+import { I18n } from '@/lib/i18n';
 import { LoadingScreen } from '@/ui';
 
 /** Shown while the account is being created; the system back button does nothing meanwhile. */

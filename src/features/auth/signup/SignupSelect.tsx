@@ -1,8 +1,8 @@
 import { Platform, StyleSheet, View } from 'react-native';
 
-import { ButtonType, HEADER_HEIGHT, ThemeType } from '@/app/constants';
-import { I18n } from '@/app/i18n';
-import { useTheme } from '@/app/theme';
+import { ButtonType, HEADER_HEIGHT, ThemeType } from '@/lib/constants';
+import { I18n } from '@/lib/i18n';
+import { useTheme } from '@/lib/theme';
 import { AppleButton, BackButton, Button, Caption, FacebookButton, GoogleButton, H1 } from '@/ui';
 
 import type { SignInButtonStates } from '../buttonStates';

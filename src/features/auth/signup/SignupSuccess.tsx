@@ -4,16 +4,16 @@ import { Image, type ImageSourcePropType, StyleSheet, View } from 'react-native'
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
-import { ButtonType, ThemeType } from '@/app/constants';
-import { I18n } from '@/app/i18n';
-import type { RootStackParamList } from '@/app/routes/types';
-import { logEvent } from '@/app/monitoring';
-import { useTheme } from '@/app/theme';
-import { utils } from '@/app/utils';
+import { ButtonType, ThemeType } from '@/lib/constants';
+import { I18n } from '@/lib/i18n';
+import type { RootStackParamList } from '@/navigation/types';
+import { logEvent } from '@/lib/monitoring';
+import { useTheme } from '@/lib/theme';
+import { utils } from '@/lib/utils';
 import { type LoggedInResponse, UserContext } from '@/graphql/session';
 import { Button, H1, P } from '@/ui';
 
-import { resetToRoute } from '../resetNavigation';
+import { resetToRoute } from '@/navigation/resetToRoute';
 import { StepFrame } from '../phone/StepFrame';
 
 import { useSignupSuccessMutation } from './mutations/SignupSuccessMutation';

@@ -1,5 +1,5 @@
-import { I18n } from '@/app/i18n';
-import { utils } from '@/app/utils';
+import { I18n } from '@/lib/i18n';
+import { utils } from '@/lib/utils';
 
 // The sign-up form's fields and their rules. Every field is required; each
 // field's messages come in the order of its rules, and the form shows the

@@ -1,4 +1,4 @@
-import { PHONE_RE } from '@/app/constants';
+import { PHONE_RE } from '@/lib/constants';
 
 import type { SignupMutation } from './mutations/__generated__/SignupMutation.graphql';
 import type { SignupValues } from './signupForm';

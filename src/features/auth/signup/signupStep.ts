@@ -1,4 +1,4 @@
-import { enumeration, type EnumerationValue } from '@/app/constants';
+import { enumeration, type EnumerationValue } from '@/lib/constants';
 
 /** The step the sign-up screen draws; the screen starts on `Select`. */
 export const SignupStep = enumeration({

@@ -4,12 +4,12 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { graphql, useMutation } from 'react-relay';
 
-import { BackgroundImage, ButtonType, HEADER_HEIGHT, ThemeType } from '@/app/constants';
-import { I18n } from '@/app/i18n';
-import { logEvent } from '@/app/monitoring';
-import type { RootStackScreenProps } from '@/app/routes/types';
-import { useTheme } from '@/app/theme';
-import { utils } from '@/app/utils';
+import { BackgroundImage, ButtonType, HEADER_HEIGHT, ThemeType } from '@/lib/constants';
+import { I18n } from '@/lib/i18n';
+import { logEvent } from '@/lib/monitoring';
+import type { RootStackScreenProps } from '@/navigation/types';
+import { useTheme } from '@/lib/theme';
+import { utils } from '@/lib/utils';
 import { UserContext } from '@/graphql/session';
 import { Background, Button, FooterLink, H1, P } from '@/ui';
 

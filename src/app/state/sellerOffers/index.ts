@@ -1,1 +1,0 @@
-export { updateSellerOffersStore } from './updateSellerOffersStore';

@@ -1,3 +1,0 @@
-export { INITIAL_SHOP_SEARCH, ShopContext, ShopProvider } from './ShopProvider';
-export type { NumColumns, ShopContextValue, ShopSearch } from './ShopProvider';
-export * from './shopSearch';

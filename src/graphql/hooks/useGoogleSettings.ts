@@ -1,7 +1,0 @@
-import { Config } from '@/app/config';
-
-/** The maps platform key of the address suggestions; empty when the build has none. */
-export const useGoogleApiKey = (): string => Config.googleMapsApiKey;
-
-/** The OAuth web client id that Google Sign-In is configured with. */
-export const useGoogleWebClientId = (): string => Config.googleWebClientId;

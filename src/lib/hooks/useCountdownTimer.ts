@@ -1,0 +1,103 @@
+import { useEffect, useState } from 'react';
+
+import { ThemeType } from '@/lib/constants';
+import { I18n } from '@/lib/i18n';
+import { type Theme, useTheme } from '@/lib/theme';
+import { utils } from '@/lib/utils';
+
+const COUNTDOWN_TICK_MS = 500;
+/** Within the last hour (inclusive) the countdown takes the emphasis colour. */
+const COUNTDOWN_EMPHASIS_MS = 3600000;
+
+export interface CountdownOptions {
+  /** The compact texts ("1d 2h") in place of the long ones ("Expires in 1d 2h"). */
+  short?: boolean;
+  /** The text once the time is up; the seconds text with 0 when not given. An empty text is kept. */
+  expired?: string;
+  themeType?: ThemeType;
+}
+
+export interface CountdownState {
+  expiresIn: string;
+  hasExpired: boolean;
+  color: string;
+}
+
+type CountdownColors = Pick<
+  Theme,
+  'foreground' | 'foregroundEmphasis' | 'invertedForeground' | 'invertedForegroundEmphasis'
+>;
+
+interface CountdownSettings {
+  short: boolean;
+  expired: string | undefined;
+  themeType: ThemeType;
+  colors: CountdownColors;
+}
+
+function countdownState(endTime: number | null | undefined, settings: CountdownSettings): CountdownState {
+  const { short, themeType, colors } = settings;
+  const inverted = themeType === ThemeType.Inverted;
+  const emphasis = inverted ? colors.invertedForegroundEmphasis : colors.foregroundEmphasis;
+  const regular = inverted ? colors.invertedForeground : colors.foreground;
+  const key = short ? 'countdown.expires.timestamp-short' : 'countdown.expires.timestamp';
+
+  const expiredState: CountdownState = {
+    expiresIn: settings.expired ?? I18n.t(`${key}.seconds`, { seconds: 0 }),
+    hasExpired: true,
+    color: emphasis,
+  };
+  const remaining = typeof endTime === 'number' ? endTime - Date.now() : Number.NaN;
+  if (!Number.isFinite(remaining) || remaining <= 0) return expiredState;
+  const { days, hours, minutes, seconds } = utils.calculateTimestamp(remaining);
+  // Less than a second left.
+  if (days === 0 && hours === 0 && minutes === 0 && seconds === 0) return expiredState;
+
+  let expiresIn: string;
+  if (days > 0) expiresIn = I18n.t(`${key}.days-hours`, { days, hours });
+  else if (hours > 0) expiresIn = I18n.t(`${key}.hours-minutes`, { hours, minutes });
+  else if (minutes > 0) expiresIn = I18n.t(`${key}.minutes-seconds`, { minutes, seconds });
+  else expiresIn = I18n.t(`${key}.seconds`, { seconds });
+
+  return { expiresIn, hasExpired: false, color: remaining <= COUNTDOWN_EMPHASIS_MS ? emphasis : regular };
+}
+
+/**
+ * A live remaining-time text for an end time in epoch milliseconds, ticking
+ * every 500 ms until the time is up. A missing end time counts as expired.
+ */
+export function useCountdownTimer(endTime: number | null | undefined, options: CountdownOptions = {}): CountdownState {
+  const { short = false, expired, themeType = ThemeType.Regular } = options;
+  const { theme } = useTheme();
+  const { foreground, foregroundEmphasis, invertedForeground, invertedForegroundEmphasis } = theme;
+
+  const [state, setState] = useState(() =>
+    countdownState(endTime, {
+      short,
+      expired,
+      themeType,
+      colors: { foreground, foregroundEmphasis, invertedForeground, invertedForegroundEmphasis },
+    }),
+  );
+
+  useEffect(() => {
+    const settings: CountdownSettings = {
+      short,
+      expired,
+      themeType,
+      colors: { foreground, foregroundEmphasis, invertedForeground, invertedForegroundEmphasis },
+    };
+    const timer = setInterval(() => {
+      const next = countdownState(endTime, settings);
+      if (next.hasExpired) clearInterval(timer);
+      setState((current) =>
+        current.expiresIn === next.expiresIn && current.hasExpired === next.hasExpired && current.color === next.color
+          ? current
+          : next,
+      );
+    }, COUNTDOWN_TICK_MS);
+    return () => clearInterval(timer);
+  }, [endTime, short, expired, themeType, foreground, foregroundEmphasis, invertedForeground, invertedForegroundEmphasis]);
+
+  return state;
+}

@@ -1,0 +1,7 @@
+import { Config } from '@/config';
+
+/** The maps platform key of the address suggestions; empty when the build has none. */
+export const useGoogleApiKey = (): string => Config.googleMapsApiKey;
+
+/** The OAuth web client id that Google Sign-In is configured with. */
+export const useGoogleWebClientId = (): string => Config.googleWebClientId;

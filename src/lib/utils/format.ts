@@ -1,0 +1,150 @@
+import { getLocales } from 'expo-localization';
+
+import { I18n, toGradeKeySegment, toKeySegment } from '@/lib/i18n';
+import { logEvent } from '@/lib/monitoring';
+
+import { decodeHtmlEntities } from './html';
+
+// The texts that every screen shows for books, prices, people and times.
+
+const NBSP = '\u00A0';
+const MINUS = '\u2212';
+
+// Money: the amount in major units beside a currency code.
+export type MoneyAmount = number | string | null | undefined;
+
+const CURRENCY_SYMBOL: Record<string, string> = { AUD: '$', CAD: '$', USD: '$', EUR: '€', GBP: '£' };
+const HOME_CURRENCY: Record<string, string> = { CA: 'CAD', GB: 'GBP', US: 'USD' };
+const UNKNOWN_CURRENCY = '%future added value';
+
+// The device's number separators, settled at start like its locale and country.
+const [deviceLocale] = getLocales();
+const DECIMAL_SEPARATOR = deviceLocale?.decimalSeparator ?? '.';
+const GROUPING_SEPARATOR = deviceLocale?.digitGroupingSeparator ?? ',';
+
+const isNumeric = (amount: MoneyAmount): amount is number | string =>
+  (typeof amount === 'number' && Number.isFinite(amount)) ||
+  (typeof amount === 'string' && amount.trim() !== '' && Number.isFinite(Number(amount)));
+
+/**
+ * The amount as money: the symbol before the number for the currency of the
+ * device's country, else the number, a no-break space and the code; the
+ * device's separators; two decimals with `invoice`, whole units otherwise.
+ */
+export function formatMoney(
+  amount: MoneyAmount,
+  currency: string | null | undefined,
+  { invoice = false }: { invoice?: boolean } = {},
+): string {
+  if (!currency || currency === UNKNOWN_CURRENCY || !isNumeric(amount)) return I18n.t('money.no-currency');
+  const symbol = CURRENCY_SYMBOL[currency];
+  const symbolForm = symbol !== undefined && HOME_CURRENCY[I18n.country] === currency;
+  return I18n.numberToCurrency(Number(amount), {
+    format: symbolForm ? '%u%n' : `%n${NBSP}%u`,
+    negativeFormat: symbolForm ? `${MINUS}%u%n` : `${MINUS}%n${NBSP}%u`,
+    precision: invoice ? 2 : 0,
+    separator: DECIMAL_SEPARATOR,
+    delimiter: GROUPING_SEPARATOR,
+    unit: symbolForm ? symbol : currency,
+    raise: false,
+  }).trim();
+}
+
+export type Grade = number | string | null | undefined;
+
+const hasValue = <T>(value: T | null | undefined): value is T => value !== null && value !== undefined;
+
+/** The grade's label beside its grading authority ("CGC 9.8", "Raw 9.0–9.4"). */
+export function formatGrade(grade: Grade, authority: string | null | undefined): string {
+  const value = hasValue(grade) && grade !== '' ? Number(grade) : Number.NaN;
+  if (Number.isNaN(value) || !authority) return I18n.t('product.book.grade-missing');
+  if (authority === 'RAW') {
+    return I18n.t('product.book.grade.raw', { grade: I18n.t(`product.book.raw.${toGradeKeySegment(value)}`) });
+  }
+  return I18n.t(`product.book.grade.${toKeySegment(authority)}`, {
+    grade: value === 0 ? I18n.t('product.book.grade-ng') : value.toFixed(1),
+  });
+}
+
+const collapseWhiteSpace = (text: string) => text.replace(/\s+/g, ' ');
+
+// Typographic quotes and dashes of the publisher rules, in their order.
+const curlDoubleQuotes = (text: string) => text.replace(/^""/gm, '“').replace(/ ""/g, ' “').replace(/""/g, '”');
+const curlApostrophes = (text: string) => text.replace(/(\w)'(?=\w)/g, '$1’');
+
+/** A book's title line: the cleaned name, with its issue and, when graded, its grade. */
+export function formatTitle(
+  name: string | null | undefined,
+  issue?: string | number | null,
+  grade?: Grade,
+  authority?: string | null,
+): string {
+  if (!hasValue(name)) return I18n.t('product.book.title-missing');
+  const title = collapseWhiteSpace(decodeHtmlEntities(name))
+    .replace(/\.\.\./g, '…')
+    .replace(/'/g, '’')
+    .replace(/ - /g, ' – ');
+  const hasIssue = hasValue(issue) && issue !== '';
+  const hasGrade = hasValue(grade) && grade !== '';
+  if (!hasIssue) return title;
+  if (!hasGrade) return I18n.t('book.title.short', { title, issue });
+  if (!authority) return title;
+  return I18n.t('book.title.long', { title, issue, grade: formatGrade(grade, authority) });
+}
+
+/** A list entry's name with references decoded, white space collapsed and curled apostrophes. */
+export const formatName = (text: string): string => collapseWhiteSpace(decodeHtmlEntities(text)).replace(/'/g, '’');
+
+/** A publisher's label, with typographic quotes and dashes. */
+export function formatPublisher(name: string | null | undefined): string {
+  if (!name) return I18n.t('product.book.publisher-missing');
+  if (name.toLowerCase() === 'no publisher listed') return I18n.t('product.book.publisher-not-listed');
+  return curlApostrophes(curlDoubleQuotes(decodeHtmlEntities(name)).replace(/(\w) - (?=\w)/g, `$1${NBSP}– `));
+}
+
+/** The shop's name; else its URL name in capitals with spaces; else "Anonymous Seller". */
+export function formatShopName(shopName: string | null | undefined, shopUrl: string | null | undefined): string {
+  if (hasValue(shopName)) return shopName;
+  if (hasValue(shopUrl)) return shopUrl.replace(/_/g, ' ').toLocaleUpperCase();
+  return I18n.t('shop.seller.name.anonymous');
+}
+
+/** Catalogue prose made ready to draw as HTML. */
+export function formatHtml(text: string): string {
+  if (text.includes('\uFFFD')) {
+    logEvent('tdw_error', {
+      error: 'Content includes Unicode Replacement Character',
+      error_name: 'CharacterEncodingError',
+      error_type: 'format_html_error',
+      content: text,
+    });
+  }
+  const cleaned = text
+    .replace(/\\n/g, '')
+    .replace(/ &#8211;/g, '&nbsp;&#8211;')
+    .replace(/[ \u00A0]+/g, ' ');
+  return curlApostrophes(
+    curlDoubleQuotes(cleaned)
+      .replace(/<p>-/g, '<p>&#8212;')
+      .replace(/<p>&#8211; /g, '<p>&#8212;')
+      .replace(/(\w) - (?=\w)/g, '$1&nbsp;– '),
+  );
+}
+
+const BULLETS = '•••';
+
+/** The e-mail address half hidden ("abc•••@exa•••.com"); none without an at sign. */
+export function obfuscateEmail(email: string | null | undefined): string | undefined {
+  if (!email || !email.includes('@')) return undefined;
+  const [local, domain = ''] = email.split('@');
+  const localStart = local.length > 3 ? local.slice(0, 3) : local.slice(0, 1);
+  const dot = domain.indexOf('.');
+  const label = dot === -1 ? domain : domain.slice(0, dot);
+  const domainStart = label.length > 3 ? domain.slice(0, 3) : label.length === 1 ? '' : domain.slice(0, 1);
+  const tail = dot === -1 ? domain : domain.slice(dot);
+  return `${localStart}${BULLETS}@${domainStart}${BULLETS}${tail}`;
+}
+
+/** "Ending in" and the number from its seventh character on. */
+export const obfuscatePhoneNumber = (phone: string): string =>
+  I18n.t('telephone.obfuscated', { number: phone.slice(6) });
