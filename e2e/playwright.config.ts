@@ -1,7 +1,12 @@
 import { defineConfig } from '@playwright/test';
 
-export const API_URL = 'http://127.0.0.1:4999/';
-export const WEB_URL = 'http://127.0.0.1:8082/';
+// Ports and the export folder can be moved, so that two runs on one machine keep apart.
+const API_PORT = process.env.E2E_API_PORT ?? '4999';
+const WEB_PORT = process.env.E2E_WEB_PORT ?? '8082';
+const WEB_ROOT = process.env.E2E_WEB_ROOT ?? 'dist-e2e';
+
+export const API_URL = `http://127.0.0.1:${API_PORT}/`;
+export const WEB_URL = `http://127.0.0.1:${WEB_PORT}/`;
 
 const chromium = process.env.CHROMIUM_PATH;
 
@@ -14,7 +19,7 @@ export default defineConfig({
   timeout: 60_000,
   expect: { timeout: 10_000 },
   reporter: [['list'], ['json']],
-  outputDir: '../test-results',
+  outputDir: process.env.E2E_OUTPUT_DIR ?? '../test-results',
   use: {
     baseURL: WEB_URL,
     viewport: { width: 390, height: 844 },
@@ -28,7 +33,7 @@ export default defineConfig({
       command: 'npx tsx dev-api/src/main.ts',
       cwd: '..',
       url: `${API_URL}killswitch`,
-      env: { DEV_API_PORT: '4999' },
+      env: { DEV_API_PORT: API_PORT },
       reuseExistingServer: false,
       stdout: 'ignore',
     },
@@ -36,7 +41,7 @@ export default defineConfig({
       command: 'npx tsx scripts/serveWeb.ts',
       cwd: '..',
       url: WEB_URL,
-      env: { WEB_PORT: '8082', WEB_ROOT: 'dist-e2e' },
+      env: { WEB_PORT, WEB_ROOT },
       reuseExistingServer: false,
     },
   ],
