@@ -91,6 +91,7 @@ check('relay compiler (artifacts up to date)', 'npx', ['relay-compiler', '--vali
 check('type check', 'npx', ['tsc', '--noEmit', '-p', '.']);
 check('lint', 'npx', ['eslint', '.', '--max-warnings=0']);
 check('lint refuses wrong-way imports', 'npx', ['tsx', 'scripts/checkLayers.ts']);
+check('each web export embeds its own settings', 'npx', ['tsx', 'scripts/checkExportSettings.ts']);
 jest();
 check('web export for the browser tests', 'npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist-e2e', '--clear'], {
   EXPO_OFFLINE: '1',

@@ -1,0 +1,16 @@
+// The bundler caches each transformed module. The app's settings are inlined
+// into the bundle when it is transformed, so the cache is keyed on them: an
+// export with other settings transforms afresh instead of reusing a bundle
+// that carries the settings of an earlier build.
+const { createHash } = require('node:crypto');
+
+const { getConfig } = require('expo/config');
+const { getDefaultConfig } = require('expo/metro-config');
+
+const config = getDefaultConfig(__dirname);
+
+const { exp } = getConfig(__dirname, { skipSDKVersionRequirement: true, isPublicConfig: true });
+const settings = createHash('sha256').update(JSON.stringify(exp)).digest('hex').slice(0, 16);
+config.cacheVersion = [config.cacheVersion, settings].filter(Boolean).join(':');
+
+module.exports = config;
