@@ -11,23 +11,26 @@ const overlayIds = () =>
   screen.queryAllByTestId(/^pending-overlay-/).map((element) => String(element.props.testID).replace('pending-overlay-', ''));
 
 describe('Routes', () => {
-  it.each<{ label: string; session: TestSession; firstScreen: string; routeNames: string[] }>([
+  it.each<{ label: string; session: TestSession; firstScreen: string; drawn: string; routeNames: string[] }>([
     {
       label: 'signed out',
       session: SIGNED_OUT,
       firstScreen: 'Welcome',
+      drawn: 'welcome',
       routeNames: ['Welcome', 'Login', 'Signup', 'ResetPassword', 'HomefeedStack', 'WebViewWithoutAuth', 'Discover', 'AuctionLots'],
     },
     {
       label: 'signed in without both acceptances',
       session: TERMS_MISSING,
       firstScreen: 'Terms',
+      drawn: 'terms',
       routeNames: ['Terms', 'WebViewWithoutAuth'],
     },
     {
       label: 'signed in with both acceptances',
       session: SIGNED_IN,
       firstScreen: 'Homefeed',
+      drawn: 'pending-screen-Homefeed',
       routeNames: [
         'HomefeedStack',
         'Notifications',
@@ -40,8 +43,9 @@ describe('Routes', () => {
         'AuctionLots',
       ],
     },
-  ])('$label: starts on $firstScreen with its own route set', ({ session, firstScreen, routeNames }) => {
+  ])('$label: starts on $firstScreen with its own route set', async ({ session, firstScreen, drawn, routeNames }) => {
     const { navigationRef } = renderRoutes(session);
+    expect(await screen.findByTestId(drawn)).toBeTruthy();
     expect(navigationRef.getCurrentRoute()?.name).toBe(firstScreen);
     expect(navigationRef.getRootState()?.routeNames).toEqual(routeNames);
   });
@@ -57,10 +61,10 @@ describe('Routes', () => {
     expect(screen.getByTestId('pending-screen-Shop')).toBeTruthy();
   });
 
-  it('shows the first route of the new set when no route of the old one remains', () => {
+  it('shows the first route of the new set when no route of the old one remains', async () => {
     const { setSession } = renderRoutes(SIGNED_IN);
     setSession(TERMS_MISSING);
-    expect(screen.getByTestId('terms')).toBeTruthy();
+    expect(await screen.findByTestId('terms')).toBeTruthy();
     setSession(SIGNED_OUT);
     expect(screen.getByTestId('welcome')).toBeTruthy();
   });

@@ -14,8 +14,11 @@ import type {
 } from '@/navigation/types';
 
 // The component of every root overlay. A feature puts its overlay in place of
-// the `pendingOverlay(...)` entry when it is built, importing it from the
-// feature's index.
+// the `pendingOverlay(...)` entry when it is built, as one line that loads the
+// overlay's own module on demand (see ./lazy):
+//
+//   import { lazyOverlay } from './lazy';
+//   Cart: lazyOverlay(() => import('@/features/cart/Cart'), 'Cart'),
 
 export interface RootOverlayComponents {
   Article: ComponentType<ArticleOverlayProps>;

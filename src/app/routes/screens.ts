@@ -1,7 +1,11 @@
 import type { ComponentType } from 'react';
 
-import { Login, ResetPassword, Signup, Terms, WebViewWithoutAuth, Welcome } from '@/features/auth';
+// The start-up screens come with the entry bundle; every other screen is
+// loaded on demand (see ./lazy).
+import { Login } from '@/features/auth/Login';
+import { Welcome } from '@/features/auth/Welcome';
 
+import { lazyScreen } from './lazy';
 import { pendingScreen } from './PendingScreen';
 import type {
   HomefeedTabParamList,
@@ -21,8 +25,10 @@ import type {
 } from '@/navigation/types';
 
 // The screen of every route, by navigator. A feature puts its screen in place
-// of the route's `pendingScreen(...)` when it is built, importing it from the
-// feature's index.
+// of the route's `pendingScreen(...)` when it is built, as one line that loads
+// the screen's own module on demand:
+//
+//   Shop: lazyScreen(() => import('@/features/shop/Shop'), 'Shop'),
 
 type RootScreenName = Exclude<keyof RootStackParamList, 'HomefeedStack'>;
 type TabScreenName = Extract<keyof HomefeedTabParamList, 'Homefeed' | 'Shop' | 'AuctionSearch'>;
@@ -31,10 +37,10 @@ type ProfileScreenName = Exclude<keyof ProfileStackParamList, 'NoProfileStack'>;
 export const rootScreens: { [K in RootScreenName]: ComponentType<RootStackScreenProps<K>> } = {
   Welcome,
   Login,
-  Signup,
-  ResetPassword,
-  Terms,
-  WebViewWithoutAuth,
+  Signup: lazyScreen(() => import('@/features/auth/signup/Signup'), 'Signup'),
+  ResetPassword: lazyScreen(() => import('@/features/auth/ResetPassword'), 'ResetPassword'),
+  Terms: lazyScreen(() => import('@/features/auth/terms/Terms'), 'Terms'),
+  WebViewWithoutAuth: lazyScreen(() => import('@/features/auth/WebViewWithoutAuth'), 'WebViewWithoutAuth'),
   Discover: pendingScreen('Discover'),
   AuctionLots: pendingScreen('AuctionLots'),
   Notifications: pendingScreen('Notifications'),

@@ -1,0 +1,118 @@
+import { type ComponentProps, type ComponentType, lazy, type LazyExoticComponent, Suspense } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { useTheme } from '@/lib/theme';
+import { CloseButton, ContentFallback } from '@/ui';
+
+// Screens and overlays are loaded the first time they are drawn, so that the
+// start-up bundle holds only what the first screen needs: on the web each
+// `import()` becomes a chunk of its own. Register one with a single line,
+// naming the module and the component it exports:
+//
+//   Shop: lazyScreen(() => import('@/features/shop/Shop'), 'Shop'),
+//   Cart: lazyOverlay(() => import('@/features/cart/Cart'), 'Cart'),
+//
+// Point the import at the screen's own module, not the feature's index, or
+// the chunk carries the whole feature (and whatever the index shares with the
+// start-up screens stays in the entry bundle).
+
+type AnyComponent = ComponentType<any>;
+
+/** The component that `name` names in the module `load` resolves to. */
+type Exported<M, K extends keyof M> = M[K] extends AnyComponent ? M[K] : never;
+
+function loadOnDemand<P extends object>(
+  load: () => Promise<ComponentType<P>>,
+  Fallback: ComponentType<P>,
+  displayName: string,
+): ComponentType<P> {
+  let Loaded: LazyExoticComponent<ComponentType<P>>;
+  const start = () => {
+    Loaded = lazy(() =>
+      load().then(
+        (component) => ({ default: component }),
+        (error: unknown) => {
+          // A chunk that failed to arrive (the connection dropped) is asked
+          // for again the next time the screen is drawn.
+          start();
+          throw error;
+        },
+      ),
+    );
+  };
+  start();
+
+  function OnDemand(props: P) {
+    return (
+      <Suspense fallback={<Fallback {...props} />}>
+        <Loaded {...props} />
+      </Suspense>
+    );
+  }
+  OnDemand.displayName = `OnDemand(${displayName})`;
+  return OnDemand;
+}
+
+function pick<M, K extends keyof M>(load: () => Promise<M>, name: K): () => Promise<Exported<M, K>> {
+  return () =>
+    load().then((module) => {
+      const component = module[name];
+      if (component === undefined) throw new Error(`The module loaded for ${String(name)} does not export it`);
+      return component as Exported<M, K>;
+    });
+}
+
+/** The page shown while a route's screen is being loaded. */
+export function ScreenFallback() {
+  return <ContentFallback />;
+}
+
+/**
+ * A route screen loaded the first time it is drawn. `Fallback` (by default
+ * the kit's content placeholder) is shown until it arrives and is handed the
+ * screen's own props.
+ */
+export function lazyScreen<M, K extends keyof M>(
+  load: () => Promise<M>,
+  name: K,
+  Fallback: ComponentType<ComponentProps<Exported<M, K>>> = ScreenFallback,
+): Exported<M, K> {
+  return loadOnDemand(pick(load, name), Fallback, String(name)) as Exported<M, K>;
+}
+
+type OverlayCloseProps = { visible: boolean } & ({ onRequestClose: () => void } | { onClose: () => void });
+
+/**
+ * The page shown while an overlay is being loaded: a full page above the
+ * routes with a spinner and a close control, so the user is never stuck.
+ */
+export function OverlayFallback(props: OverlayCloseProps) {
+  const { theme } = useTheme();
+  if (!props.visible) return null;
+  const close = 'onClose' in props ? props.onClose : props.onRequestClose;
+  return (
+    <View testID="overlay-fallback" style={[StyleSheet.absoluteFill, { backgroundColor: theme.background }]}>
+      <CloseButton onPress={close} />
+      <View style={styles.centre}>
+        <ActivityIndicator size="large" color={theme.foreground} />
+      </View>
+    </View>
+  );
+}
+
+/**
+ * A root overlay loaded the first time it is opened. `Fallback` (by default a
+ * page with a spinner and a close control) is shown until it arrives and is
+ * handed the overlay's own props.
+ */
+export function lazyOverlay<M, K extends keyof M>(
+  load: () => Promise<M>,
+  name: K,
+  Fallback: ComponentType<ComponentProps<Exported<M, K>>> = OverlayFallback as AnyComponent,
+): Exported<M, K> {
+  return loadOnDemand(pick(load, name), Fallback, String(name)) as Exported<M, K>;
+}
+
+const styles = StyleSheet.create({
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});
