@@ -23,14 +23,14 @@ const storedUser = (page: Page) =>
     return text === null ? null : (JSON.parse(text.replace(/^s:/, '')) as Record<string, unknown>);
   }, USER_KEY);
 
-test('a seeded user signs in from the welcome screen and reaches the home tabs', async ({ page }) => {
+test('a seeded user signs in from the welcome screen and reaches the home tabs', async ({ page }, testInfo) => {
   await page.goto('/');
   await expect(page.getByText('A thriving and active comic book marketplace.')).toBeVisible();
-  await page.screenshot({ path: '/tmp/signin-welcome.png' });
+  await page.screenshot({ path: testInfo.outputPath('signin-welcome.png') });
 
   await page.getByTestId('welcome_login').click();
   await expect(page.getByTestId('login_submit')).toBeVisible();
-  await page.screenshot({ path: '/tmp/signin-login.png' });
+  await page.screenshot({ path: testInfo.outputPath('signin-login.png') });
 
   // The address is sent without the spaces around it.
   await page.getByTestId('login_email').fill(`  ${CASEY.email} `);
@@ -71,13 +71,13 @@ test('a social sign-in of a user without accepted policies lands on the terms', 
   expect(await storedUser(page)).toMatchObject({ emailAddress: 'nico.newcomer@example.com', hasAcceptedTermsOfService: false });
 });
 
-test('a password reset asks for the address, then returns to the login screen', async ({ page, devApi }) => {
+test('a password reset asks for the address, then returns to the login screen', async ({ page, devApi }, testInfo) => {
   await openLogin(page);
   await page.getByTestId('login_forgot_password').click();
   await expect(page.getByTestId('reset_password_submit')).toBeVisible();
   await page.getByTestId('reset_password_submit').click();
   await expect(page.getByText('Please enter your email address.')).toBeVisible();
-  await page.screenshot({ path: '/tmp/signin-reset.png' });
+  await page.screenshot({ path: testInfo.outputPath('signin-reset.png') });
 
   await page.getByTestId('reset_password_email').fill(CASEY.email);
   await page.getByTestId('reset_password_submit').click();

@@ -47,8 +47,8 @@ async function reachCodeStep(page: Page, shot: (name: string) => Promise<void>, 
   await expect(page.getByTestId('signup_code_submit')).toBeVisible();
 }
 
-test('a new user signs up through every step with the development code and lands signed in', async ({ page }) => {
-  const shot = (name: string) => page.screenshot({ path: `/tmp/signup-${name}.png` }).then(() => undefined);
+test('a new user signs up through every step with the development code and lands signed in', async ({ page }, testInfo) => {
+  const shot = (name: string) => page.screenshot({ path: testInfo.outputPath(`signup-${name}.png`) }).then(() => undefined);
   await reachCodeStep(page, shot);
 
   await page.getByTestId('signup_code_input').pressSequentially(DEVELOPMENT_CODE);
@@ -72,8 +72,8 @@ test('a new user signs up through every step with the development code and lands
   });
 });
 
-test('a wrong code shows the back end\'s message and keeps the code step', async ({ page }) => {
-  const shot = (name: string) => page.screenshot({ path: `/tmp/signup-wrong-${name}.png` }).then(() => undefined);
+test('a wrong code shows the back end\'s message and keeps the code step', async ({ page }, testInfo) => {
+  const shot = (name: string) => page.screenshot({ path: testInfo.outputPath(`signup-wrong-${name}.png`) }).then(() => undefined);
   await reachCodeStep(page, async () => {});
 
   await page.getByTestId('signup_code_input').pressSequentially('1357');
@@ -86,19 +86,19 @@ test('a wrong code shows the back end\'s message and keeps the code step', async
   expect(await storedUser(page)).toBeNull();
 });
 
-test('an address that has an account ends on the error step, whose "Back" leads to the welcome screen', async ({ page }) => {
+test('an address that has an account ends on the error step, whose "Back" leads to the welcome screen', async ({ page }, testInfo) => {
   await reachCodeStep(page, async () => {}, 'casey.collector@example.com');
   await page.getByTestId('signup_code_input').pressSequentially(DEVELOPMENT_CODE);
   await page.getByTestId('signup_code_submit').click();
 
   await expect(page.getByTestId('signup_error_back')).toBeVisible();
   await expect(page.getByText('An account with this email address already exists.')).toBeVisible();
-  await page.screenshot({ path: '/tmp/signup-error.png' });
+  await page.screenshot({ path: testInfo.outputPath('signup-error.png') });
   await page.getByTestId('signup_error_back').click();
   await expect(page).toHaveURL(/\/welcome$/);
 });
 
-test('a signed-in user accepts the terms on the gate and reaches the home tabs', async ({ page }) => {
+test('a signed-in user accepts the terms on the gate and reaches the home tabs', async ({ page }, testInfo) => {
   await page.goto('/login');
   await page.getByTestId('login_email').fill('nico.newcomer@example.com');
   await page.getByTestId('login_password').fill('comics-are-great-2');
@@ -114,7 +114,7 @@ test('a signed-in user accepts the terms on the gate and reaches the home tabs',
 
   await page.getByTestId('terms_box_terms-false').click(BOX);
   await page.getByTestId('terms_box_faq-false').click(BOX);
-  await page.screenshot({ path: '/tmp/signup-terms.png' });
+  await page.screenshot({ path: testInfo.outputPath('signup-terms.png') });
   await page.getByTestId('terms_continue').click();
 
   await expect(page).toHaveURL(/\/home$/);

@@ -121,6 +121,18 @@ test('a bootstrap that hangs past the time-out shows the connection-issue screen
   await expect(page.getByTestId('connection-timeout-restart')).toBeVisible();
 });
 
+test('a GraphQL connection that drops shows the network error, not the browser\'s wording', async ({ page, devApi }) => {
+  await signIn(page, devApi);
+  // The request never reaches the server, as when the back end is unreachable.
+  await page.route('**/graphql', (route) => route.abort('connectionfailed'));
+  await page.goto('/');
+  const screen = page.getByTestId('error-boundary-screen');
+  await expect(screen).toContainText('Network Error');
+  await expect(screen).toContainText(`Please try again${NBSP}shortly.`);
+  await expect(screen).not.toContainText('Failed to fetch');
+  await expect(page.getByTestId('error-boundary-restart')).toBeVisible();
+});
+
 test('a degraded service shows the banner with its default text until it is dismissed', async ({ page, devApi }) => {
   await signIn(page, devApi);
   await devApi.setState({ killSwitch: { isDegraded: true, degradedMessage: '' } });

@@ -33,11 +33,6 @@ describe('failureTexts', () => {
       { title: 'An Error Occurred', message: 'Request failed with 500' },
     ],
     [
-      'a network failure without a body',
-      new TypeError('Network request failed'),
-      { title: 'Network Error', message: 'Please try again\u00a0shortly.' },
-    ],
-    [
       'an unrenewed session, which wins over a code',
       graphQLFailure(answer({ message: 'Unauthorized.', extensions: { code: 'E0015' } })),
       { title: 'Unauthorized', message: 'Please restart the\u00a0app.' },
@@ -54,6 +49,25 @@ describe('failureTexts', () => {
     ],
   ])('%s', (_case, error, texts) => {
     expect(failureTexts(error)).toEqual(texts);
+  });
+});
+
+describe('failureTexts for a request that never reached the server', () => {
+  it.each([
+    ['React Native', new TypeError('Network request failed')],
+    ['Chromium', new TypeError('Failed to fetch')],
+    ['Firefox', new TypeError('NetworkError when attempting to fetch resource.')],
+    ['Safari', new TypeError('Load failed')],
+    ['a failure that quotes the browser', new Error('Relay request for `BootstrapQuery` failed: Failed to fetch')],
+  ])('reads the wording of %s as a network error', (_platform, error) => {
+    expect(failureTexts(error)).toEqual({ title: 'Network Error', message: 'Please try again\u00a0shortly.' });
+  });
+
+  it('keeps other messages that mention loading as they are', () => {
+    expect(failureTexts(new Error('Load failed for the saved search.'))).toEqual({
+      title: 'An Error Occurred',
+      message: 'Load failed for the saved search.',
+    });
   });
 });
 

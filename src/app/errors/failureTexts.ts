@@ -20,6 +20,13 @@ export function parseRelayResponse(body: string | null | undefined): unknown {
   }
 }
 
+// How each platform words a request that never reached the server: React
+// Native, then Chromium, Firefox and Safari.
+const NETWORK_FAILURE_WORDINGS = ['Network request failed', 'Failed to fetch', 'NetworkError when attempting to fetch resource'];
+
+const isNetworkFailure = (message: string): boolean =>
+  message.trim() === 'Load failed' || NETWORK_FAILURE_WORDINGS.some((wording) => message.includes(wording));
+
 export interface FailureTexts {
   title: string;
   message: string;
@@ -39,7 +46,7 @@ export function failureTexts(error: unknown): FailureTexts {
 
   let title = I18n.t('errors.unhandled.title');
   if (EndpointConfig.ERROR_RE.test(code)) title = I18n.t('errors.handled.title', { code });
-  if (message.includes('Network request failed')) {
+  if (isNetworkFailure(message)) {
     title = I18n.t('errors.network.title');
     message = I18n.t('errors.network.description');
   }

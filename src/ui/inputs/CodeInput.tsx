@@ -23,7 +23,9 @@ export interface CodeInputProps
 
 // The entry of a one-time code sent by SMS, one character per box. The system's
 // one-time-code autofill (and a paste) fills every box at once; the clipboard
-// is never read behind the user's back.
+// is never read behind the user's back. Focusing never selects what is typed:
+// on the web the selection lands a moment after the focus, so keys typed in
+// between would be replaced by the next one.
 export function CodeInput({
   style,
   themeType = ThemeType.Regular,
@@ -74,7 +76,6 @@ export function CodeInput({
       autoCapitalize="none"
       textContentType="oneTimeCode"
       autoComplete="sms-otp"
-      selectTextOnFocus
       maxFontSizeMultiplier={MAX_FONT_SIZE_MULTIPLIER}
       renderCell={({ index, symbol }) => (
         <Text

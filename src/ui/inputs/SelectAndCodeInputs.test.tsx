@@ -107,6 +107,22 @@ describe('CodeInput', () => {
     expect(handleChange.mock.calls.map(([code]) => code)).toEqual(['1', '12', '123', '1234']);
   });
 
+  it('keeps every key typed before, during and after the focus arrives', () => {
+    const handleChange = jest.fn();
+    renderWithProviders(<CodeInput testID="code" handleChange={handleChange} />);
+    // A fast typist, or a keyboard that fills the code digit by digit, gets
+    // ahead of the focus: nothing typed may be selected and then replaced.
+    expect(field().props.selectTextOnFocus).toBeFalsy();
+    fireEvent.changeText(field(), '1');
+    fireEvent(field(), 'focus');
+    fireEvent.changeText(field(), '13');
+    fireEvent.changeText(field(), '135');
+    fireEvent(field(), 'focus');
+    fireEvent.changeText(field(), '1357');
+    expect(handleChange.mock.calls.map(([code]) => code)).toEqual(['1', '13', '135', '1357']);
+    expect(['1', '3', '5', '7'].map((digit) => screen.getByText(digit))).toHaveLength(4);
+  });
+
   it('offers the one-time-code autofill on the phone keypad and never reads the clipboard', () => {
     renderWithProviders(<CodeInput testID="code" />);
     expect(field().props).toMatchObject({
