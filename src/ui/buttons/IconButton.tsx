@@ -30,6 +30,10 @@ export interface IconButtonProps {
   caption?: string;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** What the button does, for assistive technology. */
+  accessibilityLabel?: string;
+  /** For a toggle: whether it is on. */
+  selected?: boolean;
 }
 
 const ICON_SIZE = 24;
@@ -45,6 +49,8 @@ export function IconButton({
   caption,
   style,
   testID,
+  accessibilityLabel,
+  selected,
 }: IconButtonProps) {
   const { theme } = useTheme();
   const { scale, play } = usePressAnimation();
@@ -57,6 +63,8 @@ export function IconButton({
       testID={testID}
       hitSlop={8}
       accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+      accessibilityState={{ disabled, selected }}
       disabled={disabled}
       onPress={handlePress}
       style={[styles.box, style]}
