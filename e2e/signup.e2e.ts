@@ -47,11 +47,19 @@ async function reachCodeStep(page: Page, shot: (name: string) => Promise<void>, 
   await expect(page.getByTestId('signup_code_submit')).toBeVisible();
 }
 
+/** Types the code key by key once the entry takes input, and checks that every key landed. */
+async function typeCode(page: Page, code: string) {
+  const entry = page.getByTestId('signup_code_input');
+  await expect(entry).toBeEditable();
+  await entry.pressSequentially(code);
+  await expect(entry).toHaveValue(code);
+}
+
 test('a new user signs up through every step with the development code and lands signed in', async ({ page }, testInfo) => {
   const shot = (name: string) => page.screenshot({ path: testInfo.outputPath(`signup-${name}.png`) }).then(() => undefined);
   await reachCodeStep(page, shot);
 
-  await page.getByTestId('signup_code_input').pressSequentially(DEVELOPMENT_CODE);
+  await typeCode(page, DEVELOPMENT_CODE);
   await shot('code');
   await page.getByTestId('signup_code_submit').click();
 
@@ -76,7 +84,7 @@ test('a wrong code shows the back end\'s message and keeps the code step', async
   const shot = (name: string) => page.screenshot({ path: testInfo.outputPath(`signup-wrong-${name}.png`) }).then(() => undefined);
   await reachCodeStep(page, async () => {});
 
-  await page.getByTestId('signup_code_input').pressSequentially('1357');
+  await typeCode(page, '1357');
   await page.getByTestId('signup_code_submit').click();
 
   await expect(page.getByText('The verification code is incorrect.')).toBeVisible();
@@ -88,7 +96,7 @@ test('a wrong code shows the back end\'s message and keeps the code step', async
 
 test('an address that has an account ends on the error step, whose "Back" leads to the welcome screen', async ({ page }, testInfo) => {
   await reachCodeStep(page, async () => {}, 'casey.collector@example.com');
-  await page.getByTestId('signup_code_input').pressSequentially(DEVELOPMENT_CODE);
+  await typeCode(page, DEVELOPMENT_CODE);
   await page.getByTestId('signup_code_submit').click();
 
   await expect(page.getByTestId('signup_error_back')).toBeVisible();
