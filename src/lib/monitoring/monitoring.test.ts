@@ -207,7 +207,7 @@ describe('logEvent', () => {
     monitoring.logEvent('tdw_error', {
       error_type: 'refresh_error',
       failure,
-      session: { tokens: 'secret-2', user: { refreshToken: 'secret-3', id: 'VXNlcjox' } },
+      state: { tokens: 'secret-2', user: { refreshToken: 'secret-3', id: 'VXNlcjox' } },
       apiKey: 'secret-4',
     });
 
@@ -216,7 +216,7 @@ describe('logEvent', () => {
     expect(analyticsEvents()[0][1]).toEqual({
       error_type: 'refresh_error',
       failure: { message: 'Request failed', name: 'Error', code: 'E0015' },
-      session: { tokens: REDACTED, user: { refreshToken: REDACTED, id: 'VXNlcjox' } },
+      state: { tokens: REDACTED, user: { refreshToken: REDACTED, id: 'VXNlcjox' } },
       apiKey: REDACTED,
     });
   });
@@ -321,6 +321,47 @@ describe('promise rejections', () => {
     });
     expect(() => monitoring.init()).not.toThrow();
     expect(monitoring.isInitialized()).toBe(true);
+  });
+});
+
+describe('failures on their way to tracing', () => {
+  const ACCESS = 'eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiIxIn0.c2lnbmF0dXJl';
+  const REFRESH = 'dev-refresh-6b86b273ff34fce19d6b804eff5a3f5747ada4eaa22f1d49';
+  const rejection = { headers: { Authorization: `Bearer ${ACCESS}` }, refreshToken: REFRESH, status: 401 };
+  const failure = Object.assign(new Error(`Invalid token ${ACCESS}`), { code: 'E0015' });
+
+  type Monitored = ReturnType<typeof setup>;
+  it.each<[string, unknown, (setup: Monitored) => void]>([
+    ['an uncaught error', failure, ({ tracing }) => tracing.raiseUncaught(failure, true)],
+    ['an unhandled rejection', rejection, ({ tracing }) => tracing.rejectUnhandled(9, rejection)],
+    [
+      'a span that records one',
+      rejection,
+      ({ monitoring }) => {
+        const span = monitoring.startSpan('exception');
+        span.recordException(rejection);
+        span.end();
+      },
+    ],
+    ['a span that ends with one', failure, ({ monitoring }) => monitoring.startSpan('exception').end(failure)],
+  ])('reach tracing redacted from %s', (_path, _value, raise) => {
+    const monitored = setup();
+    monitored.monitoring.init();
+    raise(monitored);
+
+    const sent = JSON.stringify(monitored.spans('exception').map(({ status, events }) => ({ status, events })));
+    expect(sent).not.toContain(ACCESS);
+    expect(sent).not.toContain(REFRESH);
+    expect(sent).toContain(REDACTED);
+  });
+
+  it('keeps the name and code of an error', () => {
+    const { tracing, monitoring, spans } = setup();
+    monitoring.init();
+    tracing.raiseUncaught(failure, false);
+    const [span] = spans('exception');
+    expect(span.status.message).toBe(`Invalid token ${REDACTED}`);
+    expect(span.events[0].attributes).toMatchObject({ 'exception.type': 'E0015', 'exception.message': `Invalid token ${REDACTED}` });
   });
 });
 

@@ -9,7 +9,7 @@ import type {
 } from '@/platform/tracing';
 
 import type { AnalyticsEventName, AnalyticsEvents } from './events';
-import { analyticsParams, flatten, redactNames, safeStringify } from './redact';
+import { analyticsParams, flatten, redactFailure, redactNames } from './redact';
 
 export const HYPERDX_DEPLOYMENT_ENV = 'production';
 /** The tracer's name: the same text as the service name, held apart from it. */
@@ -71,8 +71,8 @@ const attempt = (action: () => void): void => {
   }
 };
 
-const toError = (value: unknown): Error =>
-  value instanceof Error ? value : new Error(typeof value === 'string' ? value : safeStringify(value));
+// Every failure reaches tracing redacted, whichever path it takes.
+const toError = redactFailure;
 
 const escapeRegExp = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
@@ -159,8 +159,9 @@ export function createMonitoring({ tracing, analytics, settings, platform }: Mon
     end: (result) =>
       attempt(() => {
         if (result instanceof Error) {
-          span.recordException(result);
-          span.setErrorStatus(result.message);
+          const error = toError(result);
+          span.recordException(error);
+          span.setErrorStatus(error.message);
         } else if (result) {
           span.setAttributes(redactNames(result));
         }

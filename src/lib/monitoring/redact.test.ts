@@ -1,4 +1,4 @@
-import { analyticsParams, flatten, REDACTED, safeStringify } from './redact';
+import { analyticsParams, flatten, maskSecrets, REDACTED, safeStringify } from './redact';
 
 describe('flatten', () => {
   it.each([
@@ -15,9 +15,32 @@ describe('flatten', () => {
     expect(flatten({ [name]: 'value' })).toEqual({ [name]: REDACTED });
   });
 
-  it.each(['keyboard', 'error_message', 'api__key', 'authority'])('keeps the member %s', (name) => {
-    expect(flatten({ [name]: 'value' })).toEqual({ [name]: 'value' });
+  it.each([
+    'email',
+    'userEmail',
+    'phoneNumber',
+    'telephone',
+    'pwd',
+    'passwd',
+    'cookie',
+    'Set-Cookie',
+    'bearer',
+    'auth',
+    'x_auth_header',
+    'otp',
+    'session',
+    'sessionId',
+    'credentials',
+  ])('redacts the member %s, which names a credential or personal data', (name) => {
+    expect(flatten({ [name]: 'value' })).toEqual({ [name]: REDACTED });
   });
+
+  it.each(['keyboard', 'error_message', 'api__key', 'authority', 'error_code', 'gradingAuthority', 'author', 'item_id'])(
+    'keeps the member %s',
+    (name) => {
+      expect(flatten({ [name]: 'value' })).toEqual({ [name]: 'value' });
+    },
+  );
 
   it('sends error as error_message, leaves out nulls and writes objects as JSON text', () => {
     expect(
@@ -50,6 +73,23 @@ describe('flatten', () => {
     });
   });
 
+  it("drops an object's own toJSON, which would write the secret back", () => {
+    const request = { url: '/auth/refresh', toJSON: () => ({ refreshToken: 'r-1' }) };
+    expect(flatten({ request })).toEqual({ request: '{"url":"/auth/refresh"}' });
+    expect(analyticsParams({ request })).toEqual({ request: { url: '/auth/refresh' } });
+  });
+
+  it('masks token-shaped values inside texts at every depth and in failure messages', () => {
+    const flat = flatten({
+      error: 'Invalid token eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiIxIn0.c2lnbmF0dXJl',
+      reply: { message: 'refresh failed: refresh_token=0f1e2d3c4b5a69788796a5b4c3d2e1f0a1b2' },
+      failure: new Error('Authorization: Bearer abc.def-ghi'),
+    });
+    expect(flat.error_message).toBe(`Invalid token ${REDACTED}`);
+    expect(JSON.parse(String(flat.reply))).toEqual({ message: `refresh failed: refresh_token=${REDACTED}` });
+    expect(JSON.parse(String(flat.failure)).message).toBe(`Authorization: Bearer ${REDACTED}`);
+  });
+
   it('survives cycles and values that JSON cannot write', () => {
     const cyclic: Record<string, unknown> = { name: 'loop' };
     cyclic.self = cyclic;
@@ -69,14 +109,14 @@ describe('analyticsParams', () => {
     expect(
       analyticsParams({
         screen: 'Checkout',
-        session: { accessToken: 'abc', user: { id: 'VXNlcjox', password: 'hunter2' } },
+        account: { accessToken: 'abc', user: { id: 'VXNlcjox', password: 'hunter2' } },
         error: new TypeError('Network request failed'),
         at: new Date(Date.UTC(2024, 2, 5)),
         skipped: undefined,
       }),
     ).toEqual({
       screen: 'Checkout',
-      session: { accessToken: REDACTED, user: { id: 'VXNlcjox', password: REDACTED } },
+      account: { accessToken: REDACTED, user: { id: 'VXNlcjox', password: REDACTED } },
       error: { message: 'Network request failed', name: 'TypeError', code: 'E9999' },
       at: '2024-03-05T00:00:00.000Z',
     });
@@ -90,5 +130,27 @@ describe('safeStringify', () => {
     ['undefined', undefined, 'undefined'],
   ])('writes %s', (_, value, text) => {
     expect(safeStringify(value)).toBe(text);
+  });
+});
+
+describe('maskSecrets', () => {
+  it.each([
+    ['a JWT', 'Invalid token eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiIxIn0.c2lnbmF0dXJl', `Invalid token ${REDACTED}`],
+    ['a bearer credential', 'sent Bearer dev-access-0123 again', `sent Bearer ${REDACTED} again`],
+    ['a secret-named field', '{"accessToken":"short","id":1}', `{"accessToken":"${REDACTED}","id":1}`],
+    ['a password written out', 'password: hunter2', `password: ${REDACTED}`],
+    ['a long random token', 'dev-access-9f86d081884c7d659a2feaa0c55ad015a3bf4f1b2b0b822c', REDACTED],
+    ['a long base64 token', 'key sk_live_4eC39HqLyjWDarjtT1zdp7dc9a8b7c6d5e4f', `key ${REDACTED}`],
+  ])('masks %s', (_case, text, masked) => {
+    expect(maskSecrets(text)).toBe(masked);
+  });
+
+  it.each([
+    ['a plain message', 'The email address or password is incorrect.'],
+    ['a UUID', 'request 3f2b8c1e-9a4d-4e6f-8b7a-1c2d3e4f5a6b failed'],
+    ['a slug', 'https://www.tindlewick.com/product/amazing-adventures-1984-issue-300-cgc-9-8'],
+    ['a global id', 'UHJvZHVjdDoxMjM0NQ=='],
+  ])('leaves %s alone', (_case, text) => {
+    expect(maskSecrets(text)).toBe(text);
   });
 });

@@ -3,14 +3,64 @@ import type { AnalyticsParams, AnalyticsValue } from '@/platform/analytics';
 import type { TraceAttributes } from '@/platform/tracing';
 
 // What leaves the app in an event or a span: members whose names look like
-// secrets become "[REDACTED]" at every depth, and a failure object is reduced
-// to its message, name and code (never its request, response or stack).
+// secrets or personal data become "[REDACTED]" at every depth, token-shaped
+// values are masked inside any text, and a failure object is reduced to its
+// message, name and code (never its request, response or stack).
 
 export const REDACTED = '[REDACTED]';
 
 const SECRET_NAME = /token|secret|password|authori[sz]ation|jwt|api[-_]?key/i;
 
-export const isSecretName = (name: string): boolean => SECRET_NAME.test(name);
+// Words that mark a secret or personal data wherever they stand in a name
+// ("userEmail", "set-cookie", "auth_header"). Whole words only, so that
+// "authority", "keyboard" or "error_code" stay as they are.
+const SECRET_WORDS = new Set([
+  'auth',
+  'bearer',
+  'cookie',
+  'cookies',
+  'credential',
+  'credentials',
+  'email',
+  'otp',
+  'passwd',
+  'phone',
+  'pwd',
+  'session',
+  'telephone',
+]);
+
+const nameWords = (name: string): string[] =>
+  name
+    .replace(/([a-z0-9])([A-Z])/g, '$1 $2')
+    .replace(/([A-Z]+)([A-Z][a-z])/g, '$1 $2')
+    .toLowerCase()
+    .split(/[^a-z0-9]+/);
+
+export const isSecretName = (name: string): boolean =>
+  SECRET_NAME.test(name) || nameWords(name).some((word) => SECRET_WORDS.has(word));
+
+// Token-shaped parts of a text: a bearer credential, a JWT, the value of a
+// secret-named field written out ("refresh_token=…"), and long opaque runs
+// of letters and digits (random tokens, keys). Ids such as UUIDs and slugs,
+// whose pieces between dashes are short, are left alone.
+const BEARER = /\b(Bearer|Basic)\s+[A-Za-z0-9\-._~+/]+=*/gi;
+const JWT = /\beyJ[A-Za-z0-9_-]{8,}(?:\.[A-Za-z0-9_-]*){0,2}/g;
+const NAMED_VALUE =
+  /\b([A-Za-z_-]*(?:token|secret|password|passwd|pwd|api[-_]?key)[A-Za-z_-]*)(["']?\s*[:=]\s*["']?)([^\s"'&,;}]+)/gi;
+const OPAQUE_RUN = /[A-Za-z0-9_-]{32,}={0,2}/g;
+const looksOpaque = (run: string): boolean => /\d/.test(run) && /[A-Za-z]/.test(run) && /[A-Za-z0-9_]{20,}/.test(run);
+
+/** The text with every token-shaped value in it replaced by "[REDACTED]". */
+export function maskSecrets(text: string): string {
+  return text
+    .replace(BEARER, (_match, scheme: string) => `${scheme} ${REDACTED}`)
+    .replace(JWT, REDACTED)
+    .replace(NAMED_VALUE, (match, name: string, separator: string, value: string) =>
+      value === REDACTED ? match : `${name}${separator}${REDACTED}`,
+    )
+    .replace(OPAQUE_RUN, (run) => (looksOpaque(run) ? REDACTED : run));
+}
 
 /** The JSON text of a value, else its plain text form. */
 export function safeStringify(value: unknown): string {
@@ -30,13 +80,18 @@ export function safeStringify(value: unknown): string {
 type FailureSummary = { message: string; name: string; code: string };
 
 const summarizeFailure = (failure: Error): FailureSummary => ({
-  message: failure.message,
+  message: maskSecrets(String(failure.message)),
   name: failure.name,
   code: getErrorCode(failure),
 });
 
-/** A copy of the value with secret-named members redacted and failures summarised, at every depth. */
+/**
+ * A copy of the value with secret-named members redacted, texts masked and
+ * failures summarised, at every depth. Functions are left out, an object's own
+ * `toJSON` with them, so that nothing can write the original back.
+ */
 export function scrub(value: unknown, ancestors: Set<object> = new Set()): unknown {
+  if (typeof value === 'string') return maskSecrets(value);
   if (value === null || typeof value !== 'object') return value;
   if (value instanceof Error) return summarizeFailure(value);
   if (value instanceof Date) return value;
@@ -45,7 +100,9 @@ export function scrub(value: unknown, ancestors: Set<object> = new Set()): unkno
   const copy: unknown = Array.isArray(value)
     ? value.map((item) => scrub(item, ancestors))
     : Object.fromEntries(
-        Object.entries(value).map(([name, member]) => [name, isSecretName(name) ? REDACTED : scrub(member, ancestors)]),
+        Object.entries(value)
+          .filter(([name, member]) => name !== 'toJSON' && typeof member !== 'function')
+          .map(([name, member]) => [name, isSecretName(name) ? REDACTED : scrub(member, ancestors)]),
       );
   ancestors.delete(value);
   return copy;
@@ -91,14 +148,35 @@ export function flatten(attributes: Record<string, unknown> | undefined): TraceA
     const name = member === 'error' ? 'error_message' : member;
     if (value === null || value === undefined) continue;
     if (isSecretName(name)) flat[name] = REDACTED;
-    else if (typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean') flat[name] = value;
+    else if (typeof value === 'string') flat[name] = maskSecrets(value);
+    else if (typeof value === 'number' || typeof value === 'boolean') flat[name] = value;
     else flat[name] = safeStringify(scrub(value));
   }
   return flat;
 }
 
-/** Span attributes given by the app's own code, with secret-named ones redacted. */
+/** Span attributes given by the app's own code, with secret-named ones redacted and texts masked. */
 export const redactNames = (attributes: TraceAttributes): TraceAttributes =>
   Object.fromEntries(
-    Object.entries(attributes).map(([name, value]) => [name, isSecretName(name) ? REDACTED : value]),
+    Object.entries(attributes).map(([name, value]) => [
+      name,
+      isSecretName(name) ? REDACTED : typeof value === 'string' ? maskSecrets(value) : value,
+    ]),
   );
+
+/**
+ * A thrown or rejected value as tracing may keep it: an error keeps its name
+ * and code with its message and stack masked; anything else becomes an error
+ * whose message is the value's scrubbed text.
+ */
+export function redactFailure(value: unknown): Error {
+  if (value instanceof Error) {
+    const failure = new Error(maskSecrets(String(value.message)));
+    failure.name = value.name;
+    failure.stack = typeof value.stack === 'string' ? maskSecrets(value.stack) : undefined;
+    const code: unknown = (value as { code?: unknown }).code;
+    if (typeof code === 'string' || typeof code === 'number') Object.assign(failure, { code });
+    return failure;
+  }
+  return new Error(typeof value === 'string' ? maskSecrets(value) : safeStringify(scrub(value)));
+}
