@@ -10,6 +10,7 @@ type Glyph =
 
 // The kit's pictures by asset name, drawn from the vector icon fonts.
 const glyphs = {
+  accountBalance: { set: 'material', name: 'account-balance' },
   addCircleOutline: { set: 'material', name: 'add-circle-outline' },
   apple: { set: 'fontAwesome', name: 'apple' },
   arrowBack: { set: 'material', name: 'arrow-back' },
@@ -19,15 +20,22 @@ const glyphs = {
   cancel: { set: 'material', name: 'cancel' },
   chevronRight: { set: 'material', name: 'chevron-right' },
   close: { set: 'material', name: 'close' },
+  creditCard: { set: 'material', name: 'credit-card' },
   delete: { set: 'material', name: 'delete' },
   edit: { set: 'material', name: 'edit' },
+  expandLess: { set: 'material', name: 'expand-less' },
+  expandMore: { set: 'material', name: 'expand-more' },
   facebook: { set: 'community', name: 'facebook' },
   favorite: { set: 'material', name: 'favorite-border' },
   favoriteFill: { set: 'material', name: 'favorite' },
   filterList: { set: 'material', name: 'filter-list' },
   gridView: { set: 'material', name: 'grid-view' },
   inventory2: { set: 'material', name: 'inventory-2' },
+  iosShare: { set: 'material', name: 'ios-share' },
+  paypal: { set: 'fontAwesome', name: 'paypal' },
   restartAlt: { set: 'material', name: 'restart-alt' },
+  share: { set: 'material', name: 'share' },
+  smsFailedOutline: { set: 'material', name: 'sms-failed' },
   sort: { set: 'material', name: 'sort' },
   viewStream: { set: 'material', name: 'view-stream' },
   visibilityOn: { set: 'community', name: 'eye' },
@@ -53,10 +61,10 @@ export function KitIcon({ name, ...props }: KitIconProps) {
   const glyph: Glyph = glyphs[name];
   switch (glyph.set) {
     case 'material':
-      return <MaterialIcons name={glyph.name} {...props} />;
+      return <MaterialIcons aria-hidden name={glyph.name} {...props} />;
     case 'community':
-      return <MaterialCommunityIcons name={glyph.name} {...props} />;
+      return <MaterialCommunityIcons aria-hidden name={glyph.name} {...props} />;
     case 'fontAwesome':
-      return <FontAwesome name={glyph.name} {...props} />;
+      return <FontAwesome aria-hidden name={glyph.name} {...props} />;
   }
 }

@@ -20,6 +20,20 @@ export type FailureEvent = EventContext & {
 
 export type ItemEvent = { item_id: string; item_id_type: string; screen?: string };
 
+/** One product in an e-commerce event. */
+export type ProductItem = {
+  item_brand: string;
+  item_category: string;
+  item_category2: string;
+  item_category3: string;
+  item_category4?: string;
+  item_id: string;
+  item_name: string;
+  item_variant: string;
+  price: number;
+  quantity: number;
+};
+
 export interface AnalyticsEvents {
   tdw_error: FailureEvent;
   tdw_warn: FailureEvent;
@@ -28,10 +42,19 @@ export interface AnalyticsEvents {
   debug: EventContext;
   first_launch: { country: string; os: string };
   view_article: { article_id: string; article_title: string };
+  /** A product drawn in its details overlay. */
+  view_item: { value: number; currency: string; items: ProductItem[] };
   add_favorite: ItemEvent;
   remove_favorite: ItemEvent;
   watch_auction_lot: ItemEvent;
+  /** The share sheet returned after sharing an object's link. */
+  share: { content_type: string; item_id: string; method: string };
+  /** A book taken out of the home feed's recently viewed books. */
+  remove_recently_viewed: { id: string };
   unwatch_auction_lot: ItemEvent;
+  /** A marketplace search was sent, and its results shown. */
+  search: { search_term: string };
+  view_search_results: { search_term: string };
   /** A sign-in: "tindlewick" for an e-mail account, else the social provider. */
   login: { method: 'tindlewick' | 'google' | 'apple' | 'facebook' };
   /** An account created with an e-mail address and password. */

@@ -1,0 +1,85 @@
+import { memo, type ReactNode } from 'react';
+
+import { graphql, useFragment } from 'react-relay';
+
+import { HomefeedItemGalleryList } from './components/HomefeedItemGalleryList';
+import { HomefeedItemOrderedRowList } from './components/HomefeedItemOrderedRowList';
+import { HomefeedItemProduct } from './components/HomefeedItemProduct';
+import { HomefeedItemRecentlyViewed } from './components/HomefeedItemRecentlyViewed';
+import type { HomefeedItem_homefeedSection$key } from './__generated__/HomefeedItem_homefeedSection.graphql';
+import { HomefeedSectionBoundary } from './HomefeedSectionBoundary';
+
+const fragment = graphql`
+  fragment HomefeedItem_homefeedSection on HomefeedSection {
+    id
+    homefeedSectionType
+    ...HomefeedItemGalleryList_homefeedSection
+    ...HomefeedItemOrderedRowList_homefeedSection
+    ...HomefeedItemRecentlyViewed_homefeedSection
+    items(first: 10, orderBy: { ordering: ASC }) {
+      edges {
+        node {
+          id
+          body {
+            resourceId
+          }
+          ...HomefeedItemProduct_homefeedItem
+        }
+      }
+    }
+  }
+`;
+
+/** Section types drawn even when their first item has no id: they take nothing, or only what they have, from it. */
+const DRAWN_WITHOUT_ITEM: readonly string[] = [
+  'AUCTIONS_ENDING_TODAY',
+  'HEADER',
+  'NAVIGATE_SINGLE',
+  'PERSONALIZED_PRODUCT_LIST',
+];
+
+export interface HomefeedItemProps {
+  /** Store id of the feed's `Homefeed` record. */
+  connectionId: string | null;
+  /** The section's place in the loaded list, from 0. */
+  index: number;
+  node: HomefeedItem_homefeedSection$key;
+  /** Sections in the whole feed. */
+  total: number;
+}
+
+/** Draws one section of the feed by its type; a section with nothing to show, or of an unknown type, draws nothing. */
+export const HomefeedItem = memo(function HomefeedItem({ connectionId, index, node }: HomefeedItemProps) {
+  const section = useFragment(fragment, node);
+  const type = section.homefeedSectionType ?? '';
+  const firstItem = section.items?.edges?.[0]?.node ?? null;
+  const firstId = firstItem?.body?.resourceId ?? '';
+
+  if (firstId === '' && !DRAWN_WITHOUT_ITEM.includes(type)) return null;
+
+  let content: ReactNode = null;
+  switch (type) {
+    case 'GROUP_PRODUCT_LIST':
+      content = <HomefeedItemOrderedRowList index={index} node={section} />;
+      break;
+    case 'PRODUCT_LIST':
+    case 'PERSONALIZED_PRODUCT_LIST':
+      content = <HomefeedItemGalleryList index={index} node={section} />;
+      break;
+    case 'PRODUCT_SINGLE':
+      content = firstItem ? <HomefeedItemProduct connectionId={connectionId} index={index} node={firstItem} /> : null;
+      break;
+    case 'RECENTLY_VIEWED':
+      content = <HomefeedItemRecentlyViewed index={index} node={section} />;
+      break;
+    default:
+      content = null;
+  }
+  if (content === null) return null;
+  return (
+    <HomefeedSectionBoundary sectionId={section.id} sectionType={type}>
+      {content}
+    </HomefeedSectionBoundary>
+  );
+});
+

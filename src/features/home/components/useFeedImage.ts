@@ -1,0 +1,61 @@
+import { useState } from 'react';
+import type { ImageSourcePropType } from 'react-native';
+
+import { ProductRowType } from '@/lib/constants';
+import { resizeImageUrl } from '@/lib/utils/images';
+import { type FadeInImageProps, useFadeIn } from '@/components/images/FadeInImage';
+import { type ImageErrorDetails, logImageError } from '@/components/images/imageError';
+
+interface FeedImage {
+  /** The item's picture address; none leaves the placeholder in view. */
+  resourceUrl: string | null | undefined;
+  /** The drawn width the picture is asked for at. */
+  width: number;
+  placeholder: ImageSourcePropType;
+  /** The colour laid under the picture until it fails. */
+  backdropColor: string;
+  productId: string;
+  /** The item's raw title, for the failure report. */
+  title: string | null | undefined;
+  messageKey: ImageErrorDetails['messageKey'];
+}
+
+/**
+ * A feed card's product picture, ready for `FadeInImage`: resized to the drawn
+ * width and faded in; one that fails drops its backdrop (the placeholder shows)
+ * and is reported.
+ */
+export function useFeedImage({
+  resourceUrl,
+  width,
+  placeholder,
+  backdropColor,
+  productId,
+  title,
+  messageKey,
+}: FeedImage): Omit<FadeInImageProps, 'style' | 'testID'> {
+  const { opacity, fadeIn } = useFadeIn();
+  const [failed, setFailed] = useState(false);
+  const source = resourceUrl ?? '';
+
+  const onError = () => {
+    setFailed(true);
+    logImageError({
+      imageSrc: source,
+      imageUrl: resizeImageUrl(source, width),
+      title: title ?? '',
+      itemId: productId,
+      itemIdType: ProductRowType.Product,
+      messageKey,
+    });
+  };
+
+  return {
+    url: source ? resizeImageUrl(source, width) : '',
+    placeholder,
+    opacity,
+    backdropColor: failed ? 'transparent' : backdropColor,
+    onLoad: fadeIn,
+    onError,
+  };
+}
