@@ -1,3 +1,5 @@
+import { randomBytes } from 'node:crypto';
+
 import { defineConfig } from '@playwright/test';
 
 // Ports and the export folder can be moved, so that two runs on one machine keep apart.
@@ -7,6 +9,11 @@ const WEB_ROOT = process.env.E2E_WEB_ROOT ?? 'dist-e2e';
 
 export const API_URL = `http://127.0.0.1:${API_PORT}/`;
 export const WEB_URL = `http://127.0.0.1:${WEB_PORT}/`;
+
+// The control routes of the development API answer only this run: the secret
+// is made once by the runner and reaches the workers through their environment.
+process.env.E2E_CONTROL_SECRET ??= randomBytes(24).toString('hex');
+export const CONTROL_SECRET = process.env.E2E_CONTROL_SECRET;
 
 const chromium = process.env.CHROMIUM_PATH;
 
@@ -33,7 +40,8 @@ export default defineConfig({
       command: 'npx tsx dev-api/src/main.ts',
       cwd: '..',
       url: `${API_URL}killswitch`,
-      env: { DEV_API_PORT: API_PORT },
+      // The API answers the pages of this run's web server and its control secret.
+      env: { DEV_API_PORT: API_PORT, DEV_API_WEB_ORIGINS: new URL(WEB_URL).origin, DEV_API_CONTROL_SECRET: CONTROL_SECRET },
       reuseExistingServer: false,
       stdout: 'ignore',
     },

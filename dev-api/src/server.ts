@@ -7,10 +7,22 @@ import { useServer as attachGraphQLWs } from 'graphql-ws/use/ws';
 import { WebSocketServer } from 'ws';
 
 import { createContext } from './context';
+import {
+  allowedHostnames,
+  CONTROL_SECRET_HEADER,
+  corsHeaders,
+  DEFAULT_WEB_ORIGINS,
+  hostAllowed,
+  isJsonType,
+  isLoopback,
+  mediaType,
+  originAllowed,
+  secretMatches,
+} from './guard';
 import { resolvers } from './resolvers';
 import { routes } from './routes';
 import { loadSchema } from './schema';
-import { patchState, resetState, state } from './state';
+import { patchState, resetState, StatePatchError } from './state';
 import type { DevContext, RouteReply } from './types';
 
 export interface DevApi {
@@ -21,9 +33,21 @@ export interface DevApi {
 
 export interface DevApiOptions {
   port?: number;
+  /** The address to bind; anything but loopback needs `allowNonLoopback`. */
   host?: string;
-  /** Enables POST /__dev/state and /__dev/reset (on unless turned off). */
-  control?: boolean;
+  allowNonLoopback?: boolean;
+  /**
+   * The secret of the test run that started the server: with it, the
+   * /__dev/… control routes answer requests that send it in the
+   * "x-dev-api-secret" header; without it they do not exist.
+   */
+  controlSecret?: string;
+  /** Web origins that may call the API (the web app's own); others are refused. */
+  webOrigins?: readonly string[];
+  /** The server's own address, for the addresses it hands out; by default the bound one. */
+  publicUrl?: string;
+  /** The most bytes one request may send (a multipart request counts as a whole). */
+  maxRequestBytes?: number;
 }
 
 export interface UploadedFile {
@@ -33,24 +57,29 @@ export interface UploadedFile {
   data: Buffer;
 }
 
-const CORS_HEADERS = {
-  'Access-Control-Allow-Origin': '*',
-  'Access-Control-Allow-Methods': 'GET, POST, PUT, OPTIONS',
-  'Access-Control-Allow-Headers': 'Accept, Authorization, Content-Type, apollo-require-preflight',
-  'Access-Control-Max-Age': '600',
-};
+const MAX_REQUEST_BYTES = 20 * 1024 * 1024;
 
-const MAX_BODY_BYTES = 20 * 1024 * 1024;
+/** A request answered with its own status and message, before it reaches a route. */
+class Refusal extends Error {
+  constructor(
+    readonly status: number,
+    message: string,
+  ) {
+    super(message);
+  }
+}
 
-function readBody(req: IncomingMessage): Promise<Buffer> {
+const tooLarge = (limit: number) => new Refusal(413, `The request is larger than ${limit} bytes.`);
+
+function readBody(req: IncomingMessage, limit: number): Promise<Buffer> {
   return new Promise((resolve, reject) => {
     const chunks: Buffer[] = [];
     let size = 0;
     req.on('data', (chunk: Buffer) => {
       size += chunk.length;
-      if (size > MAX_BODY_BYTES) {
-        reject(new Error('Request body too large'));
-        req.destroy();
+      if (size > limit) {
+        reject(tooLarge(limit));
+        req.resume();
         return;
       }
       chunks.push(chunk);
@@ -88,12 +117,23 @@ function placeFile(operations: unknown, path: string, file: UploadedFile | null)
   (target as Record<string, unknown>)[last] = file;
 }
 
-/** GraphQL multipart request: `operations`, `map` and the files it names. */
-function readMultipart(req: IncomingMessage): Promise<unknown> {
+/** GraphQL multipart request: `operations`, `map` and the files it names, within `limit` bytes in all. */
+function readMultipart(req: IncomingMessage, limit: number): Promise<unknown> {
   return new Promise((resolve, reject) => {
     const fields: Record<string, string> = {};
     const files: Record<string, UploadedFile> = {};
-    const parser = busboy({ headers: req.headers, limits: { fileSize: MAX_BODY_BYTES } });
+    const parser = busboy({ headers: req.headers, limits: { fileSize: limit, fieldSize: limit } });
+    let size = 0;
+    let refused = false;
+    req.on('data', (chunk: Buffer) => {
+      size += chunk.length;
+      if (size > limit && !refused) {
+        refused = true;
+        req.unpipe(parser);
+        req.resume();
+        reject(tooLarge(limit));
+      }
+    });
     parser.on('field', (name, value) => {
       fields[name] = value;
     });
@@ -107,6 +147,7 @@ function readMultipart(req: IncomingMessage): Promise<unknown> {
     });
     parser.on('error', reject);
     parser.on('close', () => {
+      if (refused) return;
       try {
         const operations = JSON.parse(fields.operations ?? '{}') as { variables?: Record<string, unknown> };
         const map = JSON.parse(fields.map ?? '{}') as Record<string, string[]>;
@@ -122,8 +163,8 @@ function readMultipart(req: IncomingMessage): Promise<unknown> {
   });
 }
 
-function send(res: ServerResponse, reply: RouteReply): void {
-  const headers: Record<string, string> = { ...CORS_HEADERS, ...reply.headers };
+function send(res: ServerResponse, reply: RouteReply, cors: Record<string, string> = {}): void {
+  const headers: Record<string, string> = { ...cors, ...reply.headers };
   let payload: string | Buffer = '';
   if (Buffer.isBuffer(reply.body)) {
     payload = reply.body;
@@ -168,57 +209,135 @@ async function runGraphQL(schema: GraphQLSchema, body: GraphQLRequestBody, conte
   return { status: 200, body: result };
 }
 
-export async function startDevApi({ port = 4000, host = '127.0.0.1', control = true }: DevApiOptions = {}): Promise<DevApi> {
+const failure = (status: number, message: string): RouteReply => ({ status, body: { error: { statusCode: status, message } } });
+
+export async function startDevApi({
+  port = 4000,
+  host = '127.0.0.1',
+  allowNonLoopback = false,
+  controlSecret,
+  webOrigins = DEFAULT_WEB_ORIGINS,
+  publicUrl,
+  maxRequestBytes = MAX_REQUEST_BYTES,
+}: DevApiOptions = {}): Promise<DevApi> {
+  if (!isLoopback(host)) {
+    if (!allowNonLoopback) {
+      throw new Error(`The development API binds only to loopback; ${host} needs DEV_API_ALLOW_NON_LOOPBACK=1.`);
+    }
+    console.warn(`Warning: the development API listens on ${host}, where other machines can reach it.`);
+  }
   const schema = loadSchema(resolvers);
+  const origins: ReadonlySet<string> = new Set(webOrigins);
+  let hostnames = allowedHostnames(host, publicUrl);
+  // Known once the server listens (port 0 picks one).
+  let ownUrl = publicUrl ?? '';
+
+  /** The refusal of a request that may not reach the API at all; none when it may. */
+  const refusalOf = (headers: IncomingMessage['headers']): RouteReply | undefined => {
+    if (!hostAllowed(headers.host, hostnames)) return failure(403, 'Unknown host.');
+    if (!originAllowed(headers.origin, origins)) return failure(403, 'This origin may not call the development API.');
+    return undefined;
+  };
+
+  /** JSON of a body that says it is JSON; `undefined` for any other body, `{}` for none. */
+  const readJson = async (req: IncomingMessage): Promise<unknown> => {
+    const raw = await readBody(req, maxRequestBytes);
+    if (raw.length === 0) return {};
+    if (!isJsonType(mediaType(req.headers))) return undefined;
+    return parseJson(raw);
+  };
+
+  const control = async (req: IncomingMessage, url: URL): Promise<RouteReply | undefined> => {
+    if (!url.pathname.startsWith('/__dev/')) return undefined;
+    if (controlSecret === undefined) return failure(404, 'Not found');
+    if (!secretMatches(req.headers[CONTROL_SECRET_HEADER], controlSecret)) return failure(403, 'Wrong control secret.');
+    if (req.method === 'POST' && url.pathname === '/__dev/state') {
+      const patch = await readJson(req);
+      if (patch === undefined) return failure(415, 'Expected a JSON body (Content-Type: application/json).');
+      patchState(patch);
+      // The reply says only that the patch was taken: the state holds secrets.
+      return { body: { ok: true } };
+    }
+    if (req.method === 'POST' && url.pathname === '/__dev/reset') {
+      resetState();
+      return { body: { ok: true } };
+    }
+    return undefined;
+  };
 
   const server = createServer(async (req, res) => {
+    const cors = corsHeaders(req.headers.origin, origins);
     try {
-      const url = new URL(req.url ?? '/', `http://${req.headers.host ?? host}`);
-      if (req.method === 'OPTIONS') {
-        send(res, { status: 204 });
+      const refusal = refusalOf(req.headers);
+      if (refusal) {
+        req.resume();
+        send(res, refusal, cors);
         return;
       }
-      const isMultipart = (req.headers['content-type'] ?? '').startsWith('multipart/form-data');
+      // Addresses this server hands out are built from its own address, never from the request.
+      const url = new URL(req.url ?? '/', ownUrl);
+      if (req.method === 'OPTIONS') {
+        send(res, { status: 204 }, cors);
+        return;
+      }
+      const isMultipart = mediaType(req.headers) === 'multipart/form-data';
+
+      const controlReply = await control(req, url);
+      if (controlReply) {
+        send(res, controlReply, cors);
+        return;
+      }
+
       const context = await createContext(req.headers.authorization);
 
       if (url.pathname === '/graphql' && req.method === 'POST') {
-        const body = isMultipart ? await readMultipart(req) : parseJson(await readBody(req));
+        const body = isMultipart ? await readMultipart(req, maxRequestBytes) : await readJson(req);
         if (body === undefined) {
-          send(res, { status: 400, body: { errors: [{ message: 'Body is not JSON.' }] } });
+          const type = mediaType(req.headers);
+          send(
+            res,
+            type === '' || isJsonType(type)
+              ? { status: 400, body: { errors: [{ message: 'Body is not JSON.' }] } }
+              : { status: 415, body: { errors: [{ message: 'Send GraphQL as application/json or multipart/form-data.' }] } },
+            cors,
+          );
           return;
         }
         if (context.graphqlRefusal) {
-          send(res, { body: { errors: [context.graphqlRefusal] } });
+          send(res, { body: { errors: [context.graphqlRefusal] } }, cors);
           return;
         }
-        send(res, await runGraphQL(schema, body as GraphQLRequestBody, context));
-        return;
-      }
-
-      if (control && req.method === 'POST' && url.pathname === '/__dev/state') {
-        patchState(parseJson(await readBody(req)));
-        send(res, { body: state });
-        return;
-      }
-      if (control && req.method === 'POST' && url.pathname === '/__dev/reset') {
-        resetState();
-        send(res, { body: state });
+        send(res, await runGraphQL(schema, body as GraphQLRequestBody, context), cors);
         return;
       }
 
       const route = routes[`${req.method} ${url.pathname}`];
       if (!route) {
-        send(res, { status: 404, body: { error: { statusCode: 404, message: 'Not found' } } });
+        req.resume();
+        send(res, failure(404, 'Not found'), cors);
         return;
       }
-      const body = isMultipart ? req : parseJson(await readBody(req));
-      send(res, await route({ req, res, body, context, url }));
+      const body = isMultipart ? req : await readJson(req);
+      send(res, await route({ req, res, body, context, url }), cors);
     } catch (error) {
-      send(res, { status: 500, body: { error: { statusCode: 500, message: (error as Error).message } } });
+      if (error instanceof Refusal) {
+        send(res, { ...failure(error.status, error.message), headers: { Connection: 'close' } }, cors);
+        return;
+      }
+      if (error instanceof StatePatchError) {
+        send(res, failure(400, error.message), cors);
+        return;
+      }
+      send(res, failure(500, (error as Error).message), cors);
     }
   });
 
-  const sockets = new WebSocketServer({ server, path: '/graphql' });
+  // A socket is opened only for the web app's origins (or none) and the server's own host names.
+  const sockets = new WebSocketServer({
+    server,
+    path: '/graphql',
+    verifyClient: ({ req }: { req: IncomingMessage }) => refusalOf(req.headers) === undefined,
+  });
   const wsServer = attachGraphQLWs(
     {
       schema,
@@ -236,9 +355,15 @@ export async function startDevApi({ port = 4000, host = '127.0.0.1', control = t
     sockets,
   );
 
-  await new Promise<void>((resolve) => server.listen(port, host, resolve));
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(port, host, resolve);
+  });
   const address = server.address() as AddressInfo;
-  const url = `http://${host}:${address.port}/`;
+  const boundHost = host.includes(':') ? `[${host}]` : host;
+  const url = `http://${boundHost}:${address.port}/`;
+  ownUrl = publicUrl ?? url;
+  hostnames = allowedHostnames(host, ownUrl);
 
   return {
     url,

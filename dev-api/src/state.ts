@@ -53,13 +53,50 @@ export function resetState(): void {
   Object.assign(state, initialState(), ...slices.map((seed) => seed()));
 }
 
+/** A patch that would give a part of the state a value of another kind; nothing of it is applied. */
+export class StatePatchError extends Error {}
+
 function isPlainObject(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) return false;
+  const prototype: unknown = Object.getPrototypeOf(value);
+  return prototype === Object.prototype || prototype === null;
+}
+
+const UNSAFE_KEYS = new Set(['__proto__', 'constructor', 'prototype']);
+
+const kindOf = (value: unknown): string => {
+  if (value === null) return 'null';
+  if (Array.isArray(value)) return 'array';
+  if (isPlainObject(value)) return 'object';
+  return typeof value === 'object' ? (value.constructor?.name ?? 'object') : typeof value;
+};
+
+/**
+ * Refuses a patch that changes the kind of a value already there: an object
+ * stays an object (merged member by member), a list stays a list, a text a
+ * text. A scalar may become null; a new member or a null one may take anything.
+ */
+function checkPatch(target: Record<string, unknown>, patch: Record<string, unknown>, path: string): void {
+  for (const [key, value] of Object.entries(patch)) {
+    if (UNSAFE_KEYS.has(key)) continue;
+    const current = target[key];
+    const at = path ? `${path}.${key}` : key;
+    if (current === undefined || current === null) continue;
+    if (isPlainObject(current)) {
+      if (!isPlainObject(value)) throw new StatePatchError(`${at} is an object; the patch gives it ${kindOf(value)}.`);
+      checkPatch(current, value, at);
+      continue;
+    }
+    if (value === null && typeof current !== 'object') continue;
+    if (kindOf(value) !== kindOf(current)) {
+      throw new StatePatchError(`${at} is ${kindOf(current)}; the patch gives it ${kindOf(value)}.`);
+    }
+  }
 }
 
 function merge(target: Record<string, unknown>, patch: Record<string, unknown>): void {
   for (const [key, value] of Object.entries(patch)) {
-    if (key === '__proto__' || key === 'constructor' || key === 'prototype') continue;
+    if (UNSAFE_KEYS.has(key)) continue;
     const current = target[key];
     if (isPlainObject(current) && isPlainObject(value)) {
       merge(current, value);
@@ -69,6 +106,9 @@ function merge(target: Record<string, unknown>, patch: Record<string, unknown>):
   }
 }
 
+/** Deep-merges a patch into the state, or throws `StatePatchError` and changes nothing. */
 export function patchState(patch: unknown): void {
-  if (isPlainObject(patch)) merge(state, patch);
+  if (!isPlainObject(patch)) throw new StatePatchError(`The patch must be an object, not ${kindOf(patch)}.`);
+  checkPatch(state, patch, '');
+  merge(state, patch);
 }

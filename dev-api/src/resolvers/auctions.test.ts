@@ -17,6 +17,8 @@ import { toGlobalId } from './core';
 
 const LOT_ID = toGlobalId('AuctionLot', '1');
 
+const CONTROL_SECRET = 'auction-test-control-secret';
+
 let api: DevApi;
 let clients: Client[] = [];
 
@@ -29,7 +31,7 @@ function post(path: string, body: unknown): Promise<Reply> {
   return new Promise((resolve, reject) => {
     const req = request(
       `${api.url}${path}`,
-      { method: 'POST', headers: { 'Content-Type': 'application/json' } },
+      { method: 'POST', headers: { 'Content-Type': 'application/json', 'x-dev-api-secret': CONTROL_SECRET } },
       (res) => {
         const chunks: Buffer[] = [];
         res.on('data', (chunk: Buffer) => chunks.push(chunk));
@@ -79,7 +81,7 @@ async function until(check: () => boolean, action: (attempt: number) => Promise<
 }
 
 beforeAll(async () => {
-  api = await startDevApi({ port: 0 });
+  api = await startDevApi({ port: 0, controlSecret: CONTROL_SECRET });
 });
 
 afterAll(() => api.close());

@@ -1,4 +1,5 @@
 /** @jest-environment node */
+import { scryptSync } from 'node:crypto';
 import { request } from 'node:http';
 
 import { verifyBearer } from '../auth';
@@ -6,6 +7,12 @@ import { type DevApi, startDevApi } from '../server';
 import { patchState, resetState } from '../state';
 import { passwordMatches } from './auth';
 import { toGlobalId } from './core';
+
+// Counts the hash comparisons a log-in costs.
+jest.mock('node:crypto', () => {
+  const actual = jest.requireActual<typeof import('node:crypto')>('node:crypto');
+  return { ...actual, scryptSync: jest.fn(actual.scryptSync) };
+});
 
 let api: DevApi;
 
@@ -72,9 +79,22 @@ describe('sign-in of the development API', () => {
   it.each([
     ['a hash of no hexadecimal digits', 'scrypt$e8bfd44f882160d1b1d9aeebbf107144$zz'],
     ['a hash of an odd number of digits', 'scrypt$e8bfd44f882160d1b1d9aeebbf107144$e17'],
+    [
+      'a hash of the right password but only one byte long',
+      `scrypt$e8bfd44f882160d1b1d9aeebbf107144$${jest.requireActual<typeof import('node:crypto')>('node:crypto').scryptSync('comics-are-great-1', 'e8bfd44f882160d1b1d9aeebbf107144', 1).toString('hex')}`,
+    ],
   ])('matches no password against %s', (_case, record) => {
     expect(passwordMatches('', record)).toBe(false);
     expect(passwordMatches('comics-are-great-1', record)).toBe(false);
+  });
+
+  it.each([
+    ['a known address', 'casey.collector@example.com'],
+    ['an unknown address', 'nobody@example.com'],
+  ])('compares one password hash for %s, so that both take as long', async (_case, email) => {
+    jest.mocked(scryptSync).mockClear();
+    await login(email, 'not-the-password');
+    expect(scryptSync).toHaveBeenCalledTimes(1);
   });
 
   it('refuses every password for a user whose stored hash is malformed', async () => {

@@ -1,4 +1,4 @@
-import { scryptSync, timingSafeEqual } from 'node:crypto';
+import { randomBytes, scryptSync, timingSafeEqual } from 'node:crypto';
 
 import { GraphQLError } from 'graphql';
 
@@ -43,17 +43,25 @@ const users = (): Record<string, DevUser> => state.users as Record<string, DevUs
 
 const normalEmail = (email: string): string => email.trim().toLowerCase();
 
-/** A hash of whole bytes in hexadecimal digits; Buffer.from would drop any other character silently. */
-const HEX_HASH = /^(?:[0-9a-f]{2})+$/i;
+/** The length of every stored hash: 64 bytes, 128 hexadecimal digits. */
+const HASH_BYTES = 64;
+const HEX_HASH = new RegExp(`^[0-9a-f]{${HASH_BYTES * 2}}$`, 'i');
 
-/** True when the password matches a "scrypt$salt$hash" record; a malformed record matches no password. */
+// Compared with when there is no record to compare with, so that an unknown
+// address or a malformed record takes as long as a wrong password.
+const DUMMY_SALT = randomBytes(16).toString('hex');
+const DUMMY_HASH = randomBytes(HASH_BYTES);
+
+/**
+ * True when the password matches a "scrypt$salt$hash" record. A malformed
+ * record (or none) matches no password, after the same work as a real one.
+ */
 export function passwordMatches(password: string, record: unknown): boolean {
-  if (typeof record !== 'string') return false;
-  const [scheme, salt, hash] = record.split('$');
-  if (scheme !== 'scrypt' || !salt || !hash || !HEX_HASH.test(hash)) return false;
-  const expected = Buffer.from(hash, 'hex');
-  const actual = scryptSync(password, salt, expected.length);
-  return timingSafeEqual(actual, expected);
+  const [scheme, salt, hash] = typeof record === 'string' ? record.split('$') : [];
+  const wellFormed = scheme === 'scrypt' && Boolean(salt) && typeof hash === 'string' && HEX_HASH.test(hash);
+  const expected = wellFormed ? Buffer.from(hash, 'hex') : DUMMY_HASH;
+  const actual = scryptSync(password, wellFormed ? salt : DUMMY_SALT, HASH_BYTES);
+  return timingSafeEqual(actual, expected) && wellFormed;
 }
 
 function loggedIn(user: DevUser) {
@@ -78,7 +86,9 @@ export const authResolvers: ResolverMap = {
     login: (_parent, { logInInput }: { logInInput: { email: string; password: string } }) => {
       const email = normalEmail(logInInput.email);
       const user = Object.values(users()).find((candidate) => normalEmail(candidate.emailAddress) === email);
-      if (!user || !passwordMatches(logInInput.password, user.passwordHash)) {
+      // Known or not, the address costs one hash comparison.
+      const matches = passwordMatches(logInInput.password, user?.passwordHash);
+      if (!user || !matches) {
         throw new GraphQLError('The email address or password is incorrect.', {
           extensions: { code: INVALID_CREDENTIALS_CODE, statusCode: 400 },
         });

@@ -3,7 +3,7 @@ import { request } from 'node:http';
 
 import { issueUserTokens } from '../auth';
 import { type DevApi, startDevApi } from '../server';
-import { resetState, state } from '../state';
+import { patchState, resetState, state } from '../state';
 import type { DevUser } from './core';
 
 let api: DevApi;
@@ -57,7 +57,10 @@ beforeAll(async () => {
 
 afterAll(() => api.close());
 
-beforeEach(() => resetState());
+beforeEach(() => {
+  resetState();
+  patchState({ phoneVerification: { verified: ['+15555555555'] } });
+});
 
 describe('sign-up of the development API', () => {
   it('creates an account that signs in with its password and has accepted the policies', async () => {
@@ -87,6 +90,8 @@ describe('sign-up of the development API', () => {
     ['a short password', { password: 'short' }, 'E0111'],
     ['a phone number of too few digits', { telephone: '55555' }, 'E0111'],
     ['an unknown calling code', { countryCode: 33 }, 'E0111'],
+    ['a number that was not verified', { telephone: '5555555556' }, 'E0111'],
+    ['a verified number under another calling code', { countryCode: 44 }, 'E0111'],
   ])('refuses %s', async (_label, change, code) => {
     const answer = await signup({ ...NEW_USER, ...change });
     expect(answer.errors?.[0]).toMatchObject({ extensions: { code } });

@@ -2,13 +2,15 @@ import { randomBytes, scryptSync } from 'node:crypto';
 
 import { GraphQLError } from 'graphql';
 
+import { isVerifiedNumber } from '../routes/verifyPhone';
 import { state } from '../state';
 import type { DevContext, ResolverMap } from '../types';
 import { type DevUser, userNode } from './core';
 
 // Sign-up and the acceptance of the policies. A new account has accepted both
-// policies (its form asks for them); its password is kept as a scrypt hash,
-// which the `login` resolver checks.
+// policies (its form asks for them) and has a phone number that passed
+// verification; its password is kept as a scrypt hash, which the `login`
+// resolver checks.
 
 /** An address that already has an account. */
 export const EMAIL_TAKEN_CODE = 'E0110';
@@ -71,6 +73,9 @@ export const signupResolvers: ResolverMap = {
         throw new GraphQLError('An account with this email address already exists.', {
           extensions: { code: EMAIL_TAKEN_CODE, statusCode: 400 },
         });
+      }
+      if (!isVerifiedNumber(`+${signupInput.countryCode}${signupInput.telephone}`)) {
+        throw invalid('Please verify your phone number first.');
       }
       const user: DevUser = {
         id: nextUserId(),

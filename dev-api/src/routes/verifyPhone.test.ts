@@ -57,6 +57,12 @@ describe('phone verification of the development API', () => {
     expect(await send(token, '+1555')).toMatchObject({ status: 400, body: { error: expect.any(String) } });
   });
 
+  it.each(['__proto__', 'constructor', 'toString'])('takes no code for "%s", which was never sent one', async (phoneNumber) => {
+    const token = issueAnonymousToken();
+    expect(await check(token, phoneNumber, '2468')).toMatchObject({ status: 400 });
+    expect(state.phoneVerification).toMatchObject({ verified: [] });
+  });
+
   it('takes the code that a test sets', async () => {
     patchState({ phoneVerification: { code: '9999' } });
     const token = issueAnonymousToken();

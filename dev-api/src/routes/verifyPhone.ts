@@ -13,14 +13,14 @@ export const CODE_VERIFICATION_SUCCESS = 'Code verification success.';
 export interface PhoneVerificationSlice {
   /** The code every number is sent. */
   code: string;
-  /** How many codes each number (international form) was sent. */
-  sent: Record<string, number>;
+  /** How many codes each number (international form) was sent; a Map, so that no number is taken for a built-in member. */
+  sent: Map<string, number>;
   /** Numbers whose code was checked correctly. */
   verified: string[];
 }
 
 defineSlice(() => ({
-  phoneVerification: { code: '2468', sent: {}, verified: [] } satisfies PhoneVerificationSlice,
+  phoneVerification: { code: '2468', sent: new Map(), verified: [] } satisfies PhoneVerificationSlice,
 }));
 
 const verification = (): PhoneVerificationSlice => state.phoneVerification as PhoneVerificationSlice;
@@ -48,6 +48,9 @@ const textMember = (body: unknown, name: string): string | undefined => {
   return typeof value === 'string' ? value : undefined;
 };
 
+/** True when the number (international form, "+15551234567") passed "verify-phone/check". */
+export const isVerifiedNumber = (phoneNumber: string): boolean => verification().verified.includes(phoneNumber);
+
 export const verifyPhoneRoutes: RouteTable = {
   'POST /verify-phone/send': ({ body, context }) => {
     const tokenRefusal = checkAnonymousToken(context);
@@ -55,7 +58,7 @@ export const verifyPhoneRoutes: RouteTable = {
     const phoneNumber = textMember(body, 'phoneNumber');
     if (!phoneNumber || !PHONE_NUMBER.test(phoneNumber)) return refused('This phone number cannot receive text messages.');
     const { sent } = verification();
-    sent[phoneNumber] = (sent[phoneNumber] ?? 0) + 1;
+    sent.set(phoneNumber, (sent.get(phoneNumber) ?? 0) + 1);
     return { body: { success: true } };
   },
 
@@ -65,7 +68,7 @@ export const verifyPhoneRoutes: RouteTable = {
     const phoneNumber = textMember(body, 'phoneNumber');
     const code = textMember(body, 'code');
     const current = verification();
-    if (!phoneNumber || !current.sent[phoneNumber]) return refused('Please request a verification code for this number first.');
+    if (!phoneNumber || !current.sent.has(phoneNumber)) return refused('Please request a verification code for this number first.');
     if (code !== current.code) return refused('The verification code is incorrect.');
     if (!current.verified.includes(phoneNumber)) current.verified.push(phoneNumber);
     return { body: { message: CODE_VERIFICATION_SUCCESS } };
