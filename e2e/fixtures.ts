@@ -1,6 +1,6 @@
 import { test as base, expect, type APIRequestContext } from '@playwright/test';
 
-import { API_URL } from './playwright.config';
+import { API_URL, CONTROL_SECRET } from './playwright.config';
 
 export interface DevApiControl {
   /** Deep-merges a patch into the development API's state. */
@@ -9,13 +9,14 @@ export interface DevApiControl {
 }
 
 function control(request: APIRequestContext): DevApiControl {
+  const headers = { 'x-dev-api-secret': CONTROL_SECRET };
   return {
     async setState(patch) {
-      const reply = await request.post(`${API_URL}__dev/state`, { data: patch });
+      const reply = await request.post(`${API_URL}__dev/state`, { data: patch, headers });
       expect(reply.ok()).toBe(true);
     },
     async reset() {
-      const reply = await request.post(`${API_URL}__dev/reset`);
+      const reply = await request.post(`${API_URL}__dev/reset`, { headers });
       expect(reply.ok()).toBe(true);
     },
   };

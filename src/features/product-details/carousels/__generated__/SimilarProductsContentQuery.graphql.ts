@@ -1,0 +1,259 @@
+/**
+ * @generated SignedSource<<800a3629ead0bc48c639420d240aa944>>
+ * @lightSyntaxTransform
+ */
+
+/* tslint:disable */
+/* eslint-disable */
+// @ts-nocheck
+
+import { ConcreteRequest } from 'relay-runtime';
+import { FragmentRefs } from "relay-runtime";
+export type SimilarProductsContentQuery$variables = {
+  id: string;
+};
+export type SimilarProductsContentQuery$data = {
+  readonly " $fragmentSpreads": FragmentRefs<"SimilarProductsView_similarProducts">;
+};
+export type SimilarProductsContentQuery = {
+  response: SimilarProductsContentQuery$data;
+  variables: SimilarProductsContentQuery$variables;
+};
+
+const node: ConcreteRequest = (function(){
+var v0 = [
+  {
+    "defaultValue": null,
+    "kind": "LocalArgument",
+    "name": "id"
+  }
+],
+v1 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
+  "name": "id",
+  "storageKey": null
+};
+return {
+  "fragment": {
+    "argumentDefinitions": (v0/*:: as any*/),
+    "kind": "Fragment",
+    "metadata": null,
+    "name": "SimilarProductsContentQuery",
+    "selections": [
+      {
+        "args": null,
+        "kind": "FragmentSpread",
+        "name": "SimilarProductsView_similarProducts"
+      }
+    ],
+    "type": "Query",
+    "abstractKey": null
+  },
+  "kind": "Request",
+  "operation": {
+    "argumentDefinitions": (v0/*:: as any*/),
+    "kind": "Operation",
+    "name": "SimilarProductsContentQuery",
+    "selections": [
+      {
+        "alias": null,
+        "args": [
+          {
+            "kind": "Variable",
+            "name": "productId",
+            "variableName": "id"
+          }
+        ],
+        "concreteType": "SimilarProductsConnection",
+        "kind": "LinkedField",
+        "name": "similarProducts",
+        "plural": false,
+        "selections": [
+          {
+            "alias": null,
+            "args": null,
+            "concreteType": "SimilarProductsEdge",
+            "kind": "LinkedField",
+            "name": "edges",
+            "plural": true,
+            "selections": [
+              {
+                "alias": null,
+                "args": null,
+                "concreteType": "Product",
+                "kind": "LinkedField",
+                "name": "node",
+                "plural": false,
+                "selections": [
+                  (v1/*:: as any*/),
+                  {
+                    "alias": null,
+                    "args": [
+                      {
+                        "kind": "Literal",
+                        "name": "first",
+                        "value": 1
+                      },
+                      {
+                        "kind": "Literal",
+                        "name": "where",
+                        "value": {
+                          "types": [
+                            "FRONT"
+                          ]
+                        }
+                      }
+                    ],
+                    "concreteType": "ImagesConnection",
+                    "kind": "LinkedField",
+                    "name": "images",
+                    "plural": false,
+                    "selections": [
+                      {
+                        "alias": null,
+                        "args": null,
+                        "concreteType": "ImagesEdge",
+                        "kind": "LinkedField",
+                        "name": "edges",
+                        "plural": true,
+                        "selections": [
+                          {
+                            "alias": null,
+                            "args": null,
+                            "concreteType": "Image",
+                            "kind": "LinkedField",
+                            "name": "node",
+                            "plural": false,
+                            "selections": [
+                              {
+                                "alias": null,
+                                "args": [
+                                  {
+                                    "kind": "Literal",
+                                    "name": "quality",
+                                    "value": 100
+                                  },
+                                  {
+                                    "kind": "Literal",
+                                    "name": "webp",
+                                    "value": true
+                                  },
+                                  {
+                                    "kind": "Literal",
+                                    "name": "width",
+                                    "value": 1000
+                                  }
+                                ],
+                                "kind": "ScalarField",
+                                "name": "url",
+                                "storageKey": "url(quality:100,webp:true,width:1000)"
+                              },
+                              (v1/*:: as any*/)
+                            ],
+                            "storageKey": null
+                          }
+                        ],
+                        "storageKey": null
+                      }
+                    ],
+                    "storageKey": "images(first:1,where:{\"types\":[\"FRONT\"]})"
+                  },
+                  {
+                    "alias": null,
+                    "args": null,
+                    "concreteType": "TavikFmvScore",
+                    "kind": "LinkedField",
+                    "name": "tavikFmvScore",
+                    "plural": false,
+                    "selections": [
+                      {
+                        "alias": null,
+                        "args": null,
+                        "kind": "ScalarField",
+                        "name": "rank",
+                        "storageKey": null
+                      }
+                    ],
+                    "storageKey": null
+                  },
+                  {
+                    "alias": null,
+                    "args": null,
+                    "kind": "ScalarField",
+                    "name": "price",
+                    "storageKey": null
+                  },
+                  {
+                    "alias": null,
+                    "args": null,
+                    "kind": "ScalarField",
+                    "name": "currency",
+                    "storageKey": null
+                  },
+                  {
+                    "alias": null,
+                    "args": null,
+                    "concreteType": "ComicDetail",
+                    "kind": "LinkedField",
+                    "name": "comicDetails",
+                    "plural": false,
+                    "selections": [
+                      {
+                        "alias": null,
+                        "args": null,
+                        "kind": "ScalarField",
+                        "name": "title",
+                        "storageKey": null
+                      },
+                      {
+                        "alias": null,
+                        "args": null,
+                        "kind": "ScalarField",
+                        "name": "number",
+                        "storageKey": null
+                      },
+                      {
+                        "alias": null,
+                        "args": null,
+                        "kind": "ScalarField",
+                        "name": "grade",
+                        "storageKey": null
+                      },
+                      {
+                        "alias": null,
+                        "args": null,
+                        "kind": "ScalarField",
+                        "name": "gradingAuthority",
+                        "storageKey": null
+                      },
+                      (v1/*:: as any*/)
+                    ],
+                    "storageKey": null
+                  }
+                ],
+                "storageKey": null
+              }
+            ],
+            "storageKey": null
+          }
+        ],
+        "storageKey": null
+      }
+    ]
+  },
+  "params": {
+    "cacheID": "1b7c41473429a5769ed7770f2968dbf4",
+    "id": null,
+    "metadata": {},
+    "name": "SimilarProductsContentQuery",
+    "operationKind": "query",
+    "text": "query SimilarProductsContentQuery(\n  $id: String!\n) {\n  ...SimilarProductsView_similarProducts\n}\n\nfragment SimilarProductsItem_product on Product {\n  id\n  images(first: 1, where: {types: [FRONT]}) {\n    edges {\n      node {\n        url(quality: 100, webp: true, width: 1000)\n        id\n      }\n    }\n  }\n  tavikFmvScore {\n    rank\n  }\n  price\n  currency\n  comicDetails {\n    title\n    number\n    grade\n    gradingAuthority\n    id\n  }\n}\n\nfragment SimilarProductsView_similarProducts on Query {\n  similarProducts(productId: $id) {\n    edges {\n      node {\n        ...SimilarProductsItem_product\n        id\n      }\n    }\n  }\n}\n"
+  }
+};
+})();
+
+(node as any).hash = "6a79d39dd6557c5d382fe0f8fb56c9bb";
+
+export default node;
