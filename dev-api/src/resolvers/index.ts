@@ -5,10 +5,12 @@ import { authResolvers } from './auth';
 import { coreResolvers } from './core';
 import { favoriteResolvers } from './favorites';
 import { hotConfigResolvers } from './hotConfigs';
+import { productResolvers } from './products';
+import { shopResolvers } from './shop';
 import { signupResolvers } from './signup';
 
 // Each area of the API adds its resolver map here.
-const areas: ResolverMap[] = [coreResolvers, hotConfigResolvers, auctionResolvers, favoriteResolvers, authResolvers, signupResolvers, addressResolvers];
+const areas: ResolverMap[] = [coreResolvers, hotConfigResolvers, auctionResolvers, favoriteResolvers, authResolvers, signupResolvers, addressResolvers, productResolvers, shopResolvers];
 
 export const resolvers: ResolverMap = areas.reduce<ResolverMap>((merged, area) => {
   for (const [type, fields] of Object.entries(area)) {

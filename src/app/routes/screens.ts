@@ -52,7 +52,7 @@ export const rootScreens: { [K in RootScreenName]: ComponentType<RootStackScreen
 
 export const tabScreens: { [K in TabScreenName]: ComponentType<HomefeedTabScreenProps<K>> } = {
   Homefeed: pendingScreen('Homefeed'),
-  Shop: pendingScreen('Shop'),
+  Shop: lazyScreen(() => import('@/features/shop/Shop'), 'Shop'),
   AuctionSearch: pendingScreen('AuctionSearch'),
 };
 

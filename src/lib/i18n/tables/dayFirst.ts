@@ -4,6 +4,18 @@ import type { TranslationTable } from '../types';
 // English (day-first dates, the 24-hour clock, sentence case, single quotes and
 // British spelling). Every other key falls back to the United States table.
 export const dayFirst: TranslationTable = {
+  'accessibility.back-row': '%{title}, go back',
+  'accessibility.banner.close': 'Dismiss message',
+  'accessibility.code.label': 'Verification code',
+  'accessibility.loading': 'Loading',
+  'accessibility.password.hide': 'Hide password',
+  'accessibility.password.show': 'Show password',
+  'accessibility.phone.label': 'Phone number',
+  'accessibility.search.back': 'Stop searching',
+  'accessibility.search.clear': 'Clear search',
+  'accessibility.search.search': 'Search',
+  'accessibility.welcome.carousel': 'Introduction',
+  'accessibility.welcome.slide': 'Slide %{index} of %{count}',
   'address.delete.title': 'Delete ‘%{name}’?',
   'bulk-actions.hud.selected-products': 'Selected items',
   'date.formats.default': '%-d/%-m/%Y',

@@ -1,0 +1,92 @@
+import { type ReactNode, useContext, useRef, useState } from 'react';
+import { StatusBar, StyleSheet, type TextInput, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { I18n } from '@/lib/i18n';
+import { useTheme } from '@/lib/theme';
+import { formatShopName } from '@/lib/utils/format';
+import { ShopContext } from '@/state/shop';
+import { BackButton, SearchInput } from '@/ui';
+
+import { SELLER_PREFIX, shopUrlFromSellerTerm } from './sellerTerm';
+
+export interface SearchBarProps {
+  /** Called with the whole submitted term ("seller:" prefix included) after the bar's own steps. */
+  onSubmitEditing?: (term: string) => void;
+  /** Drawn at the right of the field (the notifications bell). */
+  accessory?: ReactNode;
+  /** Drawn under the bar while the user is searching (the search history). */
+  overlay?: ReactNode;
+}
+
+/** The shop search's field on the home and shop tabs; it edits the term, the seller narrowing and search mode. */
+export function SearchBar({ onSubmitEditing, accessory, overlay }: SearchBarProps) {
+  const shop = useContext(ShopContext);
+  const { theme } = useTheme();
+  const insets = useSafeAreaInsets();
+  const field = useRef<TextInput | null>(null);
+  // Taken from the term in force once, when the bar mounts.
+  const [text, setText] = useState(shop.searchTerm);
+
+  const placeholder = !shop.sellerId
+    ? I18n.t('shop.search.placeholder')
+    : !shop.shopName && !shop.shopUrl
+      ? I18n.t('forms.fields.seller-search-anonymous')
+      : I18n.t('forms.fields.seller-search', { shop: formatShopName(shop.shopName, shop.shopUrl) });
+
+  const onChange = (next: string) => {
+    if (shop.savedSearchId && next !== shop.searchTerm) shop.setSavedSearchId(null);
+    setText(next);
+  };
+
+  const onClear = () => {
+    const before = shop.searchTerm;
+    setText('');
+    shop.setSearchTerm('');
+    if (before.startsWith(SELLER_PREFIX) && shop.shopUrl !== null) shop.setShopUrl(null);
+    shop.setSavedSearchId(null);
+  };
+
+  const onSubmit = () => {
+    if (text.length < 2) return;
+    const shopUrl = shopUrlFromSellerTerm(text);
+    if (shopUrl !== null) {
+      shop.setShopUrl(shopUrl);
+      shop.setShopName(null);
+      shop.setSellerId(null);
+    }
+    field.current?.blur();
+    shop.setIsSearching(false);
+    onSubmitEditing?.(text);
+  };
+
+  return (
+    <View testID="search-bar">
+      <StatusBar animated translucent backgroundColor="transparent" barStyle={theme.statusBarStyle} />
+      <View style={[styles.row, { paddingTop: insets.top + 16, backgroundColor: theme.backgroundEmphasis }]}>
+        {shop.sellerId ? <BackButton testID="search-bar-back" style={styles.back} onPress={() => shop.resetSearch()} /> : null}
+        <View style={styles.field}>
+          <SearchInput
+            ref={field}
+            testID="search-bar-input"
+            accessibilityLabel={I18n.t('forms.fields.search')}
+            placeholder={placeholder}
+            value={text}
+            onChangeText={onChange}
+            onClear={onClear}
+            onFocus={() => shop.setIsSearching(true)}
+            onSubmitEditing={onSubmit}
+          />
+        </View>
+        {accessory}
+      </View>
+      {shop.isSearching ? overlay : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingBottom: 8 },
+  back: { marginRight: 8 },
+  field: { flex: 1 },
+});

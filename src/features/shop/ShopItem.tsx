@@ -1,0 +1,199 @@
+import { memo, useContext } from 'react';
+
+import { type NavigationProp, useNavigation } from '@react-navigation/native';
+import { graphql, useFragment } from 'react-relay';
+
+import { ProductTile } from '@/components/products/ProductTile';
+import { ProductTileLarge } from '@/components/products/ProductTileLarge';
+import { useFavorite, useUnfavorite, useUnwatchAuctionLot, useWatchAuctionLot } from '@/graphql/hooks';
+import { UserContext } from '@/graphql/session';
+import { I18n } from '@/lib/i18n';
+import { logEvent } from '@/lib/monitoring';
+import { useTheme } from '@/lib/theme';
+import { getErrorMessage, getErrorName } from '@/lib/utils/errors';
+import { showFlashMessage } from '@/lib/utils/flash';
+import type { RootStackParamList } from '@/navigation';
+import { AuctionLotDetailsContext } from '@/state/auctionLotDetails';
+import { ProductDetailsContext } from '@/state/productDetails';
+import { IconButton } from '@/ui';
+
+import type { ShopItem_typesenseSearch$key } from './__generated__/ShopItem_typesenseSearch.graphql';
+import { favoriteUpdater, watchUpdater } from './shopItemUpdaters';
+import { TileSize } from './shopVariables';
+
+const fragment = graphql`
+  fragment ShopItem_typesenseSearch on TypesenseSearch {
+    id
+    title
+    number
+    grade
+    gradingAuthority
+    productId
+    auctionLotId
+    fmvRank
+    images {
+      edges {
+        node {
+          url(quality: 90, webp: true, width: 400)
+          id
+        }
+      }
+    }
+    currentBidAmount
+    price
+    currency
+    hasViewerFavorited
+    isViewerWatching
+    lotClosingTime
+    isAuctionLotClosed
+    isViewerSeller
+    salesChannel
+  }
+`;
+
+export interface ShopItemProps {
+  index: number;
+  product: ShopItem_typesenseSearch$key;
+  tileSize: TileSize;
+}
+
+/** One hit of the shop search: a product opens its details, a lot its auction overlay. */
+export const ShopItem = memo(function ShopItem({ index, product, tileSize }: ShopItemProps) {
+  const hit = useFragment(fragment, product);
+  const { userId } = useContext(UserContext);
+  const { setProductId } = useContext(ProductDetailsContext);
+  const { setAuctionLotId } = useContext(AuctionLotDetailsContext);
+  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  const { theme } = useTheme();
+
+  const [favorite, favoriting] = useFavorite();
+  const [unfavorite, unfavoriting] = useUnfavorite();
+  const [watch, watching] = useWatchAuctionLot();
+  const [unwatch, unwatching] = useUnwatchAuctionLot();
+
+  const productId = hit.productId ?? '';
+  const auctionLotId = hit.auctionLotId ?? null;
+  const isAuction = hit.salesChannel === 'AUCTION';
+  const hasViewerFavorited = hit.hasViewerFavorited ?? false;
+  const isViewerWatching = hit.isViewerWatching ?? false;
+  const isViewerSeller = hit.isViewerSeller ?? false;
+
+  const onPress = () => {
+    if (isAuction) {
+      if (auctionLotId) setAuctionLotId(auctionLotId);
+    } else if (productId) {
+      setProductId(productId);
+    }
+  };
+
+  const fail = (error: Error, errorType: string, messageField: 'error' | 'error_message', id: string, flashKey: string) => {
+    logEvent('tdw_error', {
+      [messageField]: getErrorMessage(error),
+      error_name: getErrorName(error),
+      error_type: errorType,
+      id,
+    });
+    showFlashMessage(I18n.t(flashKey), theme.flashErrorBackground, theme.flashErrorText);
+  };
+
+  const onPressFavorite = () => {
+    if (!userId) {
+      navigation.navigate('Welcome');
+      return;
+    }
+    const next = !hasViewerFavorited;
+    const commit = next ? favorite : unfavorite;
+    commit({
+      variables: { input: { productId } },
+      updater: (store) => favoriteUpdater(store, hit.id, next),
+      onCompleted: () =>
+        logEvent(next ? 'add_favorite' : 'remove_favorite', {
+          item_id: productId,
+          item_id_type: 'product',
+          screen: 'shop',
+        }),
+      onError: (error) =>
+        next
+          ? fail(error, 'add_favorite_error', 'error_message', productId, 'product.errors.favorite')
+          : fail(error, 'remove_favorite_error', 'error', productId, 'product.errors.favorite'),
+    });
+  };
+
+  const onPressWatch = () => {
+    if (!userId) {
+      navigation.navigate('Welcome');
+      return;
+    }
+    if (!auctionLotId) return;
+    const next = !isViewerWatching;
+    const commit = next ? watch : unwatch;
+    commit({
+      variables: { input: { auctionLotId } },
+      updater: (store) => watchUpdater(store, hit.id, next),
+      onCompleted: () =>
+        logEvent(next ? 'watch_auction_lot' : 'unwatch_auction_lot', {
+          item_id: auctionLotId,
+          item_id_type: 'auction_lot',
+          screen: 'shop',
+        }),
+      onError: (error) =>
+        fail(
+          error,
+          next ? 'watch_auction_lot_error' : 'unwatch_auction_lot_error',
+          'error_message',
+          auctionLotId,
+          'auctions.errors.watch',
+        ),
+    });
+  };
+
+  const favoriteButton =
+    !isViewerSeller && !isAuction ? (
+      <IconButton
+        testID="shop-item-favorite"
+        icon={hasViewerFavorited ? 'favoriteFill' : 'favorite'}
+        tintColor={hasViewerFavorited ? theme.foregroundEmphasis : theme.foreground}
+        accessibilityLabel={I18n.t('shop.item.favorite')}
+        selected={hasViewerFavorited}
+        disabled={favoriting || unfavoriting}
+        onPress={onPressFavorite}
+      />
+    ) : undefined;
+
+  const watchButton =
+    !isViewerSeller && isAuction ? (
+      <IconButton
+        testID="shop-item-watch"
+        icon={isViewerWatching ? 'visibilityOn' : 'visibilityOutline'}
+        tintColor={isViewerWatching ? theme.foregroundEmphasis : theme.foreground}
+        accessibilityLabel={I18n.t('shop.item.watch')}
+        selected={isViewerWatching}
+        disabled={watching || unwatching}
+        onPress={onPressWatch}
+      />
+    ) : undefined;
+
+  const Tile = tileSize === TileSize.Large ? ProductTileLarge : ProductTile;
+  return (
+    <Tile
+      testID="shop-item"
+      currency={hit.currency}
+      currentBidAmount={hit.currentBidAmount}
+      fmvRating={hit.fmvRank}
+      grade={hit.grade}
+      gradingAuthority={hit.gradingAuthority}
+      image={hit.images?.edges?.[0]?.node?.url ?? ''}
+      index={index}
+      isAuctionLotClosed={hit.isAuctionLotClosed ?? false}
+      lotClosingTime={hit.lotClosingTime}
+      name={hit.title ?? ''}
+      number={hit.number}
+      price={hit.price}
+      productId={productId}
+      salesChannel={hit.salesChannel}
+      favoriteButton={favoriteButton}
+      watchButton={watchButton}
+      onPress={onPress}
+    />
+  );
+});
