@@ -14,11 +14,16 @@ const mockSecureStore = {
   setItem: jest.fn((key: string, value: string) => {
     mockSecureItems.set(key, value);
   }),
+  deleteItemAsync: jest.fn(async (key: string) => {
+    mockSecureItems.delete(key);
+  }),
 };
 jest.mock('expo-secure-store', () => ({
   AFTER_FIRST_UNLOCK: 0,
+  AFTER_FIRST_UNLOCK_THIS_DEVICE_ONLY: 1,
   getItem: mockSecureStore.getItem,
   setItem: mockSecureStore.setItem,
+  deleteItemAsync: mockSecureStore.deleteItemAsync,
 }));
 
 const mockCreateMMKV = jest.fn();
@@ -28,7 +33,9 @@ jest.mock('react-native-mmkv', () => {
   return { ...actual, createMMKV: mockCreateMMKV };
 });
 
-const KEY_NAME = 'tindlewick.storage-encryption-key';
+const KEY_NAME = 'tindlewick.storage-key';
+const LEGACY_KEY_NAME = 'tindlewick.storage-encryption-key';
+const THIS_DEVICE_ONLY = { keychainAccessible: 1 };
 
 // A fresh load of an adapter, as at the start of the app.
 const load = (path: string): KeyValueStore => {
@@ -142,7 +149,7 @@ describe('the native adapter', () => {
 
     store.getString('tdw.user');
     const [key] = Array.from(mockSecureItems.values());
-    expect(key).toMatch(/^[0-9a-f]{32}$/);
+    expect(key).toMatch(/^[A-Za-z0-9_-]{32}$/);
     expect(mockCreateMMKV).toHaveBeenCalledTimes(1);
     expect(mockCreateMMKV).toHaveBeenCalledWith(
       expect.objectContaining({ encryptionKey: key, encryptionType: 'AES-256' }),
@@ -174,10 +181,30 @@ describe('the native adapter', () => {
     ];
     globalThis.expo.uuidv4 = jest.fn(() => uuids.shift() ?? '');
     load('./index').getAllKeys();
-    // Version and variant digits (the "4" and the "9" / "a" after it) are left out.
-    expect(mockSecureItems.get(KEY_NAME)).toBe(
-      '0123abcdef0123456789abcdef0123fe',
-    );
+    // Version and variant digits (the "4" and the "9" / "a" after it) are left
+    // out; 24 bytes of the rest, written in base64url.
+    expect(mockSecureItems.get(KEY_NAME)).toBe('ASOrze8BI0VniavN7wEj_ty6mHZUMh_t');
+  });
+
+  it('makes the key of 24 random bytes, 32 characters that the store takes for AES-256', () => {
+    const getRandomValues = jest.spyOn(globalThis.crypto, 'getRandomValues');
+    load('./index').getAllKeys();
+    expect(getRandomValues).toHaveBeenCalledWith(expect.objectContaining({ length: 24 }));
+    expect(mockSecureItems.get(KEY_NAME)).toHaveLength(32);
+    getRandomValues.mockRestore();
+  });
+
+  it('keeps the key on this device only, out of device backups', () => {
+    load('./index').getAllKeys();
+    expect(mockSecureStore.setItem).toHaveBeenCalledWith(KEY_NAME, expect.any(String), THIS_DEVICE_ONLY);
+  });
+
+  it('moves the key of an earlier version to this device only and keeps opening its store', () => {
+    mockSecureItems.set(LEGACY_KEY_NAME, '0123456789abcdef0123456789abcdef');
+    load('./index').getAllKeys();
+    expect(mockCreateMMKV).toHaveBeenCalledWith(expect.objectContaining({ encryptionKey: '0123456789abcdef0123456789abcdef' }));
+    expect(mockSecureStore.setItem).toHaveBeenCalledWith(KEY_NAME, '0123456789abcdef0123456789abcdef', THIS_DEVICE_ONLY);
+    expect(mockSecureItems.has(LEGACY_KEY_NAME)).toBe(false);
   });
 
   it('refuses to make a key without a secure random source', () => {
