@@ -6,6 +6,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ErrorBoundary } from '@/app/errors';
 import { FlashMessageHost } from '@/lib/utils/FlashMessageHost';
 import { UserContext, type UserContextValue } from '@/graphql/session';
+import { HomefeedContext } from '@/features/home';
 import { INITIAL_SESSION_STATE } from '@/graphql/session/sessionState';
 import { analyticsEvents } from '@test/doubles/analytics';
 import { emitReachability, reachabilityListenerCount, resetNetwork } from '@test/doubles/network';
@@ -66,9 +67,16 @@ const finishSplash = () =>
     fireEvent(screen.getByTestId('splash-animation'), 'animationFinish', { nativeEvent: { isCancelled: false } });
   });
 
+// Beside the bootstrap, the shell fetches the home feed ahead once the user is back.
+const operationsNamed = (environment: MockEnvironment, name: string) =>
+  environment.mock.getAllOperations().filter((operation) => operation.request.node.params.name === name);
+const bootstrapOperation = (environment: MockEnvironment) => operationsNamed(environment, 'BootstrapQuery')[0];
+
 const answerBootstrap = (environment: MockEnvironment, data: unknown) =>
   act(async () => {
-    environment.mock.resolveMostRecentOperation({ data: { hotConfigs: data === undefined ? null : { data } } });
+    environment.mock.resolve(bootstrapOperation(environment), {
+      data: { hotConfigs: data === undefined ? null : { data } },
+    });
   });
 
 const advance = (ms: number) =>
@@ -95,8 +103,7 @@ describe('AppShell', () => {
 
     userLoaded();
     expect(screen.getByTestId('splash-wait-bar')).toBeTruthy();
-    const [operation] = environment.mock.getAllOperations();
-    expect(operation.request.node.params.name).toBe('BootstrapQuery');
+    const operation = bootstrapOperation(environment);
     expect(operation.request.cacheConfig).toMatchObject({ force: true });
 
     await answerBootstrap(environment, { ONE_SIGNAL_APP_ID: 'push-app', OTHER: 'x' });
@@ -236,8 +243,41 @@ describe('Bootstrap', () => {
       );
     }
     const { environment } = renderWithProviders(<LoadedHarness />, { navigation: false });
-    await act(async () => environment.mock.rejectMostRecentOperation(new TypeError('Network request failed')));
+    await act(async () => environment.mock.reject(bootstrapOperation(environment), new TypeError('Network request failed')));
     expect(await screen.findByTestId('error-boundary-screen')).toHaveTextContent(/Network Error/);
     consoleError.mockRestore();
+  });
+});
+
+describe('home feed prefetch', () => {
+  function FeedHarness({ isUserLoading, homefeedId }: { isUserLoading: boolean; homefeedId: string | null }) {
+    return (
+      <HomefeedContext.Provider value={{ ...useContext(HomefeedContext), homefeedId }}>
+        <Harness isUserLoading={isUserLoading} />
+      </HomefeedContext.Provider>
+    );
+  }
+
+  it('fetches the first feed query from the network once the user is back, and again for a new feed id', async () => {
+    const { environment, rerender } = renderWithProviders(<FeedHarness isUserLoading homefeedId={null} />, {
+      navigation: false,
+    });
+    expect(operationsNamed(environment, 'HomefeedContentQuery')).toHaveLength(0);
+
+    rerender(<FeedHarness isUserLoading={false} homefeedId={null} />);
+    const [first] = operationsNamed(environment, 'HomefeedContentQuery');
+    expect(first.request.variables).toEqual({ homefeedId: null });
+    expect(first.request.cacheConfig).toMatchObject({ force: true });
+
+    // A failed prefetch is ignored: the start goes on.
+    await act(async () => environment.mock.reject(first, new TypeError('Network request failed')));
+    await finishSplash();
+    await answerBootstrap(environment, {});
+    expect(screen.getByTestId('routes')).toBeTruthy();
+
+    rerender(<FeedHarness isUserLoading={false} homefeedId="feed-2" />);
+    expect(operationsNamed(environment, 'HomefeedContentQuery').map((operation) => operation.request.variables)).toEqual([
+      { homefeedId: 'feed-2' },
+    ]);
   });
 });

@@ -17,6 +17,7 @@ import { BootstrapContext } from './BootstrapContext';
 import { ConnectionTimeout, NoInternet } from './ConnectionScreens';
 import { isDegradedBannerShown } from './degradedBanner';
 import { Splash, SplashWait } from './Splash';
+import { useHomefeedPrefetch } from './useHomefeedPrefetch';
 
 /** Bootstrapping must have finished this long after the shell mounted. */
 export const BOOTSTRAP_TIMEOUT_MS = 20000;
@@ -38,6 +39,7 @@ export function AppShell({ isDegraded, degradedMessage, degradedPlatform }: AppS
   const [timedOut, setTimedOut] = useState(false);
   const [isConnected, setIsConnected] = useState(true);
   const [isSplashPlaying, setIsSplashPlaying] = useState(isUserLoading);
+  useHomefeedPrefetch();
 
   useEffect(() => {
     if (hasBootstrapped) return undefined;

@@ -1,4 +1,4 @@
-import { graphql, useLazyLoadQuery } from 'react-relay';
+import { useLazyLoadQuery } from 'react-relay';
 import type { FetchPolicy } from 'relay-runtime';
 
 import type {
@@ -7,14 +7,9 @@ import type {
 } from './__generated__/HomefeedContentQuery.graphql';
 import { HomefeedView } from './HomefeedView';
 
-/** The home tab's first read; the app shell fetches it ahead as soon as the stored user is back. */
-export const HomefeedContentQuery = graphql`
-  query HomefeedContentQuery($homefeedId: String) {
-    viewer {
-      ...HomefeedView_homefeed @arguments(homefeedId: $homefeedId)
-    }
-  }
-`;
+import { HomefeedContentQuery } from './HomefeedContentQuery';
+
+export { HomefeedContentQuery };
 
 export interface HomefeedQueryArgs {
   variables: HomefeedContentQuery$variables;

@@ -1,0 +1,28 @@
+import { useContext, useEffect } from 'react';
+
+import { fetchQuery, useRelayEnvironment } from 'react-relay';
+import { createOperationDescriptor, getRequest } from 'relay-runtime';
+
+import { UserContext } from '@/graphql/session';
+import { HomefeedContext } from '@/features/home';
+import { HomefeedContentQuery } from '@/features/home/HomefeedContentQuery';
+
+/**
+ * Fetches the home tab's first query as soon as the stored user is back, and
+ * again whenever the feed id changes, so that the tab finds its answer in the
+ * record store. The answer is kept there while it is the current feed's; the
+ * outcome is otherwise ignored.
+ */
+export function useHomefeedPrefetch(): void {
+  const { isUserLoading } = useContext(UserContext);
+  const { homefeedId } = useContext(HomefeedContext);
+  const environment = useRelayEnvironment();
+
+  useEffect(() => {
+    if (isUserLoading) return undefined;
+    const variables = { homefeedId };
+    const retained = environment.retain(createOperationDescriptor(getRequest(HomefeedContentQuery), variables));
+    fetchQuery(environment, HomefeedContentQuery, variables).subscribe({ error: () => {} });
+    return () => retained.dispose();
+  }, [environment, homefeedId, isUserLoading]);
+}

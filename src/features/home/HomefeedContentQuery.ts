@@ -1,0 +1,11 @@
+import { graphql } from 'react-relay';
+
+// The home tab's first read, in a module of its own: the app shell fetches it
+// ahead as soon as the stored user is back, without loading the feed's views.
+export const HomefeedContentQuery = graphql`
+  query HomefeedContentQuery($homefeedId: String) {
+    viewer {
+      ...HomefeedView_homefeed @arguments(homefeedId: $homefeedId)
+    }
+  }
+`;
