@@ -1,4 +1,5 @@
 import Constants from 'expo-constants';
+import { Platform } from 'react-native';
 
 // Build settings, set in app.config.ts from the environment and read here once.
 export type BuildConfig = {
@@ -63,6 +64,45 @@ const listSetting = (name: 'tracePropagationHosts'): readonly string[] => {
   return Array.isArray(value) ? value.filter((item): item is string => typeof item === 'string' && item !== '') : [];
 };
 
+export type BuildKind = {
+  /** A development build (`__DEV__`). */
+  development: boolean;
+  /** The web build. */
+  web: boolean;
+};
+
+const isLoopbackHost = (hostname: string): boolean =>
+  hostname === 'localhost' || hostname === '[::1]' || /^127(?:\.\d{1,3}){3}$/.test(hostname);
+
+/**
+ * True when a build may send requests to the address: outside development
+ * builds only over https, except that the web build may reach a development
+ * API on the same machine (loopback) over http.
+ */
+export function isAllowedServiceAddress(address: string, build: BuildKind): boolean {
+  let url: URL;
+  try {
+    url = new URL(address);
+  } catch {
+    return false;
+  }
+  if (url.protocol === 'https:') return true;
+  if (url.protocol !== 'http:') return false;
+  return build.development || (build.web && isLoopbackHost(url.hostname));
+}
+
+/** The build settings of service addresses that this build may not use, by name. */
+export function insecureServiceSettings(
+  settings: Pick<BuildConfig, 'apiRoot' | 'shortLinkServiceUrl'>,
+  build: BuildKind,
+): string[] {
+  const addresses: [string, string][] = [['apiRoot', settings.apiRoot]];
+  if (settings.shortLinkServiceUrl) addresses.push(['shortLinkServiceUrl', settings.shortLinkServiceUrl]);
+  return addresses.filter(([, address]) => !isAllowedServiceAddress(address, build)).map(([name]) => name);
+}
+
+export const CURRENT_BUILD: Readonly<BuildKind> = Object.freeze({ development: __DEV__, web: Platform.OS === 'web' });
+
 export const Config: Readonly<BuildConfig> = Object.freeze({
   apiRoot: setting('apiRoot'),
   siteRoot: setting('siteRoot'),
@@ -86,3 +126,9 @@ export const Config: Readonly<BuildConfig> = Object.freeze({
   googleWebClientId: optionalSetting('googleWebClientId'),
   placesServiceRoot: optionalSetting('placesServiceRoot') || GOOGLE_PLACES_SERVICE_ROOT,
 });
+
+// A release build refuses to start rather than send sessions and tokens in the clear.
+const insecure = insecureServiceSettings(Config, CURRENT_BUILD);
+if (insecure.length > 0) {
+  throw new Error(`Build settings ${insecure.map((name) => `"${name}"`).join(', ')} must use https outside development builds.`);
+}
