@@ -29,14 +29,15 @@ describe('service addresses by build', () => {
   });
 
   it('refuses to start a release build with the development API root', () => {
-    const dev = globalThis.__DEV__;
-    globalThis.__DEV__ = false;
+    const globals = globalThis as { __DEV__?: boolean };
+    const dev = globals.__DEV__;
+    globals.__DEV__ = false;
     try {
       jest.isolateModules(() => {
         expect(() => jest.requireActual('./config')).toThrow('"apiRoot" must use https outside development builds');
       });
     } finally {
-      globalThis.__DEV__ = dev;
+      globals.__DEV__ = dev;
     }
   });
 });
