@@ -40,3 +40,14 @@ it.each([
   fireEvent.press(screen.getByText('the guide'));
   expect(openURL.mock.calls).toEqual(opened ? [[href]] : []);
 });
+
+it('opens an e-mail address from a comment in its safe form: recipients, subject and body only', () => {
+  const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+  openURL.mockClear();
+  renderComments({
+    keyComments:
+      '<a href="mailto:help@example.com?cc=boss@example.com&amp;bcc=spy@example.com&amp;subject=Slab%20crack&amp;body=See%20photo">write</a>',
+  });
+  fireEvent.press(screen.getByText('write'));
+  expect(openURL.mock.calls).toEqual([['mailto:help@example.com?subject=Slab%20crack&body=See%20photo']]);
+});

@@ -3,13 +3,18 @@ import { Linking } from 'react-native';
 import { logEvent } from '@/lib/monitoring';
 import { getErrorMessage } from '@/lib/utils/errors';
 import { getErrorCode, getErrorName } from '@/lib/utils/failure';
+import { isMailto, safeMailto } from '@/lib/utils/mailto';
 
 const OPENABLE = /^(https?|mailto):/i;
 
-/** Opens a link taken from server text, only when it is a web or e-mail address. */
+/**
+ * Opens a link taken from server text, only when it is a web or e-mail
+ * address; an e-mail address opens in its safe form (recipients, subject and body).
+ */
 export function openWebLink(href: string): void {
-  const address = href.trim();
-  if (!OPENABLE.test(address)) return;
+  const trimmed = href.trim();
+  if (!OPENABLE.test(trimmed)) return;
+  const address = isMailto(trimmed) ? safeMailto(trimmed) : trimmed;
   Linking.openURL(address).catch((error: unknown) =>
     logEvent('tdw_error', {
       error: getErrorMessage(error),
