@@ -1,3 +1,5 @@
+import { Linking } from 'react-native';
+
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { renderAuthScreens } from './authTestHarness';
@@ -39,8 +41,21 @@ describe('WebViewWithoutAuth', () => {
     expect(mayLoad({ url: 'https://www.tindlewick.com/privacy_policy' })).toBe(true);
     expect(mayLoad({ url: 'https://elsewhere.example.com/' })).toBe(false);
     expect(mayLoad({ url: 'https://www.tindlewick.com.evil.example/' })).toBe(false);
-    // Frames inside a site page are part of it.
-    expect(mayLoad({ url: 'https://video.example.com/embed', isTopFrame: false })).toBe(true);
+    expect(mayLoad({ url: 'https://www.tindlewick.com/help', isTopFrame: false })).toBe(true);
+    expect(mayLoad({ url: 'https://video.example.com/embed', isTopFrame: false })).toBe(false);
+  });
+
+  it('lets the app decide every scheme, answering e-mail links in their safe form and nothing else', () => {
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    openURL.mockClear();
+    open('https://www.tindlewick.com/terms');
+    expect(screen.getByTestId('site_page').props.originWhitelist).toEqual(['*']);
+    for (const url of ['tel:5555555555', 'sms:5555555555', 'intent://scan#Intent;end', 'tindlewick://product/1']) {
+      expect(mayLoad({ url })).toBe(false);
+    }
+    expect(mayLoad({ url: 'mailto:help@tindlewick.com?bcc=spy@example.com&subject=Help' })).toBe(false);
+    expect(mayLoad({ url: 'mailto:help@tindlewick.com', isTopFrame: false })).toBe(false);
+    expect(openURL.mock.calls).toEqual([['mailto:help@tindlewick.com?subject=Help']]);
   });
 
   it('goes back with its back button', () => {

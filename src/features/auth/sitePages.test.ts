@@ -22,6 +22,16 @@ describe('site pages', () => {
     expect(isSitePage('https://example.com/other', 'https://example.com/shop/')).toBe(false);
   });
 
+  it.each([
+    ['the root itself', 'https://example.com/app', true],
+    ['the root as a folder', 'https://example.com/app/', true],
+    ['a page below the root', 'https://example.com/app/terms', true],
+    ['a path that only begins like the root', 'https://example.com/appx', false],
+    ['a path that climbs out of the root', 'https://example.com/app/../admin', false],
+  ])('matches a root path without a slash in whole segments: %s', (_case, uri, expected) => {
+    expect(isSitePage(uri, 'https://example.com/app')).toBe(expected);
+  });
+
   it('builds page addresses from their paths', () => {
     expect(sitePageUrl('/apple-auth/android', ROOT)).toBe('https://www.tindlewick.com/apple-auth/android');
     expect(sitePageUrl('/terms', 'https://example.com/shop/')).toBe('https://example.com/shop/terms');

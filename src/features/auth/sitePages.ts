@@ -8,7 +8,11 @@ export function sitePageUrl(path: string, siteRoot: string = Config.siteRoot): s
   return new URL(path.replace(/^\/+/, ''), siteRoot).toString();
 }
 
-/** True for an address on the site: same scheme, host and port, below the site's root path, without credentials. */
+/**
+ * True for an address on the site: same scheme, host and port, below the
+ * site's root path in whole segments ("/shop" holds "/shop/terms", not
+ * "/shopping"), without credentials.
+ */
 export function isSitePage(uri: string, siteRoot: string = Config.siteRoot): boolean {
   let page: URL;
   let root: URL;
@@ -18,11 +22,12 @@ export function isSitePage(uri: string, siteRoot: string = Config.siteRoot): boo
   } catch {
     return false;
   }
+  const rootFolder = root.pathname.endsWith('/') ? root.pathname : `${root.pathname}/`;
   return (
     page.protocol === root.protocol &&
     page.host === root.host &&
     page.username === '' &&
     page.password === '' &&
-    page.pathname.startsWith(root.pathname)
+    (page.pathname.startsWith(rootFolder) || `${page.pathname}/` === rootFolder)
   );
 }

@@ -1,6 +1,8 @@
-import { useCallback } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { WebView, type WebViewNavigation } from 'react-native-webview';
+
+import { openOutsideLink } from '@/components/productFacts/outsideLinks';
+import { isMailto } from '@/lib/utils/mailto';
 
 import { isSitePage } from '../sitePages';
 
@@ -18,15 +20,22 @@ function Loading() {
 }
 
 /**
+ * Decides every load of the web view, the page's own frames included: only
+ * pages of the site load. An e-mail link the user follows opens in the
+ * e-mail composer, in its safe form; every other address and scheme (another
+ * site, "tel:", "sms:", an app's own) is not followed.
+ */
+export function shouldLoadSiteRequest(request: WebViewNavigation & { isTopFrame?: boolean }): boolean {
+  if (isSitePage(request.url)) return true;
+  if (request.isTopFrame !== false && isMailto(request.url)) openOutsideLink(request.url);
+  return false;
+}
+
+/**
  * One page of the marketplace's site in an embedded web view, requested
- * without the session: no token, no cookies, nothing kept. A link from it
- * to any other address is not followed.
+ * without the session: no token, no cookies, nothing kept.
  */
 export function SitePage({ uri }: SitePageProps) {
-  const onShouldStartLoadWithRequest = useCallback(
-    (request: WebViewNavigation & { isTopFrame?: boolean }) => request.isTopFrame === false || isSitePage(request.url),
-    [],
-  );
   return (
     <WebView
       source={{ uri }}
@@ -36,8 +45,10 @@ export function SitePage({ uri }: SitePageProps) {
       incognito
       sharedCookiesEnabled={false}
       thirdPartyCookiesEnabled={false}
-      originWhitelist={['https://*', 'http://*']}
-      onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
+      // Every scheme reaches the check below; one left out of this list would
+      // go to the system before the check runs.
+      originWhitelist={['*']}
+      onShouldStartLoadWithRequest={shouldLoadSiteRequest}
       testID="site_page"
     />
   );
