@@ -4,7 +4,7 @@ import type { CacheConfig, RequestParameters, Variables } from 'relay-runtime';
 import { StorageKey } from '@/lib/constants';
 import { storage } from '@/lib/storage';
 import { EndpointConfig } from '@/graphql/endpoints';
-import { onForcedSignOut, type StoredUser } from '@/graphql/tokens';
+import { onForcedSignOut, onStoredTokensChange, type StoredUser } from '@/graphql/tokens';
 import { TOKEN_REQUEST_TIMEOUT_MS } from '@/graphql/tokens/tokenRenewal';
 import { analyticsEvents } from '@test/doubles/analytics';
 
@@ -314,7 +314,7 @@ describe('refresh and retry', () => {
     expect(storedUser()).toMatchObject({ accessToken: 'access-2', refreshToken: 'refresh-2' });
   });
 
-  it('drops a refresh reply that arrives after the user signed out and in again', async () => {
+  it('drops a refresh reply that arrives after the user signed out and in again, and fails the request', async () => {
     storeUser(signedIn);
     routes.graphql = expiresFor('access-1');
     let answerRefresh: (reply: Reply) => void = () => {};
@@ -325,10 +325,67 @@ describe('refresh and retry', () => {
     await new Promise((resolve) => setTimeout(resolve, 0));
     storeUser(otherUser);
     answerRefresh({ json: { accessToken: 'access-2', refreshToken: 'refresh-2' } });
+
+    await expect(request).rejects.toMatchObject({ name: 'SessionEndedError' });
+    expect(storedUser()).toEqual(otherUser);
+    expect(callsTo('graphql').map(bearerOf)).toEqual(['Bearer access-1']);
+  });
+
+  const userB: StoredUser = { ...signedIn, userId: 'VXNlcjoy', accessToken: 'B-access', refreshToken: 'B-refresh' };
+  it.each([
+    ['another user has signed in', () => storeUser(userB), userB],
+    ['the user has logged out', () => storage.delete(StorageKey.User), null],
+  ])('fails a request whose answer asks for a refresh after %s, without sending it again', async (_case, change, after) => {
+    storeUser({ ...signedIn, accessToken: 'A-access', refreshToken: 'A-refresh' });
+    storage.set(StorageKey.Anonymous, JSON.stringify({ anonymousToken: 'anon-1' }));
+    let answer: (reply: Reply) => void = () => {};
+    routes.graphql = (call) =>
+      bearerOf(call) === 'Bearer A-access' ? new Promise<Reply>((resolve) => (answer = resolve)) : viewerAnswer;
+    routes['auth/refresh'] = () => ({ json: { accessToken: 'B-access-2', refreshToken: 'B-refresh-2' } });
+
+    const offer = run(operation('MakeOfferMutation', 'mutation'));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    change();
+    answer(expired());
+
+    await expect(offer).rejects.toMatchObject({ name: 'SessionEndedError' });
+    expect(callsTo('graphql').map(bearerOf)).toEqual(['Bearer A-access']);
+    expect(callsTo('auth/refresh')).toHaveLength(0);
+    expect(callsTo('auth/login/anonymous')).toHaveLength(0);
+    expect(storedUser()).toEqual(after);
+  });
+
+  it('renews the anonymous token for a request sent signed out, even when a user has signed in since', async () => {
+    storage.set(StorageKey.Anonymous, JSON.stringify({ anonymousToken: 'anon-old' }));
+    let answer: (reply: Reply) => void = () => {};
+    routes.graphql = (call) =>
+      bearerOf(call) === 'Bearer anon-old' ? new Promise<Reply>((resolve) => (answer = resolve)) : viewerAnswer;
+    routes['auth/login/anonymous'] = () => ({ json: { accessToken: 'anon-new' } });
+
+    const request = run(operation('ViewerQuery'));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    storeUser(signedIn);
+    answer(expired());
     await request;
 
-    expect(storedUser()).toEqual(otherUser);
-    expect(callsTo('graphql').map(bearerOf)).toEqual(['Bearer access-1', 'Bearer other-access']);
+    expect(callsTo('graphql').map(bearerOf)).toEqual(['Bearer anon-old', 'Bearer anon-new']);
+    expect(callsTo('auth/refresh')).toHaveLength(0);
+    expect(storedUser()).toEqual(signedIn);
+  });
+
+  it('carries on with the new pair when a listener of the records fails', async () => {
+    storeUser(signedIn);
+    routes.graphql = expiresFor('access-1');
+    routes['auth/refresh'] = () => ({ json: { accessToken: 'access-2', refreshToken: 'refresh-2' } });
+    const stop = onStoredTokensChange(() => {
+      throw new Error('Listener failed');
+    });
+
+    await expect(run(operation('ViewerQuery'))).resolves.toMatchObject({ data: { viewer: { user: null } } });
+    stop();
+
+    expect(callsTo('graphql').map(bearerOf)).toEqual(['Bearer access-1', 'Bearer access-2']);
+    expect(storedUser()).toEqual({ ...signedIn, accessToken: 'access-2', refreshToken: 'refresh-2' });
   });
 
   it('renews the anonymous token when a request sent with it is turned down', async () => {

@@ -16,7 +16,7 @@ import { ThemeProvider, Themes } from '@/lib/theme';
 import * as flash from '@/lib/utils/flash';
 import { EndpointConfig } from '@/graphql/endpoints';
 import { RelayContext, type RelayContextValue, RelayProvider } from '@/graphql/RelayProvider';
-import { renewUserTokens, type StoredUser } from '@/graphql/tokens';
+import { onStoredTokensChange, refreshAccessToken, type StoredUser } from '@/graphql/tokens';
 import { analyticsEvents } from '@test/doubles/analytics';
 import { payments, paymentsCalls, resetPayments } from '@test/doubles/payments';
 import { push, pushCalls, resetPush } from '@test/doubles/push';
@@ -24,7 +24,7 @@ import { resetSignIn, signIn, signInCalls } from '@test/doubles/signIn';
 
 import { LogOutReset, useLogOutReset } from './logOutResets';
 import type { LoggedInResponse } from './sessionState';
-import { UserContext, type UserContextValue, UserProvider } from './UserProvider';
+import { LOGOUT_REQUEST_TIMEOUT_MS, UserContext, type UserContextValue, UserProvider } from './UserProvider';
 
 jest.mock('@/lib/monitoring', () => {
   const actual = jest.requireActual<typeof import('@/lib/monitoring')>('@/lib/monitoring');
@@ -239,6 +239,19 @@ describe('logIn', () => {
     expect(session().userId).toBe(USER_ID);
   });
 
+  it('signs the user in when a listener of the stored records fails after the write', () => {
+    render(<Holders />);
+    const stop = onStoredTokensChange(() => {
+      throw new Error('Listener failed');
+    });
+    act(() => session().logIn(caseyLogIn));
+    stop();
+
+    expect(storedUser()).toEqual(storedCasey);
+    expect(session().userId).toBe(USER_ID);
+    expect(flashedTexts()).toEqual([]);
+  });
+
   it('stays signed out, with the flash message, when the record cannot be stored', () => {
     render(<Holders />);
     const set = jest.spyOn(storage, 'set').mockImplementationOnce(() => {
@@ -248,7 +261,9 @@ describe('logIn', () => {
     set.mockRestore();
 
     expect(errorEvents()).toEqual([['tdw_error', { error_message: 'The store is full', error_type: 'login_error' }]]);
-    expect(flashedTexts()).toEqual(['We were unable to log you in. Please try again\u00a0later.']);
+    expect(flashedTexts()).toEqual([
+      'We were unable to save your login info. You will need to log in again if you close the\u00a0app.',
+    ]);
     expect(session().userId).toBeNull();
     expect(storedUser()).toBeUndefined();
     expect(pushCalls.slice(-2)).toEqual([
@@ -294,6 +309,7 @@ describe('logOut', () => {
     expect(fetchMock).toHaveBeenCalledWith(LOGOUT_URL, {
       method: 'POST',
       headers: { Authorization: 'Bearer access-secret-1', 'Content-Type': 'application/json; charset=utf-8' },
+      signal: expect.any(AbortSignal),
     });
 
     expect(session()).toMatchObject({ userId: null, firstName: 'Casey' });
@@ -391,13 +407,67 @@ describe('logOut', () => {
     expect(seen.relay?.environment).toBe(environment);
   });
 
+  it.each([
+    ['a second tap on log-out', () => session().logOut()],
+    ['a refresh that the back end refused', () => refreshAccessToken().catch(() => undefined)],
+  ])('runs once when %s comes while a log-out is under way', async (_case, second) => {
+    signInCasey();
+    answerJson(REFRESH_URL, { error: { code: 'E0016', message: 'Invalid refresh token.' } });
+    answers.set(LOGOUT_URL, () => Promise.resolve({ status: 200, text: async () => '' }));
+    let finishGoogle: () => void = () => {};
+    signIn.signOutOfGoogle.mockImplementationOnce(
+      () => new Promise<undefined>((resolve) => (finishGoogle = () => resolve(undefined))),
+    );
+
+    await act(async () => {
+      const first = session().logOut();
+      const again = second();
+      // The second call has come in full while the first still waits for Google.
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      finishGoogle();
+      await Promise.all([first, again]);
+    });
+
+    expect(signIn.signOutOfGoogle).toHaveBeenCalledTimes(1);
+    expect(pushCalls.map((call) => call.method)).toEqual(['logOutUser', 'setPushEnabled']);
+    expect(paymentsCalls).toEqual(['resetPaymentSheetCustomer']);
+    expect(session().userId).toBeNull();
+    expect(flashedTexts()).toEqual([]);
+  });
+
+  it('gives up on a back end that does not answer the log-out and signs out on the device', async () => {
+    jest.useFakeTimers();
+    try {
+      signInCasey();
+      answers.set(LOGOUT_URL, () => new Promise<never>(() => {}));
+
+      const done = session().logOut();
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(LOGOUT_REQUEST_TIMEOUT_MS);
+        await done;
+      });
+
+      expect(errorEvents()).toEqual([
+        [
+          'tdw_error',
+          { error_message: 'Network request failed: the log-out request timed out.', error_type: 'get_user_error' },
+        ],
+      ]);
+      expect(flashedTexts()).toEqual(['We were unable to log you out. Please try again\u00a0later.']);
+      expect(session().userId).toBeNull();
+      expect(storedUser()).toBeUndefined();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it('follows a refresh that the back end refused', async () => {
     storeUser(storedCasey);
     render(<Holders />);
     answerJson(REFRESH_URL, { error: { code: 'E0016', message: 'Invalid refresh token.' } });
 
     await act(async () => {
-      await renewUserTokens();
+      await expect(refreshAccessToken()).rejects.toThrow('Invalid refresh token.');
     });
 
     expect(storedUser()).toBeUndefined();

@@ -26,6 +26,7 @@ import {
   type StoredUser,
   writeStoredUser,
 } from '@/graphql/tokens';
+import { TOKEN_REQUEST_TIMEOUT_MS } from '@/graphql/tokens/tokenRenewal';
 import { payments } from '@/platform/payments';
 import { push } from '@/platform/push';
 import { signIn } from '@/platform/sign-in';
@@ -43,6 +44,8 @@ import {
 } from './sessionState';
 
 export const LOGOUT_PATH = 'auth/logout';
+/** The back end's log-out gets as long as a token request; the device signs out either way. */
+export const LOGOUT_REQUEST_TIMEOUT_MS = TOKEN_REQUEST_TIMEOUT_MS;
 
 /** The route every log-out ends on. */
 const WELCOME_ROUTE = 'Welcome';
@@ -71,6 +74,33 @@ function readSessionRecord(): StoredUser | null {
     return loadStoredUser();
   } catch (error) {
     throw error instanceof SyntaxError ? new SyntaxError('The stored user record is not valid JSON.') : error;
+  }
+}
+
+/** Tells the back end that the session ends; the reply is not read. Fails after the time limit. */
+async function postLogOut(accessToken: string): Promise<void> {
+  const controller = new AbortController();
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const timedOut = new Promise<never>((_resolve, reject) => {
+    timer = setTimeout(() => {
+      controller.abort();
+      reject(new Error('Network request failed: the log-out request timed out.'));
+    }, LOGOUT_REQUEST_TIMEOUT_MS);
+  });
+  try {
+    await Promise.race([
+      fetch(`${EndpointConfig.API_ROOT}${LOGOUT_PATH}`, {
+        method: 'POST',
+        headers: {
+          Authorization: `Bearer ${accessToken}`,
+          'Content-Type': 'application/json; charset=utf-8',
+        },
+        signal: controller.signal,
+      }),
+      timedOut,
+    ]);
+  } finally {
+    clearTimeout(timer);
   }
 }
 
@@ -137,7 +167,7 @@ export function UserProvider({ children }: { children: ReactNode }) {
         // Without stored tokens every request would go out anonymous, so the
         // user stays signed out and the device is not left linked to them.
         logEvent('tdw_error', { error_message: utils.getErrorMessage(error), error_type: 'login_error' });
-        showError('login.errors.default');
+        showError('login.errors.token');
         try {
           deleteStoredUser();
         } catch {
@@ -161,7 +191,7 @@ export function UserProvider({ children }: { children: ReactNode }) {
     [showError],
   );
 
-  const logOut = useCallback(async () => {
+  const runLogOut = useCallback(async () => {
     try {
       await signIn.signOutOfGoogle();
     } catch (error) {
@@ -195,16 +225,8 @@ export function UserProvider({ children }: { children: ReactNode }) {
 
     try {
       const accessToken = readSessionRecord()?.accessToken;
-      if (accessToken) {
-        // The reply is not read: the session ends on the device whatever it says.
-        await fetch(`${EndpointConfig.API_ROOT}${LOGOUT_PATH}`, {
-          method: 'POST',
-          headers: {
-            Authorization: `Bearer ${accessToken}`,
-            'Content-Type': 'application/json; charset=utf-8',
-          },
-        });
-      }
+      // The reply is not read: the session ends on the device whatever it says.
+      if (accessToken) await postLogOut(accessToken);
     } catch (error) {
       logEvent('tdw_error', { error_message: utils.getErrorMessage(error), error_type: 'get_user_error' });
       showError('login.errors.logout');
@@ -221,6 +243,18 @@ export function UserProvider({ children }: { children: ReactNode }) {
       showError('login.errors.logout');
     }
   }, [logOutResets, showError]);
+
+  // One log-out at a time: a second call while one runs (a double tap, a
+  // refused refresh during a log-out) joins it instead of repeating its steps.
+  const logOutInFlight = useRef<Promise<void> | null>(null);
+  const logOut = useCallback(() => {
+    if (logOutInFlight.current) return logOutInFlight.current;
+    const run = runLogOut().finally(() => {
+      logOutInFlight.current = null;
+    });
+    logOutInFlight.current = run;
+    return run;
+  }, [runLogOut]);
 
   const handledWelcomeRequests = useRef(0);
   useEffect(() => {

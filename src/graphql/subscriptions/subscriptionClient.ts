@@ -17,12 +17,20 @@ function paramsFor(bearer: BearerToken | null): Record<string, string> {
 
 /**
  * The connection parameters of the subscription client, computed each time
- * it opens a connection: the user's access token, else the anonymous token.
- * Nothing is fetched on this path.
+ * it opens a connection, once a token renewal in flight has settled: the
+ * user's access token, else the anonymous token. Nothing is fetched on this
+ * path. `onBearer` is told which token the parameters carry.
  */
-export function connectionParams(): Record<string, string> {
-  return paramsFor(readBearerToken());
+export async function connectionParams(onBearer?: (bearer: BearerToken | null) => void): Promise<Record<string, string>> {
+  await whenTokenRenewalSettled();
+  const bearer = readBearerToken();
+  onBearer?.(bearer);
+  return paramsFor(bearer);
 }
+
+/** Whose token a connection carried: one user, or the signed-out device. */
+const sessionKeyOf = (bearer: BearerToken | null): string =>
+  bearer?.kind === 'user' ? `user:${bearer.session.userId}` : 'anonymous';
 
 export type SubscribeFn = (request: RequestParameters, variables: Variables) => Observable<GraphQLResponse>;
 
@@ -81,8 +89,10 @@ function toSubscriptionError(failure: unknown): Error {
  * A subscription client over the graphql-transport-ws protocol. It connects
  * when the first subscription starts and closes when the last one ends. When
  * the stored tokens change (log-in, log-out, a refresh) an open socket on the
- * old token is dropped and the client connects again with the new one; a
- * socket refused for its token renews the token through the shared renewal.
+ * old token is dropped and the client connects again with the new one at
+ * once. A socket refused for its token renews the token through the shared
+ * renewal, at most once for each session; every other reconnection waits a
+ * growing, randomised time, so a server that keeps refusing is not flooded.
  */
 export function createSubscriptionClient({
   url = EndpointConfig.GRAPH_WS_URL,
@@ -96,6 +106,9 @@ export function createSubscriptionClient({
   let restarting = false;
   /** The renewal of a token that the server refused; the next connection waits for it. */
   let renewal: { refused: BearerToken; done: Promise<unknown> } | null = null;
+  /** The session of the last connection's token, and whether a refusal has renewed its token yet. */
+  let connectedSession: string | null = null;
+  let renewedThisSession = false;
 
   const restartIfStale = () => {
     if (!socket || socketBearer === undefined || socket.readyState !== SOCKET_OPEN) return;
@@ -104,10 +117,21 @@ export function createSubscriptionClient({
     socket.close(RESTART_CLOSE_CODE, 'Client Restart');
   };
 
+  const noteBearer = (bearer: BearerToken | null) => {
+    socketBearer = bearer;
+    const session = sessionKeyOf(bearer);
+    if (session !== connectedSession) {
+      connectedSession = session;
+      renewedThisSession = false;
+    }
+  };
+
   const renewRefusedToken = (refused: BearerToken) => {
+    if (renewedThisSession) return;
+    renewedThisSession = true;
     const done =
       refused.kind === 'user'
-        ? renewUserTokens(refused.token)
+        ? renewUserTokens({ session: refused.session, accessToken: refused.token })
         : renewAnonymousToken(refused.token).catch(() => undefined);
     renewal = { refused, done };
   };
@@ -119,19 +143,15 @@ export function createSubscriptionClient({
       url,
       webSocketImpl,
       lazy: true,
-      connectionParams: async () => {
-        await whenTokenRenewalSettled();
-        const bearer = readBearerToken();
-        socketBearer = bearer;
-        return paramsFor(bearer);
-      },
+      connectionParams: () => connectionParams(noteBearer),
       retryWait: async (retries) => {
         if (restarting) {
           restarting = false;
           return;
         }
         if (renewal) {
-          // Connect again at once when the refused token has been replaced.
+          // Connect again at once when the refused token has been replaced:
+          // that happens at most once for each session.
           const { refused, done } = renewal;
           await done;
           renewal = null;

@@ -1,4 +1,3 @@
 export * from './storedTokens';
-export { onForcedSignOut, renewAnonymousToken, renewUserTokens, whenTokenRenewalSettled } from './tokenRenewal';
-export type { UserTokenRenewal } from './tokenRenewal';
+export { onForcedSignOut, SessionEndedError } from './tokenRenewal';
 export { refreshAccessToken, refreshAnonymousToken } from './tokenServices';

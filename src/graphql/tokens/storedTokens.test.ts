@@ -1,5 +1,6 @@
 import { StorageKey } from '@/lib/constants';
 import { storage } from '@/lib/storage';
+import { analyticsEvents } from '@test/doubles/analytics';
 
 import {
   deleteStoredUser,
@@ -8,7 +9,6 @@ import {
   readBearerToken,
   readStoredAnonymousToken,
   readStoredUser,
-  updateStoredUser,
   writeStoredAnonymousToken,
   writeStoredUser,
 } from './storedTokens';
@@ -41,7 +41,12 @@ describe('reading the records', () => {
   });
 
   it.each([
-    ['the user’s access token', { accessToken: 'access-1' }, { anonymousToken: 'anon-1' }, { kind: 'user', token: 'access-1' }],
+    [
+      'the user’s access token',
+      { accessToken: 'access-1', userId: 'VXNlcjox' },
+      { anonymousToken: 'anon-1' },
+      { kind: 'user', token: 'access-1', session: { userId: 'VXNlcjox' } },
+    ],
     ['the anonymous token without a user token', { refreshToken: 'refresh-1' }, { anonymousToken: 'anon-1' }, { kind: 'anonymous', token: 'anon-1' }],
     ['nothing without either', null, {}, null],
   ])('sends %s', (_case, user, anonymous, expected) => {
@@ -57,34 +62,36 @@ describe('reading the records', () => {
 });
 
 describe('writing the records', () => {
-  it('merges changes into the user record, keeping the other members', () => {
-    writeStoredUser({ accessToken: 'access-1', refreshToken: 'refresh-1', userId: 'VXNlcjox' });
-    expect(updateStoredUser({ hasAcceptedPrivacyPolicy: true, refreshToken: undefined })).toEqual({
-      accessToken: 'access-1',
-      userId: 'VXNlcjox',
-      hasAcceptedPrivacyPolicy: true,
-    });
-    expect(JSON.parse(storage.getString(StorageKey.User) ?? '')).toEqual({
-      accessToken: 'access-1',
-      userId: 'VXNlcjox',
-      hasAcceptedPrivacyPolicy: true,
-    });
-  });
-
-  it('writes nothing when there is no user record to update', () => {
-    expect(updateStoredUser({ hasAcceptedPrivacyPolicy: true })).toBeNull();
-    expect(storage.getString(StorageKey.User)).toBeUndefined();
-  });
-
   it('tells listeners of every change until they stop listening', () => {
     const listener = jest.fn();
     const stop = onStoredTokensChange(listener);
     writeStoredUser({ accessToken: 'access-1' });
-    updateStoredUser({ accessToken: 'access-2' });
+    writeStoredUser({ accessToken: 'access-2' });
     writeStoredAnonymousToken('anon-1');
     deleteStoredUser();
     stop();
     writeStoredUser({ accessToken: 'access-3' });
     expect(listener).toHaveBeenCalledTimes(4);
+  });
+
+  it('keeps a write that a failing listener hears of, and still tells the others', () => {
+    const stopFailing = onStoredTokensChange(() => {
+      throw new TypeError('The socket is gone');
+    });
+    const listener = jest.fn();
+    const stop = onStoredTokensChange(listener);
+
+    expect(() => writeStoredUser({ accessToken: 'access-1', userId: 'VXNlcjox' })).not.toThrow();
+    stopFailing();
+    stop();
+
+    expect(readStoredUser()).toEqual({ accessToken: 'access-1', userId: 'VXNlcjox' });
+    expect(listener).toHaveBeenCalledTimes(1);
+    expect(analyticsEvents()).toEqual([
+      [
+        'tdw_error',
+        { error_message: 'The socket is gone', error_name: 'TypeError', error_type: 'token_listener_error' },
+      ],
+    ]);
   });
 });

@@ -1,4 +1,5 @@
 import { StorageKey } from '@/lib/constants';
+import { logEvent } from '@/lib/monitoring';
 import { isRecord, storage } from '@/lib/storage';
 
 // The two token records of the device key-value store. Both carry live bearer
@@ -27,11 +28,17 @@ export interface StoredAnonymousToken {
 
 export type BearerKind = 'user' | 'anonymous';
 
-/** The token a request or a socket sends, and which record it came from. */
-export interface BearerToken {
-  kind: BearerKind;
-  token: string;
-}
+/**
+ * Who a request was sent for: the signed-in user's id, or null for a device
+ * without a user record. A request whose session is gone by the time its
+ * answer asks for a new token fails instead of going out again as someone else.
+ */
+export type TokenSession = { userId: string } | null;
+
+/** The token a request or a socket sends, which record it came from, and for a user's token its session. */
+export type BearerToken =
+  | { kind: 'user'; token: string; session: { userId: string } }
+  | { kind: 'anonymous'; token: string };
 
 const textMembers = ['accessToken', 'refreshToken', 'userId', 'emailAddress'] as const;
 const nullableTextMembers = ['firstName', 'lastName', 'sellerStatus'] as const;
@@ -91,14 +98,15 @@ export function readStoredAnonymousToken(): StoredAnonymousToken | null {
 
 /** The user's access token, else the anonymous token, else null. */
 export function readBearerToken(): BearerToken | null {
-  const accessToken = readStoredUser()?.accessToken;
-  if (accessToken) return { kind: 'user', token: accessToken };
+  const user = readStoredUser();
+  if (user?.accessToken) return { kind: 'user', token: user.accessToken, session: { userId: user.userId ?? '' } };
   const anonymousToken = readStoredAnonymousToken()?.anonymousToken;
   if (anonymousToken) return { kind: 'anonymous', token: anonymousToken };
   return null;
 }
 
 type Listener = () => void;
+
 const changeListeners = new Set<Listener>();
 
 /**
@@ -112,27 +120,28 @@ export function onStoredTokensChange(listener: Listener): () => void {
   };
 }
 
+const messageOf = (failure: unknown): string => (failure instanceof Error ? failure.message : String(failure));
+
+// The write has happened when the listeners hear of it: one that fails is
+// logged and the others still run, and the write stays a success.
 function notifyChange(): void {
-  changeListeners.forEach((listener) => listener());
+  changeListeners.forEach((listener) => {
+    try {
+      listener();
+    } catch (failure) {
+      logEvent('tdw_error', {
+        error_message: messageOf(failure),
+        error_name: failure instanceof Error ? failure.name : 'unknown',
+        error_type: 'token_listener_error',
+      });
+    }
+  });
 }
 
 /** Replaces the whole user record. */
 export function writeStoredUser(user: StoredUser): void {
   storage.set(StorageKey.User, JSON.stringify(user));
   notifyChange();
-}
-
-/**
- * Merges `changes` into the stored user record, keeping every other member; a
- * member set to undefined is removed. With no (readable) record nothing is
- * written and null is returned.
- */
-export function updateStoredUser(changes: Partial<StoredUser>): StoredUser | null {
-  const current = readStoredUser();
-  if (!current) return null;
-  const next: StoredUser = { ...current, ...changes };
-  writeStoredUser(next);
-  return next;
 }
 
 export function deleteStoredUser(): void {
@@ -144,4 +153,14 @@ export function writeStoredAnonymousToken(anonymousToken: string): void {
   const record: StoredAnonymousToken = { anonymousToken };
   storage.set(StorageKey.Anonymous, JSON.stringify(record));
   notifyChange();
+}
+
+export function sessionOf(record: StoredUser | null): TokenSession {
+  return record ? { userId: record.userId ?? '' } : null;
+}
+
+/** True while the stored user record still belongs to `session`. */
+export function isCurrentSession(session: TokenSession): boolean {
+  const current = sessionOf(readStoredUser());
+  return current === null || session === null ? current === session : current.userId === session.userId;
 }

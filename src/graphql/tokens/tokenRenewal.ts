@@ -1,11 +1,15 @@
-import { EndpointConfig } from '@/graphql/endpoints';
+import { I18n } from '@/lib/i18n';
 import { isRecord } from '@/lib/storage';
+import { EndpointConfig } from '@/graphql/endpoints';
 
 import { reportTokenError } from './tokenEvents';
 import {
   deleteStoredUser,
+  isCurrentSession,
   readStoredAnonymousToken,
   readStoredUser,
+  type StoredUser,
+  type TokenSession,
   writeStoredAnonymousToken,
   writeStoredUser,
 } from './storedTokens';
@@ -30,7 +34,29 @@ export type UserTokenRenewal =
    */
   | { status: 'refused'; message: string }
   /** The refresh could not be had (no network, a server failure, an unreadable reply): the stored pair is kept. */
-  | { status: 'failed'; error: Error };
+  | { status: 'failed'; error: Error }
+  /**
+   * The session the refused token belonged to is over (its user logged out,
+   * or someone else signed in): nothing is stored or deleted, and the caller
+   * fails instead of sending its request again with another session's token.
+   */
+  | { status: 'ended'; error: SessionEndedError };
+
+/** A request outlived the session it was sent for. */
+export class SessionEndedError extends Error {
+  constructor() {
+    super(I18n.t('errors.unhandled.description'));
+    this.name = 'SessionEndedError';
+  }
+}
+
+/** The token a request sent and the session it was sent for. */
+export interface SentUserToken {
+  session: TokenSession;
+  accessToken: string;
+}
+
+const ended = (): UserTokenRenewal => ({ status: 'ended', error: new SessionEndedError() });
 
 type Listener = () => void;
 const signedOutListeners = new Set<Listener>();
@@ -97,18 +123,33 @@ function textMember(body: Record<string, unknown>, name: string): string {
   return typeof value === 'string' ? value : '';
 }
 
-let userRenewal: Promise<UserTokenRenewal> | null = null;
+/** The renewal in flight, and the refresh token it sent. */
+let userRenewal: { refreshToken: string | undefined; promise: Promise<UserTokenRenewal> } | null = null;
 
 /** Resolves once no user-token renewal is in flight. Never rejects. */
 export async function whenTokenRenewalSettled(): Promise<void> {
-  await userRenewal;
+  await userRenewal?.promise;
 }
 
-function refuse(refreshTokenSent: string | undefined, message: string): UserTokenRenewal {
+/**
+ * True while the stored record is still the one a renewal started from: the
+ * same refresh token, or still no record at all. A log-out or a log-in
+ * meanwhile means that the renewal's answer belongs to a session that is gone.
+ */
+function isSameRecord(record: StoredUser | null, current: StoredUser | null): boolean {
+  return (
+    (record === null) === (current === null) &&
+    record?.refreshToken === current?.refreshToken &&
+    record?.userId === current?.userId
+  );
+}
+
+function refuse(record: StoredUser | null, message: string): UserTokenRenewal {
   // Only the record whose refresh token was refused goes: a user who signed in
   // again meanwhile keeps the new session.
   const current = readStoredUser();
-  if (current && current.refreshToken === refreshTokenSent) {
+  if (!isSameRecord(record, current)) return ended();
+  if (current) {
     deleteStoredUser();
     signedOutListeners.forEach((listener) => {
       try {
@@ -148,14 +189,14 @@ async function attemptUserRenewal(): Promise<UserTokenRenewal> {
       reportTokenError({ error_message: message, error_code: String(error.code) });
     }
     reportTokenError({ error_message: 'Error when refreshing access token via JSON' });
-    return refuse(refreshTokenSent, message);
+    return refuse(record, message);
   }
 
   const accessToken = textMember(body, 'accessToken');
   const refreshToken = textMember(body, 'refreshToken');
   if (!accessToken) {
     reportTokenError({ error_message: 'Empty access token when refreshing via JSON' });
-    return refuse(refreshTokenSent, 'Empty access token when attempting to refresh');
+    return refuse(record, 'Empty access token when attempting to refresh');
   }
   if (!refreshToken) {
     // Half a pair is not stored: the old pair stays and the caller fails.
@@ -164,12 +205,10 @@ async function attemptUserRenewal(): Promise<UserTokenRenewal> {
   }
 
   const current = readStoredUser();
-  if (!record || !current || current.refreshToken !== refreshTokenSent) {
-    // The session changed while the refresh was on its way (a log-out or a new
-    // log-in): this reply belongs to a session that is gone and is dropped.
-    if (current?.accessToken) return { status: 'renewed', accessToken: current.accessToken };
-    return { status: 'failed', error: new Error('The session ended while its token was being refreshed.') };
-  }
+  // The session changed while the refresh was on its way (a log-out or a new
+  // log-in): this reply belongs to a session that is gone and is dropped, and
+  // the new session's tokens are never handed to the old session's caller.
+  if (!record || !current || !isSameRecord(record, current)) return ended();
   try {
     writeStoredUser({ ...current, accessToken, refreshToken });
   } catch (error) {
@@ -189,22 +228,34 @@ async function runUserRenewal(): Promise<UserTokenRenewal> {
 
 /**
  * Renews the signed-in user's token pair, sharing the refresh already in
- * flight. `staleAccessToken` is the token the back end turned down: when the
- * stored access token is already another one (a refresh finished meanwhile),
- * that one is given without a new refresh.
+ * flight for the stored refresh token. `sentFor` is the token the back end
+ * turned down and the session it was sent for: when that session is gone the
+ * renewal ends without a token; when the stored access token of the same
+ * session is already another one (a refresh finished meanwhile), that one is
+ * given without a new refresh.
  */
-export function renewUserTokens(staleAccessToken?: string): Promise<UserTokenRenewal> {
-  if (userRenewal) return userRenewal;
-  const current = readStoredUser()?.accessToken;
-  if (staleAccessToken !== undefined && current && current !== staleAccessToken) {
-    return Promise.resolve({ status: 'renewed', accessToken: current });
+export function renewUserTokens(sentFor?: SentUserToken): Promise<UserTokenRenewal> {
+  const current = readStoredUser();
+  if (sentFor) {
+    if (!isCurrentSession(sentFor.session)) return Promise.resolve(ended());
+    if (current?.accessToken && current.accessToken !== sentFor.accessToken) {
+      return Promise.resolve({ status: 'renewed', accessToken: current.accessToken });
+    }
   }
-  const renewal = runUserRenewal();
-  userRenewal = renewal;
-  void renewal.then(() => {
-    if (userRenewal === renewal) userRenewal = null;
-  });
-  return renewal;
+  let renewal = userRenewal?.refreshToken === current?.refreshToken ? userRenewal?.promise : undefined;
+  if (!renewal) {
+    const started = runUserRenewal();
+    const slot = { refreshToken: current?.refreshToken, promise: started };
+    userRenewal = slot;
+    void started.then(() => {
+      if (userRenewal === slot) userRenewal = null;
+    });
+    renewal = started;
+  }
+  if (!sentFor) return renewal;
+  return renewal.then((result) =>
+    result.status === 'renewed' && !isCurrentSession(sentFor.session) ? ended() : result,
+  );
 }
 
 let anonymousLogin: Promise<string> | null = null;

@@ -1,8 +1,9 @@
 import { StorageKey } from '@/lib/constants';
 import { storage } from '@/lib/storage';
+import { utils } from '@/lib/utils';
 import { EndpointConfig } from '@/graphql/endpoints';
 
-import { type StoredUser } from './storedTokens';
+import { onStoredTokensChange, type StoredUser } from './storedTokens';
 import { renewUserTokens } from './tokenRenewal';
 import { refreshAccessToken, refreshAnonymousToken } from './tokenServices';
 
@@ -84,10 +85,42 @@ describe('refreshAccessToken', () => {
     storage.set(StorageKey.User, JSON.stringify(signedIn));
     answerWith({ accessToken: 'access-2', refreshToken: 'refresh-2' });
 
-    const [renewal] = await Promise.all([renewUserTokens('access-1'), refreshAccessToken(), refreshAccessToken()]);
+    const [renewal] = await Promise.all([
+      renewUserTokens({ session: { userId: 'VXNlcjox' }, accessToken: 'access-1' }),
+      refreshAccessToken(),
+      utils.refreshAccessToken(),
+    ]);
 
     expect(renewal).toEqual({ status: 'renewed', accessToken: 'access-2' });
     expect(fetchMock).toHaveBeenCalledTimes(1);
+  });
+
+  it('fails without touching the new session when another user signs in while the refresh is under way', async () => {
+    storage.set(StorageKey.User, JSON.stringify(signedIn));
+    let answerRefresh: (text: string) => void = () => {};
+    fetchMock.mockImplementationOnce(
+      () => new Promise((resolve) => (answerRefresh = (text) => resolve({ status: 200, text: async () => text }))),
+    );
+    const other: StoredUser = { ...signedIn, userId: 'VXNlcjoy', accessToken: 'other-access', refreshToken: 'other-refresh' };
+
+    const refresh = refreshAccessToken();
+    storage.set(StorageKey.User, JSON.stringify(other));
+    answerRefresh(JSON.stringify({ accessToken: 'access-2', refreshToken: 'refresh-2' }));
+
+    await expect(refresh).rejects.toMatchObject({ name: 'SessionEndedError' });
+    expect(JSON.parse(storedUserText() ?? '')).toEqual(other);
+  });
+
+  it('completes once the new pair is stored even when a listener of the records fails', async () => {
+    storage.set(StorageKey.User, JSON.stringify(signedIn));
+    answerWith({ accessToken: 'access-2', refreshToken: 'refresh-2' });
+    const stop = onStoredTokensChange(() => {
+      throw new Error('Listener failed');
+    });
+
+    await expect(refreshAccessToken()).resolves.toBeUndefined();
+    stop();
+    expect(JSON.parse(storedUserText() ?? '')).toMatchObject({ accessToken: 'access-2', refreshToken: 'refresh-2' });
   });
 });
 

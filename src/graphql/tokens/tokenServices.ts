@@ -1,3 +1,5 @@
+import { registerTokenServices } from '@/lib/utils/tokenServices';
+
 import { fetchAnonymousToken, renewUserTokens } from './tokenRenewal';
 
 // Renewal services for the plain HTTPS calls (uploads, phone verification):
@@ -8,7 +10,7 @@ import { fetchAnonymousToken, renewUserTokens } from './tokenRenewal';
 export async function refreshAccessToken(): Promise<void> {
   const renewal = await renewUserTokens();
   if (renewal.status === 'refused') throw new Error(renewal.message);
-  if (renewal.status === 'failed') throw renewal.error;
+  if (renewal.status === 'failed' || renewal.status === 'ended') throw renewal.error;
 }
 
 /** Renews the signed-out device's token; completes once the new token is stored. */
@@ -16,3 +18,6 @@ export async function refreshAnonymousToken(): Promise<void> {
   const token = await fetchAnonymousToken();
   if (!token) throw new Error('Empty anonymous token');
 }
+
+// The shared helpers' index offers both services.
+registerTokenServices({ refreshAccessToken, refreshAnonymousToken });

@@ -1,5 +1,5 @@
 import { EndpointConfig } from '@/graphql/endpoints';
-import { readStoredUser, writeStoredUser } from '@/graphql/tokens';
+import { deleteStoredUser, readStoredUser, writeStoredUser } from '@/graphql/tokens';
 import { images, resetImages, setImageFileSize } from '@test/doubles/images';
 
 import { MAX_UPLOAD_BYTES, uploadImage } from './uploadImage';
@@ -9,7 +9,8 @@ const IDENTIFY_URL = EndpointConfig.IMAGE_UPLOAD_IDENTIFY_URL;
 const REFRESH_URL = `${EndpointConfig.API_ROOT}auth/refresh`;
 const PUT_URL = 'https://storage.tindlewick.test/purgatory';
 
-type Answer = Response | Error;
+/** A reply, a failure, or a step run when the request arrives that gives the reply. */
+type Answer = Response | Error | (() => Response);
 
 interface Call {
   url: string;
@@ -51,7 +52,7 @@ beforeEach(() => {
     const next = queues.get(base)?.shift();
     if (!next) throw new Error(`Nothing scripted for ${url}`);
     if (next instanceof Error) throw next;
-    return next;
+    return typeof next === 'function' ? next() : next;
   });
 });
 
@@ -171,6 +172,36 @@ describe('uploadImage: token refresh', () => {
     answer(REFRESH_URL, json(401, { error: { message: 'Invalid refresh token', code: 'E0016' } }));
     await expect(uploadImage('file:///photos/1.jpg', {})).rejects.toThrow('Invalid refresh token');
     expect(putCalls()).toHaveLength(0);
+  });
+
+  const otherUser = { userId: 'VXNlcjoy', accessToken: 'other-access', refreshToken: 'other-refresh' };
+  it.each([
+    ['another user has signed in', () => writeStoredUser(otherUser), otherUser],
+    ['the user has logged out', () => deleteStoredUser(), null],
+  ])('fails without sending again when %s before the refusal arrives', async (_case, change, after) => {
+    answer(SIGN_URL, () => {
+      change();
+      return json(401, {});
+    });
+    answer(REFRESH_URL, json(200, { accessToken: 'access-2', refreshToken: 'refresh-2' }));
+
+    await expect(uploadImage('file:///photos/1.jpg', {})).rejects.toMatchObject({ name: 'SessionEndedError' });
+    expect(callsTo(SIGN_URL).map((call) => call.headers.Authorization)).toEqual(['Bearer access-1']);
+    expect(callsTo(REFRESH_URL)).toHaveLength(0);
+    expect(readStoredUser()).toEqual(after);
+  });
+
+  it('does not identify the photo for another user who signed in during the upload', async () => {
+    answer(SIGN_URL, signed(1));
+    answer(PUT_URL, () => {
+      writeStoredUser(otherUser);
+      return empty(200);
+    });
+
+    await expect(uploadImage('file:///photos/1.jpg', { identify: true, failOnIdentifyError: true })).rejects.toMatchObject({
+      name: 'SessionEndedError',
+    });
+    expect(callsTo(IDENTIFY_URL)).toHaveLength(0);
   });
 
   it('shares one refresh between uploads refused at the same moment', async () => {

@@ -1,7 +1,14 @@
 import { isRecord } from '@/lib/storage';
 import { prepareImageForUpload } from '@/lib/utils/images';
 import { EndpointConfig } from '@/graphql/endpoints';
-import { readStoredUser, renewUserTokens } from '@/graphql/tokens';
+import {
+  isCurrentSession,
+  readStoredUser,
+  refreshAccessToken,
+  SessionEndedError,
+  sessionOf,
+  type TokenSession,
+} from '@/graphql/tokens';
 import { images } from '@/platform/images';
 
 // The signed upload: a JSON request for a storage key and a signed address, a
@@ -87,15 +94,17 @@ interface PreparedPayload {
   contentType: string;
 }
 
-function getAccessToken(): string {
-  return readStoredUser()?.accessToken ?? '';
-}
-
-/** Renews the user's token pair after `staleToken` was refused, sharing a refresh already under way. */
-async function renewAfterRefusal(staleToken: string): Promise<void> {
-  const renewal = await renewUserTokens(staleToken);
-  if (renewal.status === 'refused') throw new Error(renewal.message);
-  if (renewal.status === 'failed') throw renewal.error;
+/**
+ * Renews the user's token pair after `staleToken`, sent for `session`, was
+ * refused. A session that has ended since fails the call; when the record
+ * already holds a newer token of the same session (another call refreshed
+ * it), that one is used without a second refresh.
+ */
+async function renewAfterRefusal(session: TokenSession, staleToken: string): Promise<void> {
+  if (!isCurrentSession(session)) throw new SessionEndedError();
+  const current = readStoredUser()?.accessToken;
+  if (current && current !== staleToken) return;
+  await refreshAccessToken();
 }
 
 async function readErrorText(response: Response): Promise<string> {
@@ -106,8 +115,19 @@ async function readErrorText(response: Response): Promise<string> {
   }
 }
 
-async function postJsonWithAuth(url: string, body: object, allowRefresh: boolean): Promise<unknown> {
-  const token = getAccessToken();
+/**
+ * Posts with the user's bearer token, renewing it once on a 401. The call
+ * belongs to the session it started in: when that session ends before the
+ * retry, the call fails instead of going out with another session's token.
+ */
+async function postJsonWithAuth(
+  url: string,
+  body: object,
+  session: TokenSession = sessionOf(readStoredUser()),
+  allowRefresh = true,
+): Promise<unknown> {
+  if (!isCurrentSession(session)) throw new SessionEndedError();
+  const token = readStoredUser()?.accessToken ?? '';
   const response = await fetch(url, {
     method: 'POST',
     headers: {
@@ -118,16 +138,17 @@ async function postJsonWithAuth(url: string, body: object, allowRefresh: boolean
     body: JSON.stringify(body),
   });
   if (response.status === 401 && allowRefresh) {
-    await renewAfterRefusal(token);
-    return postJsonWithAuth(url, body, false);
+    await renewAfterRefusal(session, token);
+    return postJsonWithAuth(url, body, session, false);
   }
   if (response.ok) return response.json();
   const text = await readErrorText(response);
   throw new Error(`${url} -> HTTP ${response.status}: ${text || response.statusText}`);
 }
 
-export async function signImageUpload(request: SignRequest): Promise<SignReply> {
-  const reply = await postJsonWithAuth(EndpointConfig.IMAGE_UPLOAD_SIGN_URL, request, true);
+/** `session`: the session the upload belongs to; the one signed in now when not given. */
+export async function signImageUpload(request: SignRequest, session?: TokenSession): Promise<SignReply> {
+  const reply = await postJsonWithAuth(EndpointConfig.IMAGE_UPLOAD_SIGN_URL, request, session);
   return isRecord(reply) ? reply : {};
 }
 
@@ -146,8 +167,8 @@ function coerceIdentifyMeta(reply: unknown): IdentifyMeta {
   return meta as IdentifyMeta;
 }
 
-export async function identifyImage(request: { key: string }): Promise<IdentifyMeta> {
-  return coerceIdentifyMeta(await postJsonWithAuth(EndpointConfig.IMAGE_UPLOAD_IDENTIFY_URL, request, true));
+export async function identifyImage(request: { key: string }, session?: TokenSession): Promise<IdentifyMeta> {
+  return coerceIdentifyMeta(await postJsonWithAuth(EndpointConfig.IMAGE_UPLOAD_IDENTIFY_URL, request, session));
 }
 
 async function preparePayload(source: string, aggressive: boolean): Promise<PreparedPayload> {
@@ -156,8 +177,11 @@ async function preparePayload(source: string, aggressive: boolean): Promise<Prep
   return { body, size: body.byteLength, contentType: prepared.contentType };
 }
 
-async function signAndPut(payload: PreparedPayload, attempt: number): Promise<string> {
-  const { key, uploadUrl } = await signImageUpload({ contentLength: payload.size, contentType: payload.contentType });
+async function signAndPut(payload: PreparedPayload, session: TokenSession, attempt: number): Promise<string> {
+  const { key, uploadUrl } = await signImageUpload(
+    { contentLength: payload.size, contentType: payload.contentType },
+    session,
+  );
   if (typeof key !== 'string' || !key.startsWith(KEY_PREFIX)) {
     throw new Error(`unexpected sign key shape: ${String(key)}`);
   }
@@ -165,7 +189,7 @@ async function signAndPut(payload: PreparedPayload, attempt: number): Promise<st
     if (typeof uploadUrl !== 'string') throw new Error('S3 PUT failed: no upload address');
     await putImageToS3({ body: payload.body, contentType: payload.contentType, uploadUrl });
   } catch (error) {
-    if (attempt < LAST_PUT_ATTEMPT) return signAndPut(payload, attempt + 1);
+    if (attempt < LAST_PUT_ATTEMPT) return signAndPut(payload, session, attempt + 1);
     throw error;
   }
   return key;
@@ -173,12 +197,14 @@ async function signAndPut(payload: PreparedPayload, attempt: number): Promise<st
 
 /** Stores one photo through a signed address and, when asked, identifies the book on it. */
 export async function uploadImage(source: string, options: UploadImageOptions): Promise<UploadImageResult> {
+  // Every request of one upload goes out for the session it started in.
+  const session = sessionOf(readStoredUser());
   let payload = await preparePayload(source, false);
   if (payload.size > MAX_UPLOAD_BYTES) payload = await preparePayload(source, true);
-  const key = await signAndPut(payload, 0);
+  const key = await signAndPut(payload, session, 0);
   if (options.identify !== true) return { key, meta: null };
   try {
-    return { key, meta: await identifyImage({ key }) };
+    return { key, meta: await identifyImage({ key }, session) };
   } catch (error) {
     // The photo is stored either way.
     if (options.failOnIdentifyError === true) throw error;

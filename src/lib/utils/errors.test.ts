@@ -34,8 +34,15 @@ describe('getErrorMessage', () => {
 
 describe('getErrorCode', () => {
   it.each([
-    ["the failure's own code", { code: 'E0027' }, 'E0027'],
+    ["the first error's own code", withResponse({ errors: [{ code: 'E0027' }] }), 'E0027'],
+    [
+      "the first error's own code before its extensions' code",
+      withResponse({ errors: [{ code: 'E0027', extensions: { code: 'E0001' } }] }),
+      'E0027',
+    ],
     ["the first error's code", withResponse({ errors: [{ extensions: { code: 'E0015', statusCode: 401 } }] }), 'E0015'],
+    ['no code of a later error', withResponse({ errors: [{ message: 'x' }, { code: 'E0027' }] }), 'E9999'],
+    ["no code of the failure's own", Object.assign(new Error('x'), { code: 'ERR_NETWORK' }), 'E9999'],
     ['the status code as text', withResponse({ errors: [{ extensions: { statusCode: 401 } }] }), '401'],
     ['no code', withResponse({ errors: [{ message: 'x' }] }), 'E9999'],
   ])('gives %s', (_, failure, code) => {

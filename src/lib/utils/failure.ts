@@ -14,7 +14,6 @@ type Failure = {
   messageFormat?: unknown;
   message?: unknown;
   name?: unknown;
-  code?: unknown;
 };
 
 const asFailure = (value: unknown): Failure => (value !== null && typeof value === 'object' ? value : {});
@@ -43,10 +42,13 @@ export function failureMessage(error?: unknown): string | undefined {
   return message === undefined ? undefined : String(message);
 }
 
+/**
+ * The application code of the first GraphQL error: its own `code`, else
+ * `extensions.code`, else `extensions.statusCode` as text; "E9999" without one.
+ */
 export function getErrorCode(error?: unknown): string {
-  const failure = asFailure(error);
-  const extensions = firstResponseError(failure)?.extensions;
-  const code = present(failure.code, extensions?.code, extensions?.statusCode);
+  const first = firstResponseError(asFailure(error));
+  const code = present(first?.code, first?.extensions?.code, first?.extensions?.statusCode);
   return code === undefined ? 'E9999' : String(code);
 }
 

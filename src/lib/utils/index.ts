@@ -21,6 +21,7 @@ type NumberRange = typeof import('./numberRange');
 type SavedSearch = typeof import('./savedSearch');
 type ShopSearch = typeof import('./shopSearch');
 type SellerOffers = typeof import('./updateSellerOffersStore');
+type TokenServices = typeof import('./tokenServices');
 
 const date = (): DateHelpers => require('./date');
 const errors = (): Errors => require('./errors');
@@ -40,6 +41,7 @@ const numberRange = (): NumberRange => require('./numberRange');
 const savedSearch = (): SavedSearch => require('./savedSearch');
 const shopSearch = (): ShopSearch => require('./shopSearch');
 const sellerOffers = (): SellerOffers => require('./updateSellerOffersStore');
+const tokenServices = (): TokenServices => require('./tokenServices');
 
 export const utils = Object.freeze({
   get getErrorCode() {
@@ -134,6 +136,12 @@ export const utils = Object.freeze({
   },
   get updateSellerOffersStore() {
     return sellerOffers().updateSellerOffersStore;
+  },
+  get refreshAccessToken() {
+    return tokenServices().refreshAccessToken;
+  },
+  get refreshAnonymousToken() {
+    return tokenServices().refreshAnonymousToken;
   },
   get buildShortLink() {
     return links().buildShortLink;

@@ -1,6 +1,6 @@
 import { isRecord } from '@/lib/storage';
 import { EndpointConfig } from '@/graphql/endpoints';
-import { readStoredAnonymousToken, renewAnonymousToken } from '@/graphql/tokens';
+import { readStoredAnonymousToken, refreshAnonymousToken } from '@/graphql/tokens';
 
 // The two plain endpoints of phone verification: "verify-phone/send" asks the
 // back end to text a code to a number, "verify-phone/check" checks the code
@@ -61,8 +61,9 @@ function tokenRefused(body: Record<string, unknown>, statuses: readonly number[]
 
 /** Renews the anonymous token that was sent, unless another has been stored since. */
 async function renewToken(staleToken: string): Promise<void> {
-  const token = await renewAnonymousToken(staleToken || undefined);
-  if (!token) throw new Error('Empty anonymous token');
+  const current = currentToken();
+  if (current && current !== staleToken) return;
+  await refreshAnonymousToken();
 }
 
 /**
