@@ -3,6 +3,7 @@
 // export with other settings transforms afresh instead of reusing a bundle
 // that carries the settings of an earlier build.
 const { createHash } = require('node:crypto');
+const { join } = require('node:path');
 
 const { getConfig } = require('expo/config');
 const { getDefaultConfig } = require('expo/metro-config');
@@ -12,5 +13,14 @@ const config = getDefaultConfig(__dirname);
 const { exp } = getConfig(__dirname, { skipSDKVersionRequirement: true, isPublicConfig: true });
 const settings = createHash('sha256').update(JSON.stringify(exp)).digest('hex').slice(0, 16);
 config.cacheVersion = [config.cacheVersion, settings].filter(Boolean).join(':');
+
+// The tracing SDK imports a handful of semantic-convention names from a
+// package that holds thousands; it gets the app's own short list instead.
+const SEMANTIC_CONVENTIONS = join(__dirname, 'src/platform/tracing/semanticConventions.ts');
+const resolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) =>
+  moduleName === '@opentelemetry/semantic-conventions'
+    ? { type: 'sourceFile', filePath: SEMANTIC_CONVENTIONS }
+    : (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 
 module.exports = config;

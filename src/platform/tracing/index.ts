@@ -1,7 +1,6 @@
 import rejectionTrackingOptions from 'react-native/Libraries/promiseRejectionTrackingOptions';
 
-import { createOtelTracing } from './otel';
-import { createOtlpProcessor } from './otlp';
+import { createOnDemandTracing } from './onDemand';
 import type { GlobalErrorHandler, RejectionHandlers, Tracing } from './types';
 
 export type {
@@ -26,7 +25,7 @@ type HermesShape = {
 };
 const runtime = globalThis as { ErrorUtils?: ErrorUtilsShape; HermesInternal?: HermesShape };
 
-const otel = createOtelTracing(createOtlpProcessor);
+const otel = createOnDemandTracing(() => import('./sdk').then((sdk) => sdk.createSdkTracing()));
 
 export const tracing: Tracing = {
   ...otel,

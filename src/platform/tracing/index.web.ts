@@ -1,6 +1,5 @@
 
-import { createOtelTracing } from './otel';
-import { createOtlpProcessor } from './otlp';
+import { createOnDemandTracing } from './onDemand';
 import type { Tracing } from './types';
 
 export type {
@@ -15,7 +14,7 @@ export type {
   TrackedNavigation,
 } from './types';
 
-const otel = createOtelTracing(createOtlpProcessor);
+const otel = createOnDemandTracing(() => import('./sdk').then((sdk) => sdk.createSdkTracing()));
 
 const hasWindow = () => typeof window !== 'undefined' && typeof window.addEventListener === 'function';
 

@@ -2,13 +2,7 @@ import { SpanKind, SpanStatusCode, trace, type Span } from '@opentelemetry/api';
 import { resourceFromAttributes } from '@opentelemetry/resources';
 import { BasicTracerProvider, type SpanProcessor } from '@opentelemetry/sdk-trace-base';
 
-import type {
-  TraceAttributes,
-  TraceSpan,
-  Tracer,
-  TracingOptions,
-  TrackedNavigation,
-} from './types';
+import type { TraceAttributes, TraceSpan, TracingOptions, TrackedNavigation } from './types';
 
 // The OpenTelemetry part of the tracing service, shared by every platform:
 // the provider, the global attributes, the app-start span, navigation
@@ -16,16 +10,24 @@ import type {
 
 export type SpanProcessorFactory = (options: TracingOptions) => SpanProcessor;
 
+/** A span that can also be ended at a given time (ms since the epoch). */
+export type TimedSpan = Omit<TraceSpan, 'end'> & { end(endTime?: number): void };
+
+/** A tracer whose spans can also start at a given time (ms since the epoch). */
+export type TimedTracer = {
+  startSpan(name: string, attributes?: TraceAttributes, startTime?: number): TimedSpan;
+};
+
 export type OtelTracing = {
   start(options: TracingOptions): void;
-  getTracer(name: string): Tracer;
+  getTracer(name: string): TimedTracer;
   setGlobalAttributes(attributes: TraceAttributes): void;
   trackNavigation(navigation: TrackedNavigation): () => void;
 };
 
 const INSTRUMENTATION_NAME = 'tindlewick-tracing';
 
-const wrapSpan = (span: Span): TraceSpan => ({
+const wrapSpan = (span: Span): TimedSpan => ({
   setAttributes: (attributes) => {
     span.setAttributes(attributes);
   },
@@ -35,8 +37,8 @@ const wrapSpan = (span: Span): TraceSpan => ({
   setErrorStatus: (message) => {
     span.setStatus({ code: SpanStatusCode.ERROR, message });
   },
-  end: () => {
-    span.end();
+  end: (endTime) => {
+    span.end(endTime);
   },
 });
 
@@ -128,10 +130,10 @@ export function createOtelTracing(
   let provider: BasicTracerProvider | null = null;
   let globalAttributes: TraceAttributes = {};
 
-  const getTracer = (name: string): Tracer => ({
-    startSpan: (spanName, attributes) => {
+  const getTracer = (name: string): TimedTracer => ({
+    startSpan: (spanName, attributes, startTime) => {
       const tracer = provider ? provider.getTracer(name) : trace.getTracer(name);
-      return wrapSpan(tracer.startSpan(spanName, { attributes }));
+      return wrapSpan(tracer.startSpan(spanName, { attributes, startTime }));
     },
   });
 

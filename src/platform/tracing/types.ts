@@ -45,7 +45,7 @@ export interface RejectionHandlers {
 }
 
 export interface Tracing {
-  /** Starts the service; throws when it cannot be started. */
+  /** Starts the service, loading the tracing SDK first where it is loaded on demand; throws when it cannot be started. */
   start(options: TracingOptions): void;
   /** A tracer of the started service; spans of a tracer taken before the start go nowhere. */
   getTracer(name: string): Tracer;
