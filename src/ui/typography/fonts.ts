@@ -1,5 +1,6 @@
 import { FontAwesome, MaterialCommunityIcons, MaterialIcons } from '@expo/vector-icons';
-import { type FontSource, useFonts } from 'expo-font';
+import { type FontSource, loadAsync, useFonts } from 'expo-font';
+import { useEffect } from 'react';
 import type { TextStyle } from 'react-native';
 
 // Family names under which the app's font files are registered. "Druk" is a
@@ -13,26 +14,53 @@ export const FontFamily = {
   RobotoBold: 'Roboto-Bold',
 } as const;
 
-const appFonts: Record<string, FontSource> = {
+/** The faces of the app's texts: the first draw waits for them. */
+const textFonts: Record<string, FontSource> = {
   [FontFamily.Druk]: require('@/assets/fonts/Druk-BebasNeue-Bold.otf'),
   [FontFamily.Arimo]: require('@/assets/fonts/Arimo-Regular.ttf'),
   [FontFamily.ArimoBold]: require('@/assets/fonts/Arimo-Bold.ttf'),
   [FontFamily.RobotoBold]: require('@/assets/fonts/Roboto-Bold.ttf'),
+};
+
+/**
+ * The kit's icon fonts (one of them over a megabyte) load beside the first
+ * draw instead of holding it up: an icon drawn before its font is in stays
+ * blank until it arrives, then draws itself.
+ */
+const iconFonts: Record<string, FontSource> = {
   ...MaterialIcons.font,
   ...MaterialCommunityIcons.font,
   ...FontAwesome.font,
 };
 
+let iconFontsAsked = false;
+
+function loadIconFonts(): void {
+  if (iconFontsAsked) return;
+  iconFontsAsked = true;
+  loadAsync(iconFonts).catch(() => {
+    // Each icon asks for its font again when it is drawn.
+    iconFontsAsked = false;
+  });
+}
+
 export interface AppFontsState {
-  /** True once the fonts are loaded, or loading them failed (texts then fall back to the system font). */
+  /** True once the text fonts are loaded, or loading them failed (texts then fall back to the system font). */
   ready: boolean;
   error: Error | null;
 }
 
-/** Loads the app's fonts and the kit's icon fonts; the app root waits for `ready` before drawing. */
+/**
+ * Loads the app's text fonts, for which the app root waits (`ready`) before
+ * drawing, and then the kit's icon fonts beside the first draw.
+ */
 export function useAppFonts(): AppFontsState {
-  const [loaded, error] = useFonts(appFonts);
-  return { ready: loaded || error != null, error };
+  const [loaded, error] = useFonts(textFonts);
+  const ready = loaded || error != null;
+  useEffect(() => {
+    if (ready) loadIconFonts();
+  }, [ready]);
+  return { ready, error };
 }
 
 const BOLD_WEIGHTS = new Set<TextStyle['fontWeight']>(['bold', '600', '700', '800', '900', 600, 700, 800, 900]);
