@@ -12,7 +12,7 @@ jest.mock('expo-font', () => ({
 const useFontsMock = jest.mocked(useFonts);
 const loadAsyncMock = jest.mocked(loadAsync);
 
-const TEXT_FAMILIES = ['Druk', 'Arimo', 'Arimo-Bold', 'Roboto-Bold'];
+const TEXT_FAMILIES = ['Druk', 'Arimo', 'Arimo-Bold'];
 
 describe('useAppFonts', () => {
   beforeEach(() => {
@@ -20,7 +20,7 @@ describe('useAppFonts', () => {
     loadAsyncMock.mockClear();
   });
 
-  it('holds the first draw for the text fonts only, then loads the icon fonts beside it', () => {
+  it('holds the first draw for the text faces only, then loads the other fonts beside it', () => {
     useFontsMock.mockReturnValue([false, null]);
     const { result, rerender } = renderHook(() => useAppFonts());
     expect(Object.keys(useFontsMock.mock.calls[0][0] as object)).toEqual(TEXT_FAMILIES);
@@ -31,9 +31,9 @@ describe('useAppFonts', () => {
     rerender({});
     expect(result.current).toEqual({ ready: true, error: null });
     expect(loadAsyncMock).toHaveBeenCalledTimes(1);
-    const iconFamilies = Object.keys(loadAsyncMock.mock.calls[0][0] as object);
-    expect(iconFamilies).toEqual(expect.arrayContaining(['material', 'material-community', 'FontAwesome']));
-    expect(iconFamilies.filter((family) => TEXT_FAMILIES.includes(family))).toEqual([]);
+    const laterFamilies = Object.keys(loadAsyncMock.mock.calls[0][0] as object);
+    expect(laterFamilies).toEqual(expect.arrayContaining(['Roboto-Bold', 'material', 'material-community', 'FontAwesome']));
+    expect(laterFamilies.filter((family) => TEXT_FAMILIES.includes(family))).toEqual([]);
   });
 
   it('draws with the system fonts when the text fonts fail to load', () => {

@@ -14,33 +14,34 @@ export const FontFamily = {
   RobotoBold: 'Roboto-Bold',
 } as const;
 
-/** The faces of the app's texts: the first draw waits for them. */
+/** The faces of the kit's texts, which any first screen shows: the first draw waits for them. */
 const textFonts: Record<string, FontSource> = {
   [FontFamily.Druk]: require('@/assets/fonts/Druk-BebasNeue-Bold.otf'),
   [FontFamily.Arimo]: require('@/assets/fonts/Arimo-Regular.ttf'),
   [FontFamily.ArimoBold]: require('@/assets/fonts/Arimo-Bold.ttf'),
-  [FontFamily.RobotoBold]: require('@/assets/fonts/Roboto-Bold.ttf'),
 };
 
 /**
- * The kit's icon fonts (one of them over a megabyte) load beside the first
- * draw instead of holding it up: an icon drawn before its font is in stays
- * blank until it arrives, then draws itself.
+ * The faces no first screen shows load beside the first draw instead of
+ * holding it up: the Google button's face and the kit's icon fonts (one of
+ * them over a megabyte). An icon drawn before its font is in stays blank
+ * until it arrives, then draws itself.
  */
-const iconFonts: Record<string, FontSource> = {
+const laterFonts: Record<string, FontSource> = {
+  [FontFamily.RobotoBold]: require('@/assets/fonts/Roboto-Bold.ttf'),
   ...MaterialIcons.font,
   ...MaterialCommunityIcons.font,
   ...FontAwesome.font,
 };
 
-let iconFontsAsked = false;
+let laterFontsAsked = false;
 
-function loadIconFonts(): void {
-  if (iconFontsAsked) return;
-  iconFontsAsked = true;
-  loadAsync(iconFonts).catch(() => {
-    // Each icon asks for its font again when it is drawn.
-    iconFontsAsked = false;
+function loadLaterFonts(): void {
+  if (laterFontsAsked) return;
+  laterFontsAsked = true;
+  loadAsync(laterFonts).catch(() => {
+    // Asked for again on the next start; each icon also asks for its own font when drawn.
+    laterFontsAsked = false;
   });
 }
 
@@ -51,14 +52,14 @@ export interface AppFontsState {
 }
 
 /**
- * Loads the app's text fonts, for which the app root waits (`ready`) before
- * drawing, and then the kit's icon fonts beside the first draw.
+ * Loads the kit's text fonts, for which the app root waits (`ready`) before
+ * drawing, and then the other fonts beside the first draw.
  */
 export function useAppFonts(): AppFontsState {
   const [loaded, error] = useFonts(textFonts);
   const ready = loaded || error != null;
   useEffect(() => {
-    if (ready) loadIconFonts();
+    if (ready) loadLaterFonts();
   }, [ready]);
   return { ready, error };
 }
