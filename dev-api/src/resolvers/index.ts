@@ -4,13 +4,15 @@ import { auctionResolvers } from './auctions';
 import { authResolvers } from './auth';
 import { coreResolvers } from './core';
 import { favoriteResolvers } from './favorites';
+import { homefeedResolvers } from './homefeed';
 import { hotConfigResolvers } from './hotConfigs';
+import { invoiceResolvers } from './invoices';
 import { productResolvers } from './products';
 import { shopResolvers } from './shop';
 import { signupResolvers } from './signup';
 
 // Each area of the API adds its resolver map here.
-const areas: ResolverMap[] = [coreResolvers, hotConfigResolvers, auctionResolvers, favoriteResolvers, authResolvers, signupResolvers, addressResolvers, productResolvers, shopResolvers];
+const areas: ResolverMap[] = [coreResolvers, hotConfigResolvers, auctionResolvers, favoriteResolvers, authResolvers, signupResolvers, addressResolvers, invoiceResolvers, productResolvers, shopResolvers, homefeedResolvers];
 
 export const resolvers: ResolverMap = areas.reduce<ResolverMap>((merged, area) => {
   for (const [type, fields] of Object.entries(area)) {

@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { lazyOverlay } from './lazy';
 import { pendingOverlay } from './PendingScreen';
 import type {
   ArticleOverlayProps,
@@ -34,10 +35,10 @@ export interface RootOverlayComponents {
 
 export const rootOverlays: RootOverlayComponents = {
   Article: pendingOverlay<ArticleOverlayProps>('Article'),
-  AuctionLotDetails: pendingOverlay<AuctionLotDetailsOverlayProps>('AuctionLotDetails'),
-  ProductDetails: pendingOverlay<ProductDetailsOverlayProps>('ProductDetails'),
+  AuctionLotDetails: lazyOverlay(() => import('@/features/auction-lot/AuctionLotDetails'), 'AuctionLotDetails'),
+  ProductDetails: lazyOverlay(() => import('@/features/product-details/ProductDetails'), 'ProductDetails'),
   Cart: pendingOverlay<CartOverlayProps>('Cart'),
-  Checkout: pendingOverlay<CheckoutOverlayProps>('Checkout'),
+  Checkout: lazyOverlay(() => import('@/features/checkout/Checkout'), 'Checkout'),
   CreateSubmission: pendingOverlay<CreateSubmissionOverlayProps>('CreateSubmission'),
   ShippingStatus: pendingOverlay<ShippingStatusOverlayProps>('ShippingStatus'),
   OrderStatus: pendingOverlay<OrderStatusOverlayProps>('OrderStatus'),

@@ -4,6 +4,9 @@ import { graphql } from 'react-relay';
 // how many users favourited it.
 export const productDetailsActionsProductFragment = graphql`
   fragment ProductDetailsActions_product on Product {
+    id
+    isViewerOwner
+    publicStatus
     favoritesCount
   }
 `;

@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<c51d6852dc10833462b4d2a05bd9921f>>
+ * @generated SignedSource<<41b277deae6fc5e897f09e950b86745d>>
  * @lightSyntaxTransform
  */
 
@@ -72,7 +72,7 @@ export type ProductDetailsView_product$data = {
     readonly minValue: number | null | undefined;
     readonly rank: number | null | undefined;
   } | null | undefined;
-  readonly " $fragmentSpreads": FragmentRefs<"ProductDetailsActions_product">;
+  readonly " $fragmentSpreads": FragmentRefs<"ProductDetailsActions_product" | "ProductHistory_product">;
   readonly " $fragmentType": "ProductDetailsView_product";
 };
 export type ProductDetailsView_product$key = {
@@ -476,6 +476,11 @@ return {
       "args": null,
       "kind": "FragmentSpread",
       "name": "ProductDetailsActions_product"
+    },
+    {
+      "args": null,
+      "kind": "FragmentSpread",
+      "name": "ProductHistory_product"
     }
   ],
   "type": "Product",
@@ -483,6 +488,6 @@ return {
 };
 })();
 
-(node as any).hash = "06adcea3ac2e7b02ad42e4bdb02f49e9";
+(node as any).hash = "0856dad5c63bd9823820ac27e9b51e34";
 
 export default node;

@@ -1,0 +1,85 @@
+import { Suspense, useCallback, useEffect, useRef, useState } from 'react';
+import { Modal } from 'react-native';
+
+import { fetchQuery, useRelayEnvironment } from 'react-relay';
+import type { Subscription } from 'relay-runtime';
+
+import type { ProductDetailsOverlayProps } from '@/navigation/types';
+
+import type { ProductDetailsContentQuery as ProductDetailsContentQueryType } from './__generated__/ProductDetailsContentQuery.graphql';
+import { ProductDetailsContent, ProductDetailsContentQuery, type ProductDetailsQueryArgs } from './ProductDetailsContent';
+import { ProductDetailsFallback } from './ProductDetailsFallback';
+
+export type ProductDetailsProps = ProductDetailsOverlayProps;
+
+const firstLoad = (id: string, fetchKey: number): ProductDetailsQueryArgs => ({
+  variables: { id },
+  // Always from the back end: a kept answer of the response cache does not serve.
+  options: { fetchKey, fetchPolicy: 'network-only', networkCacheConfig: { force: true } },
+});
+
+/**
+ * The product details overlay: a modal above the current screen that loads
+ * the product and refreshes it on request. The product on screen (the one
+ * opened, or the one picked in a carousel since) is what a refresh fetches;
+ * a new id while the overlay is open loads that product instead.
+ */
+export function ProductDetails({ productId, visible, onRequestClose }: ProductDetailsProps) {
+  const environment = useRelayEnvironment();
+  const [openedId, setOpenedId] = useState(productId);
+  const [shownId, setShownId] = useState(productId);
+  const [queryArgs, setQueryArgs] = useState(() => firstLoad(productId, 0));
+  const [refreshing, setRefreshing] = useState(false);
+  const running = useRef<Subscription | null>(null);
+
+  if (productId !== openedId) {
+    setOpenedId(productId);
+    setShownId(productId);
+    setRefreshing(false);
+    setQueryArgs((previous) => firstLoad(productId, previous.options.fetchKey + 1));
+  }
+
+  // A refresh still running for another product, or when the overlay goes, is dropped.
+  useEffect(() => {
+    return () => {
+      running.current?.unsubscribe();
+      running.current = null;
+    };
+  }, [shownId, environment]);
+
+  const refresh = useCallback(() => {
+    running.current?.unsubscribe();
+    const id = shownId;
+    running.current = fetchQuery<ProductDetailsContentQueryType>(environment, ProductDetailsContentQuery, {
+      id,
+    }).subscribe({
+      complete: () => {
+        running.current = null;
+        setRefreshing(false);
+        setQueryArgs((previous) => ({
+          variables: { id },
+          options: { fetchKey: previous.options.fetchKey + 1, fetchPolicy: 'store-only' },
+        }));
+      },
+      error: () => {
+        running.current = null;
+        setRefreshing(false);
+      },
+    });
+  }, [environment, shownId]);
+
+  return (
+    <Modal visible={visible} animationType="fade" onRequestClose={onRequestClose}>
+      <Suspense fallback={<ProductDetailsFallback onRequestClose={onRequestClose} />}>
+        <ProductDetailsContent
+          productId={productId}
+          queryArgs={queryArgs}
+          refresh={refresh}
+          refreshing={refreshing}
+          onRequestClose={onRequestClose}
+          onShownProductChange={setShownId}
+        />
+      </Suspense>
+    </Modal>
+  );
+}

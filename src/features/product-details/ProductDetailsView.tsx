@@ -1,0 +1,276 @@
+import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
+import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+
+import FlashMessage from 'react-native-flash-message';
+import { graphql, useFragment, useRefetchableFragment, useSubscription } from 'react-relay';
+import type { GraphQLSubscriptionConfig } from 'relay-runtime';
+
+import { ProductCensus, type CensusEntry } from '@/components/productCensus/ProductCensus';
+import { ProductData } from '@/components/productFacts/ProductData';
+import { ProductHeader } from '@/components/productHeader/ProductHeader';
+import { UserContext } from '@/graphql/session';
+import { ERROR_MESSAGE_DURATION_MS } from '@/lib/constants';
+import { I18n } from '@/lib/i18n';
+import { logEvent } from '@/lib/monitoring';
+import { useTheme } from '@/lib/theme';
+import { getErrorMessage } from '@/lib/utils/errors';
+import { getErrorName } from '@/lib/utils/failure';
+import { formatShopName } from '@/lib/utils/format';
+import { holdFlashMessages } from '@/ui/popover/flashRouting';
+
+import type { ProductDetailsView_node$key } from './__generated__/ProductDetailsView_node.graphql';
+import type { ProductDetailsView_product$key } from './__generated__/ProductDetailsView_product.graphql';
+import type { ProductDetailsViewProductUpdateSubscription } from './__generated__/ProductDetailsViewProductUpdateSubscription.graphql';
+import type { ProductDetailsViewRefetchQuery } from './__generated__/ProductDetailsViewRefetchQuery.graphql';
+import { RelatedProducts } from './carousels/RelatedProducts';
+import { SellerProducts } from './carousels/SellerProducts';
+import { SimilarProducts } from './carousels/SimilarProducts';
+import { ProductHistory } from './history/ProductHistory';
+import { ProductActionsContext } from './ProductActionsProvider';
+import { ProductDetailsFrame } from './ProductDetailsFrame';
+import { ProductDetailsViewEmpty } from './ProductDetailsViewEmpty';
+import { dataValues, headerValues, itemNameOf, viewItemEvent } from './productDetailsValues';
+import { SecondaryBlockBoundary } from './SecondaryBlockBoundary';
+
+// The whole tree of one product that the view, its action bar and its sales
+// history read. Every answer that changes a product selects it, so one answer
+// redraws the open overlay.
+export const productDetailsViewProductFragment = graphql`
+  fragment ProductDetailsView_product on Product {
+    isViewerOwner
+    hasViewerFavorited
+    status
+    sellerBadges
+    comicDetails {
+      artComments
+      barcode
+      census
+      number
+      keyComments
+      title
+      publishedDate
+      publisher
+      pageQuality
+      variant
+      gradeText
+      publicGraderNotes
+      pedigree
+      signatures
+      specialCopy
+      grade
+      gradingAuthority
+      categoryRollup
+      id
+    }
+    seller {
+      id
+      shopName
+      shopUrl
+      shopLogoUrl
+    }
+    slabDefects
+    id
+    tavikFmvScore {
+      rank
+      maxValue
+      minValue
+      currency
+    }
+    images(first: 10, where: { types: [FRONT, BACK, EXTRA] }) {
+      edges {
+        node {
+          url(quality: 100, webp: true, width: 1500)
+          id
+        }
+      }
+    }
+    price
+    currency
+    publicStatus
+    purchasePrice
+    purchaseCurrency
+    purchaseDate
+    publicNotes
+    submissionNotes
+    sellerPrivateNotes
+    ...ProductDetailsActions_product
+    ...ProductHistory_product
+  }
+`;
+
+const nodeFragment = graphql`
+  fragment ProductDetailsView_node on Query @refetchable(queryName: "ProductDetailsViewRefetchQuery") {
+    sentinels(names: ["IsEmployee"]) {
+      value
+    }
+    node(id: $id) {
+      __typename
+      # Set only when the id names a product.
+      ...ProductDetailsView_product @alias(as: "product")
+      id
+    }
+  }
+`;
+
+const subscription = graphql`
+  subscription ProductDetailsViewProductUpdateSubscription($input: ProductIdInput!) {
+    productUpdateSubscription(productUpdateSubscriptionInput: $input) {
+      ...ProductDetailsView_product
+      id
+    }
+  }
+`;
+
+export interface ProductDetailsViewProps {
+  /** The content query's answer. */
+  product: ProductDetailsView_node$key;
+  /** The id the overlay was opened with. */
+  productId: string;
+  refresh: () => void;
+  refreshing: boolean;
+  sellerStatus?: string | null;
+  onRequestClose: () => void;
+  /** Told the product on screen after a pick in a carousel, so the overlay's refresh follows it. */
+  onShownProductChange?: (productId: string) => void;
+}
+
+/** Keeps the shown product live; a failure is logged and the subscription is not opened again for that product. */
+function useProductUpdates(productId: string) {
+  const config = useMemo<GraphQLSubscriptionConfig<ProductDetailsViewProductUpdateSubscription>>(
+    () => ({
+      subscription,
+      variables: { input: { productId } },
+      onError: (error: Error) => {
+        logEvent('debug', { error: getErrorMessage(error), error_name: getErrorName(error) });
+        logEvent('tdw_error', {
+          error: getErrorMessage(error),
+          error_name: getErrorName(error),
+          error_type: 'product_subscription_error',
+          product_id: productId,
+        });
+      },
+    }),
+    [productId],
+  );
+  useSubscription(config);
+}
+
+/**
+ * The body of the product details overlay: the product's header, sales
+ * history, facts, census and carousels, kept live while it is open, with a
+ * flash-message host of its own for everything raised inside the overlay.
+ */
+export function ProductDetailsView({
+  product,
+  productId,
+  refresh,
+  refreshing,
+  onRequestClose,
+  onShownProductChange,
+}: ProductDetailsViewProps) {
+  const { theme } = useTheme();
+  const { userId } = useContext(UserContext);
+  const { setUpdatedAt } = useContext(ProductActionsContext);
+  const [node, refetch] = useRefetchableFragment<ProductDetailsViewRefetchQuery, ProductDetailsView_node$key>(
+    nodeFragment,
+    product,
+  );
+  const [shownId, setShownId] = useState(productId);
+  const scroll = useRef<ScrollView>(null);
+  const flash = useRef<FlashMessage | null>(null);
+
+  const isEmployee = node.sentinels?.[0]?.value ?? false;
+  const productRef = node.node?.__typename === 'Product' ? (node.node.product ?? null) : null;
+  const data = useFragment<ProductDetailsView_product$key>(productDetailsViewProductFragment, productRef);
+
+  useProductUpdates(shownId);
+
+  // While the overlay is open, app-wide flash messages show above it too.
+  useEffect(() => (flash.current ? holdFlashMessages(flash.current) : undefined), []);
+
+  const onShowMessage = useCallback((message: string, backgroundColor: string, color: string) => {
+    flash.current?.showMessage({
+      message,
+      backgroundColor,
+      color,
+      floating: true,
+      position: 'bottom',
+      icon: 'info',
+      duration: ERROR_MESSAGE_DURATION_MS,
+      style: styles.flash,
+    });
+  }, []);
+
+  const onChangeProduct = useCallback(
+    (id: string) => {
+      if (!id) return;
+      refetch({ id }, { fetchPolicy: 'network-only' });
+      setShownId(id);
+      onShownProductChange?.(id);
+      scroll.current?.scrollTo({ y: 0, animated: false });
+    },
+    [refetch, onShownProductChange],
+  );
+
+  const onRefresh = useCallback(() => {
+    setUpdatedAt(Date.now());
+    refresh();
+  }, [setUpdatedAt, refresh]);
+
+  const viewItem = data ? viewItemEvent(data, shownId) : null;
+  const viewItemKey = viewItem ? JSON.stringify(viewItem) : null;
+  useEffect(() => {
+    if (viewItemKey !== null) logEvent('view_item', JSON.parse(viewItemKey));
+  }, [viewItemKey]);
+
+  const flashHost = (
+    <FlashMessage ref={flash} position="bottom" floating canRegisterAsDefault={false} testID="product-details-flash" />
+  );
+
+  if (!data) {
+    return (
+      <View style={styles.fill}>
+        <ProductDetailsViewEmpty productId={shownId} onRequestClose={onRequestClose} />
+        {flashHost}
+      </View>
+    );
+  }
+
+  const viewer = { signedIn: userId !== null, isEmployee };
+  const census = (data.comicDetails?.census ?? []) as readonly (CensusEntry | null)[];
+  const sellerName = formatShopName(data.seller?.shopName, data.seller?.shopUrl);
+
+  return (
+    <View style={styles.fill}>
+      <ProductDetailsFrame testID="product-details-view" onRequestClose={onRequestClose}>
+        <ScrollView
+          ref={scroll}
+          testID="product-details-scroll"
+          showsVerticalScrollIndicator={false}
+          refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} tintColor={theme.foreground} />}
+          accessibilityLabel={itemNameOf(data)}
+        >
+          <ProductHeader testID="product-details-header" {...headerValues(data, shownId)} />
+          <SecondaryBlockBoundary resetKey={shownId} errorType="product_history_error" ids={{ product_id: shownId }}>
+            <ProductHistory product={data} />
+          </SecondaryBlockBoundary>
+          <ProductData testID="product-details-data" {...dataValues(data, viewer, shownId)} onShowMessage={onShowMessage} />
+          <ProductCensus census={census} />
+          <SellerProducts
+            productId={shownId}
+            title={I18n.t('product.same-seller.named.title', { seller: sellerName })}
+            onChangeProduct={onChangeProduct}
+          />
+          <SimilarProducts productId={shownId} onChangeProduct={onChangeProduct} />
+          <RelatedProducts productId={shownId} onChangeProduct={onChangeProduct} />
+        </ScrollView>
+      </ProductDetailsFrame>
+      {flashHost}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  flash: { borderRadius: 16 },
+});

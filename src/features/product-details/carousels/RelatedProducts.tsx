@@ -1,0 +1,21 @@
+import { Suspense } from 'react';
+
+import { SecondaryBlockBoundary } from '../SecondaryBlockBoundary';
+
+import { RelatedProductsContent } from './RelatedProductsContent';
+
+export interface RelatedProductsProps {
+  productId: string;
+  onChangeProduct: (productId: string) => void;
+}
+
+/** A strip of products for the one shown; nothing while it loads, when empty, or when its list fails to load. */
+export function RelatedProducts({ productId, onChangeProduct }: RelatedProductsProps) {
+  return (
+    <SecondaryBlockBoundary resetKey={productId} errorType="related_products_error" ids={{ product_id: productId }}>
+      <Suspense fallback={null}>
+        <RelatedProductsContent productId={productId} onChangeProduct={onChangeProduct} />
+      </Suspense>
+    </SecondaryBlockBoundary>
+  );
+}

@@ -1,0 +1,22 @@
+import { Suspense } from 'react';
+
+import { SecondaryBlockBoundary } from '../SecondaryBlockBoundary';
+
+import { SellerProductsContent } from './SellerProductsContent';
+
+export interface SellerProductsProps {
+  productId: string;
+  title: string;
+  onChangeProduct: (productId: string) => void;
+}
+
+/** A strip of products for the one shown; nothing while it loads, when empty, or when its list fails to load. */
+export function SellerProducts({ productId, title, onChangeProduct }: SellerProductsProps) {
+  return (
+    <SecondaryBlockBoundary resetKey={productId} errorType="seller_products_error" ids={{ product_id: productId }}>
+      <Suspense fallback={null}>
+        <SellerProductsContent productId={productId} title={title} onChangeProduct={onChangeProduct} />
+      </Suspense>
+    </SecondaryBlockBoundary>
+  );
+}

@@ -1,0 +1,41 @@
+import { graphql, useFragment } from 'react-relay';
+
+import type { SellerProductsItem_product$key } from './__generated__/SellerProductsItem_product.graphql';
+import { CarouselTile } from './CarouselTile';
+
+const fragment = graphql`
+  fragment SellerProductsItem_product on Product {
+    id
+    images(first: 1, where: { types: [FRONT] }) {
+      edges {
+        node {
+          url(quality: 100, webp: true, width: 1000)
+          id
+        }
+      }
+    }
+    tavikFmvScore {
+      rank
+    }
+    price
+    currency
+    comicDetails {
+      title
+      number
+      grade
+      gradingAuthority
+      id
+    }
+  }
+`;
+
+export interface SellerProductsItemProps {
+  index: number;
+  product: SellerProductsItem_product$key;
+  onChangeProduct: (productId: string) => void;
+}
+
+export function SellerProductsItem({ index, product, onChangeProduct }: SellerProductsItemProps) {
+  const data = useFragment(fragment, product);
+  return <CarouselTile product={data} index={index} onChangeProduct={onChangeProduct} />;
+}

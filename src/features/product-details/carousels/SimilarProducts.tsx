@@ -1,0 +1,21 @@
+import { Suspense } from 'react';
+
+import { SecondaryBlockBoundary } from '../SecondaryBlockBoundary';
+
+import { SimilarProductsContent } from './SimilarProductsContent';
+
+export interface SimilarProductsProps {
+  productId: string;
+  onChangeProduct: (productId: string) => void;
+}
+
+/** A strip of products for the one shown; nothing while it loads, when empty, or when its list fails to load. */
+export function SimilarProducts({ productId, onChangeProduct }: SimilarProductsProps) {
+  return (
+    <SecondaryBlockBoundary resetKey={productId} errorType="similar_products_error" ids={{ product_id: productId }}>
+      <Suspense fallback={null}>
+        <SimilarProductsContent productId={productId} onChangeProduct={onChangeProduct} />
+      </Suspense>
+    </SecondaryBlockBoundary>
+  );
+}

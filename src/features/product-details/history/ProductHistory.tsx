@@ -1,0 +1,104 @@
+import { useCallback } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { graphql, usePaginationFragment } from 'react-relay';
+
+import { I18n } from '@/lib/i18n';
+import { logEvent } from '@/lib/monitoring';
+import { getErrorMessage } from '@/lib/utils/errors';
+import { getErrorName } from '@/lib/utils/failure';
+import { CollapsibleTable, Description } from '@/ui';
+
+import type { ProductHistory_product$key } from './__generated__/ProductHistory_product.graphql';
+import type { ProductHistoryPaginationQuery } from './__generated__/ProductHistoryPaginationQuery.graphql';
+import { salesHistoryDisclaimerKey, salesHistoryTable, salesHistoryTitle, type SaleValues } from './salesHistory';
+
+const fragment = graphql`
+  fragment ProductHistory_product on Product
+  @argumentDefinitions(count: { type: "Int", defaultValue: 5 }, cursor: { type: "String" })
+  @refetchable(queryName: "ProductHistoryPaginationQuery") {
+    comicDetails {
+      grade
+      gradingAuthority
+      id
+    }
+    historicalSales(first: $count, after: $cursor) @connection(key: "ProductHistory_historicalSales", filters: []) {
+      count
+      edges {
+        node {
+          currency
+          id
+          price
+          saleDate
+          saleFormat
+          source
+          __typename
+        }
+        cursor
+      }
+      pageInfo {
+        endCursor
+        hasNextPage
+      }
+    }
+    id
+  }
+`;
+
+export interface ProductHistoryProps {
+  product: ProductHistory_product$key;
+}
+
+/** The earlier sales matched to a product, five at a time, with their attributions and a grader's disclaimer. */
+export function ProductHistory({ product }: ProductHistoryProps) {
+  const { data, hasNext, isLoadingNext, loadNext } = usePaginationFragment<
+    ProductHistoryPaginationQuery,
+    ProductHistory_product$key
+  >(fragment, product);
+
+  const authority = data.comicDetails?.gradingAuthority ?? null;
+  const sales: SaleValues[] = (data.historicalSales?.edges ?? []).flatMap((edge) =>
+    edge?.node ? [edge.node] : [],
+  );
+  const { rows, footer } = salesHistoryTable(sales);
+  const disclaimerKey = salesHistoryDisclaimerKey(authority);
+
+  // A page that fails to load changes nothing: the rows stay and "See More" can be pressed again.
+  const loadMore = useCallback(
+    (count: number) =>
+      loadNext(count, {
+        onComplete: (error) => {
+          if (!error) return;
+          logEvent('tdw_error', {
+            error: getErrorMessage(error),
+            error_name: getErrorName(error),
+            error_type: 'product_history_error',
+            product_id: data.id,
+          });
+        },
+      }),
+    [loadNext, data.id],
+  );
+
+  return (
+    <View testID="product_history_content" style={styles.block}>
+      <CollapsibleTable
+        testID="product_history_view"
+        title={salesHistoryTitle(authority, data.comicDetails?.grade, data.historicalSales?.count)}
+        content={rows}
+        footer={footer}
+        boldFirstRow
+        showEmpty
+        hasNext={hasNext}
+        isLoadingNext={isLoadingNext}
+        loadNext={loadMore}
+      />
+      {disclaimerKey ? <Description description={I18n.t(disclaimerKey)} style={styles.disclaimer} /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { marginTop: 16 },
+  disclaimer: { marginTop: 16, marginHorizontal: 16 },
+});
