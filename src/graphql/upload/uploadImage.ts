@@ -1,3 +1,4 @@
+import { CURRENT_BUILD, isAllowedServiceAddress } from '@/config';
 import { isRecord } from '@/lib/storage';
 import { prepareImageForUpload } from '@/lib/utils/images';
 import { EndpointConfig } from '@/graphql/endpoints';
@@ -153,6 +154,8 @@ export async function signImageUpload(request: SignRequest, session?: TokenSessi
 }
 
 export async function putImageToS3({ body, contentType, uploadUrl }: PutRequest): Promise<void> {
+  // A release build sends no photo in the clear, whatever address the server signed.
+  if (!isAllowedServiceAddress(uploadUrl, CURRENT_BUILD)) throw new Error('S3 PUT failed: the upload address is not https');
   const response = await fetch(uploadUrl, { method: 'PUT', headers: { 'Content-Type': contentType }, body });
   if (!response.ok) throw new Error(`S3 PUT failed: HTTP ${response.status}`);
 }
