@@ -34,6 +34,18 @@ import { INITIAL_SESSION_STATE } from '@/graphql/session/sessionState';
 import { renderWithProviders } from '@test/render';
 
 import { Routes } from './Routes';
+
+// These tests are about the navigators: a screen or overlay loaded on demand
+// stands in as the page that names it, drawn at once.
+jest.mock('./lazy', () => {
+  const actual = jest.requireActual<typeof import('./lazy')>('./lazy');
+  const { pendingOverlay, pendingScreen } = jest.requireActual<typeof import('./PendingScreen')>('./PendingScreen');
+  return {
+    ...actual,
+    lazyScreen: (_load: unknown, name: string) => pendingScreen(name),
+    lazyOverlay: (_load: unknown, name: string) => pendingOverlay(name),
+  };
+});
 import type { RootStackParamList } from '@/navigation/types';
 
 // Draws `Routes` in a navigation container with the holders it reads, for

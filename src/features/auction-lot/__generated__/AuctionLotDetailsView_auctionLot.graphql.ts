@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<dc035f30542152c178c5db42a458c779>>
+ * @generated SignedSource<<408e3e35974b7af7b190c4251da67993>>
  * @lightSyntaxTransform
  */
 
@@ -69,7 +69,9 @@ export type AuctionLotDetailsView_auctionLot$data = {
       readonly maxValue: number | null | undefined;
       readonly minValue: number | null | undefined;
     } | null | undefined;
+    readonly " $fragmentSpreads": FragmentRefs<"AuctionLotProductHistory_product">;
   } | null | undefined;
+  readonly " $fragmentSpreads": FragmentRefs<"AuctionLotDetailsActions_auctionLot" | "AuctionLotDetailsBidSummary_auctionLot">;
   readonly " $fragmentType": "AuctionLotDetailsView_auctionLot";
 };
 export type AuctionLotDetailsView_auctionLot$key = {
@@ -446,9 +448,24 @@ return {
           "kind": "ScalarField",
           "name": "submissionNotes",
           "storageKey": null
+        },
+        {
+          "args": null,
+          "kind": "FragmentSpread",
+          "name": "AuctionLotProductHistory_product"
         }
       ],
       "storageKey": null
+    },
+    {
+      "args": null,
+      "kind": "FragmentSpread",
+      "name": "AuctionLotDetailsBidSummary_auctionLot"
+    },
+    {
+      "args": null,
+      "kind": "FragmentSpread",
+      "name": "AuctionLotDetailsActions_auctionLot"
     }
   ],
   "type": "AuctionLot",
@@ -456,6 +473,6 @@ return {
 };
 })();
 
-(node as any).hash = "95295aa0cb7fe725f3750de97c78631b";
+(node as any).hash = "e1251dd27f8d1f25fb3d155674bdd87d";
 
 export default node;

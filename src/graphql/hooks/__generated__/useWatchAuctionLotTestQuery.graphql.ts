@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<bfc5a17f079a9d68c8e522028e06bb55>>
+ * @generated SignedSource<<1c0fa4596e210a2e30d015d9e59d7588>>
  * @lightSyntaxTransform
  */
 
@@ -63,28 +63,66 @@ v4 = {
   "storageKey": null
 },
 v5 = {
-  "enumValues": null,
-  "nullable": true,
-  "plural": false,
-  "type": "String"
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
+  "name": "currency",
+  "storageKey": null
 },
-v6 = {
+v6 = [
+  {
+    "kind": "Literal",
+    "name": "first",
+    "value": 5
+  }
+],
+v7 = {
   "enumValues": null,
   "nullable": false,
   "plural": false,
-  "type": "ID"
-},
-v7 = {
-  "enumValues": null,
-  "nullable": true,
-  "plural": false,
-  "type": "Float"
+  "type": "String"
 },
 v8 = {
   "enumValues": null,
   "nullable": true,
   "plural": false,
+  "type": "String"
+},
+v9 = {
+  "enumValues": null,
+  "nullable": false,
+  "plural": false,
+  "type": "ID"
+},
+v10 = {
+  "enumValues": null,
+  "nullable": true,
+  "plural": false,
+  "type": "Int"
+},
+v11 = {
+  "enumValues": null,
+  "nullable": true,
+  "plural": false,
+  "type": "Float"
+},
+v12 = {
+  "enumValues": null,
+  "nullable": true,
+  "plural": false,
   "type": "Boolean"
+},
+v13 = {
+  "enumValues": [
+    "AUD",
+    "CAD",
+    "EUR",
+    "GBP",
+    "USD"
+  ],
+  "nullable": true,
+  "plural": false,
+  "type": "Currency"
 };
 return {
   "fragment": {
@@ -242,6 +280,13 @@ return {
                     "args": null,
                     "kind": "ScalarField",
                     "name": "type",
+                    "storageKey": null
+                  },
+                  {
+                    "alias": null,
+                    "args": null,
+                    "kind": "ScalarField",
+                    "name": "lastLotClosesAt",
                     "storageKey": null
                   }
                 ],
@@ -435,13 +480,7 @@ return {
                         "name": "minValue",
                         "storageKey": null
                       },
-                      {
-                        "alias": null,
-                        "args": null,
-                        "kind": "ScalarField",
-                        "name": "currency",
-                        "storageKey": null
-                      }
+                      (v5/*:: as any*/)
                     ],
                     "storageKey": null
                   },
@@ -540,6 +579,118 @@ return {
                     "kind": "ScalarField",
                     "name": "submissionNotes",
                     "storageKey": null
+                  },
+                  {
+                    "alias": null,
+                    "args": (v6/*:: as any*/),
+                    "concreteType": "HistoricalSalesConnection",
+                    "kind": "LinkedField",
+                    "name": "historicalSales",
+                    "plural": false,
+                    "selections": [
+                      {
+                        "alias": null,
+                        "args": null,
+                        "kind": "ScalarField",
+                        "name": "count",
+                        "storageKey": null
+                      },
+                      {
+                        "alias": null,
+                        "args": null,
+                        "concreteType": "HistoricalSalesEdge",
+                        "kind": "LinkedField",
+                        "name": "edges",
+                        "plural": true,
+                        "selections": [
+                          {
+                            "alias": null,
+                            "args": null,
+                            "concreteType": "HistoricalSale",
+                            "kind": "LinkedField",
+                            "name": "node",
+                            "plural": false,
+                            "selections": [
+                              (v5/*:: as any*/),
+                              (v3/*:: as any*/),
+                              {
+                                "alias": null,
+                                "args": null,
+                                "kind": "ScalarField",
+                                "name": "price",
+                                "storageKey": null
+                              },
+                              {
+                                "alias": null,
+                                "args": null,
+                                "kind": "ScalarField",
+                                "name": "saleDate",
+                                "storageKey": null
+                              },
+                              {
+                                "alias": null,
+                                "args": null,
+                                "kind": "ScalarField",
+                                "name": "saleFormat",
+                                "storageKey": null
+                              },
+                              {
+                                "alias": null,
+                                "args": null,
+                                "kind": "ScalarField",
+                                "name": "source",
+                                "storageKey": null
+                              },
+                              (v2/*:: as any*/)
+                            ],
+                            "storageKey": null
+                          },
+                          {
+                            "alias": null,
+                            "args": null,
+                            "kind": "ScalarField",
+                            "name": "cursor",
+                            "storageKey": null
+                          }
+                        ],
+                        "storageKey": null
+                      },
+                      {
+                        "alias": null,
+                        "args": null,
+                        "concreteType": "PageInfo",
+                        "kind": "LinkedField",
+                        "name": "pageInfo",
+                        "plural": false,
+                        "selections": [
+                          {
+                            "alias": null,
+                            "args": null,
+                            "kind": "ScalarField",
+                            "name": "endCursor",
+                            "storageKey": null
+                          },
+                          {
+                            "alias": null,
+                            "args": null,
+                            "kind": "ScalarField",
+                            "name": "hasNextPage",
+                            "storageKey": null
+                          }
+                        ],
+                        "storageKey": null
+                      }
+                    ],
+                    "storageKey": "historicalSales(first:5)"
+                  },
+                  {
+                    "alias": null,
+                    "args": (v6/*:: as any*/),
+                    "filters": null,
+                    "handle": "connection",
+                    "key": "AuctionLotProductHistory_historicalSales",
+                    "kind": "LinkedHandle",
+                    "name": "historicalSales"
                   }
                 ],
                 "storageKey": null
@@ -549,6 +700,13 @@ return {
                 "args": null,
                 "kind": "ScalarField",
                 "name": "description",
+                "storageKey": null
+              },
+              {
+                "alias": null,
+                "args": null,
+                "kind": "ScalarField",
+                "name": "bidCount",
                 "storageKey": null
               }
             ],
@@ -561,7 +719,7 @@ return {
     ]
   },
   "params": {
-    "cacheID": "0eabd7ba79a3f0ccddf8c389ebb98d22",
+    "cacheID": "5e3829d9b0377fa2710a9efe50fe088b",
     "id": null,
     "metadata": {
       "relayTestingSelectionTypeInfo": {
@@ -571,21 +729,17 @@ return {
           "plural": false,
           "type": "Node"
         },
-        "node.__typename": {
-          "enumValues": null,
-          "nullable": false,
-          "plural": false,
-          "type": "String"
-        },
+        "node.__typename": (v7/*:: as any*/),
         "node.auction": {
           "enumValues": null,
           "nullable": true,
           "plural": false,
           "type": "Auction"
         },
-        "node.auction.biddingStartsAt": (v5/*:: as any*/),
-        "node.auction.id": (v6/*:: as any*/),
-        "node.auction.title": (v5/*:: as any*/),
+        "node.auction.biddingStartsAt": (v8/*:: as any*/),
+        "node.auction.id": (v9/*:: as any*/),
+        "node.auction.lastLotClosesAt": (v8/*:: as any*/),
+        "node.auction.title": (v8/*:: as any*/),
         "node.auction.type": {
           "enumValues": [
             "CURATED",
@@ -595,16 +749,17 @@ return {
           "plural": false,
           "type": "AuctionType"
         },
-        "node.closesAt": (v5/*:: as any*/),
-        "node.currentBidAmount": (v7/*:: as any*/),
-        "node.currentBidCurrency": (v5/*:: as any*/),
-        "node.description": (v5/*:: as any*/),
-        "node.id": (v6/*:: as any*/),
-        "node.isClosed": (v8/*:: as any*/),
-        "node.isViewerBidding": (v8/*:: as any*/),
-        "node.isViewerHighBidder": (v8/*:: as any*/),
-        "node.isViewerOwner": (v8/*:: as any*/),
-        "node.isViewerWatching": (v8/*:: as any*/),
+        "node.bidCount": (v10/*:: as any*/),
+        "node.closesAt": (v8/*:: as any*/),
+        "node.currentBidAmount": (v11/*:: as any*/),
+        "node.currentBidCurrency": (v8/*:: as any*/),
+        "node.description": (v8/*:: as any*/),
+        "node.id": (v9/*:: as any*/),
+        "node.isClosed": (v12/*:: as any*/),
+        "node.isViewerBidding": (v12/*:: as any*/),
+        "node.isViewerHighBidder": (v12/*:: as any*/),
+        "node.isViewerOwner": (v12/*:: as any*/),
+        "node.isViewerWatching": (v12/*:: as any*/),
         "node.product": {
           "enumValues": null,
           "nullable": true,
@@ -617,8 +772,8 @@ return {
           "plural": false,
           "type": "ComicDetail"
         },
-        "node.product.comicDetails.artComments": (v5/*:: as any*/),
-        "node.product.comicDetails.barcode": (v5/*:: as any*/),
+        "node.product.comicDetails.artComments": (v8/*:: as any*/),
+        "node.product.comicDetails.barcode": (v8/*:: as any*/),
         "node.product.comicDetails.categoryRollup": {
           "enumValues": [
             "UNIVERSAL",
@@ -636,7 +791,7 @@ return {
           "plural": true,
           "type": "JSON"
         },
-        "node.product.comicDetails.grade": (v7/*:: as any*/),
+        "node.product.comicDetails.grade": (v11/*:: as any*/),
         "node.product.comicDetails.gradingAuthority": {
           "enumValues": [
             "CGC",
@@ -648,15 +803,15 @@ return {
           "plural": false,
           "type": "GradingAuthority"
         },
-        "node.product.comicDetails.id": (v6/*:: as any*/),
-        "node.product.comicDetails.keyComments": (v5/*:: as any*/),
-        "node.product.comicDetails.number": (v5/*:: as any*/),
-        "node.product.comicDetails.pageQuality": (v5/*:: as any*/),
-        "node.product.comicDetails.pedigree": (v5/*:: as any*/),
-        "node.product.comicDetails.publicGraderNotes": (v5/*:: as any*/),
-        "node.product.comicDetails.publishedDate": (v5/*:: as any*/),
-        "node.product.comicDetails.publisher": (v5/*:: as any*/),
-        "node.product.comicDetails.signatures": (v5/*:: as any*/),
+        "node.product.comicDetails.id": (v9/*:: as any*/),
+        "node.product.comicDetails.keyComments": (v8/*:: as any*/),
+        "node.product.comicDetails.number": (v8/*:: as any*/),
+        "node.product.comicDetails.pageQuality": (v8/*:: as any*/),
+        "node.product.comicDetails.pedigree": (v8/*:: as any*/),
+        "node.product.comicDetails.publicGraderNotes": (v8/*:: as any*/),
+        "node.product.comicDetails.publishedDate": (v8/*:: as any*/),
+        "node.product.comicDetails.publisher": (v8/*:: as any*/),
+        "node.product.comicDetails.signatures": (v8/*:: as any*/),
         "node.product.comicDetails.specialCopy": {
           "enumValues": [
             "DOUBLE_COVER",
@@ -670,9 +825,72 @@ return {
           "plural": false,
           "type": "SpecialCopy"
         },
-        "node.product.comicDetails.title": (v5/*:: as any*/),
-        "node.product.comicDetails.variant": (v5/*:: as any*/),
-        "node.product.id": (v6/*:: as any*/),
+        "node.product.comicDetails.title": (v8/*:: as any*/),
+        "node.product.comicDetails.variant": (v8/*:: as any*/),
+        "node.product.historicalSales": {
+          "enumValues": null,
+          "nullable": true,
+          "plural": false,
+          "type": "HistoricalSalesConnection"
+        },
+        "node.product.historicalSales.count": (v10/*:: as any*/),
+        "node.product.historicalSales.edges": {
+          "enumValues": null,
+          "nullable": true,
+          "plural": true,
+          "type": "HistoricalSalesEdge"
+        },
+        "node.product.historicalSales.edges.cursor": (v7/*:: as any*/),
+        "node.product.historicalSales.edges.node": {
+          "enumValues": null,
+          "nullable": true,
+          "plural": false,
+          "type": "HistoricalSale"
+        },
+        "node.product.historicalSales.edges.node.__typename": (v7/*:: as any*/),
+        "node.product.historicalSales.edges.node.currency": (v13/*:: as any*/),
+        "node.product.historicalSales.edges.node.id": (v9/*:: as any*/),
+        "node.product.historicalSales.edges.node.price": (v11/*:: as any*/),
+        "node.product.historicalSales.edges.node.saleDate": (v8/*:: as any*/),
+        "node.product.historicalSales.edges.node.saleFormat": {
+          "enumValues": [
+            "AUCTION",
+            "BEST_OFFER",
+            "FIXED_PRICE"
+          ],
+          "nullable": true,
+          "plural": false,
+          "type": "HistoricalSaleFormat"
+        },
+        "node.product.historicalSales.edges.node.source": {
+          "enumValues": [
+            "COMIC_CONNECT",
+            "COMIC_LINK",
+            "EBAY",
+            "HAKES",
+            "HERITAGE",
+            "MY_COMIC_SHOP",
+            "TINDLEWICK",
+            "THIRD_PARTY"
+          ],
+          "nullable": true,
+          "plural": false,
+          "type": "HistoricalSaleSource"
+        },
+        "node.product.historicalSales.pageInfo": {
+          "enumValues": null,
+          "nullable": false,
+          "plural": false,
+          "type": "PageInfo"
+        },
+        "node.product.historicalSales.pageInfo.endCursor": (v8/*:: as any*/),
+        "node.product.historicalSales.pageInfo.hasNextPage": {
+          "enumValues": null,
+          "nullable": false,
+          "plural": false,
+          "type": "Boolean"
+        },
+        "node.product.id": (v9/*:: as any*/),
         "node.product.images": {
           "enumValues": null,
           "nullable": true,
@@ -691,53 +909,42 @@ return {
           "plural": false,
           "type": "Image"
         },
-        "node.product.images.edges.node.id": (v6/*:: as any*/),
-        "node.product.images.edges.node.url": (v5/*:: as any*/),
-        "node.product.publicNotes": (v5/*:: as any*/),
+        "node.product.images.edges.node.id": (v9/*:: as any*/),
+        "node.product.images.edges.node.url": (v8/*:: as any*/),
+        "node.product.publicNotes": (v8/*:: as any*/),
         "node.product.seller": {
           "enumValues": null,
           "nullable": true,
           "plural": false,
           "type": "UserPublic"
         },
-        "node.product.seller.id": (v6/*:: as any*/),
-        "node.product.seller.shopLogoUrl": (v5/*:: as any*/),
-        "node.product.seller.shopName": (v5/*:: as any*/),
-        "node.product.seller.shopUrl": (v5/*:: as any*/),
+        "node.product.seller.id": (v9/*:: as any*/),
+        "node.product.seller.shopLogoUrl": (v8/*:: as any*/),
+        "node.product.seller.shopName": (v8/*:: as any*/),
+        "node.product.seller.shopUrl": (v8/*:: as any*/),
         "node.product.slabDefects": {
           "enumValues": null,
           "nullable": true,
           "plural": true,
           "type": "String"
         },
-        "node.product.submissionNotes": (v5/*:: as any*/),
+        "node.product.submissionNotes": (v8/*:: as any*/),
         "node.product.tavikFmvScore": {
           "enumValues": null,
           "nullable": true,
           "plural": false,
           "type": "TavikFmvScore"
         },
-        "node.product.tavikFmvScore.currency": {
-          "enumValues": [
-            "AUD",
-            "CAD",
-            "EUR",
-            "GBP",
-            "USD"
-          ],
-          "nullable": true,
-          "plural": false,
-          "type": "Currency"
-        },
-        "node.product.tavikFmvScore.maxValue": (v7/*:: as any*/),
-        "node.product.tavikFmvScore.minValue": (v7/*:: as any*/),
-        "node.shortDescription": (v5/*:: as any*/),
-        "node.startingAmount": (v7/*:: as any*/)
+        "node.product.tavikFmvScore.currency": (v13/*:: as any*/),
+        "node.product.tavikFmvScore.maxValue": (v11/*:: as any*/),
+        "node.product.tavikFmvScore.minValue": (v11/*:: as any*/),
+        "node.shortDescription": (v8/*:: as any*/),
+        "node.startingAmount": (v11/*:: as any*/)
       }
     },
     "name": "useWatchAuctionLotTestQuery",
     "operationKind": "query",
-    "text": "query useWatchAuctionLotTestQuery(\n  $id: ID!\n) {\n  node(id: $id) {\n    __typename\n    id\n    ... on AuctionLot {\n      ...AuctionLotsItem_auctionLot\n      ...AuctionLotDetailsView_auctionLot\n    }\n  }\n}\n\nfragment AuctionLotDetailsView_auctionLot on AuctionLot {\n  isClosed\n  isViewerWatching\n  isViewerOwner\n  description\n  auction {\n    id\n    biddingStartsAt\n    title\n    type\n  }\n  product {\n    seller {\n      id\n      shopName\n      shopUrl\n      shopLogoUrl\n    }\n    comicDetails {\n      artComments\n      barcode\n      census\n      number\n      keyComments\n      title\n      publishedDate\n      publisher\n      pageQuality\n      variant\n      publicGraderNotes\n      pedigree\n      signatures\n      specialCopy\n      grade\n      gradingAuthority\n      categoryRollup\n      id\n    }\n    slabDefects\n    id\n    tavikFmvScore {\n      maxValue\n      minValue\n      currency\n    }\n    images(first: 10, where: {types: [FRONT, BACK, EXTRA]}) {\n      edges {\n        node {\n          url(quality: 100, webp: true, width: 1000)\n          id\n        }\n      }\n    }\n    publicNotes\n    submissionNotes\n  }\n}\n\nfragment AuctionLotsItem_auctionLot on AuctionLot {\n  id\n  shortDescription\n  isClosed\n  closesAt\n  currentBidAmount\n  currentBidCurrency\n  isViewerBidding\n  isViewerHighBidder\n  isViewerOwner\n  isViewerWatching\n  startingAmount\n  auction {\n    biddingStartsAt\n    id\n  }\n  product {\n    seller {\n      shopName\n      shopUrl\n      id\n    }\n    comicDetails {\n      title\n      number\n      grade\n      gradingAuthority\n      id\n    }\n    tavikFmvScore {\n      maxValue\n      minValue\n      currency\n    }\n    images(first: 10, where: {types: [FRONT, BACK, EXTRA]}) {\n      edges {\n        node {\n          url(quality: 100, webp: true, width: 1000)\n          id\n        }\n      }\n    }\n    id\n  }\n}\n"
+    "text": "query useWatchAuctionLotTestQuery(\n  $id: ID!\n) {\n  node(id: $id) {\n    __typename\n    id\n    ... on AuctionLot {\n      ...AuctionLotsItem_auctionLot\n      ...AuctionLotDetailsView_auctionLot\n    }\n  }\n}\n\nfragment AuctionLotDetailsActions_auctionLot on AuctionLot {\n  isClosed\n  isViewerBidding\n  isViewerHighBidder\n  auction {\n    biddingStartsAt\n    lastLotClosesAt\n    id\n  }\n}\n\nfragment AuctionLotDetailsBidSummary_auctionLot on AuctionLot {\n  closesAt\n  isClosed\n  currentBidAmount\n  currentBidCurrency\n  bidCount\n  auction {\n    biddingStartsAt\n    id\n  }\n  product {\n    tavikFmvScore {\n      maxValue\n      minValue\n      currency\n    }\n    id\n  }\n}\n\nfragment AuctionLotDetailsView_auctionLot on AuctionLot {\n  isClosed\n  isViewerWatching\n  isViewerOwner\n  description\n  auction {\n    id\n    biddingStartsAt\n    title\n    type\n  }\n  product {\n    seller {\n      id\n      shopName\n      shopUrl\n      shopLogoUrl\n    }\n    comicDetails {\n      artComments\n      barcode\n      census\n      number\n      keyComments\n      title\n      publishedDate\n      publisher\n      pageQuality\n      variant\n      publicGraderNotes\n      pedigree\n      signatures\n      specialCopy\n      grade\n      gradingAuthority\n      categoryRollup\n      id\n    }\n    slabDefects\n    id\n    tavikFmvScore {\n      maxValue\n      minValue\n      currency\n    }\n    images(first: 10, where: {types: [FRONT, BACK, EXTRA]}) {\n      edges {\n        node {\n          url(quality: 100, webp: true, width: 1000)\n          id\n        }\n      }\n    }\n    publicNotes\n    submissionNotes\n    ...AuctionLotProductHistory_product\n  }\n  ...AuctionLotDetailsBidSummary_auctionLot\n  ...AuctionLotDetailsActions_auctionLot\n}\n\nfragment AuctionLotProductHistory_product on Product {\n  comicDetails {\n    gradingAuthority\n    grade\n    id\n  }\n  historicalSales(first: 5) {\n    count\n    edges {\n      node {\n        currency\n        id\n        price\n        saleDate\n        saleFormat\n        source\n        __typename\n      }\n      cursor\n    }\n    pageInfo {\n      endCursor\n      hasNextPage\n    }\n  }\n  id\n}\n\nfragment AuctionLotsItem_auctionLot on AuctionLot {\n  id\n  shortDescription\n  isClosed\n  closesAt\n  currentBidAmount\n  currentBidCurrency\n  isViewerBidding\n  isViewerHighBidder\n  isViewerOwner\n  isViewerWatching\n  startingAmount\n  auction {\n    biddingStartsAt\n    id\n  }\n  product {\n    seller {\n      shopName\n      shopUrl\n      id\n    }\n    comicDetails {\n      title\n      number\n      grade\n      gradingAuthority\n      id\n    }\n    tavikFmvScore {\n      maxValue\n      minValue\n      currency\n    }\n    images(first: 10, where: {types: [FRONT, BACK, EXTRA]}) {\n      edges {\n        node {\n          url(quality: 100, webp: true, width: 1000)\n          id\n        }\n      }\n    }\n    id\n  }\n}\n"
   }
 };
 })();

@@ -1,0 +1,91 @@
+/** @jest-environment node */
+import { request } from 'node:http';
+
+import lotPageQuery from '@/features/auction-lot/__generated__/AuctionLotDetailsContentQuery.graphql';
+
+import { issueUserTokens } from '../auth';
+import { type DevApi, startDevApi } from '../server';
+import { resetState } from '../state';
+import { toGlobalId } from './core';
+
+// The lot page's own query against the seeded auctions: each phase and
+// standing can be opened, and an id that names no lot answers no node.
+
+let api: DevApi;
+
+type Reply = { data?: Record<string, any>; errors?: { message: string }[] };
+
+function graphql(query: string, variables: Record<string, unknown>, token?: string): Promise<Reply> {
+  return new Promise((resolve, reject) => {
+    const headers: Record<string, string> = { 'Content-Type': 'application/json' };
+    if (token) headers.Authorization = `Bearer ${token}`;
+    const req = request(`${api.url}graphql`, { method: 'POST', headers }, (res) => {
+      const chunks: Buffer[] = [];
+      res.on('data', (chunk: Buffer) => chunks.push(chunk));
+      res.on('end', () => resolve(JSON.parse(Buffer.concat(chunks).toString('utf8'))));
+    });
+    req.on('error', reject);
+    req.end(JSON.stringify({ query, variables }));
+  });
+}
+
+const openLotPage = (rawId: string, token?: string) =>
+  graphql(lotPageQuery.params.text ?? '', { id: toGlobalId('AuctionLot', rawId) }, token);
+
+beforeAll(async () => {
+  api = await startDevApi({ port: 0 });
+});
+
+afterAll(() => api.close());
+
+beforeEach(() => resetState());
+
+describe('the lot page against the development API', () => {
+  it('answers a lot with its book, auction and figures', async () => {
+    const reply = await openLotPage('4');
+    expect(reply.errors).toBeUndefined();
+    expect(reply.data?.node).toMatchObject({
+      __typename: 'AuctionLot',
+      isClosed: false,
+      currentBidAmount: 22,
+      bidCount: 1,
+      auction: { type: 'COMMUNITY', title: 'Collectors’ Corner', lastLotClosesAt: expect.stringMatching(/^\d+$/) },
+      product: {
+        comicDetails: { title: 'Harbor Hounds', number: '27', gradingAuthority: 'RAW' },
+        seller: { shopName: 'Back Issue Bin' },
+        images: { edges: [{ node: { url: expect.stringMatching(/^data:image\/svg\+xml;base64,/) } }, expect.anything()] },
+      },
+    });
+  });
+
+  it.each([
+    ['a lot without bids', '1', { isViewerBidding: false, isViewerOwner: false }],
+    ['the viewer leading an open lot', '3', { isClosed: false, isViewerBidding: true, isViewerHighBidder: true }],
+    ['the viewer outbid on an open lot', '2', { isClosed: false, isViewerBidding: true, isViewerHighBidder: false }],
+    ['the viewer’s own lot', '5', { isViewerOwner: true, isViewerBidding: false }],
+    ['a lot in preview', '6', { isClosed: false, auction: { biddingStartsAt: expect.any(String) } }],
+    ['a lot the viewer won', '7', { isClosed: true, isViewerBidding: true, isViewerHighBidder: true }],
+    ['a lot the viewer lost', '8', { isClosed: true, isViewerBidding: true, isViewerHighBidder: false }],
+  ])('seeds %s for the signed-in user', async (_case, rawId, expected) => {
+    const { accessToken } = issueUserTokens('1');
+    const reply = await openLotPage(rawId, accessToken);
+    expect(reply.errors).toBeUndefined();
+    expect(reply.data?.node).toMatchObject(expected);
+    expect(reply.data?.viewer.user).toMatchObject({ id: expect.any(String) });
+  });
+
+  it('puts the preview lot’s auction start ahead of now', async () => {
+    const reply = await openLotPage('6');
+    expect(Number(reply.data?.node.auction.biddingStartsAt)).toBeGreaterThan(Date.now());
+  });
+
+  it.each([
+    ['an unknown lot', toGlobalId('AuctionLot', '99')],
+    ['an id of another kind', toGlobalId('Address', '1')],
+    ['an id that is no global id', 'not-an-id'],
+  ])('answers no node for %s', async (_case, id) => {
+    const reply = await graphql(lotPageQuery.params.text ?? '', { id });
+    expect(reply.errors).toBeUndefined();
+    expect(reply.data?.node).toBeNull();
+  });
+});

@@ -1,0 +1,99 @@
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { graphql, useMutation } from 'react-relay';
+
+import { I18n } from '@/lib/i18n';
+import { logEvent } from '@/lib/monitoring';
+import { useTheme } from '@/lib/theme';
+import { getErrorCode, getErrorMessage, getErrorName } from '@/lib/utils/errors';
+import { Button, CancelButton, P, PopoverScrollView, RadioButtons } from '@/ui';
+
+import type {
+  ProblemType,
+  ReportProductIssueMutation,
+} from './__generated__/ReportProductIssueMutation.graphql';
+
+const mutation = graphql`
+  mutation ReportProductIssueMutation($input: CreateProblemInput!) {
+    createProblem(createProblemInput: $input) {
+      problem
+      productId
+    }
+  }
+`;
+
+const CHOICES: readonly { value: ProblemType; key: string }[] = [
+  { value: 'IMAGE_QUALITY', key: 'product-report.options.image-quality' },
+  { value: 'INACCURATE_GRADE', key: 'product-report.options.inaccurate-grade' },
+  { value: 'PRODUCT_MISMATCH', key: 'product-report.options.product-mismatch' },
+  { value: 'HISTORICAL_SALE', key: 'product-report.options.historical-sale' },
+  { value: 'OFFENSIVE_CONTENT', key: 'product-report.options.offensive-content' },
+];
+
+const choiceOf = (value: string): ProblemType | null => CHOICES.find((choice) => choice.value === value)?.value ?? null;
+
+export interface ReportProductIssueProps {
+  productId: string;
+  visible: boolean;
+  onClose: () => void;
+  onShowMessage: (message: string, backgroundColor: string, color: string) => void;
+}
+
+/** Tells the marketplace what is wrong with a listing: one of five problems, sent once. */
+export function ReportProductIssue({ productId, visible, onClose, onShowMessage }: ReportProductIssueProps) {
+  const { theme } = useTheme();
+  const [problem, setProblem] = useState<ProblemType | null>(null);
+  const [commit, isInFlight] = useMutation<ReportProductIssueMutation>(mutation);
+
+  const onSubmit = () => {
+    if (problem === null || isInFlight) return;
+    commit({
+      variables: { input: { problem, productId } },
+      onCompleted: () => {
+        onClose();
+        onShowMessage(I18n.t('product-report.success'), theme.flashSuccessBackground, theme.flashSuccessText);
+      },
+      onError: (error) => {
+        onClose();
+        const message = getErrorMessage(error);
+        logEvent('tdw_error', {
+          error: message,
+          error_name: getErrorName(error),
+          error_code: getErrorCode(error),
+          error_type: 'report_problem_error',
+        });
+        onShowMessage(message, theme.flashErrorBackground, theme.flashErrorText);
+      },
+    });
+  };
+
+  return (
+    <PopoverScrollView title={I18n.t('product-report.modal.title')} visible={visible} onClose={onClose}>
+      <View testID="report-product-issue" style={styles.body}>
+        <P>{I18n.t('product-report.modal.description')}</P>
+        <RadioButtons
+          testID="report-product-issue-choice"
+          style={styles.choices}
+          options={CHOICES.map((choice) => ({ value: choice.value, label: I18n.t(choice.key) }))}
+          value={problem}
+          onSelect={(value) => setProblem(choiceOf(value))}
+        />
+        <Button
+          testID="report-product-issue-submit"
+          title={I18n.t('common.buttons.submit')}
+          animate
+          disabled={problem === null}
+          loading={isInFlight}
+          onPress={onSubmit}
+        />
+        <CancelButton onPress={onClose} />
+      </View>
+    </PopoverScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { paddingHorizontal: 16, paddingBottom: 24 },
+  choices: { marginVertical: 16 },
+});

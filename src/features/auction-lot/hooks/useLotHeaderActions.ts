@@ -1,0 +1,134 @@
+import { useCallback, useContext } from 'react';
+import { Platform, Share } from 'react-native';
+
+import { useUnwatchAuctionLot, useWatchAuctionLot } from '@/graphql/hooks';
+import { ProductDetailsContext } from '@/state/productDetails';
+import { ShopContext } from '@/state/shop';
+import { ShortLink } from '@/lib/constants';
+import { I18n } from '@/lib/i18n';
+import { logEvent } from '@/lib/monitoring';
+import { useTheme } from '@/lib/theme';
+import { getErrorMessage } from '@/lib/utils/errors';
+import { getErrorName } from '@/lib/utils/failure';
+import { formatTitle } from '@/lib/utils/format';
+import { buildShortLink } from '@/lib/utils/links';
+import { orderByFromShopSort } from '@/lib/utils/shopSearch';
+
+import { lotShareId } from '../auctionLotRules';
+import { watchUpdater } from './watchUpdater';
+
+const APP_NAME = 'Tindlewick';
+
+export type ShowMessage = (message: string, backgroundColor: string, color: string) => void;
+
+export interface LotHeaderValues {
+  /** The id the overlay was opened with. */
+  auctionLotId: string;
+  auctionId: string | null | undefined;
+  title: string | null | undefined;
+  issueNumber: string | null | undefined;
+  /** The address of the lot's first photo. */
+  firstImageUrl: string | null | undefined;
+  productId: string | null | undefined;
+  isViewerWatching: boolean;
+}
+
+/** True when the share sheet reported that something was shared, not that it was dismissed. */
+function wasShared(result: unknown): boolean {
+  // The browser's share resolves without a value once shared.
+  if (result === undefined || result === null) return true;
+  return (result as { action?: unknown }).action !== Share.dismissedAction;
+}
+
+/** The browser's share sheet rejects a dismissal as an abort. */
+const isDismissal = (error: unknown): boolean => error instanceof Error && error.name === 'AbortError';
+
+/**
+ * The share and watch buttons of the lot page's header. Share sends a link
+ * to the lot through the device's share sheet; watch toggles the viewer's
+ * mark on the lot and carries it onto the shop's results.
+ */
+export function useLotHeaderActions(values: LotHeaderValues, onShowMessage: ShowMessage) {
+  const { theme } = useTheme();
+  const { shopConnectionId } = useContext(ProductDetailsContext);
+  const shop = useContext(ShopContext);
+  const [commitWatch, isWatchInFlight] = useWatchAuctionLot();
+  const [commitUnwatch, isUnwatchInFlight] = useUnwatchAuctionLot();
+  const { auctionLotId, auctionId, title, issueNumber, firstImageUrl, productId, isViewerWatching } = values;
+
+  const onPressShare = useCallback(async () => {
+    if (!auctionLotId) return;
+    try {
+      const link = await buildShortLink(
+        lotShareId(auctionId, auctionLotId),
+        formatTitle(title, issueNumber),
+        firstImageUrl ?? '',
+        ShortLink.Auction,
+      );
+      const message = Platform.OS === 'ios' ? I18n.t('links.url', { link }) : link;
+      let result: unknown;
+      try {
+        result = await Share.share({ title: APP_NAME, message }, { dialogTitle: APP_NAME, subject: APP_NAME });
+      } catch (error) {
+        if (isDismissal(error)) return;
+        throw error;
+      }
+      if (wasShared(result)) {
+        logEvent('share', { content_type: 'auction_lot', item_id: auctionLotId, method: 'share' });
+      }
+    } catch (error) {
+      logEvent('tdw_error', { error: getErrorMessage(error), error_type: 'share_error' });
+      onShowMessage(I18n.t('links.errors.default'), theme.flashErrorBackground, theme.flashErrorText);
+    }
+  }, [auctionLotId, auctionId, title, issueNumber, firstImageUrl, onShowMessage, theme]);
+
+  const onPressWatch = useCallback(() => {
+    if (!auctionLotId) return;
+    const watching = !isViewerWatching;
+    const orderBy = orderByFromShopSort(shop.sort);
+    const search = {
+      vertical: shop.vertical,
+      categoryRollups: shop.categoryRollups,
+      gradeMin: shop.gradeMin,
+      gradeMax: shop.gradeMax,
+      gradingAuthorities: shop.gradingAuthorities,
+      priceMin: shop.priceMin,
+      priceMax: shop.priceMax,
+      salesChannel: shop.salesChannel,
+      searchTerm: shop.searchTerm,
+      sellerId: shop.sellerId,
+      shopUrl: shop.shopUrl,
+      specialCopies: shop.specialCopies,
+      yearMin: shop.yearMin,
+      yearMax: shop.yearMax,
+    };
+    const commit = watching ? commitWatch : commitUnwatch;
+    commit({
+      variables: { input: { auctionLotId } },
+      updater: (store) => watchUpdater(store, shopConnectionId, productId, watching, orderBy, search),
+      onCompleted: (_response, errors) => {
+        if (errors && errors.length > 0) return;
+        logEvent(watching ? 'watch_auction_lot' : 'unwatch_auction_lot', {
+          item_id: auctionLotId,
+          item_id_type: 'auction_lot',
+          screen: 'shop',
+        });
+      },
+      onError: (error) => {
+        logEvent('tdw_error', {
+          error_message: getErrorMessage(error),
+          error_name: getErrorName(error),
+          error_type: watching ? 'watch_auction_lot_error' : 'unwatch_auction_lot_error',
+          id: auctionLotId,
+        });
+        onShowMessage(I18n.t('auctions.errors.watch'), theme.flashErrorBackground, theme.flashErrorText);
+      },
+    });
+  }, [auctionLotId, isViewerWatching, shop, commitWatch, commitUnwatch, shopConnectionId, productId, onShowMessage, theme]);
+
+  return {
+    onPressShare: () => void onPressShare(),
+    onPressWatch,
+    isWatchInFlight: isWatchInFlight || isUnwatchInFlight,
+  };
+}
