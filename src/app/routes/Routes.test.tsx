@@ -23,7 +23,7 @@ describe('Routes', () => {
       label: 'signed in without both acceptances',
       session: TERMS_MISSING,
       firstScreen: 'Terms',
-      drawn: 'terms',
+      drawn: 'pending-screen-Terms',
       routeNames: ['Terms', 'WebViewWithoutAuth'],
     },
     {
@@ -64,7 +64,7 @@ describe('Routes', () => {
   it('shows the first route of the new set when no route of the old one remains', async () => {
     const { setSession } = renderRoutes(SIGNED_IN);
     setSession(TERMS_MISSING);
-    expect(await screen.findByTestId('terms')).toBeTruthy();
+    expect(await screen.findByTestId('pending-screen-Terms')).toBeTruthy();
     setSession(SIGNED_OUT);
     expect(screen.getByTestId('welcome')).toBeTruthy();
   });

@@ -1,4 +1,4 @@
-import { type ComponentProps, type ComponentType, lazy, type LazyExoticComponent, Suspense } from 'react';
+import { type ComponentProps, type ComponentType, useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { useTheme } from '@/lib/theme';
@@ -6,7 +6,8 @@ import { CloseButton, ContentFallback } from '@/ui';
 
 // Screens and overlays are loaded the first time they are drawn, so that the
 // start-up bundle holds only what the first screen needs: on the web each
-// `import()` becomes a chunk of its own. Register one with a single line,
+// `import()` becomes a chunk of its own; on a phone the module is only run
+// when it is first drawn. Register one with a single line,
 // naming the module and the component it exports:
 //
 //   Shop: lazyScreen(() => import('@/features/shop/Shop'), 'Shop'),
@@ -26,28 +27,43 @@ function loadOnDemand<P extends object>(
   Fallback: ComponentType<P>,
   displayName: string,
 ): ComponentType<P> {
-  let Loaded: LazyExoticComponent<ComponentType<P>>;
-  const start = () => {
-    Loaded = lazy(() =>
-      load().then(
-        (component) => ({ default: component }),
-        (error: unknown) => {
-          // A chunk that failed to arrive (the connection dropped) is asked
-          // for again the next time the screen is drawn.
-          start();
-          throw error;
-        },
-      ),
+  let loaded: ComponentType<P> | null = null;
+  let loading: Promise<ComponentType<P>> | null = null;
+  const request = (): Promise<ComponentType<P>> => {
+    loading ??= load().then(
+      (component) => (loaded = component),
+      (error: unknown) => {
+        // A chunk that failed to arrive (the connection dropped) is asked
+        // for again the next time the screen is drawn.
+        loading = null;
+        throw error;
+      },
     );
+    return loading;
   };
-  start();
 
+  // The module arrives as an ordinary state update rather than through a
+  // loading boundary: React holds back content that replaces a boundary's
+  // waiting view until that view has been up for 300 ms, so every first
+  // opening of a screen would take at least that long.
   function OnDemand(props: P) {
-    return (
-      <Suspense fallback={<Fallback {...props} />}>
-        <Loaded {...props} />
-      </Suspense>
-    );
+    const [, setArrivals] = useState(0);
+    const [failure, setFailure] = useState<{ error: unknown } | null>(null);
+    useEffect(() => {
+      if (loaded) return undefined;
+      let active = true;
+      request().then(
+        () => active && setArrivals((count) => count + 1),
+        (error: unknown) => active && setFailure({ error }),
+      );
+      return () => {
+        active = false;
+      };
+    }, []);
+
+    if (failure) throw failure.error;
+    const Loaded = loaded;
+    return Loaded ? <Loaded {...props} /> : <Fallback {...props} />;
   }
   OnDemand.displayName = `OnDemand(${displayName})`;
   return OnDemand;

@@ -57,14 +57,7 @@ export function AppShell({ isDegraded, degradedMessage, degradedPlatform }: AppS
   if (!isConnected) return <NoInternet />;
   // A splash interrupted by the offline screen plays again when it returns.
   if (isSplashPlaying || isUserLoading) return <Splash onFinish={() => setIsSplashPlaying(false)} />;
-  if (!hasBootstrapped) {
-    return (
-      <Suspense fallback={<SplashWait indicator="bar" />}>
-        <SplashWait indicator="spinner" />
-        <Bootstrap />
-      </Suspense>
-    );
-  }
+  if (!hasBootstrapped) return <Bootstrap />;
 
   return (
     <View style={styles.app}>

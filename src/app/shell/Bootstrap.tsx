@@ -1,9 +1,10 @@
-import { useContext, useEffect } from 'react';
+import { useContext, useEffect, useState } from 'react';
 
-import { graphql, useLazyLoadQuery } from 'react-relay';
+import { fetchQuery, graphql, useRelayEnvironment } from 'react-relay';
 
-import type { BootstrapQuery } from './__generated__/BootstrapQuery.graphql';
+import type { BootstrapQuery, BootstrapQuery$data } from './__generated__/BootstrapQuery.graphql';
 import { BootstrapContext } from './BootstrapContext';
+import { SplashWait } from './Splash';
 
 const bootstrapQuery = graphql`
   query BootstrapQuery {
@@ -22,21 +23,44 @@ export function oneSignalAppIdOf(data: unknown): string {
   return typeof value === 'string' ? value : '';
 }
 
+type Outcome = { answer: BootstrapQuery$data } | { failure: unknown };
+
 /**
  * Fetches the server's hot configuration (always from the network) and records
- * once per start that it has. Draws nothing; a failure reaches the error screen.
+ * once per start that it has, on the splash's last frame: with the activity bar
+ * while the query is pending, then the large spinner. A failure reaches the
+ * error screen.
+ *
+ * The query is fetched rather than read in a loading boundary: React holds
+ * back content that replaces a boundary's waiting view until that view has
+ * been up for 300 ms, which would delay every start by about as much.
  */
 export function Bootstrap() {
-  const result = useLazyLoadQuery<BootstrapQuery>(bootstrapQuery, {}, { fetchPolicy: 'network-only' });
+  const environment = useRelayEnvironment();
   const { hasBootstrapped, setHasBootstrapped, setOneSignalAppId } = useContext(BootstrapContext);
-  const data: unknown = result.hotConfigs?.data;
-  const oneSignalAppId = oneSignalAppIdOf(data);
+  const [outcome, setOutcome] = useState<Outcome | null>(null);
 
   useEffect(() => {
-    if (hasBootstrapped) return;
+    // A reply after the shell moved on (the time-out screen) is let in and ignored.
+    let active = true;
+    fetchQuery<BootstrapQuery>(environment, bootstrapQuery, {}, { fetchPolicy: 'network-only' }).subscribe({
+      next: (answer) => active && setOutcome({ answer }),
+      error: (failure: unknown) => active && setOutcome({ failure }),
+    });
+    return () => {
+      active = false;
+    };
+  }, [environment]);
+
+  const answer = outcome && 'answer' in outcome ? outcome.answer : null;
+  const oneSignalAppId = oneSignalAppIdOf(answer?.hotConfigs?.data);
+
+  useEffect(() => {
+    if (!answer || hasBootstrapped) return;
     setOneSignalAppId(oneSignalAppId);
     setHasBootstrapped(true);
-  }, [hasBootstrapped, oneSignalAppId, setHasBootstrapped, setOneSignalAppId]);
+  }, [answer, hasBootstrapped, oneSignalAppId, setHasBootstrapped, setOneSignalAppId]);
 
-  return null;
+  if (outcome && 'failure' in outcome) throw outcome.failure;
+  return <SplashWait indicator={answer ? 'spinner' : 'bar'} />;
 }
