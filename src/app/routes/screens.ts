@@ -51,7 +51,7 @@ export const rootScreens: { [K in RootScreenName]: ComponentType<RootStackScreen
 };
 
 export const tabScreens: { [K in TabScreenName]: ComponentType<HomefeedTabScreenProps<K>> } = {
-  Homefeed: pendingScreen('Homefeed'),
+  Homefeed: lazyScreen(() => import('@/features/home/Homefeed'), 'Homefeed'),
   Shop: lazyScreen(() => import('@/features/shop/Shop'), 'Shop'),
   AuctionSearch: pendingScreen('AuctionSearch'),
 };

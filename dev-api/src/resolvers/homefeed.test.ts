@@ -1,0 +1,135 @@
+/** @jest-environment node */
+import { request } from 'node:http';
+
+import { issueUserTokens } from '../auth';
+import { type DevApi, startDevApi } from '../server';
+import { resetState } from '../state';
+import { toGlobalId } from './core';
+
+let api: DevApi;
+
+type Reply = { data?: Record<string, any>; errors?: { message: string }[] };
+
+function graphql(query: string, token?: string): Promise<Reply> {
+  return new Promise((resolve, reject) => {
+    const headers: Record<string, string> = { 'Content-Type': 'application/json' };
+    if (token) headers.Authorization = `Bearer ${token}`;
+    const req = request(`${api.url}graphql`, { method: 'POST', headers }, (res) => {
+      const chunks: Buffer[] = [];
+      res.on('data', (chunk: Buffer) => chunks.push(chunk));
+      res.on('end', () => resolve(JSON.parse(Buffer.concat(chunks).toString('utf8'))));
+    });
+    req.on('error', reject);
+    req.end(JSON.stringify({ query }));
+  });
+}
+
+const SECTIONS = (after: string | null) => `{
+  viewer { homefeed(homefeedID: null) { id sections(first: 20${after ? `, after: "${after}"` : ''}, orderBy: { ordering: ASC }) {
+    count
+    edges { node { id homefeedSectionType title items(first: 10, orderBy: { ordering: ASC }) {
+      edges { node { id isViewerOwner body { resourceId title hasViewerFavorited } } }
+      pageInfo { hasNextPage endCursor }
+    } } }
+    pageInfo { hasNextPage endCursor }
+  } } }
+}`;
+
+beforeAll(async () => {
+  api = await startDevApi({ port: 0 });
+});
+
+afterAll(async () => {
+  await api.close();
+});
+
+beforeEach(() => {
+  resetState();
+});
+
+it('serves a default feed with every section type, in pages of sections and of items', async () => {
+  const first = await graphql(SECTIONS(null));
+  const sections = first.data?.viewer.homefeed.sections;
+  expect(sections.count).toBeGreaterThan(20);
+  expect(sections.edges).toHaveLength(20);
+  expect(sections.pageInfo.hasNextPage).toBe(true);
+
+  const second = await graphql(SECTIONS(sections.pageInfo.endCursor));
+  const rest = second.data?.viewer.homefeed.sections;
+  expect(rest.pageInfo.hasNextPage).toBe(false);
+  const all = [...sections.edges, ...rest.edges].map((edge: any) => edge.node);
+  expect(all).toHaveLength(sections.count);
+  expect(new Set(all.map((section: any) => section.homefeedSectionType))).toEqual(
+    new Set([
+      'HEADER',
+      'NAVIGATE_SINGLE',
+      'PRODUCT_SINGLE',
+      'PRODUCT_LIST',
+      'GROUP_PRODUCT_LIST',
+      'PERSONALIZED_PRODUCT_LIST',
+      'RECENTLY_VIEWED',
+      'AUCTION_SINGLE',
+      'ACTIVE_AUCTION_LIST',
+      'AUCTIONS_ENDING_TODAY',
+      'ARTICLE_SINGLE',
+      'ARTICLE_LIST',
+      'IMAGE_LIST',
+      'VIDEO_SINGLE',
+      'RAFFLE_SINGLE',
+    ]),
+  );
+
+  const list = all.find((section: any) => section.title === 'Fresh Slabs');
+  expect(list.items.edges).toHaveLength(10);
+  expect(list.items.pageInfo.hasNextPage).toBe(true);
+  const more = await graphql(`{ node(id: "${list.id}") { ... on HomefeedSection {
+    items(first: 10, after: "${list.items.pageInfo.endCursor}", orderBy: { ordering: ASC }) { edges { node { id } } pageInfo { hasNextPage } }
+  } } }`);
+  expect(more.data?.node.items.edges.length).toBeGreaterThan(0);
+  expect(more.data?.node.items.pageInfo.hasNextPage).toBe(false);
+});
+
+it('answers an unknown feed id with no feed', async () => {
+  const reply = await graphql(`{ viewer { homefeed(homefeedID: "no-such-feed") { id } } }`);
+  expect(reply.data?.viewer.homefeed).toBeNull();
+});
+
+it("shows a viewer's own recently viewed books, favourites and owned books, and removes a book", async () => {
+  const { accessToken } = issueUserTokens('1');
+  await graphql(`mutation { favorite(favoriteInput: { productId: "${toGlobalId('Product', '3')}" }) { id } }`, accessToken);
+  const feed = await graphql(SECTIONS(null), accessToken);
+  const sections = feed.data?.viewer.homefeed.sections.edges.map((edge: any) => edge.node);
+  const recent = sections.find((section: any) => section.homefeedSectionType === 'RECENTLY_VIEWED');
+  const bodies = recent.items.edges.map((edge: any) => edge.node.body);
+  expect(bodies.map((body: any) => body.resourceId)).toEqual(
+    ['3', 'feed-2', '4', 'feed-7'].map((rawId) => toGlobalId('Product', rawId)),
+  );
+  expect(bodies[0].hasViewerFavorited).toBe(true);
+  const owned = sections
+    .flatMap((section: any) => section.items.edges)
+    .find((edge: any) => edge.node.body.resourceId === toGlobalId('Product', '14'));
+  expect(owned.node.isViewerOwner).toBe(true);
+
+  const removed = await graphql(
+    `mutation { deleteRecentlyViewedProductForHomefeedSection(deleteRecentlyViewedProductForHomefeedSectionInput: {
+      homefeedSectionId: "${recent.id}", productId: "${toGlobalId('Product', '3')}"
+    }) { id items(first: 10, orderBy: { ordering: ASC }) { edges { node { body { resourceId } } } } } }`,
+    accessToken,
+  );
+  expect(
+    removed.data?.deleteRecentlyViewedProductForHomefeedSection.items.edges.map((edge: any) => edge.node.body.resourceId),
+  ).toEqual(['feed-2', '4', 'feed-7'].map((rawId) => toGlobalId('Product', rawId)));
+
+  // Signed out, the section has no books, and no book can be removed.
+  const anonymous = await graphql(SECTIONS(null));
+  const anonymousRecent = anonymous.data?.viewer.homefeed.sections.edges
+    .map((edge: any) => edge.node)
+    .find((section: any) => section.homefeedSectionType === 'RECENTLY_VIEWED');
+  expect(anonymousRecent.items.edges).toEqual([]);
+  const refused = await graphql(
+    `mutation { deleteRecentlyViewedProductForHomefeedSection(deleteRecentlyViewedProductForHomefeedSectionInput: {
+      homefeedSectionId: "${recent.id}", productId: "${toGlobalId('Product', '4')}"
+    }) { id } }`,
+  );
+  expect(refused.errors?.[0].message).toBe('You need to be signed in.');
+});
