@@ -153,7 +153,9 @@ export function AuctionLotDetailsView({
   const isViewerWatching = lot.isViewerWatching ?? false;
   const closed = isLotClosed(lot);
   const showViewerButtons = userId !== null && !(lot.isViewerOwner ?? false) && !closed;
-  const census = (comic?.census ?? []) as readonly (CensusEntry | null)[];
+  // A malformed list in the answer reads as no list.
+  const census = (Array.isArray(comic?.census) ? comic.census : []) as readonly (CensusEntry | null)[];
+  const slabDefects = Array.isArray(product?.slabDefects) ? product.slabDefects.map((defect) => defect ?? null) : null;
 
   const { onPressShare, onPressWatch, isWatchInFlight } = useLotHeaderActions(
     {
@@ -256,7 +258,7 @@ export function AuctionLotDetailsView({
               description={lot.description}
               publicNotes={product?.publicNotes}
               submissionNotes={product?.submissionNotes}
-              slabDefects={product?.slabDefects?.map((defect) => defect ?? null)}
+              slabDefects={slabDefects}
               fmvMax={product?.tavikFmvScore?.maxValue ?? 0}
               fmvMin={product?.tavikFmvScore?.minValue ?? 0}
               fmvCurrency={product?.tavikFmvScore?.currency}
