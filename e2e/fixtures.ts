@@ -1,5 +1,6 @@
 import { test as base, expect, type APIRequestContext } from '@playwright/test';
 
+import { formatFindings, scanEveryScreen } from './axe';
 import { API_URL, CONTROL_SECRET } from './playwright.config';
 
 export interface DevApiControl {
@@ -22,13 +23,23 @@ function control(request: APIRequestContext): DevApiControl {
   };
 }
 
-export const test = base.extend<{ devApi: DevApiControl }>({
+export const test = base.extend<{ devApi: DevApiControl; accessibility: void }>({
   // Every test starts from the seeded state, whether it asks for the control or not.
   devApi: [
     async ({ request }, provide) => {
       const devApi = control(request);
       await devApi.reset();
       await provide(devApi);
+    },
+    { auto: true },
+  ],
+  // Every screen a test visits is scanned for accessibility; a serious or critical finding fails the test.
+  accessibility: [
+    async ({ page }, provide) => {
+      const scanner = await scanEveryScreen(page);
+      await provide();
+      const findings = await scanner.finish();
+      expect(findings, formatFindings(findings)).toEqual([]);
     },
     { auto: true },
   ],

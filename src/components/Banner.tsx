@@ -8,7 +8,8 @@ import { StorageKey } from '@/lib/constants';
 import { storage } from '@/lib/storage';
 import { useTheme } from '@/lib/theme';
 import { hashString } from '@/lib/utils/hash';
-import { P } from '@/ui';
+import { I18n } from '@/lib/i18n';
+import { P, touchSlop } from '@/ui';
 
 const ICON_SIZE = 24;
 
@@ -44,10 +45,16 @@ export function Banner({ message }: BannerProps) {
         { backgroundColor: theme.flashErrorBackground, paddingBottom: insets.bottom + 16 },
       ]}
     >
-      <MaterialIcons name="info-outline" size={ICON_SIZE} color={theme.flashErrorText} />
+      <MaterialIcons aria-hidden name="info-outline" size={ICON_SIZE} color={theme.flashErrorText} />
       <P style={[styles.message, { color: theme.flashErrorText }]}>{message}</P>
-      <Pressable onPress={dismiss} hitSlop={8} accessibilityRole="button" testID="banner-close">
-        <MaterialIcons name="close" size={ICON_SIZE} color={theme.flashErrorText} />
+      <Pressable
+        onPress={dismiss}
+        hitSlop={touchSlop(ICON_SIZE)}
+        role="button"
+        aria-label={I18n.t('accessibility.banner.close')}
+        testID="banner-close"
+      >
+        <MaterialIcons aria-hidden name="close" size={ICON_SIZE} color={theme.flashErrorText} />
       </Pressable>
     </View>
   );

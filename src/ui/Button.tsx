@@ -11,6 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { I18n } from '@/lib/i18n';
 import { ButtonFont, ButtonSize, ButtonType, MAX_FONT_SIZE_MULTIPLIER } from '@/lib/constants';
 import { type Theme, useTheme } from '@/lib/theme';
 
@@ -152,7 +153,8 @@ export function Button({
       hitSlop={1}
       {...pressableProps}
       accessibilityRole={pressableProps.accessibilityRole ?? 'button'}
-      accessibilityState={{ ...pressableProps.accessibilityState, disabled, busy: loading }}
+      aria-disabled={disabled}
+      aria-busy={loading}
       disabled={disabled}
       // A busy button keeps its accessibility state but takes no presses.
       {...pressHandlers(loading, { onPress: handlePress, onPressIn, onPressOut, onLongPress })}
@@ -169,7 +171,7 @@ export function Button({
       ]}
     >
       {loading ? (
-        <ActivityIndicator size="small" color={theme[colours.text]} />
+        <ActivityIndicator aria-label={I18n.t('accessibility.loading')} size="small" color={theme[colours.text]} />
       ) : (
         <>
           <View style={styles.row}>

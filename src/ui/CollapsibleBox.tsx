@@ -58,14 +58,15 @@ export function CollapsibleBox({ title, children, initialExpanded = true, storag
     <View style={[styles.frame, { borderColor: theme.invertedTableBorderColor }]}>
       <Pressable
         accessibilityRole="button"
-        accessibilityState={{ expanded }}
+        aria-expanded={expanded}
         onPress={toggle}
         style={[styles.bar, { backgroundColor: theme.invertedTableHeaderBackground }]}
       >
-        <H4 style={[styles.title, { color: theme.invertedTableHeaderText }]} numberOfLines={1}>
+        <H4 role="none" style={[styles.title, { color: theme.invertedTableHeaderText }]} numberOfLines={1}>
           {title}
         </H4>
         <MaterialIcons
+          aria-hidden
           name={expanded ? 'expand-less' : 'expand-more'}
           size={24}
           color={theme.invertedTableHeaderText}

@@ -16,8 +16,8 @@ describe('FeedbackButtons', () => {
     ['maybe', 'outline', 'outline'],
   ])('with value "%s" shows the thumbs up %s and the thumbs down %s', (value, up, down) => {
     renderWithProviders(<FeedbackButtons {...props} value={value} onPressYes={jest.fn()} onPressNo={jest.fn()} />);
-    expect(screen.getByTestId(`feedback-yes-${up}`)).toBeOnTheScreen();
-    expect(screen.getByTestId(`feedback-no-${down}`)).toBeOnTheScreen();
+    expect(screen.getByTestId(`feedback-yes-${up}`, { includeHiddenElements: true })).toBeOnTheScreen();
+    expect(screen.getByTestId(`feedback-no-${down}`, { includeHiddenElements: true })).toBeOnTheScreen();
     expect(screen.getByText('Yes')).toBeOnTheScreen();
     expect(screen.getByText('No')).toBeOnTheScreen();
   });
@@ -32,6 +32,6 @@ describe('FeedbackButtons', () => {
     await user.press(screen.getByTestId('feedback-no'));
     expect(onPressYes).toHaveBeenCalledTimes(2);
     expect(onPressNo).toHaveBeenCalledTimes(1);
-    expect(screen.getByTestId('feedback-no-outline')).toBeOnTheScreen();
+    expect(screen.getByTestId('feedback-no-outline', { includeHiddenElements: true })).toBeOnTheScreen();
   });
 });

@@ -5,6 +5,7 @@ import { MaterialIcons } from '@expo/vector-icons';
 import { I18n } from '@/lib/i18n';
 import { useTheme } from '@/lib/theme';
 
+import { toggleStateProps } from './a11y';
 import { usePressAnimation } from './pressAnimation';
 import { H3, P } from './typography';
 
@@ -44,19 +45,20 @@ function Thumb({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityState={{ selected: chosen }}
+      {...toggleStateProps(chosen)}
       onPress={press}
       testID={testID}
       style={styles.thumb}
     >
       <Animated.View style={[styles.thumbContent, { transform: [{ scale }] }]}>
         <MaterialIcons
+          aria-hidden
           name={chosen ? glyph.filled : glyph.outline}
           size={THUMB_SIZE}
           color={theme.foreground}
           testID={`${testID}-${chosen ? 'filled' : 'outline'}`}
         />
-        <H3>{label}</H3>
+        <H3 role="none">{label}</H3>
       </Animated.View>
     </Pressable>
   );

@@ -3,6 +3,9 @@
 // Background
 export { Background, type BackgroundProps } from './Background';
 
+// Roles, links, keys and touch areas
+export { dialogLabel, linkProps, MIN_TOUCH_SIZE, spaceKeyProps, toggleStateProps, touchSlop } from './a11y';
+
 // Screen scaffolds
 export { BasicScreen, type BasicScreenProps } from './scaffolds/BasicScreen';
 export { EmptyScreen, type EmptyScreenProps } from './scaffolds/EmptyScreen';
@@ -53,7 +56,24 @@ export { FooterLink, type FooterLinkProps } from './rows/FooterLink';
 export { Tabs, type TabItem, type TabsProps } from './rows/Tabs';
 
 // Text
-export { H1, H2, H3, H4, H5, P, Caption, Description, type DescriptionProps, type KitTextProps } from './typography';
+export {
+  H1,
+  H2,
+  H3,
+  H4,
+  H5,
+  P,
+  Caption,
+  Description,
+  type DescriptionProps,
+  type KitTextProps,
+  textStyles,
+  useFitFontSize,
+  FitText,
+  type FitTextProps,
+  type FitFontSize,
+  type FitFontSizeOptions,
+} from './typography';
 
 // Collapsible box
 export { CollapsibleBox, type CollapsibleBoxProps } from './CollapsibleBox';

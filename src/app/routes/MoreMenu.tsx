@@ -6,7 +6,7 @@ import { MaterialIcons } from '@expo/vector-icons';
 
 import { I18n } from '@/lib/i18n';
 import { useTheme } from '@/lib/theme';
-import { H5 } from '@/ui';
+import { dialogLabel, H5 } from '@/ui';
 
 import type { HomefeedTabParamList, RootStackParamList } from '@/navigation/types';
 
@@ -54,7 +54,13 @@ export function MoreMenu({ visible, isSignedIn, onClose, onSelect }: MoreMenuPro
   const { theme } = useTheme();
   const insets = useSafeAreaInsets();
   return (
-    <Modal transparent animationType="fade" visible={visible} onRequestClose={onClose}>
+    <Modal
+      transparent
+      animationType="fade"
+      visible={visible}
+      onRequestClose={onClose}
+      {...dialogLabel(I18n.t('navigation.label.more'))}
+    >
       <Pressable
         testID="navigation_more_backdrop"
         style={[StyleSheet.absoluteFill, { backgroundColor: theme.modalBackground }]}
@@ -72,11 +78,11 @@ export function MoreMenu({ visible, isSignedIn, onClose, onSelect }: MoreMenuPro
             onPress={() => onSelect(isSignedIn ? row.signedIn : row.signedOut)}
             style={[styles.row, index > 0 && { borderTopWidth: 1, borderTopColor: theme.borderColor }]}
           >
-            <MaterialIcons name={row.icon} size={24} color={theme.foreground} />
-            <H5 numberOfLines={1} style={styles.label}>
+            <MaterialIcons aria-hidden name={row.icon} size={24} color={theme.foreground} />
+            <H5 role="none" numberOfLines={1} style={styles.label}>
               {I18n.t(`navigation.more.${row.key}`)}
             </H5>
-            <MaterialIcons name="chevron-right" size={24} color={theme.foreground} />
+            <MaterialIcons aria-hidden name="chevron-right" size={24} color={theme.foreground} />
           </Pressable>
         ))}
       </View>

@@ -8,7 +8,7 @@ import { I18n } from '@/lib/i18n';
 import { ShopContext } from '@/state/shop';
 import { useTheme } from '@/lib/theme';
 import { UserContext } from '@/graphql/session';
-import { Caption } from '@/ui';
+import { Caption, spaceKeyProps } from '@/ui';
 
 import { type MoreDestination, MoreMenu } from './MoreMenu';
 import { TabIcon } from './TabIcon';
@@ -63,6 +63,7 @@ export function Navigation({ state, descriptors, navigation }: BottomTabBarProps
 
   return (
     <View
+      role="tablist"
       style={[
         styles.bar,
         {
@@ -85,6 +86,7 @@ export function Navigation({ state, descriptors, navigation }: BottomTabBarProps
             accessibilityRole="tab"
             aria-selected={focused}
             onPress={() => onPressTab(route, index)}
+            {...spaceKeyProps(() => onPressTab(route, index))}
             style={[
               styles.tab,
               { borderTopColor: focused ? theme.bottomNavigationBorderActive : theme.bottomNavigationBorderInactive },

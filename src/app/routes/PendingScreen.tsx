@@ -13,7 +13,8 @@ export function PendingScreen({ name }: { name: string }) {
     <View
       testID={`pending-screen-${name}`}
       accessible
-      accessibilityLabel={name}
+      role="region"
+      aria-label={name}
       style={[styles.screen, { backgroundColor: theme.background }]}
     />
   );
@@ -35,7 +36,8 @@ export function PendingOverlay({ name, onClose }: { name: string; onClose: () =>
   return (
     <View
       testID={`pending-overlay-${name}`}
-      accessibilityLabel={name}
+      role="region"
+      aria-label={name}
       style={[StyleSheet.absoluteFill, { backgroundColor: theme.background }]}
     >
       <CloseButton onPress={onClose} />

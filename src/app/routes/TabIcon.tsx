@@ -20,8 +20,8 @@ const glyphs: Record<TabIconName, { focused: Glyph; unfocused: Glyph }> = {
 export function TabIcon({ name, focused, color }: { name: TabIconName; focused: boolean; color: string }) {
   const glyph = focused ? glyphs[name].focused : glyphs[name].unfocused;
   return glyph.set === 'material' ? (
-    <MaterialIcons name={glyph.name} size={24} color={color} />
+    <MaterialIcons aria-hidden name={glyph.name} size={24} color={color} />
   ) : (
-    <MaterialCommunityIcons name={glyph.name} size={24} color={color} />
+    <MaterialCommunityIcons aria-hidden name={glyph.name} size={24} color={color} />
   );
 }

@@ -13,7 +13,7 @@ const PICTURE_SIZE = 96;
 
 function NoInternetPicture() {
   const { theme } = useTheme();
-  return <MaterialIcons name="wifi-off" size={PICTURE_SIZE} color={theme.invertedForeground} />;
+  return <MaterialIcons aria-hidden name="wifi-off" size={PICTURE_SIZE} color={theme.invertedForeground} />;
 }
 
 /** Bootstrapping did not finish in time; only a restart leaves this screen. */

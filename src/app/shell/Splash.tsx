@@ -1,5 +1,6 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { I18n } from '@/lib/i18n';
 import { useTheme } from '@/lib/theme';
 import { ActivityBarIndicator } from '@/ui';
 
@@ -30,7 +31,7 @@ export function SplashWait({ indicator }: SplashWaitProps) {
       <SplashAnimation still />
       <View style={styles.indicator}>
         {indicator === 'spinner' ? (
-          <ActivityIndicator size="large" color={theme.invertedForeground} />
+          <ActivityIndicator aria-label={I18n.t('accessibility.loading')} size="large" color={theme.invertedForeground} />
         ) : (
           <ActivityBarIndicator style={styles.bar} />
         )}

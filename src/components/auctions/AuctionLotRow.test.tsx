@@ -204,7 +204,7 @@ describe('AuctionLotRow', () => {
     const picture = screen.getByTestId('auction-lot-row-picture');
 
     expect(rowProductPlaceholder(ThemeName.Dark)).not.toEqual(rowProductPlaceholder(ThemeName.Classic));
-    expect(screen.getByTestId('auction-lot-row-picture-placeholder').props.source).toEqual(
+    expect(screen.getByTestId('auction-lot-row-picture-placeholder', { includeHiddenElements: true }).props.source).toEqual(
       rowProductPlaceholder(ThemeName.Classic),
     );
     fireEvent(picture, 'error', { nativeEvent: { error: 'Not found' } });

@@ -70,14 +70,14 @@ export function AuctionLotRow(props: AuctionLotRowProps) {
   const imageUrl = image ? resizeImageUrl(image, PICTURE_SIZE) : '';
 
   return (
-    <Pressable
-      accessibilityRole="button"
-      onPress={onPress}
+    // The watch button sits beside the row's own button, never inside it.
+    <View
       style={[
         styles.row,
         { backgroundColor: closed ? theme.background : theme.backgroundEmphasis, borderBottomColor: theme.borderColor },
       ]}
     >
+      <Pressable role="button" onPress={onPress} style={styles.press}>
       <FadeInImage
         testID="auction-lot-row-picture"
         url={imageUrl}
@@ -89,10 +89,11 @@ export function AuctionLotRow(props: AuctionLotRowProps) {
         onError={() =>
           logImageError({ imageSrc: image ?? '', imageUrl, title, itemId: auctionLotId, itemIdType: 'lot' })
         }
+        alt={title}
         style={styles.picture}
       />
       <View style={styles.texts}>
-        <H5 numberOfLines={2} ellipsizeMode="middle">
+        <H5 role="none" numberOfLines={2} ellipsizeMode="middle">
           {title}
         </H5>
         {grade !== null && gradingAuthority !== null ? (
@@ -123,6 +124,7 @@ export function AuctionLotRow(props: AuctionLotRowProps) {
           </Caption>
         ) : null}
       </View>
+      </Pressable>
       {userId ? (
         <AuctionsItemWatch
           closed={closed}
@@ -132,12 +134,13 @@ export function AuctionLotRow(props: AuctionLotRowProps) {
           viewerWatching={props.viewerWatching}
         />
       ) : null}
-    </Pressable>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8, paddingHorizontal: 8, borderBottomWidth: 1 },
+  press: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   picture: { width: PICTURE_SIZE, height: PICTURE_SIZE },
   texts: { flex: 1, marginHorizontal: 8 },
 });

@@ -196,7 +196,7 @@ describe('AuctionSearchItemLot', () => {
 
   it('asks for its picture at its drawn width and logs a picture that fails to load', async () => {
     await renderTile();
-    const picture = screen.getByTestId('auction-search-item-lot-picture');
+    const picture = screen.getByTestId('auction-search-item-lot-picture', { includeHiddenElements: true });
     const source = 'https://images.example.test/image/width=1000,quality=100/front.jpg';
     const resized = 'https://images.example.test/image/width=200,quality=75,format=webp/front.jpg';
     expect(picture.props.source).toEqual([{ uri: resized }]);

@@ -1,7 +1,7 @@
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useTheme } from '@/lib/theme';
-import { H1, P } from '@/ui';
+import { FitText, H1, P, textStyles } from '@/ui';
 
 import { AuctionBanner, auctionBannerHeight } from './AuctionBanner';
 import { AuctionPhase, auctionPhaseNow } from './auctionPhase';
@@ -29,14 +29,18 @@ function AuctionTilePlain(props: AuctionTileProps) {
     </P>
   );
   const title = (
-    <H1
+    <FitText
+      component={H1}
+      baseStyle={textStyles.h1}
+      fontSize={titleSize}
+      wholeLine={!left}
+      nativeAdjusts
       numberOfLines={left ? 2 : 1}
-      adjustsFontSizeToFit
       allowFontScaling={false}
-      style={{ color, fontSize: titleSize, maxHeight: titleSize * 2 }}
+      style={{ color, maxHeight: titleSize * 2 }}
     >
       {plainTileTitle(phase)}
-    </H1>
+    </FitText>
   );
 
   return (

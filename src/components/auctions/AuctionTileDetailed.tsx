@@ -3,7 +3,7 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { I18n } from '@/lib/i18n';
 import { useTheme } from '@/lib/theme';
 import { utils } from '@/lib/utils';
-import { H1, H5, P } from '@/ui';
+import { FitText, H1, H5, P, textStyles } from '@/ui';
 
 import { AuctionBanner, auctionBannerHeight } from './AuctionBanner';
 import { AuctionPhase, auctionPhaseNow } from './auctionPhase';
@@ -39,14 +39,17 @@ export function AuctionTileDetailed(props: AuctionTileProps) {
         <AuctionStatusTag biddingStartsAt={props.biddingStartsAt} lastLotClosesAt={props.lastLotClosesAt} />
         <View style={styles.row}>
           <View style={styles.column}>
-            <H1
+            <FitText
+              component={H1}
+              baseStyle={textStyles.h1}
+              fontSize={titleSize}
+              nativeAdjusts
               numberOfLines={2}
-              adjustsFontSizeToFit
               allowFontScaling={false}
-              style={{ color, fontSize: titleSize, maxHeight: titleSize * 2 }}
+              style={{ color, maxHeight: titleSize * 2 }}
             >
               {utils.formatTitle(props.auctionTitle ?? I18n.t('auctions.title.default'))}
-            </H1>
+            </FitText>
             <H5 numberOfLines={1} adjustsFontSizeToFit allowFontScaling={false} style={{ color }}>
               {I18n.t(shipsFrom)}
             </H5>

@@ -1,6 +1,7 @@
 import { type ReactNode, Suspense } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { I18n } from '@/lib/i18n';
 import { ThemeType } from '@/lib/constants';
 import { themedColor, useTheme } from '@/lib/theme';
 
@@ -18,7 +19,7 @@ interface FmvRankFrameProps {
 function FmvRankFallback({ centered, themeType }: { centered: boolean; themeType: ThemeType }) {
   const { theme } = useTheme();
   return (
-    <ActivityIndicator
+    <ActivityIndicator aria-label={I18n.t('accessibility.loading')}
       testID="fmv-rank-fallback"
       size="small"
       color={themedColor(theme, 'foreground', themeType)}

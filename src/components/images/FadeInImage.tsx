@@ -40,6 +40,8 @@ export interface FadeInImageProps {
   /** The size and place of the picture's square. */
   style: StyleProp<ViewStyle>;
   testID?: string;
+  /** What the picture shows, for assistive technology; without it the picture is hidden from it. */
+  alt?: string;
 }
 
 /** A cached product picture scaled to fit its square, faded in over its placeholder once loaded. */
@@ -52,10 +54,12 @@ export function FadeInImage({
   onError,
   style,
   testID,
+  alt,
 }: FadeInImageProps) {
   return (
     <View style={style}>
       <PlaceholderImage
+        aria-hidden
         testID={testID && `${testID}-placeholder`}
         source={placeholder}
         resizeMode="contain"
@@ -69,6 +73,7 @@ export function FadeInImage({
           testID={testID}
           source={url ? { uri: url } : null}
           contentFit="contain"
+          {...(alt ? { alt, accessibilityLabel: alt, accessible: true } : { 'aria-hidden': true })}
           style={styles.fill}
           onLoad={onLoad}
           onError={onError}

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { ActivityIndicator, Platform, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { I18n } from '@/lib/i18n';
 import { useTheme } from '@/lib/theme';
 import { Caption, H3 } from '@/ui';
 
@@ -70,7 +71,7 @@ export function ProductBarFallback() {
           { backgroundColor: theme.productBarBackground, borderBottomColor: theme.productBarBorder },
         ]}
       >
-        <ActivityIndicator size="small" color={theme.productBarForeground} />
+        <ActivityIndicator aria-label={I18n.t('accessibility.loading')} size="small" color={theme.productBarForeground} />
       </View>
     </View>
   );

@@ -5,10 +5,12 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { I18n } from '@/lib/i18n';
 import { useTheme } from '@/lib/theme';
 import { resizeImageUrl } from '@/lib/utils/images';
-import { BackButton, Caption } from '@/ui';
+import { BackButton, Caption, dialogLabel, touchSlop } from '@/ui';
 
 import { usePageOnScrollEnd } from './pagedScroll';
 import { ZoomableImage } from './ZoomableImage';
+
+const BAR_HIT_SLOP = touchSlop(32, 2);
 
 const GALLERY_QUALITY = 100;
 
@@ -54,7 +56,13 @@ export function ProductGallery({ imageUrls, initialIndex, visible, onPressBack }
   return (
     <>
       <StatusBar backgroundColor={theme.statusBar} barStyle={theme.statusBarStyle} animated />
-      <Modal visible={visible} animationType="fade" statusBarTranslucent onRequestClose={onPressBack}>
+      <Modal
+        visible={visible}
+        animationType="fade"
+        statusBarTranslucent
+        onRequestClose={onPressBack}
+        {...dialogLabel(I18n.t('product.gallery.indicator', { current: index + 1, total: imageUrls.length }))}
+      >
         <View testID="product-gallery" style={[styles.viewer, { backgroundColor: theme.backgroundEmphasis }]}>
           <FlatList
             ref={list}
@@ -81,14 +89,15 @@ export function ProductGallery({ imageUrls, initialIndex, visible, onPressBack }
                 {I18n.t('product.gallery.indicator', { current: index + 1, total: imageUrls.length })}
               </Caption>
             </View>
-            <View style={[styles.bars, { backgroundColor: theme.backgroundEmphasis }]}>
+            <View role="tablist" style={[styles.bars, { backgroundColor: theme.backgroundEmphasis }]}>
               {imageUrls.map((url, page) => (
                 <Pressable
                   key={`${page}-${url}`}
                   testID={`product-gallery-bar-${page}`}
-                  hitSlop={2}
-                  accessibilityRole="button"
-                  accessibilityState={{ selected: page === index }}
+                  hitSlop={BAR_HIT_SLOP}
+                  role="tab"
+                  aria-selected={page === index}
+                  aria-label={I18n.t('accessibility.picture', { index: page + 1, count: imageUrls.length })}
                   onPress={() => showPage(page)}
                   style={[
                     styles.bar,

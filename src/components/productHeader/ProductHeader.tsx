@@ -101,6 +101,7 @@ export function ProductHeader({
             backdropColor={theme.backgroundEmphasis}
             onLoad={fadeIn}
             onError={() => logImageError({ imageSrc: item, imageUrl: url, title, itemId, itemIdType })}
+            alt={title}
             style={{ width, height: width }}
           />
         </Pressable>
@@ -139,7 +140,7 @@ export function ProductHeader({
             pointerEvents="none"
             style={[styles.zoom, { backgroundColor: theme.backgroundEmphasis }]}
           >
-            <MaterialIcons name="zoom-in" size={20} color={theme.foreground} allowFontScaling={false} />
+            <MaterialIcons aria-hidden name="zoom-in" size={20} color={theme.foreground} allowFontScaling={false} />
           </View>
         ) : null}
       </View>

@@ -54,11 +54,11 @@ describe('ProductRow frame', () => {
   it('shows the chevron and reports presses only with onPress', () => {
     const onPress = jest.fn();
     const { rerender } = renderRow({ onPress });
-    expect(screen.getByTestId('product-row-chevron')).toBeTruthy();
+    expect(screen.getByTestId('product-row-chevron', { includeHiddenElements: true })).toBeTruthy();
     fireEvent.press(screen.getByTestId('row'));
     expect(onPress).toHaveBeenCalledTimes(1);
     rerender(<ProductRow title="Amazing Tales" testID="row" />);
-    expect(screen.queryByTestId('product-row-chevron')).toBeNull();
+    expect(screen.queryByTestId('product-row-chevron', { includeHiddenElements: true })).toBeNull();
   });
 
   it.each([
@@ -90,7 +90,7 @@ describe('ProductRow picture', () => {
         uri: 'https://images.example.com/image/width=160,quality=75,format=webp/products/front.jpg',
       }),
     ]);
-    expect(screen.getByTestId('product-row-image-placeholder').props.source).toEqual(
+    expect(screen.getByTestId('product-row-image-placeholder', { includeHiddenElements: true }).props.source).toEqual(
       expect.objectContaining({ testUri: expect.stringContaining('rowProductDark.png') }),
     );
   });

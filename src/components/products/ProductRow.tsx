@@ -83,6 +83,7 @@ export const ProductRow = memo(function ProductRow({
 
   return (
     <Pressable
+      role={onPress ? 'button' : undefined}
       testID={testID}
       onPress={onPress ?? undefined}
       disabled={!onPress}
@@ -97,12 +98,13 @@ export const ProductRow = memo(function ProductRow({
           backdropColor={theme.backgroundEmphasis}
           onLoad={fadeIn}
           onError={handleError}
+          alt={title}
           style={styles.image}
         />
       ) : null}
       <View style={styles.column}>
         <View style={styles.line}>
-          <H5 numberOfLines={2} ellipsizeMode="middle" style={styles.title}>
+          <H5 role="none" numberOfLines={2} ellipsizeMode="middle" style={styles.title}>
             {title}
           </H5>
           {titleDotColor ? <Dot color={titleDotColor} /> : null}
@@ -135,6 +137,7 @@ export const ProductRow = memo(function ProductRow({
       <CheckoutIcon checkout={checkout} />
       {onPress ? (
         <MaterialIcons
+          aria-hidden
           testID="product-row-chevron"
           name="chevron-right"
           size={24}

@@ -67,8 +67,11 @@ export const ProductTile = memo(function ProductTile({
   const imageProps = useProductTileImage({ image, size: PRODUCT_TILE_IMAGE_SIZE, name, number, productId });
   const isAuction = salesChannel === AUCTION_CHANNEL;
 
+  // The corner buttons sit beside the tile's own button, never inside it.
   return (
-    <Pressable
+    <View>
+      <Pressable
+      role="button"
       testID={testID}
       onPress={onPress ?? undefined}
       style={[styles.tile, index % 2 === 0 && [styles.divider, { borderRightColor: theme.shopBorderColor }]]}
@@ -77,7 +80,7 @@ export const ProductTile = memo(function ProductTile({
         <FadeInImage testID="product-tile-image" {...imageProps} style={styles.image} />
         {isAuction ? <ClosingTimeChip lotClosingTime={lotClosingTime} /> : null}
       </View>
-      <H5 numberOfLines={1} style={styles.title}>
+      <H5 role="none" numberOfLines={1} style={styles.title}>
         {formatTitle(name)}
       </H5>
       <Caption numberOfLines={1} style={[styles.line, { color: theme.foreground }]}>
@@ -92,13 +95,14 @@ export const ProductTile = memo(function ProductTile({
         </P>
         <FmvDot testID="product-tile-fmv" rating={fmvRating} style={styles.dot} />
       </View>
+      </Pressable>
       {favoriteButton || watchButton ? (
         <View style={styles.corner}>
           {favoriteButton}
           {watchButton}
         </View>
       ) : null}
-    </Pressable>
+    </View>
   );
 });
 

@@ -48,11 +48,11 @@ export const ProductTileLarge = memo(function ProductTileLarge({
 
   return (
     <View style={[styles.box, index === 0 && styles.first, { backgroundColor: theme.backgroundEmphasis }]}>
-      <Pressable testID={testID} onPress={onPress ?? undefined}>
+      <Pressable role="button" testID={testID} onPress={onPress ?? undefined}>
         {hasImage ? (
           <FadeInImage testID="product-tile-image" {...imageProps} style={{ width: size, height: size }} />
         ) : null}
-        <H3 style={styles.title}>{formatTitle(name, number)}</H3>
+        <H3 role="none" style={styles.title}>{formatTitle(name, number)}</H3>
         <P numberOfLines={1} style={styles.centred}>
           {formatGrade(grade, gradingAuthority)}
         </P>

@@ -232,7 +232,7 @@ describe('tile pictures', () => {
   ])('in the %s theme draws the picture over %s on its backdrop', (themeName, placeholder, backdrop) => {
     storage.set(StorageKey.ThemeName, themeName);
     renderTile('ProductTile');
-    expect(screen.getByTestId('product-tile-image-placeholder').props.source).toEqual(
+    expect(screen.getByTestId('product-tile-image-placeholder', { includeHiddenElements: true }).props.source).toEqual(
       expect.objectContaining({ testUri: expect.stringContaining(placeholder) }),
     );
     expect(screen.getByTestId('product-tile-image-backdrop')).toHaveStyle({ backgroundColor: backdrop, opacity: 0 });
@@ -255,7 +255,7 @@ describe('tile pictures', () => {
   it('leaves a product without pictures on its placeholder, asking for nothing', () => {
     renderTile('ProductTile', { image: '' });
     expect(screen.getByTestId('product-tile-image').props.source).toEqual([]);
-    expect(screen.getByTestId('product-tile-image-placeholder')).toBeTruthy();
+    expect(screen.getByTestId('product-tile-image-placeholder', { includeHiddenElements: true })).toBeTruthy();
     expect(analyticsEvents()).toEqual([]);
   });
 });

@@ -57,5 +57,6 @@ export function useProductTileImage({
     backdropColor: failed ? 'transparent' : theme.backgroundEmphasis,
     onLoad: fadeIn,
     onError,
+    alt: formatTitle(name, number),
   };
 }

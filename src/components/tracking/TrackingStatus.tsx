@@ -58,6 +58,7 @@ export function TrackingStatus({ progress, status }: TrackingStatusProps) {
             ]}
           >
             <MaterialCommunityIcons
+              aria-hidden
               testID={`tracking-step-${step.id}-icon-${step.icon}`}
               name={ICON_GLYPHS[step.icon]}
               size={step.size}

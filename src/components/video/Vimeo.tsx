@@ -1,6 +1,7 @@
 import { memo, useCallback, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { I18n } from '@/lib/i18n';
 import { logEvent } from '@/lib/monitoring';
 import { video } from '@/platform/video';
 
@@ -32,7 +33,7 @@ export const Vimeo = memo(function Vimeo({ screen, videoUrl }: VimeoProps) {
       <video.VimeoPlayer videoId={videoId} height={height} onReady={onReady} onPlay={onPlay} onEnded={onEnded} />
       {ready ? null : (
         <View testID="vimeo-loading" style={styles.loading}>
-          <ActivityIndicator size="large" />
+          <ActivityIndicator aria-label={I18n.t('accessibility.loading')} size="large" />
         </View>
       )}
     </View>

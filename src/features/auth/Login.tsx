@@ -213,12 +213,14 @@ export function Login({ navigation }: RootStackScreenProps<'Login'>) {
         <FooterLink
           themeType={ThemeType.Inverted}
           title={I18n.t('common.buttons.forgot-password')}
+          href="/reset-password"
           onPress={() => navigation.navigate('ResetPassword')}
           testID="login_forgot_password"
         />
         <FooterLink
           themeType={ThemeType.Inverted}
           title={I18n.t('welcome.buttons.browse')}
+          href="/home"
           onPress={() => resetToRoute(navigation, 'HomefeedStack')}
           testID="login_browse"
         />

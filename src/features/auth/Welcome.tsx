@@ -7,7 +7,7 @@ import { I18n } from '@/lib/i18n';
 import { logEvent } from '@/lib/monitoring';
 import type { RootStackScreenProps } from '@/navigation/types';
 import { useTheme } from '@/lib/theme';
-import { Background, Button, FooterLink, H1, P } from '@/ui';
+import { Background, Button, FitText, FooterLink, H1, P, textStyles } from '@/ui';
 
 import { PagingCarousel } from './components/PagingCarousel';
 import { WelcomePagination } from './components/WelcomePagination';
@@ -17,18 +17,37 @@ import { WELCOME_SLIDES, type WelcomeSlide } from './welcomeSlides';
 const TUTORIAL_BEGIN_INDEX = 1;
 const TUTORIAL_COMPLETE_INDEX = WELCOME_SLIDES.length - 1;
 
-function Slide({ slide, width, height }: { slide: WelcomeSlide; width: number; height: number | undefined }) {
+const TITLE_SIZE = 64;
+const TITLE_STYLE = { ...textStyles.h1, fontStyle: 'italic' as const };
+
+interface SlideProps {
+  slide: WelcomeSlide;
+  width: number;
+  height: number | undefined;
+  /** Only the slide in view is read out; the others are hidden from assistive technology. */
+  current: boolean;
+}
+
+function Slide({ slide, width, height, current }: SlideProps) {
   return (
-    <View style={[styles.slide, { width, height }]}>
+    <View aria-hidden={!current} style={[styles.slide, { width, height }]}>
       <View style={styles.slideHeader}>
-        <H1 themeType={ThemeType.Inverted} style={styles.slideTitle}>
+        {/* The title shrinks until its longest word fits on one line, on narrow phones too. */}
+        <FitText
+          component={H1}
+          baseStyle={TITLE_STYLE}
+          fontSize={TITLE_SIZE}
+          themeType={ThemeType.Inverted}
+          style={styles.slideTitle}
+        >
           {I18n.t(slide.title)}
-        </H1>
+        </FitText>
         <P themeType={ThemeType.Inverted} style={styles.slideDescription}>
           {I18n.t(slide.description)}
         </P>
       </View>
       <Image
+        aria-hidden
         source={slide.picture}
         resizeMode="contain"
         style={[styles.picture, slide.pictureLift ? { marginTop: -slide.pictureLift } : null]}
@@ -70,8 +89,12 @@ export function Welcome({ navigation }: RootStackScreenProps<'Welcome'>) {
             pageWidth={width}
             initialIndex={currentIndex}
             keyExtractor={(slide) => I18n.t(slide.title)}
-            renderItem={({ item }) => <Slide slide={item} width={width} height={slideHeight} />}
+            renderItem={({ item, index }) => (
+              <Slide slide={item} width={width} height={slideHeight} current={index === currentIndex} />
+            )}
             onPageEnd={onPageEnd}
+            extraData={currentIndex}
+            label={I18n.t('accessibility.welcome.carousel')}
             testID="welcome_carousel"
           />
         </View>
@@ -98,6 +121,7 @@ export function Welcome({ navigation }: RootStackScreenProps<'Welcome'>) {
         <FooterLink
           themeType={ThemeType.Inverted}
           title={I18n.t('welcome.buttons.browse')}
+          href="/home"
           onPress={() => resetToRoute(navigation, 'HomefeedStack')}
           testID="welcome_browse"
         />
@@ -111,7 +135,7 @@ const styles = StyleSheet.create({
   carousel: { flex: 1 },
   slide: { overflow: 'hidden' },
   slideHeader: { paddingVertical: 30, paddingHorizontal: 24 },
-  slideTitle: { fontSize: 64, fontStyle: 'italic', textAlign: 'center' },
+  slideTitle: { fontSize: TITLE_SIZE, fontStyle: 'italic', textAlign: 'center' },
   slideDescription: { marginTop: 6, textAlign: 'center' },
   picture: { flex: 1, width: '100%' },
   buttons: { flexDirection: 'row', marginTop: 24, marginHorizontal: 24, marginBottom: 16 },

@@ -53,7 +53,7 @@ export function BackButton({
         color={themedColor(theme, 'foreground', themeType)}
         style={styles.arrow}
       />
-      {showLabel ? <H3 themeType={themeType}>{I18n.t('common.buttons.back')}</H3> : null}
+      {showLabel ? <H3 role="none" themeType={themeType}>{I18n.t('common.buttons.back')}</H3> : null}
     </Pressable>
   );
 }

@@ -12,6 +12,7 @@ import {
 
 import { useTheme } from '@/lib/theme';
 
+import { toggleStateProps } from '../a11y';
 import { type KitIconName, KitIcon, isKitIconName } from '../icons';
 import { usePressAnimation } from '../pressAnimation';
 import { Caption } from '../typography';
@@ -62,9 +63,10 @@ export function IconButton({
     <Pressable
       testID={testID}
       hitSlop={8}
-      accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ disabled, selected }}
+      role="button"
+      aria-label={accessibilityLabel}
+      aria-disabled={disabled}
+      {...toggleStateProps(selected)}
       disabled={disabled}
       onPress={handlePress}
       style={[styles.box, style]}

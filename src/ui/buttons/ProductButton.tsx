@@ -9,6 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { I18n } from '@/lib/i18n';
 import { ProductButtonType } from '@/lib/constants';
 import { type Theme, useTheme } from '@/lib/theme';
 
@@ -105,7 +106,8 @@ export function ProductButton({
         hitSlop={1}
         accessibilityRole="button"
         {...pressableProps}
-        accessibilityState={{ ...pressableProps.accessibilityState, disabled, busy: loading }}
+        aria-disabled={disabled}
+        aria-busy={loading}
         disabled={disabled}
         {...pressHandlers(loading, { onPress: handlePress, onPressIn, onPressOut, onLongPress })}
         style={[styles.row, fullWidth && styles.fullWidth]}
@@ -130,7 +132,7 @@ export function ProductButton({
         </View>
         {loading ? (
           <View style={styles.spinner}>
-            <ActivityIndicator size="small" color={theme[colours.spinner]} />
+            <ActivityIndicator aria-label={I18n.t('accessibility.loading')} size="small" color={theme[colours.spinner]} />
           </View>
         ) : null}
       </Pressable>

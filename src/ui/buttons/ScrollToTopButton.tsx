@@ -22,7 +22,7 @@ export function ScrollToTopButton({ onPress }: ScrollToTopButtonProps) {
         onPress={onPress}
         style={[styles.pill, { backgroundColor: theme.foreground }]}
       >
-        <H4 style={{ color: theme.backgroundEmphasis }}>{I18n.t('portfolio.buttons.scroll-to-top')}</H4>
+        <H4 role="none" style={{ color: theme.backgroundEmphasis }}>{I18n.t('portfolio.buttons.scroll-to-top')}</H4>
         <View style={[styles.circle, { backgroundColor: theme.foregroundEmphasis }]}>
           <KitIcon name="arrowUpward" size={20} color={arrowColour} />
         </View>

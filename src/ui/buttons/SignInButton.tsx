@@ -5,6 +5,7 @@ import { MAX_FONT_SIZE_MULTIPLIER } from '@/lib/constants';
 
 import { AnimatedPressable } from '../Button';
 import { useAnimatedPress } from '../pressAnimation';
+import { useFitFontSize } from '../typography/useFitFontSize';
 
 import { type KitButtonProps, pressHandlers } from './buttonParts';
 
@@ -41,13 +42,23 @@ export function SignInButtonBase({
   ...pressableProps
 }: SignInButtonBaseProps) {
   const { scale, handlePress } = useAnimatedPress(onPress, animate);
+  // A long title ("Sign in with Facebook") shrinks on a narrow phone rather than losing its end.
+  const titleFont = StyleSheet.flatten([styles.title, titleStyle]);
+  const fit = useFitFontSize({
+    text: title,
+    fontSize: titleFont.fontSize ?? DEFAULT_TITLE_SIZE,
+    style: titleFont,
+    wholeLine: true,
+    minimumScale: 0.7,
+  });
 
   return (
     <AnimatedPressable
       hitSlop={1}
       accessibilityRole="button"
       {...pressableProps}
-      accessibilityState={{ ...pressableProps.accessibilityState, disabled, busy: loading }}
+      aria-disabled={disabled}
+      aria-busy={loading}
       disabled={disabled}
       {...pressHandlers(loading, { onPress: handlePress, onPressIn, onPressOut, onLongPress })}
       style={[
@@ -58,10 +69,12 @@ export function SignInButtonBase({
       ]}
     >
       <View style={styles.logo}>{logo}</View>
+      {fit.measure}
       <Text
         numberOfLines={1}
         maxFontSizeMultiplier={MAX_FONT_SIZE_MULTIPLIER}
-        style={[styles.title, titleStyle, { color: textColor }]}
+        onLayout={fit.onLayout}
+        style={[styles.title, titleStyle, { color: textColor, fontSize: fit.fontSize }]}
       >
         {title}
       </Text>
@@ -70,10 +83,11 @@ export function SignInButtonBase({
 }
 
 export const LOGO_SIZE = 24;
+const DEFAULT_TITLE_SIZE = 18;
 
 const styles = StyleSheet.create({
   button: { paddingHorizontal: 16, justifyContent: 'center' },
   logo: { position: 'absolute', left: 16, top: 12, width: LOGO_SIZE, height: LOGO_SIZE },
   // Kept clear of the logo on both sides so that the title stays centred.
-  title: { fontSize: 18, lineHeight: 26, textAlign: 'center', marginHorizontal: LOGO_SIZE + 4 },
+  title: { fontSize: DEFAULT_TITLE_SIZE, lineHeight: 26, textAlign: 'center', marginHorizontal: LOGO_SIZE + 4 },
 });

@@ -52,7 +52,7 @@ export function CameraCaptureButtons({ disabled, onPressShutter, onPressLibrary 
           { backgroundColor: theme.cameraCloseOverlayBackground, borderColor: theme.cameraCloseOverlayBorder },
         ]}
       >
-        <MaterialIcons name="photo-library" size={24} color={theme.cameraText} />
+        <MaterialIcons aria-hidden name="photo-library" size={24} color={theme.cameraText} />
       </Pressable>
       <Pressable
         testID="camera-shutter"

@@ -41,11 +41,11 @@ describe('RadioButtons', () => {
       navigation: false,
     });
     expect(options.map((option) => checked(option.value))).toEqual([false, true, false]);
-    expect(screen.getAllByTestId('choice-radioButtonChecked')).toHaveLength(1);
+    expect(screen.getAllByTestId('choice-radioButtonChecked', { includeHiddenElements: true })).toHaveLength(1);
 
     rerender(<RadioButtons testID="payment" options={options} value="cash" />);
     expect(options.map((option) => checked(option.value))).toEqual([false, false, false]);
-    expect(screen.queryByTestId('choice-radioButtonChecked')).toBeNull();
+    expect(screen.queryByTestId('choice-radioButtonChecked', { includeHiddenElements: true })).toBeNull();
   });
 
   it('reports every press, also of the chosen option, and ignores a disabled one', () => {

@@ -13,6 +13,7 @@ import {
 import { RadioButtonsDirection, ThemeType } from '@/lib/constants';
 import { themedColor, useTheme } from '@/lib/theme';
 
+import { spaceKeyProps } from '../a11y';
 import { InputStyles } from '../inputs/InputStyles';
 import { Caption, P } from '../typography';
 
@@ -64,7 +65,7 @@ export function RadioButtons({
   const isRow = direction === RadioButtonsDirection.Row;
 
   return (
-    <View style={[isRow ? InputStyles.inputContainerRow : InputStyles.inputContainer, style]}>
+    <View role="radiogroup" style={[isRow ? InputStyles.inputContainerRow : InputStyles.inputContainer, style]}>
       {options.map((option, index) => {
         const disabled = option.disabled ?? false;
         const checked = option.value === value;
@@ -83,9 +84,11 @@ export function RadioButtons({
             key={option.value}
             accessibilityRole="radio"
             {...pressableProps}
-            accessibilityState={{ ...pressableProps.accessibilityState, checked, disabled }}
+            aria-checked={checked}
+            aria-disabled={disabled}
             disabled={disabled}
             onPress={() => onSelect?.(option.value)}
+            {...spaceKeyProps(() => onSelect?.(option.value), disabled)}
             testID={testID ? `${testID}-${option.value}` : undefined}
             style={placement}
           >

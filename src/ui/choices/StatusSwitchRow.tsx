@@ -37,6 +37,7 @@ export const StatusSwitchRow = memo(function StatusSwitchRow({
       </View>
       <View style={styles.switchBox}>
         <Switch
+          aria-label={title}
           {...switchProps}
           value={value}
           onValueChange={onValueChange}

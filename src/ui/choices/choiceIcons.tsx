@@ -29,6 +29,7 @@ export function ChoiceIcon({
 }) {
   return (
     <MaterialIcons
+      aria-hidden
       name={pictures[picture]}
       size={CHOICE_PICTURE_SIZE}
       color={color}

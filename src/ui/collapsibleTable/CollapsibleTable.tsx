@@ -127,15 +127,16 @@ export function CollapsibleTable({
         <Pressable
           testID={testID && `${testID}-header`}
           accessibilityRole="button"
-          accessibilityState={{ expanded }}
+          aria-expanded={expanded}
           onPress={toggle}
           style={[styles.header, { backgroundColor: color('tableHeaderBackground') }]}
         >
-          <H4 style={[styles.title, { color: headerText }]} numberOfLines={1}>
+          <H4 role="none" style={[styles.title, { color: headerText }]} numberOfLines={1}>
             {title}
           </H4>
           {content.length > 0 ? (
             <MaterialIcons
+              aria-hidden
               testID={testID && `${testID}-chevron`}
               name={expanded ? 'expand-less' : 'expand-more'}
               size={CHEVRON_SIZE}
@@ -194,7 +195,8 @@ export function CollapsibleTable({
           <Pressable
             testID={testID && `${testID}-see-more`}
             accessibilityRole="button"
-            accessibilityState={{ disabled: isLoadingNext, busy: isLoadingNext }}
+            aria-disabled={isLoadingNext}
+            aria-busy={isLoadingNext}
             disabled={isLoadingNext}
             onPress={seeMore}
             style={[
@@ -205,7 +207,7 @@ export function CollapsibleTable({
             <Caption numberOfLines={1} style={[styles.bold, { color: foreground }]}>
               {I18n.t('table.labels.see-more')}
             </Caption>
-            {isLoadingNext ? <ActivityIndicator size="small" color={foreground} /> : null}
+            {isLoadingNext ? <ActivityIndicator aria-label={I18n.t('accessibility.loading')} size="small" color={foreground} /> : null}
           </Pressable>
         ) : null}
       </View>

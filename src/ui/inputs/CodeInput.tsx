@@ -1,9 +1,10 @@
 import { type Ref, useCallback, useRef, useState } from 'react';
-import { type StyleProp, Text, type TextInput, type ViewStyle } from 'react-native';
+import { Platform, type StyleProp, Text, type TextInput, type ViewStyle } from 'react-native';
 
 import { CodeField, type CodeFieldProps, useClearByFocusCell } from 'react-native-confirmation-code-field';
 
 import { MAX_FONT_SIZE_MULTIPLIER, ThemeType } from '@/lib/constants';
+import { I18n } from '@/lib/i18n';
 
 import { useInputColors } from './inputColors';
 import { InputStyles } from './InputStyles';
@@ -65,6 +66,7 @@ export function CodeInput({
 
   return (
     <CodeField
+      aria-label={I18n.t('accessibility.code.label')}
       {...clearByFocusProps}
       {...entryProps}
       ref={attach}
@@ -75,7 +77,8 @@ export function CodeInput({
       keyboardType="phone-pad"
       autoCapitalize="none"
       textContentType="oneTimeCode"
-      autoComplete="sms-otp"
+      // Browsers know the one-time code only by its standard name.
+      autoComplete={Platform.OS === 'web' ? 'one-time-code' : 'sms-otp'}
       maxFontSizeMultiplier={MAX_FONT_SIZE_MULTIPLIER}
       renderCell={({ index, symbol }) => (
         <Text

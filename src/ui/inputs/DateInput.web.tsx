@@ -5,6 +5,7 @@ import { MAX_FONT_SIZE_MULTIPLIER } from '@/lib/constants';
 import { locale } from '@/lib/i18n';
 import { ThemeName, useTheme } from '@/lib/theme';
 
+import { dialogLabel } from '../a11y';
 import { FontFamily } from '../typography';
 
 import {
@@ -74,7 +75,7 @@ function BrowserPicker({ start, confirmText, cancelText, onConfirm, onCancel, mo
   const canConfirm = picked !== null && !outOfRange;
 
   return (
-    <Modal visible transparent onRequestClose={() => onCancel?.()}>
+    <Modal visible transparent onRequestClose={() => onCancel?.()} {...dialogLabel(title)}>
       <Pressable style={[styles.backdrop, { backgroundColor: theme.overlay }]} onPress={() => onCancel?.()} />
       <View style={[styles.dialog, { backgroundColor: theme.background, borderColor: theme.borderColor }]}>
         {title ? (
@@ -108,7 +109,7 @@ function BrowserPicker({ start, confirmText, cancelText, onConfirm, onCancel, mo
           </Pressable>
           <Pressable
             accessibilityRole="button"
-            accessibilityState={{ disabled: !canConfirm }}
+            aria-disabled={!canConfirm}
             disabled={!canConfirm}
             onPress={() => {
               if (picked && canConfirm) onConfirm?.(picked);

@@ -6,6 +6,7 @@ import { ThemeType } from '@/lib/constants';
 import { I18n } from '@/lib/i18n';
 import { RightIcon, usePasswordVisibility } from '@/lib/hooks';
 
+import { touchSlop } from '../a11y';
 import { KitIcon } from '../icons';
 
 import { type InputColors, useInputColors } from './inputColors';
@@ -25,7 +26,7 @@ const passwordHint = (isNew: boolean) => {
 
 const labelColor = (colors: InputColors) => colors.label;
 
-const REVEAL_HIT_SLOP = 6;
+const REVEAL_SIZE = 24;
 
 /** Masked password field with its own reveal button. */
 export function PasswordInput({
@@ -50,16 +51,17 @@ export function PasswordInput({
       testID={testID}
       accessory={
         <Pressable
-          accessibilityRole="button"
-          hitSlop={REVEAL_HIT_SLOP}
+          role="button"
+          aria-label={I18n.t(rightIcon === RightIcon.Show ? 'accessibility.password.show' : 'accessibility.password.hide')}
+          hitSlop={touchSlop(REVEAL_SIZE)}
           onPress={handlePasswordVisibility}
           style={InputStyles.passwordIcon}
           testID={testID ? `${testID}-reveal` : undefined}
         >
           {rightIcon === RightIcon.Show ? (
-            <KitIcon name="visibilityOn" size={24} color={colors.text} />
+            <KitIcon name="visibilityOn" size={REVEAL_SIZE} color={colors.text} />
           ) : (
-            <MaterialCommunityIcons name="eye-off" size={24} color={colors.text} />
+            <MaterialCommunityIcons aria-hidden name="eye-off" size={REVEAL_SIZE} color={colors.text} />
           )}
         </Pressable>
       }

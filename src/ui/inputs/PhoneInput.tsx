@@ -1,3 +1,5 @@
+import { I18n } from '@/lib/i18n';
+
 import type { InputColors } from './inputColors';
 import { type CommonInputProps, TextField } from './TextField';
 
@@ -24,6 +26,7 @@ export function PhoneInput({ country, placeholder, testID, ...rest }: PhoneInput
   const example = phoneExample(country);
   return (
     <TextField
+      aria-label={I18n.t('accessibility.phone.label')}
       {...rest}
       keyboardType="number-pad"
       autoComplete="tel"

@@ -118,9 +118,12 @@ export function PickerField({
 
   if (Platform.OS === 'web') {
     return (
-      <View style={typeof wrapperProps.style === 'function' ? undefined : wrapperProps.style}>
+      // The list takes the whole row, so a tap anywhere on it opens the choice and
+      // the browser draws the arrow at the row's right end.
+      <View style={[styles.webFrame, typeof wrapperProps.style === 'function' ? undefined : wrapperProps.style]}>
         <Picker
           ref={pickerRef}
+          aria-label={placeholder}
           selectedValue={chosen?.value ?? ''}
           onValueChange={(next: string, index: number) => onValueChange?.(next, index)}
           enabled={!disabled}
@@ -172,7 +175,8 @@ export function PickerField({
     <>
       <Pressable
         accessibilityRole="button"
-        accessibilityState={{ disabled, expanded: open }}
+        aria-disabled={disabled}
+        aria-expanded={open}
         {...wrapperProps}
         disabled={disabled}
         onPress={(event) => {
@@ -218,10 +222,12 @@ export function PickerField({
 const styles = StyleSheet.create({
   fill: { flex: 1, width: '100%' },
   closedText: { textAlignVertical: 'center', lineHeight: Platform.OS === 'ios' ? 48 : undefined },
+  webFrame: { flex: 1, alignSelf: 'stretch', justifyContent: 'center' },
   webSelect: {
     borderWidth: 0,
     backgroundColor: 'transparent',
     width: '100%',
+    height: '100%',
   },
   androidOverlay: {
     ...StyleSheet.absoluteFill,

@@ -12,11 +12,16 @@ import {
 import { MaterialIcons } from '@expo/vector-icons';
 
 import { MAX_FONT_SIZE_MULTIPLIER } from '@/lib/constants';
+import { I18n } from '@/lib/i18n';
 import { useTheme } from '@/lib/theme';
+
+import { touchSlop } from '../a11y';
 
 import { InputStyles } from './InputStyles';
 
 export const SEARCH_MAX_LENGTH = 255;
+
+const ICON_SIZE = 22;
 
 export interface SearchFieldProps extends Omit<TextInputProps, 'style'> {
   /** Merged over the search row. */
@@ -35,20 +40,29 @@ type GlyphName = ComponentProps<typeof MaterialIcons>['name'];
 
 function SearchRowButton({
   glyph,
+  label,
   color,
   onPress,
   style,
   testID,
 }: {
   glyph: GlyphName;
+  label: string;
   color: string;
   onPress?: () => void;
   style: StyleProp<ViewStyle>;
   testID?: string;
 }) {
   return (
-    <Pressable accessibilityRole="button" onPress={onPress} style={[style, InputStyles.searchIcon]} testID={testID}>
-      <MaterialIcons name={glyph} size={22} color={color} />
+    <Pressable
+      role="button"
+      aria-label={label}
+      hitSlop={touchSlop(ICON_SIZE)}
+      onPress={onPress}
+      style={[style, InputStyles.searchIcon]}
+      testID={testID}
+    >
+      <MaterialIcons aria-hidden name={glyph} size={ICON_SIZE} color={color} />
     </Pressable>
   );
 }
@@ -70,6 +84,7 @@ export function SearchRow({
     <View style={[InputStyles.searchField, { backgroundColor: theme.searchBackground }, style]}>
       <SearchRowButton
         glyph={searching ? 'arrow-back' : 'search'}
+        label={I18n.t(searching ? 'accessibility.search.back' : 'accessibility.search.search')}
         color={iconColor}
         onPress={onPressSearchIcon}
         style={InputStyles.searchIconButton}
@@ -92,6 +107,7 @@ export function SearchRow({
       {onPressClear ? (
         <SearchRowButton
           glyph="cancel"
+          label={I18n.t('accessibility.search.clear')}
           color={iconColor}
           onPress={onPressClear}
           style={InputStyles.clearIconButton}

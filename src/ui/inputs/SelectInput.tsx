@@ -98,7 +98,7 @@ export function SelectInput({
           pointerEvents="none"
           style={[InputStyles.selectIcon, { top: (height - 24) / 2, right: border ? 8 : 0 }]}
         >
-          <MaterialIcons name="arrow-drop-down" size={24} color={colors.text} />
+          <MaterialIcons aria-hidden name="arrow-drop-down" size={24} color={colors.text} />
         </View>
       )}
     </PickerInputFrame>

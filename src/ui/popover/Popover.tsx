@@ -6,6 +6,7 @@ import { PopoverSize } from '@/lib/constants';
 import { I18n } from '@/lib/i18n';
 import { useTheme } from '@/lib/theme';
 
+import { dialogLabel, touchSlop } from '../a11y';
 import { KitIcon } from '../icons';
 import { H3 } from '../typography';
 
@@ -89,7 +90,7 @@ export function Popover({
   const hasCloseButton = showCloseButton && onClose !== undefined;
 
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={ignoreBackAction}>
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={ignoreBackAction} {...dialogLabel(title)}>
       <View testID="popover-backdrop" style={[StyleSheet.absoluteFill, { backgroundColor: theme.modalBackground }]} />
       <Animated.View testID="popover-sheet" style={[styles.sheet, { top, backgroundColor: theme.backgroundEmphasis }]}>
         <View style={[styles.bar, { borderBottomColor: theme.modalBorder }]}>
@@ -103,9 +104,9 @@ export function Popover({
           {hasCloseButton ? (
             <Pressable
               testID="popover-close"
-              hitSlop={4}
-              accessibilityRole="button"
-              accessibilityLabel={I18n.t('submit.buttons.close')}
+              hitSlop={touchSlop(24)}
+              role="button"
+              aria-label={I18n.t('submit.buttons.close')}
               onPress={onClose}
             >
               <KitIcon name="close" size={24} color={theme.foreground} />

@@ -20,7 +20,7 @@ export const LinkRow = memo(function LinkRow({ title, ...pressableProps }: LinkR
         <P numberOfLines={1} ellipsizeMode="tail" style={styles.title}>
           {title}
         </P>
-        <MaterialIcons name="chevron-right" size={24} color={theme.foreground} />
+        <MaterialIcons aria-hidden name="chevron-right" size={24} color={theme.foreground} />
       </View>
     </Pressable>
   );

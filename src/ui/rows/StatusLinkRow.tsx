@@ -40,7 +40,7 @@ const ICON_SIZE = 24;
 
 function RowIcon({ icon, color }: { icon?: KitIconName | ImageSourcePropType; color: string }) {
   if (icon === undefined) {
-    return <MaterialIcons name="chevron-right" size={ICON_SIZE} color={color} />;
+    return <MaterialIcons aria-hidden name="chevron-right" size={ICON_SIZE} color={color} />;
   }
   if (isKitIconName(icon)) {
     return <KitIcon name={icon} size={ICON_SIZE} color={color} />;
@@ -66,7 +66,8 @@ export const StatusLinkRow = memo(function StatusLinkRow({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityState={{ busy: loading, disabled: !!disabled }}
+      aria-busy={loading}
+      aria-disabled={loading || !!disabled}
       {...pressableProps}
       disabled={loading || disabled}
       testID={testID}

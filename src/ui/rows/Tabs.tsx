@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useTheme } from '@/lib/theme';
 
+import { spaceKeyProps } from '../a11y';
 import { H4 } from '../typography';
 
 export interface TabItem {
@@ -19,13 +20,14 @@ export interface TabsProps {
 export function Tabs({ tabs }: TabsProps) {
   const { theme } = useTheme();
   return (
-    <View style={styles.row}>
+    <View role="tablist" style={styles.row}>
       {tabs.map((tab, index) => (
         <Pressable
           key={tab.id}
-          accessibilityRole="tab"
-          accessibilityState={{ selected: tab.selected }}
+          role="tab"
+          aria-selected={tab.selected}
           onPress={tab.onPress}
+          {...spaceKeyProps(tab.onPress)}
           testID={`tab-${tab.id}`}
           style={[
             styles.tab,
@@ -37,6 +39,7 @@ export function Tabs({ tabs }: TabsProps) {
           ]}
         >
           <H4
+            role="none"
             numberOfLines={1}
             style={[styles.label, { color: tab.selected ? theme.foreground : theme.foregroundMuted }]}
           >

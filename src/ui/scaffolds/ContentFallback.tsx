@@ -1,5 +1,6 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { I18n } from '@/lib/i18n';
 import { useTheme } from '@/lib/theme';
 
 /** The placeholder shown while a screen's content part waits for its first data. */
@@ -7,7 +8,7 @@ export function ContentFallback() {
   const { theme } = useTheme();
   return (
     <View style={[styles.area, { backgroundColor: theme.background }]} testID="content-fallback">
-      <ActivityIndicator size="large" color={theme.foreground} />
+      <ActivityIndicator aria-label={I18n.t('accessibility.loading')} size="large" color={theme.foreground} />
     </View>
   );
 }

@@ -66,7 +66,11 @@ export const LoadingScreen = memo(function LoadingScreen({ title, background }: 
         <H1 themeType={ThemeType.Inverted} style={styles.title}>
           {title}
         </H1>
+        {/* A progress bar without a value: the step takes as long as it takes. */}
         <View
+          role="progressbar"
+          aria-label={title}
+          aria-busy
           style={[styles.track, { width: windowWidth, backgroundColor: theme.processingBarBackground }]}
           testID="loading-screen-track"
         >

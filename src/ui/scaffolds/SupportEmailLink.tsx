@@ -6,6 +6,7 @@ import { useTheme } from '@/lib/theme';
 import { getErrorMessage, getErrorName } from '@/lib/utils/errors';
 import { showFlashMessage } from '@/lib/utils/flash';
 
+import { linkProps } from '../a11y';
 import { P } from '../typography';
 
 /**
@@ -25,8 +26,7 @@ export function SupportEmailLink({ testID }: { testID: string }) {
 
   return (
     <P
-      accessibilityRole="link"
-      onPress={writeToSupport}
+      {...linkProps(`mailto:${SUPPORT_EMAIL}`, writeToSupport)}
       style={[styles.centred, { color: theme.foregroundEmphasis }]}
       testID={testID}
     >

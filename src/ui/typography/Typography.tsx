@@ -12,7 +12,10 @@ export interface KitTextProps extends TextProps {
   maxFontSizeMultiplier?: number;
 }
 
-function kitText(displayName: string, ownStyle: TextStyle, colorKey: InvertibleThemeKey) {
+// `level` makes the text a heading of that level for assistive technology; a
+// caller that uses a heading style for something else (a button's label) gives
+// its own `role`.
+function kitText(displayName: string, ownStyle: TextStyle, colorKey: InvertibleThemeKey, level?: number) {
   function KitText({
     themeType = ThemeType.Regular,
     maxFontSizeMultiplier = MAX_FONT_SIZE_MULTIPLIER,
@@ -21,7 +24,15 @@ function kitText(displayName: string, ownStyle: TextStyle, colorKey: InvertibleT
   }: KitTextProps) {
     const { theme } = useTheme();
     const flat = StyleSheet.flatten([ownStyle, { color: themedColor(theme, colorKey, themeType) }, style]);
-    return <Text {...textProps} maxFontSizeMultiplier={maxFontSizeMultiplier} style={withArimoBoldFace(flat)} />;
+    const heading = level !== undefined && textProps.role === undefined && textProps.accessibilityRole === undefined;
+    return (
+      <Text
+        {...(heading ? { role: 'heading' as const, 'aria-level': level } : null)}
+        {...textProps}
+        maxFontSizeMultiplier={maxFontSizeMultiplier}
+        style={withArimoBoldFace(flat)}
+      />
+    );
   }
   KitText.displayName = displayName;
   return KitText;
@@ -44,10 +55,10 @@ export const textStyles = StyleSheet.create({
   caption: { fontFamily: FontFamily.Arimo, fontSize: 12, lineHeight: 16 },
 });
 
-export const H1 = kitText('H1', textStyles.h1, 'foreground');
-export const H2 = kitText('H2', textStyles.h2, 'foreground');
-export const H3 = kitText('H3', textStyles.h3, 'foreground');
-export const H4 = kitText('H4', textStyles.h4, 'foreground');
-export const H5 = kitText('H5', textStyles.h5, 'foreground');
+export const H1 = kitText('H1', textStyles.h1, 'foreground', 1);
+export const H2 = kitText('H2', textStyles.h2, 'foreground', 2);
+export const H3 = kitText('H3', textStyles.h3, 'foreground', 3);
+export const H4 = kitText('H4', textStyles.h4, 'foreground', 4);
+export const H5 = kitText('H5', textStyles.h5, 'foreground', 5);
 export const P = kitText('P', textStyles.p, 'foreground');
 export const Caption = kitText('Caption', textStyles.caption, 'foregroundMuted');

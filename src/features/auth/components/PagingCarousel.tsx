@@ -16,6 +16,10 @@ export interface PagingCarouselProps<Item> {
   renderItem: ListRenderItem<Item>;
   /** The page on which a scroll came to rest. */
   onPageEnd: (index: number) => void;
+  /** Redraws the pages when it changes (what they show depends on more than their item). */
+  extraData?: unknown;
+  /** The carousel's name for assistive technology. */
+  label?: string;
   testID?: string;
 }
 
@@ -31,6 +35,8 @@ export function PagingCarousel<Item>({
   keyExtractor,
   renderItem,
   onPageEnd,
+  extraData,
+  label,
   testID,
 }: PagingCarouselProps<Item>): ReactElement {
   const webTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -57,11 +63,16 @@ export function PagingCarousel<Item>({
       data={data}
       keyExtractor={keyExtractor}
       renderItem={renderItem}
+      extraData={extraData}
       initialScrollIndex={initialIndex}
       getItemLayout={(_, index) => ({ length: pageWidth, offset: pageWidth * index, index })}
       showsHorizontalScrollIndicator={false}
       style={{ width: pageWidth, flex: 1 }}
       testID={testID}
+      // In the browser the arrow keys scroll it once it has the focus.
+      focusable
+      role="region"
+      aria-label={label}
       scrollEventThrottle={16}
       onMomentumScrollEnd={Platform.OS === 'web' ? undefined : (event) => onPageEnd(pageOf(event))}
       onScroll={Platform.OS === 'web' ? onWebScroll : undefined}

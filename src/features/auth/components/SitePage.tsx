@@ -2,6 +2,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { WebView, type WebViewNavigation } from 'react-native-webview';
 
 import { openOutsideLink } from '@/components/productFacts/outsideLinks';
+import { I18n } from '@/lib/i18n';
 import { isMailto } from '@/lib/utils/mailto';
 
 import { isSitePage } from '../sitePages';
@@ -14,7 +15,7 @@ export interface SitePageProps {
 function Loading() {
   return (
     <View style={styles.loading} testID="site_page_loading">
-      <ActivityIndicator size="large" />
+      <ActivityIndicator aria-label={I18n.t('accessibility.loading')} size="large" />
     </View>
   );
 }

@@ -24,7 +24,7 @@ export function SitePage({ uri }: SitePageProps) {
       />
       {loading ? (
         <View style={styles.loading} testID="site_page_loading">
-          <ActivityIndicator size="large" />
+          <ActivityIndicator aria-label={I18n.t('accessibility.loading')} size="large" />
         </View>
       ) : null}
     </View>

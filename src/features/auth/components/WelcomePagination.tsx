@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { I18n } from '@/lib/i18n';
 import { useTheme } from '@/lib/theme';
 
 export interface WelcomePaginationProps {
@@ -11,7 +12,12 @@ export interface WelcomePaginationProps {
 export function WelcomePagination({ currentIndex = 0, length }: WelcomePaginationProps) {
   const { theme } = useTheme();
   return (
-    <View style={styles.row}>
+    // One picture for assistive technology, named after the slide in view.
+    <View
+      role="img"
+      aria-label={I18n.t('accessibility.welcome.slide', { index: currentIndex + 1, count: length })}
+      style={styles.row}
+    >
       {Array.from({ length }, (_, index) => (
         <View
           key={index}

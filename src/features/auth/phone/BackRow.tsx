@@ -20,19 +20,21 @@ export function BackRow({ title, onPress, testID }: BackRowProps) {
   const { theme } = useTheme();
   return (
     <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={I18n.t('common.buttons.back')}
+      role="button"
+      // The visible title starts the name, so that voice control finds the row by what it shows.
+      aria-label={I18n.t('accessibility.back-row', { title })}
       accessibilityHint={I18n.t('common.buttons.back-hint')}
       onPress={onPress}
       style={styles.row}
       testID={testID}
     >
       <MaterialIcons
+        aria-hidden
         name={Platform.OS === 'ios' ? 'arrow-back-ios-new' : 'arrow-back'}
         size={ARROW_SIZE}
         color={theme.invertedForeground}
       />
-      <H2 themeType={ThemeType.Inverted} numberOfLines={1} style={styles.title}>
+      <H2 role="none" themeType={ThemeType.Inverted} numberOfLines={1} style={styles.title}>
         {title}
       </H2>
       <View style={styles.spacer} />

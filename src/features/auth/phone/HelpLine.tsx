@@ -5,7 +5,7 @@ import { I18n } from '@/lib/i18n';
 import { logEvent } from '@/lib/monitoring';
 import { useTheme } from '@/lib/theme';
 import { utils } from '@/lib/utils';
-import { Caption } from '@/ui';
+import { Caption, linkProps } from '@/ui';
 
 /** "Having trouble?" and the support address, which opens the e-mail composer. */
 export function HelpLine() {
@@ -26,8 +26,7 @@ export function HelpLine() {
       </Caption>
       <Caption
         themeType={ThemeType.Inverted}
-        accessibilityRole="link"
-        onPress={onPressEmail}
+        {...linkProps(`mailto:${SUPPORT_EMAIL}`, onPressEmail)}
         style={[styles.centred, styles.link]}
         testID="signup_help_email"
       >

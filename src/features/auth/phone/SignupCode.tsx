@@ -84,14 +84,14 @@ export function SignupCode({ phoneNumber, onPressBack, onSubmit }: SignupCodePro
       />
       <Pressable
         accessibilityRole="button"
-        accessibilityState={{ disabled: resendDisabled }}
+        aria-disabled={resendDisabled}
         disabled={resendDisabled}
         onPress={resendCode}
         style={[styles.resend, resendDisabled && styles.resendDisabled]}
         testID="signup_code_resend"
       >
         <Caption themeType={ThemeType.Inverted}>{I18n.t('signup.buttons.resend-code')}</Caption>
-        <MaterialIcons name="autorenew" size={16} color={theme.invertedForeground} style={styles.resendIcon} />
+        <MaterialIcons aria-hidden name="autorenew" size={16} color={theme.invertedForeground} style={styles.resendIcon} />
       </Pressable>
       <Button
         type={ButtonType.InvertedPrimary}

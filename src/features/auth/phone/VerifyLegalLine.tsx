@@ -2,7 +2,7 @@ import { Alert, Linking, StyleSheet } from 'react-native';
 
 import { ThemeType } from '@/lib/constants';
 import { I18n } from '@/lib/i18n';
-import { Caption } from '@/ui';
+import { Caption, linkProps } from '@/ui';
 
 import { sitePageUrl } from '../sitePages';
 
@@ -19,8 +19,7 @@ export function VerifyLegalLine() {
       {I18n.t('signup.legal.verify.preamble')}
       <Caption
         themeType={ThemeType.Inverted}
-        accessibilityRole="link"
-        onPress={() => openInBrowser('/privacy_policy')}
+        {...linkProps(sitePageUrl('/privacy_policy'), () => openInBrowser('/privacy_policy'))}
         style={styles.link}
         testID="signup_verify_privacy"
       >
@@ -29,8 +28,7 @@ export function VerifyLegalLine() {
       {I18n.t('signup.legal.verify.and')}
       <Caption
         themeType={ThemeType.Inverted}
-        accessibilityRole="link"
-        onPress={() => openInBrowser('/terms')}
+        {...linkProps(sitePageUrl('/terms'), () => openInBrowser('/terms'))}
         style={styles.link}
         testID="signup_verify_terms"
       >

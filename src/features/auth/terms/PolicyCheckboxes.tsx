@@ -2,7 +2,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { ThemeType } from '@/lib/constants';
 import { I18n } from '@/lib/i18n';
-import { Caption, CheckboxInput } from '@/ui';
+import { Caption, CheckboxInput, linkProps } from '@/ui';
+
+import { sitePageUrl } from '../sitePages';
 
 export type PolicyBox = 'terms' | 'faq' | 'marketing';
 
@@ -38,8 +40,7 @@ export function PolicyCheckboxes({ value, onToggle, onOpenPage, testID }: Policy
   const link = (key: string, page: PolicyPage, id: string) => (
     <Caption
       themeType={ThemeType.Inverted}
-      accessibilityRole="link"
-      onPress={() => onOpenPage(page)}
+      {...linkProps(sitePageUrl(page), () => onOpenPage(page))}
       style={styles.link}
       testID={`${testID}_${id}_link`}
     >
@@ -52,6 +53,13 @@ export function PolicyCheckboxes({ value, onToggle, onOpenPage, testID }: Policy
       <CheckboxInput
         themeType={ThemeType.Inverted}
         value={value.terms}
+        aria-label={[
+          I18n.t('signup.legal.signup.preamble'),
+          I18n.t('signup.legal.signup.privacy-link'),
+          I18n.t('signup.legal.signup.and'),
+          I18n.t('signup.legal.signup.terms-link'),
+          I18n.t('signup.legal.signup.end'),
+        ].join('')}
         onPress={() => onToggle('terms')}
         testID={`${testID}_terms`}
         label={
@@ -67,6 +75,11 @@ export function PolicyCheckboxes({ value, onToggle, onOpenPage, testID }: Policy
       <CheckboxInput
         themeType={ThemeType.Inverted}
         value={value.faq}
+        aria-label={[
+          I18n.t('signup.legal.signup.faq-start'),
+          I18n.t('signup.legal.signup.faq-link'),
+          I18n.t('signup.legal.signup.faq-end'),
+        ].join('')}
         onPress={() => onToggle('faq')}
         testID={`${testID}_faq`}
         label={
@@ -80,6 +93,7 @@ export function PolicyCheckboxes({ value, onToggle, onOpenPage, testID }: Policy
       <CheckboxInput
         themeType={ThemeType.Inverted}
         value={value.marketing}
+        aria-label={I18n.t('signup.legal.marketing')}
         onPress={() => onToggle('marketing')}
         testID={`${testID}_marketing`}
         label={<Caption themeType={ThemeType.Inverted}>{I18n.t('signup.legal.marketing')}</Caption>}

@@ -11,6 +11,7 @@ export const dayFirst: TranslationTable = {
   'accessibility.password.hide': 'Hide password',
   'accessibility.password.show': 'Show password',
   'accessibility.phone.label': 'Phone number',
+  'accessibility.picture': 'Picture %{index} of %{count}',
   'accessibility.search.back': 'Stop searching',
   'accessibility.search.clear': 'Clear search',
   'accessibility.search.search': 'Search',

@@ -1068,6 +1068,7 @@ export const enUS: TranslationTable = {
   'product.edit.title': 'Edit Listing',
   'product.errors.delete': 'We were unable to complete your request. Please try again\u00a0later.',
   'product.errors.favorite': 'We were unable to complete your request. Please try again\u00a0later.',
+  'product.details.label': 'Book details',
   'product.favorite-offer': 'Custom Offer',
   'product.favorites-offer-review.title': 'Review Offer to',
   'product.favorites-offer.title': 'Send Offer to',

@@ -1,0 +1,199 @@
+import { AxeBuilder } from '@axe-core/playwright';
+import type { Page } from '@playwright/test';
+import type { NodeResult, Result } from 'axe-core';
+
+// Every screen a browser test passes through is scanned with axe: the page
+// reports each time its DOM has settled on a screen it has not shown before
+// (its path and the test ids it draws), the scans run one after another while
+// the test goes on, and a last scan runs when the test ends. Serious and
+// critical findings fail the test.
+
+const FAILING_IMPACTS = new Set(['serious', 'critical']);
+
+/**
+ * Colour pairs the app's palettes fix (foreground on background, as axe reports
+ * them). A contrast finding on one of these is known and left as it is; any
+ * other pair fails.
+ */
+export const ACCEPTED_COLOUR_PAIRS: readonly { foreground: string; background: string; where: string }[] = [
+  { foreground: '#ffffff', background: '#3975ea', where: 'Facebook sign-in button: facebookButtonText on facebookButtonBackground' },
+  { foreground: '#ffffff', background: '#ff1c22', where: 'error flash messages and the degraded-service banner: flashErrorText on flashErrorBackground' },
+  { foreground: '#ffffff', background: '#4cd964', where: 'success flash messages and the good-price FMV tag: white on flashSuccessBackground' },
+  { foreground: '#ff1c22', background: '#ffffff', where: 'emphasis texts (status, links) on backgroundEmphasis in the classic palette' },
+  { foreground: '#ff1c22', background: '#1d1d1f', where: 'emphasis texts (support address, urgent times) on the inverted background' },
+];
+
+/**
+ * Markup of react-native-web itself: a modal that is closing (or that another
+ * covers) keeps `aria-modal` after it has given up its dialog role.
+ */
+function isVendorMarkup(rule: Result, node: NodeResult) {
+  return rule.id === 'aria-allowed-attr' && /^<div aria-modal="true"(?![^>]*\srole=)[^>]*>/.test(node.html);
+}
+
+export interface AxeFinding {
+  screen: string;
+  rule: string;
+  impact: string;
+  help: string;
+  nodes: string[];
+}
+
+const SETTLED_BINDING = '__tdwScreenSettled';
+
+// Runs in the page before the app: reports a screen signature once the DOM has
+// been quiet for a moment, or at the latest a little after it started changing
+// (animations and countdowns never stop).
+function watchForScreens(binding: string) {
+  const QUIET_MS = 300;
+  const MAX_WAIT_MS = 1500;
+  let quietTimer: ReturnType<typeof setTimeout> | undefined;
+  let maxTimer: ReturnType<typeof setTimeout> | undefined;
+  let last = '';
+
+  const signature = () => {
+    const ids = new Set<string>();
+    document.querySelectorAll<HTMLElement>('[data-testid]').forEach((element) => {
+      if (element.getClientRects().length > 0) ids.add((element.dataset.testid ?? '').replace(/\d+/g, '#'));
+    });
+    return `${location.pathname} ${[...ids].sort().join(',')}`;
+  };
+
+  const report = () => {
+    clearTimeout(quietTimer);
+    clearTimeout(maxTimer);
+    quietTimer = maxTimer = undefined;
+    const next = signature();
+    if (next === last) return;
+    last = next;
+    const send = (window as unknown as Record<string, ((value: string) => Promise<void>) | undefined>)[binding];
+    void send?.(next).catch(() => undefined);
+  };
+
+  const changed = () => {
+    clearTimeout(quietTimer);
+    quietTimer = setTimeout(report, QUIET_MS);
+    maxTimer ??= setTimeout(report, MAX_WAIT_MS);
+  };
+
+  new MutationObserver(changed).observe(document, { subtree: true, childList: true, attributes: true, characterData: true });
+}
+
+/** Waits (a little at most) until no finite CSS animation or transition is running on the page. */
+async function animationsSettled(page: Page) {
+  await page
+    .waitForFunction(
+      () =>
+        document
+          .getAnimations()
+          .every((animation) => animation.playState !== 'running' || animation.effect?.getTiming().iterations === Infinity),
+      null,
+      { timeout: 2000, polling: 'raf' },
+    )
+    .catch(() => undefined);
+}
+
+function colourPair(node: NodeResult) {
+  const data = node.any.find((check) => check.id === 'color-contrast')?.data as
+    | { fgColor?: string; bgColor?: string }
+    | undefined;
+  return { foreground: data?.fgColor ?? '', background: data?.bgColor ?? '' };
+}
+
+function isAccepted(rule: Result, node: NodeResult) {
+  if (isVendorMarkup(rule, node)) return true;
+  if (rule.id !== 'color-contrast') return false;
+  const { foreground, background } = colourPair(node);
+  return ACCEPTED_COLOUR_PAIRS.some((pair) => pair.foreground === foreground && pair.background === background);
+}
+
+function describeNode(rule: Result, node: NodeResult) {
+  const target = node.target.join(' ');
+  const html = node.html.length > 160 ? `${node.html.slice(0, 160)}…` : node.html;
+  if (rule.id !== 'color-contrast') return `${target} ${html}`;
+  const { foreground, background } = colourPair(node);
+  return `${target} ${html} (${foreground} on ${background})`;
+}
+
+function isGone(error: unknown) {
+  const message = error instanceof Error ? error.message : String(error);
+  // "reading 'run'": the page was replaced between injecting axe and running it.
+  return /Target page, context or browser has been closed|Execution context was destroyed|Frame was detached|navigat|reading 'run'/i.test(
+    message,
+  );
+}
+
+export interface ScreenScanner {
+  /** Scans the screen as it is now, waits for every pending scan and gives the failing findings. */
+  finish(): Promise<AxeFinding[]>;
+}
+
+export async function scanEveryScreen(page: Page): Promise<ScreenScanner> {
+  const seen = new Set<string>();
+  const findings: AxeFinding[] = [];
+  const problems: unknown[] = [];
+  let queue: Promise<void> = Promise.resolve();
+
+  const scan = async (screen: string) => {
+    if (page.isClosed()) return;
+    try {
+      await animationsSettled(page);
+      const results = await new AxeBuilder({ page }).setLegacyMode(true).analyze();
+      let violations = results.violations;
+      // Colours caught halfway through a fade are checked again once it has ended.
+      if (violations.some((rule) => rule.id === 'color-contrast')) {
+        await animationsSettled(page);
+        const again = await new AxeBuilder({ page }).setLegacyMode(true).withRules(['color-contrast']).analyze();
+        violations = [...violations.filter((rule) => rule.id !== 'color-contrast'), ...again.violations];
+      }
+      for (const rule of violations) {
+        if (!FAILING_IMPACTS.has(rule.impact ?? '')) continue;
+        const nodes = rule.nodes.filter((node) => !isAccepted(rule, node));
+        if (nodes.length === 0) continue;
+        findings.push({
+          screen: screen.split(' ')[0] ?? screen,
+          rule: rule.id,
+          impact: rule.impact ?? '',
+          help: rule.help,
+          nodes: nodes.map((node) => describeNode(rule, node)),
+        });
+      }
+    } catch (error) {
+      // A screen that went away under the scan is scanned again when the next one settles.
+      if (!isGone(error)) problems.push(error);
+    }
+  };
+
+  const enqueue = (screen: string) => {
+    if (seen.has(screen)) return;
+    seen.add(screen);
+    queue = queue.then(() => scan(screen));
+  };
+
+  await page.exposeBinding(SETTLED_BINDING, (_source, screen: string) => enqueue(screen));
+  await page.addInitScript(watchForScreens, SETTLED_BINDING);
+
+  return {
+    async finish() {
+      if (!page.isClosed()) {
+        const now = await page.evaluate(() => location.pathname).catch(() => null);
+        if (now !== null) enqueue(`${now} (at the end)`);
+      }
+      await queue;
+      if (problems.length > 0) throw problems[0];
+      // One finding per rule and screen is enough to read.
+      const unique = new Map<string, AxeFinding>();
+      for (const finding of findings) {
+        const key = `${finding.screen} ${finding.rule} ${finding.nodes.join('|')}`;
+        if (!unique.has(key)) unique.set(key, finding);
+      }
+      return [...unique.values()];
+    },
+  };
+}
+
+export function formatFindings(findings: readonly AxeFinding[]) {
+  return findings
+    .map((f) => `${f.impact} ${f.rule} on ${f.screen}: ${f.help}\n${f.nodes.map((n) => `    ${n}`).join('\n')}`)
+    .join('\n');
+}
