@@ -1,0 +1,101 @@
+import { useContext } from 'react';
+import { FlatList } from 'react-native';
+
+import { act, screen } from '@testing-library/react-native';
+
+import { ShopContext, type ShopContextValue } from '@/state/shop';
+import { renderWithProviders } from '@test/render';
+
+import { Homefeed } from './Homefeed';
+import {
+  book,
+  feedAnswer,
+  FeedNavigator,
+  HomeHolders,
+  operationsNamed,
+  resolveOperation,
+  sectionsConnection,
+  silenceRouteParamWarning,
+  type TestSection,
+} from './homeTestHarness';
+import type { HomefeedTabScreenProps } from '@/navigation';
+
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+const list = (title: string, from: number): TestSection => ({
+  type: 'PRODUCT_LIST',
+  title,
+  items: [book(from), book(from + 1)],
+});
+
+const headings = () => screen.queryAllByRole('header').map((heading) => heading.props.children);
+const feedList = () => screen.UNSAFE_getAllByType(FlatList).find((candidate) => candidate.props.testID === 'homefeed-list');
+
+async function renderHome(sections: TestSection[], options: { hasNextPage?: boolean; count?: number } = {}) {
+  silenceRouteParamWarning();
+  const shop: { current: ShopContextValue | null } = { current: null };
+  function ShopProbe() {
+    shop.current = useContext(ShopContext);
+    return null;
+  }
+  const utils = renderWithProviders(
+    <HomeHolders userId="user-1">
+      <ShopProbe />
+      <FeedNavigator feed={() => <Homefeed {...({} as HomefeedTabScreenProps<'Homefeed'>)} />} />
+    </HomeHolders>,
+  );
+  expect(screen.getByTestId('homefeed-loading')).toBeTruthy();
+  const [first] = operationsNamed(utils.environment, 'HomefeedContentQuery');
+  expect(first.request.variables).toEqual({ homefeedId: null });
+  await resolveOperation(utils.environment, first, feedAnswer(sectionsConnection(sections, options)));
+  return { ...utils, shop: () => shop.current as ShopContextValue };
+}
+
+describe('Homefeed', () => {
+  it('pages further sections with the end cursor, only while the feed has more', async () => {
+    const { environment } = await renderHome([list('First', 1), list('Second', 3)], { hasNextPage: true, count: 3 });
+    expect(headings()).toEqual(['First', 'Second']);
+
+    await act(async () => feedList()?.props.onEndReached());
+    expect(screen.getByTestId('homefeed-loading-more')).toBeTruthy();
+    const [next] = operationsNamed(environment, 'HomefeedViewPaginationQuery');
+    expect(next.request.variables).toMatchObject({ count: 20, cursor: 'feed-cursor-1', homefeedId: null });
+    await resolveOperation(environment, next, feedAnswer(sectionsConnection([list('Third', 5)], { from: 2, count: 3 })));
+    expect(headings()).toEqual(['First', 'Second', 'Third']);
+    expect(screen.queryByTestId('homefeed-loading-more')).toBeNull();
+
+    await act(async () => feedList()?.props.onEndReached());
+    expect(operationsNamed(environment, 'HomefeedViewPaginationQuery')).toHaveLength(0);
+  });
+
+  it('refreshes from the network and shows the fresh first page; a failed refresh keeps the feed', async () => {
+    const { environment } = await renderHome([list('First', 1), list('Second', 3)]);
+    await act(async () => feedList()?.props.onRefresh());
+    expect(feedList()?.props.refreshing).toBe(true);
+    const [failing] = operationsNamed(environment, 'HomefeedContentQuery');
+    expect(failing.request.cacheConfig).toMatchObject({ force: true });
+    await act(async () => environment.mock.reject(failing, new Error('Offline')));
+    expect(feedList()?.props.refreshing).toBe(false);
+    expect(headings()).toEqual(['First', 'Second']);
+
+    await act(async () => feedList()?.props.onRefresh());
+    const [fresh] = operationsNamed(environment, 'HomefeedContentQuery');
+    await resolveOperation(environment, fresh, feedAnswer(sectionsConnection([list('Fresh', 7)])));
+    expect(feedList()?.props.refreshing).toBe(false);
+    expect(headings()).toEqual(['Fresh']);
+    // The content reads the fresh answer from the store: nothing more is asked.
+    expect(environment.mock.getAllOperations()).toHaveLength(0);
+  });
+
+  it('gives way to the search while the search bar has focus, and comes back from the store', async () => {
+    const { environment, shop } = await renderHome([list('First', 1)]);
+    act(() => shop().setIsSearching(true));
+    expect(screen.queryByTestId('homefeed-list')).toBeNull();
+    act(() => shop().setIsSearching(false));
+    expect(headings()).toEqual(['First']);
+    expect(environment.mock.getAllOperations()).toHaveLength(0);
+  });
+});

@@ -1,0 +1,83 @@
+import { screen } from '@testing-library/react-native';
+
+import { analyticsEvents } from '@test/doubles/analytics';
+
+import { book, renderFeed, type TestSection } from './homeTestHarness';
+
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+
+// Relay keeps a suspended query for minutes on a timer: fake timers let the test end.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+const withBooks = (type: string, count = 3): TestSection => ({
+  type,
+  title: `${type} title`,
+  items: Array.from({ length: count }, (_, index) => book(index + 1)),
+});
+
+/** The renderer a section was drawn by, from the test ids each one carries. */
+function drawnBy(): string[] {
+  const marks: [RegExp, string][] = [
+    [/^homefeed-product-product-/, 'product card'],
+    [/^homefeed-gallery-section-/, 'gallery'],
+    [/^homefeed-ranked-section-/, 'ranked rows'],
+    [/^homefeed-recent-section-/, 'recently viewed'],
+  ];
+  return marks.flatMap(([pattern, name]) => screen.queryAllByTestId(pattern).map(() => name));
+}
+
+describe('HomefeedItem', () => {
+  it.each([
+    ['PRODUCT_SINGLE', ['product card']],
+    ['PRODUCT_LIST', ['gallery']],
+    ['PERSONALIZED_PRODUCT_LIST', ['gallery']],
+    ['GROUP_PRODUCT_LIST', ['ranked rows']],
+    ['RECENTLY_VIEWED', ['recently viewed']],
+    ['SOMETHING_NEW', []],
+  ])('draws a %s section with %j', async (type, renderers) => {
+    await renderFeed([withBooks(type)]);
+    expect(drawnBy()).toEqual(renderers);
+  });
+
+  it.each(['PRODUCT_SINGLE', 'PRODUCT_LIST', 'GROUP_PRODUCT_LIST', 'RECENTLY_VIEWED'])(
+    'leaves out a %s section whose first item has no product, or that has no items',
+    async (type) => {
+      await renderFeed([
+        { type, items: [book(1, { resourceId: '' }), book(2), book(3)] },
+        { type, items: [null, book(4)] },
+        { type, items: [] },
+      ]);
+      expect(drawnBy()).toEqual([]);
+    },
+  );
+
+  it('still draws a personalised list whose first pick has no product, with the picks it has', async () => {
+    await renderFeed([
+      { type: 'PERSONALIZED_PRODUCT_LIST', items: [book(1, { resourceId: '' }), book(2)] },
+      { type: 'PRODUCT_LIST', items: [book(3, { resourceId: '' }), book(4)] },
+    ]);
+    expect(drawnBy()).toEqual(['gallery']);
+    expect(screen.getAllByTestId(/^homefeed-gallery-item-/)).toHaveLength(2);
+  });
+
+  it('draws only the first book of a single-product section, and keeps the order of the feed', async () => {
+    await renderFeed([withBooks('PRODUCT_SINGLE', 3), withBooks('UNKNOWN'), withBooks('PRODUCT_LIST', 2)]);
+    expect(drawnBy()).toEqual(['product card', 'gallery']);
+    expect(screen.getByTestId('homefeed-product-product-1')).toBeTruthy();
+    expect(screen.queryByTestId('homefeed-product-product-2')).toBeNull();
+  });
+
+  it('leaves out a section that fails to draw, logs it, and draws the rest', async () => {
+    const consoleError = jest.spyOn(console, 'error').mockImplementation(() => {});
+    // A ranked list whose title cannot be read throws while it draws.
+    const broken = { ...withBooks('GROUP_PRODUCT_LIST'), id: 'broken', title: { toString: null } as unknown as string };
+    await renderFeed([broken, withBooks('PRODUCT_SINGLE')]);
+    consoleError.mockRestore();
+    expect(drawnBy()).toEqual(['product card']);
+    expect(analyticsEvents()).toContainEqual([
+      'tdw_error',
+      expect.objectContaining({ error_type: 'homefeed_section_error', id: 'broken', section_type: 'GROUP_PRODUCT_LIST' }),
+    ]);
+  });
+});

@@ -1,0 +1,213 @@
+import { createRef, type ReactNode, type Ref, Suspense, useContext, useImperativeHandle } from 'react';
+
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import type { OperationDescriptor } from 'relay-runtime';
+import { MockPayloadGenerator } from 'relay-test-utils';
+
+import { UserContext, type UserContextValue } from '@/graphql/session';
+import { INITIAL_SESSION_STATE } from '@/graphql/session/sessionState';
+import { ProductDetailsContext, type ProductDetailsContextValue, ProductDetailsProvider } from '@/state/productDetails';
+import { ShopProvider } from '@/state/shop';
+import { ProductActionsContext, type ProductActionsContextValue, ProductActionsProvider } from '@/features/product-details';
+import { type MockEnvironment, renderWithProviders } from '@test/render';
+
+import { HomefeedContent, type HomefeedQueryArgs } from './HomefeedContent';
+import { HomefeedProvider } from './HomefeedProvider';
+
+// Draws the feed on a mock environment inside the holders its sections use,
+// and builds the feed's answers from small section descriptions.
+
+export interface TestBody {
+  resourceId?: string | null;
+  resourceUrl?: string | null;
+  title?: string | null;
+  number?: string | null;
+  price?: number | null;
+  grade?: number | null;
+  gradingAuthority?: string | null;
+  fmvMin?: number | null;
+  fmvRank?: number | null;
+  hasViewerFavorited?: boolean | null;
+  productPublicStatus?: string | null;
+}
+
+export interface TestSection {
+  id?: string;
+  type: string | null;
+  title?: string | null;
+  items?: (TestBody | null)[];
+  hasNextItems?: boolean;
+}
+
+const EMPTY_BODY: Required<TestBody> = {
+  resourceId: null,
+  resourceUrl: null,
+  title: null,
+  number: null,
+  price: null,
+  grade: null,
+  gradingAuthority: null,
+  fmvMin: null,
+  fmvRank: null,
+  hasViewerFavorited: null,
+  productPublicStatus: null,
+};
+
+/** A book with every field the feed reads; `n` makes its ids. */
+export const book = (n: number, fields: TestBody = {}): TestBody => ({
+  resourceId: `product-${n}`,
+  resourceUrl: `https://images.example.test/image/width=1000,quality=100/book-${n}.jpg`,
+  title: `Book ${n}`,
+  number: String(n),
+  price: 100,
+  grade: 9.8,
+  gradingAuthority: 'CGC',
+  fmvMin: 50,
+  fmvRank: 1,
+  hasViewerFavorited: false,
+  productPublicStatus: 'FOR_SALE',
+  ...fields,
+});
+
+export const items = (sectionId: string, bodies: (TestBody | null)[], hasNextPage = false, from = 0) => ({
+  edges: bodies.map((body, index) => ({
+    cursor: `${sectionId}-cursor-${from + index}`,
+    node: {
+      __typename: 'HomefeedItem',
+      id: `${sectionId}-item-${from + index}`,
+      isViewerOwner: false,
+      body: body === null ? null : { ...EMPTY_BODY, ...body },
+    },
+  })),
+  pageInfo: {
+    hasNextPage,
+    endCursor: bodies.length > 0 ? `${sectionId}-cursor-${from + bodies.length - 1}` : null,
+  },
+});
+
+export const sectionNode = (section: TestSection, index: number) => {
+  const id = section.id ?? `section-${index}`;
+  return {
+    __typename: 'HomefeedSection',
+    id,
+    homefeedSectionType: section.type,
+    title: section.title ?? null,
+    items: items(id, section.items ?? [], section.hasNextItems ?? false),
+  };
+};
+
+/** The feed's connection of sections. */
+export const sectionsConnection = (
+  sections: TestSection[],
+  { count = sections.length, hasNextPage = false, from = 0 }: { count?: number | null; hasNextPage?: boolean; from?: number } = {},
+) => ({
+  count,
+  edges: sections.map((section, index) => ({ cursor: `feed-cursor-${from + index}`, node: sectionNode(section, from + index) })),
+  pageInfo: { hasNextPage, endCursor: sections.length > 0 ? `feed-cursor-${from + sections.length - 1}` : null },
+});
+
+export const feedAnswer = (connection: ReturnType<typeof sectionsConnection>) => ({
+  Homefeed: () => ({ id: 'feed-1', sections: connection }),
+});
+
+export function resolveOperation(environment: MockEnvironment, operation: OperationDescriptor, resolvers: object) {
+  return act(async () => {
+    environment.mock.resolve(operation, MockPayloadGenerator.generate(operation, resolvers));
+  });
+}
+
+export const operationsNamed = (environment: MockEnvironment, name: string) =>
+  environment.mock.getAllOperations().filter((operation) => operation.request.node.params.name === name);
+
+export const session = (userId: string | null): UserContextValue => ({
+  ...INITIAL_SESSION_STATE,
+  isUserLoading: false,
+  userId,
+  hasAcceptedPrivacyPolicy: true,
+  hasAcceptedTermsOfService: true,
+  logIn: () => {},
+  logOut: () => Promise.resolve(),
+  acceptTerms: () => {},
+});
+
+export interface HeldHolders {
+  productDetails: ProductDetailsContextValue;
+  productActions: ProductActionsContextValue;
+}
+
+export function HomeHolders({ userId, children }: { userId: string | null; children: ReactNode }) {
+  return (
+    <UserContext.Provider value={session(userId)}>
+      <ShopProvider>
+        <HomefeedProvider>
+          <ProductDetailsProvider>
+            <ProductActionsProvider>{children}</ProductActionsProvider>
+          </ProductDetailsProvider>
+        </HomefeedProvider>
+      </ShopProvider>
+    </UserContext.Provider>
+  );
+}
+
+function Probe({ ref }: { ref: Ref<HeldHolders> }) {
+  const value = { productDetails: useContext(ProductDetailsContext), productActions: useContext(ProductActionsContext) };
+  useImperativeHandle(ref, () => value);
+  return null;
+}
+
+/**
+ * The home tab puts its scroll-to-top action in its route parameters, which
+ * the navigator warns about in development; the app silences it too.
+ */
+export function silenceRouteParamWarning() {
+  const warn = console.warn;
+  jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
+    if (!String(args[0]).includes('Non-serializable values were found in the navigation state')) warn(...args);
+  });
+}
+
+const Stack = createNativeStackNavigator();
+
+/** A navigator with the home tab's route and the routes the feed opens, each showing its name. */
+export function FeedNavigator({ feed }: { feed: () => ReactNode }) {
+  return (
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="Homefeed">{feed}</Stack.Screen>
+      <Stack.Screen name="Welcome">{() => <Text testID="route-Welcome">Welcome</Text>}</Stack.Screen>
+      <Stack.Screen name="Shop">{() => <Text testID="route-Shop">Shop</Text>}</Stack.Screen>
+    </Stack.Navigator>
+  );
+}
+
+const FIRST_READ: HomefeedQueryArgs = {
+  variables: { homefeedId: null },
+  options: { fetchKey: 0, fetchPolicy: 'network-only' },
+};
+
+/** Draws the feed content, answers its query with `sections`, and gives the holders' current values. */
+export async function renderFeed(
+  sections: TestSection[],
+  { userId = 'user-1', count, hasNextPage }: { userId?: string | null; count?: number | null; hasNextPage?: boolean } = {},
+) {
+  silenceRouteParamWarning();
+  const held = createRef<HeldHolders>();
+  const refresh = jest.fn();
+  const utils = renderWithProviders(
+    <HomeHolders userId={userId}>
+      <Probe ref={held} />
+      <FeedNavigator
+        feed={() => (
+          <Suspense fallback={null}>
+            <HomefeedContent queryArgs={FIRST_READ} refresh={refresh} refreshing={false} />
+          </Suspense>
+        )}
+      />
+    </HomeHolders>,
+  );
+  const [first] = operationsNamed(utils.environment, 'HomefeedContentQuery');
+  await resolveOperation(utils.environment, first, feedAnswer(sectionsConnection(sections, { count, hasNextPage })));
+  return { ...utils, held: () => held.current as HeldHolders, refresh };
+}
