@@ -4,6 +4,7 @@ import { Modal } from 'react-native';
 import { fetchQuery, useRelayEnvironment } from 'react-relay';
 import type { Subscription } from 'relay-runtime';
 
+import { I18n } from '@/lib/i18n';
 import type { AuctionLotDetailsOverlayProps } from '@/navigation/types';
 
 import type { AuctionLotDetailsContentQuery as AuctionLotDetailsContentQueryType } from './__generated__/AuctionLotDetailsContentQuery.graphql';
@@ -72,7 +73,12 @@ export function AuctionLotDetails({ auctionLotId, visible, onRequestClose }: Auc
   }, [environment, openedId]);
 
   return (
-    <Modal visible={visible} animationType="fade" onRequestClose={onRequestClose}>
+    <Modal
+      visible={visible}
+      animationType="fade"
+      onRequestClose={onRequestClose}
+      aria-label={I18n.t('auctions.lots.details.title')}
+    >
       {auctionLotId.trim() === '' ? (
         <AuctionLotDetailsViewEmpty auctionLotId={auctionLotId} onRequestClose={onRequestClose} />
       ) : (

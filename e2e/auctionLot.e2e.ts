@@ -1,0 +1,102 @@
+import type { Page } from '@playwright/test';
+
+import { type DevApiControl, expect, test } from './fixtures';
+import { API_URL, CONTROL_SECRET } from './playwright.config';
+
+// The auction-lot page opened from a shared link, against the development
+// API's seeded auctions: watching the lot and seeing a bid land live.
+
+const USER_KEY = 'tindlewick/tdw.user';
+const USER_ID = Buffer.from('User:1').toString('base64');
+const ACCESS_TOKEN = 'dev-access-auction-lot-e2e';
+const REFRESH_TOKEN = 'dev-refresh-auction-lot-e2e';
+const HOUR_MS = 60 * 60 * 1000;
+
+const globalId = (type: string, rawId: string) => Buffer.from(`${type}:${rawId}`).toString('base64');
+const AUCTION = globalId('Auction', '1');
+const LOT = globalId('AuctionLot', '2');
+
+/** Starts the app as the seeded user 1 with a token pair the development API knows. */
+async function signIn(page: Page, devApi: DevApiControl) {
+  const now = Date.now();
+  const token = (kind: 'access' | 'refresh') => ({
+    kind,
+    userId: '1',
+    sessionId: 'auction-lot-e2e',
+    issuedAt: now,
+    expiresAt: now + 24 * HOUR_MS,
+  });
+  await devApi.setState({ auth: { tokens: { [ACCESS_TOKEN]: token('access'), [REFRESH_TOKEN]: token('refresh') } } });
+  const record = {
+    accessToken: ACCESS_TOKEN,
+    refreshToken: REFRESH_TOKEN,
+    userId: USER_ID,
+    firstName: 'Casey',
+    lastName: 'Collector',
+    emailAddress: 'casey.collector@example.com',
+    sellerStatus: null,
+    hasAcceptedPrivacyPolicy: true,
+    hasAcceptedTermsOfService: true,
+  };
+  await page.addInitScript(
+    ([key, value]) => {
+      if (localStorage.getItem(key) === null) localStorage.setItem(key, value);
+    },
+    [USER_KEY, `s:${JSON.stringify(record)}`] as const,
+  );
+}
+
+test('a shared lot link opens the lot; watching it and a bid elsewhere show at once', async ({ page, request, devApi }, testInfo) => {
+  await signIn(page, devApi);
+  await page.setViewportSize({ width: 390, height: 844 });
+  await page.goto(`/auction-lot/${AUCTION}:${LOT}`);
+
+  const lotPage = page.getByTestId('auction-lot-view');
+  await expect(lotPage.getByText('Bidding Open')).toBeVisible();
+  await expect(lotPage.getByText('Moonlit Marauders #14').first()).toBeVisible();
+  await expect(page.getByTestId('auction-lot-current-bid')).toHaveText('Current bid: $180');
+  await expect(lotPage.getByText('Auction: Spring Showcase')).toBeVisible();
+  await page.screenshot({ path: testInfo.outputPath('auction-lot-390.png') });
+
+  const watch = page.getByTestId('auction-lot-watch');
+  await expect(watch).toHaveAttribute('aria-pressed', 'false');
+  await watch.click();
+  await expect(watch).toHaveAttribute('aria-pressed', 'true');
+
+  // The lot's live channel opens with the page; a bid sent before it is listening is simply not seen, so send higher ones until one lands.
+  let amount = 190;
+  await expect(async () => {
+    amount += 10;
+    const reply = await request.post(`${API_URL}__dev/publish`, {
+      data: { topic: 'bidAccepted', payload: { auctionLotId: LOT, amount } },
+      headers: { 'x-dev-api-secret': CONTROL_SECRET ?? '' },
+    });
+    expect(reply.ok()).toBe(true);
+    await expect(page.getByTestId('auction-lot-current-bid')).toHaveText(`Current bid: $${amount}`, { timeout: 1000 });
+  }).toPass({ timeout: 15_000 });
+  await expect(page.getByTestId('auction-lot-bid-count')).toHaveText(/Total bids: \d+/);
+
+  await page.setViewportSize({ width: 320, height: 568 });
+  await expect(watch).toBeVisible();
+  await page.screenshot({ path: testInfo.outputPath('auction-lot-320.png') });
+
+  await page.getByTestId('auction-lot-back').click();
+  await expect(lotPage).toBeHidden();
+});
+
+test('a link to a lot that does not exist shows the empty page, and back closes it', async ({ page }, testInfo) => {
+  await page.goto(`/auction-lot/${AUCTION}:${globalId('AuctionLot', '999')}`);
+  await expect(page.getByText('No auction lot found with the provided ID. Please try again\u00a0later.')).toBeVisible();
+  await page.screenshot({ path: testInfo.outputPath('auction-lot-empty.png') });
+  await page.getByTestId('auction-lot-back').click();
+  await expect(page.getByTestId('auction-lot-empty')).toBeHidden();
+});
+
+test('a signed-out visitor sees the closed lot with only the share button', async ({ page }) => {
+  await page.goto(`/auction-lot/${globalId('Auction', '4')}:${globalId('AuctionLot', '7')}`);
+  await expect(page.getByTestId('auction-lot-view').getByText('Bidding Closed')).toBeVisible();
+  await expect(page.getByTestId('auction-lot-current-bid')).toHaveText('Winning bid: $95');
+  await expect(page.getByTestId('auction-lot-share')).toBeVisible();
+  await expect(page.getByTestId('auction-lot-watch')).toHaveCount(0);
+  await expect(page.getByTestId('auction-lot-report')).toHaveCount(0);
+});
