@@ -26,8 +26,6 @@ export interface StoredAnonymousToken {
   anonymousToken?: string;
 }
 
-export type BearerKind = 'user' | 'anonymous';
-
 /**
  * Who a request was sent for: the signed-in user's id, or null for a device
  * without a user record. A request whose session is gone by the time its
