@@ -99,6 +99,7 @@ describe('lazyOverlay', () => {
     renderWithProviders(<LazyOverlay visible onRequestClose={onRequestClose} />);
 
     expect(screen.getByTestId('overlay-fallback')).toBeTruthy();
+    expect(screen.getByLabelText(I18n.t('accessibility.loading'))).toBeTruthy();
     fireEvent.press(screen.getByLabelText(I18n.t('submit.buttons.close')));
     expect(onRequestClose).toHaveBeenCalledTimes(1);
 

@@ -1,6 +1,7 @@
 import { type ComponentProps, type ComponentType, useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { I18n } from '@/lib/i18n';
 import { useTheme } from '@/lib/theme';
 import { CloseButton, ContentFallback } from '@/ui';
 
@@ -110,7 +111,7 @@ export function OverlayFallback(props: OverlayCloseProps) {
     <View testID="overlay-fallback" style={[StyleSheet.absoluteFill, { backgroundColor: theme.background }]}>
       <CloseButton onPress={close} />
       <View style={styles.centre}>
-        <ActivityIndicator size="large" color={theme.foreground} />
+        <ActivityIndicator aria-label={I18n.t('accessibility.loading')} size="large" color={theme.foreground} />
       </View>
     </View>
   );
