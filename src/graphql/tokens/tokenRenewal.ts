@@ -133,8 +133,9 @@ export async function whenTokenRenewalSettled(): Promise<void> {
 
 /**
  * True while the stored record is still the one a renewal started from: the
- * same refresh token, or still no record at all. A log-out or a log-in
- * meanwhile means that the renewal's answer belongs to a session that is gone.
+ * same user with the same refresh token, or still no record at all. A log-out
+ * or a log-in meanwhile means that the renewal's answer belongs to a session
+ * that is gone.
  */
 function isSameRecord(record: StoredUser | null, current: StoredUser | null): boolean {
   return (
