@@ -23,4 +23,13 @@ config.resolver.resolveRequest = (context, moduleName, platform) =>
     ? { type: 'sourceFile', filePath: SEMANTIC_CONVENTIONS }
     : (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 
+// On a phone everything comes in one bundle: each module runs when it is
+// first required instead of at start, so screens past the first cost
+// nothing until they are opened. The web export splits them into chunks.
+const getTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (entryPoints, options, getDependenciesOf) => {
+  const base = await getTransformOptions(entryPoints, options, getDependenciesOf);
+  return { ...base, transform: { ...base.transform, inlineRequires: options.platform !== 'web' } };
+};
+
 module.exports = config;
