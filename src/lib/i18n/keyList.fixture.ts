@@ -126,7 +126,7 @@ export const KEY_LIST: readonly string[] = [
   'make-offer.asking-price',
   'make-offer.buttons: review, send',
   'make-offer.confirm: details, disclaimer, offer, processing, shipping, title, total',
-  'make-offer.errors: default, too-high, too-low.{percent, price}',
+  'make-offer.errors: default, too-high, too-low.{percent, price}, zero',
   'make-offer.title',
   'make-offer.your-offer',
   'money.no-currency',

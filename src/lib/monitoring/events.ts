@@ -34,6 +34,12 @@ export type ProductItem = {
   quantity: number;
 };
 
+/** The product of an offer event; a favourites offer sends a missing variant without a value. */
+export type OfferProductItem = Omit<ProductItem, 'item_variant'> & { item_variant: string | undefined };
+
+/** An offer made, countered or sent: the amount as typed, its currency and the book. */
+export type OfferEvent = { offer: string; currency: string; items: OfferProductItem[] };
+
 export interface AnalyticsEvents {
   tdw_error: FailureEvent;
   tdw_warn: FailureEvent;
@@ -64,6 +70,10 @@ export interface AnalyticsEvents {
   /** A video in a list started or reached its end; `screen` names the list's screen. */
   video_started: { screen: string };
   video_ended: { screen: string };
+  make_offer: OfferEvent;
+  /** `id` is the countered offer's. */
+  counter_offer: OfferEvent & { id: string };
+  send_favorites_offer: OfferEvent;
 }
 
 export type AnalyticsEventName = keyof AnalyticsEvents;

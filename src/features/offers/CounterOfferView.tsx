@@ -1,0 +1,187 @@
+import { useCallback, useContext, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { graphql, useFragment } from 'react-relay';
+
+import { ConnectionsContext } from '@/graphql';
+import { ButtonType } from '@/lib/constants';
+import { I18n } from '@/lib/i18n';
+import { logEvent } from '@/lib/monitoring';
+import { getErrorMessage } from '@/lib/utils/errors';
+import { getErrorName } from '@/lib/utils/failure';
+import { formatMoney } from '@/lib/utils/format';
+import { Button, CancelButton, Caption, P, PriceInput } from '@/ui';
+import { ProductActionsContext } from '@/features/product-details';
+
+import type { CounterOfferView_hotConfigs$key } from './__generated__/CounterOfferView_hotConfigs.graphql';
+import type { CounterOfferView_offer$key } from './__generated__/CounterOfferView_offer.graphql';
+import { useCounterOfferMutation } from './mutations/CounterOfferViewMutation';
+import { digitsOnly, hoursFromDays, maxLengthFor, offerCheckMessage, offerItem } from './offerEntry';
+import { OffersContext } from './OffersProvider';
+import { OfferFrom, Status } from './offersState';
+
+const offerFragment = graphql`
+  fragment CounterOfferView_offer on Query {
+    node(id: $id) {
+      __typename
+      ... on Offer {
+        id
+        comicDetails {
+          grade
+          gradingAuthority
+          title
+          variant
+          publisher
+          number
+        }
+        price
+        currency
+        product {
+          id
+          price
+          minOfferPrice
+          minOfferPercentage
+        }
+      }
+      id
+    }
+  }
+`;
+
+const hotConfigsFragment = graphql`
+  fragment CounterOfferView_hotConfigs on HotConfigForGraphQL {
+    data
+  }
+`;
+
+export interface CounterOfferViewProps {
+  offerFrom: OfferFrom;
+  offer: CounterOfferView_offer$key;
+  hotConfigs: CounterOfferView_hotConfigs$key | null;
+  onClose: () => void;
+}
+
+export function CounterOfferView({ offerFrom, offer: offerRef, hotConfigs, onClose }: CounterOfferViewProps) {
+  const { userConnectionId } = useContext(ConnectionsContext);
+  const { setUpdatedAt: setProductUpdatedAt } = useContext(ProductActionsContext);
+  const { setStatus, setUpdatedAt: setOffersUpdatedAt } = useContext(OffersContext);
+  const { node } = useFragment(offerFragment, offerRef);
+  const config = useFragment(hotConfigsFragment, hotConfigs)?.data;
+  const [sendCounter, isInFlight] = useCounterOfferMutation();
+  const sending = useRef(false);
+
+  const [text, setText] = useState('');
+  const [errorMessage, setErrorMessage] = useState<string | null>(null);
+
+  const offer = node?.__typename === 'Offer' ? node : null;
+  const details = offer?.comicDetails;
+  const currency = offer?.currency ?? 'USD';
+  const askingPrice = offer?.product?.price ?? 0;
+  const hours = hoursFromDays(config, 'OFFER_EXPIRY_DAYS');
+
+  const change = useCallback((value: string) => {
+    setText(digitsOnly(value));
+    setErrorMessage(null);
+  }, []);
+
+  const send = () => {
+    if (sending.current) return;
+    const amount = Number.parseInt(text, 10);
+    const message = offerCheckMessage(amount, {
+      askingPrice,
+      minOfferPrice: offer?.product?.minOfferPrice,
+      minOfferPercentage: offer?.product?.minOfferPercentage,
+      currency,
+    });
+    if (message !== null) {
+      setErrorMessage(message);
+      return;
+    }
+    const offerId = offer?.id ?? '';
+    sending.current = true;
+    // Only the seller's own answer lowers the seller's counts of offers waiting for an answer.
+    sendCounter({ offerId, price: amount }, offerFrom === OfferFrom.Seller ? userConnectionId : null)
+      .then(
+        () => {
+          logEvent('counter_offer', {
+            offer: text,
+            currency,
+            id: offerId,
+            items: [
+              offerItem(
+                {
+                  productId: offer?.product?.id ?? '',
+                  askingPrice,
+                  title: details?.title ?? '',
+                  number: details?.number,
+                  publisher: details?.publisher,
+                  grade: details?.grade,
+                  gradingAuthority: details?.gradingAuthority,
+                  variant: details?.variant,
+                },
+                'Regular',
+              ),
+            ],
+          });
+          onClose();
+          const now = Date.now();
+          setProductUpdatedAt(now);
+          setStatus(Status.Sent);
+          setOffersUpdatedAt(now);
+        },
+        (failure: unknown) => {
+          const error = getErrorMessage(failure);
+          setErrorMessage(error);
+          logEvent('tdw_error', {
+            error,
+            error_name: getErrorName(failure),
+            error_type: 'counter_offer_error',
+            id: offerId,
+          });
+        },
+      )
+      .finally(() => {
+        sending.current = false;
+      });
+  };
+
+  return (
+    <View style={styles.body} testID="counter_offer">
+      <PriceInput
+        testID="counter_offer_price"
+        aria-label={I18n.t('seller-offers.counter.title')}
+        autoFocus
+        value={text}
+        onChangeText={change}
+        maxLength={maxLengthFor(offer?.product?.price)}
+        errorMessage={errorMessage}
+      />
+      <P style={styles.centred} testID="counter_offer_amount">
+        {I18n.t('seller-offers.counter.price', { price: formatMoney(offer?.price ?? 0, currency) })}
+      </P>
+      <Caption style={styles.centred}>
+        {I18n.t(offerFrom === OfferFrom.Buyer ? 'profile-offers.counter.disclaimer' : 'seller-offers.counter.disclaimer', {
+          hours,
+        })}
+      </Caption>
+      <Button
+        testID="counter_offer_send"
+        title={I18n.t('seller-offers.summary.buttons.send-counter')}
+        type={ButtonType.Accept}
+        animate
+        disabled={text === ''}
+        loading={isInFlight}
+        onPress={send}
+        style={styles.button}
+      />
+      <CancelButton testID="counter_offer_cancel" onPress={onClose} style={styles.cancel} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { padding: 16, gap: 8 },
+  centred: { textAlign: 'center' },
+  button: { marginTop: 16 },
+  cancel: { flex: 0 },
+});

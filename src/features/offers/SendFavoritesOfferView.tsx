@@ -1,0 +1,232 @@
+import { useCallback, useContext, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { graphql, useFragment } from 'react-relay';
+
+import { I18n } from '@/lib/i18n';
+import { logEvent } from '@/lib/monitoring';
+import { useTheme } from '@/lib/theme';
+import { getErrorMessage } from '@/lib/utils/errors';
+import { getErrorCode, getErrorName } from '@/lib/utils/failure';
+import { formatMoney } from '@/lib/utils/format';
+import { Button, CancelButton, Caption, H1, H3, P, PriceInput } from '@/ui';
+import { KitIcon } from '@/ui/icons';
+import { ProductActionsContext } from '@/features/product-details';
+
+import type { SendFavoritesOfferView_hotConfigs$key } from './__generated__/SendFavoritesOfferView_hotConfigs.graphql';
+import type { SendFavoritesOfferView_product$key } from './__generated__/SendFavoritesOfferView_product.graphql';
+import { useSendFavoritesOfferMutation } from './mutations/SendFavoritesOfferViewMutation';
+import { digitsOnly, hoursFromDays, offerCheckMessage, offerItem } from './offerEntry';
+import { OfferStep } from './offersState';
+
+/** The largest amount has six digits, whatever the asking price. */
+const PRICE_MAX_LENGTH = 6;
+
+const productFragment = graphql`
+  fragment SendFavoritesOfferView_product on Query {
+    node(id: $id) {
+      __typename
+      ... on Product {
+        id
+        comicDetails {
+          grade
+          gradingAuthority
+          title
+          variant
+          publisher
+          number
+        }
+        price
+        currency
+        favoritesCount
+      }
+      id
+    }
+  }
+`;
+
+const hotConfigsFragment = graphql`
+  fragment SendFavoritesOfferView_hotConfigs on HotConfigForGraphQL {
+    data
+  }
+`;
+
+export interface SendFavoritesOfferViewProps {
+  product: SendFavoritesOfferView_product$key;
+  hotConfigs: SendFavoritesOfferView_hotConfigs$key | null;
+  onChangeTitle: (title: string) => void;
+  onClose: () => void;
+  onShowFlashMessage: (message: string) => void;
+}
+
+export function SendFavoritesOfferView({
+  product,
+  hotConfigs,
+  onChangeTitle,
+  onClose,
+  onShowFlashMessage,
+}: SendFavoritesOfferViewProps) {
+  const { theme } = useTheme();
+  const { setUpdatedAt } = useContext(ProductActionsContext);
+  const { node } = useFragment(productFragment, product);
+  const config = useFragment(hotConfigsFragment, hotConfigs)?.data;
+  const [sendOffers, isInFlight] = useSendFavoritesOfferMutation();
+  const sending = useRef(false);
+
+  const [text, setText] = useState('');
+  const [step, setStep] = useState<OfferStep>(OfferStep.Edit);
+  const [errorMessage, setErrorMessage] = useState<string | null>(null);
+
+  const book = node?.__typename === 'Product' ? node : null;
+  const details = book?.comicDetails;
+  const askingPrice = book?.price ?? 0;
+  const currency = book?.currency ?? 'USD';
+  const favoritesCount = book?.favoritesCount ?? 0;
+  const hours = hoursFromDays(config, 'OFFER_EXPIRY_DAYS');
+  const amount = text === '' ? 0 : Number.parseInt(text, 10);
+
+  const change = useCallback((value: string) => {
+    setText(digitsOnly(value));
+    setErrorMessage(null);
+  }, []);
+
+  const review = () => {
+    // The seller's own minimums do not apply to the seller's offer.
+    const message = offerCheckMessage(amount, { askingPrice, currency });
+    if (message !== null) {
+      setErrorMessage(message);
+      return;
+    }
+    onChangeTitle(I18n.t('make-offer.confirm.title'));
+    setStep(OfferStep.Confirm);
+  };
+
+  const cancel = () => {
+    onClose();
+    setStep(OfferStep.Edit);
+  };
+
+  const submit = () => {
+    if (sending.current) return;
+    const productId = book?.id;
+    if (!productId) {
+      logEvent('tdw_error', { error: 'No product ID.', error_type: 'send_favorites_offer_error', id: undefined });
+      onShowFlashMessage(I18n.t('make-offer.errors.default'));
+      onClose();
+      setStep(OfferStep.Edit);
+      return;
+    }
+    sending.current = true;
+    sendOffers({ productId, price: amount, currency })
+      .then(
+        () => {
+          logEvent('send_favorites_offer', {
+            offer: text,
+            currency,
+            items: [
+              offerItem({
+                productId,
+                askingPrice,
+                title: details?.title ?? '',
+                number: details?.number,
+                publisher: details?.publisher,
+                grade: details?.grade,
+                gradingAuthority: details?.gradingAuthority,
+                variant: details?.variant,
+              }),
+            ],
+          });
+          setUpdatedAt(Date.now());
+          onClose();
+        },
+        (failure: unknown) => {
+          setStep(OfferStep.Edit);
+          const error = getErrorMessage(failure);
+          setErrorMessage(error);
+          logEvent('tdw_error', {
+            error,
+            error_name: getErrorName(failure),
+            error_code: getErrorCode(failure),
+            error_type: 'send_favorites_offer_error',
+            id: productId,
+          });
+        },
+      )
+      .finally(() => {
+        sending.current = false;
+      });
+  };
+
+  const heart = <KitIcon name="favoriteFill" size={20} color={theme.foregroundEmphasis} />;
+
+  if (step === OfferStep.Confirm) {
+    return (
+      <View style={styles.body} testID="send_favorites_offer_confirm">
+        <H3 style={styles.centred}>{I18n.t('send-favorites-offer.your-offer')}</H3>
+        <H1 style={[styles.centred, styles.amount]} testID="send_favorites_offer_amount">
+          {formatMoney(amount, currency)}
+        </H1>
+        <View style={styles.centredRow}>
+          <P>{I18n.t('send-favorites-offer.summary.potential-buyers')}</P>
+          {heart}
+          <P testID="send_favorites_offer_buyers">{String(favoritesCount)}</P>
+        </View>
+        <P style={[styles.centred, { color: theme.foregroundEmphasis }]}>
+          {I18n.t('send-favorites-offer.summary.expires-in', { hours })}
+        </P>
+        <Caption style={styles.centred}>{I18n.t('send-favorites-offer.summary.disclaimer', { hours })}</Caption>
+        <Button
+          testID="send_favorites_offer_submit"
+          title={I18n.t('send-favorites-offer.buttons.submit')}
+          animate
+          loading={isInFlight}
+          onPress={submit}
+          style={styles.button}
+        />
+        <CancelButton testID="send_favorites_offer_cancel" onPress={cancel} style={styles.cancel} />
+      </View>
+    );
+  }
+
+  return (
+    <View style={styles.body} testID="send_favorites_offer_edit">
+      <H3 style={styles.centred}>{I18n.t('send-favorites-offer.your-offer')}</H3>
+      <PriceInput
+        testID="send_favorites_offer_price"
+        aria-label={I18n.t('send-favorites-offer.your-offer')}
+        autoFocus
+        value={text}
+        onChangeText={change}
+        maxLength={PRICE_MAX_LENGTH}
+        errorMessage={errorMessage}
+      />
+      <View style={styles.spreadRow}>
+        <View style={styles.centredRow}>
+          {heart}
+          <P testID="send_favorites_offer_favorites">{I18n.numberToDelimited(favoritesCount)}</P>
+        </View>
+        <P style={styles.figures}>{I18n.t('send-favorites-offer.price', { price: formatMoney(askingPrice, currency) })}</P>
+      </View>
+      <Button
+        testID="send_favorites_offer_review"
+        title={I18n.t('send-favorites-offer.buttons.review')}
+        animate
+        disabled={text === ''}
+        onPress={review}
+        style={styles.button}
+      />
+      <CancelButton testID="send_favorites_offer_cancel" onPress={cancel} style={styles.cancel} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { padding: 16, gap: 8 },
+  centred: { textAlign: 'center' },
+  amount: { fontSize: 64, lineHeight: 72 },
+  centredRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 4 },
+  spreadRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', flexWrap: 'wrap', gap: 8 },
+  figures: { fontVariant: ['tabular-nums'] },
+  button: { marginTop: 16 },
+  cancel: { flex: 0 },
+});
