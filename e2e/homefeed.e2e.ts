@@ -1,0 +1,87 @@
+import type { Page } from '@playwright/test';
+
+import { type DevApiControl, expect, test } from './fixtures';
+
+// The Featured tab against the development API's curated feed, as the seeded
+// user "1" whose session is already stored.
+
+const USER_KEY = 'tindlewick/tdw.user';
+const USER_ID = Buffer.from('User:1').toString('base64');
+const ACCESS_TOKEN = 'dev-access-homefeed-e2e';
+const REFRESH_TOKEN = 'dev-refresh-homefeed-e2e';
+const HOUR_MS = 60 * 60 * 1000;
+
+async function signIn(page: Page, devApi: DevApiControl) {
+  const now = Date.now();
+  const token = (kind: 'access' | 'refresh') => ({
+    kind,
+    userId: '1',
+    sessionId: 'homefeed-e2e',
+    issuedAt: now,
+    expiresAt: now + 24 * HOUR_MS,
+  });
+  await devApi.setState({ auth: { tokens: { [ACCESS_TOKEN]: token('access'), [REFRESH_TOKEN]: token('refresh') } } });
+  const record = {
+    accessToken: ACCESS_TOKEN,
+    refreshToken: REFRESH_TOKEN,
+    userId: USER_ID,
+    firstName: 'Casey',
+    lastName: 'Collector',
+    emailAddress: 'casey.collector@example.com',
+    sellerStatus: null,
+    hasAcceptedPrivacyPolicy: true,
+    hasAcceptedTermsOfService: true,
+  };
+  await page.addInitScript(
+    ([key, value]) => {
+      if (localStorage.getItem(key) === null) localStorage.setItem(key, value);
+    },
+    [USER_KEY, `s:${JSON.stringify(record)}`] as const,
+  );
+}
+
+const feed = (page: Page) => page.getByTestId('homefeed-list');
+
+const SECTION_TITLES = ['Fresh Slabs', 'Top Sellers This Week', 'Recently Viewed', 'Picked for You', 'Under $100', 'Key Issues', 'Back Issues'];
+
+/** The section headings the feed draws, in their order on the page. */
+async function sectionTitles(page: Page) {
+  const texts = await feed(page).getByRole('heading').allTextContents();
+  return texts.filter((text) => SECTION_TITLES.includes(text));
+}
+
+/** Scrolls the feed down until `text` shows, as a reader would. */
+async function scrollFeedTo(page: Page, text: string) {
+  const target = feed(page).getByRole('heading', { name: text, exact: true });
+  await feed(page).hover();
+  await expect(async () => {
+    await page.mouse.wheel(0, 2500);
+    await expect(target).toBeVisible({ timeout: 500 });
+  }).toPass();
+}
+
+test('the Featured tab shows the curated sections in order and pages further on scroll', async ({ page, devApi }, testInfo) => {
+  await signIn(page, devApi);
+  await page.goto('/');
+  await expect(page).toHaveURL(/\/home$/);
+
+  // The single-product card leads the feed, followed by the lists in the curator's order.
+  await expect(page.getByTestId('homefeed-product-open').first()).toContainText('Starlight Sentinels');
+  await expect.poll(() => sectionTitles(page)).toEqual(['Fresh Slabs', 'Top Sellers This Week', 'Recently Viewed', 'Picked for You', 'Under $100']);
+  await page.screenshot({ path: testInfo.outputPath('homefeed-top.png') });
+
+  // The last sections come with the second page of the feed.
+  await expect(feed(page).getByRole('heading', { name: 'Back Issues' })).toHaveCount(0);
+  await scrollFeedTo(page, 'Back Issues');
+  await expect.poll(async () => (await sectionTitles(page)).slice(-3)).toEqual(['Under $100', 'Key Issues', 'Back Issues']);
+});
+
+test('a product card opens the product overlay on its book', async ({ page, devApi }) => {
+  await signIn(page, devApi);
+  await page.goto('/home');
+  const card = page.getByTestId('homefeed-product-open').first();
+  await expect(card).toContainText('Starlight Sentinels');
+  await card.click();
+  await expect(page.getByTestId('product-details-view')).toBeVisible();
+  await expect(page.getByTestId('product-details-header')).toContainText('Starlight Sentinels #1');
+});
