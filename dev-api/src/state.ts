@@ -31,7 +31,18 @@ function initialState(): DevState {
       degradedMessage: '',
     },
     killSwitchStatus: 200,
-    hotConfigs: {},
+    // Bank transfer from a subtotal of 500 on; invoices are due three days after they are made.
+    hotConfigs: {
+      ACH_SHOP_MINIMUM_VALUE: '500',
+      INVOICE_PAYMENT_DAYS: '3',
+      // Offers: shipping quoted with an offer, days to check out an accepted offer, days an offer stays open.
+      SHIPPING_COST_DIRECT_GRADED: '15',
+      SHIPPING_COST_VERIFIED_GRADED: '25',
+      SHIPPING_COST_DIRECT_RAW: '8',
+      SHIPPING_COST_VERIFIED_RAW: '12',
+      CHECKOUT_EXPIRY_DAYS: '2',
+      OFFER_EXPIRY_DAYS: '3',
+    },
     bootstrapDelayMs: 0,
   };
 }

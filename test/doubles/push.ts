@@ -25,6 +25,7 @@ export const push = {
   silenceLogs: jest.fn(() => record('silenceLogs')),
   initialize: jest.fn((appId: string) => record('initialize', appId)),
   addTag: jest.fn((key: string, value: string) => record('addTag', key, value)),
+  addTrigger: jest.fn((key: string, value: string) => record('addTrigger', key, value)),
   requestPermission: jest.fn(() => {
     record('requestPermission');
     return Promise.resolve(true);

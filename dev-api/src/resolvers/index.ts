@@ -7,12 +7,13 @@ import { favoriteResolvers } from './favorites';
 import { homefeedResolvers } from './homefeed';
 import { hotConfigResolvers } from './hotConfigs';
 import { invoiceResolvers } from './invoices';
+import { offerResolvers } from './offers';
 import { productResolvers } from './products';
 import { shopResolvers } from './shop';
 import { signupResolvers } from './signup';
 
 // Each area of the API adds its resolver map here.
-const areas: ResolverMap[] = [coreResolvers, hotConfigResolvers, auctionResolvers, favoriteResolvers, authResolvers, signupResolvers, addressResolvers, invoiceResolvers, productResolvers, shopResolvers, homefeedResolvers];
+const areas: ResolverMap[] = [coreResolvers, hotConfigResolvers, auctionResolvers, favoriteResolvers, authResolvers, signupResolvers, addressResolvers, invoiceResolvers, productResolvers, shopResolvers, homefeedResolvers, offerResolvers];
 
 export const resolvers: ResolverMap = areas.reduce<ResolverMap>((merged, area) => {
   for (const [type, fields] of Object.entries(area)) {

@@ -61,7 +61,11 @@ export function RootOverlays() {
         <ProductDetails productId={productId} visible onRequestClose={closeProduct} />
       )}
       {isCartOpen && <Cart visible onRequestClose={closeCart} />}
-      {purchaseInvoiceId !== null && <Checkout invoiceId={purchaseInvoiceId} visible onClose={closeCheckout} />}
+      {purchaseInvoiceId !== null && (
+        // Another invoice handed over while the checkout is open (a push message)
+        // starts a checkout of its own: loaded afresh, nothing yet acknowledged.
+        <Checkout key={purchaseInvoiceId} invoiceId={purchaseInvoiceId} visible onClose={closeCheckout} />
+      )}
       {submissionProductId !== null && (
         <CreateSubmission productId={submissionProductId} visible onClose={closeSubmission} />
       )}

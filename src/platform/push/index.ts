@@ -18,6 +18,7 @@ export const push: Push = {
   },
   initialize: (appId) => OneSignal.initialize(appId),
   addTag: (key, value) => OneSignal.User.addTag(key, value),
+  addTrigger: (key, value) => OneSignal.InAppMessages.addTrigger(key, value),
   // A user who declined once is not sent to the settings.
   requestPermission: () => OneSignal.Notifications.requestPermission(false),
   onForegroundNotification(listener) {

@@ -15,6 +15,7 @@ export const push: Push = {
   silenceLogs: () => report('silenceLogs'),
   initialize: (appId) => report('initialize', appId),
   addTag: (key, value) => report('addTag', { [key]: value }),
+  addTrigger: (key, value) => report('addTrigger', { [key]: value }),
   requestPermission() {
     report('requestPermission');
     return Promise.resolve(false);

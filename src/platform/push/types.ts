@@ -39,4 +39,6 @@ export interface Push {
   logOutUser(): void;
   /** Switches push notifications for this device on or off. */
   setPushEnabled(enabled: boolean): void;
+  /** Sets a trigger of the service's in-app messages. */
+  addTrigger(key: string, value: string): void;
 }

@@ -1,0 +1,91 @@
+/** @jest-environment node */
+import { request } from 'node:http';
+
+import { issueUserTokens } from '../auth';
+import { type DevApi, startDevApi } from '../server';
+import { patchState, resetState } from '../state';
+import { toGlobalId } from './core';
+
+let api: DevApi;
+
+type Reply = { data?: Record<string, any>; errors?: { message: string; extensions?: { code?: string } }[] };
+
+function graphql(query: string, variables: Record<string, unknown>, token?: string): Promise<Reply> {
+  return new Promise((resolve, reject) => {
+    const headers: Record<string, string> = { 'Content-Type': 'application/json' };
+    if (token) headers.Authorization = `Bearer ${token}`;
+    const req = request(`${api.url}graphql`, { method: 'POST', headers }, (res) => {
+      const chunks: Buffer[] = [];
+      res.on('data', (chunk: Buffer) => chunks.push(chunk));
+      res.on('end', () => resolve(JSON.parse(Buffer.concat(chunks).toString('utf8'))));
+    });
+    req.on('error', reject);
+    req.end(JSON.stringify({ query, variables }));
+  });
+}
+
+const AMOUNTS = 'status paymentMethod subtotal shipping tax fees promoDiscount total country paymentSheet { paymentIntent }';
+
+const REPRICE = `mutation ($input: UpdateOwnInvoiceInput!) { updateOwnInvoice(updateOwnInvoiceInput: $input) { id ${AMOUNTS} } }`;
+const NODE = `query ($id: ID!) { node(id: $id) { __typename ... on Invoice { ${AMOUNTS} items { count } } } }`;
+const BUY_NOW = `mutation ($input: CreateBuyNowInvoiceInput!) { createBuyNowInvoice(createBuyNowInvoiceInput: $input) { id status subtotal items { count } } }`;
+
+const invoiceId = (rawId: string) => toGlobalId('Invoice', rawId);
+const addressId = (rawId: string) => toGlobalId('Address', rawId);
+
+beforeAll(async () => {
+  api = await startDevApi({ port: 0 });
+});
+
+afterAll(() => api.close());
+
+beforeEach(() => resetState());
+
+describe('invoices of the development API', () => {
+  it.each([
+    // 450 to Springfield, IL: 15 shipping, 7.25% tax, 3% on cards.
+    ['a card to a US address', 'CREDIT_CARD', '1', { subtotal: 450, shipping: 15, tax: 32.63, fees: 14.93, total: 512.56, country: 'US' }],
+    ['a bank transfer to a US address', 'ACH', '1', { subtotal: 450, shipping: 15, tax: 32.63, fees: 0, total: 497.63, country: 'US' }],
+    ['PayPal to London', 'PAYPAL', '3', { subtotal: 450, shipping: 45, tax: 0, fees: 14.85, total: 509.85, country: 'GB' }],
+  ])('re-prices an open invoice for %s', async (_case, paymentMethod, address, amounts) => {
+    const { accessToken } = issueUserTokens('1');
+    const reply = await graphql(REPRICE, { input: { invoiceId: invoiceId('1'), paymentMethod, addressId: addressId(address) } }, accessToken);
+    expect(reply.errors).toBeUndefined();
+    expect(reply.data?.updateOwnInvoice).toMatchObject({ paymentMethod, promoDiscount: 0, ...amounts });
+  });
+
+  it('gives every pricing its own payment intent and keeps the invoice priced as last asked', async () => {
+    const { accessToken } = issueUserTokens('1');
+    const first = await graphql(REPRICE, { input: { invoiceId: invoiceId('1'), paymentMethod: 'ACH' } }, accessToken);
+    const second = await graphql(REPRICE, { input: { invoiceId: invoiceId('1'), paymentMethod: 'CREDIT_CARD' } }, accessToken);
+    expect(first.data?.updateOwnInvoice.paymentSheet.paymentIntent).not.toBe(second.data?.updateOwnInvoice.paymentSheet.paymentIntent);
+    const stored = await graphql(NODE, { id: invoiceId('1') }, accessToken);
+    expect(stored.data?.node).toMatchObject({ paymentMethod: 'CREDIT_CARD', fees: 14.93 });
+  });
+
+  it.each([
+    ['an invoice that can no longer be changed', { invoiceId: invoiceId('6'), paymentMethod: 'ACH' }, 'E0043'],
+    ['another user’s address', { invoiceId: invoiceId('1'), paymentMethod: 'ACH', addressId: addressId('99') }, 'E0045'],
+    ['an invoice that does not exist', { invoiceId: invoiceId('404'), paymentMethod: 'ACH' }, 'E0040'],
+  ])('refuses to re-price %s', async (_case, input, code) => {
+    const { accessToken } = issueUserTokens('1');
+    const reply = await graphql(REPRICE, { input }, accessToken);
+    expect(reply.errors?.[0]?.extensions?.code).toBe(code);
+  });
+
+  it('shows an invoice to its buyer only', async () => {
+    patchState({ invoices: { '2': { buyerId: '2' } } });
+    const { accessToken } = issueUserTokens('1');
+    await expect(graphql(NODE, { id: invoiceId('2') }, accessToken)).resolves.toEqual({ data: { node: null } });
+    const own = await graphql(NODE, { id: invoiceId('3') }, accessToken);
+    expect(own.data?.node).toMatchObject({ __typename: 'Invoice', status: 'OPEN', items: { count: 2 } });
+  });
+
+  it('makes a buy-now invoice for a book on sale, not for one of the buyer’s own', async () => {
+    const { accessToken } = issueUserTokens('1');
+    const made = await graphql(BUY_NOW, { input: { productId: toGlobalId('Product', '4'), paymentMethod: 'CREDIT_CARD' } }, accessToken);
+    expect(made.data?.createBuyNowInvoice).toMatchObject({ status: 'TEMP', subtotal: 95, items: { count: 1 } });
+    const own = await graphql(BUY_NOW, { input: { productId: toGlobalId('Product', '14'), paymentMethod: 'CREDIT_CARD' } }, accessToken);
+    expect(own.errors?.[0]?.extensions?.code).toBe('E0042');
+  });
+});

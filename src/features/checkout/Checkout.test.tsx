@@ -1,0 +1,169 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { MockPayloadGenerator } from 'relay-test-utils';
+import type { MockResolvers } from 'relay-test-utils/lib/RelayMockPayloadGenerator';
+
+import { PRESS_ANIMATION_DURATION_MS } from '@/ui/pressAnimation';
+import { renderWithProviders, type MockEnvironment } from '@test/render';
+import { analyticsEvents } from '@test/doubles/analytics';
+
+import { Checkout } from './Checkout';
+
+const INVOICE_ID = 'SW52b2ljZTox';
+const ADDRESS_ID = 'QWRkcmVzczox';
+
+const invoice = (fields: Record<string, unknown> = {}) => ({
+  id: INVOICE_ID,
+  surrogateId: '10401',
+  type: 'BUY_NOW',
+  createdAt: String(Date.now()),
+  status: 'OPEN',
+  errorMessage: null,
+  hostedVerificationUrl: null,
+  requiresVerification: false,
+  promoCode: null,
+  promoDiscount: 0,
+  subtotal: 450,
+  shipping: 15,
+  tax: 32.63,
+  fees: 14.93,
+  total: 512.56,
+  currency: 'USD',
+  paymentMethod: 'CREDIT_CARD',
+  paymentSheet: null,
+  shipFromLocality: null,
+  shipFromRegion: null,
+  items: { count: 1, edges: [{ node: { id: 'UHJvZHVjdDox', price: 450, auctionLot: null, comicDetails: { title: 'Starlight Sentinels', number: '1', grade: 9.8, gradingAuthority: 'CGC' }, images: { edges: [] } } }] },
+  ...fields,
+});
+
+const content = (invoiceFields: Record<string, unknown> = {}, hotConfigs: Record<string, string> = { ACH_SHOP_MINIMUM_VALUE: '500' }): MockResolvers => ({
+  Node: () => ({ __typename: 'Invoice', ...invoice(invoiceFields) }),
+  Invoice: () => invoice(invoiceFields),
+  User: () => ({ id: 'VXNlcjox', emailAddress: 'casey.collector@example.com', addresses: { edges: [{ node: { id: ADDRESS_ID, givenName: 'Casey', familyName: 'Collector', country: 'US' } }] } }),
+  HotConfigForGraphQL: () => ({ data: hotConfigs }),
+});
+
+const operations = (environment: MockEnvironment, name: string) =>
+  environment.mock.getAllOperations().filter((operation) => operation.request.node.params.name === name);
+
+async function answer(environment: MockEnvironment, name: string, resolvers: MockResolvers) {
+  const [operation] = operations(environment, name);
+  if (!operation) throw new Error(`No ${name} is waiting.`);
+  await act(async () => environment.mock.resolve(operation, MockPayloadGenerator.generate(operation, resolvers)));
+}
+
+async function fail(environment: MockEnvironment, name: string, error: Error) {
+  const [operation] = operations(environment, name);
+  if (!operation) throw new Error(`No ${name} is waiting.`);
+  await act(async () => environment.mock.reject(operation, error));
+}
+
+const SYNC = 'CheckoutViewOwnInvoiceMutation';
+const syncInputs = (environment: MockEnvironment) => operations(environment, SYNC).map((operation) => operation.request.variables.input);
+const priced = (fields: Record<string, unknown>): MockResolvers => ({ Invoice: () => invoice(fields) });
+
+async function openCheckout() {
+  const utils = renderWithProviders(<Checkout invoiceId={INVOICE_ID} visible onClose={jest.fn()} />);
+  expect(screen.getByTestId('checkout_fallback')).toBeTruthy();
+  await answer(utils.environment, 'CheckoutContentQuery', content());
+  return utils;
+}
+
+const total = () => screen.getByTestId('checkout_total_total');
+
+/** Presses a control and lets its press animation run out. */
+async function press(testID: string) {
+  fireEvent.press(screen.getByTestId(testID));
+  await act(async () => {
+    jest.advanceTimersByTime(PRESS_ANIMATION_DURATION_MS);
+  });
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+describe('Checkout', () => {
+  it('re-prices on opening and shows the back end’s totals once the answer lands', async () => {
+    const { environment } = await openCheckout();
+    expect(syncInputs(environment)).toEqual([{ invoiceId: INVOICE_ID, paymentMethod: 'CREDIT_CARD', addressId: ADDRESS_ID }]);
+    expect(screen.getByTestId('checkout_total_subtotal')).toHaveTextContent(/—/);
+    expect(screen.getByTestId('checkout_continue_to_payment')).toBeBusy();
+
+    await answer(environment, SYNC, priced({ total: 512.56 }));
+    expect(total()).toHaveTextContent('Total$512.56');
+    expect(screen.getByTestId('checkout_total_fees')).toHaveTextContent('Payment Processing Fee$14.93');
+  });
+
+  it('sends one re-pricing at a time, so the newest choice’s answer is the one that stays', async () => {
+    const { environment } = await openCheckout();
+    await press('checkout_pay_with_edit');
+    await press('checkout_pay_with_option-PAYPAL');
+    await press('checkout_pay_with_confirm');
+    await press('checkout_pay_with_edit');
+    await press('checkout_pay_with_option-PAYPAL');
+    await press('checkout_pay_with_option-CREDIT_CARD');
+    await press('checkout_pay_with_confirm');
+    // The opening's re-pricing is still out: the newer choices wait, and only the newest is sent.
+    expect(syncInputs(environment)).toHaveLength(1);
+
+    await answer(environment, SYNC, priced({ paymentMethod: 'CREDIT_CARD', total: 512.56 }));
+    expect(syncInputs(environment)).toEqual([{ invoiceId: INVOICE_ID, paymentMethod: 'CREDIT_CARD', addressId: ADDRESS_ID }]);
+    expect(total()).not.toHaveTextContent(/\$/);
+
+    await answer(environment, SYNC, priced({ paymentMethod: 'CREDIT_CARD', total: 512.57 }));
+    expect(total()).toHaveTextContent('Total$512.57');
+    expect(syncInputs(environment)).toEqual([]);
+  });
+
+  it('keeps the pay button off after a failed re-pricing until a pull-to-refresh re-prices again', async () => {
+    const { environment } = await openCheckout();
+    await fail(environment, SYNC, new Error('The invoice could not be priced.'));
+    expect(screen.getByTestId('checkout_continue_to_payment')).toBeDisabled();
+    expect(analyticsEvents()).toContainEqual([
+      'tdw_error',
+      expect.objectContaining({ error: 'The invoice could not be priced.', error_type: 'update_own_invoice_error', invoice_id: INVOICE_ID }),
+    ]);
+
+    await act(async () => screen.getByTestId('checkout_view').props.refreshControl.props.onRefresh());
+    expect(syncInputs(environment)).toHaveLength(1);
+    await answer(environment, SYNC, priced({}));
+    expect(screen.getByTestId('checkout_continue_to_payment')).not.toBeDisabled();
+  });
+
+  it.each([
+    ['a paid invoice', { status: 'PAID', paymentMethod: 'PAYPAL', address1: '221B Baker St', country: 'GB', region: 'Greater London' }],
+    ['an invoice being processed', { status: 'PROCESSING', paymentMethod: 'ACH' }],
+  ])('shows %s as stored and never re-prices it', async (_case, fields) => {
+    const { environment } = renderWithProviders(<Checkout invoiceId={INVOICE_ID} visible onClose={jest.fn()} />);
+    await answer(environment, 'CheckoutContentQuery', content(fields));
+    expect(syncInputs(environment)).toEqual([]);
+    expect(screen.queryByTestId('checkout_continue_to_payment')).toBeNull();
+    expect(screen.queryByTestId('checkout_pay_with_edit')).toBeNull();
+    expect(screen.getByTestId('checkout_shipped_address')).toBeTruthy();
+  });
+
+  it('shows every amount with its cents, the winning bid of a won lot too', async () => {
+    const { environment } = renderWithProviders(<Checkout invoiceId={INVOICE_ID} visible onClose={jest.fn()} />);
+    await answer(
+      environment,
+      'CheckoutContentQuery',
+      content({
+        type: 'AUCTION',
+        status: 'PAID',
+        subtotal: 1250.5,
+        total: 1250.5,
+        shipping: 0,
+        tax: 0,
+        fees: 0,
+        items: { count: 1, edges: [{ node: { id: 'UHJvZHVjdDoxMA==', auctionLot: { currentBidAmount: 1250.5, currentBidCurrency: 'USD' }, comicDetails: { title: 'Ironbark', number: '2', gradingAuthority: 'CGC', grade: 9.6 }, images: { edges: [] } } }] },
+      }),
+    );
+    expect(screen.getByText('Winning Bid: $1,250.50')).toBeTruthy();
+    expect(total()).toHaveTextContent('Total$1,250.50');
+  });
+});
