@@ -63,7 +63,9 @@ export function AuctionLotDetailsContent({
       key={auctionLotId}
       auctionLot={lot}
       auctionLotId={auctionLotId}
+      hotConfigs={data.hotConfigs ?? null}
       isEmployee={data.sentinels?.[0]?.value ?? false}
+      user={data.viewer?.user ?? null}
       refresh={refresh}
       refreshing={refreshing}
       onRequestClose={onRequestClose}

@@ -20,6 +20,9 @@ import { IconButton, P } from '@/ui';
 import { holdFlashMessages } from '@/ui/popover/flashRouting';
 
 import type { AuctionLotDetailsView_auctionLot$key } from './__generated__/AuctionLotDetailsView_auctionLot.graphql';
+import { AuctionLotDetailsActions } from './actions/AuctionLotDetailsActions';
+import type { AuctionLotDetailsActionsOpen_user$key } from './actions/__generated__/AuctionLotDetailsActionsOpen_user.graphql';
+import type { AuctionLotDetailsActionsOpenButton_hotConfigs$key } from './actions/__generated__/AuctionLotDetailsActionsOpenButton_hotConfigs.graphql';
 import { AuctionLotDetailsBidSummary } from './AuctionLotDetailsBidSummary';
 import { AuctionLotDetailsFrame } from './AuctionLotDetailsFrame';
 import { isLotClosed, lotStatusText } from './auctionLotRules';
@@ -98,7 +101,10 @@ export interface AuctionLotDetailsViewProps {
   auctionLot: AuctionLotDetailsView_auctionLot$key;
   /** The id the overlay was opened with. */
   auctionLotId: string;
+  hotConfigs: AuctionLotDetailsActionsOpenButton_hotConfigs$key | null;
   isEmployee: boolean;
+  /** The viewer's record; null when the content query found none. */
+  user: AuctionLotDetailsActionsOpen_user$key | null;
   refresh: () => void;
   refreshing: boolean;
   onRequestClose: () => void;
@@ -113,7 +119,9 @@ export interface AuctionLotDetailsViewProps {
 export function AuctionLotDetailsView({
   auctionLot,
   auctionLotId,
+  hotConfigs,
   isEmployee,
+  user,
   refresh,
   refreshing,
   onRequestClose,
@@ -275,6 +283,9 @@ export function AuctionLotDetailsView({
             <ProductCensus census={census} />
           </View>
         </ScrollView>
+        {auctionLotId ? (
+          <AuctionLotDetailsActions auctionLot={lot} auctionLotId={auctionLotId} hotConfigs={hotConfigs} user={user} />
+        ) : null}
       </AuctionLotDetailsFrame>
       <FlashMessage ref={flash} position="bottom" floating canRegisterAsDefault={false} testID="auction-lot-flash" />
       {popover === Popovers.ReportProductIssue && product ? (

@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<6744b6b48bc0a297e795ec6f36cd5737>>
+ * @generated SignedSource<<d9b8675a646fcc929f0a526aacdbcc8d>>
  * @lightSyntaxTransform
  */
 
@@ -17,6 +17,7 @@ export type AuctionLotDetailsActions_auctionLot$data = {
   readonly isClosed: boolean | null | undefined;
   readonly isViewerBidding: boolean | null | undefined;
   readonly isViewerHighBidder: boolean | null | undefined;
+  readonly " $fragmentSpreads": FragmentRefs<"AuctionLotDetailsActionsBrowser_auctionLot" | "AuctionLotDetailsActionsOpen_auctionLot" | "AuctionLotDetailsActionsPreview_auctionLot">;
   readonly " $fragmentType": "AuctionLotDetailsActions_auctionLot";
 };
 export type AuctionLotDetailsActions_auctionLot$key = {
@@ -75,12 +76,27 @@ const node: ReaderFragment = {
         }
       ],
       "storageKey": null
+    },
+    {
+      "args": null,
+      "kind": "FragmentSpread",
+      "name": "AuctionLotDetailsActionsBrowser_auctionLot"
+    },
+    {
+      "args": null,
+      "kind": "FragmentSpread",
+      "name": "AuctionLotDetailsActionsOpen_auctionLot"
+    },
+    {
+      "args": null,
+      "kind": "FragmentSpread",
+      "name": "AuctionLotDetailsActionsPreview_auctionLot"
     }
   ],
   "type": "AuctionLot",
   "abstractKey": null
 };
 
-(node as any).hash = "0c472750332b250351d50f41a420ab6d";
+(node as any).hash = "2ce6094a954acef946d50915d8b8b1c9";
 
 export default node;

@@ -1,0 +1,69 @@
+import { useState } from 'react';
+
+import { graphql, useFragment } from 'react-relay';
+
+import { ProductButtonType } from '@/lib/constants';
+import { I18n } from '@/lib/i18n';
+import { ProductButton } from '@/ui';
+
+import type { AuctionLotDetailsActionsOpenButton_auctionLot$key } from './__generated__/AuctionLotDetailsActionsOpenButton_auctionLot.graphql';
+import type { AuctionLotDetailsActionsOpenButton_hotConfigs$key } from './__generated__/AuctionLotDetailsActionsOpenButton_hotConfigs.graphql';
+import type { AuctionLotDetailsActionsOpenButton_user$key } from './__generated__/AuctionLotDetailsActionsOpenButton_user.graphql';
+import { BidPopover, bidButtonTarget } from './actionBarRules';
+
+const lotFragment = graphql`
+  fragment AuctionLotDetailsActionsOpenButton_auctionLot on AuctionLot {
+    isClosed
+    isViewerBidding
+  }
+`;
+
+// The bid button's switch between bidder verification and the bid form.
+const hotConfigsFragment = graphql`
+  fragment AuctionLotDetailsActionsOpenButton_hotConfigs on HotConfigForGraphQL {
+    data
+  }
+`;
+
+const userFragment = graphql`
+  fragment AuctionLotDetailsActionsOpenButton_user on User {
+    auctionBidStatus
+  }
+`;
+
+export interface AuctionLotDetailsActionsOpenButtonProps {
+  auctionLot: AuctionLotDetailsActionsOpenButton_auctionLot$key;
+  auctionLotId: string;
+  hotConfigs: AuctionLotDetailsActionsOpenButton_hotConfigs$key | null;
+  user: AuctionLotDetailsActionsOpenButton_user$key | null;
+}
+
+/**
+ * "Bid Now" (or "Increase Bid" for a bidder). A press opens bidder
+ * verification while it is switched on and the viewer is not approved, and
+ * the bid form otherwise; the popover it opens is kept here until it closes.
+ */
+export function AuctionLotDetailsActionsOpenButton({ auctionLot, hotConfigs, user }: AuctionLotDetailsActionsOpenButtonProps) {
+  const lot = useFragment(lotFragment, auctionLot);
+  const config = useFragment(hotConfigsFragment, hotConfigs);
+  const viewer = useFragment(userFragment, user);
+  const [popover, setPopover] = useState<BidPopover>(BidPopover.None);
+  const target = bidButtonTarget(config?.data, viewer?.auctionBidStatus);
+  const bidding = lot.isViewerBidding ?? false;
+
+  return (
+    <ProductButton
+      testID="auction-lot-bid-now"
+      type={ProductButtonType.Primary}
+      fullWidth
+      animate
+      aria-expanded={popover !== BidPopover.None}
+      aria-controls={popover === BidPopover.None ? undefined : popover}
+      title={I18n.t(
+        bidding ? 'auctions.lots.details.actions.buttons.increase-bid' : 'auctions.lots.details.actions.buttons.bid-now',
+      )}
+      disabled={lot.isClosed ?? true}
+      onPress={() => setPopover(target)}
+    />
+  );
+}
