@@ -35,6 +35,8 @@ interface Target {
   dist: string;
   /** Words that the first screen shows once it is drawn (white space collapsed, any case). */
   wanted: string;
+  /** Starts the page with a stored session of the development API's seeded user. */
+  signedIn?: boolean;
 }
 
 const TARGETS: readonly Target[] = [
@@ -43,6 +45,14 @@ const TARGETS: readonly Target[] = [
     url: `http://127.0.0.1:${APP_PORT}/`,
     dist: appOut,
     wanted: 'A thriving and active comic book marketplace.',
+  },
+  {
+    label: 'app signed in (first home feed section)',
+    url: `http://127.0.0.1:${APP_PORT}/`,
+    dist: appOut,
+    // The title of the first section the seeded feed draws: its single-product card.
+    wanted: 'Starlight Sentinels #1',
+    signedIn: true,
   },
   {
     label: 'blank app (first text)',
@@ -170,10 +180,38 @@ const watchForText = (wanted: string): string => `(() => {
   requestAnimationFrame(look);
 })();`;
 
+// The seeded user of the development API (README), signed in afresh for each
+// load so that every start finds a live token pair in the store.
+const SEEDED_USER = { email: 'casey.collector@example.com', password: 'comics-are-great-1' };
+// The web build keeps the key-value store in localStorage, texts tagged "s:".
+const USER_KEY = 'tindlewick/tdw.user';
+
+async function signInSeededUser(): Promise<Record<string, unknown>> {
+  const reply = await fetch(`http://127.0.0.1:${API_PORT}/graphql`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({
+      query: `mutation ($input: LogInInput!) { login(logInInput: $input) {
+        accessToken refreshToken user { id firstName lastName emailAddress sellerStatus hasAcceptedPrivacyPolicy hasAcceptedTermsOfService }
+      } }`,
+      variables: { input: { ...SEEDED_USER, clientId: 'bench' } },
+    }),
+  });
+  const { data } = (await reply.json()) as { data?: { login?: { accessToken: string; refreshToken: string; user: Record<string, unknown> } } };
+  const login = data?.login;
+  if (!login) throw new Error('The development API did not sign the seeded user in');
+  const { id, ...user } = login.user;
+  return { accessToken: login.accessToken, refreshToken: login.refreshToken, userId: id, ...user };
+}
+
+const storeSession = (record: Record<string, unknown>): string =>
+  `localStorage.setItem(${JSON.stringify(USER_KEY)}, ${JSON.stringify(`s:${JSON.stringify(record)}`)});`;
+
 async function timeLoad(browser: Browser, target: Target): Promise<number> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   try {
     const page = await context.newPage();
+    if (target.signedIn) await page.addInitScript({ content: storeSession(await signInSeededUser()) });
     await page.addInitScript({ content: watchForText(target.wanted) });
     await page.goto(target.url);
     const problems: string[] = [];
@@ -252,7 +290,7 @@ async function main(): Promise<void> {
     }
     process.stdout.write('\n');
 
-    const [app, blank] = TARGETS.map((target) => ({
+    const [app, signedIn, blank] = TARGETS.map((target) => ({
       target,
       entry: sizeOf(entryScripts(target.dist).filter((file) => /\/index-[^/]*\.js$/.test(file))),
       start: sizeOf(entryScripts(target.dist)),
@@ -261,8 +299,8 @@ async function main(): Promise<void> {
       range: [Math.min(...times.get(target)!), Math.max(...times.get(target)!)],
     }));
 
-    console.log(`\nStart-up figures, ${runs} loads of each in headless Chromium, signed out, development API on this machine\n`);
-    for (const row of [app, blank]) {
+    console.log(`\nStart-up figures, ${runs} loads of each in headless Chromium, signed out unless said, development API on this machine\n`);
+    for (const row of [app, signedIn, blank]) {
       console.log(row.target.label);
       console.log(`  entry chunk                           ${size(row.entry)}`);
       console.log(`  scripts the page loads at start       ${size(row.start)}`);
@@ -274,6 +312,7 @@ async function main(): Promise<void> {
     console.log(`  start scripts   ${ratio(app.start.raw, blank.start.raw)} (gzip ${ratio(app.start.gzip, blank.start.gzip)})`);
     console.log(`  all JavaScript  ${ratio(app.all.raw, blank.all.raw)} (gzip ${ratio(app.all.gzip, blank.all.gzip)})`);
     console.log(`  time to text    ${ratio(app.median, blank.median)}   target at most 2x`);
+    console.log(`  signed in, time to the first feed section  ${ratio(signedIn.median, blank.median)}   target at most 2.5x`);
   } finally {
     await browser?.close();
     stopAll();
