@@ -1,0 +1,149 @@
+/** @jest-environment node */
+import { request } from 'node:http';
+
+import { issueUserTokens } from '../auth';
+import { type DevApi, startDevApi } from '../server';
+import { resetState } from '../state';
+import { toGlobalId } from './core';
+
+let api: DevApi;
+
+type Reply = { data?: Record<string, any>; errors?: { message: string; extensions?: { code?: string } }[] };
+
+function graphql(query: string, variables: Record<string, unknown>, token?: string): Promise<Reply> {
+  return new Promise((resolve, reject) => {
+    const headers: Record<string, string> = { 'Content-Type': 'application/json' };
+    if (token) headers.Authorization = `Bearer ${token}`;
+    const req = request(`${api.url}graphql`, { method: 'POST', headers }, (res) => {
+      const chunks: Buffer[] = [];
+      res.on('data', (chunk: Buffer) => chunks.push(chunk));
+      res.on('end', () => resolve(JSON.parse(Buffer.concat(chunks).toString('utf8'))));
+    });
+    req.on('error', reject);
+    req.end(JSON.stringify({ query, variables }));
+  });
+}
+
+const OFFER = 'id price currency status reason expiresAt previousOffer { id } product { id }';
+const CREATE = `mutation ($input: CreateOfferInput!) { createOffer(createOfferInput: $input) { ${OFFER} } }`;
+const COUNTER = `mutation ($input: CounterOfferInput!) { counterOffer(counterOfferInput: $input) { ${OFFER} } }`;
+const FAVORITES = `mutation ($input: CreateFavoritesOffersInput!) { createFavoritesOffers(createFavoritesOffersInput: $input) { id offerCounts { sent favorite } } }`;
+const FAVORITE = `mutation ($input: ProductFavoriteInput!) { favorite(favoriteInput: $input) { id } }`;
+const SENT = `{ viewer { user { sentOffers { count edges { node { ${OFFER} } } } } } }`;
+const PRODUCT_OFFERS = `query ($id: ID!, $where: ProductOffersWhereInput, $orderBy: ProductOffersOrderByInput) {
+  node(id: $id) { ... on Product { minOfferPercentage shippingOptions offerCounts { pending received sent }
+    offers(first: 20, where: $where, orderBy: $orderBy) { count edges { node { id price } } } } } }`;
+const NODE = `query ($id: ID!) { node(id: $id) { id ... on Offer { status } } }`;
+
+const product = (rawId: string) => toGlobalId('Product', rawId);
+const offer = (rawId: string) => toGlobalId('Offer', rawId);
+const user = (rawId: string) => toGlobalId('User', rawId);
+const casey = () => issueUserTokens('1').accessToken;
+const nico = () => issueUserTokens('2').accessToken;
+const firstError = (reply: Reply) => reply.errors?.[0]?.message;
+
+beforeAll(async () => {
+  api = await startDevApi({ port: 0 });
+});
+
+afterAll(() => api.close());
+
+beforeEach(() => resetState());
+
+describe('offers of the development API', () => {
+  // Product 1 asks 450 and takes offers from 80 percent (360) on.
+  const input = (fields: Record<string, unknown> = {}) => ({ productId: product('1'), fromUserId: user('2'), price: 360, currency: 'USD', ...fields });
+
+  it.each([
+    ['zero', { price: 0 }, 'Offer must be a whole amount above zero.'],
+    ['the asking price', { price: 450 }, 'Offer must be less than the asking price.'],
+    ['one below the minimum percentage', { price: 359 }, 'Offer must be at least 80% of the asking price.'],
+    ['another currency', { currency: 'EUR' }, 'Offer must be in the book’s currency.'],
+    ['another user as the buyer', { fromUserId: user('1') }, 'You can only make offers as yourself.'],
+    ['a book that takes no offers', { productId: product('6'), price: 100 }, 'This book is not for sale.'],
+  ])('refuses an offer of %s', async (_case, fields, message) => {
+    const reply = await graphql(CREATE, { input: input(fields) }, nico());
+    expect(firstError(reply)).toBe(message);
+    expect(reply.data?.createOffer).toBeNull();
+  });
+
+  it('refuses offers from signed-out callers and on the caller’s own book', async () => {
+    expect(firstError(await graphql(CREATE, { input: input() }))).toBe('You need to be signed in.');
+    const own = await graphql(CREATE, { input: input({ productId: product('14'), fromUserId: user('1'), price: 230 }) }, casey());
+    expect(firstError(own)).toBe('You cannot make an offer on your own book.');
+  });
+
+  it('takes an offer exactly at the minimum, lists it among the buyer’s sent offers and takes no second one', async () => {
+    const token = nico();
+    const before = Date.now();
+    const reply = await graphql(CREATE, { input: input() }, token);
+    expect(reply.errors).toBeUndefined();
+    const made = reply.data?.createOffer;
+    expect(made).toMatchObject({ price: 360, currency: 'USD', status: 'IN_REVIEW', reason: 'NONE', product: { id: product('1') } });
+    expect(Number(made.expiresAt) - before).toBeGreaterThanOrEqual(3 * 24 * 3600 * 1000 - 1000);
+
+    const sent = await graphql(SENT, {}, token);
+    expect(sent.data?.viewer.user.sentOffers).toMatchObject({ count: 1, edges: [{ node: { id: made.id } }] });
+    expect(firstError(await graphql(CREATE, { input: input({ price: 400 }) }, token))).toBe('You already have an offer on this book.');
+  });
+
+  it.each([
+    ['Received', { status: ['IN_REVIEW'], reason: ['NONE', 'COUNTER_FROM_BUYER'] }, [225, 232]],
+    ['Sent, by price', { status: ['IN_REVIEW'], reason: ['FAVORITE', 'COUNTER_FROM_SELLER'] }, [238, 240]],
+    ['Completed', { status: ['ACCEPTED', 'EXPIRED', 'DECLINED'] }, [210, 245, 215, 230, 221]],
+  ])('shows the seller the %s offers of a book', async (name, where, prices) => {
+    const orderBy = name.includes('price') ? { price: 'ASC' } : { expiresAt: 'ASC' };
+    const reply = await graphql(PRODUCT_OFFERS, { id: product('14'), where, orderBy }, casey());
+    const offers = reply.data?.node.offers;
+    expect(offers.count).toBe(prices.length);
+    if (name.includes('price')) expect(offers.edges.map((edge: any) => edge.node.price)).toEqual(prices);
+    else expect(offers.edges.map((edge: any) => edge.node.price).sort()).toEqual([...prices].sort());
+    expect(reply.data?.node.offerCounts).toEqual({ pending: 1, received: 2, sent: 2 });
+  });
+
+  it('keeps a book’s offers from anyone but its seller and an offer from anyone but its two sides', async () => {
+    const reply = await graphql(PRODUCT_OFFERS, { id: product('14') }, nico());
+    expect(reply.data?.node).toMatchObject({ minOfferPercentage: 85, offerCounts: null, offers: { count: 0, edges: [] } });
+    expect((await graphql(NODE, { id: offer('1') }, nico())).data?.node).toBeNull();
+    expect((await graphql(NODE, { id: offer('11') }, casey())).data?.node).toMatchObject({ status: 'IN_REVIEW' });
+    const counter = await graphql(COUNTER, { input: { offerId: offer('1'), price: 240 } }, nico());
+    expect(firstError(counter)).toBe(`No offer with the id ${offer('1')}.`);
+  });
+
+  it('lets the seller counter a received offer, which closes it', async () => {
+    const reply = await graphql(COUNTER, { input: { offerId: offer('1'), price: 240 } }, casey());
+    expect(reply.data?.counterOffer).toMatchObject({ price: 240, status: 'IN_REVIEW', reason: 'COUNTER_FROM_SELLER', previousOffer: { id: offer('1') } });
+    expect((await graphql(NODE, { id: offer('1') }, casey())).data?.node.status).toBe('DECLINED');
+    // Countered once, the offer takes no second answer.
+    expect(firstError(await graphql(COUNTER, { input: { offerId: offer('1'), price: 241 } }, casey()))).toBe('This offer can no longer be countered.');
+  });
+
+  it.each([
+    ['a buyer’s counter of a seller’s counter', offer('11'), 350, null, 'COUNTER_FROM_BUYER'],
+    ['a counter below the book’s minimum', offer('11'), 300, 'Offer must be at least 90% of the asking price.', null],
+    ['a counter of an expired offer', offer('13'), 90, 'This offer can no longer be countered.', null],
+    ['a counter of the seller’s own offer to favouriters', offer('5'), 200, 'You cannot counter your own offer.', null],
+  ])('answers %s', async (_case, offerId, price, message, reason) => {
+    const reply = await graphql(COUNTER, { input: { offerId, price } }, casey());
+    if (message) expect(firstError(reply)).toBe(message);
+    else expect(reply.data?.counterOffer).toMatchObject({ reason, price, currency: 'USD' });
+  });
+
+  it('refuses a buyer countering the buyer’s own offer in review', async () => {
+    const token = nico();
+    const made = await graphql(CREATE, { input: input() }, token);
+    const reply = await graphql(COUNTER, { input: { offerId: made.data?.createOffer.id, price: 370 } }, token);
+    expect(firstError(reply)).toBe('You cannot counter your own offer.');
+  });
+
+  it('sends the seller’s offer to each favouriter, below the asking price and above zero', async () => {
+    const favourites = { input: { productId: product('14'), price: 199, currency: 'USD' } };
+    expect(firstError(await graphql(FAVORITES, favourites, casey()))).toBe('Nobody has favourited this book yet.');
+    await graphql(FAVORITE, { input: { productId: product('14') } }, nico());
+
+    expect(firstError(await graphql(FAVORITES, favourites, nico()))).toBe('Only the seller can send this offer.');
+    expect(firstError(await graphql(FAVORITES, { input: { ...favourites.input, price: 0 } }, casey()))).toBe('Offer must be a whole amount above zero.');
+    const reply = await graphql(FAVORITES, favourites, casey());
+    expect(reply.data?.createFavoritesOffers).toEqual({ id: product('14'), offerCounts: { sent: 3, favorite: 2 } });
+  });
+});

@@ -1,0 +1,372 @@
+import { GraphQLError } from 'graphql';
+
+import { defineSlice, state } from '../state';
+import type { DevContext, ResolverMap } from '../types';
+import { fromGlobalId, nodeLoaders, toGlobalId } from './core';
+import { type DevProduct, productNode, products } from './products';
+
+// Offers on products: buyers' offers, counter-offers of both sides and
+// sellers' offers to the users who favourited a book, with each product's
+// offer terms (minimum price or percentage, shipping options). The back end
+// checks every amount itself: signed in, the right side, a whole amount above
+// zero and below the asking price, at least the seller's minimum.
+//
+// Seeded: Casey (user 1) sells product 14, which holds an offer in every
+// status and reason; Casey buys too: a seller's counter on product 3, a
+// favourites offer on product 4 and an expired offer on product 2.
+// Product 1 (asking 450, at least 80 percent) is free for a first offer.
+
+export type DevOfferStatus = 'IN_REVIEW' | 'ACCEPTED' | 'DECLINED' | 'EXPIRED';
+export type DevOfferReason = 'NONE' | 'COUNTER_FROM_BUYER' | 'COUNTER_FROM_SELLER' | 'FAVORITE';
+
+export interface DevOffer {
+  id: string;
+  /** Raw product id. */
+  productId: string;
+  /** Raw id of the buyer's user (the favouriter of a favourites offer). */
+  buyerId: string;
+  price: number;
+  currency: string;
+  /** Epoch milliseconds. */
+  expiresAt: number;
+  updatedAt: number;
+  status: DevOfferStatus;
+  reason: DevOfferReason;
+  state: 'STANDARD_ACCEPTED' | 'FAVORITE_ACCEPTED' | 'COUNTER_FROM_SELLER_ACCEPTED' | null;
+  previousOfferId: string | null;
+}
+
+export interface DevOfferTerms {
+  minOfferPrice: number | null;
+  minOfferPercentage: number | null;
+  shippingOptions: string[];
+}
+
+interface OffersSlice {
+  offers: Record<string, DevOffer>;
+  offerTerms: Record<string, DevOfferTerms>;
+  nextOfferId: number;
+}
+
+const HOUR_MS = 60 * 60 * 1000;
+const DAY_MS = 24 * HOUR_MS;
+
+function seedOffers(now: number): Record<string, DevOffer> {
+  const offer = (id: string, fields: Partial<DevOffer> & Pick<DevOffer, 'productId' | 'buyerId' | 'price'>): DevOffer => ({
+    id,
+    currency: 'USD',
+    expiresAt: now + 2 * DAY_MS,
+    updatedAt: now - HOUR_MS,
+    status: 'IN_REVIEW',
+    reason: 'NONE',
+    state: null,
+    previousOfferId: null,
+    ...fields,
+  });
+  const list: DevOffer[] = [
+    // Received on Casey's product 14 (asking 260).
+    offer('1', { productId: '14', buyerId: 'b1', price: 225, expiresAt: now + 40 * HOUR_MS }),
+    offer('2', { productId: '14', buyerId: 'b2', price: 210, status: 'DECLINED', updatedAt: now - 3 * DAY_MS }),
+    offer('3', { productId: '14', buyerId: 'b2', price: 232, reason: 'COUNTER_FROM_BUYER', previousOfferId: '4', expiresAt: now + 50 * 60 * 1000 }),
+    offer('4', { productId: '14', buyerId: 'b2', price: 245, reason: 'COUNTER_FROM_SELLER', status: 'DECLINED', previousOfferId: '2' }),
+    // Sent from product 14.
+    offer('5', { productId: '14', buyerId: 'b3', price: 240, reason: 'FAVORITE', expiresAt: now + 3 * DAY_MS }),
+    offer('6', { productId: '14', buyerId: 'b4', price: 238, reason: 'COUNTER_FROM_SELLER', previousOfferId: '7' }),
+    offer('7', { productId: '14', buyerId: 'b4', price: 215, status: 'DECLINED' }),
+    // Completed on product 14.
+    offer('8', { productId: '14', buyerId: 'b5', price: 230, status: 'ACCEPTED', state: 'STANDARD_ACCEPTED' }),
+    offer('9', { productId: '14', buyerId: 'b6', price: 221, expiresAt: now - DAY_MS, updatedAt: now - 4 * DAY_MS }),
+    // Casey as the buyer.
+    offer('10', { productId: '3', buyerId: '1', price: 330, status: 'DECLINED', updatedAt: now - 2 * DAY_MS }),
+    offer('11', { productId: '3', buyerId: '1', price: 360, reason: 'COUNTER_FROM_SELLER', previousOfferId: '10' }),
+    offer('12', { productId: '4', buyerId: '1', price: 85, reason: 'FAVORITE' }),
+    offer('13', { productId: '2', buyerId: '1', price: 100, expiresAt: now - 2 * DAY_MS, updatedAt: now - 5 * DAY_MS }),
+  ];
+  return Object.fromEntries(list.map((item) => [item.id, item]));
+}
+
+defineSlice(() => ({
+  offers: {
+    offers: seedOffers(Date.now()),
+    offerTerms: {
+      '1': { minOfferPrice: null, minOfferPercentage: 80, shippingOptions: ['DIRECT', 'VERIFIED'] },
+      '2': { minOfferPrice: 100, minOfferPercentage: 90, shippingOptions: ['VERIFIED'] },
+      '3': { minOfferPrice: null, minOfferPercentage: 90, shippingOptions: ['VERIFIED'] },
+      '4': { minOfferPrice: 70, minOfferPercentage: null, shippingOptions: [] },
+      '14': { minOfferPrice: null, minOfferPercentage: 85, shippingOptions: ['DIRECT', 'VERIFIED'] },
+    },
+    nextOfferId: 100,
+  } satisfies OffersSlice,
+}));
+
+const slice = (): OffersSlice => state.offers as OffersSlice;
+const termsOf = (productId: string): DevOfferTerms | undefined => slice().offerTerms[productId];
+
+const RECEIVED: DevOfferReason[] = ['NONE', 'COUNTER_FROM_BUYER'];
+const SENT: DevOfferReason[] = ['FAVORITE', 'COUNTER_FROM_SELLER'];
+
+/** The status as of now: an offer in review past its expiry has expired. */
+function statusOf(offer: DevOffer, now = Date.now()): DevOfferStatus {
+  return offer.status === 'IN_REVIEW' && offer.expiresAt <= now ? 'EXPIRED' : offer.status;
+}
+
+const offerExpiryMs = (): number => {
+  const days = Number.parseInt(String(state.hotConfigs.OFFER_EXPIRY_DAYS ?? '3'), 10);
+  return (Number.isNaN(days) ? 3 : days) * DAY_MS;
+};
+
+function refuse(message: string, code: string, statusCode = 400): never {
+  throw new GraphQLError(message, { extensions: { code, statusCode } });
+}
+
+function requireUser(context: DevContext): string {
+  if (!context.userId) refuse('You need to be signed in.', 'E0403', 403);
+  return context.userId;
+}
+
+const isSeller = (item: DevProduct, userId: string | null | undefined): boolean =>
+  userId !== null && userId !== undefined && item.ownerId === userId;
+
+/** Who may see an offer: its buyer and the product's seller. */
+function canSee(offer: DevOffer, userId: string | null | undefined): boolean {
+  const item = products()[offer.productId];
+  return userId !== null && userId !== undefined && (offer.buyerId === userId || (item !== undefined && isSeller(item, userId)));
+}
+
+function offerNode(offer: DevOffer): Record<string, unknown> {
+  return { __typename: 'Offer', id: toGlobalId('Offer', offer.id), __offer: offer };
+}
+
+function loadOffer(rawId: string, context: DevContext): Record<string, unknown> | null {
+  const offer = slice().offers[rawId];
+  return offer && canSee(offer, context.userId) ? offerNode(offer) : null;
+}
+
+nodeLoaders.Offer = loadOffer;
+
+const recordOf = (parent: { __offer: DevOffer }): DevOffer => parent.__offer;
+
+/** The raw id of a product sent by the app, or null. */
+function rawIdOf(type: string, id: unknown): string | null {
+  if (typeof id !== 'string' || id === '') return null;
+  const parsed = fromGlobalId(id);
+  return parsed && parsed.type === type ? parsed.rawId : null;
+}
+
+function requireProduct(id: unknown): DevProduct {
+  const rawId = rawIdOf('Product', id);
+  const item = rawId === null ? undefined : products()[rawId];
+  if (!item) refuse(`No product with the id ${String(id)}.`, 'E0404', 404);
+  return item;
+}
+
+/** The checks the back end makes of every amount, in whole cents. */
+function checkAmount(price: unknown, item: DevProduct, terms: DevOfferTerms | undefined, applyMinimums: boolean): number {
+  if (typeof price !== 'number' || !Number.isInteger(price) || price <= 0) {
+    refuse('Offer must be a whole amount above zero.', 'E0422', 422);
+  }
+  const asking = Math.round((item.price ?? 0) * 100);
+  const cents = price * 100;
+  if (cents >= asking) refuse('Offer must be less than the asking price.', 'E0422', 422);
+  if (!applyMinimums || !terms) return price;
+  if (terms.minOfferPrice !== null) {
+    if (cents < Math.round(terms.minOfferPrice * 100)) refuse(`Offer must be at least ${terms.minOfferPrice}.`, 'E0422', 422);
+  } else if (terms.minOfferPercentage !== null && cents * 100 < asking * terms.minOfferPercentage) {
+    refuse(`Offer must be at least ${terms.minOfferPercentage}% of the asking price.`, 'E0422', 422);
+  }
+  return price;
+}
+
+function addOffer(fields: Omit<DevOffer, 'id' | 'expiresAt' | 'updatedAt' | 'status' | 'state'>): DevOffer {
+  const now = Date.now();
+  const id = String(slice().nextOfferId++);
+  const offer: DevOffer = { ...fields, id, expiresAt: now + offerExpiryMs(), updatedAt: now, status: 'IN_REVIEW', state: null };
+  slice().offers[id] = offer;
+  return offer;
+}
+
+const offersOf = (productId: string): DevOffer[] => Object.values(slice().offers).filter((offer) => offer.productId === productId);
+
+type OffersArgs = {
+  first?: number;
+  after?: string;
+  orderBy?: { expiresAt?: 'ASC' | 'DESC'; price?: 'ASC' | 'DESC' } | null;
+  where?: { status?: DevOfferStatus[] | null; reason?: DevOfferReason[] | null } | null;
+};
+
+function connectionOf(list: DevOffer[], { first, after }: OffersArgs) {
+  const size = typeof first === 'number' && first > 0 ? Math.min(first, 50) : 50;
+  const start = typeof after === 'string' ? list.findIndex((offer) => `offer-${offer.id}` === after) + 1 : 0;
+  const page = list.slice(start, start + size);
+  return {
+    count: list.length,
+    edges: page.map((offer) => ({ cursor: `offer-${offer.id}`, node: offerNode(offer) })),
+    pageInfo: {
+      endCursor: page.length > 0 ? `offer-${page[page.length - 1].id}` : null,
+      hasNextPage: start + page.length < list.length,
+      hasPreviousPage: start > 0,
+      startCursor: page.length > 0 ? `offer-${page[0].id}` : null,
+    },
+  };
+}
+
+function productOffers(item: DevProduct, args: OffersArgs, now = Date.now()): DevOffer[] {
+  const { status, reason } = args.where ?? {};
+  const [field, direction] = args.orderBy?.price ? ['price', args.orderBy.price] : ['expiresAt', args.orderBy?.expiresAt ?? 'DESC'];
+  const sign = direction === 'ASC' ? 1 : -1;
+  return offersOf(item.id)
+    .filter((offer) => !status || status.includes(statusOf(offer, now)))
+    .filter((offer) => !reason || reason.includes(offer.reason))
+    .sort((a, b) => sign * ((field === 'price' ? a.price - b.price : a.expiresAt - b.expiresAt) || Number(a.id) - Number(b.id)));
+}
+
+type ProductParent = { __record?: DevProduct; id: string };
+const productOf = (parent: ProductParent): DevProduct | undefined =>
+  parent.__record ?? (rawIdOf('Product', parent.id) !== null ? products()[rawIdOf('Product', parent.id) as string] : undefined);
+
+export const offerResolvers: ResolverMap = {
+  Offer: {
+    price: (parent) => recordOf(parent).price,
+    currency: (parent) => recordOf(parent).currency,
+    expiresAt: (parent) => String(recordOf(parent).expiresAt),
+    updatedAt: (parent) => String(recordOf(parent).updatedAt),
+    status: (parent) => statusOf(recordOf(parent)),
+    reason: (parent) => recordOf(parent).reason,
+    state: (parent) => {
+      const offer = recordOf(parent);
+      return statusOf(offer) === 'ACCEPTED' ? (offer.state ?? 'STANDARD_ACCEPTED') : null;
+    },
+    previousOffer: (parent) => {
+      const previous = recordOf(parent).previousOfferId;
+      const offer = previous ? slice().offers[previous] : undefined;
+      return offer ? offerNode(offer) : null;
+    },
+    comicDetails: (parent, _args, context) => {
+      const item = products()[recordOf(parent).productId];
+      return item ? productNode(item, context).comicDetails : null;
+    },
+    product: (parent, _args, context) => {
+      const item = products()[recordOf(parent).productId];
+      return item ? productNode(item, context) : null;
+    },
+  },
+  Product: {
+    minOfferPrice: (parent: ProductParent) => {
+      const item = productOf(parent);
+      return item ? (termsOf(item.id)?.minOfferPrice ?? null) : null;
+    },
+    minOfferPercentage: (parent: ProductParent) => {
+      const item = productOf(parent);
+      return item ? (termsOf(item.id)?.minOfferPercentage ?? null) : null;
+    },
+    shippingOptions: (parent: ProductParent) => {
+      const item = productOf(parent);
+      return item ? (termsOf(item.id)?.shippingOptions ?? ['VERIFIED']) : [];
+    },
+    // The counts and the list of a product's offers are its seller's alone.
+    offerCounts: (parent: ProductParent, _args, context) => {
+      const item = productOf(parent);
+      if (!item || !isSeller(item, context.userId)) return null;
+      const now = Date.now();
+      const live = offersOf(item.id).map((offer) => ({ offer, status: statusOf(offer, now) }));
+      const count = (test: (entry: { offer: DevOffer; status: DevOfferStatus }) => boolean) => live.filter(test).length;
+      return {
+        pending: count(({ status }) => status === 'ACCEPTED'),
+        received: count(({ offer, status }) => status === 'IN_REVIEW' && RECEIVED.includes(offer.reason)),
+        sent: count(({ offer, status }) => status === 'IN_REVIEW' && SENT.includes(offer.reason)),
+        favorite: count(({ offer, status }) => status === 'IN_REVIEW' && offer.reason === 'FAVORITE'),
+      };
+    },
+    offers: (parent: ProductParent, args: OffersArgs, context) => {
+      const item = productOf(parent);
+      if (!item || !isSeller(item, context.userId)) return connectionOf([], args);
+      return connectionOf(productOffers(item, args), args);
+    },
+  },
+  User: {
+    // The offers the user made as a buyer, newest first.
+    sentOffers: (parent: { id: string }) => {
+      const rawId = rawIdOf('User', parent.id);
+      const list = Object.values(slice().offers)
+        .filter((offer) => offer.buyerId === rawId && RECEIVED.includes(offer.reason))
+        .sort((a, b) => b.updatedAt - a.updatedAt || Number(b.id) - Number(a.id));
+      return connectionOf(list, {});
+    },
+  },
+  Mutation: {
+    createOffer: (
+      _parent,
+      { createOfferInput }: { createOfferInput: { productId: string; fromUserId: string; price: number; currency: string } },
+      context,
+    ) => {
+      const userId = requireUser(context);
+      // The buyer is the signed-in user, never whoever the input names.
+      if (rawIdOf('User', createOfferInput.fromUserId) !== userId) refuse('You can only make offers as yourself.', 'E0403', 403);
+      const item = requireProduct(createOfferInput.productId);
+      if (isSeller(item, userId)) refuse('You cannot make an offer on your own book.', 'E0403', 403);
+      if (item.publicStatus !== 'FOR_SALE') refuse('This book is not for sale.', 'E0409', 409);
+      if (createOfferInput.currency !== (item.currency ?? 'USD')) refuse('Offer must be in the book’s currency.', 'E0422', 422);
+      const terms = termsOf(item.id);
+      if (!terms || (terms.minOfferPrice === null && (terms.minOfferPercentage ?? 100) >= 100)) {
+        refuse('This seller does not take offers on this book.', 'E0409', 409);
+      }
+      const now = Date.now();
+      const open = offersOf(item.id).some(
+        (offer) => offer.buyerId === userId && ['IN_REVIEW', 'ACCEPTED'].includes(statusOf(offer, now)),
+      );
+      if (open) refuse('You already have an offer on this book.', 'E0409', 409);
+      const price = checkAmount(createOfferInput.price, item, terms, true);
+      return offerNode(
+        addOffer({ productId: item.id, buyerId: userId, price, currency: item.currency ?? 'USD', reason: 'NONE', previousOfferId: null }),
+      );
+    },
+    counterOffer: (_parent, { counterOfferInput }: { counterOfferInput: { offerId: string; price: number } }, context) => {
+      const userId = requireUser(context);
+      const rawId = rawIdOf('Offer', counterOfferInput.offerId);
+      const offer = rawId === null ? undefined : slice().offers[rawId];
+      if (!offer || !canSee(offer, userId)) refuse(`No offer with the id ${String(counterOfferInput.offerId)}.`, 'E0404', 404);
+      if (statusOf(offer) !== 'IN_REVIEW') refuse('This offer can no longer be countered.', 'E0409', 409);
+      const item = products()[offer.productId];
+      const sellerAnswers = isSeller(item, userId) && RECEIVED.includes(offer.reason);
+      const buyerAnswers = offer.buyerId === userId && SENT.includes(offer.reason);
+      if (!sellerAnswers && !buyerAnswers) refuse('You cannot counter your own offer.', 'E0403', 403);
+      const price = checkAmount(counterOfferInput.price, item, termsOf(item.id), true);
+      offer.status = 'DECLINED';
+      offer.updatedAt = Date.now();
+      return offerNode(
+        addOffer({
+          productId: item.id,
+          buyerId: offer.buyerId,
+          price,
+          currency: offer.currency,
+          reason: sellerAnswers ? 'COUNTER_FROM_SELLER' : 'COUNTER_FROM_BUYER',
+          previousOfferId: offer.id,
+        }),
+      );
+    },
+    createFavoritesOffers: (
+      _parent,
+      { createFavoritesOffersInput }: { createFavoritesOffersInput: { productId: string; price: number; currency: string } },
+      context,
+    ) => {
+      const userId = requireUser(context);
+      const item = requireProduct(createFavoritesOffersInput.productId);
+      if (!isSeller(item, userId)) refuse('Only the seller can send this offer.', 'E0403', 403);
+      if (item.publicStatus !== 'FOR_SALE') refuse('This book is not for sale.', 'E0409', 409);
+      if (createFavoritesOffersInput.currency !== (item.currency ?? 'USD')) refuse('Offer must be in the book’s currency.', 'E0422', 422);
+      const price = checkAmount(createFavoritesOffersInput.price, item, undefined, false);
+      const globalId = toGlobalId('Product', item.id);
+      const lists = ((state.favorites as { favoriteProducts?: Record<string, string[]> } | undefined)?.favoriteProducts ?? {});
+      const favouriters = Object.entries(lists)
+        .filter(([buyerId, ids]) => buyerId !== userId && ids.includes(globalId))
+        .map(([buyerId]) => buyerId);
+      if (favouriters.length === 0) refuse('Nobody has favourited this book yet.', 'E0409', 409);
+      const now = Date.now();
+      for (const buyerId of favouriters) {
+        const open = offersOf(item.id).some((offer) => offer.buyerId === buyerId && statusOf(offer, now) === 'IN_REVIEW');
+        if (!open) addOffer({ productId: item.id, buyerId, price, currency: item.currency ?? 'USD', reason: 'FAVORITE', previousOfferId: null });
+      }
+      return productNode(item, context);
+    },
+  },
+};
