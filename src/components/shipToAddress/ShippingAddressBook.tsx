@@ -1,6 +1,7 @@
 import { Suspense } from 'react';
 import { ActivityIndicator, type GestureResponderEvent, StyleSheet, View } from 'react-native';
 
+import { I18n } from '@/lib/i18n';
 import { useTheme } from '@/lib/theme';
 
 import { ShippingAddressBookContent } from './ShippingAddressBookContent';
@@ -15,7 +16,7 @@ function ShippingAddressBookFallback() {
   const { theme } = useTheme();
   return (
     <View style={styles.fallback}>
-      <ActivityIndicator size="large" color={theme.foreground} testID="address-book-loading" />
+      <ActivityIndicator aria-label={I18n.t('accessibility.loading')} size="large" color={theme.foreground} testID="address-book-loading" />
     </View>
   );
 }

@@ -4,6 +4,7 @@ import { ActivityIndicator, FlatList, type GestureResponderEvent, StyleSheet, Vi
 import { graphql, usePaginationFragment } from 'react-relay';
 
 import { logEvent } from '@/lib/monitoring';
+import { I18n } from '@/lib/i18n';
 import { useTheme } from '@/lib/theme';
 import { getErrorMessage } from '@/lib/utils/errors';
 import { getErrorCode, getErrorName } from '@/lib/utils/failure';
@@ -112,7 +113,7 @@ export function ShippingAddressBookView({ viewer, onSelectAddress, refreshing, o
       showsVerticalScrollIndicator={false}
       ListFooterComponent={
         <View style={styles.footer}>
-          {isLoadingNext ? <ActivityIndicator size="large" color={theme.foreground} testID="address-book-loading-more" /> : null}
+          {isLoadingNext ? <ActivityIndicator aria-label={I18n.t('accessibility.loading')} size="large" color={theme.foreground} testID="address-book-loading-more" /> : null}
         </View>
       }
       testID="address-book"

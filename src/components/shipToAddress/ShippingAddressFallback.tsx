@@ -1,5 +1,6 @@
 import { ActivityIndicator, View } from 'react-native';
 
+import { I18n } from '@/lib/i18n';
 import { useTheme } from '@/lib/theme';
 import { IconButton } from '@/ui';
 
@@ -11,9 +12,9 @@ export function ShippingAddressFallback({ onPressShipTo }: { onPressShipTo?: () 
   return (
     <View style={styles.content}>
       <View style={styles.text}>
-        <ActivityIndicator size="small" color={theme.foreground} testID="ship-to-loading" />
+        <ActivityIndicator aria-label={I18n.t('accessibility.loading')} size="small" color={theme.foreground} testID="ship-to-loading" />
       </View>
-      {onPressShipTo ? <IconButton icon="edit" tintColor={theme.foreground} disabled testID="ship-to-edit" /> : null}
+      {onPressShipTo ? <IconButton icon="edit" tintColor={theme.foreground} disabled accessibilityLabel={I18n.t('accessibility.ship-to.change')} testID="ship-to-edit" /> : null}
     </View>
   );
 }

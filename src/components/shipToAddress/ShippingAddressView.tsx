@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { graphql, useFragment } from 'react-relay';
 
+import { I18n } from '@/lib/i18n';
 import { useTheme } from '@/lib/theme';
 import { IconButton, P } from '@/ui';
 import { FontFamily } from '@/ui/typography';
@@ -69,7 +70,7 @@ export function ShippingAddressView({ queryRef, short = false, onPressShipTo }: 
         {countryName !== null ? <Line text={countryName} /> : null}
       </View>
       {onPressShipTo ? (
-        <IconButton icon="edit" tintColor={theme.foreground} onPress={() => onPressShipTo()} testID="ship-to-edit" />
+        <IconButton icon="edit" tintColor={theme.foreground} onPress={() => onPressShipTo()} accessibilityLabel={I18n.t('accessibility.ship-to.change')} testID="ship-to-edit" />
       ) : null}
     </View>
   );

@@ -27,7 +27,7 @@ export function CheckoutFallback() {
   const { theme } = useTheme();
   return (
     <View style={styles.fallback} testID="checkout_fallback">
-      <ActivityIndicator size="large" color={theme.foreground} />
+      <ActivityIndicator aria-label={I18n.t('accessibility.loading')} size="large" color={theme.foreground} />
     </View>
   );
 }

@@ -243,7 +243,7 @@ export function CheckoutTotals({ lines, total, pending }: { lines: readonly Tota
       ))}
       <View style={styles.totalLine} testID="checkout_total_total">
         <H3>{I18n.t('invoice-checkout.modal.total.title')}</H3>
-        {pending ? <ActivityIndicator size="small" color={theme.foreground} /> : <H3 style={styles.figures}>{total}</H3>}
+        {pending ? <ActivityIndicator aria-label={I18n.t('accessibility.loading')} size="small" color={theme.foreground} /> : <H3 style={styles.figures}>{total}</H3>}
       </View>
     </View>
   );

@@ -15,6 +15,8 @@ export const dayFirst: TranslationTable = {
   'accessibility.search.back': 'Stop searching',
   'accessibility.search.clear': 'Clear search',
   'accessibility.search.search': 'Search',
+  'accessibility.ship-to.add': 'Add a shipping address',
+  'accessibility.ship-to.change': 'Change the shipping address',
   'accessibility.welcome.carousel': 'Introduction',
   'accessibility.welcome.slide': 'Slide %{index} of %{count}',
   'address.delete.title': 'Delete ‘%{name}’?',

@@ -1,0 +1,29 @@
+import { expect, test } from './fixtures';
+import { signInAsCasey } from './session';
+
+// The checkout against the development API, which prices every invoice itself.
+
+const INVOICE = Buffer.from('Invoice:1').toString('base64');
+
+test('the checkout shows the server’s totals and re-prices the invoice when the method changes', async ({ page, devApi }, testInfo) => {
+  // Bank transfer is offered, and chosen first, from a subtotal of 400 on; the invoice's is 450.
+  await devApi.setState({ hotConfigs: { ACH_SHOP_MINIMUM_VALUE: '400' } });
+  await signInAsCasey(page, devApi, 'checkout-e2e');
+  await page.goto(`/invoice/${INVOICE}`);
+
+  const total = page.getByTestId('checkout_total_total');
+  await expect(page.getByRole('dialog').getByText('Invoice #10401')).toBeVisible();
+  // Bank transfer to Springfield: 450 + 15 shipping + 32.63 tax, no fee.
+  await expect(total).toHaveText('Total$497.63');
+  await expect(page.getByTestId('checkout_total_fees')).toHaveCount(0);
+  await page.screenshot({ path: testInfo.outputPath('checkout-ach.png') });
+
+  await page.getByTestId('checkout_pay_with_edit').click();
+  await page.getByTestId('checkout_pay_with_option-CREDIT_CARD').click();
+  await page.getByTestId('checkout_pay_with_confirm').click();
+  // The card's 3% fee is the server's own figure.
+  await expect(page.getByTestId('checkout_total_fees')).toHaveText('Payment Processing Fee$14.93');
+  await expect(total).toHaveText('Total$512.56');
+  await expect(page.getByTestId('checkout_pay_with')).toContainText('Credit or debit card');
+  await page.screenshot({ path: testInfo.outputPath('checkout-card.png') });
+});
