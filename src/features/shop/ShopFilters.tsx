@@ -116,12 +116,7 @@ export function ShopFilters({ onPressFilter, onPressSort, onPressReset }: ShopFi
           style={styles.button}
           onPress={shop.toggleNumColumns}
         >
-          <KitIcon
-            testID={twoColumns ? 'shop-filters-layout-stream' : 'shop-filters-layout-grid'}
-            name={twoColumns ? 'viewStream' : 'gridView'}
-            size={ICON_SIZE}
-            color={theme.foreground}
-          />
+          <KitIcon name={twoColumns ? 'viewStream' : 'gridView'} size={ICON_SIZE} color={theme.foreground} />
         </Pressable>
       </View>
       <Modal transparent animationType="fade" visible={listOpen} onRequestClose={() => setListOpen(false)}>

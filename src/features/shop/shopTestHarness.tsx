@@ -1,0 +1,74 @@
+import { type ReactElement, useContext, useLayoutEffect } from 'react';
+
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { UserContext, type UserContextValue } from '@/graphql/session';
+import { INITIAL_SESSION_STATE } from '@/graphql/session/sessionState';
+import { AuctionLotDetailsContext, AuctionLotDetailsProvider } from '@/state/auctionLotDetails';
+import { ProductDetailsContext, ProductDetailsProvider } from '@/state/productDetails';
+import { ShopContext, type ShopContextValue, ShopProvider } from '@/state/shop';
+import { renderWithProviders } from '@test/render';
+
+// The shop's parts inside the holders they read, with handles on those
+// holders so a test can change the search and see what opened.
+
+export interface ShopHandles {
+  shop: ShopContextValue;
+  productId: string | null;
+  auctionLotId: string | null;
+  shopConnectionId: string | null;
+}
+
+export const session = (userId: string | null): UserContextValue => ({
+  ...INITIAL_SESSION_STATE,
+  userId,
+  logIn: jest.fn(),
+  logOut: jest.fn(() => Promise.resolve()),
+  acceptTerms: jest.fn(),
+});
+
+// What the holders hold after the latest render of the test.
+const current = {} as ShopHandles;
+
+function Handles() {
+  const shop = useContext(ShopContext);
+  const { productId, shopConnectionId } = useContext(ProductDetailsContext);
+  const { auctionLotId } = useContext(AuctionLotDetailsContext);
+  useLayoutEffect(() => {
+    Object.assign(current, { shop, productId, shopConnectionId, auctionLotId });
+  });
+  return null;
+}
+
+const Stack = createNativeStackNavigator();
+
+function Welcome() {
+  return null;
+}
+
+/** Renders `element` as the screen "Shop" of a stack that also holds "Welcome". */
+export function renderInShop(element: ReactElement, { userId = 'VXNlcjox' }: { userId?: string | null } = {}) {
+  // The tab screens put their scroll-to-top action in their route parameters,
+  // which the navigator warns about in development; the app silences it too.
+  const warn = console.warn;
+  console.warn = (...args: unknown[]) => {
+    if (!String(args[0]).includes('Non-serializable values were found in the navigation state')) warn(...args);
+  };
+  const Screen = () => element;
+  const utils = renderWithProviders(
+    <UserContext.Provider value={session(userId)}>
+      <ShopProvider>
+        <ProductDetailsProvider>
+          <AuctionLotDetailsProvider>
+            <Handles />
+            <Stack.Navigator>
+              <Stack.Screen name="Shop" component={Screen} />
+              <Stack.Screen name="Welcome" component={Welcome} />
+            </Stack.Navigator>
+          </AuctionLotDetailsProvider>
+        </ProductDetailsProvider>
+      </ShopProvider>
+    </UserContext.Provider>,
+  );
+  return { ...utils, handles: current };
+}
