@@ -2,6 +2,12 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import type { MockResolvers } from 'relay-test-utils/lib/RelayMockPayloadGenerator';
 
 import { ConnectionsContext, type ConnectionsContextValue } from '@/graphql';
+import {
+  SELLER_ACTIVE_OFFERS_FILTERS,
+  SELLER_ACTIVE_OFFERS_KEY,
+  SELLER_PRODUCTS_WITH_OFFERS_FILTERS,
+  SELLER_PRODUCTS_WITH_OFFERS_KEY,
+} from '@/lib/utils/updateSellerOffersStore';
 import { analyticsEvents } from '@test/doubles/analytics';
 import { renderWithProviders } from '@test/render';
 
@@ -50,10 +56,10 @@ function seedSellerCounts(environment: ReturnType<typeof renderWithProviders>['e
     const user = store.get(USER_ID) ?? store.create(USER_ID, 'User');
     const active = store.create('client:active', 'OffersConnection');
     active.setValue(4, 'count');
-    user.setLinkedRecord(active, '__Seller_activeOffers_connection(where:{"reason":["NONE","COUNTER_FROM_BUYER"],"status":["IN_REVIEW"]})');
+    user.setLinkedRecord(active, `__${SELLER_ACTIVE_OFFERS_KEY}_connection`, SELLER_ACTIVE_OFFERS_FILTERS);
     const withOffers = store.create('client:with-offers', 'SellerProductsWithOffersConnection');
     withOffers.setValue(2, 'count');
-    user.setLinkedRecord(withOffers, '__Seller_productsWithOffers_connection(where:{"status":["IN_REVIEW","ACCEPTED"]})');
+    user.setLinkedRecord(withOffers, `__${SELLER_PRODUCTS_WITH_OFFERS_KEY}_connection`, SELLER_PRODUCTS_WITH_OFFERS_FILTERS);
   });
   const counts = () => [
     environment.getStore().getSource().get('client:active')?.count,

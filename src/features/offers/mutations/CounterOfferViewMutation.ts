@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 
 import { graphql, useMutation } from 'react-relay';
 
-import { updateSellerOffersStore } from '@/graphql/sellerOffersStore';
+import { updateSellerOffersStore } from '@/lib/utils/updateSellerOffersStore';
 
 import type { CounterOfferInput, CounterOfferViewMutation } from './__generated__/CounterOfferViewMutation.graphql';
 import { settle } from './offerFailure';
