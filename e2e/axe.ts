@@ -18,9 +18,12 @@ const FAILING_IMPACTS = new Set(['serious', 'critical']);
 export const ACCEPTED_COLOUR_PAIRS: readonly { foreground: string; background: string; where: string }[] = [
   { foreground: '#ffffff', background: '#3975ea', where: 'Facebook sign-in button: facebookButtonText on facebookButtonBackground' },
   { foreground: '#ffffff', background: '#ff1c22', where: 'error flash messages and the degraded-service banner: flashErrorText on flashErrorBackground' },
-  { foreground: '#ffffff', background: '#4cd964', where: 'success flash messages and the good-price FMV tag: white on flashSuccessBackground' },
+  { foreground: '#ffffff', background: '#4cd964', where: 'success flash messages and FMV tags: white on flashSuccessBackground / tagGreat' },
   { foreground: '#ff1c22', background: '#ffffff', where: 'emphasis texts (status, links) on backgroundEmphasis in the classic palette' },
   { foreground: '#ff1c22', background: '#1d1d1f', where: 'emphasis texts (support address, urgent times) on the inverted background' },
+  { foreground: '#ffffff', background: '#f3bf00', where: 'FMV tags: tagForeground on tagGood' },
+  { foreground: '#ffffff', background: '#f37500', where: 'FMV tags: tagForeground on tagFair' },
+  { foreground: '#ffffff', background: '#979797', where: 'FMV tags and disabled buttons: white on tagInactive / the disabled background' },
 ];
 
 /**

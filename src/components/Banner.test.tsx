@@ -40,4 +40,10 @@ describe('Banner', () => {
     rerender(<Banner message={FIRST} />);
     expect(within(screen.getByTestId('banner')).getByText(FIRST)).toBeTruthy();
   });
+
+  it('names its close button, whose touch area reaches the smallest size', () => {
+    renderBanner('Service is slow');
+    const close = screen.getByRole('button', { name: 'Dismiss message' });
+    expect(close.props.hitSlop).toEqual({ top: 10, bottom: 10, left: 10, right: 10 });
+  });
 });

@@ -67,9 +67,11 @@ export const ProductTile = memo(function ProductTile({
   const imageProps = useProductTileImage({ image, size: PRODUCT_TILE_IMAGE_SIZE, name, number, productId });
   const isAuction = salesChannel === AUCTION_CHANNEL;
 
-  // The corner buttons sit beside the tile's own button, never inside it.
+  // The corner buttons sit beside the tile's own button, never inside it. In a
+  // grid row the tiles share the width evenly, so a long title ends in an
+  // ellipsis instead of pushing the second column off a narrow screen.
   return (
-    <View>
+    <View style={styles.frame}>
       <Pressable
       role="button"
       testID={testID}
@@ -107,6 +109,7 @@ export const ProductTile = memo(function ProductTile({
 });
 
 const styles = StyleSheet.create({
+  frame: { flex: 1 },
   tile: {
     height: PRODUCT_TILE_ITEM_HEIGHT,
     padding: 16,

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { Animated, StyleSheet, Text } from 'react-native';
+import { Animated, Pressable, StyleSheet, Text } from 'react-native';
 
 import { PRODUCT_TILE_ITEM_HEIGHT, StorageKey } from '@/lib/constants';
 import { storage } from '@/lib/storage';
@@ -70,6 +70,18 @@ describe.each<TileName>(['ProductTile', 'ProductTileLarge'])('%s price line', (t
   });
 });
 
+describe.each<TileName>(['ProductTile', 'ProductTileLarge'])('%s for assistive technology', (tile) => {
+  it('is a button with the book\'s texts, its picture named after the book, and the corner button beside it', () => {
+    renderTile(tile, { favoriteButton: <Pressable role="button" aria-label="Favorite" /> });
+    const button = screen.getByTestId('tile');
+    expect(button.props.role).toBe('button');
+    expect(within(button).getByText('$1,200')).toBeOnTheScreen();
+    expect(screen.getByTestId('product-tile-image').props.accessibilityLabel).toMatch(/^Amazing Tales\s#15$/);
+    expect(within(button).queryByRole('button', { name: 'Favorite' })).toBeNull();
+    expect(screen.getByRole('button', { name: 'Favorite' })).toBeOnTheScreen();
+  });
+});
+
 describe.each<TileName>(['ProductTile', 'ProductTileLarge'])('%s closing-time chip', (tile) => {
   const chipText = (text: string) => within(screen.getByTestId('closing-time-chip')).getByText(text);
 
@@ -96,6 +108,18 @@ describe.each<TileName>(['ProductTile', 'ProductTileLarge'])('%s closing-time ch
     const Tile = Tiles[tile];
     rerender(<Tile {...base} salesChannel="AUCTION" lotClosingTime={String(NOW + 2 * HOUR)} index={1} />);
     expect(chipText('30m')).toBeTruthy();
+  });
+
+  it.each([
+    ['classic', Themes.classic],
+    ['dark', Themes.dark],
+  ])('in the %s theme stands out from the picture\'s backdrop, its text from its fill', (themeName, theme) => {
+    storage.set(StorageKey.ThemeName, themeName);
+    renderTile(tile, { salesChannel: 'AUCTION', lotClosingTime: String(NOW + 2 * HOUR) });
+    const fill = StyleSheet.flatten(screen.getByTestId('closing-time-chip').props.style).backgroundColor;
+    expect(fill).toBe(theme.foreground);
+    expect(fill).not.toBe(theme.backgroundEmphasis);
+    expect(chipText('2h')).toHaveStyle({ color: theme.backgroundEmphasis });
   });
 
   it('is not drawn for a product of the shop', () => {

@@ -83,3 +83,26 @@ describe('Welcome', () => {
     expect(rendered.stack()).toEqual(stack);
   });
 });
+
+describe('Welcome for assistive technology', () => {
+  const title = (text: string) => screen.queryByRole('heading', { name: text });
+
+  it('reads out only the slide in view, and names the dots after it', () => {
+    renderAuthScreens([{ name: 'Welcome' }]);
+    // The Jest list draws the first slides only.
+    expect(title('A thriving and active comic book marketplace.')).toBeOnTheScreen();
+    expect(title('Make informed decisions.')).toBeNull();
+    expect(screen.getByRole('img', { name: 'Slide 1 of 5' })).toBeOnTheScreen();
+
+    scrollEndsOn(1);
+    expect(title('A thriving and active comic book marketplace.')).toBeNull();
+    expect(title('Make informed decisions.')).toBeOnTheScreen();
+    expect(screen.getByRole('img', { name: 'Slide 2 of 5' })).toBeOnTheScreen();
+  });
+
+  it('names the carousel, and browsing as a guest is a link to the home feed', () => {
+    renderAuthScreens([{ name: 'Welcome' }]);
+    expect(screen.getByTestId('welcome_carousel').props['aria-label']).toBe('Introduction');
+    expect(screen.getByRole('link', { name: 'Browse without logging in' })).toBeOnTheScreen();
+  });
+});

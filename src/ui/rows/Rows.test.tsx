@@ -119,6 +119,21 @@ describe('Tabs', () => {
     expect(sent).toHaveBeenCalledTimes(1);
   });
 
+  it('is a tab list whose tabs carry their selection and read as their label alone', () => {
+    const { toJSON } = renderWithProviders(
+      <Tabs
+        tabs={[
+          { id: 'featured', label: 'Featured', selected: true, onPress: jest.fn() },
+          { id: 'latest', label: 'Latest', selected: false, onPress: jest.fn() },
+        ]}
+      />,
+    );
+    expect(toJSON()).toMatchObject({ props: { role: 'tablist' } });
+    expect(screen.getByRole('tab', { name: 'Featured' })).toBeSelected();
+    expect(screen.getByRole('tab', { name: 'Latest' })).not.toBeSelected();
+    expect(screen.queryAllByRole('heading')).toHaveLength(0);
+  });
+
   it('with no tabs draws an empty row', () => {
     const { toJSON } = renderWithProviders(<Tabs tabs={[]} />);
     expect(toJSON()).toMatchObject({ type: 'View', children: null });

@@ -53,4 +53,14 @@ describe('LoadingScreen', () => {
       jest.useRealTimers();
     }
   });
+
+  it('shows its bar as a busy progress bar named by the title', () => {
+    jest.useFakeTimers();
+    const { unmount } = renderWithProviders(<LoadingScreen title="Uploading" />, { navigation: false });
+    const bar = screen.getByTestId('loading-screen-track');
+    expect(bar.props).toMatchObject({ role: 'progressbar', 'aria-label': 'Uploading', 'aria-busy': true });
+    expect(screen.getByRole('heading', { name: 'Uploading' })).toBeOnTheScreen();
+    unmount();
+    jest.useRealTimers();
+  });
 });

@@ -14,6 +14,7 @@ export function WelcomePagination({ currentIndex = 0, length }: WelcomePaginatio
   return (
     // One picture for assistive technology, named after the slide in view.
     <View
+      accessible
       role="img"
       aria-label={I18n.t('accessibility.welcome.slide', { index: currentIndex + 1, count: length })}
       style={styles.row}

@@ -144,4 +144,9 @@ describe('SignupCode', () => {
     expect(onSubmit).not.toHaveBeenCalled();
     expect(showFlashMessage).not.toHaveBeenCalled();
   });
+
+  it('names the code entry, which the browser fills from a texted code', () => {
+    renderCode();
+    expect(screen.getByLabelText('Verification code')).toBe(screen.getByTestId('signup_code_input'));
+  });
 });

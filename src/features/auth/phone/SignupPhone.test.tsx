@@ -171,3 +171,20 @@ describe('SignupPhone', () => {
     expect(analyticsEvents()).toEqual([]);
   });
 });
+
+describe('SignupPhone for assistive technology', () => {
+  it('names the back row by the title it shows and the number field by what it takes', () => {
+    const { onPressBack } = renderPhone();
+    const back = screen.getByRole('button', { name: 'Verify Account, go back' });
+    expect(screen.getByLabelText('Phone number')).toBe(field());
+    expect(screen.queryByRole('heading', { name: 'Verify Account' })).toBeNull();
+    fireEvent.press(back);
+    expect(onPressBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('makes the privacy and terms texts links to their pages', () => {
+    renderPhone();
+    expect(screen.getByRole('link', { name: 'Privacy Policy' })).toBeOnTheScreen();
+    expect(screen.getByRole('link', { name: 'Terms of Service' })).toBeOnTheScreen();
+  });
+});
