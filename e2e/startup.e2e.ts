@@ -151,6 +151,6 @@ test('a degraded service shows the banner with its default text until it is dism
 test('a site link path opens its overlay above the start screen', async ({ page, devApi }) => {
   await signIn(page, devApi);
   await page.goto('/product/UHJvZHVjdDox');
-  await expect(page.getByTestId('pending-overlay-ProductDetails')).toBeVisible();
+  await expect(page.getByTestId('product-details-view')).toBeVisible();
   await expect(tabBar(page)).toBeVisible();
 });

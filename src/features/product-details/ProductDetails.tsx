@@ -4,6 +4,7 @@ import { Modal } from 'react-native';
 import { fetchQuery, useRelayEnvironment } from 'react-relay';
 import type { Subscription } from 'relay-runtime';
 
+import { I18n } from '@/lib/i18n';
 import type { ProductDetailsOverlayProps } from '@/navigation/types';
 
 import type { ProductDetailsContentQuery as ProductDetailsContentQueryType } from './__generated__/ProductDetailsContentQuery.graphql';
@@ -11,6 +12,10 @@ import { ProductDetailsContent, ProductDetailsContentQuery, type ProductDetailsQ
 import { ProductDetailsFallback } from './ProductDetailsFallback';
 
 export type ProductDetailsProps = ProductDetailsOverlayProps;
+
+// The modal's name for assistive technology (the web draws it as a dialog,
+// which passes on the props the native modal's type does not list).
+const dialogName = () => ({ 'aria-label': I18n.t('product.details.label') }) as object;
 
 const firstLoad = (id: string, fetchKey: number): ProductDetailsQueryArgs => ({
   variables: { id },
@@ -69,7 +74,7 @@ export function ProductDetails({ productId, visible, onRequestClose }: ProductDe
   }, [environment, shownId]);
 
   return (
-    <Modal visible={visible} animationType="fade" onRequestClose={onRequestClose}>
+    <Modal visible={visible} animationType="fade" onRequestClose={onRequestClose} {...dialogName()}>
       <Suspense fallback={<ProductDetailsFallback onRequestClose={onRequestClose} />}>
         <ProductDetailsContent
           productId={productId}

@@ -237,7 +237,8 @@ export function ProductDetailsView({
   }
 
   const viewer = { signedIn: userId !== null, isEmployee };
-  const census = (data.comicDetails?.census ?? []) as readonly (CensusEntry | null)[];
+  const rawCensus = data.comicDetails?.census;
+  const census = (Array.isArray(rawCensus) ? rawCensus : []) as readonly (CensusEntry | null)[];
   const sellerName = formatShopName(data.seller?.shopName, data.seller?.shopUrl);
 
   return (
@@ -250,7 +251,9 @@ export function ProductDetailsView({
           refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} tintColor={theme.foreground} />}
           accessibilityLabel={itemNameOf(data)}
         >
-          <ProductHeader testID="product-details-header" {...headerValues(data, shownId)} />
+          <View testID="product-details-header">
+            <ProductHeader {...headerValues(data, shownId)} />
+          </View>
           <SecondaryBlockBoundary resetKey={shownId} errorType="product_history_error" ids={{ product_id: shownId }}>
             <ProductHistory product={data} />
           </SecondaryBlockBoundary>

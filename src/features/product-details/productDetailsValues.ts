@@ -65,8 +65,9 @@ export interface Viewer {
   isEmployee: boolean;
 }
 
+// A malformed answer (a text where a list belongs) reads as an empty list.
 const textsOf = (list: readonly (string | null | undefined)[] | null | undefined): string[] =>
-  (list ?? []).flatMap((item) => (typeof item === 'string' ? [item] : []));
+  Array.isArray(list) ? list.flatMap((item) => (typeof item === 'string' ? [item] : [])) : [];
 
 /** A missing public status reads as "UNAVAILABLE". */
 export const publicStatusOf = (product: Pick<ProductDetailsValues, 'publicStatus'>): string =>

@@ -1,0 +1,69 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+import { API_URL, CONTROL_SECRET } from './playwright.config';
+
+// The product details overlay against the development API's seeded products.
+
+const productId = (rawId: string) => Buffer.from(`Product:${rawId}`).toString('base64');
+
+const overlay = (page: Page) => page.getByTestId('product-details-view');
+const header = (page: Page) => page.getByTestId('product-details-header');
+const history = (page: Page) => page.getByTestId('product_history_view');
+
+test('a product link opens the overlay with its title, price and sales history; a carousel pick shows another product', async ({
+  page,
+}) => {
+  await page.goto(`/product/${productId('1')}`);
+
+  await expect(overlay(page)).toBeVisible();
+  await expect(header(page)).toContainText('Starlight Sentinels #1');
+  await expect(header(page)).toContainText('$450');
+  await expect(history(page)).toContainText('Previous Graded Sales (CGC 9.8 Only)');
+  await expect(history(page)).toContainText('eBay\u00a0– Auction');
+
+  // Two more sales arrive with "See More", the Heritage one with its attribution.
+  await history(page).getByText('See More').click();
+  await expect(history(page)).toContainText('Heritage\u00a0– Best offer');
+  await expect(history(page)).toContainText('Heritage Auctions. All rights reserved.');
+  await expect(history(page).getByText('See More')).toHaveCount(0);
+
+  // Another copy from another seller, picked in its strip, replaces the product in place.
+  const related = page.getByTestId('related-products');
+  await related.scrollIntoViewIfNeeded();
+  const tile = related.getByTestId(`product-carousel-tile-${productId('14')}`);
+  await tile.scrollIntoViewIfNeeded();
+  await tile.click();
+
+  await expect(header(page)).toContainText('$260');
+  await expect(history(page)).toContainText('No Previous Sales Found');
+  await expect(page.getByTestId('related-products')).toBeVisible();
+  await expect(page.getByTestId(`product-carousel-tile-${productId('1')}`)).toBeVisible();
+
+  await page.getByTestId('product-details-back').click();
+  await expect(overlay(page)).toHaveCount(0);
+});
+
+test('an open product follows its live updates', async ({ page, request }) => {
+  await page.goto(`/product/${productId('2')}`);
+  await expect(header(page)).toContainText('Harbor Lights #12');
+  await expect(header(page)).toContainText('$120');
+
+  // The socket may open a moment after the page draws: send the change until it shows.
+  await expect(async () => {
+    const reply = await request.post(`${API_URL}__dev/publish`, {
+      headers: { 'x-dev-api-secret': CONTROL_SECRET },
+      data: { topic: 'productUpdate', payload: { productId: productId('2'), changes: { price: 99 } } },
+    });
+    expect(reply.ok()).toBe(true);
+    await expect(header(page)).toContainText('$99', { timeout: 1000 });
+  }).toPass();
+});
+
+test('an id that names no product shows the no-product screen, whose back button closes the overlay', async ({ page }) => {
+  await page.goto(`/product/${productId('999')}`);
+  const empty = page.getByTestId('product-details-empty');
+  await expect(empty).toContainText('No product found with the provided ID. Please try again later.');
+  await page.getByTestId('product-details-back').click();
+  await expect(empty).toHaveCount(0);
+});

@@ -1,0 +1,196 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { OperationDescriptor } from 'relay-runtime';
+import { MockPayloadGenerator } from 'relay-test-utils';
+
+import { UserContext, type UserContextValue } from '@/graphql/session';
+import { analyticsEvents } from '@test/doubles/analytics';
+import { renderWithProviders } from '@test/render';
+
+import { ProductDetails } from './ProductDetails';
+
+// The overlay's frame, content and view on a mock environment: what each
+// load asks of the network, and which product the refresh and the live
+// subscription follow.
+
+const OPENED = 'UHJvZHVjdDox';
+const PICKED = 'UHJvZHVjdDoz';
+
+type Operation = OperationDescriptor;
+
+// Catalogue fields that arrive as HTML: left empty, the mock's generated texts are not HTML.
+const HTML_FIELDS = ['artComments', 'keyComments', 'publicGraderNotes', 'gradeText', 'signatures', 'pedigree', 'variant'];
+
+function renderOverlay(productId = OPENED) {
+  const onRequestClose = jest.fn();
+  const user = { userId: 'user-1' } as UserContextValue;
+  const overlay = (id: string) => (
+    <UserContext.Provider value={user}>
+      <ProductDetails productId={id} visible onRequestClose={onRequestClose} />
+    </UserContext.Provider>
+  );
+  const utils = renderWithProviders(overlay(productId));
+  const operations = (name: string): Operation[] =>
+    utils.environment.mock.getAllOperations().filter((operation) => operation.request.node.params.name === name);
+  /** Answers the pending operation of that name with a product of the given id (or no product). */
+  const answer = async (name: string, productId: string | null = OPENED, fields: Record<string, unknown> = {}) => {
+    const [operation] = operations(name);
+    expect(operation).toBeDefined();
+    await act(async () => {
+      if (productId === null) {
+        utils.environment.mock.resolve(operation, { data: { sentinels: [], node: null, viewer: { user: null } } });
+        return;
+      }
+      utils.environment.mock.resolve(
+        operation,
+        MockPayloadGenerator.generate(operation, {
+          Node: () => ({ __typename: 'Product', id: productId }),
+          ComicDetail: () => ({
+            title: 'Starlight Sentinels',
+            number: '1',
+            grade: 9.8,
+            gradingAuthority: 'CGC',
+            census: [],
+            ...Object.fromEntries(HTML_FIELDS.map((field) => [field, null])),
+          }),
+          Product: () => ({
+            id: productId,
+            publicStatus: 'FOR_SALE',
+            price: productId === PICKED ? 380 : 450,
+            currency: 'USD',
+            sellerBadges: [],
+            slabDefects: [],
+            submissionNotes: null,
+            publicNotes: null,
+            historicalSales: { count: 0, edges: [], pageInfo: { hasNextPage: false, endCursor: null } },
+            ...fields,
+          }),
+        }),
+      );
+    });
+  };
+  return {
+    ...utils,
+    onRequestClose,
+    operations,
+    answer,
+    reopen: (id: string) => utils.rerender(overlay(id)),
+  };
+}
+
+const CONTENT = 'ProductDetailsContentQuery';
+const REFETCH = 'ProductDetailsViewRefetchQuery';
+const SUBSCRIPTION = 'ProductDetailsViewProductUpdateSubscription';
+const RELATED = 'RelatedProductsContentQuery';
+
+const subscribedIds = (operations: Operation[]) => operations.map((operation) => operation.request.variables.input.productId);
+
+describe('ProductDetails', () => {
+  it('shows the placeholder until the product arrives, then the product, kept live', async () => {
+    const { operations, answer, onRequestClose } = renderOverlay();
+    expect(screen.getByTestId('product-details-fallback')).toBeTruthy();
+    expect(operations(CONTENT)[0].request.variables).toEqual({ id: OPENED });
+    expect(operations(CONTENT)[0].request.cacheConfig).toMatchObject({ force: true });
+
+    await answer(CONTENT);
+    expect(screen.getByTestId('product-details-view')).toBeTruthy();
+    expect(screen.getAllByText('Starlight Sentinels #1').length).toBeGreaterThan(0);
+    expect(subscribedIds(operations(SUBSCRIPTION))).toEqual([OPENED]);
+
+    fireEvent.press(screen.getByTestId('product-details-back'));
+    expect(onRequestClose).toHaveBeenCalledTimes(1);
+  });
+
+  it('closes from the placeholder while the first load runs', async () => {
+    const { onRequestClose } = renderOverlay();
+    fireEvent.press(screen.getByTestId('product-details-back'));
+    expect(onRequestClose).toHaveBeenCalledTimes(1);
+  });
+
+  it('refreshes with one request each time and then reads the store', async () => {
+    const { operations, answer, environment } = renderOverlay();
+    await answer(CONTENT);
+    const refresh = () => screen.getByTestId('product-details-scroll').props.refreshControl.props.onRefresh();
+
+    for (const price of [470, 490]) {
+      act(() => refresh());
+      expect(operations(CONTENT)).toHaveLength(1);
+      await answer(CONTENT, OPENED, { price });
+      // The store-only read after the fetch asks nothing more of the network.
+      expect(operations(CONTENT)).toHaveLength(0);
+      expect(screen.getAllByText(`$${price}`).length).toBeGreaterThan(0);
+    }
+    expect(environment.mock.getAllOperations().filter((op) => op.request.node.params.operationKind === 'query').length).toBe(
+      operations(RELATED).length + operations('SimilarProductsContentQuery').length + operations('SellerProductsContentQuery').length,
+    );
+  });
+
+  it('keeps the drawn product when a refresh fails', async () => {
+    const { operations, answer, environment } = renderOverlay();
+    await answer(CONTENT);
+    act(() => screen.getByTestId('product-details-scroll').props.refreshControl.props.onRefresh());
+    act(() => environment.mock.reject(operations(CONTENT)[0], new Error('offline')));
+    expect(screen.getByTestId('product-details-view')).toBeTruthy();
+    expect(screen.getAllByText('$450').length).toBeGreaterThan(0);
+  });
+
+  it('follows a carousel pick: the view, the live updates and the refresh all take the picked product', async () => {
+    const { operations, answer } = renderOverlay();
+    await answer(CONTENT);
+    await answer(RELATED, PICKED);
+
+    await act(async () => fireEvent.press(screen.getByTestId(`product-carousel-tile-${PICKED}`)));
+    expect(operations(REFETCH)[0].request.variables).toEqual({ id: PICKED });
+    expect(screen.getByTestId('product-details-fallback')).toBeTruthy();
+    await answer(REFETCH, PICKED);
+
+    expect(screen.getAllByText('$380').length).toBeGreaterThan(0);
+    expect(subscribedIds(operations(SUBSCRIPTION))).toEqual([PICKED]);
+    expect(analyticsEvents().filter(([name]) => name === 'view_item').map(([, params]) => (params.items as { item_id: string }[])[0].item_id)).toEqual([
+      OPENED,
+      PICKED,
+    ]);
+
+    act(() => screen.getByTestId('product-details-scroll').props.refreshControl.props.onRefresh());
+    expect(operations(CONTENT)[0].request.variables).toEqual({ id: PICKED });
+    await answer(CONTENT, PICKED, { price: 375 });
+    expect(screen.getAllByText('$375').length).toBeGreaterThan(0);
+  });
+
+  it('loads a new id given while it is open from the network, and follows it live', async () => {
+    const { operations, answer, reopen } = renderOverlay();
+    await answer(CONTENT);
+    await act(async () => reopen(PICKED));
+    expect(operations(CONTENT)[0].request.variables).toEqual({ id: PICKED });
+    await answer(CONTENT, PICKED);
+    expect(screen.getAllByText('$380').length).toBeGreaterThan(0);
+    expect(subscribedIds(operations(SUBSCRIPTION))).toEqual([PICKED]);
+  });
+
+  it('ends its live updates when it closes', async () => {
+    const { operations, answer, unmount } = renderOverlay();
+    await answer(CONTENT);
+    expect(operations(SUBSCRIPTION)).toHaveLength(1);
+    unmount();
+    expect(operations(SUBSCRIPTION)).toHaveLength(0);
+  });
+
+  it('logs a failed subscription and does not open it again', async () => {
+    const { operations, answer, environment } = renderOverlay();
+    await answer(CONTENT);
+    act(() => environment.mock.reject(operations(SUBSCRIPTION)[0], new Error('socket closed')));
+    expect(analyticsEvents()).toContainEqual([
+      'tdw_error',
+      expect.objectContaining({ error: 'socket closed', error_type: 'product_subscription_error', product_id: OPENED }),
+    ]);
+    expect(operations(SUBSCRIPTION)).toHaveLength(0);
+  });
+
+  it('shows the no-product screen for an id that names no product, logged once', async () => {
+    const { answer } = renderOverlay();
+    await answer(CONTENT, null);
+    expect(screen.getByText('No product found with the provided ID. Please try again later.')).toBeTruthy();
+    expect(analyticsEvents().filter(([name, params]) => name === 'tdw_error' && params.error_type === 'product_error')).toEqual([
+      ['tdw_error', expect.objectContaining({ error: 'No product found for ID', product_id: OPENED })],
+    ]);
+  });
+});
