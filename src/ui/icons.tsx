@@ -25,6 +25,7 @@ const glyphs = {
   edit: { set: 'material', name: 'edit' },
   expandLess: { set: 'material', name: 'expand-less' },
   expandMore: { set: 'material', name: 'expand-more' },
+  explore: { set: 'material', name: 'explore' },
   facebook: { set: 'community', name: 'facebook' },
   favorite: { set: 'material', name: 'favorite-border' },
   favoriteFill: { set: 'material', name: 'favorite' },

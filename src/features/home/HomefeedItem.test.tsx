@@ -23,6 +23,11 @@ function drawnBy(): string[] {
     [/^homefeed-gallery-section-/, 'gallery'],
     [/^homefeed-ranked-section-/, 'ranked rows'],
     [/^homefeed-recent-section-/, 'recently viewed'],
+    [/^homefeed-header$/, 'header'],
+    [/^homefeed-navigate-discover$/, 'discover card'],
+    [/^homefeed-navigate-shop$/, 'see more card'],
+    [/^homefeed-article-(?!image)/, 'article'],
+    [/^homefeed-auction-/, 'auction tile'],
   ];
   return marks.flatMap(([pattern, name]) => screen.queryAllByTestId(pattern).map(() => name));
 }
@@ -34,6 +39,9 @@ describe('HomefeedItem', () => {
     ['PERSONALIZED_PRODUCT_LIST', ['gallery']],
     ['GROUP_PRODUCT_LIST', ['ranked rows']],
     ['RECENTLY_VIEWED', ['recently viewed']],
+    ['HEADER', ['header']],
+    ['ARTICLE_SINGLE', ['article']],
+    ['AUCTION_SINGLE', ['auction tile']],
     ['SOMETHING_NEW', []],
   ])('draws a %s section with %j', async (type, renderers) => {
     await renderFeed([withBooks(type)]);
@@ -51,6 +59,26 @@ describe('HomefeedItem', () => {
       expect(drawnBy()).toEqual([]);
     },
   );
+
+  it('draws headers and navigation cards without items, the shop card only as the very last section', async () => {
+    await renderFeed(
+      [
+        { type: 'NAVIGATE_SINGLE' },
+        { type: 'HEADER', title: 'Tom &amp; Jerry - Picks' },
+        { type: 'HEADER', title: '' },
+        { type: 'NAVIGATE_SINGLE' },
+      ],
+      { count: 4 },
+    );
+    expect(drawnBy()).toEqual(['header', 'discover card', 'see more card']);
+    // A header shows its title as the curator wrote it.
+    expect(screen.getByText('Tom &amp; Jerry - Picks')).toBeTruthy();
+  });
+
+  it('shows no shop card when the feed says it has more sections than it sent', async () => {
+    await renderFeed([{ type: 'NAVIGATE_SINGLE' }, { type: 'NAVIGATE_SINGLE' }], { count: 5 });
+    expect(drawnBy()).toEqual(['discover card', 'discover card']);
+  });
 
   it('still draws a personalised list whose first pick has no product, with the picks it has', async () => {
     await renderFeed([

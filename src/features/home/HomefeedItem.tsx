@@ -2,7 +2,11 @@ import { memo, type ReactNode } from 'react';
 
 import { graphql, useFragment } from 'react-relay';
 
+import { HomefeedItemArticle } from './components/HomefeedItemArticle';
+import { HomefeedItemAuction } from './components/HomefeedItemAuction';
 import { HomefeedItemGalleryList } from './components/HomefeedItemGalleryList';
+import { HomefeedItemHeader } from './components/HomefeedItemHeader';
+import { HomefeedItemNavigate, navigateCardType } from './components/HomefeedItemNavigate';
 import { HomefeedItemOrderedRowList } from './components/HomefeedItemOrderedRowList';
 import { HomefeedItemProduct } from './components/HomefeedItemProduct';
 import { HomefeedItemRecentlyViewed } from './components/HomefeedItemRecentlyViewed';
@@ -13,6 +17,7 @@ const fragment = graphql`
   fragment HomefeedItem_homefeedSection on HomefeedSection {
     id
     homefeedSectionType
+    ...HomefeedItemHeader_homefeedSection
     ...HomefeedItemGalleryList_homefeedSection
     ...HomefeedItemOrderedRowList_homefeedSection
     ...HomefeedItemRecentlyViewed_homefeedSection
@@ -23,6 +28,8 @@ const fragment = graphql`
           body {
             resourceId
           }
+          ...HomefeedItemArticle_homefeedItem
+          ...HomefeedItemAuction_homefeedItem
           ...HomefeedItemProduct_homefeedItem
         }
       }
@@ -49,7 +56,7 @@ export interface HomefeedItemProps {
 }
 
 /** Draws one section of the feed by its type; a section with nothing to show, or of an unknown type, draws nothing. */
-export const HomefeedItem = memo(function HomefeedItem({ connectionId, index, node }: HomefeedItemProps) {
+export const HomefeedItem = memo(function HomefeedItem({ connectionId, index, node, total }: HomefeedItemProps) {
   const section = useFragment(fragment, node);
   const type = section.homefeedSectionType ?? '';
   const firstItem = section.items?.edges?.[0]?.node ?? null;
@@ -59,6 +66,18 @@ export const HomefeedItem = memo(function HomefeedItem({ connectionId, index, no
 
   let content: ReactNode = null;
   switch (type) {
+    case 'ARTICLE_SINGLE':
+      content = firstItem ? <HomefeedItemArticle index={index} node={firstItem} /> : null;
+      break;
+    case 'AUCTION_SINGLE':
+      content = firstItem ? <HomefeedItemAuction index={index} node={firstItem} /> : null;
+      break;
+    case 'HEADER':
+      content = <HomefeedItemHeader node={section} />;
+      break;
+    case 'NAVIGATE_SINGLE':
+      content = <HomefeedItemNavigate index={index} type={navigateCardType(index, total)} />;
+      break;
     case 'GROUP_PRODUCT_LIST':
       content = <HomefeedItemOrderedRowList index={index} node={section} />;
       break;

@@ -9,6 +9,7 @@ import { MockPayloadGenerator } from 'relay-test-utils';
 
 import { UserContext, type UserContextValue } from '@/graphql/session';
 import { INITIAL_SESSION_STATE } from '@/graphql/session/sessionState';
+import { ArticleContext, type ArticleContextValue, ArticleProvider } from '@/state/article';
 import { ProductDetailsContext, type ProductDetailsContextValue, ProductDetailsProvider } from '@/state/productDetails';
 import { ShopProvider } from '@/state/shop';
 import { ProductActionsContext, type ProductActionsContextValue, ProductActionsProvider } from '@/features/product-details';
@@ -22,6 +23,12 @@ import { HomefeedProvider } from './HomefeedProvider';
 
 export interface TestBody {
   resourceId?: string | null;
+  subtitle?: string | null;
+  auctionType?: string | null;
+  biddingStartsAt?: string | null;
+  biddingClosesAt?: string | null;
+  lastLotClosesAt?: string | null;
+  imageType?: string | null;
   resourceUrl?: string | null;
   title?: string | null;
   number?: string | null;
@@ -44,6 +51,12 @@ export interface TestSection {
 
 const EMPTY_BODY: Required<TestBody> = {
   resourceId: null,
+  subtitle: null,
+  auctionType: null,
+  biddingStartsAt: null,
+  biddingClosesAt: null,
+  lastLotClosesAt: null,
+  imageType: null,
   resourceUrl: null,
   title: null,
   number: null,
@@ -134,6 +147,7 @@ export const session = (userId: string | null): UserContextValue => ({
 });
 
 export interface HeldHolders {
+  article: ArticleContextValue;
   productDetails: ProductDetailsContextValue;
   productActions: ProductActionsContextValue;
 }
@@ -143,9 +157,11 @@ export function HomeHolders({ userId, children }: { userId: string | null; child
     <UserContext.Provider value={session(userId)}>
       <ShopProvider>
         <HomefeedProvider>
-          <ProductDetailsProvider>
-            <ProductActionsProvider>{children}</ProductActionsProvider>
-          </ProductDetailsProvider>
+          <ArticleProvider>
+            <ProductDetailsProvider>
+              <ProductActionsProvider>{children}</ProductActionsProvider>
+            </ProductDetailsProvider>
+          </ArticleProvider>
         </HomefeedProvider>
       </ShopProvider>
     </UserContext.Provider>
@@ -153,7 +169,9 @@ export function HomeHolders({ userId, children }: { userId: string | null; child
 }
 
 function Probe({ ref }: { ref: Ref<HeldHolders> }) {
-  const value = { productDetails: useContext(ProductDetailsContext), productActions: useContext(ProductActionsContext) };
+  const value = {
+    article: useContext(ArticleContext),
+    productDetails: useContext(ProductDetailsContext), productActions: useContext(ProductActionsContext) };
   useImperativeHandle(ref, () => value);
   return null;
 }
@@ -178,6 +196,10 @@ export function FeedNavigator({ feed }: { feed: () => ReactNode }) {
       <Stack.Screen name="Homefeed">{feed}</Stack.Screen>
       <Stack.Screen name="Welcome">{() => <Text testID="route-Welcome">Welcome</Text>}</Stack.Screen>
       <Stack.Screen name="Shop">{() => <Text testID="route-Shop">Shop</Text>}</Stack.Screen>
+      <Stack.Screen name="Discover">{() => <Text testID="route-Discover">Discover</Text>}</Stack.Screen>
+      <Stack.Screen name="AuctionLots">
+        {({ route }) => <Text testID="route-AuctionLots">{(route.params as { auctionId: string }).auctionId}</Text>}
+      </Stack.Screen>
     </Stack.Navigator>
   );
 }

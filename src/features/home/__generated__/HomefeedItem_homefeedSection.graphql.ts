@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<056d51de55dc76c285b6ef13aedc0d09>>
+ * @generated SignedSource<<b81d4d11e9764dae3564cb84fe9a0028>>
  * @lightSyntaxTransform
  */
 
@@ -20,11 +20,11 @@ export type HomefeedItem_homefeedSection$data = {
           readonly resourceId: string | null | undefined;
         } | null | undefined;
         readonly id: string;
-        readonly " $fragmentSpreads": FragmentRefs<"HomefeedItemProduct_homefeedItem">;
+        readonly " $fragmentSpreads": FragmentRefs<"HomefeedItemArticle_homefeedItem" | "HomefeedItemAuction_homefeedItem" | "HomefeedItemProduct_homefeedItem">;
       } | null | undefined;
     } | null | undefined> | null | undefined;
   } | null | undefined;
-  readonly " $fragmentSpreads": FragmentRefs<"HomefeedItemGalleryList_homefeedSection" | "HomefeedItemOrderedRowList_homefeedSection" | "HomefeedItemRecentlyViewed_homefeedSection">;
+  readonly " $fragmentSpreads": FragmentRefs<"HomefeedItemGalleryList_homefeedSection" | "HomefeedItemHeader_homefeedSection" | "HomefeedItemOrderedRowList_homefeedSection" | "HomefeedItemRecentlyViewed_homefeedSection">;
   readonly " $fragmentType": "HomefeedItem_homefeedSection";
 };
 export type HomefeedItem_homefeedSection$key = {
@@ -53,6 +53,11 @@ return {
       "kind": "ScalarField",
       "name": "homefeedSectionType",
       "storageKey": null
+    },
+    {
+      "args": null,
+      "kind": "FragmentSpread",
+      "name": "HomefeedItemHeader_homefeedSection"
     },
     {
       "args": null,
@@ -128,6 +133,16 @@ return {
                 {
                   "args": null,
                   "kind": "FragmentSpread",
+                  "name": "HomefeedItemArticle_homefeedItem"
+                },
+                {
+                  "args": null,
+                  "kind": "FragmentSpread",
+                  "name": "HomefeedItemAuction_homefeedItem"
+                },
+                {
+                  "args": null,
+                  "kind": "FragmentSpread",
                   "name": "HomefeedItemProduct_homefeedItem"
                 }
               ],
@@ -145,6 +160,6 @@ return {
 };
 })();
 
-(node as any).hash = "e6a797e6241295f2118f003381cb64a4";
+(node as any).hash = "c7c619ce32953caa26381b53bbfe4a34";
 
 export default node;

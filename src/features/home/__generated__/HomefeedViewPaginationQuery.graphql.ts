@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<f03b8134af2203d1f96c918bf6e6d20a>>
+ * @generated SignedSource<<737325d30d078703cb69c284f49465d7>>
  * @lightSyntaxTransform
  */
 
@@ -334,6 +334,48 @@ return {
                                             "alias": null,
                                             "args": null,
                                             "kind": "ScalarField",
+                                            "name": "subtitle",
+                                            "storageKey": null
+                                          },
+                                          {
+                                            "alias": null,
+                                            "args": null,
+                                            "kind": "ScalarField",
+                                            "name": "biddingStartsAt",
+                                            "storageKey": null
+                                          },
+                                          {
+                                            "alias": null,
+                                            "args": null,
+                                            "kind": "ScalarField",
+                                            "name": "biddingClosesAt",
+                                            "storageKey": null
+                                          },
+                                          {
+                                            "alias": null,
+                                            "args": null,
+                                            "kind": "ScalarField",
+                                            "name": "lastLotClosesAt",
+                                            "storageKey": null
+                                          },
+                                          {
+                                            "alias": null,
+                                            "args": null,
+                                            "kind": "ScalarField",
+                                            "name": "auctionType",
+                                            "storageKey": null
+                                          },
+                                          {
+                                            "alias": null,
+                                            "args": null,
+                                            "kind": "ScalarField",
+                                            "name": "imageType",
+                                            "storageKey": null
+                                          },
+                                          {
+                                            "alias": null,
+                                            "args": null,
+                                            "kind": "ScalarField",
                                             "name": "hasViewerFavorited",
                                             "storageKey": null
                                           },
@@ -433,12 +475,12 @@ return {
     ]
   },
   "params": {
-    "cacheID": "d8380bc36efbd69256732d4dd6a11542",
+    "cacheID": "bc58eb81ce0878f2a5cbabc8cb87797b",
     "id": null,
     "metadata": {},
     "name": "HomefeedViewPaginationQuery",
     "operationKind": "query",
-    "text": "query HomefeedViewPaginationQuery(\n  $count: Int = 20\n  $cursor: String\n  $homefeedId: String\n) {\n  viewer {\n    ...HomefeedView_homefeed_Gg4Kp\n  }\n}\n\nfragment HomefeedItemGalleryItem_homefeedItem on HomefeedItem {\n  body {\n    resourceId\n    resourceUrl\n    title\n    number\n    price\n    grade\n    gradingAuthority\n    fmvMin\n    fmvRank\n  }\n}\n\nfragment HomefeedItemGalleryList_homefeedSection on HomefeedSection {\n  title\n  id\n  items(first: 10, orderBy: {ordering: ASC}) {\n    edges {\n      cursor\n      node {\n        id\n        __typename\n        ...HomefeedItemGalleryItem_homefeedItem\n      }\n    }\n    pageInfo {\n      endCursor\n      hasNextPage\n    }\n  }\n}\n\nfragment HomefeedItemOrderedRowItem_homefeedItem on HomefeedItem {\n  body {\n    resourceId\n    resourceUrl\n    title\n    number\n    grade\n    gradingAuthority\n    fmvRank\n    price\n  }\n}\n\nfragment HomefeedItemOrderedRowList_homefeedSection on HomefeedSection {\n  title\n  id\n  items(first: 10, orderBy: {ordering: ASC}) {\n    edges {\n      cursor\n      node {\n        id\n        __typename\n        ...HomefeedItemOrderedRowItem_homefeedItem\n      }\n    }\n    pageInfo {\n      endCursor\n      hasNextPage\n    }\n  }\n}\n\nfragment HomefeedItemProduct_homefeedItem on HomefeedItem {\n  isViewerOwner\n  body {\n    resourceId\n    resourceUrl\n    title\n    number\n    price\n    grade\n    gradingAuthority\n    fmvMin\n    fmvRank\n    hasViewerFavorited\n    productPublicStatus\n  }\n}\n\nfragment HomefeedItemRecentlyViewedItem_homefeedItem on HomefeedItem {\n  body {\n    resourceId\n    resourceUrl\n    title\n    number\n    price\n    grade\n    gradingAuthority\n    fmvMin\n    fmvRank\n  }\n}\n\nfragment HomefeedItemRecentlyViewed_homefeedSection on HomefeedSection {\n  id\n  title\n  items(first: 10, orderBy: {ordering: ASC}) {\n    edges {\n      cursor\n      node {\n        id\n        ...HomefeedItemRecentlyViewedItem_homefeedItem\n        __typename\n      }\n    }\n    pageInfo {\n      endCursor\n      hasNextPage\n    }\n  }\n}\n\nfragment HomefeedItem_homefeedSection on HomefeedSection {\n  id\n  homefeedSectionType\n  ...HomefeedItemGalleryList_homefeedSection\n  ...HomefeedItemOrderedRowList_homefeedSection\n  ...HomefeedItemRecentlyViewed_homefeedSection\n  items(first: 10, orderBy: {ordering: ASC}) {\n    edges {\n      node {\n        id\n        body {\n          resourceId\n        }\n        ...HomefeedItemProduct_homefeedItem\n      }\n    }\n  }\n}\n\nfragment HomefeedView_homefeed_Gg4Kp on Viewer {\n  homefeed(homefeedID: $homefeedId) {\n    id\n    sections(first: $count, after: $cursor, orderBy: {ordering: ASC}) {\n      count\n      edges {\n        node {\n          id\n          ...HomefeedItem_homefeedSection\n          __typename\n        }\n        cursor\n      }\n      pageInfo {\n        endCursor\n        hasNextPage\n      }\n    }\n  }\n}\n"
+    "text": "query HomefeedViewPaginationQuery(\n  $count: Int = 20\n  $cursor: String\n  $homefeedId: String\n) {\n  viewer {\n    ...HomefeedView_homefeed_Gg4Kp\n  }\n}\n\nfragment HomefeedItemArticle_homefeedItem on HomefeedItem {\n  body {\n    resourceId\n    resourceUrl\n    title\n    subtitle\n  }\n}\n\nfragment HomefeedItemAuction_homefeedItem on HomefeedItem {\n  body {\n    resourceId\n    resourceUrl\n    biddingStartsAt\n    biddingClosesAt\n    lastLotClosesAt\n    title\n    auctionType\n    imageType\n  }\n}\n\nfragment HomefeedItemGalleryItem_homefeedItem on HomefeedItem {\n  body {\n    resourceId\n    resourceUrl\n    title\n    number\n    price\n    grade\n    gradingAuthority\n    fmvMin\n    fmvRank\n  }\n}\n\nfragment HomefeedItemGalleryList_homefeedSection on HomefeedSection {\n  title\n  id\n  items(first: 10, orderBy: {ordering: ASC}) {\n    edges {\n      cursor\n      node {\n        id\n        __typename\n        ...HomefeedItemGalleryItem_homefeedItem\n      }\n    }\n    pageInfo {\n      endCursor\n      hasNextPage\n    }\n  }\n}\n\nfragment HomefeedItemHeader_homefeedSection on HomefeedSection {\n  title\n}\n\nfragment HomefeedItemOrderedRowItem_homefeedItem on HomefeedItem {\n  body {\n    resourceId\n    resourceUrl\n    title\n    number\n    grade\n    gradingAuthority\n    fmvRank\n    price\n  }\n}\n\nfragment HomefeedItemOrderedRowList_homefeedSection on HomefeedSection {\n  title\n  id\n  items(first: 10, orderBy: {ordering: ASC}) {\n    edges {\n      cursor\n      node {\n        id\n        __typename\n        ...HomefeedItemOrderedRowItem_homefeedItem\n      }\n    }\n    pageInfo {\n      endCursor\n      hasNextPage\n    }\n  }\n}\n\nfragment HomefeedItemProduct_homefeedItem on HomefeedItem {\n  isViewerOwner\n  body {\n    resourceId\n    resourceUrl\n    title\n    number\n    price\n    grade\n    gradingAuthority\n    fmvMin\n    fmvRank\n    hasViewerFavorited\n    productPublicStatus\n  }\n}\n\nfragment HomefeedItemRecentlyViewedItem_homefeedItem on HomefeedItem {\n  body {\n    resourceId\n    resourceUrl\n    title\n    number\n    price\n    grade\n    gradingAuthority\n    fmvMin\n    fmvRank\n  }\n}\n\nfragment HomefeedItemRecentlyViewed_homefeedSection on HomefeedSection {\n  id\n  title\n  items(first: 10, orderBy: {ordering: ASC}) {\n    edges {\n      cursor\n      node {\n        id\n        ...HomefeedItemRecentlyViewedItem_homefeedItem\n        __typename\n      }\n    }\n    pageInfo {\n      endCursor\n      hasNextPage\n    }\n  }\n}\n\nfragment HomefeedItem_homefeedSection on HomefeedSection {\n  id\n  homefeedSectionType\n  ...HomefeedItemHeader_homefeedSection\n  ...HomefeedItemGalleryList_homefeedSection\n  ...HomefeedItemOrderedRowList_homefeedSection\n  ...HomefeedItemRecentlyViewed_homefeedSection\n  items(first: 10, orderBy: {ordering: ASC}) {\n    edges {\n      node {\n        id\n        body {\n          resourceId\n        }\n        ...HomefeedItemArticle_homefeedItem\n        ...HomefeedItemAuction_homefeedItem\n        ...HomefeedItemProduct_homefeedItem\n      }\n    }\n  }\n}\n\nfragment HomefeedView_homefeed_Gg4Kp on Viewer {\n  homefeed(homefeedID: $homefeedId) {\n    id\n    sections(first: $count, after: $cursor, orderBy: {ordering: ASC}) {\n      count\n      edges {\n        node {\n          id\n          ...HomefeedItem_homefeedSection\n          __typename\n        }\n        cursor\n      }\n      pageInfo {\n        endCursor\n        hasNextPage\n      }\n    }\n  }\n}\n"
   }
 };
 })();
