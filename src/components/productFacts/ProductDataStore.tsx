@@ -53,7 +53,8 @@ export function ProductDataStore({
       <H4>{title}</H4>
       <Pressable
         testID="product-data-store"
-        accessibilityRole={shouldLinkToSellerStore ? 'link' : undefined}
+        // It opens the seller's shop inside the app: a button, which Enter and Space press.
+        accessibilityRole={shouldLinkToSellerStore ? 'button' : undefined}
         onPress={openShop}
         style={styles.store}
       >

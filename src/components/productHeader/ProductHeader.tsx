@@ -92,7 +92,11 @@ export function ProductHeader({
     ({ item }: { item: string }) => {
       const url = item ? resizeImageUrl(item, width) : '';
       return (
-        <Pressable testID={testID} onPress={hasImages ? () => setGalleryOpen(true) : undefined}>
+        <Pressable
+          testID={testID}
+          role={hasImages ? 'button' : undefined}
+          onPress={hasImages ? () => setGalleryOpen(true) : undefined}
+        >
           <FadeInImage
             testID="product-header-image"
             url={url}
@@ -128,7 +132,13 @@ export function ProductHeader({
           {...scrollHandlers}
         />
         {sellerBadges.length > 0 ? (
-          <Pressable testID="product-header-badges" onPress={() => setBadgeHelpOpen(true)} style={styles.badges}>
+          <Pressable
+            testID="product-header-badges"
+            role="button"
+            aria-label={I18n.t('badges.title')}
+            onPress={() => setBadgeHelpOpen(true)}
+            style={styles.badges}
+          >
             {sellerBadges.map(({ value, icon }) => (
               <Image key={value} testID={`product-header-badge-${value}`} source={icon} style={styles.badge} />
             ))}
