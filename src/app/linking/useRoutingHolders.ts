@@ -6,8 +6,10 @@ import { ArticleContext } from '@/state/article';
 import { AuctionLotDetailsContext } from '@/state/auctionLotDetails';
 import { ProductDetailsContext } from '@/state/productDetails';
 import { ShopContext } from '@/state/shop';
-import { OrderStatusContext, ShippingStatusContext } from '@/features/orders';
-import { ProductActionsContext } from '@/features/product-details';
+// Holders from their own modules: the features' indexes also carry screens.
+import { OrderStatusContext } from '@/features/orders/OrderStatusProvider';
+import { ShippingStatusContext } from '@/features/orders/ShippingStatusProvider';
+import { ProductActionsContext } from '@/features/product-details/ProductActionsProvider';
 import { UserContext } from '@/graphql/session';
 
 import type { PushedSavedSearch, PushRouting } from './pushRouting';

@@ -7,15 +7,23 @@ import { BootstrapProvider } from '@/app/shell/BootstrapContext';
 import { PriceGuideProvider } from '@/state/priceGuide';
 import { ProductDetailsProvider } from '@/state/productDetails';
 import { ShopContext, ShopProvider } from '@/state/shop';
-import { AuctionLotsProvider, AuctionSearchProvider, WatchlistProvider, YourBidsProvider } from '@/features/auctions';
-import { InvoiceProvider } from '@/features/checkout';
-import { HomefeedProvider } from '@/features/home';
-import { OffersProvider } from '@/features/offers';
-import { OrderStatusProvider, ShippingStatusProvider } from '@/features/orders';
-import { BulkActionsProvider, PortfolioProvider } from '@/features/portfolio';
-import { ProductActionsProvider } from '@/features/product-details';
-import { ComicSearchProvider } from '@/features/scanner';
-import { SellerStatsProvider } from '@/features/seller';
+// The features' holders come from their own modules, not the features'
+// indexes: an index also offers the feature's screens and popovers, which
+// would otherwise all start with the app instead of loading on demand.
+import { AuctionLotsProvider } from '@/features/auctions/AuctionLotsProvider';
+import { AuctionSearchProvider } from '@/features/auctions/AuctionSearchProvider';
+import { WatchlistProvider } from '@/features/auctions/WatchlistProvider';
+import { YourBidsProvider } from '@/features/auctions/YourBidsProvider';
+import { InvoiceProvider } from '@/features/checkout/InvoiceProvider';
+import { HomefeedProvider } from '@/features/home/HomefeedProvider';
+import { OffersProvider } from '@/features/offers/OffersProvider';
+import { OrderStatusProvider } from '@/features/orders/OrderStatusProvider';
+import { ShippingStatusProvider } from '@/features/orders/ShippingStatusProvider';
+import { BulkActionsProvider } from '@/features/portfolio/BulkActionsProvider';
+import { PortfolioProvider } from '@/features/portfolio/PortfolioProvider';
+import { ProductActionsProvider } from '@/features/product-details/ProductActionsProvider';
+import { ComicSearchProvider } from '@/features/scanner/ComicSearchProvider';
+import { SellerStatsProvider } from '@/features/seller/SellerStatsProvider';
 import { ConnectionsProvider, RelayProvider } from '@/graphql';
 import { LogOutReset, useLogOutReset, UserProvider } from '@/graphql/session';
 import { CollapsibleTableProvider } from '@/ui/collapsibleTable';

@@ -5,8 +5,10 @@ import { AuctionLotDetailsContext } from '@/state/auctionLotDetails';
 import { CartContext } from '@/state/cart';
 import { PriceGuideContext } from '@/state/priceGuide';
 import { ProductDetailsContext } from '@/state/productDetails';
-import { OrderStatusContext, ShippingStatusContext } from '@/features/orders';
-import { ProductActionsContext } from '@/features/product-details';
+// Holders from their own modules: the features' indexes also carry screens.
+import { OrderStatusContext } from '@/features/orders/OrderStatusProvider';
+import { ShippingStatusContext } from '@/features/orders/ShippingStatusProvider';
+import { ProductActionsContext } from '@/features/product-details/ProductActionsProvider';
 
 import { rootOverlays } from './overlays';
 
