@@ -1,5 +1,6 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { I18n } from '@/lib/i18n';
 import { useTheme } from '@/lib/theme';
 
 /** The results area while a search is outstanding. */
@@ -7,7 +8,7 @@ export function ShopFallback() {
   const { theme } = useTheme();
   return (
     <View testID="shop-fallback" style={[styles.area, { backgroundColor: theme.background }]}>
-      <ActivityIndicator size="large" color={theme.foreground} />
+      <ActivityIndicator aria-label={I18n.t('accessibility.loading')} size="large" color={theme.foreground} />
     </View>
   );
 }

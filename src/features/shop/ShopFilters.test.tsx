@@ -27,7 +27,7 @@ afterEach(() => {
 const set = (handles: ShopHandles, run: (shop: ShopContextValue) => void) => act(() => run(handles.shop));
 const count = () => screen.queryByTestId('shop-filters-count');
 const reset = () => screen.queryByTestId('shop-filters-reset');
-const shown = () => screen.getByTestId('shop-filters-channel').props.accessibilityValue.text;
+const shown = () => screen.getByTestId('shop-filters-channel').props.accessibilityLabel;
 const channelList = () => screen.queryByTestId('shop-filters-channel-shop');
 
 describe('the filter count and the reset button', () => {
@@ -84,17 +84,17 @@ describe('the filter count and the reset button', () => {
 describe('the sales channel list', () => {
   it('writes the chosen channel, closes on the rebuild and shows the choice', () => {
     const { handles } = renderBar();
-    expect(shown()).toBe(I18n.t('shop.filters.sales-channel.options.all'));
+    expect(shown()).toBe('Sales Channel: All Books');
 
     fireEvent.press(screen.getByTestId('shop-filters-channel'));
     fireEvent.press(screen.getByTestId('shop-filters-channel-shop'));
     expect(handles.shop.salesChannel).toEqual(['SHOP']);
-    expect(shown()).toBe('Buy Now');
+    expect(shown()).toBe('Sales Channel: Buy Now');
     expect(channelList()).toBeNull();
 
     fireEvent.press(screen.getByTestId('shop-filters-channel'));
     fireEvent.press(screen.getByTestId('shop-filters-channel-auction'));
-    expect(shown()).toBe('Auction');
+    expect(shown()).toBe('Sales Channel: Auction');
     expect(channelList()).toBeNull();
   });
 

@@ -54,8 +54,7 @@ export function ShopFilters({ onPressFilter, onPressSort, onPressReset }: ShopFi
       <Pressable
         testID="shop-filters-channel"
         accessibilityRole="button"
-        accessibilityLabel={I18n.t('shop.filters.sales-channel.title')}
-        accessibilityValue={{ text: optionText(shown) }}
+        accessibilityLabel={I18n.t('shop.filters.sales-channel.label', { option: optionText(shown) })}
         accessibilityState={{ expanded: listOpen }}
         hitSlop={8}
         style={styles.channel}

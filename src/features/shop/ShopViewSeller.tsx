@@ -61,7 +61,7 @@ export function ShopViewSeller({ sellerById, sellerByShopUrl }: ShopViewSellerPr
 
   return (
     <View testID="shop-view-seller" style={{ backgroundColor: theme.invertedBackground }}>
-      <ImageBackground source={BACKGROUND} resizeMode="cover" style={styles.block}>
+      <ImageBackground source={BACKGROUND} resizeMode="cover" style={styles.block} imageStyle={styles.picture}>
         <View style={styles.top}>
           <ShopLogo shopLogoUrl={shopLogoUrl} shopName={displayName} shopUrl={shopUrl} size={LOGO_SIZE} />
           <View style={styles.names}>
@@ -107,7 +107,9 @@ export function ShopViewSeller({ sellerById, sellerByShopUrl }: ShopViewSellerPr
 }
 
 const styles = StyleSheet.create({
-  block: { padding: 16 },
+  block: { padding: 16, overflow: 'hidden' },
+  // Sized to the block: without a size the picture keeps its own and spills over the list.
+  picture: { width: '100%', height: '100%' },
   top: { flexDirection: 'row', alignItems: 'center' },
   names: { flex: 1, marginLeft: 12 },
   bottom: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 12 },
