@@ -1,4 +1,5 @@
 import type { ResolverMap } from '../types';
+import { addressMutationResolvers } from './addressMutations';
 import { addressResolvers } from './addresses';
 import { auctionResolvers } from './auctions';
 import { authResolvers } from './auth';
@@ -6,6 +7,7 @@ import { coreResolvers } from './core';
 import { favoriteResolvers } from './favorites';
 import { homefeedResolvers } from './homefeed';
 import { hotConfigResolvers } from './hotConfigs';
+import { invoiceListResolvers } from './invoiceList';
 import { invoiceResolvers } from './invoices';
 import { offerResolvers } from './offers';
 import { productResolvers } from './products';
@@ -13,7 +15,7 @@ import { shopResolvers } from './shop';
 import { signupResolvers } from './signup';
 
 // Each area of the API adds its resolver map here.
-const areas: ResolverMap[] = [coreResolvers, hotConfigResolvers, auctionResolvers, favoriteResolvers, authResolvers, signupResolvers, addressResolvers, invoiceResolvers, productResolvers, shopResolvers, homefeedResolvers, offerResolvers];
+const areas: ResolverMap[] = [coreResolvers, hotConfigResolvers, auctionResolvers, favoriteResolvers, authResolvers, signupResolvers, addressResolvers, invoiceResolvers, productResolvers, shopResolvers, homefeedResolvers, offerResolvers, addressMutationResolvers, invoiceListResolvers];
 
 export const resolvers: ResolverMap = areas.reduce<ResolverMap>((merged, area) => {
   for (const [type, fields] of Object.entries(area)) {

@@ -104,7 +104,7 @@ defineSlice(() => ({
   invoiceRepricingDelayMs: 0,
 }));
 
-const invoices = (): Record<string, DevInvoice> => state.invoices as Record<string, DevInvoice>;
+export const invoices = (): Record<string, DevInvoice> => state.invoices as Record<string, DevInvoice>;
 const shippingAddresses = (): Record<string, { id: string; userId: string; country: string; region: string; address1: string; address2: string | null }> =>
   state.addresses as never;
 
@@ -129,7 +129,7 @@ export function priceOf(invoice: DevInvoice) {
   return { subtotal, promoDiscount, shipping, tax, fees, total: cents(beforeFee + fees) };
 }
 
-function invoiceNode(invoice: DevInvoice, context: DevContext): Record<string, unknown> {
+export function invoiceNode(invoice: DevInvoice, context: DevContext): Record<string, unknown> {
   const address = invoice.addressId ? shippingAddresses()[invoice.addressId] : undefined;
   const amounts = priceOf(invoice);
   const editable = invoice.status === 'TEMP' || invoice.status === 'OPEN';
@@ -253,6 +253,37 @@ export const invoiceResolvers: ResolverMap = {
         pricing: 0,
       };
       return invoiceNode(invoices()[id], context);
+    },
+    updateInvoicePromoCode: (
+      _parent,
+      { updateInvoicePromoCodeInput: input }: { updateInvoicePromoCodeInput: { invoiceId: string; promoCode: string | null } },
+      context,
+    ) => {
+      const invoice = ownInvoice(input.invoiceId, context);
+      if (invoice.status !== 'TEMP' && invoice.status !== 'OPEN') refuse('This invoice can no longer be changed.', 'E0043');
+      if (input.promoCode === null) {
+        invoice.promo = null;
+      } else {
+        const code = input.promoCode.trim().toUpperCase();
+        const promo = (state.promoCodes as Record<string, { publicDescription: string | null; rate: number }>)[code];
+        if (!promo) refuse('That promo code is not valid.', 'E0046');
+        const subtotal = invoice.items.reduce((sum, item) => sum + itemPrice(item), 0);
+        invoice.promo = { code: input.promoCode, publicDescription: promo.publicDescription, discount: cents(subtotal * promo.rate) };
+      }
+      invoice.pricing += 1;
+      return invoiceNode(invoice, context);
+    },
+    createInvoiceOrder: (
+      _parent,
+      { createInvoiceOrderInput: input }: { createInvoiceOrderInput: { invoiceId: string; deviceData: string; nonce: string } },
+      context,
+    ) => {
+      const invoice = ownInvoice(input.invoiceId, context);
+      if (invoice.status !== 'TEMP' && invoice.status !== 'OPEN') refuse('This invoice can no longer be paid.', 'E0043');
+      if (!input.nonce) refuse('The PayPal payment was not approved.', 'E0047');
+      invoice.paymentMethod = 'PAYPAL';
+      invoice.status = 'PAID';
+      return invoiceNode(invoice, context);
     },
     updateOwnInvoice: async (
       _parent,

@@ -50,6 +50,8 @@ export const linking: LinkingOptions<RootStackParamList> = {
           ProfileStack: {
             screens: {
               Profile: 'profile',
+              ProfileInvoiceCheckout: 'profile/invoices',
+              AddressBook: 'profile/addresses',
               NoProfileStack: { screens: { NoProfile: 'guest' } },
             },
           },

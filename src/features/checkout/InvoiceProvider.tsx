@@ -1,14 +1,41 @@
-import { createContext, type ReactNode } from 'react';
+import { createContext, type ReactNode, useMemo, useState } from 'react';
 
-// App-wide state of the invoices list, kept for the life of the app.
-// The list screens that read it bring its fields.
+import { InvoiceStatus } from './invoice';
 
-export type InvoiceContextValue = Readonly<Record<never, never>>;
+// The statuses the invoices list shows, kept for the life of the app so that a
+// reopened list comes back on the tab chosen last.
 
-const INITIAL_VALUE: InvoiceContextValue = Object.freeze({});
+/** The statuses of the Open tab: invoices that can still be paid or are on their way. */
+export const OPEN_INVOICES: readonly InvoiceStatus[] = Object.freeze([
+  InvoiceStatus.Temp,
+  InvoiceStatus.Open,
+  InvoiceStatus.Processing,
+  InvoiceStatus.RequiresAction,
+]);
 
-export const InvoiceContext = createContext<InvoiceContextValue>(INITIAL_VALUE);
+/** The statuses of the Closed tab. */
+export const CLOSED_INVOICES: readonly InvoiceStatus[] = Object.freeze([
+  InvoiceStatus.Paid,
+  InvoiceStatus.Expired,
+  InvoiceStatus.Failed,
+  InvoiceStatus.Closed,
+]);
+
+export interface InvoiceContextValue {
+  invoiceStatus: readonly InvoiceStatus[];
+  setInvoiceStatus: (statuses: readonly InvoiceStatus[]) => void;
+}
+
+/** What the context gives where no provider is mounted. */
+export const INITIAL_STATE: InvoiceContextValue = Object.freeze({
+  invoiceStatus: OPEN_INVOICES,
+  setInvoiceStatus: () => {},
+});
+
+export const InvoiceContext = createContext<InvoiceContextValue>(INITIAL_STATE);
 
 export function InvoiceProvider({ children }: { children: ReactNode }) {
-  return <InvoiceContext.Provider value={INITIAL_VALUE}>{children}</InvoiceContext.Provider>;
+  const [invoiceStatus, setInvoiceStatus] = useState<readonly InvoiceStatus[]>(OPEN_INVOICES);
+  const value = useMemo(() => ({ invoiceStatus, setInvoiceStatus }), [invoiceStatus]);
+  return <InvoiceContext.Provider value={value}>{children}</InvoiceContext.Provider>;
 }

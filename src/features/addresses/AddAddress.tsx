@@ -1,0 +1,60 @@
+import { useContext } from 'react';
+
+import { useNavigation, useRoute } from '@react-navigation/native';
+
+import { UserContext } from '@/graphql/session';
+import { ButtonType } from '@/lib/constants';
+import { I18n } from '@/lib/i18n';
+import { logEvent } from '@/lib/monitoring';
+import { useTheme } from '@/lib/theme';
+import { getErrorMessage } from '@/lib/utils/errors';
+import { getErrorName } from '@/lib/utils/failure';
+import { showFlashMessage } from '@/lib/utils/flash';
+import { BasicScreen } from '@/ui';
+import { AddressForm, type AddressFormSubmit } from '@/ui/addressForm';
+
+import { AddressFormArea } from './AddressFormArea';
+import { useCreateAddress } from './mutations/AddAddressMutation';
+import { countParam, stringParam } from './routeParams';
+
+/**
+ * Adds a shipping address. The first address of a book is always its
+ * default; later ones become it when the switch is turned on.
+ */
+export function AddAddress() {
+  const navigation = useNavigation();
+  const { params } = useRoute();
+  const { userId } = useContext(UserContext);
+  const { theme } = useTheme();
+  const { createAddress, inFlight } = useCreateAddress();
+
+  const count = countParam(params, 'count');
+  const connectionId = stringParam(params, 'connectionId');
+  const userConnectionId = stringParam(params, 'userConnectionId');
+
+  const submit: AddressFormSubmit = (name, givenName, familyName, address1, address2, locality, region, postalCode, country, type, isDefault) => {
+    createAddress({
+      input: { userId: userId ?? '', name, givenName, familyName, address1, address2, locality, region, postalCode, country, isDefault, type },
+      connectionId,
+      userConnectionId,
+      onCompleted: () => navigation.goBack(),
+      onFailure: (error) => {
+        logEvent('tdw_error', {
+          error: getErrorMessage(error),
+          error_name: getErrorName(error),
+          error_type: 'add_address_error',
+          address_type: type,
+        });
+        showFlashMessage(I18n.t('address.errors.default'), theme.flashErrorBackground, theme.flashErrorText);
+      },
+    });
+  };
+
+  return (
+    <BasicScreen title={I18n.t('address.new.title')} onBack={() => navigation.goBack()}>
+      <AddressFormArea>
+        <AddressForm buttonType={ButtonType.Secondary} initialDefault={count < 1} loading={inFlight} onSubmit={submit} />
+      </AddressFormArea>
+    </BasicScreen>
+  );
+}

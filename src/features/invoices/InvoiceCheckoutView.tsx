@@ -1,0 +1,198 @@
+import { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, FlatList, Linking, StyleSheet, View } from 'react-native';
+
+import { graphql, useFragment, usePaginationFragment } from 'react-relay';
+
+import { hotConfigInteger, InvoiceContext, type InvoiceStatus } from '@/features/checkout';
+import { ORDERS_EMAIL } from '@/lib/constants';
+import { I18n } from '@/lib/i18n';
+import { logEvent } from '@/lib/monitoring';
+import { useTheme } from '@/lib/theme';
+import { getErrorMessage } from '@/lib/utils/errors';
+import { getErrorName } from '@/lib/utils/failure';
+import { showFlashMessage } from '@/lib/utils/flash';
+import { H4, linkProps, P } from '@/ui';
+
+import type { InvoiceCheckoutView_hotConfigs$key } from './__generated__/InvoiceCheckoutView_hotConfigs.graphql';
+import type { InvoiceCheckoutView_invoices$key } from './__generated__/InvoiceCheckoutView_invoices.graphql';
+import type {
+  InvoiceCheckoutView_invoicesConnection$data,
+  InvoiceCheckoutView_invoicesConnection$key,
+} from './__generated__/InvoiceCheckoutView_invoicesConnection.graphql';
+import type { InvoiceCheckoutViewPaginationQuery } from './__generated__/InvoiceCheckoutViewPaginationQuery.graphql';
+import { InvoiceCheckoutItem } from './InvoiceCheckoutItem';
+import { InvoiceCheckoutViewEmpty } from './InvoiceCheckoutViewEmpty';
+
+/** Invoices per page, and rows drawn at first. */
+export const INVOICES_PAGE_SIZE = 20;
+
+const invoicesFragment = graphql`
+  fragment InvoiceCheckoutView_invoices on User
+  @argumentDefinitions(
+    count: { type: "Int", defaultValue: 20 }
+    cursor: { type: "String" }
+    status: { type: "[InvoiceStatus!]", defaultValue: [TEMP, OPEN, PROCESSING, REQUIRES_ACTION] }
+  )
+  @refetchable(queryName: "InvoiceCheckoutViewPaginationQuery") {
+    invoices(first: $count, after: $cursor, orderBy: { createdAt: DESC }, where: { status: $status })
+      @connection(key: "InvoiceCheckoutView_invoices", filters: ["orderBy", "where"]) {
+      edges {
+        node {
+          id
+          __typename
+        }
+        cursor
+      }
+      ...InvoiceCheckoutView_invoicesConnection
+      pageInfo {
+        endCursor
+        hasNextPage
+      }
+    }
+    id
+  }
+`;
+
+// Every listed invoice, and every one the live updates deliver, also carries
+// the checkout's fields, so opening it shows at once.
+const connectionFragment = graphql`
+  fragment InvoiceCheckoutView_invoicesConnection on InvoicesConnection {
+    edges {
+      node {
+        id
+        ...InvoiceCheckoutItem_invoice
+        ...CheckoutView_invoice
+      }
+    }
+  }
+`;
+
+const hotConfigsFragment = graphql`
+  fragment InvoiceCheckoutView_hotConfigs on HotConfigForGraphQL {
+    data
+  }
+`;
+
+type InvoiceRow = NonNullable<NonNullable<NonNullable<InvoiceCheckoutView_invoicesConnection$data['edges']>[number]>['node']>;
+
+export interface InvoiceCheckoutViewProps {
+  user: InvoiceCheckoutView_invoices$key;
+  hotConfigs: InvoiceCheckoutView_hotConfigs$key | null;
+}
+
+function OrdersEmailHeader() {
+  const { theme } = useTheme();
+  const writeToOrders = () => {
+    Linking.openURL(`mailto:${ORDERS_EMAIL}`).catch((error: unknown) => {
+      const message = getErrorMessage(error);
+      showFlashMessage(message, theme.flashErrorBackground, theme.flashErrorText);
+      logEvent('tdw_error', { error: message, error_name: getErrorName(error), error_type: 'email_error' });
+    });
+  };
+  return (
+    <View style={[styles.header, { borderBottomColor: theme.borderColor }]} testID="invoices-header">
+      <H4 style={styles.centred}>{I18n.t('app-report.orders.description')}</H4>
+      <P {...linkProps(`mailto:${ORDERS_EMAIL}`, writeToOrders)} style={[styles.centred, styles.underlined]} testID="invoices-orders-email">
+        {ORDERS_EMAIL}
+      </P>
+    </View>
+  );
+}
+
+/** The invoices of the chosen tab, newest first, paged as the end nears and refetched on each change of tab. */
+export function InvoiceCheckoutView({ user, hotConfigs }: InvoiceCheckoutViewProps) {
+  const { theme } = useTheme();
+  const { invoiceStatus } = useContext(InvoiceContext);
+  const { data, hasNext, isLoadingNext, loadNext, refetch } = usePaginationFragment<
+    InvoiceCheckoutViewPaginationQuery,
+    InvoiceCheckoutView_invoices$key
+  >(invoicesFragment, user);
+  const connection = useFragment<InvoiceCheckoutView_invoicesConnection$key>(connectionFragment, data.invoices ?? null);
+  const config = useFragment(hotConfigsFragment, hotConfigs);
+  const invoicePaymentDays = hotConfigInteger(config?.data, 'INVOICE_PAYMENT_DAYS');
+
+  // The list is refreshing until the refetch of the current tab has settled, and during a pull.
+  const [settledStatus, setSettledStatus] = useState<readonly InvoiceStatus[] | null>(null);
+  const [pulling, setPulling] = useState(false);
+  const refreshing = pulling || settledStatus !== invoiceStatus;
+  const list = useRef<FlatList<InvoiceRow>>(null);
+  // Of overlapping refetches only the latest one settles the list.
+  const latestRequest = useRef(0);
+  // The refetch changes with every answer; the effect below runs on a change of tab only.
+  const latestRefetch = useRef(refetch);
+  useEffect(() => {
+    latestRefetch.current = refetch;
+  }, [refetch]);
+
+  // On mount and whenever the tab changes: the first page of the tab's statuses, then back to the top.
+  useEffect(() => {
+    latestRequest.current += 1;
+    const request = latestRequest.current;
+    latestRefetch.current(
+      { status: [...invoiceStatus] },
+      {
+        fetchPolicy: 'network-only',
+        onComplete: () => {
+          if (request !== latestRequest.current) return;
+          try {
+            list.current?.scrollToOffset({ offset: 0, animated: true });
+          } catch {
+            // A list that cannot scroll yet stays where it is.
+          }
+          setSettledStatus(invoiceStatus);
+          setPulling(false);
+        },
+      },
+    );
+  }, [invoiceStatus]);
+
+  const pullToRefresh = () => {
+    latestRequest.current += 1;
+    const request = latestRequest.current;
+    setPulling(true);
+    refetch(
+      { status: [...invoiceStatus] },
+      {
+        fetchPolicy: 'network-only',
+        onComplete: () => {
+          if (request === latestRequest.current) setPulling(false);
+        },
+      },
+    );
+  };
+
+  const rows = (connection?.edges ?? []).flatMap((edge) => (edge?.node ? [edge.node] : []));
+
+  const loadMore = useCallback(() => {
+    if (hasNext && !isLoadingNext) loadNext(INVOICES_PAGE_SIZE);
+  }, [hasNext, isLoadingNext, loadNext]);
+
+  return (
+    <FlatList
+      ref={list}
+      data={rows}
+      keyExtractor={(invoice) => invoice.id}
+      renderItem={({ item }) => <InvoiceCheckoutItem invoice={item} invoicePaymentDays={invoicePaymentDays} />}
+      ListHeaderComponent={OrdersEmailHeader}
+      ListEmptyComponent={InvoiceCheckoutViewEmpty}
+      ListFooterComponent={
+        isLoadingNext ? <ActivityIndicator size="large" color={theme.foreground} style={styles.footer} testID="invoices-loading-more" /> : null
+      }
+      onEndReached={loadMore}
+      onEndReachedThreshold={10}
+      initialNumToRender={INVOICES_PAGE_SIZE}
+      refreshing={refreshing}
+      onRefresh={pullToRefresh}
+      showsVerticalScrollIndicator={false}
+      style={{ backgroundColor: theme.background }}
+      testID="invoices-list"
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { paddingHorizontal: 16, paddingVertical: 16, gap: 8, borderBottomWidth: 1 },
+  centred: { textAlign: 'center' },
+  underlined: { textDecorationLine: 'underline' },
+  footer: { paddingVertical: 24 },
+});
