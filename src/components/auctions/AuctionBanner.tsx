@@ -55,12 +55,14 @@ export function AuctionBanner({ image, height, index, marginBottom, isDeemphasiz
       style={[styles.tile, { height, marginTop: index === 0 ? 16 : 0, marginBottom }]}
     >
       <PlaceholderImage
+        aria-hidden
         source={themeName === ThemeName.Dark ? PLACEHOLDER.dark : PLACEHOLDER.light}
         resizeMode="contain"
         style={styles.fill}
       />
       <Animated.View testID="auction-banner-layer" style={[styles.fill, { opacity }]}>
         <Image
+          aria-hidden
           testID="auction-banner-picture"
           source={{ uri: image }}
           contentFit="cover"

@@ -52,7 +52,7 @@ const layerOpacity = () => StyleSheet.flatten(screen.getByTestId('auction-banner
 
 /** The banner picture loads: the opacity the layer fades to, over the 250 ms of its fade (at 60 frames a second). */
 function loadBanner() {
-  fireEvent(screen.getByTestId('auction-banner-picture'), 'load', {
+  fireEvent(screen.getByTestId('auction-banner-picture', { includeHiddenElements: true }), 'load', {
     nativeEvent: { cacheType: 'none', source: { url: '', width: 750, height: 322, mediaType: null } },
   });
   const fades = startAnimatingNode.mock.calls.map(([, , config]) => config);

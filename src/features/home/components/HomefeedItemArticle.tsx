@@ -53,6 +53,7 @@ export function HomefeedItemArticle({ index, node }: HomefeedItemArticleProps) {
     >
       {body?.resourceUrl ? (
         <Animated.Image
+          aria-hidden
           source={{ uri: body.resourceUrl }}
           resizeMode="contain"
           onLoad={fadeIn}

@@ -1,12 +1,12 @@
-import { ImageBackground, type ImageSourcePropType, Pressable, StyleSheet, View } from 'react-native';
+import { ImageBackground, type ImageSourcePropType, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useNavigation } from '@react-navigation/native';
 
-import { ButtonType, ThemeType } from '@/lib/constants';
+import { ThemeType } from '@/lib/constants';
 import { I18n } from '@/lib/i18n';
 import { useTheme } from '@/lib/theme';
 import type { HomefeedTabScreenProps } from '@/navigation';
-import { Button, H1, H4 } from '@/ui';
+import { H1, H4, textStyles } from '@/ui';
 import { KitIcon } from '@/ui/icons';
 
 const PICTURES: Record<'discover' | 'shop', ImageSourcePropType> = {
@@ -60,9 +60,16 @@ export function HomefeedItemNavigate({ index, type }: HomefeedItemNavigateProps)
               <H4 themeType={ThemeType.Inverted} numberOfLines={1}>
                 {I18n.t('feed.navigate.discover.description')}
               </H4>
-              {/* Only a picture of a button: the whole card takes the tap. */}
-              <View pointerEvents="none" aria-hidden style={styles.button}>
-                <Button title={I18n.t('feed.navigate.discover.button')} type={ButtonType.Primary} focusable={false} />
+              {/* Only the look of a button: the whole card takes the tap. */}
+              <View
+                style={[
+                  styles.button,
+                  { backgroundColor: theme.primaryButtonBackground, borderColor: theme.primaryButtonBorder },
+                ]}
+              >
+                <Text style={[styles.buttonLabel, { color: theme.primaryButtonText }]}>
+                  {I18n.t('feed.navigate.discover.button')}
+                </Text>
               </View>
             </>
           ) : null}
@@ -85,5 +92,6 @@ const styles = StyleSheet.create({
     textShadowOffset: { width: 5, height: 5 },
     textShadowRadius: 10,
   },
-  button: { marginTop: 8 },
+  button: { marginTop: 8, height: 48, paddingHorizontal: 24, borderWidth: 1, justifyContent: 'center' },
+  buttonLabel: { ...textStyles.h4, textAlign: 'center' },
 });
