@@ -71,7 +71,7 @@ describe('the lot page against the development API', () => {
     const reply = await openLotPage(rawId, accessToken);
     expect(reply.errors).toBeUndefined();
     expect(reply.data?.node).toMatchObject(expected);
-    expect(reply.data?.viewer.user).toMatchObject({ id: expect.any(String) });
+    expect(reply.data?.viewer.user).toMatchObject({ id: expect.any(String), auctionBidStatus: 'APPROVED' });
   });
 
   it('puts the preview lot’s auction start ahead of now', async () => {

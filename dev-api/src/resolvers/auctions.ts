@@ -11,7 +11,8 @@ import { fromGlobalId, nodeLoaders, toGlobalId } from './core';
 // the events through POST /__dev/publish:
 //   { topic: "bidAccepted", payload: { auctionLotId, amount, userId?, username? } }
 //   { topic: "auctionLotExpiry", payload: { auctionLotId } }
-// and change the seeded records through POST /__dev/state { auctionLots: … }.
+// and change the seeded records through POST /__dev/state { auctionLots: … },
+// a user's bidder status through { bidderStatus: { "1": "INCOMPLETE" } }.
 
 export interface DevBid {
   amount: number;
@@ -319,6 +320,8 @@ defineSlice(() => {
       },
     } satisfies Record<string, DevAuction>,
     auctionLots: Object.fromEntries(seeded.map((item) => [item.id, item])) satisfies Record<string, DevAuctionLot>,
+    /** Each user's bidder status by raw user id; a user missing here has not been verified. */
+    bidderStatus: { '1': 'APPROVED' } as Record<string, 'APPROVED' | 'INCOMPLETE' | 'SUSPENDED'>,
   };
 });
 
@@ -504,6 +507,13 @@ defineDevTopic('auctionLotExpiry', (payload) => {
 type LotInput = { auctionLotId?: unknown };
 
 export const auctionResolvers: ResolverMap = {
+  User: {
+    auctionBidStatus: (user: { id: string }) => {
+      const parsed = fromGlobalId(user.id);
+      const statuses = state.bidderStatus as Record<string, string>;
+      return (parsed && statuses[parsed.rawId]) || 'INCOMPLETE';
+    },
+  },
   Subscription: {
     bidAcceptedSubscription: {
       subscribe: (_parent, { bidAcceptedSubscriptionInput }: { bidAcceptedSubscriptionInput: LotInput }) =>
