@@ -10,6 +10,7 @@ import { ShopContent, type ShopQueryArgs } from './ShopContent';
 import { ShopFallback } from './ShopFallback';
 import { ShopFilters } from './ShopFilters';
 import { shopFilterSignature, shopSearchVariables } from './shopVariables';
+import { SortModal } from './SortModal';
 
 type OpenPopover = 'None' | 'Sort' | 'Filter';
 
@@ -21,7 +22,8 @@ type OpenPopover = 'None' | 'Sort' | 'Filter';
 export function Shop(_props: HomefeedTabScreenProps<'Shop'>) {
   const shop = useContext(ShopContext);
   const { theme } = useTheme();
-  const [, setOpenPopover] = useState<OpenPopover>('None');
+  const [openPopover, setOpenPopover] = useState<OpenPopover>('None');
+  const closePopover = () => setOpenPopover('None');
 
   return (
     <View testID="shop" style={[styles.screen, { backgroundColor: theme.background }]}>
@@ -37,6 +39,7 @@ export function Shop(_props: HomefeedTabScreenProps<'Shop'>) {
           <ShopResults key={`results-${shop.searchTerm}`} />
         </>
       )}
+      {openPopover === 'Sort' ? <SortModal visible onClose={closePopover} /> : null}
     </View>
   );
 }

@@ -61,6 +61,19 @@ export interface AnalyticsEvents {
   /** A marketplace search was sent, and its results shown. */
   search: { search_term: string };
   view_search_results: { search_term: string };
+  /** The sort or the filters applied from their popovers. */
+  search_sort: { sort: string };
+  search_filter: {
+    category: string[];
+    grading_authority: string[];
+    special_copy: string[];
+    grade_max: string;
+    grade_min: string;
+    price_max: string;
+    price_min: string;
+    year_max: string;
+    year_min: string;
+  };
   /** A sign-in: "tindlewick" for an e-mail account, else the social provider. */
   login: { method: 'tindlewick' | 'google' | 'apple' | 'facebook' };
   /** An account created with an e-mail address and password. */
@@ -74,6 +87,11 @@ export interface AnalyticsEvents {
   /** `id` is the countered offer's. */
   counter_offer: OfferEvent & { id: string };
   send_favorites_offer: OfferEvent;
+  /** `offer` is the answered offer's amount; a declined offer's item is the offer itself. */
+  decline_offer: Omit<OfferEvent, 'offer'> & { offer: number };
+  accept_offer: Omit<OfferEvent, 'offer'> & { offer: number; id: string };
+  /** A paid invoice: its subtotal, shipping, tax and books. */
+  purchase: { currency: string; value: number; shipping: number; tax: number; items: ProductItem[] };
 }
 
 export type AnalyticsEventName = keyof AnalyticsEvents;
