@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test } from './fixtures';
+import { type DevApiControl, expect, test } from './fixtures';
 import { API_URL, CONTROL_SECRET } from './playwright.config';
 
 // The product details overlay against the development API's seeded products.
@@ -66,4 +66,52 @@ test('an id that names no product shows the no-product screen, whose back button
   await expect(empty).toContainText('No product found with the provided ID. Please try again later.');
   await page.getByTestId('product-details-back').click();
   await expect(empty).toHaveCount(0);
+});
+
+// The web build keeps the key-value store in localStorage, texts tagged "s:".
+const USER_KEY = 'tindlewick/tdw.user';
+const HOUR_MS = 60 * 60 * 1000;
+
+/** Starts the app as the seeded buyer Casey, with a live token pair the development API knows. */
+async function signInAsCasey(page: Page, devApi: DevApiControl) {
+  const now = Date.now();
+  const token = (kind: 'access' | 'refresh') => ({ kind, userId: '1', sessionId: 'product-e2e', issuedAt: now, expiresAt: now + 24 * HOUR_MS });
+  await devApi.setState({
+    auth: { tokens: { 'dev-access-product-e2e': token('access'), 'dev-refresh-product-e2e': token('refresh') } },
+  });
+  const record = {
+    accessToken: 'dev-access-product-e2e',
+    refreshToken: 'dev-refresh-product-e2e',
+    userId: Buffer.from('User:1').toString('base64'),
+    firstName: 'Casey',
+    lastName: 'Collector',
+    emailAddress: 'casey.collector@example.com',
+    sellerStatus: null,
+    hasAcceptedPrivacyPolicy: true,
+    hasAcceptedTermsOfService: true,
+  };
+  await page.addInitScript(
+    ([key, value]) => {
+      if (localStorage.getItem(key) === null) localStorage.setItem(key, value);
+    },
+    [USER_KEY, `s:${JSON.stringify(record)}`] as const,
+  );
+}
+
+test('a signed-in buyer buys a product now and checkout opens on the new invoice', async ({ page, request, devApi }) => {
+  await signInAsCasey(page, devApi);
+  await page.goto(`/product/${productId('1')}`);
+  const buy = page.getByTestId('product-actions-buyer-default').getByTestId('product-actions-buy');
+  await expect(buy).toBeEnabled();
+  await buy.click();
+
+  await expect(overlay(page)).toHaveCount(0);
+  await expect(page.getByTestId('checkout_pay_with')).toBeVisible();
+
+  // The development API made one buy-now invoice for the product, for Casey.
+  const reply = await request.post(`${API_URL}__dev/state`, { headers: { 'x-dev-api-secret': CONTROL_SECRET }, data: {} });
+  const invoices = Object.values((await reply.json()).invoices as Record<string, { buyerId: string; type: string; items: { productId: string }[] }>);
+  const made = invoices.filter((invoice) => invoice.type === 'BUY_NOW' && invoice.items[0]?.productId === '1');
+  expect(made).toHaveLength(1);
+  expect(made[0].buyerId).toBe('1');
 });

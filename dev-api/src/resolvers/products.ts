@@ -174,7 +174,7 @@ const fmv = (rank: number | null, minValue: number, maxValue: number) => ({
   value: Math.round((minValue + maxValue) / 2),
 });
 
-const CENSUS = [{ '9_8': 112 }, { '9_6': 340 }, { '9_4': 415 }, { total: 1290 }];
+const CENSUS: Record<string, number>[] = [{ '9_8': 112 }, { '9_6': 340 }, { '9_4': 415 }, { total: 1290 }];
 
 function seedProducts(now: number): Record<string, DevProduct> {
   const sentinels = (id: string, grade: number, fields: Partial<DevComicDetails> = {}) =>

@@ -27,6 +27,7 @@ import { SellerProducts } from './carousels/SellerProducts';
 import { SimilarProducts } from './carousels/SimilarProducts';
 import { ProductHistory } from './history/ProductHistory';
 import { ProductActionsContext } from './ProductActionsProvider';
+import { ProductDetailsActions } from './ProductDetailsActions';
 import { ProductDetailsFrame } from './ProductDetailsFrame';
 import { ProductDetailsViewEmpty } from './ProductDetailsViewEmpty';
 import { dataValues, headerValues, itemNameOf, viewItemEvent } from './productDetailsValues';
@@ -165,12 +166,13 @@ export function ProductDetailsView({
   productId,
   refresh,
   refreshing,
+  sellerStatus,
   onRequestClose,
   onShownProductChange,
 }: ProductDetailsViewProps) {
   const { theme } = useTheme();
   const { userId } = useContext(UserContext);
-  const { setUpdatedAt } = useContext(ProductActionsContext);
+  const { updatedAt, setUpdatedAt } = useContext(ProductActionsContext);
   const [node, refetch] = useRefetchableFragment<ProductDetailsViewRefetchQuery, ProductDetailsView_node$key>(
     nodeFragment,
     product,
@@ -247,6 +249,7 @@ export function ProductDetailsView({
         <ScrollView
           ref={scroll}
           testID="product-details-scroll"
+          style={styles.fill}
           showsVerticalScrollIndicator={false}
           refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} tintColor={theme.foreground} />}
           accessibilityLabel={itemNameOf(data)}
@@ -267,6 +270,14 @@ export function ProductDetailsView({
           <SimilarProducts productId={shownId} onChangeProduct={onChangeProduct} />
           <RelatedProducts productId={shownId} onChangeProduct={onChangeProduct} />
         </ScrollView>
+        {/* A new stamp throws the bar away, with the state of its panels, and builds it anew. */}
+        <ProductDetailsActions
+          key={updatedAt}
+          product={data}
+          isEmployee={isEmployee}
+          sellerStatus={sellerStatus}
+          onShowMessage={onShowMessage}
+        />
       </ProductDetailsFrame>
       {flashHost}
     </View>

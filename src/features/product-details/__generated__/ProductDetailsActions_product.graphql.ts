@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<10928a68cba6c79cf1a1ec05bd25a7c8>>
+ * @generated SignedSource<<66efca68e957948ada649e39ea61b09c>>
  * @lightSyntaxTransform
  */
 
@@ -15,6 +15,7 @@ export type ProductDetailsActions_product$data = {
   readonly id: string;
   readonly isViewerOwner: boolean | null | undefined;
   readonly publicStatus: ProductPublicStatus | null | undefined;
+  readonly " $fragmentSpreads": FragmentRefs<"ProductDetailsActionsBrowser_product" | "ProductDetailsActionsBuyer_product">;
   readonly " $fragmentType": "ProductDetailsActions_product";
 };
 export type ProductDetailsActions_product$key = {
@@ -55,12 +56,22 @@ const node: ReaderFragment = {
       "kind": "ScalarField",
       "name": "favoritesCount",
       "storageKey": null
+    },
+    {
+      "args": null,
+      "kind": "FragmentSpread",
+      "name": "ProductDetailsActionsBrowser_product"
+    },
+    {
+      "args": null,
+      "kind": "FragmentSpread",
+      "name": "ProductDetailsActionsBuyer_product"
     }
   ],
   "type": "Product",
   "abstractKey": null
 };
 
-(node as any).hash = "97b7ca3f0424d2a766d09e40dd36ac64";
+(node as any).hash = "65611a98ac2dd4f99804ef03917f2efb";
 
 export default node;

@@ -1,0 +1,49 @@
+import { useContext } from 'react';
+
+import { graphql, useFragment } from 'react-relay';
+
+import { UserContext } from '@/graphql/session';
+
+import type { ProductDetailsActions_product$key } from './__generated__/ProductDetailsActions_product.graphql';
+import { chooseBar } from './actions/actionBarChoice';
+import { ProductDetailsActionsBrowser } from './actions/ProductDetailsActionsBrowser';
+import { ProductDetailsActionsBuyer } from './actions/ProductDetailsActionsBuyer';
+import type { ShowMessage } from './productDetailsTypes';
+
+// The action bar's view of a product; the seller's bar shows how many users
+// favourited it.
+export const productDetailsActionsProductFragment = graphql`
+  fragment ProductDetailsActions_product on Product {
+    id
+    isViewerOwner
+    publicStatus
+    favoritesCount
+    ...ProductDetailsActionsBrowser_product
+    ...ProductDetailsActionsBuyer_product
+  }
+`;
+
+export interface ProductDetailsActionsProps {
+  product: ProductDetailsActions_product$key;
+  isEmployee: boolean;
+  sellerStatus?: string | null;
+  onShowMessage: ShowMessage;
+}
+
+/**
+ * The bar at the foot of the product overlay, chosen by the viewer and the
+ * product's state. The owner's and the seller's bars belong to the owner
+ * actions and are not drawn here yet.
+ */
+export function ProductDetailsActions({ product, onShowMessage }: ProductDetailsActionsProps) {
+  const data = useFragment(productDetailsActionsProductFragment, product);
+  const { userId } = useContext(UserContext);
+  switch (chooseBar({ id: data.id, signedIn: userId !== null, isViewerOwner: data.isViewerOwner, publicStatus: data.publicStatus })) {
+    case 'browser':
+      return <ProductDetailsActionsBrowser product={data} />;
+    case 'buyer':
+      return <ProductDetailsActionsBuyer product={data} onShowMessage={onShowMessage} />;
+    default:
+      return null;
+  }
+}

@@ -1,0 +1,13 @@
+import { ProductBarStatus } from '@/components/productCensus/ProductBar';
+import { I18n } from '@/lib/i18n';
+
+import { ActionBarFrame } from './ActionBarFrame';
+
+/** Another buyer's accepted offer waits for checkout: a notice, no buttons. */
+export function ProductDetailsActionsBuyerUnavailable() {
+  return (
+    <ActionBarFrame testID="product-actions-unavailable">
+      <ProductBarStatus title={I18n.t('product.offer.viewer.accepted.title')} />
+    </ActionBarFrame>
+  );
+}
