@@ -31,7 +31,7 @@ export const ACCEPTED_COLOUR_PAIRS: readonly { foreground: string; background: s
  * covers) keeps `aria-modal` after it has given up its dialog role.
  */
 function isVendorMarkup(rule: Result, node: NodeResult) {
-  return rule.id === 'aria-allowed-attr' && /^<div aria-modal="true"(?![^>]*\srole=)[^>]*>/.test(node.html);
+  return rule.id === 'aria-allowed-attr' && /^<div(?![^>]*\srole=)[^>]*\saria-modal="true"[^>]*>/.test(node.html);
 }
 
 export interface AxeFinding {

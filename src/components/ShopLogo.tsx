@@ -50,6 +50,8 @@ export function ShopLogo({ shopLogoUrl = null, shopName, shopUrl, size = 48 }: S
             />
           ) : (
             <Image
+              // The shop's name is drawn beside its logo; the browser reads an empty `alt` as decoration.
+              alt=""
               testID="shop-logo-image"
               source={{ uri: url }}
               contentFit="cover"

@@ -63,6 +63,8 @@ export function AuctionBanner({ image, height, index, marginBottom, isDeemphasiz
       <Animated.View testID="auction-banner-layer" style={[styles.fill, { opacity }]}>
         <Image
           aria-hidden
+          // Decoration under the banner's own texts; the browser reads only an empty `alt` as such.
+          alt=""
           testID="auction-banner-picture"
           source={{ uri: image }}
           contentFit="cover"

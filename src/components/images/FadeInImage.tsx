@@ -73,7 +73,8 @@ export function FadeInImage({
           testID={testID}
           source={url ? { uri: url } : null}
           contentFit="contain"
-          {...(alt ? { alt, accessibilityLabel: alt, accessible: true } : { 'aria-hidden': true })}
+          // The browser hears only `alt`: an empty one marks the picture as decoration.
+          {...(alt ? { alt, accessibilityLabel: alt, accessible: true } : { alt: '', 'aria-hidden': true })}
           style={styles.fill}
           onLoad={onLoad}
           onError={onError}

@@ -28,6 +28,8 @@ export function ZoomableImage({ url, width, height, onZoomChange }: ZoomableImag
       {/* The picture takes no touches, so a long press offers no saving. */}
       <Animated.View style={[StyleSheet.absoluteFill, { transform }]} pointerEvents="none">
         <Image
+          // The gallery names the page it shows.
+          alt=""
           testID="product-gallery-image"
           source={{ uri: url }}
           contentFit="contain"
