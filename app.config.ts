@@ -41,6 +41,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     // Sharing: the short-link service (none: the full site link is shared) and the app's store identities.
     shortLinkServiceUrl: env('TDW_SHORT_LINK_SERVICE_URL', ''),
     shortLinkDomain: env('TDW_SHORT_LINK_DOMAIN', 'https://link.tindlewick.com'),
+    // The app link PayPal returns to, registered with the payment provider.
+    paypalReturnUrl: env('TDW_PAYPAL_RETURN_URL', 'https://www.tindlewick.com/paypal/return'),
     androidPackage: env('TDW_ANDROID_PACKAGE', 'com.tindlewick.app'),
     iosBundleId: env('TDW_IOS_BUNDLE_ID', 'com.tindlewick.app'),
     appStoreId: env('TDW_APP_STORE_ID', '0000000000'),

@@ -20,6 +20,8 @@ export type BuildConfig = {
   shortLinkServiceUrl: string;
   /** The domain prefix of short links. */
   shortLinkDomain: string;
+  /** The app link PayPal returns to after the buyer approved a payment, registered with the payment provider. */
+  paypalReturnUrl: string;
   androidPackage: string;
   iosBundleId: string;
   appStoreId: string;
@@ -115,6 +117,7 @@ export const Config: Readonly<BuildConfig> = Object.freeze({
   tracePropagationHosts: listSetting('tracePropagationHosts'),
   shortLinkServiceUrl: optionalSetting('shortLinkServiceUrl'),
   shortLinkDomain: setting('shortLinkDomain'),
+  paypalReturnUrl: setting('paypalReturnUrl'),
   androidPackage: setting('androidPackage'),
   iosBundleId: setting('iosBundleId'),
   appStoreId: setting('appStoreId'),

@@ -1,10 +1,24 @@
-import type { Payments, PaymentProviderProps } from '@/platform/payments/types';
+import type { PaymentProviderProps, PaymentResult, Payments, PaymentSheetSetup } from '@/platform/payments/types';
+
+export { PAYMENT_CANCELED } from '@/platform/payments/types';
 
 // Records every call to the payment provider. The methods are jest.fn()s, so
 // a test can make one fail (mockRejectedValueOnce).
 export const paymentsCalls: (keyof Payments)[] = [];
 
 export const payments = {
+  isPlatformPaySupported: jest.fn((_options: { googlePayTestEnv: boolean }) => {
+    paymentsCalls.push('isPlatformPaySupported');
+    return Promise.resolve(false);
+  }),
+  initPaymentSheet: jest.fn((_setup: PaymentSheetSetup): Promise<PaymentResult> => {
+    paymentsCalls.push('initPaymentSheet');
+    return Promise.resolve({});
+  }),
+  presentPaymentSheet: jest.fn((): Promise<PaymentResult> => {
+    paymentsCalls.push('presentPaymentSheet');
+    return Promise.resolve({});
+  }),
   resetPaymentSheetCustomer: jest.fn(() => {
     paymentsCalls.push('resetPaymentSheetCustomer');
     return Promise.resolve();

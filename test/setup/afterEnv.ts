@@ -8,6 +8,7 @@ beforeEach(() => {
   jest.requireActual<typeof import('@test/doubles/analytics')>('@test/doubles/analytics').resetAnalytics();
   jest.requireActual<typeof import('@test/doubles/push')>('@test/doubles/push').resetPush();
   jest.requireActual<typeof import('@test/doubles/payments')>('@test/doubles/payments').resetPayments();
+  jest.requireActual<typeof import('@test/doubles/paypal')>('@test/doubles/paypal').resetPayPal();
   jest.requireActual<typeof import('@test/doubles/signIn')>('@test/doubles/signIn').resetSignIn();
   jest.requireActual<typeof import('@test/doubles/places')>('@test/doubles/places').resetPlaces();
 });

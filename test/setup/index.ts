@@ -8,6 +8,7 @@ import './images';
 import './links';
 import './push';
 import './payments';
+import './paypal';
 import './signIn';
 import './fonts';
 import './device';

@@ -10,6 +10,18 @@ let api: DevApi;
 
 type Reply = { data?: Record<string, any>; errors?: { message: string; extensions?: { code?: string } }[] };
 
+function post(path: string, body: unknown): Promise<{ status: number; body: any }> {
+  return new Promise((resolve, reject) => {
+    const req = request(`${api.url}${path}`, { method: 'POST', headers: { 'Content-Type': 'application/json' } }, (res) => {
+      const chunks: Buffer[] = [];
+      res.on('data', (chunk: Buffer) => chunks.push(chunk));
+      res.on('end', () => resolve({ status: res.statusCode ?? 0, body: JSON.parse(Buffer.concat(chunks).toString('utf8')) }));
+    });
+    req.on('error', reject);
+    req.end(JSON.stringify(body));
+  });
+}
+
 function graphql(query: string, variables: Record<string, unknown>, token?: string): Promise<Reply> {
   return new Promise((resolve, reject) => {
     const headers: Record<string, string> = { 'Content-Type': 'application/json' };
@@ -87,5 +99,25 @@ describe('invoices of the development API', () => {
     expect(made.data?.createBuyNowInvoice).toMatchObject({ status: 'TEMP', subtotal: 95, items: { count: 1 } });
     const own = await graphql(BUY_NOW, { input: { productId: toGlobalId('Product', '14'), paymentMethod: 'CREDIT_CARD' } }, accessToken);
     expect(own.errors?.[0]?.extensions?.code).toBe('E0042');
+  });
+
+  it.each([
+    ['a card payment leaves the invoice paid', 'CREDIT_CARD', 'PAID'],
+    ['a bank debit leaves it processing', 'ACH', 'PROCESSING'],
+  ])('confirms a test intent: %s', async (_case, paymentMethod, status) => {
+    const { accessToken } = issueUserTokens('1');
+    const priced = await graphql(REPRICE, { input: { invoiceId: invoiceId('1'), paymentMethod } }, accessToken);
+    const secret = priced.data?.updateOwnInvoice.paymentSheet.paymentIntent;
+    await expect(post('payments/test-intents/confirm', { clientSecret: secret })).resolves.toEqual({ status: 200, body: { status } });
+    // Paid once: the same intent cannot pay again.
+    expect((await post('payments/test-intents/confirm', { clientSecret: secret })).status).toBe(404);
+  });
+
+  it('refuses the intent of an older pricing', async () => {
+    const { accessToken } = issueUserTokens('1');
+    const first = await graphql(REPRICE, { input: { invoiceId: invoiceId('1'), paymentMethod: 'ACH' } }, accessToken);
+    await graphql(REPRICE, { input: { invoiceId: invoiceId('1'), paymentMethod: 'CREDIT_CARD' } }, accessToken);
+    const stale = await post('payments/test-intents/confirm', { clientSecret: first.data?.updateOwnInvoice.paymentSheet.paymentIntent });
+    expect(stale.status).toBe(404);
   });
 });

@@ -1,3 +1,5 @@
+import { randomBytes } from 'node:crypto';
+
 import { GraphQLError } from 'graphql';
 
 import { defineSlice, state } from '../state';
@@ -34,11 +36,18 @@ export interface DevInvoice {
   addressId: string | null;
   promo: { code: string; publicDescription: string | null; discount: number } | null;
   hasExpiry: boolean;
-  /** How many times it was priced: the payment intent changes with every pricing. */
-  pricing: number;
+  /** The client secret of the payment intent of the current pricing; every pricing makes a new one. */
+  intentSecret: string;
 }
 
 const HOUR_MS = 60 * 60 * 1000;
+
+const newIntentSecret = (invoiceId: string) => `pi_dev_${invoiceId}_secret_${randomBytes(12).toString('hex')}`;
+
+/** A new pricing: the old payment intent can no longer be paid. */
+function reprice(invoice: DevInvoice): void {
+  invoice.intentSecret = newIntentSecret(invoice.id);
+}
 
 /** Processing fee of cards and PayPal, on the amount before the fee. */
 const CARD_FEE_RATE = 0.03;
@@ -61,7 +70,7 @@ function seedInvoices(now: number): Record<string, DevInvoice> {
     addressId: '1',
     promo: null,
     hasExpiry: true,
-    pricing: 0,
+    intentSecret: newIntentSecret(fields.id),
     ...fields,
   });
   const list = [
@@ -133,7 +142,6 @@ export function invoiceNode(invoice: DevInvoice, context: DevContext): Record<st
   const address = invoice.addressId ? shippingAddresses()[invoice.addressId] : undefined;
   const amounts = priceOf(invoice);
   const editable = invoice.status === 'TEMP' || invoice.status === 'OPEN';
-  const intent = `pi_dev_${invoice.id}_${invoice.pricing}`;
   const edges = invoice.items.flatMap((item) => {
     const product: DevProduct | undefined = products()[item.productId];
     if (!product) return [];
@@ -172,7 +180,7 @@ export function invoiceNode(invoice: DevInvoice, context: DevContext): Record<st
       ? {
           customer: `cus_dev_${invoice.buyerId}`,
           ephemeralKey: `ek_test_dev_${invoice.buyerId}`,
-          paymentIntent: `${intent}_secret_dev`,
+          paymentIntent: invoice.intentSecret,
           publishableKey: 'pk_test_developmentPublishableKey0000000000',
           setupIntent: null,
         }
@@ -215,6 +223,20 @@ function nextInvoiceId(): string {
   return String(Math.max(0, ...ids) + 1);
 }
 
+/**
+ * What the payment provider's test mode tells the back end once a buyer paid
+ * in the sheet: the invoice whose current payment intent it was is paid (a
+ * card) or processing (a bank debit, which clears later). Null when the
+ * intent is unknown, or belongs to an older pricing or a settled invoice.
+ */
+export function confirmTestIntent(clientSecret: string): DevInvoice | null {
+  // As with the provider, the client secret alone confirms its intent.
+  const invoice = Object.values(invoices()).find((candidate) => candidate.intentSecret === clientSecret);
+  if (!invoice || (invoice.status !== 'TEMP' && invoice.status !== 'OPEN')) return null;
+  invoice.status = invoice.paymentMethod === 'ACH' ? 'PROCESSING' : 'PAID';
+  return invoice;
+}
+
 export const invoiceResolvers: ResolverMap = {
   Query: {
     braintreeToken: (_parent, _args, context) => (context.userId ? 'sandbox_development_client_token' : null),
@@ -250,7 +272,7 @@ export const invoiceResolvers: ResolverMap = {
         addressId: defaultAddress?.id ?? null,
         promo: null,
         hasExpiry: true,
-        pricing: 0,
+        intentSecret: newIntentSecret(id),
       };
       return invoiceNode(invoices()[id], context);
     },
@@ -270,7 +292,7 @@ export const invoiceResolvers: ResolverMap = {
         const subtotal = invoice.items.reduce((sum, item) => sum + itemPrice(item), 0);
         invoice.promo = { code: input.promoCode, publicDescription: promo.publicDescription, discount: cents(subtotal * promo.rate) };
       }
-      invoice.pricing += 1;
+      reprice(invoice);
       return invoiceNode(invoice, context);
     },
     createInvoiceOrder: (
@@ -300,7 +322,7 @@ export const invoiceResolvers: ResolverMap = {
         invoice.addressId = address.id;
       }
       invoice.paymentMethod = input.paymentMethod;
-      invoice.pricing += 1;
+      reprice(invoice);
       await delay();
       return invoiceNode(invoice, context);
     },

@@ -42,6 +42,8 @@ export function Checkout({ invoiceId, visible, onClose }: CheckoutOverlayProps) 
   const [size, setSize] = useState<PopoverSize>(PopoverSize.Full);
   const [closeButtonShown, setCloseButtonShown] = useState(true);
   const [phase, setPhase] = useState<CheckoutPhase>(CheckoutPhase.Checkout);
+  // A bank debit is started, not yet cleared: the success screen says so.
+  const [pending, setPending] = useState(false);
   // The root draws a new checkout for every invoice it hands over.
   const [queryArgs, setQueryArgs] = useState(() => firstLoad(invoiceId));
   const [refreshing, setRefreshing] = useState(false);
@@ -77,18 +79,22 @@ export function Checkout({ invoiceId, visible, onClose }: CheckoutOverlayProps) 
     [theme.flashErrorBackground, theme.flashErrorText],
   );
 
-  const paid = useCallback(() => {
-    push.addTrigger('purchase', 'success');
-    setProductId(null);
-    setPhase(CheckoutPhase.Success);
-  }, [setProductId]);
+  const paid = useCallback(
+    (debitPending: boolean) => {
+      push.addTrigger('purchase', 'success');
+      setProductId(null);
+      setPending(debitPending);
+      setPhase(CheckoutPhase.Success);
+    },
+    [setProductId],
+  );
 
   if (phase === CheckoutPhase.Success) {
     return (
       <Modal transparent animationType="fade" visible>
         <SuccessScreen
           title={I18n.t('invoice-checkout.modal.success.title')}
-          description={I18n.t('invoice-checkout.modal.success.description')}
+          description={I18n.t(pending ? 'invoice-checkout.status.processing' : 'invoice-checkout.modal.success.description')}
           backTitle={I18n.t('invoice-checkout.modal.success.buttons.continue')}
           onPressBack={onClose}
         />

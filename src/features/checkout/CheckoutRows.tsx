@@ -157,6 +157,52 @@ export function CheckoutPayWithRow({
   );
 }
 
+export function CheckoutPromoRow({
+  code,
+  description,
+  editable,
+  removing,
+  onPressAdd,
+  onPressRemove,
+}: {
+  code: string | null;
+  description: string | null;
+  editable: boolean;
+  removing: boolean;
+  onPressAdd: () => void;
+  onPressRemove: () => void;
+}) {
+  const { theme } = useTheme();
+  return (
+    <View style={styles.section} testID="checkout_promo">
+      <View style={styles.heading}>
+        <H5>{I18n.t('invoice-checkout.modal.promo.title')}</H5>
+        {code === null && editable && (
+          <IconButton icon="addCircleOutline" onPress={onPressAdd} accessibilityLabel={I18n.t('promo.title')} testID="checkout_promo_add" />
+        )}
+        {code !== null && editable && (
+          <IconButton
+            icon="delete"
+            tintColor={theme.foregroundMuted}
+            disabled={removing}
+            onPress={onPressRemove}
+            accessibilityLabel={I18n.t('accessibility.promo.remove')}
+            testID="checkout_promo_remove"
+          />
+        )}
+      </View>
+      {code !== null && (
+        <>
+          <P numberOfLines={1} testID="checkout_promo_code">
+            {code.trim().toUpperCase()}
+          </P>
+          {!!description && <Caption>{description}</Caption>}
+        </>
+      )}
+    </View>
+  );
+}
+
 /** The label of one payment option: the method's picture beside its title and caption. */
 export function PayWithOptionLabel({ option }: { option: PayWithOption }) {
   const { theme } = useTheme();

@@ -1,5 +1,5 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
-import { LayoutAnimation, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { useContext, useEffect, useMemo, useState } from 'react';
+import { Keyboard, LayoutAnimation, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { graphql, useFragment } from 'react-relay';
@@ -11,8 +11,10 @@ import { I18n, toKeySegment } from '@/lib/i18n';
 import { logEvent } from '@/lib/monitoring';
 import { useTheme } from '@/lib/theme';
 import { utils } from '@/lib/utils';
+import { UserContext } from '@/graphql/session';
 import { ShippingAddress, ShippingAddressBook } from '@/components/shipToAddress';
-import { Button, CancelButton, RadioButtons } from '@/ui';
+import { Button, CancelButton, Caption, PromoInput, RadioButtons } from '@/ui';
+import { AddressForm } from '@/ui/addressForm';
 
 import type { CheckoutView_hotConfigs$key } from './__generated__/CheckoutView_hotConfigs.graphql';
 import type { CheckoutView_invoice$data, CheckoutView_invoice$key } from './__generated__/CheckoutView_invoice.graphql';
@@ -27,6 +29,7 @@ import {
   CheckoutLegalLine,
   CheckoutNotes,
   CheckoutPayWithRow,
+  CheckoutPromoRow,
   CheckoutShipFrom,
   CheckoutTotals,
   CheckoutViewShippedAddress,
@@ -43,8 +46,11 @@ import {
   PayWith,
   payWithToPaymentMethod,
 } from './invoice';
+import { useCreateCheckoutAddress } from './mutations/CheckoutViewNewAddressMutation';
 import { type UpdateOwnInvoiceInput, useInvoiceSync } from './mutations/CheckoutViewOwnInvoiceMutation';
+import { useUpdateInvoicePromoCode } from './mutations/CheckoutViewUpdateInvoicePromoCodeMutation';
 import { payWithOptions, payWithTitle } from './payWithOptions';
+import { useCheckoutPayment } from './useCheckoutPayment';
 
 export const checkoutViewInvoiceFragment = graphql`
   fragment CheckoutView_invoice on Invoice {
@@ -165,7 +171,8 @@ export interface CheckoutViewProps {
   onChangeSize: (size: PopoverSize) => void;
   onShowCloseButton: (shown: boolean) => void;
   onShowFlashMessage: (message: string) => void;
-  onPressCheckout: () => void;
+  /** The payment went through; `pending` for a bank debit that has still to clear. */
+  onPressCheckout: (pending: boolean) => void;
   onClose: () => void;
 }
 
@@ -234,12 +241,14 @@ export function CheckoutView({
   auction,
   viewer: viewerKey,
   hotConfigs: hotConfigsKey,
+  braintreeToken,
   refresh,
   refreshing,
   onChangeTitle,
   onChangeSize,
   onShowCloseButton,
   onShowFlashMessage,
+  onPressCheckout,
   onClose,
 }: CheckoutViewProps) {
   const { theme } = useTheme();
@@ -260,7 +269,8 @@ export function CheckoutView({
 
   const [step, setStep] = useState<CheckoutStep>(CheckoutStep.None);
   const [payWith, setPayWith] = useState<PayWith>(() => initialPayWith(invoice, achMinimum));
-  const [platformPaySupported] = useState(false);
+  const [updateError, setUpdateError] = useState(false);
+  const [promoInput, setPromoInput] = useState('');
   const [addressId, setAddressId] = useState<string | null>(defaultAddress?.id ?? null);
   const [shipToCountry, setShipToCountry] = useState<string>(defaultAddress?.country ?? I18n.country);
   const [itemsExpanded, setItemsExpanded] = useState(invoice.type !== InvoiceType.Cart);
@@ -272,41 +282,79 @@ export function CheckoutView({
   // An invoice that can no longer be changed was shipped where it says.
   const verificationCountry = editable ? shipToCountry : (invoice.country ?? shipToCountry);
 
-  const onSyncFailure = useCallback(
-    (error: unknown, input: UpdateOwnInvoiceInput) => {
-      const message = utils.getErrorMessage(error);
-      logEvent('tdw_error', {
-        error: message,
-        error_type: 'update_own_invoice_error',
-        error_code: utils.getErrorCode(error),
-        invoice_id: input.invoiceId,
-        address_id: input.addressId ?? null,
-        payment_method: input.paymentMethod,
-      });
-      onShowFlashMessage(message);
-    },
-    [onShowFlashMessage],
-  );
-  const invoiceSync = useInvoiceSync(onSyncFailure);
-  const { sync } = invoiceSync;
+  const { userId } = useContext(UserContext);
+  const addressListId = viewer?.user?.addresses?.__id ?? null;
 
-  const syncInvoice = useCallback(() => {
-    sync({
-      invoiceId: invoice.id,
-      paymentMethod: payWithToPaymentMethod(payWith),
-      ...(addressId ? { addressId } : {}),
+  const onSyncSettled = (error: unknown, input: UpdateOwnInvoiceInput) => {
+    setUpdateError(error !== null);
+    if (error === null) return;
+    const message = utils.getErrorMessage(error);
+    logEvent('tdw_error', {
+      error: message,
+      error_type: 'update_own_invoice_error',
+      error_code: utils.getErrorCode(error),
+      invoice_id: input.invoiceId,
+      address_id: input.addressId ?? null,
+      payment_method: input.paymentMethod,
     });
-  }, [sync, invoice.id, payWith, addressId]);
+    onShowFlashMessage(message);
+  };
+  const invoiceSync = useInvoiceSync(onSyncSettled);
+  const { sync } = invoiceSync;
+  const invoiceId = invoice.id;
 
+  // The back end re-prices the invoice whenever the main view shows with a
+  // choice of method and address: on opening and after every sub-view.
   useEffect(() => {
-    if (step === CheckoutStep.None && editable) syncInvoice();
-  }, [step, editable, syncInvoice]);
+    if (step !== CheckoutStep.None || !editable) return;
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- a re-pricing starting clears the last one's failure
+    setUpdateError(false);
+    sync({ invoiceId, paymentMethod: payWithToPaymentMethod(payWith), ...(addressId ? { addressId } : {}) });
+  }, [step, editable, sync, invoiceId, payWith, addressId]);
 
-  const pullToRefresh = useCallback(() => {
+  const pullToRefresh = () => {
     refresh();
     // A re-pricing that failed is tried again: the pay button stays off until one succeeds.
-    if (invoiceSync.failed && step === CheckoutStep.None && editable) syncInvoice();
-  }, [refresh, invoiceSync.failed, step, editable, syncInvoice]);
+    if (updateError && step === CheckoutStep.None && editable) {
+      setUpdateError(false);
+      sync({ invoiceId, paymentMethod: payWithToPaymentMethod(payWith), ...(addressId ? { addressId } : {}) });
+    }
+  };
+
+  const payment = useCheckoutPayment({
+    invoice,
+    buyer: {
+      email: viewer?.user?.emailAddress ?? '',
+      givenName: defaultAddress?.givenName ?? '',
+      familyName: defaultAddress?.familyName ?? '',
+      shipToCountry,
+    },
+    payWith,
+    active: editable && step === CheckoutStep.None,
+    syncing: invoiceSync.syncing,
+    braintreeToken: braintreeToken ?? null,
+    setUpdateError,
+    onShowFlashMessage,
+    onPaid: onPressCheckout,
+  });
+  const { platformPaySupported } = payment;
+
+  const [updatePromoCode, promoInFlight] = useUpdateInvoicePromoCode();
+  const promoFailed = (error: unknown) => {
+    const message = utils.getErrorMessage(error);
+    logEvent('tdw_error', {
+      error: message,
+      error_type: 'update_invoice_promo_code_error',
+      error_code: utils.getErrorCode(error),
+      invoice_id: invoice.id,
+      address_id: addressId,
+      payment_method: payWithToPaymentMethod(payWith),
+    });
+    setUpdateError(true);
+    onShowFlashMessage(message);
+  };
+
+  const [createAddress, addressInFlight] = useCreateCheckoutAddress();
 
   // The title: the invoice number, and on won lots the countdown or the status.
   const dueTime = invoiceDueTime(invoice.createdAt, paymentDays);
@@ -356,6 +404,84 @@ export function CheckoutView({
     );
   }
 
+  if (step === CheckoutStep.EnterPromo) {
+    const apply = () => {
+      if (promoInFlight) return;
+      updatePromoCode(invoice.id, promoInput.trim()).then(leaveStep, promoFailed);
+    };
+    return (
+      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.subView} testID="checkout_enter_promo">
+        <Caption style={styles.centred} onPress={Keyboard.dismiss}>
+          {I18n.t('promo.description')}
+        </Caption>
+        <PromoInput
+          value={promoInput}
+          onChangeText={setPromoInput}
+          onSubmitEditing={apply}
+          autoFocus
+          testID="checkout_promo_input"
+        />
+        <Button
+          title={I18n.t('common.buttons.apply')}
+          disabled={promoInput.trim() === ''}
+          loading={promoInFlight}
+          onPress={apply}
+          testID="checkout_promo_apply"
+        />
+        <CancelButton onPress={leaveStep} testID="checkout_promo_cancel" />
+      </ScrollView>
+    );
+  }
+
+  if (step === CheckoutStep.AddAddress) {
+    return (
+      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.subView} testID="checkout_add_address">
+        <AddressForm
+          loading={addressInFlight}
+          onCancel={leaveStep}
+          onSubmit={(name, givenName, familyName, address1, address2, locality, region, postalCode, country) => {
+            if (addressListId === null || addressInFlight) return;
+            setUpdateError(false);
+            createAddress(
+              {
+                userId: userId ?? '',
+                name,
+                givenName,
+                familyName,
+                address1,
+                address2,
+                locality,
+                region,
+                postalCode,
+                country,
+                isDefault: true,
+                type: 'SHIPPING',
+              },
+              addressListId,
+            ).then(
+              (created) => {
+                setAddressId(created.id);
+                setShipToCountry(created.country ?? country);
+                // The buyer acknowledges the verification of a new address themselves.
+                setVerification((current) => ({ ...current, value: false }));
+                leaveStep();
+              },
+              (error: unknown) => {
+                // The form keeps what was typed, so the buyer can try again.
+                logEvent('tdw_error', {
+                  error: error instanceof Error ? error.message : utils.getErrorMessage(error),
+                  error_type: 'update_address_error',
+                  address_type: 'SHIPPING',
+                });
+                onShowFlashMessage(I18n.t('address.errors.default'));
+              },
+            );
+          }}
+        />
+      </ScrollView>
+    );
+  }
+
   if (step === CheckoutStep.SelectAddress) {
     return (
       <View style={styles.addressBook} testID="checkout_select_address">
@@ -375,8 +501,9 @@ export function CheckoutView({
     (payWith === PayWith.Ach && !achMandate.value) ||
     (rawInOrder && !raw.value) ||
     (invoice.requiresVerification === true && !verification.value);
-  const disabled = invoiceSync.failed || !addressId;
-  const busy = invoiceSync.syncing;
+  // The sheet's readiness matters only to the methods that use the sheet.
+  const disabled = (payWith !== PayWith.PayPal && !payment.sheetReady) || updateError || !addressId;
+  const busy = invoiceSync.syncing || payment.paying;
 
   const pressPay = () => {
     if (disabled || busy) return;
@@ -386,8 +513,9 @@ export function CheckoutView({
       setAchMandate(emphasise);
       setRaw(emphasise);
       setVerification(emphasise);
+      return;
     }
-    // Paying itself (the payment sheet and PayPal) takes over from here.
+    payment.pay();
   };
 
   const toggle = (set: typeof setRaw) => () => set((current) => ({ value: !current.value, color: muted }));
@@ -452,10 +580,8 @@ export function CheckoutView({
         <ShippingAddress
           addressId={addressId ?? ''}
           short
-          onPressShipTo={
-            addressId
-              ? () => openStep(CheckoutStep.SelectAddress, I18n.t('order.shipping.title'), PopoverSize.Full)
-              : undefined
+          onPressShipTo={() =>
+            openStep(addressId ? CheckoutStep.SelectAddress : CheckoutStep.AddAddress, I18n.t('order.shipping.title'), PopoverSize.Full)
           }
         />
       ) : (
@@ -464,6 +590,22 @@ export function CheckoutView({
           address2={invoice.address2 ?? null}
           country={invoice.country ?? null}
           region={invoice.region ?? null}
+        />
+      )}
+      {invoice.type !== InvoiceType.Auction && (invoice.promoCode || editable) && (
+        <CheckoutPromoRow
+          code={invoice.promoCode?.code ?? null}
+          description={invoice.promoCode?.publicDescription ?? null}
+          editable={editable}
+          removing={promoInFlight}
+          onPressAdd={() => {
+            setPromoInput('');
+            openStep(CheckoutStep.EnterPromo, I18n.t('promo.title'), PopoverSize.Tall);
+          }}
+          onPressRemove={() => {
+            if (promoInFlight) return;
+            updatePromoCode(invoice.id, null).then(() => setPromoInput(''), promoFailed);
+          }}
         />
       )}
       <CheckoutTotals
@@ -492,6 +634,7 @@ export function CheckoutView({
 
 const styles = StyleSheet.create({
   content: { paddingHorizontal: 16, paddingTop: 8 },
-  subView: { paddingHorizontal: 16, paddingTop: 8, gap: 16 },
+  subView: { paddingHorizontal: 16, paddingTop: 8, paddingBottom: 24, gap: 16 },
+  centred: { textAlign: 'center' },
   addressBook: { flex: 1 },
 });

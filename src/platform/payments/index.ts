@@ -1,11 +1,58 @@
-import { handleURLCallback, resetPaymentSheetCustomer } from '@stripe/stripe-react-native';
+import {
+  handleURLCallback,
+  initPaymentSheet,
+  isPlatformPaySupported,
+  PlatformPay,
+  presentPaymentSheet,
+  resetPaymentSheetCustomer,
+} from '@stripe/stripe-react-native';
 
-import type { Payments } from './types';
+import type { PaymentError, Payments } from './types';
 
 export { PaymentProvider } from './PaymentProvider';
-export type { PaymentProviderProps, Payments } from './types';
+export { PAYMENT_CANCELED } from './types';
+export type { PaymentError, PaymentResult, PaymentSheetSetup, PaymentProviderProps, Payments } from './types';
+
+type SdkError = { code: string; message: string; localizedMessage?: string; stripeErrorCode?: string; type?: string };
+
+const paymentError = (error: SdkError | undefined): { error?: PaymentError } =>
+  error
+    ? {
+        error: {
+          code: error.code,
+          message: error.message,
+          localizedMessage: error.localizedMessage ?? null,
+          stripeErrorCode: error.stripeErrorCode ?? null,
+          type: error.type ?? null,
+        },
+      }
+    : {};
 
 export const payments: Payments = {
+  isPlatformPaySupported: ({ googlePayTestEnv }) => isPlatformPaySupported({ googlePay: { testEnv: googlePayTestEnv } }),
+  async initPaymentSheet({ applePay, appearance, ...setup }) {
+    const { error } = await initPaymentSheet({
+      ...setup,
+      ...(appearance ? { appearance } : null),
+      ...(applePay
+        ? {
+            applePay: {
+              merchantCountryCode: applePay.merchantCountryCode,
+              cartItems: applePay.cartItems.map((item) => ({
+                label: item.label,
+                amount: item.amount,
+                paymentType: PlatformPay.PaymentType.Immediate,
+              })),
+            },
+          }
+        : null),
+    });
+    return paymentError(error);
+  },
+  async presentPaymentSheet() {
+    const { error } = await presentPaymentSheet();
+    return paymentError(error);
+  },
   async resetPaymentSheetCustomer() {
     await resetPaymentSheetCustomer();
   },

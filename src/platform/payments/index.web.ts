@@ -1,12 +1,123 @@
-import type { Payments } from './types';
+import { Config } from '@/config';
+
+import { PAYMENT_CANCELED, type PaymentResult, type Payments, type PaymentSheetSetup } from './types';
 
 export { PaymentProvider } from './PaymentProvider';
-export type { PaymentProviderProps, Payments } from './types';
+export { PAYMENT_CANCELED } from './types';
+export type { PaymentError, PaymentResult, PaymentSheetSetup, PaymentProviderProps, Payments } from './types';
 
-// The payment SDK has no web build: this stand-in acts like its sandbox and
-// says so in the development console.
+// The payment SDK has no web build. This stand-in acts like its test mode: it
+// keeps the prepared setup, and presenting shows a plain sheet that says it is
+// a development stand-in and lets the tester pay or cancel. Paying confirms the
+// intent with the development API's test mode, as the provider would tell the
+// back end; nothing is charged.
+// The web build serves development and tests only, so its texts are not
+// translated.
+
+let prepared: PaymentSheetSetup | null = null;
+
+const SHEET_ID = 'payment-stand-in-sheet';
+
+function element<K extends keyof HTMLElementTagNameMap>(
+  tag: K,
+  text: string,
+  style: Partial<CSSStyleDeclaration>,
+  attributes: Record<string, string> = {},
+): HTMLElementTagNameMap[K] {
+  const node = document.createElement(tag);
+  node.textContent = text;
+  Object.assign(node.style, style);
+  for (const [name, value] of Object.entries(attributes)) node.setAttribute(name, value);
+  return node;
+}
+
+function showSheet(setup: PaymentSheetSetup): Promise<PaymentResult> {
+  document.getElementById(SHEET_ID)?.remove();
+  return new Promise((resolve) => {
+    const backdrop = element('div', '', {
+      position: 'fixed',
+      inset: '0',
+      background: 'rgba(0, 0, 0, 0.5)',
+      display: 'flex',
+      alignItems: 'flex-end',
+      justifyContent: 'center',
+      zIndex: '100000',
+    }, { id: SHEET_ID });
+    const sheet = element('div', '', {
+      background: '#ffffff',
+      color: '#1d1d1f',
+      width: '100%',
+      maxWidth: '480px',
+      padding: '20px',
+      boxSizing: 'border-box',
+      fontFamily: 'sans-serif',
+      display: 'flex',
+      flexDirection: 'column',
+      gap: '12px',
+    }, { role: 'dialog', 'aria-modal': 'true', 'aria-label': 'Test payment', 'data-testid': 'payment-stand-in' });
+    const method = setup.allowsDelayedPaymentMethods ? 'Bank transfer (ACH), test mode' : 'Card, test mode';
+    const buttonStyle: Partial<CSSStyleDeclaration> = { padding: '12px', fontSize: '16px', cursor: 'pointer', border: '1px solid #1d1d1f' };
+    const pay = element('button', 'Pay', { ...buttonStyle, background: '#1d1d1f', color: '#ffffff' }, { type: 'button', 'data-testid': 'payment-stand-in-pay' });
+    const cancel = element('button', 'Cancel', { ...buttonStyle, background: '#ffffff', color: '#1d1d1f' }, { type: 'button', 'data-testid': 'payment-stand-in-cancel' });
+    const finish = (result: PaymentResult) => {
+      backdrop.remove();
+      resolve(result);
+    };
+    pay.addEventListener('click', () => {
+      pay.disabled = true;
+      confirmTestIntent(setup.paymentIntentClientSecret).then(finish);
+    });
+    cancel.addEventListener('click', () =>
+      finish({ error: { code: PAYMENT_CANCELED, message: 'The payment has been canceled', localizedMessage: null } }),
+    );
+    sheet.append(
+      element('strong', `${setup.merchantDisplayName}: test payment`, { fontSize: '18px' }),
+      element('p', `Development stand-in of the payment sheet. ${method}. Nothing is charged.`, { margin: '0' }),
+      element('p', `Billed to ${setup.defaultBillingDetails.email || 'no e-mail'}`, { margin: '0', color: '#555555' }),
+      pay,
+      cancel,
+    );
+    backdrop.append(sheet);
+    document.body.append(backdrop);
+    pay.focus();
+  });
+}
+
+async function confirmTestIntent(clientSecret: string): Promise<PaymentResult> {
+  try {
+    const reply = await fetch(`${Config.apiRoot}payments/test-intents/confirm`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ clientSecret }),
+    });
+    if (reply.ok) return {};
+  } catch {
+    // Told below, as the provider's own failure would be.
+  }
+  return { error: { code: 'Failed', message: 'The test payment could not be confirmed.', localizedMessage: null } };
+}
+
 export const payments: Payments = {
+  isPlatformPaySupported() {
+    // Browsers have no wallet that the payment SDK could use.
+    return Promise.resolve(false);
+  },
+  initPaymentSheet(setup) {
+    if (!setup.customerId || !setup.paymentIntentClientSecret) {
+      return Promise.resolve({ error: { code: 'Failed', message: 'The payment sheet needs a customer and a payment intent.' } });
+    }
+    prepared = setup;
+    if (__DEV__) console.info('[payments stand-in] initPaymentSheet', setup.merchantDisplayName);
+    return Promise.resolve({});
+  },
+  presentPaymentSheet() {
+    if (!prepared) {
+      return Promise.resolve({ error: { code: 'Failed', message: 'The payment sheet has not been prepared.' } });
+    }
+    return showSheet(prepared);
+  },
   resetPaymentSheetCustomer() {
+    prepared = null;
     if (__DEV__) console.info('[payments stand-in] resetPaymentSheetCustomer');
     return Promise.resolve();
   },

@@ -25,8 +25,6 @@ export interface InvoiceSync {
   sync(input: UpdateOwnInvoiceInput): void;
   /** A re-pricing is sent or waiting. */
   syncing: boolean;
-  /** The latest re-pricing failed; cleared when the next one starts. */
-  failed: boolean;
 }
 
 type Finish = (error: unknown, input: UpdateOwnInvoiceInput) => void;
@@ -64,17 +62,16 @@ class SyncQueue {
  * Re-prices the invoice one request at a time. A re-pricing asked for while
  * another is under way waits for it, and only the newest one waiting is sent,
  * so the answers land in the order asked and the newest choice is the one
- * whose totals stay. `onFailure` hears only of the failure of the newest one.
+ * whose totals stay. `onSettled` hears how the newest one ended: null, or its failure.
  */
-export function useInvoiceSync(onFailure: (error: unknown, input: UpdateOwnInvoiceInput) => void): InvoiceSync {
+export function useInvoiceSync(onSettled: Finish): InvoiceSync {
   const environment = useRelayEnvironment();
   const [syncing, setSyncing] = useState(false);
-  const [failed, setFailed] = useState(false);
   const mounted = useRef(true);
-  const latestOnFailure = useRef(onFailure);
+  const latestOnSettled = useRef(onSettled);
   useEffect(() => {
-    latestOnFailure.current = onFailure;
-  }, [onFailure]);
+    latestOnSettled.current = onSettled;
+  }, [onSettled]);
   useEffect(() => {
     mounted.current = true;
     return () => {
@@ -96,18 +93,15 @@ export function useInvoiceSync(onFailure: (error: unknown, input: UpdateOwnInvoi
 
   const sync = useCallback(
     (input: UpdateOwnInvoiceInput) => {
-      setFailed(false);
       setSyncing(true);
       queue.push(input, (error, sent) => {
         if (!mounted.current) return;
         setSyncing(false);
-        if (error === null) return;
-        setFailed(true);
-        latestOnFailure.current(error, sent);
+        latestOnSettled.current(error, sent);
       });
     },
     [queue],
   );
 
-  return { sync, syncing, failed };
+  return { sync, syncing };
 }

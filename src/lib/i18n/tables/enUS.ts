@@ -435,6 +435,7 @@ export const enUS: TranslationTable = {
   'homefeed.need-to-ship.subtitle.one': '%{count} order ready to ship. Tap to view.',
   'homefeed.need-to-ship.subtitle.other': '%{count} orders ready to ship. Tap to view.',
   'homefeed.need-to-ship.title': 'Ship Your Orders',
+  'homefeed.notices.dismiss': 'Dismiss %{title}',
   'homefeed.open-invoices.subtitle.one': '%{count} invoice ready for checkout. Tap to pay.',
   'homefeed.open-invoices.subtitle.other': '%{count} invoices ready for checkout. Tap to pay.',
   'homefeed.open-invoices.title': 'Pay Your Invoices',

@@ -1,0 +1,159 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { analyticsEvents } from '@test/doubles/analytics';
+import { PAYMENT_CANCELED, payments } from '@test/doubles/payments';
+import { PAYPAL_CANCELED, PAYPAL_CANCELED_MESSAGE, paypal, PayPalError } from '@test/doubles/paypal';
+import { pushCalls } from '@test/doubles/push';
+
+import { answer, fail, INVOICE_ID, openCheckout, press, priced, SYNC, withFakeTimers } from './checkoutTestHarness';
+
+withFakeTimers();
+
+const PAYING_SHEET = { customer: 'cus_1', ephemeralKey: 'ek_1', paymentIntent: 'pi_1_secret', publishableKey: 'pk_test_1' };
+
+/** Opens an invoice whose re-pricing has answered, ready to pay. */
+async function readyToPay(fields: Record<string, unknown> = {}) {
+  const utils = await openCheckout({ paymentSheet: PAYING_SHEET, ...fields });
+  await answer(utils.environment, SYNC, priced({ paymentSheet: PAYING_SHEET, ...fields }));
+  return utils;
+}
+
+const payButton = () => screen.getByTestId('checkout_continue_to_payment');
+const errorEvents = () => analyticsEvents().filter(([name]) => name === 'tdw_error');
+
+async function choose(method: string) {
+  await press('checkout_pay_with_edit');
+  await press(`checkout_pay_with_option-${method}`);
+  await press('checkout_pay_with_confirm');
+}
+
+describe('paying by payment sheet', () => {
+  it('prepares the sheet for the re-priced intent and pays once, however often the button is pressed', async () => {
+    let settle: (result: object) => void = () => {};
+    payments.presentPaymentSheet.mockImplementationOnce(() => new Promise((resolve) => (settle = resolve)));
+    await readyToPay();
+    expect(payments.initPaymentSheet).toHaveBeenLastCalledWith(
+      expect.objectContaining({ paymentIntentClientSecret: 'pi_1_secret', customerId: 'cus_1', allowsDelayedPaymentMethods: false }),
+    );
+
+    fireEvent.press(payButton());
+    fireEvent.press(payButton());
+    fireEvent.press(payButton());
+    expect(payments.presentPaymentSheet).toHaveBeenCalledTimes(1);
+    expect(payButton()).toBeBusy();
+
+    await act(async () => settle({}));
+    expect(screen.getByText('Success!')).toBeTruthy();
+    expect(screen.getByText('Your payment has been processed.')).toBeTruthy();
+    expect(analyticsEvents()).toContainEqual(['purchase', expect.objectContaining({ currency: 'USD', value: 450, shipping: 15 })]);
+    expect(pushCalls).toContainEqual({ method: 'addTrigger', args: ['purchase', 'success'] });
+  });
+
+  it('tells a bank debit it is still to clear, not processed', async () => {
+    await readyToPay({ subtotal: 600 });
+    fireEvent.press(screen.getByTestId('checkout_acknowledge_ach-false'));
+    fireEvent.press(payButton());
+    await act(async () => {});
+    expect(payments.initPaymentSheet).toHaveBeenLastCalledWith(expect.objectContaining({ allowsDelayedPaymentMethods: true }));
+    expect(screen.getByText('Payment sent (allow 2–4 days to\u00a0process)')).toBeTruthy();
+  });
+
+  it('leaves a cancelled sheet quietly, ready to pay again', async () => {
+    payments.presentPaymentSheet.mockResolvedValueOnce({ error: { code: PAYMENT_CANCELED, message: 'Canceled' } });
+    await readyToPay();
+    fireEvent.press(payButton());
+    await act(async () => {});
+    expect(errorEvents()).toEqual([]);
+    expect(payButton()).not.toBeDisabled();
+    expect(analyticsEvents().map(([name]) => name)).not.toContain('purchase');
+  });
+
+  it('turns the button off when the sheet cannot be prepared, for the sheet’s methods only', async () => {
+    payments.initPaymentSheet.mockResolvedValue({ error: { code: 'Failed', message: 'No such intent', stripeErrorCode: 'resource_missing', type: 'invalid_request_error' } });
+    const { environment } = await readyToPay();
+    expect(payButton()).toBeDisabled();
+    expect(errorEvents()).toContainEqual([
+      'tdw_error',
+      expect.objectContaining({ error_type: 'initialize_stripe_error', stripe_error_code: 'resource_missing' }),
+    ]);
+
+    // PayPal needs no sheet: once the new choice is priced, it can pay.
+    await choose('PAYPAL');
+    await answer(environment, SYNC, priced({ paymentSheet: PAYING_SHEET, paymentMethod: 'PAYPAL' }));
+    expect(payButton()).not.toBeDisabled();
+    payments.initPaymentSheet.mockResolvedValue({});
+  });
+});
+
+describe('paying by PayPal', () => {
+  async function payByPayPal(fields: Record<string, unknown> = {}) {
+    const utils = await readyToPay(fields);
+    await choose('PAYPAL');
+    await answer(utils.environment, SYNC, priced({ paymentSheet: PAYING_SHEET, paymentMethod: 'PAYPAL', ...fields }));
+    fireEvent.press(payButton());
+    await act(async () => {});
+    return utils;
+  }
+
+  it('hands PayPal the total with its cents and orders with the approved nonce', async () => {
+    const { environment } = await payByPayPal({ total: 30 });
+    expect(paypal.requestOneTimePayment).toHaveBeenCalledWith(expect.objectContaining({ amount: '30.00', currency: 'USD', userAction: 'commit' }));
+    const [order] = environment.mock.getAllOperations().filter((operation) => operation.request.node.params.name === 'CheckoutViewUpdateInvoiceMutation');
+    expect(order.request.variables.input).toEqual({ invoiceId: INVOICE_ID, deviceData: 'fake-correlation', nonce: 'fake-nonce' });
+    await answer(environment, 'CheckoutViewUpdateInvoiceMutation', priced({ status: 'PAID' }));
+    expect(screen.getByText('Success!')).toBeTruthy();
+  });
+
+  it('reports an order that left the invoice unpaid instead of calling it a success', async () => {
+    const { environment } = await payByPayPal();
+    await answer(environment, 'CheckoutViewUpdateInvoiceMutation', priced({ status: 'OPEN', paymentMethod: 'PAYPAL' }));
+    expect(screen.queryByText('Success!')).toBeNull();
+    expect(errorEvents()).toContainEqual(['tdw_error', expect.objectContaining({ error_type: 'create_invoice_order_error' })]);
+    expect(payButton()).toBeDisabled();
+  });
+
+  it.each([
+    ['the buyer’s cancel is quiet', new PayPalError(PAYPAL_CANCELED, PAYPAL_CANCELED_MESSAGE), 0],
+    ['a failed payment is told and logged', new PayPalError('ONE_TIME_PAYMENT_FAILED', 'PayPal is unavailable.'), 1],
+  ])('%s', async (_case, error, logged) => {
+    paypal.requestOneTimePayment.mockRejectedValueOnce(error);
+    const { environment } = await payByPayPal();
+    expect(errorEvents()).toHaveLength(logged);
+    expect(environment.mock.getAllOperations().map((operation) => operation.request.node.params.name)).not.toContain(
+      'CheckoutViewUpdateInvoiceMutation',
+    );
+    expect(payButton()).not.toBeBusy();
+  });
+});
+
+describe('promo codes', () => {
+  const promoOperations = (environment: Awaited<ReturnType<typeof openCheckout>>['environment']) =>
+    environment.mock.getAllOperations().filter((operation) => operation.request.node.params.name === 'CheckoutViewUpdateInvoicePromoCodeMutation');
+
+  it('applies a code without its blanks, and never a blank one', async () => {
+    const { environment } = await readyToPay();
+    await press('checkout_promo_add');
+    fireEvent.changeText(screen.getByTestId('checkout_promo_input'), '   ');
+    expect(screen.getByTestId('checkout_promo_apply')).toBeDisabled();
+    fireEvent.changeText(screen.getByTestId('checkout_promo_input'), '  welcome10 ');
+    await press('checkout_promo_apply');
+    expect(promoOperations(environment)[0].request.variables.input).toEqual({ invoiceId: INVOICE_ID, promoCode: 'welcome10' });
+
+    const withPromo = priced({ paymentSheet: PAYING_SHEET, promoCode: { code: 'welcome10', publicDescription: '10% off' }, promoDiscount: 45 });
+    await answer(environment, 'CheckoutViewUpdateInvoicePromoCodeMutation', withPromo);
+    // Back on the main view, which re-prices the invoice.
+    await answer(environment, SYNC, withPromo);
+    expect(screen.getByTestId('checkout_promo_code')).toHaveTextContent('WELCOME10');
+    expect(screen.getByTestId('checkout_total_promo')).toHaveTextContent('Promo−$45.00');
+  });
+
+  it('removes a code once, however often the icon is pressed, and keeps the code shown when the removal fails', async () => {
+    const { environment } = await readyToPay({ promoCode: { code: 'welcome10', publicDescription: null } });
+    await press('checkout_promo_remove');
+    await press('checkout_promo_remove');
+    expect(promoOperations(environment)).toHaveLength(1);
+    await fail(environment, 'CheckoutViewUpdateInvoicePromoCodeMutation', new Error('Try again.'));
+    expect(screen.getByTestId('checkout_promo_code')).toHaveTextContent('WELCOME10');
+    expect(errorEvents()).toContainEqual(['tdw_error', expect.objectContaining({ error_type: 'update_invoice_promo_code_error' })]);
+  });
+});

@@ -1,0 +1,287 @@
+import { useEffect, useRef, useState } from 'react';
+import { Platform } from 'react-native';
+
+import { PAYMENT_CANCELED, type PaymentError, payments } from '@/platform/payments';
+import { PAYPAL_CANCELED, PAYPAL_CANCELED_MESSAGE, paypal } from '@/platform/paypal';
+import { Config } from '@/config';
+import { TINDLEWICK_INC } from '@/lib/constants';
+import { useStripeCustomAppearance } from '@/lib/hooks';
+import { I18n } from '@/lib/i18n';
+import { logEvent } from '@/lib/monitoring';
+import { utils } from '@/lib/utils';
+
+import type { CheckoutView_invoice$data } from './__generated__/CheckoutView_invoice.graphql';
+import { InvoiceStatus, PayWith } from './invoice';
+import { useCreateInvoiceOrder } from './mutations/CheckoutViewUpdateInvoiceMutation';
+import { isWalletListed } from './payWithOptions';
+
+/** Where the payment sheet returns after a bank's own page. */
+export const PAYMENT_RETURN_URL = 'tindlewick://stripe-redirect';
+
+/** Stripe's publishable keys of its test mode begin so. */
+const TEST_MODE_KEY_PREFIX = 'pk_test_';
+
+export interface CheckoutBuyer {
+  email: string;
+  givenName: string;
+  familyName: string;
+  shipToCountry: string;
+}
+
+export interface CheckoutPaymentOptions {
+  invoice: CheckoutView_invoice$data;
+  buyer: CheckoutBuyer;
+  payWith: PayWith;
+  /** The main view is shown and the invoice can still be changed and paid. */
+  active: boolean;
+  /** A re-pricing is under way: the sheet waits for its intent. */
+  syncing: boolean;
+  braintreeToken: string | null;
+  setUpdateError: (failed: boolean) => void;
+  onShowFlashMessage: (message: string) => void;
+  /** The payment went through; `pending` for a bank debit that has still to clear. */
+  onPaid: (pending: boolean) => void;
+}
+
+export interface CheckoutPayment {
+  platformPaySupported: boolean;
+  /** The sheet was prepared for the current intent (or has not been tried yet). */
+  sheetReady: boolean;
+  /** From the press until the sheet's or PayPal's answer, and while the order is sent. */
+  paying: boolean;
+  pay: () => void;
+}
+
+/** Amounts go to the payment SDKs with their two decimals. */
+const minorUnits = (amount: number | null | undefined): string => (amount ?? 0).toFixed(2);
+
+function purchaseEvent(invoice: CheckoutView_invoice$data) {
+  return {
+    currency: invoice.currency ?? 'USD',
+    value: invoice.subtotal ?? 0,
+    shipping: invoice.shipping ?? 0,
+    tax: invoice.tax ?? 0,
+    items: (invoice.items?.edges ?? []).flatMap((edge) => {
+      const node = edge?.node;
+      if (!node) return [];
+      const comic = node.comicDetails;
+      return [
+        {
+          item_brand: utils.formatPublisher(comic?.publisher),
+          item_category: 'product',
+          item_category2: comic?.gradingAuthority ?? '',
+          item_category3: typeof comic?.grade === 'number' ? comic.grade.toFixed(1) : '',
+          item_id: node.id,
+          item_name: comic?.title ?? '',
+          item_variant: comic?.variant || 'Regular',
+          price: node.price ?? 0,
+          quantity: 1,
+        },
+      ];
+    }),
+  };
+}
+
+function stripeFailure(error: PaymentError, errorType: string) {
+  logEvent('tdw_error', {
+    error: error.message,
+    error_type: errorType,
+    error_code: error.code,
+    stripe_error_code: error.stripeErrorCode ?? null,
+    stripe_error_type: error.type ?? null,
+  });
+  return error.localizedMessage || error.message;
+}
+
+/** The checkout's payment end: the payment sheet for cards and bank transfers, PayPal's flow for PayPal. */
+export function useCheckoutPayment({
+  invoice,
+  buyer,
+  payWith,
+  active,
+  syncing,
+  braintreeToken,
+  setUpdateError,
+  onShowFlashMessage,
+  onPaid,
+}: CheckoutPaymentOptions): CheckoutPayment {
+  const appearance = useStripeCustomAppearance();
+  const [platformPaySupported, setPlatformPaySupported] = useState(false);
+  const [sheetReady, setSheetReady] = useState(true);
+  const [paying, setPaying] = useState(false);
+  const payingNow = useRef(false);
+  const [createOrder] = useCreateInvoiceOrder();
+
+  const sheet = invoice.paymentSheet;
+  const publishableKey = sheet?.publishableKey ?? null;
+  const testMode = publishableKey?.startsWith(TEST_MODE_KEY_PREFIX) ?? false;
+
+  useEffect(() => {
+    let current = true;
+    payments
+      .isPlatformPaySupported({ googlePayTestEnv: testMode })
+      .then((supported) => current && setPlatformPaySupported(supported))
+      .catch(() => current && setPlatformPaySupported(false));
+    return () => {
+      current = false;
+    };
+  }, [publishableKey, testMode]);
+
+  const customer = sheet?.customer ?? null;
+  const ephemeralKey = sheet?.ephemeralKey ?? '';
+  const paymentIntent = sheet?.paymentIntent ?? null;
+  const name = I18n.t('profile.name', { givenName: buyer.givenName, familyName: buyer.familyName });
+  const total = minorUnits(invoice.total);
+  const currency = invoice.currency ?? 'USD';
+  const number = invoice.surrogateId ?? '';
+  const latestInit = useRef(0);
+
+  useEffect(() => {
+    if (!active || syncing || payWith === PayWith.PayPal || !customer || !paymentIntent) return;
+    const wallet = payWith === PayWith.CreditCard && platformPaySupported;
+    const attempt = ++latestInit.current;
+    payments
+      .initPaymentSheet({
+        merchantDisplayName: TINDLEWICK_INC,
+        customerId: customer,
+        customerEphemeralKeySecret: ephemeralKey,
+        paymentIntentClientSecret: paymentIntent,
+        allowsDelayedPaymentMethods: payWith === PayWith.Ach,
+        returnURL: PAYMENT_RETURN_URL,
+        appearance,
+        defaultBillingDetails: { name, email: buyer.email, address: { country: buyer.shipToCountry } },
+        defaultShippingDetails: { name, address: { country: buyer.shipToCountry } },
+        ...(wallet && Platform.OS === 'ios'
+          ? {
+              applePay: {
+                merchantCountryCode: 'US',
+                cartItems: [{ label: I18n.t('invoice-checkout.label.ios', { number }), amount: total, paymentType: 'Immediate' }],
+              },
+            }
+          : null),
+        ...(wallet && Platform.OS === 'android' && isWalletListed(platformPaySupported)
+          ? {
+              googlePay: {
+                merchantCountryCode: 'US',
+                currencyCode: currency,
+                amount: total,
+                label: I18n.t('invoice-checkout.label.android', { number }),
+                testEnv: testMode,
+              },
+            }
+          : null),
+      })
+      .then(({ error }) => {
+        // Only the newest preparation decides: an older one answering late is stale.
+        if (attempt !== latestInit.current) return;
+        if (!error) {
+          setSheetReady(true);
+          return;
+        }
+        if (error.code === PAYMENT_CANCELED) return;
+        setSheetReady(false);
+        setUpdateError(true);
+        onShowFlashMessage(stripeFailure(error, 'initialize_stripe_error'));
+      });
+  }, [
+    active,
+    syncing,
+    payWith,
+    customer,
+    ephemeralKey,
+    paymentIntent,
+    platformPaySupported,
+    appearance,
+    name,
+    buyer.email,
+    buyer.shipToCountry,
+    total,
+    currency,
+    number,
+    testMode,
+    setUpdateError,
+    onShowFlashMessage,
+  ]);
+
+  const finishPaying = () => {
+    payingNow.current = false;
+    setPaying(false);
+  };
+
+  const payWithPayPal = async () => {
+    let order: { nonce: string; deviceData: string };
+    let correlationId: unknown;
+    try {
+      order = await paypal.requestOneTimePayment({
+        clientToken: braintreeToken ?? '',
+        returnUrl: Config.paypalReturnUrl,
+        userAction: 'commit',
+        amount: total,
+        currency,
+      });
+      correlationId = (JSON.parse(order.deviceData) as { correlation_id?: unknown } | null)?.correlation_id;
+      if (typeof correlationId !== 'string') throw new Error('PayPal returned no device data.');
+    } catch (error) {
+      const failure = error as { code?: unknown; message?: unknown };
+      // The buyer's own cancel is the one quiet ending.
+      if (failure.code === PAYPAL_CANCELED || failure.message === PAYPAL_CANCELED_MESSAGE) return;
+      const message = utils.getErrorMessage(error);
+      logEvent('tdw_error', {
+        error: message,
+        error_type: 'paypal_error',
+        error_code: typeof failure.code === 'string' ? failure.code : utils.getErrorCode(error),
+        invoice_id: invoice.id,
+        payment_method: PayWith.PayPal,
+      });
+      onShowFlashMessage(message);
+      return;
+    }
+    try {
+      const status = await createOrder({ invoiceId: invoice.id, deviceData: correlationId, nonce: order.nonce });
+      if (status !== InvoiceStatus.Paid && status !== InvoiceStatus.Processing) {
+        throw new Error(I18n.t('errors.unhandled.description'));
+      }
+      logEvent('purchase', purchaseEvent(invoice));
+      setUpdateError(false);
+      onPaid(status === InvoiceStatus.Processing);
+    } catch (error) {
+      logEvent('tdw_error', {
+        error: error instanceof Error ? error.message : utils.getErrorMessage(error),
+        error_type: 'create_invoice_order_error',
+        error_code: utils.getErrorCode(error),
+        invoice_id: invoice.id,
+        payment_method: PayWith.PayPal,
+      });
+      setUpdateError(true);
+      onShowFlashMessage(utils.getErrorMessage(error));
+    }
+  };
+
+  const payWithSheet = async () => {
+    const { error } = await payments.presentPaymentSheet();
+    if (!error) {
+      logEvent('purchase', purchaseEvent(invoice));
+      // A bank debit is only started: it clears in a few days.
+      onPaid(payWith === PayWith.Ach);
+      return;
+    }
+    if (error.code === PAYMENT_CANCELED) return;
+    onShowFlashMessage(stripeFailure(error, 'present_stripe_error'));
+  };
+
+  const pay = () => {
+    // One payment at a time: presses until the answer arrives do nothing.
+    if (payingNow.current) return;
+    payingNow.current = true;
+    setPaying(true);
+    const run = payWith === PayWith.PayPal ? payWithPayPal : payWithSheet;
+    run()
+      .catch((error: unknown) => {
+        logEvent('tdw_error', { error: utils.getErrorMessage(error), error_type: 'payment_error', invoice_id: invoice.id });
+        onShowFlashMessage(utils.getErrorMessage(error));
+      })
+      .finally(finishPaying);
+  };
+
+  return { platformPaySupported, sheetReady, paying, pay };
+}
