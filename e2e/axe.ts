@@ -96,6 +96,27 @@ async function animationsSettled(page: Page) {
     .catch(() => undefined);
 }
 
+const STEADY_CONTRAST_TRIES = 6;
+
+async function steadyContrast(page: Page): Promise<Result[]> {
+  const check = async () => {
+    await animationsSettled(page);
+    const results = await new AxeBuilder({ page }).setLegacyMode(true).withRules(['color-contrast']).analyze();
+    const key = results.violations
+      .flatMap((rule) => rule.nodes.map((node) => `${node.target.join(' ')} ${JSON.stringify(colourPair(node))}`))
+      .sort()
+      .join('|');
+    return { violations: results.violations, key };
+  };
+  let last = await check();
+  for (let tries = 1; tries < STEADY_CONTRAST_TRIES; tries += 1) {
+    const next = await check();
+    if (next.key === last.key) return next.violations;
+    last = next;
+  }
+  return last.violations;
+}
+
 function colourPair(node: NodeResult) {
   const data = node.any.find((check) => check.id === 'color-contrast')?.data as
     | { fgColor?: string; bgColor?: string }
@@ -143,11 +164,11 @@ export async function scanEveryScreen(page: Page): Promise<ScreenScanner> {
       await animationsSettled(page);
       const results = await new AxeBuilder({ page }).setLegacyMode(true).analyze();
       let violations = results.violations;
-      // Colours caught halfway through a fade are checked again once it has ended.
+      // Colours caught halfway through a fade (CSS or script-driven) are checked
+      // again until two checks in a row agree.
       if (violations.some((rule) => rule.id === 'color-contrast')) {
-        await animationsSettled(page);
-        const again = await new AxeBuilder({ page }).setLegacyMode(true).withRules(['color-contrast']).analyze();
-        violations = [...violations.filter((rule) => rule.id !== 'color-contrast'), ...again.violations];
+        const contrast = await steadyContrast(page);
+        violations = [...violations.filter((rule) => rule.id !== 'color-contrast'), ...contrast];
       }
       for (const rule of violations) {
         if (!FAILING_IMPACTS.has(rule.impact ?? '')) continue;
