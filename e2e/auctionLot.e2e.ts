@@ -4,7 +4,8 @@ import { type DevApiControl, expect, test } from './fixtures';
 import { API_URL, CONTROL_SECRET } from './playwright.config';
 
 // The auction-lot page opened from a shared link, against the development
-// API's seeded auctions: watching the lot and seeing a bid land live.
+// API's seeded auctions: watching the lot, seeing a bid land live, and the
+// action bar each viewer gets.
 
 const USER_KEY = 'tindlewick/tdw.user';
 const USER_ID = Buffer.from('User:1').toString('base64');
@@ -99,4 +100,40 @@ test('a signed-out visitor sees the closed lot with only the share button', asyn
   await expect(page.getByTestId('auction-lot-share')).toBeVisible();
   await expect(page.getByTestId('auction-lot-watch')).toHaveCount(0);
   await expect(page.getByTestId('auction-lot-report')).toHaveCount(0);
+});
+
+test('a signed-out visitor gets the sign-in bar on an open lot, and its Bid Now leads to the welcome screen', async ({ page }, testInfo) => {
+  await page.goto(`/auction-lot/${AUCTION}:${LOT}`);
+  const bar = page.getByTestId('auction-lot-bar-browser');
+  await expect(bar.getByText('Time Remaining')).toBeVisible();
+  await expect(page.getByTestId('auction-lot-bar-current-bid')).toHaveText('$180');
+  await page.screenshot({ path: testInfo.outputPath('auction-lot-bar-signed-out.png') });
+
+  await bar.getByTestId('auction-lot-bid-now').click();
+  await expect(page.getByTestId('auction-lot-view')).toBeHidden();
+  await expect(page).toHaveURL(/\/welcome$/);
+  await expect(page.getByTestId('welcome')).toBeVisible();
+});
+
+test('a signed-in approved bidder gets Bid Now on an open lot it has not bid on', async ({ page, devApi }, testInfo) => {
+  await signIn(page, devApi);
+  await devApi.setState({ hotConfigs: { VALIDATE_AUCTIONS: 'true' } });
+  await page.goto(`/auction-lot/${AUCTION}:${globalId('AuctionLot', '1')}`);
+
+  const bar = page.getByTestId('auction-lot-bar-open');
+  await expect(bar.getByTestId('auction-lot-bid-now')).toHaveText(/Bid Now/i);
+  await expect(bar.getByTestId('auction-lot-bid-now')).toBeEnabled();
+  await expect(bar.getByText('Time Remaining')).toBeVisible();
+  await page.setViewportSize({ width: 320, height: 568 });
+  await expect(bar.getByTestId('auction-lot-bid-now')).toBeVisible();
+  await page.screenshot({ path: testInfo.outputPath('auction-lot-bar-open-320.png') });
+});
+
+test('a leading bidder sees the winning line, the maximum and Increase Bid', async ({ page, devApi }) => {
+  await signIn(page, devApi);
+  await page.goto(`/auction-lot/${AUCTION}:${globalId('AuctionLot', '3')}`);
+  const bar = page.getByTestId('auction-lot-bar-open');
+  await expect(bar.getByTestId('auction-lot-standing')).toHaveText('Winning');
+  await expect(bar.getByText('Your current max bid: $420')).toBeVisible();
+  await expect(bar.getByTestId('auction-lot-bid-now')).toHaveText(/Increase Bid/i);
 });

@@ -160,7 +160,7 @@ defineSlice(() => {
       id: '1',
       auctionId: '1',
       productId: 'lot-1',
-      imageUrls: ['https://images.tindlewick.test/image/width=1000,quality=100/starlight-sentinels-1.jpg'],
+      imageUrls: [lotCover('Starlight Sentinels', '1', 250)],
       shortDescription: 'First appearance of the Sentinels',
       description: null,
       isClosed: false,
