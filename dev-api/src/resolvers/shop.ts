@@ -230,6 +230,16 @@ type OrderField = 'createdAt' | 'fmvDividend' | 'grade' | 'price' | 'title';
 type OrderBy = Partial<Record<OrderField, 'ASC' | 'DESC'>>;
 
 const SELLER_PREFIX = 'seller:';
+
+/** The special copies the search offers as filters, as value and shown name. */
+const SPECIAL_COPIES: [string, string][] = [
+  ['NEWSSTAND', 'Newsstand'],
+  ['DOUBLE_COVER', 'Double Cover'],
+  ['TRIPLE_COVER', 'Triple Cover'],
+  ['MARK_JEWELERS', 'Mark Jewelers'],
+  ['INTERNATIONAL', 'International'],
+  ['NATIONAL_DIAMOND', 'National Diamond'],
+];
 const DEFAULT_PAGE = 20;
 const MAX_PAGE = 100;
 
@@ -416,6 +426,7 @@ export const shopResolvers: ResolverMap = {
       const result = page(ordered, args.first, args.after);
       return { ...result, edges: result.edges.map((edge) => ({ ...edge, node: hitNode(edge.node, context) })) };
     },
+    specialCopyForSearch: () => SPECIAL_COPIES.map(([value, name]) => ({ value, name })),
     sellerById: (_parent, { id }: { id?: string | null }) =>
       id ? sellerNode(sellers()[sellerRawId(id)]) : null,
     sellerByShopUrl: (_parent, { shopUrl }: { shopUrl?: string | null }) => {

@@ -5,6 +5,7 @@ import { useTheme } from '@/lib/theme';
 import type { HomefeedTabScreenProps } from '@/navigation';
 import { ShopContext } from '@/state/shop';
 
+import { FilterModal } from './FilterModal';
 import { SearchBar } from './SearchBar';
 import { ShopContent, type ShopQueryArgs } from './ShopContent';
 import { ShopFallback } from './ShopFallback';
@@ -40,6 +41,7 @@ export function Shop(_props: HomefeedTabScreenProps<'Shop'>) {
         </>
       )}
       {openPopover === 'Sort' ? <SortModal visible onClose={closePopover} /> : null}
+      {openPopover === 'Filter' ? <FilterModal visible onClose={closePopover} /> : null}
     </View>
   );
 }
