@@ -89,3 +89,23 @@ describe('the lot page against the development API', () => {
     expect(reply.data?.node).toBeNull();
   });
 });
+
+describe('reporting a lot’s book', () => {
+  const REPORT = `mutation ($input: CreateProblemInput!) { createProblem(createProblemInput: $input) { problem productId } }`;
+  const input = { problem: 'IMAGE_QUALITY', productId: toGlobalId('Product', 'lot-2') };
+
+  it('takes a signed-in user’s report and answers it', async () => {
+    const { accessToken } = issueUserTokens('1');
+    const reply = await graphql(REPORT, { input }, accessToken);
+    expect(reply).toEqual({ data: { createProblem: input } });
+  });
+
+  it.each([
+    ['an anonymous caller', input, false, 'You need to be signed in.'],
+    ['a problem the app does not send', { ...input, problem: 'SOMETHING_ELSE' }, true, expect.stringContaining('SOMETHING_ELSE')],
+  ])('refuses %s', async (_case, variables, signedIn, message) => {
+    const token = signedIn ? issueUserTokens('1').accessToken : undefined;
+    const reply = await graphql(REPORT, { input: variables }, token);
+    expect(reply.errors?.[0]?.message).toEqual(message);
+  });
+});
