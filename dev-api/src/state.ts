@@ -42,6 +42,9 @@ function initialState(): DevState {
       SHIPPING_COST_VERIFIED_RAW: '12',
       CHECKOUT_EXPIRY_DAYS: '2',
       OFFER_EXPIRY_DAYS: '3',
+      // The home feed's notices, each dismissed for an hour except the invoices' (ten minutes).
+      FEATURED_FEED_NOTICES_ENABLED: 'true',
+      FEATURED_FEED_NOTICES_SNOOZE_SECONDS_OPEN_INVOICES: '600',
     },
     bootstrapDelayMs: 0,
   };

@@ -133,3 +133,24 @@ it("shows a viewer's own recently viewed books, favourites and owned books, and 
   );
   expect(refused.errors?.[0].message).toBe('You need to be signed in.');
 });
+
+it("counts the signed-in user's work for the home feed's notices, and nothing for anybody else", async () => {
+  const select = `{ viewer { user { id
+    openInvoices: invoices(first: 1, orderBy: { createdAt: ASC }, where: { status: [TEMP, OPEN, REQUIRES_ACTION] }) { count edges { node { expiresAt } } }
+    needToShipOrders: sellerOrders(where: { salesChannel: [SHOP, AUCTION], status: "PROCESSING" }) { count }
+    productsWithOffers(first: 1, where: { status: [IN_REVIEW], reason: [NONE, COUNTER_FROM_BUYER] }) { count }
+    buyerOffers { actionableCount }
+  } } hotConfigs { data } }`;
+  const { accessToken } = issueUserTokens('1');
+  const reply = await graphql(select, accessToken);
+  const user = reply.data?.viewer.user;
+  expect(user.openInvoices.count).toBeGreaterThan(0);
+  expect(user.needToShipOrders.count).toBe(2);
+  expect(user.productsWithOffers.count).toBeGreaterThan(0);
+  expect(user.buyerOffers.actionableCount).toBeGreaterThan(0);
+  expect(reply.data?.hotConfigs.data.FEATURED_FEED_NOTICES_ENABLED).toBe('true');
+
+  const other = await graphql(select, issueUserTokens('2').accessToken);
+  expect(other.data?.viewer.user.needToShipOrders.count).toBe(0);
+  expect(other.data?.viewer.user.buyerOffers.actionableCount).toBe(0);
+});

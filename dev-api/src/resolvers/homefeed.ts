@@ -46,6 +46,8 @@ export interface HomefeedSlice {
   feeds: Record<string, { sections: DevFeedSection[] }>;
   /** Books each user (by raw id) opened lately, newest first, by product raw id. */
   recentlyViewed: Record<string, string[]>;
+  /** Orders each seller (by raw id) has to ship, for the home feed's notice. */
+  ordersToShip: Record<string, number>;
 }
 
 const DEFAULT_FEED = 'default';
@@ -217,6 +219,7 @@ defineSlice(() => ({
   homefeed: {
     feeds: { [DEFAULT_FEED]: { sections: seedFeed(Date.now()) } },
     recentlyViewed: { '1': ['3', 'feed-2', '4', 'feed-7'] },
+    ordersToShip: { '1': 2 },
   } satisfies HomefeedSlice,
 }));
 
@@ -296,7 +299,45 @@ function favouritedBy(userId: string | null | undefined, productId: string): boo
   return Boolean(userId && lists?.[userId]?.includes(productId));
 }
 
+interface DevOfferLike {
+  buyerId: string;
+  status: string;
+  reason: string;
+  expiresAt: number;
+}
+
+/** Sellers' offers (counters and favourites offers) that wait for the buyer's answer. */
+function actionableBuyerOffers(userId: string | null | undefined): number {
+  if (!userId) return 0;
+  const offers = (state.offers as { offers?: Record<string, DevOfferLike> } | undefined)?.offers ?? {};
+  const now = Date.now();
+  return Object.values(offers).filter(
+    (offer) =>
+      offer.buyerId === userId &&
+      offer.status === 'IN_REVIEW' &&
+      offer.expiresAt > now &&
+      (offer.reason === 'COUNTER_FROM_SELLER' || offer.reason === 'FAVORITE'),
+  ).length;
+}
+
+const ownUser = (user: { id: string }, context: DevContext): string | null => {
+  const parsed = fromGlobalId(user.id);
+  return parsed?.type === 'User' && parsed.rawId === context.userId ? parsed.rawId : null;
+};
+
 export const homefeedResolvers: ResolverMap = {
+  User: {
+    sellerOrders: (user: { id: string }, { where }: { where?: { status?: string | null } }, context) => {
+      const rawId = ownUser(user, context);
+      const count = rawId && (!where?.status || where.status === 'PROCESSING') ? (homefeed().ordersToShip[rawId] ?? 0) : 0;
+      return { count, edges: [], pageInfo: { hasNextPage: false, endCursor: null } };
+    },
+    buyerOffers: (user: { id: string }, _args, context) => ({
+      actionableCount: actionableBuyerOffers(ownUser(user, context)),
+      edges: [],
+      pageInfo: { hasNextPage: false, endCursor: null },
+    }),
+  },
   Viewer: {
     homefeed: (_viewer, { homefeedID }: { homefeedID?: string | null }): FeedRef | null => {
       const rawId = homefeedID ? (fromGlobalId(homefeedID)?.rawId ?? homefeedID) : DEFAULT_FEED;

@@ -6,6 +6,7 @@ import type {
   HomefeedContentQuery$variables,
 } from './__generated__/HomefeedContentQuery.graphql';
 import { HomefeedView } from './HomefeedView';
+import { HomefeedNotices } from './notices/HomefeedNotices';
 
 import { HomefeedContentQuery } from './HomefeedContentQuery';
 
@@ -25,5 +26,12 @@ export interface HomefeedContentProps {
 export function HomefeedContent({ queryArgs, refresh, refreshing }: HomefeedContentProps) {
   const data = useLazyLoadQuery<HomefeedContentQueryType>(HomefeedContentQuery, queryArgs.variables, queryArgs.options);
   if (!data.viewer) return null;
-  return <HomefeedView viewer={data.viewer} refresh={refresh} refreshing={refreshing} />;
+  return (
+    <HomefeedView
+      viewer={data.viewer}
+      refresh={refresh}
+      refreshing={refreshing}
+      listHeader={<HomefeedNotices hotConfigs={data.hotConfigs} viewer={data.viewer} />}
+    />
+  );
 }

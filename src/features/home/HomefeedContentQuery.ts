@@ -6,6 +6,10 @@ export const HomefeedContentQuery = graphql`
   query HomefeedContentQuery($homefeedId: String) {
     viewer {
       ...HomefeedView_homefeed @arguments(homefeedId: $homefeedId)
+      ...HomefeedNotices_user
+    }
+    hotConfigs {
+      ...HomefeedNotices_hotConfigs
     }
   }
 `;

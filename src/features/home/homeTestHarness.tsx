@@ -197,6 +197,9 @@ export function FeedNavigator({ feed }: { feed: () => ReactNode }) {
       <Stack.Screen name="Welcome">{() => <Text testID="route-Welcome">Welcome</Text>}</Stack.Screen>
       <Stack.Screen name="Shop">{() => <Text testID="route-Shop">Shop</Text>}</Stack.Screen>
       <Stack.Screen name="Discover">{() => <Text testID="route-Discover">Discover</Text>}</Stack.Screen>
+      <Stack.Screen name="ProfileStack">
+        {({ route }) => <Text testID="route-ProfileStack">{(route.params as { screen: string }).screen}</Text>}
+      </Stack.Screen>
       <Stack.Screen name="AuctionLots">
         {({ route }) => <Text testID="route-AuctionLots">{(route.params as { auctionId: string }).auctionId}</Text>}
       </Stack.Screen>
@@ -212,7 +215,12 @@ const FIRST_READ: HomefeedQueryArgs = {
 /** Draws the feed content, answers its query with `sections`, and gives the holders' current values. */
 export async function renderFeed(
   sections: TestSection[],
-  { userId = 'user-1', count, hasNextPage }: { userId?: string | null; count?: number | null; hasNextPage?: boolean } = {},
+  {
+    userId = 'user-1',
+    count,
+    hasNextPage,
+    resolvers = {},
+  }: { userId?: string | null; count?: number | null; hasNextPage?: boolean; resolvers?: object } = {},
 ) {
   silenceRouteParamWarning();
   const held = createRef<HeldHolders>();
@@ -230,6 +238,11 @@ export async function renderFeed(
     </HomeHolders>,
   );
   const [first] = operationsNamed(utils.environment, 'HomefeedContentQuery');
-  await resolveOperation(utils.environment, first, feedAnswer(sectionsConnection(sections, { count, hasNextPage })));
+  await resolveOperation(utils.environment, first, {
+    // No notices unless a test switches them on.
+    HotConfigForGraphQL: () => ({ data: {} }),
+    ...feedAnswer(sectionsConnection(sections, { count, hasNextPage })),
+    ...resolvers,
+  });
   return { ...utils, held: () => held.current as HeldHolders, refresh };
 }

@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<e9e268f9dfea256031aec83f4e363d79>>
+ * @generated SignedSource<<c123a1828f55a93106bc18bd70bb291a>>
  * @lightSyntaxTransform
  */
 
@@ -13,8 +13,11 @@ export type HomefeedContentQuery$variables = {
   homefeedId?: string | null | undefined;
 };
 export type HomefeedContentQuery$data = {
+  readonly hotConfigs: {
+    readonly " $fragmentSpreads": FragmentRefs<"HomefeedNotices_hotConfigs">;
+  } | null | undefined;
   readonly viewer: {
-    readonly " $fragmentSpreads": FragmentRefs<"HomefeedView_homefeed">;
+    readonly " $fragmentSpreads": FragmentRefs<"HomefeedNotices_user" | "HomefeedView_homefeed">;
   } | null | undefined;
 };
 export type HomefeedContentQuery = {
@@ -56,10 +59,17 @@ v4 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
+  "name": "count",
+  "storageKey": null
+},
+v5 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
   "name": "title",
   "storageKey": null
 },
-v5 = [
+v6 = [
   {
     "kind": "Literal",
     "name": "first",
@@ -67,21 +77,21 @@ v5 = [
   },
   (v2/*:: as any*/)
 ],
-v6 = {
+v7 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
   "name": "cursor",
   "storageKey": null
 },
-v7 = {
+v8 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
   "name": "__typename",
   "storageKey": null
 },
-v8 = {
+v9 = {
   "alias": null,
   "args": null,
   "concreteType": "PageInfo",
@@ -106,8 +116,50 @@ v8 = {
   ],
   "storageKey": null
 },
-v9 = [
+v10 = [
   "orderBy"
+],
+v11 = {
+  "kind": "Literal",
+  "name": "first",
+  "value": 1
+},
+v12 = [
+  (v11/*:: as any*/),
+  {
+    "kind": "Literal",
+    "name": "orderBy",
+    "value": {
+      "createdAt": "ASC"
+    }
+  },
+  {
+    "kind": "Literal",
+    "name": "where",
+    "value": {
+      "status": [
+        "TEMP",
+        "OPEN",
+        "REQUIRES_ACTION"
+      ]
+    }
+  }
+],
+v13 = [
+  (v11/*:: as any*/),
+  {
+    "kind": "Literal",
+    "name": "where",
+    "value": {
+      "reason": [
+        "NONE",
+        "COUNTER_FROM_BUYER"
+      ],
+      "status": [
+        "IN_REVIEW"
+      ]
+    }
+  }
 ];
 return {
   "fragment": {
@@ -134,6 +186,27 @@ return {
             ],
             "kind": "FragmentSpread",
             "name": "HomefeedView_homefeed"
+          },
+          {
+            "args": null,
+            "kind": "FragmentSpread",
+            "name": "HomefeedNotices_user"
+          }
+        ],
+        "storageKey": null
+      },
+      {
+        "alias": null,
+        "args": null,
+        "concreteType": "HotConfigForGraphQL",
+        "kind": "LinkedField",
+        "name": "hotConfigs",
+        "plural": false,
+        "selections": [
+          {
+            "args": null,
+            "kind": "FragmentSpread",
+            "name": "HomefeedNotices_hotConfigs"
           }
         ],
         "storageKey": null
@@ -179,13 +252,7 @@ return {
                 "name": "sections",
                 "plural": false,
                 "selections": [
-                  {
-                    "alias": null,
-                    "args": null,
-                    "kind": "ScalarField",
-                    "name": "count",
-                    "storageKey": null
-                  },
+                  (v4/*:: as any*/),
                   {
                     "alias": null,
                     "args": null,
@@ -210,10 +277,10 @@ return {
                             "name": "homefeedSectionType",
                             "storageKey": null
                           },
-                          (v4/*:: as any*/),
+                          (v5/*:: as any*/),
                           {
                             "alias": null,
-                            "args": (v5/*:: as any*/),
+                            "args": (v6/*:: as any*/),
                             "concreteType": "HomefeedItemsConnection",
                             "kind": "LinkedField",
                             "name": "items",
@@ -227,7 +294,7 @@ return {
                                 "name": "edges",
                                 "plural": true,
                                 "selections": [
-                                  (v6/*:: as any*/),
+                                  (v7/*:: as any*/),
                                   {
                                     "alias": null,
                                     "args": null,
@@ -237,7 +304,7 @@ return {
                                     "plural": false,
                                     "selections": [
                                       (v1/*:: as any*/),
-                                      (v7/*:: as any*/),
+                                      (v8/*:: as any*/),
                                       {
                                         "alias": null,
                                         "args": null,
@@ -260,7 +327,7 @@ return {
                                             "name": "resourceUrl",
                                             "storageKey": null
                                           },
-                                          (v4/*:: as any*/),
+                                          (v5/*:: as any*/),
                                           {
                                             "alias": null,
                                             "args": null,
@@ -375,14 +442,14 @@ return {
                                 ],
                                 "storageKey": null
                               },
-                              (v8/*:: as any*/)
+                              (v9/*:: as any*/)
                             ],
                             "storageKey": "items(first:10,orderBy:{\"ordering\":\"ASC\"})"
                           },
                           {
                             "alias": null,
-                            "args": (v5/*:: as any*/),
-                            "filters": (v9/*:: as any*/),
+                            "args": (v6/*:: as any*/),
+                            "filters": (v10/*:: as any*/),
                             "handle": "connection",
                             "key": "HomefeedItemGalleryList_items",
                             "kind": "LinkedHandle",
@@ -390,8 +457,8 @@ return {
                           },
                           {
                             "alias": null,
-                            "args": (v5/*:: as any*/),
-                            "filters": (v9/*:: as any*/),
+                            "args": (v6/*:: as any*/),
+                            "filters": (v10/*:: as any*/),
                             "handle": "connection",
                             "key": "HomefeedItemOrderedRowList_items",
                             "kind": "LinkedHandle",
@@ -399,29 +466,29 @@ return {
                           },
                           {
                             "alias": null,
-                            "args": (v5/*:: as any*/),
-                            "filters": (v9/*:: as any*/),
+                            "args": (v6/*:: as any*/),
+                            "filters": (v10/*:: as any*/),
                             "handle": "connection",
                             "key": "HomefeedItemRecentlyViewed_items",
                             "kind": "LinkedHandle",
                             "name": "items"
                           },
-                          (v7/*:: as any*/)
+                          (v8/*:: as any*/)
                         ],
                         "storageKey": null
                       },
-                      (v6/*:: as any*/)
+                      (v7/*:: as any*/)
                     ],
                     "storageKey": null
                   },
-                  (v8/*:: as any*/)
+                  (v9/*:: as any*/)
                 ],
                 "storageKey": "sections(first:20,orderBy:{\"ordering\":\"ASC\"})"
               },
               {
                 "alias": null,
                 "args": (v3/*:: as any*/),
-                "filters": (v9/*:: as any*/),
+                "filters": (v10/*:: as any*/),
                 "handle": "connection",
                 "key": "HomefeedView_sections",
                 "kind": "LinkedHandle",
@@ -441,6 +508,184 @@ return {
               }
             ],
             "storageKey": null
+          },
+          {
+            "alias": null,
+            "args": null,
+            "concreteType": "User",
+            "kind": "LinkedField",
+            "name": "user",
+            "plural": false,
+            "selections": [
+              (v1/*:: as any*/),
+              {
+                "alias": "openInvoices",
+                "args": (v12/*:: as any*/),
+                "concreteType": "InvoicesConnection",
+                "kind": "LinkedField",
+                "name": "invoices",
+                "plural": false,
+                "selections": [
+                  (v4/*:: as any*/),
+                  {
+                    "alias": null,
+                    "args": null,
+                    "concreteType": "InvoicesEdge",
+                    "kind": "LinkedField",
+                    "name": "edges",
+                    "plural": true,
+                    "selections": [
+                      (v7/*:: as any*/),
+                      {
+                        "alias": null,
+                        "args": null,
+                        "concreteType": "Invoice",
+                        "kind": "LinkedField",
+                        "name": "node",
+                        "plural": false,
+                        "selections": [
+                          {
+                            "alias": null,
+                            "args": null,
+                            "kind": "ScalarField",
+                            "name": "expiresAt",
+                            "storageKey": null
+                          },
+                          (v1/*:: as any*/),
+                          (v8/*:: as any*/)
+                        ],
+                        "storageKey": null
+                      }
+                    ],
+                    "storageKey": null
+                  },
+                  (v9/*:: as any*/)
+                ],
+                "storageKey": "invoices(first:1,orderBy:{\"createdAt\":\"ASC\"},where:{\"status\":[\"TEMP\",\"OPEN\",\"REQUIRES_ACTION\"]})"
+              },
+              {
+                "alias": "openInvoices",
+                "args": (v12/*:: as any*/),
+                "filters": [
+                  "orderBy",
+                  "where"
+                ],
+                "handle": "connection",
+                "key": "HomefeedOpenInvoicesNotice_openInvoices",
+                "kind": "LinkedHandle",
+                "name": "invoices"
+              },
+              {
+                "alias": "needToShipOrders",
+                "args": [
+                  {
+                    "kind": "Literal",
+                    "name": "where",
+                    "value": {
+                      "salesChannel": [
+                        "SHOP",
+                        "AUCTION"
+                      ],
+                      "status": "PROCESSING"
+                    }
+                  }
+                ],
+                "concreteType": "SellerOrdersConnection",
+                "kind": "LinkedField",
+                "name": "sellerOrders",
+                "plural": false,
+                "selections": [
+                  (v4/*:: as any*/)
+                ],
+                "storageKey": "sellerOrders(where:{\"salesChannel\":[\"SHOP\",\"AUCTION\"],\"status\":\"PROCESSING\"})"
+              },
+              {
+                "alias": null,
+                "args": (v13/*:: as any*/),
+                "concreteType": "SellerProductsWithOffersConnection",
+                "kind": "LinkedField",
+                "name": "productsWithOffers",
+                "plural": false,
+                "selections": [
+                  (v4/*:: as any*/),
+                  {
+                    "alias": null,
+                    "args": null,
+                    "concreteType": "SellerProductsWithOffersEdge",
+                    "kind": "LinkedField",
+                    "name": "edges",
+                    "plural": true,
+                    "selections": [
+                      (v7/*:: as any*/),
+                      {
+                        "alias": null,
+                        "args": null,
+                        "concreteType": "Product",
+                        "kind": "LinkedField",
+                        "name": "node",
+                        "plural": false,
+                        "selections": [
+                          (v1/*:: as any*/),
+                          (v8/*:: as any*/)
+                        ],
+                        "storageKey": null
+                      }
+                    ],
+                    "storageKey": null
+                  },
+                  (v9/*:: as any*/)
+                ],
+                "storageKey": "productsWithOffers(first:1,where:{\"reason\":[\"NONE\",\"COUNTER_FROM_BUYER\"],\"status\":[\"IN_REVIEW\"]})"
+              },
+              {
+                "alias": null,
+                "args": (v13/*:: as any*/),
+                "filters": [
+                  "where"
+                ],
+                "handle": "connection",
+                "key": "HomefeedSellerOffersNotice_productsWithOffers",
+                "kind": "LinkedHandle",
+                "name": "productsWithOffers"
+              },
+              {
+                "alias": null,
+                "args": null,
+                "concreteType": "BuyerOffersConnection",
+                "kind": "LinkedField",
+                "name": "buyerOffers",
+                "plural": false,
+                "selections": [
+                  {
+                    "alias": null,
+                    "args": null,
+                    "kind": "ScalarField",
+                    "name": "actionableCount",
+                    "storageKey": null
+                  }
+                ],
+                "storageKey": null
+              }
+            ],
+            "storageKey": null
+          }
+        ],
+        "storageKey": null
+      },
+      {
+        "alias": null,
+        "args": null,
+        "concreteType": "HotConfigForGraphQL",
+        "kind": "LinkedField",
+        "name": "hotConfigs",
+        "plural": false,
+        "selections": [
+          {
+            "alias": null,
+            "args": null,
+            "kind": "ScalarField",
+            "name": "data",
+            "storageKey": null
           }
         ],
         "storageKey": null
@@ -448,16 +693,16 @@ return {
     ]
   },
   "params": {
-    "cacheID": "0e196eaceb4dd41ad44f1a167e6faac0",
+    "cacheID": "007b1c61980377fd22a48954626a7afa",
     "id": null,
     "metadata": {},
     "name": "HomefeedContentQuery",
     "operationKind": "query",
-    "text": "query HomefeedContentQuery(\n  $homefeedId: String\n) {\n  viewer {\n    ...HomefeedView_homefeed_2lmTDp\n  }\n}\n\nfragment HomefeedItemArticle_homefeedItem on HomefeedItem {\n  body {\n    resourceId\n    resourceUrl\n    title\n    subtitle\n  }\n}\n\nfragment HomefeedItemAuction_homefeedItem on HomefeedItem {\n  body {\n    resourceId\n    resourceUrl\n    biddingStartsAt\n    biddingClosesAt\n    lastLotClosesAt\n    title\n    auctionType\n    imageType\n  }\n}\n\nfragment HomefeedItemGalleryItem_homefeedItem on HomefeedItem {\n  body {\n    resourceId\n    resourceUrl\n    title\n    number\n    price\n    grade\n    gradingAuthority\n    fmvMin\n    fmvRank\n  }\n}\n\nfragment HomefeedItemGalleryList_homefeedSection on HomefeedSection {\n  title\n  id\n  items(first: 10, orderBy: {ordering: ASC}) {\n    edges {\n      cursor\n      node {\n        id\n        __typename\n        ...HomefeedItemGalleryItem_homefeedItem\n      }\n    }\n    pageInfo {\n      endCursor\n      hasNextPage\n    }\n  }\n}\n\nfragment HomefeedItemHeader_homefeedSection on HomefeedSection {\n  title\n}\n\nfragment HomefeedItemOrderedRowItem_homefeedItem on HomefeedItem {\n  body {\n    resourceId\n    resourceUrl\n    title\n    number\n    grade\n    gradingAuthority\n    fmvRank\n    price\n  }\n}\n\nfragment HomefeedItemOrderedRowList_homefeedSection on HomefeedSection {\n  title\n  id\n  items(first: 10, orderBy: {ordering: ASC}) {\n    edges {\n      cursor\n      node {\n        id\n        __typename\n        ...HomefeedItemOrderedRowItem_homefeedItem\n      }\n    }\n    pageInfo {\n      endCursor\n      hasNextPage\n    }\n  }\n}\n\nfragment HomefeedItemProduct_homefeedItem on HomefeedItem {\n  isViewerOwner\n  body {\n    resourceId\n    resourceUrl\n    title\n    number\n    price\n    grade\n    gradingAuthority\n    fmvMin\n    fmvRank\n    hasViewerFavorited\n    productPublicStatus\n  }\n}\n\nfragment HomefeedItemRecentlyViewedItem_homefeedItem on HomefeedItem {\n  body {\n    resourceId\n    resourceUrl\n    title\n    number\n    price\n    grade\n    gradingAuthority\n    fmvMin\n    fmvRank\n  }\n}\n\nfragment HomefeedItemRecentlyViewed_homefeedSection on HomefeedSection {\n  id\n  title\n  items(first: 10, orderBy: {ordering: ASC}) {\n    edges {\n      cursor\n      node {\n        id\n        ...HomefeedItemRecentlyViewedItem_homefeedItem\n        __typename\n      }\n    }\n    pageInfo {\n      endCursor\n      hasNextPage\n    }\n  }\n}\n\nfragment HomefeedItem_homefeedSection on HomefeedSection {\n  id\n  homefeedSectionType\n  ...HomefeedItemHeader_homefeedSection\n  ...HomefeedItemGalleryList_homefeedSection\n  ...HomefeedItemOrderedRowList_homefeedSection\n  ...HomefeedItemRecentlyViewed_homefeedSection\n  items(first: 10, orderBy: {ordering: ASC}) {\n    edges {\n      node {\n        id\n        body {\n          resourceId\n        }\n        ...HomefeedItemArticle_homefeedItem\n        ...HomefeedItemAuction_homefeedItem\n        ...HomefeedItemProduct_homefeedItem\n      }\n    }\n  }\n}\n\nfragment HomefeedView_homefeed_2lmTDp on Viewer {\n  homefeed(homefeedID: $homefeedId) {\n    id\n    sections(first: 20, orderBy: {ordering: ASC}) {\n      count\n      edges {\n        node {\n          id\n          ...HomefeedItem_homefeedSection\n          __typename\n        }\n        cursor\n      }\n      pageInfo {\n        endCursor\n        hasNextPage\n      }\n    }\n  }\n}\n"
+    "text": "query HomefeedContentQuery(\n  $homefeedId: String\n) {\n  viewer {\n    ...HomefeedView_homefeed_2lmTDp\n    ...HomefeedNotices_user\n  }\n  hotConfigs {\n    ...HomefeedNotices_hotConfigs\n  }\n}\n\nfragment HomefeedBuyerOffersNotice_user on Viewer {\n  user {\n    id\n    buyerOffers {\n      actionableCount\n    }\n  }\n}\n\nfragment HomefeedItemArticle_homefeedItem on HomefeedItem {\n  body {\n    resourceId\n    resourceUrl\n    title\n    subtitle\n  }\n}\n\nfragment HomefeedItemAuction_homefeedItem on HomefeedItem {\n  body {\n    resourceId\n    resourceUrl\n    biddingStartsAt\n    biddingClosesAt\n    lastLotClosesAt\n    title\n    auctionType\n    imageType\n  }\n}\n\nfragment HomefeedItemGalleryItem_homefeedItem on HomefeedItem {\n  body {\n    resourceId\n    resourceUrl\n    title\n    number\n    price\n    grade\n    gradingAuthority\n    fmvMin\n    fmvRank\n  }\n}\n\nfragment HomefeedItemGalleryList_homefeedSection on HomefeedSection {\n  title\n  id\n  items(first: 10, orderBy: {ordering: ASC}) {\n    edges {\n      cursor\n      node {\n        id\n        __typename\n        ...HomefeedItemGalleryItem_homefeedItem\n      }\n    }\n    pageInfo {\n      endCursor\n      hasNextPage\n    }\n  }\n}\n\nfragment HomefeedItemHeader_homefeedSection on HomefeedSection {\n  title\n}\n\nfragment HomefeedItemOrderedRowItem_homefeedItem on HomefeedItem {\n  body {\n    resourceId\n    resourceUrl\n    title\n    number\n    grade\n    gradingAuthority\n    fmvRank\n    price\n  }\n}\n\nfragment HomefeedItemOrderedRowList_homefeedSection on HomefeedSection {\n  title\n  id\n  items(first: 10, orderBy: {ordering: ASC}) {\n    edges {\n      cursor\n      node {\n        id\n        __typename\n        ...HomefeedItemOrderedRowItem_homefeedItem\n      }\n    }\n    pageInfo {\n      endCursor\n      hasNextPage\n    }\n  }\n}\n\nfragment HomefeedItemProduct_homefeedItem on HomefeedItem {\n  isViewerOwner\n  body {\n    resourceId\n    resourceUrl\n    title\n    number\n    price\n    grade\n    gradingAuthority\n    fmvMin\n    fmvRank\n    hasViewerFavorited\n    productPublicStatus\n  }\n}\n\nfragment HomefeedItemRecentlyViewedItem_homefeedItem on HomefeedItem {\n  body {\n    resourceId\n    resourceUrl\n    title\n    number\n    price\n    grade\n    gradingAuthority\n    fmvMin\n    fmvRank\n  }\n}\n\nfragment HomefeedItemRecentlyViewed_homefeedSection on HomefeedSection {\n  id\n  title\n  items(first: 10, orderBy: {ordering: ASC}) {\n    edges {\n      cursor\n      node {\n        id\n        ...HomefeedItemRecentlyViewedItem_homefeedItem\n        __typename\n      }\n    }\n    pageInfo {\n      endCursor\n      hasNextPage\n    }\n  }\n}\n\nfragment HomefeedItem_homefeedSection on HomefeedSection {\n  id\n  homefeedSectionType\n  ...HomefeedItemHeader_homefeedSection\n  ...HomefeedItemGalleryList_homefeedSection\n  ...HomefeedItemOrderedRowList_homefeedSection\n  ...HomefeedItemRecentlyViewed_homefeedSection\n  items(first: 10, orderBy: {ordering: ASC}) {\n    edges {\n      node {\n        id\n        body {\n          resourceId\n        }\n        ...HomefeedItemArticle_homefeedItem\n        ...HomefeedItemAuction_homefeedItem\n        ...HomefeedItemProduct_homefeedItem\n      }\n    }\n  }\n}\n\nfragment HomefeedNeedToShipNotice_user on Viewer {\n  user {\n    id\n    needToShipOrders: sellerOrders(where: {salesChannel: [SHOP, AUCTION], status: \"PROCESSING\"}) {\n      count\n    }\n  }\n}\n\nfragment HomefeedNotices_hotConfigs on HotConfigForGraphQL {\n  data\n}\n\nfragment HomefeedNotices_user on Viewer {\n  ...HomefeedOpenInvoicesNotice_user\n  ...HomefeedNeedToShipNotice_user\n  ...HomefeedSellerOffersNotice_user\n  ...HomefeedBuyerOffersNotice_user\n}\n\nfragment HomefeedOpenInvoicesNotice_user on Viewer {\n  user {\n    id\n    openInvoices: invoices(first: 1, orderBy: {createdAt: ASC}, where: {status: [TEMP, OPEN, REQUIRES_ACTION]}) {\n      count\n      edges {\n        cursor\n        node {\n          expiresAt\n          id\n          __typename\n        }\n      }\n      pageInfo {\n        endCursor\n        hasNextPage\n      }\n    }\n  }\n}\n\nfragment HomefeedSellerOffersNotice_user on Viewer {\n  user {\n    id\n    productsWithOffers(first: 1, where: {status: [IN_REVIEW], reason: [NONE, COUNTER_FROM_BUYER]}) {\n      count\n      edges {\n        cursor\n        node {\n          id\n          __typename\n        }\n      }\n      pageInfo {\n        endCursor\n        hasNextPage\n      }\n    }\n  }\n}\n\nfragment HomefeedView_homefeed_2lmTDp on Viewer {\n  homefeed(homefeedID: $homefeedId) {\n    id\n    sections(first: 20, orderBy: {ordering: ASC}) {\n      count\n      edges {\n        node {\n          id\n          ...HomefeedItem_homefeedSection\n          __typename\n        }\n        cursor\n      }\n      pageInfo {\n        endCursor\n        hasNextPage\n      }\n    }\n  }\n}\n"
   }
 };
 })();
 
-(node as any).hash = "b9bca4b40785858e23ed6e5b6964393d";
+(node as any).hash = "ca07ef5c78885235ce57e6b7260b9b40";
 
 export default node;
