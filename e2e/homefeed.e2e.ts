@@ -85,3 +85,20 @@ test('a product card opens the product overlay on its book', async ({ page, devA
   await expect(page.getByTestId('product-details-view')).toBeVisible();
   await expect(page.getByTestId('product-details-header')).toContainText('Starlight Sentinels #1');
 });
+
+test('a notice shows, is dismissed, and stays away after a reload within its snooze period', async ({ page, devApi }) => {
+  await signIn(page, devApi);
+  await page.goto('/home');
+  const notice = page.getByTestId('homefeed-notice-need-to-ship');
+  await expect(notice).toContainText('Ship Your Orders');
+  await expect(notice).toContainText('2 orders ready to ship. Tap to view.');
+  await expect(page.getByTestId('homefeed-notice-buyer-offers')).toBeVisible();
+
+  await page.getByRole('button', { name: 'Dismiss Ship Your Orders' }).click();
+  await expect(notice).toHaveCount(0);
+  await expect(page.getByTestId('homefeed-notice-buyer-offers')).toBeVisible();
+
+  await page.reload();
+  await expect(page.getByTestId('homefeed-notice-buyer-offers')).toBeVisible();
+  await expect(notice).toHaveCount(0);
+});
