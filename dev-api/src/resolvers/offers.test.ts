@@ -146,4 +146,35 @@ describe('offers of the development API', () => {
     const reply = await graphql(FAVORITES, favourites, casey());
     expect(reply.data?.createFavoritesOffers).toEqual({ id: product('14'), offerCounts: { sent: 3, favorite: 2 } });
   });
+
+  const DECLINE = `mutation ($input: DeclineOfferInput!) { declineOffer(declineOfferInput: $input) { id status } }`;
+  const ACCEPT = `mutation ($input: AcceptOfferInput!) { acceptOffer(acceptOfferInput: $input) { id status product { id publicStatus } } }`;
+  const WITH_OFFERS = `{ viewer { user { productsWithOffers(first: 20, where: { status: [IN_REVIEW, ACCEPTED] }) { count edges { node { id offerCounts { pending received sent } } } } } } }`;
+
+  it.each([
+    ['the seller declines a buyer’s offer', DECLINE, offer('1'), casey, { status: 'DECLINED' }],
+    ['the buyer declines a seller’s counter', DECLINE, offer('11'), casey, { status: 'DECLINED' }],
+    ['the seller accepts a buyer’s offer, which holds the book for the buyer', ACCEPT, offer('3'), casey, { status: 'ACCEPTED', product: { publicStatus: 'PENDING_PURCHASE' } }],
+  ])('answers when %s', async (_case, document, offerId, token, answer) => {
+    const reply = await graphql(document, { input: { offerId } }, token());
+    expect(reply.errors).toBeUndefined();
+    expect(Object.values(reply.data ?? {})[0]).toMatchObject({ id: offerId, ...answer });
+  });
+
+  it.each([
+    ['an answer to the caller’s own offer', ACCEPT, offer('5'), 'You cannot answer your own offer.'],
+    ['an answer to an expired offer', DECLINE, offer('9'), 'This offer can no longer be declined.'],
+    ['an answer to an offer already accepted', ACCEPT, offer('8'), 'This offer can no longer be accepted.'],
+  ])('refuses %s', async (_case, document, offerId, message) => {
+    expect(firstError(await graphql(document, { input: { offerId } }, casey()))).toBe(message);
+  });
+
+  it('lists the seller’s products with offers in review or accepted, with their counts', async () => {
+    const reply = await graphql(WITH_OFFERS, {}, casey());
+    expect(reply.data?.viewer.user.productsWithOffers).toEqual({
+      count: 1,
+      edges: [{ node: { id: product('14'), offerCounts: { pending: 1, received: 2, sent: 2 } } }],
+    });
+    expect((await graphql(WITH_OFFERS, {}, nico())).data?.viewer.user.productsWithOffers.count).toBe(0);
+  });
 });

@@ -220,6 +220,22 @@ function productOffers(item: DevProduct, args: OffersArgs, now = Date.now()): De
     .sort((a, b) => sign * ((field === 'price' ? a.price - b.price : a.expiresAt - b.expiresAt) || Number(a.id) - Number(b.id)));
 }
 
+/**
+ * An offer in review that the caller may answer: the seller answers the
+ * buyers' offers, the buyer the seller's counters and favourites offers.
+ */
+function answerable(id: unknown, userId: string, verb: string): DevOffer {
+  const rawId = rawIdOf('Offer', id);
+  const offer = rawId === null ? undefined : slice().offers[rawId];
+  if (!offer || !canSee(offer, userId)) refuse(`No offer with the id ${String(id)}.`, 'E0404', 404);
+  if (statusOf(offer) !== 'IN_REVIEW') refuse(`This offer can no longer be ${verb}.`, 'E0409', 409);
+  const item = products()[offer.productId];
+  const sellerAnswers = isSeller(item, userId) && RECEIVED.includes(offer.reason);
+  const buyerAnswers = offer.buyerId === userId && SENT.includes(offer.reason);
+  if (!sellerAnswers && !buyerAnswers) refuse('You cannot answer your own offer.', 'E0403', 403);
+  return offer;
+}
+
 type ProductParent = { __record?: DevProduct; id: string };
 const productOf = (parent: ProductParent): DevProduct | undefined =>
   parent.__record ?? (rawIdOf('Product', parent.id) !== null ? products()[rawIdOf('Product', parent.id) as string] : undefined);
@@ -284,6 +300,34 @@ export const offerResolvers: ResolverMap = {
     },
   },
   User: {
+    // The seller's products with offers in the given statuses (and reasons), the latest change first.
+    productsWithOffers: (parent: { id: string }, args: OffersArgs, context) => {
+      const rawId = rawIdOf('User', parent.id);
+      const { status, reason } = args.where ?? {};
+      const now = Date.now();
+      const latest = (item: DevProduct) => Math.max(...offersOf(item.id).map((offer) => offer.updatedAt));
+      const list = Object.values(products())
+        .filter((item) => rawId !== null && item.ownerId === rawId)
+        .filter((item) =>
+          offersOf(item.id).some(
+            (offer) => (!status || status.includes(statusOf(offer, now))) && (!reason || reason.includes(offer.reason)),
+          ),
+        )
+        .sort((a, b) => latest(b) - latest(a));
+      const size = typeof args.first === 'number' && args.first > 0 ? Math.min(args.first, 50) : 50;
+      const start = typeof args.after === 'string' ? list.findIndex((item) => `product-${item.id}` === args.after) + 1 : 0;
+      const page = list.slice(start, start + size);
+      return {
+        count: list.length,
+        edges: page.map((item) => ({ cursor: `product-${item.id}`, node: productNode(item, context) })),
+        pageInfo: {
+          endCursor: page.length > 0 ? `product-${page[page.length - 1].id}` : null,
+          hasNextPage: start + page.length < list.length,
+          hasPreviousPage: start > 0,
+          startCursor: page.length > 0 ? `product-${page[0].id}` : null,
+        },
+      };
+    },
     // The offers the user made as a buyer, newest first.
     sentOffers: (parent: { id: string }) => {
       const rawId = rawIdOf('User', parent.id);
@@ -343,6 +387,28 @@ export const offerResolvers: ResolverMap = {
           previousOfferId: offer.id,
         }),
       );
+    },
+    declineOffer: (_parent, { declineOfferInput }: { declineOfferInput: { offerId: string } }, context) => {
+      const userId = requireUser(context);
+      const offer = answerable(declineOfferInput.offerId, userId, 'declined');
+      offer.status = 'DECLINED';
+      offer.updatedAt = Date.now();
+      return offerNode(offer);
+    },
+    acceptOffer: (_parent, { acceptOfferInput }: { acceptOfferInput: { offerId: string } }, context) => {
+      const userId = requireUser(context);
+      const offer = answerable(acceptOfferInput.offerId, userId, 'accepted');
+      const item = products()[offer.productId];
+      if (item.publicStatus !== 'FOR_SALE') refuse('This book is no longer for sale.', 'E0409', 409);
+      offer.status = 'ACCEPTED';
+      offer.state =
+        offer.reason === 'FAVORITE' ? 'FAVORITE_ACCEPTED' : offer.reason === 'COUNTER_FROM_SELLER' ? 'COUNTER_FROM_SELLER_ACCEPTED' : 'STANDARD_ACCEPTED';
+      offer.updatedAt = Date.now();
+      // The book waits for the buyer's checkout.
+      item.status = 'PENDING_PURCHASE';
+      item.publicStatus = 'PENDING_PURCHASE';
+      item.buyerId = offer.buyerId;
+      return offerNode(offer);
     },
     createFavoritesOffers: (
       _parent,

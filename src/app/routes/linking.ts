@@ -50,6 +50,8 @@ export const linking: LinkingOptions<RootStackParamList> = {
           ProfileStack: {
             screens: {
               Profile: 'profile',
+              ProfileSellerOffers: 'profile/offers',
+              OffersSummary: 'profile/offers/:id',
               ProfileInvoiceCheckout: 'profile/invoices',
               AddressBook: 'profile/addresses',
               NoProfileStack: { screens: { NoProfile: 'guest' } },

@@ -73,3 +73,13 @@ it('plays the press animation before calling a handler with the press event', ()
   act(() => jest.advanceTimersByTime(250));
   expect(onPressAccept).toHaveBeenCalledWith('press-event');
 });
+
+it('shows the answers of an offer past its expiry but takes no press on them', () => {
+  renderSummary({ ...handlers, actionsDisabled: true });
+  BUTTONS.forEach((title) => {
+    fireEvent.press(screen.getByText(title));
+    expect(screen.getByRole('button', { name: title })).toBeDisabled();
+  });
+  act(() => jest.runAllTimers());
+  Object.values(handlers).forEach((handler) => expect(handler).not.toHaveBeenCalled());
+});

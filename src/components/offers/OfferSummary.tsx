@@ -27,6 +27,8 @@ export interface OfferSummaryProps {
   onPressAccept?: PressHandler | null;
   onPressDecline?: PressHandler | null;
   onPressCounter?: PressHandler | null;
+  /** Shows the answers but takes no press on them (an offer past its expiry). */
+  actionsDisabled?: boolean;
 }
 
 /** One offer as its seller sees it: price, date, outcome and, while it can be answered, the answers. */
@@ -39,6 +41,7 @@ export function OfferSummary({
   onPressAccept,
   onPressDecline,
   onPressCounter,
+  actionsDisabled = false,
 }: OfferSummaryProps) {
   const { theme } = useTheme();
   const outcomeColour = OUTCOME_COLOURS[status];
@@ -65,6 +68,7 @@ export function OfferSummary({
             animate
             type={ButtonType.Accept}
             title={I18n.t('seller-offers.summary.buttons.accept')}
+            disabled={actionsDisabled}
             onPress={onPressAccept}
           />
           <View style={styles.row}>
@@ -72,6 +76,7 @@ export function OfferSummary({
               animate
               type={ButtonType.Decline}
               title={I18n.t('seller-offers.summary.buttons.decline')}
+              disabled={actionsDisabled}
               onPress={onPressDecline}
               style={styles.half}
             />
@@ -79,6 +84,7 @@ export function OfferSummary({
               animate
               type={ButtonType.Secondary}
               title={I18n.t('seller-offers.summary.buttons.counter')}
+              disabled={actionsDisabled}
               onPress={onPressCounter}
               style={styles.half}
             />

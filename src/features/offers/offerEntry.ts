@@ -35,7 +35,7 @@ export function offerCheckMessage(amount: number, limits: OfferLimits): string |
   const offerCents = toCents(amount);
   const askingCents = toCents(limits.askingPrice);
   if (offerCents >= askingCents) return I18n.t('make-offer.errors.too-high');
-  if (offerCents <= 0) return I18n.t('make-offer.errors.zero');
+  if (offerCents <= 0) return I18n.t('make-offer.errors.above-zero');
   const { minOfferPrice, minOfferPercentage } = limits;
   if (minOfferPrice === null || minOfferPrice === undefined) {
     // offer < percent / 100 × asking, multiplied out to whole numbers.

@@ -1,0 +1,149 @@
+import { useContext, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { graphql, useFragment } from 'react-relay';
+
+import { ConnectionsContext } from '@/graphql';
+import { ButtonType } from '@/lib/constants';
+import { I18n } from '@/lib/i18n';
+import { logEvent } from '@/lib/monitoring';
+import { getErrorMessage } from '@/lib/utils/errors';
+import { getErrorCode, getErrorName } from '@/lib/utils/failure';
+import { formatMoney } from '@/lib/utils/format';
+import { Button, CancelButton, Caption, H1, P } from '@/ui';
+
+import type { AcceptOfferView_hotConfigs$key } from './__generated__/AcceptOfferView_hotConfigs.graphql';
+import type { AcceptOfferView_offer$key } from './__generated__/AcceptOfferView_offer.graphql';
+import { useAcceptOfferMutation } from './mutations/AcceptOfferViewMutation';
+import { hoursFromDays, offerItem } from './offerEntry';
+import { OffersContext } from './OffersProvider';
+import { Status } from './offersState';
+
+const offerFragment = graphql`
+  fragment AcceptOfferView_offer on Query {
+    node(id: $id) {
+      __typename
+      ... on Offer {
+        id
+        comicDetails {
+          grade
+          gradingAuthority
+          title
+          variant
+          publisher
+          number
+        }
+        price
+        currency
+        product {
+          id
+        }
+      }
+      id
+    }
+  }
+`;
+
+const hotConfigsFragment = graphql`
+  fragment AcceptOfferView_hotConfigs on HotConfigForGraphQL {
+    data
+  }
+`;
+
+export interface AcceptOfferViewProps {
+  offer: AcceptOfferView_offer$key;
+  hotConfigs: AcceptOfferView_hotConfigs$key | null;
+  onClose: () => void;
+  onShowFlashMessage: (message: string) => void;
+}
+
+export function AcceptOfferView({ offer: offerRef, hotConfigs, onClose, onShowFlashMessage }: AcceptOfferViewProps) {
+  const { userConnectionId } = useContext(ConnectionsContext);
+  const { setStatus, setUpdatedAt } = useContext(OffersContext);
+  const { node } = useFragment(offerFragment, offerRef);
+  const config = useFragment(hotConfigsFragment, hotConfigs)?.data;
+  const [sendAccept, isInFlight] = useAcceptOfferMutation();
+  const sending = useRef(false);
+
+  const offer = node?.__typename === 'Offer' ? node : null;
+  const price = offer?.price ?? 0;
+  const currency = offer?.currency ?? 'USD';
+  const hours = hoursFromDays(config, 'OFFER_EXPIRY_DAYS');
+
+  const accept = () => {
+    if (sending.current) return;
+    sending.current = true;
+    const offerId = offer?.id ?? '';
+    const details = offer?.comicDetails;
+    sendAccept(offerId, userConnectionId)
+      .then(
+        () => {
+          logEvent('accept_offer', {
+            offer: price,
+            currency,
+            id: offerId,
+            items: [
+              offerItem(
+                {
+                  productId: offer?.product?.id ?? '',
+                  askingPrice: price,
+                  title: details?.title ?? '',
+                  number: details?.number,
+                  publisher: details?.publisher,
+                  grade: details?.grade,
+                  gradingAuthority: details?.gradingAuthority,
+                  variant: details?.variant,
+                },
+                'Regular',
+              ),
+            ],
+          });
+          setStatus(Status.Completed);
+          setUpdatedAt(Date.now());
+          onClose();
+        },
+        (failure: unknown) => {
+          const error = getErrorMessage(failure);
+          onShowFlashMessage(error);
+          logEvent('tdw_error', {
+            error,
+            error_name: getErrorName(failure),
+            error_code: getErrorCode(failure),
+            error_type: 'accept_offer_error',
+            id: offerId,
+          });
+        },
+      )
+      .finally(() => {
+        sending.current = false;
+      });
+  };
+
+  return (
+    <View style={styles.body} testID="accept_offer">
+      <H1 style={styles.amount} testID="accept_offer_amount">
+        {formatMoney(price, currency)}
+      </H1>
+      <P style={styles.centred}>{I18n.t('seller-offers.accept.price')}</P>
+      <Caption style={styles.centred}>{I18n.t('seller-offers.accept.disclaimer', { hours })}</Caption>
+      <Button
+        testID="accept_offer_send"
+        title={I18n.t('seller-offers.summary.buttons.accept')}
+        type={ButtonType.Accept}
+        animate
+        loading={isInFlight}
+        onPress={accept}
+        style={styles.button}
+      />
+      <CancelButton testID="accept_offer_cancel" onPress={onClose} style={styles.cancel} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { padding: 16, gap: 8 },
+  centred: { textAlign: 'center' },
+  amount: { textAlign: 'center', fontSize: 64, lineHeight: 72 },
+  button: { marginTop: 16 },
+  cancel: { flex: 0 },
+});
