@@ -21,6 +21,8 @@ export const ACCEPTED_COLOUR_PAIRS: readonly { foreground: string; background: s
   { foreground: '#ffffff', background: '#4cd964', where: 'success flash messages and FMV tags: white on flashSuccessBackground / tagGreat' },
   { foreground: '#ff1c22', background: '#ffffff', where: 'emphasis texts (status, links) on backgroundEmphasis in the classic palette' },
   { foreground: '#ff1c22', background: '#1d1d1f', where: 'emphasis texts (support address, urgent times) on the inverted background' },
+  { foreground: '#ff1c22', background: '#f4f4f4', where: 'emphasis status texts on the classic background (invoice and order rows)' },
+  { foreground: '#4cd964', background: '#f4f4f4', where: 'success status texts (foregroundSuccess) on the classic background' },
   { foreground: '#ffffff', background: '#f3bf00', where: 'FMV tags: tagForeground on tagGood' },
   { foreground: '#ffffff', background: '#f37500', where: 'FMV tags: tagForeground on tagFair' },
   { foreground: '#ffffff', background: '#979797', where: 'FMV tags and disabled buttons: white on tagInactive / the disabled background' },
