@@ -27,3 +27,23 @@ test('the checkout shows the server’s totals and re-prices the invoice when th
   await expect(page.getByTestId('checkout_pay_with')).toContainText('Credit or debit card');
   await page.screenshot({ path: testInfo.outputPath('checkout-card.png') });
 });
+
+test('a buyer buys a book now and pays in the test-mode sheet', async ({ page, devApi }, testInfo) => {
+  await signInAsCasey(page, devApi, 'purchase-e2e');
+  await page.goto(`/product/${Buffer.from('Product:4').toString('base64')}`);
+  await page.getByTestId('product-actions-buy').click();
+
+  // The Clockwork Courier #3 at 95 to Springfield by card: 15 shipping, 6.89 tax, 3.51 fee.
+  const total = page.getByTestId('checkout_total_total');
+  await expect(total).toHaveText('Total$120.40');
+  await page.getByTestId('checkout_continue_to_payment').click();
+  await expect(page.getByTestId('payment-stand-in')).toBeVisible();
+  await page.screenshot({ path: testInfo.outputPath('purchase-sheet.png') });
+  await page.getByTestId('payment-stand-in-pay').click();
+
+  await expect(page.getByText('Success!')).toBeVisible();
+  await expect(page.getByText('Your payment has been processed.')).toBeVisible();
+  await page.screenshot({ path: testInfo.outputPath('purchase-success.png') });
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await expect(page.getByText('Success!')).toHaveCount(0);
+});

@@ -91,7 +91,7 @@ export function Checkout({ invoiceId, visible, onClose }: CheckoutOverlayProps) 
 
   if (phase === CheckoutPhase.Success) {
     return (
-      <Modal transparent animationType="fade" visible>
+      <Modal transparent animationType="fade" visible aria-label={I18n.t('invoice-checkout.modal.success.title')}>
         <SuccessScreen
           title={I18n.t('invoice-checkout.modal.success.title')}
           description={I18n.t(pending ? 'invoice-checkout.status.processing' : 'invoice-checkout.modal.success.description')}
