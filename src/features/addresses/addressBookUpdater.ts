@@ -1,4 +1,4 @@
-import { ConnectionHandler, type RecordSourceSelectorProxy } from 'relay-runtime';
+import { ConnectionHandler, type RecordSourceProxy } from 'relay-runtime';
 
 // The address book keeps one default mark: once an address comes back as the
 // default, the first other address of the book still marked so loses its mark,
@@ -20,7 +20,7 @@ export interface ReturnedAddress {
  * added or removed.
  */
 export function clearFormerDefault(
-  store: RecordSourceSelectorProxy,
+  store: RecordSourceProxy,
   userConnectionId: string,
   address: ReturnedAddress | null | undefined,
 ): void {

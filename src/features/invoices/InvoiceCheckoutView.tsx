@@ -1,4 +1,4 @@
-import { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import { startTransition, useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, Linking, StyleSheet, View } from 'react-native';
 
 import { graphql, useFragment, usePaginationFragment } from 'react-relay';
@@ -128,37 +128,42 @@ export function InvoiceCheckoutView({ user, hotConfigs }: InvoiceCheckoutViewPro
   useEffect(() => {
     latestRequest.current += 1;
     const request = latestRequest.current;
-    latestRefetch.current(
-      { status: [...invoiceStatus] },
-      {
-        fetchPolicy: 'network-only',
-        onComplete: () => {
-          if (request !== latestRequest.current) return;
-          try {
-            list.current?.scrollToOffset({ offset: 0, animated: true });
-          } catch {
-            // A list that cannot scroll yet stays where it is.
-          }
-          setSettledStatus(invoiceStatus);
-          setPulling(false);
+    // In a transition, so that the rows shown stay while the tab's answer is on its way.
+    startTransition(() => {
+      latestRefetch.current(
+        { status: [...invoiceStatus] },
+        {
+          fetchPolicy: 'network-only',
+          onComplete: () => {
+            if (request !== latestRequest.current) return;
+            try {
+              list.current?.scrollToOffset({ offset: 0, animated: true });
+            } catch {
+              // A list that cannot scroll yet stays where it is.
+            }
+            setSettledStatus(invoiceStatus);
+            setPulling(false);
+          },
         },
-      },
-    );
+      );
+    });
   }, [invoiceStatus]);
 
   const pullToRefresh = () => {
     latestRequest.current += 1;
     const request = latestRequest.current;
     setPulling(true);
-    refetch(
-      { status: [...invoiceStatus] },
-      {
-        fetchPolicy: 'network-only',
-        onComplete: () => {
-          if (request === latestRequest.current) setPulling(false);
+    startTransition(() => {
+      refetch(
+        { status: [...invoiceStatus] },
+        {
+          fetchPolicy: 'network-only',
+          onComplete: () => {
+            if (request === latestRequest.current) setPulling(false);
+          },
         },
-      },
-    );
+      );
+    });
   };
 
   const rows = (connection?.edges ?? []).flatMap((edge) => (edge?.node ? [edge.node] : []));

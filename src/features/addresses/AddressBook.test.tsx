@@ -1,0 +1,191 @@
+import { Alert, type AlertButton } from 'react-native';
+
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { ConnectionHandler, type OperationDescriptor } from 'relay-runtime';
+import { MockPayloadGenerator } from 'relay-test-utils';
+
+import { classic as theme } from '@/lib/theme/palettes';
+import * as flash from '@/lib/utils/flash';
+import { PRESS_ANIMATION_DURATION_MS } from '@/ui/pressAnimation';
+import { analyticsEvents } from '@test/doubles/analytics';
+import { type MockEnvironment, renderWithProviders } from '@test/render';
+
+import { AddressBook } from './AddressBook';
+import { ADDRESS_BOOK_CONNECTION, ADDRESS_BOOK_FILTERS } from './addressBookUpdater';
+
+const mockNavigation = { navigate: jest.fn(), goBack: jest.fn() };
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => mockNavigation,
+}));
+
+const showFlashMessage = jest.spyOn(flash, 'showFlashMessage').mockImplementation(() => {});
+
+const USER_ID = 'VXNlcjox';
+
+const address = (id: string, name: string, isDefault = false) => ({
+  __typename: 'Address',
+  id,
+  name,
+  givenName: 'Casey',
+  familyName: 'Collector',
+  address1: '1 Main St',
+  address2: null,
+  locality: 'Springfield',
+  region: 'IL',
+  postalCode: '62704',
+  country: 'US',
+  isDefault,
+});
+
+const HOME = address('home', 'Home', true);
+const OFFICE = address('office', 'Office');
+const CABIN = address('cabin', 'Cabin');
+
+const named = (environment: MockEnvironment, name: string) =>
+  environment.mock.getAllOperations().filter((operation) => operation.request.node.params.name === name);
+
+function answer(environment: MockEnvironment, operation: OperationDescriptor, addresses: ReturnType<typeof address>[], hasNextPage = false) {
+  return act(async () => {
+    environment.mock.resolve(
+      operation,
+      MockPayloadGenerator.generate(operation, {
+        User: () => ({ id: USER_ID }),
+        AddressesConnection: () => ({
+          edges: addresses.map((node) => ({ cursor: `cursor-${node.id}`, node })),
+          pageInfo: { endCursor: addresses.length ? `cursor-${addresses.at(-1)!.id}` : null, hasNextPage },
+        }),
+      }),
+    );
+  });
+}
+
+async function openBook(addresses = [HOME, OFFICE], hasNextPage = false) {
+  const utils = renderWithProviders(<AddressBook />);
+  expect(screen.getByTestId('content-fallback')).toBeOnTheScreen();
+  await answer(utils.environment, named(utils.environment, 'AddressBookContentQuery')[0], addresses, hasNextPage);
+  return utils;
+}
+
+const shownNames = () => screen.queryAllByTestId(/^address-tile-[a-z]+$/).map((tile) => tile.props.testID.replace('address-tile-', ''));
+
+const press = (testID: string) => {
+  fireEvent.press(screen.getByTestId(testID));
+  act(() => {
+    jest.advanceTimersByTime(PRESS_ANIMATION_DURATION_MS);
+  });
+};
+
+/** Deletes an address through its tile and the system alert's "Delete". */
+function confirmDeleteOf(id: string) {
+  const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  press(`address-tile-${id}-delete`);
+  const buttons = alert.mock.calls[0][2] as AlertButton[];
+  alert.mockRestore();
+  act(() => buttons.find((button) => button.text === 'Delete')?.onPress?.());
+}
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  // Relay keeps a suspended query on a timer: fake timers let the test end.
+  jest.useFakeTimers();
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+describe('the address book', () => {
+  it('loads the first 10 shipping addresses from the back end on opening and lists them as sent', async () => {
+    const { environment } = renderWithProviders(<AddressBook />);
+    const [query] = named(environment, 'AddressBookContentQuery');
+    expect(query.request.cacheConfig?.force).toBe(true);
+    await answer(environment, query, [HOME, OFFICE, CABIN]);
+    expect(shownNames()).toEqual(['home', 'office', 'cabin']);
+    expect(screen.getByText('Home (Default)')).toBeOnTheScreen();
+    expect(screen.queryByTestId('address-tile-home-delete')).toBeNull();
+  });
+
+  it('hands the store ids of the viewer and of the list, and the number of rows shown, to the add and edit screens', async () => {
+    const { environment } = await openBook();
+    const connectionId = ConnectionHandler.getConnectionID(USER_ID, ADDRESS_BOOK_CONNECTION, ADDRESS_BOOK_FILTERS);
+
+    press('address-book-add');
+    expect(mockNavigation.navigate).toHaveBeenCalledWith('AddAddress', { userConnectionId: USER_ID, connectionId, count: 2 });
+    press('address-tile-office-edit');
+    expect(mockNavigation.navigate).toHaveBeenCalledWith('EditAddress', { userConnectionId: USER_ID, count: 2, id: 'office' });
+
+    // The record the add screen appends to is the book's own list.
+    expect(environment.getStore().getSource().get(connectionId)).toBeDefined();
+  });
+
+  it('offers the add button alone, with count 0, when the book is empty', async () => {
+    await openBook([]);
+    expect(shownNames()).toEqual([]);
+    press('address-book-add');
+    expect(mockNavigation.navigate).toHaveBeenCalledWith('AddAddress', expect.objectContaining({ count: 0 }));
+  });
+
+  it('removes a row only once the back end confirms the deletion, with every tile disabled meanwhile', async () => {
+    const { environment } = await openBook();
+    confirmDeleteOf('office');
+    const [deletion] = named(environment, 'AddressBookViewMutation');
+    expect(deletion.request.variables).toEqual({ input: { addressId: 'office' } });
+    expect(shownNames()).toEqual(['home', 'office']);
+    expect(screen.getByTestId('address-tile-home-edit')).toBeDisabled();
+    expect(screen.getByTestId('address-tile-office-delete')).toBeDisabled();
+
+    await act(async () => environment.mock.resolve(deletion, { data: { deleteAddress: { id: 'office' } } }));
+    expect(shownNames()).toEqual(['home']);
+    expect(screen.getByTestId('address-tile-home-edit')).toBeEnabled();
+    expect(showFlashMessage).not.toHaveBeenCalled();
+  });
+
+  it('keeps the row of a failed deletion, says so and logs it', async () => {
+    const { environment } = await openBook();
+    confirmDeleteOf('office');
+    await act(async () => environment.mock.reject(named(environment, 'AddressBookViewMutation')[0], new Error('Address is in use')));
+    expect(shownNames()).toEqual(['home', 'office']);
+    expect(showFlashMessage).toHaveBeenCalledWith(
+      'We were unable to submit your request. Please try again\u00a0later.',
+      theme.flashErrorBackground,
+      theme.flashErrorText,
+    );
+    expect(analyticsEvents()).toContainEqual(['tdw_error', { error: 'Address is in use', error_name: 'Error', error_type: 'delete_address_error' }]);
+  });
+
+  it('loads further pages of 20 after the last cursor as the end nears', async () => {
+    const { environment } = await openBook([HOME, OFFICE], true);
+    fireEvent(screen.getByTestId('address-book-list'), 'endReached');
+    const [next] = named(environment, 'AddressBookViewRefetchQuery');
+    expect(next.request.variables).toEqual({ count: 20, cursor: 'cursor-office' });
+    expect(screen.getByTestId('address-book-loading-more')).toBeOnTheScreen();
+    await answer(environment, next, [CABIN]);
+    expect(shownNames()).toEqual(['home', 'office', 'cabin']);
+    press('address-book-add');
+    expect(mockNavigation.navigate).toHaveBeenCalledWith('AddAddress', expect.objectContaining({ count: 3 }));
+  });
+
+  it('refreshes from the back end while the list stays, then reads the answer from the store alone', async () => {
+    const { environment } = await openBook();
+    const list = () => screen.getByTestId('address-book-list');
+    await act(async () => list().props.onRefresh());
+    expect(list()).toHaveProp('refreshing', true);
+    expect(shownNames()).toEqual(['home', 'office']);
+
+    await answer(environment, named(environment, 'AddressBookContentQuery')[0], [OFFICE, CABIN]);
+    expect(list()).toHaveProp('refreshing', false);
+    expect(shownNames()).toEqual(['office', 'cabin']);
+    expect(environment.mock.getAllOperations()).toEqual([]);
+  });
+
+  it('keeps the list as it was when a refresh fails', async () => {
+    const { environment } = await openBook();
+    const list = () => screen.getByTestId('address-book-list');
+    await act(async () => list().props.onRefresh());
+    await act(async () => environment.mock.reject(named(environment, 'AddressBookContentQuery')[0], new Error('offline')));
+    expect(list()).toHaveProp('refreshing', false);
+    expect(shownNames()).toEqual(['home', 'office']);
+    expect(showFlashMessage).not.toHaveBeenCalled();
+  });
+});
