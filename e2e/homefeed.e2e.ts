@@ -42,6 +42,9 @@ async function signIn(page: Page, devApi: DevApiControl) {
 
 const feed = (page: Page) => page.getByTestId('homefeed-list');
 
+// The first start of a run loads the feed's chunk and answer from cold servers.
+const FIRST_DRAW = { timeout: 20_000 };
+
 const SECTION_TITLES = ['Fresh Slabs', 'Top Sellers This Week', 'Recently Viewed', 'Picked for You', 'Under $100', 'Key Issues', 'Back Issues'];
 
 /** The section headings the feed draws, in their order on the page. */
@@ -66,7 +69,7 @@ test('the Featured tab shows the curated sections in order and pages further on 
   await expect(page).toHaveURL(/\/home$/);
 
   // The single-product card leads the feed, followed by the lists in the curator's order.
-  await expect(page.getByTestId('homefeed-product-open').first()).toContainText('Starlight Sentinels');
+  await expect(page.getByTestId('homefeed-product-open').first()).toContainText('Starlight Sentinels', FIRST_DRAW);
   await expect.poll(() => sectionTitles(page)).toEqual(['Fresh Slabs', 'Top Sellers This Week', 'Recently Viewed', 'Picked for You', 'Under $100']);
   await page.screenshot({ path: testInfo.outputPath('homefeed-top.png') });
 
@@ -80,7 +83,7 @@ test('a product card opens the product overlay on its book', async ({ page, devA
   await signIn(page, devApi);
   await page.goto('/home');
   const card = page.getByTestId('homefeed-product-open').first();
-  await expect(card).toContainText('Starlight Sentinels');
+  await expect(card).toContainText('Starlight Sentinels', FIRST_DRAW);
   await card.click();
   await expect(page.getByTestId('product-details-view')).toBeVisible();
   await expect(page.getByTestId('product-details-header')).toContainText('Starlight Sentinels #1');
@@ -90,7 +93,7 @@ test('a notice shows, is dismissed, and stays away after a reload within its sno
   await signIn(page, devApi);
   await page.goto('/home');
   const notice = page.getByTestId('homefeed-notice-need-to-ship');
-  await expect(notice).toContainText('Ship Your Orders');
+  await expect(notice).toContainText('Ship Your Orders', FIRST_DRAW);
   await expect(notice).toContainText('2 orders ready to ship. Tap to view.');
   await expect(page.getByTestId('homefeed-notice-buyer-offers')).toBeVisible();
 
