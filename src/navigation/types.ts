@@ -108,7 +108,8 @@ export type RootStackParamList = {
   Discover: undefined;
   AuctionLots: { auctionId: string };
   /** `connectionId`: record id of the unread-notification count that the list updates. */
-  Notifications: { connectionId: string };
+  /** `connectionId`: the store id of the opening bell's unread count, when it knows one. */
+  Notifications: { connectionId?: string } | undefined;
   SubmitBook: { type: SubmitBookType };
   AddressBook: undefined;
   AddAddress: AddAddressParams;

@@ -34,6 +34,7 @@ const glyphs = {
   gridView: { set: 'material', name: 'grid-view' },
   info: { set: 'material', name: 'info' },
   inventory2: { set: 'material', name: 'inventory-2' },
+  notifications: { set: 'material', name: 'notifications' },
   iosShare: { set: 'material', name: 'ios-share' },
   paypal: { set: 'fontAwesome', name: 'paypal' },
   restartAlt: { set: 'material', name: 'restart-alt' },

@@ -11,12 +11,13 @@ import { invoiceListResolvers } from './invoiceList';
 import { invoiceResolvers } from './invoices';
 import { offerResolvers } from './offers';
 import { problemResolvers } from './problems';
+import { notificationResolvers } from './notifications';
 import { productResolvers } from './products';
 import { shopResolvers } from './shop';
 import { signupResolvers } from './signup';
 
 // Each area of the API adds its resolver map here.
-const areas: ResolverMap[] = [coreResolvers, hotConfigResolvers, auctionResolvers, favoriteResolvers, authResolvers, signupResolvers, addressResolvers, invoiceResolvers, productResolvers, shopResolvers, homefeedResolvers, offerResolvers, addressMutationResolvers, invoiceListResolvers, problemResolvers];
+const areas: ResolverMap[] = [coreResolvers, hotConfigResolvers, auctionResolvers, favoriteResolvers, authResolvers, signupResolvers, addressResolvers, invoiceResolvers, productResolvers, shopResolvers, homefeedResolvers, offerResolvers, addressMutationResolvers, invoiceListResolvers, problemResolvers, notificationResolvers];
 
 export const resolvers: ResolverMap = areas.reduce<ResolverMap>((merged, area) => {
   for (const [type, fields] of Object.entries(area)) {

@@ -2,26 +2,27 @@ import { type ReactNode, useContext, useRef, useState } from 'react';
 import { StatusBar, StyleSheet, type TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { UserContext } from '@/graphql/session';
 import { I18n } from '@/lib/i18n';
 import { useTheme } from '@/lib/theme';
 import { formatShopName } from '@/lib/utils/format';
 import { ShopContext } from '@/state/shop';
 import { BackButton, SearchInput } from '@/ui';
 
+import { NotificationsButton } from './NotificationsButton';
 import { SELLER_PREFIX, shopUrlFromSellerTerm } from './sellerTerm';
 
 export interface SearchBarProps {
   /** Called with the whole submitted term ("seller:" prefix included) after the bar's own steps. */
   onSubmitEditing?: (term: string) => void;
-  /** Drawn at the right of the field (the notifications bell). */
-  accessory?: ReactNode;
   /** Drawn under the bar while the user is searching (the search history). */
   overlay?: ReactNode;
 }
 
 /** The shop search's field on the home and shop tabs; it edits the term, the seller narrowing and search mode. */
-export function SearchBar({ onSubmitEditing, accessory, overlay }: SearchBarProps) {
+export function SearchBar({ onSubmitEditing, overlay }: SearchBarProps) {
   const shop = useContext(ShopContext);
+  const { userId } = useContext(UserContext);
   const { theme } = useTheme();
   const insets = useSafeAreaInsets();
   const field = useRef<TextInput | null>(null);
@@ -78,7 +79,7 @@ export function SearchBar({ onSubmitEditing, accessory, overlay }: SearchBarProp
             onSubmitEditing={onSubmit}
           />
         </View>
-        {accessory}
+        {userId ? <NotificationsButton /> : null}
       </View>
       {shop.isSearching ? overlay : null}
     </View>

@@ -70,7 +70,7 @@ const answer = (
   });
 
 function renderShop() {
-  const utils = renderInShop(<Shop navigation={{} as never} route={{} as never} />);
+  const utils = renderInShop(<Shop navigation={{} as never} route={{} as never} />, { userId: null });
   const { environment } = utils;
   const pending = () => environment.mock.getAllOperations();
   const latest = () => environment.mock.getMostRecentOperation();

@@ -11,7 +11,7 @@ import { renderInShop, type ShopHandles } from './shopTestHarness';
 // The filter bar as the shop screen draws it (rebuilt whenever its filters
 // change), over the real search state; the results' search is left pending.
 
-const renderBar = () => renderInShop(<Shop navigation={{} as never} route={{} as never} />);
+const renderBar = () => renderInShop(<Shop navigation={{} as never} route={{} as never} />, { userId: null });
 
 // A suspended query holds its result for a while on a timer of the query cache.
 beforeEach(() => {

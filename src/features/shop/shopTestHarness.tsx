@@ -1,5 +1,7 @@
 import { type ReactElement, useContext, useLayoutEffect } from 'react';
 
+import { Text } from 'react-native';
+
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { UserContext, type UserContextValue } from '@/graphql/session';
@@ -46,6 +48,11 @@ function Welcome() {
   return null;
 }
 
+// Shows the parameters it was opened with.
+function Notifications({ route }: { route: { params?: object } }) {
+  return <Text testID="notifications-screen">{JSON.stringify(route.params ?? null)}</Text>;
+}
+
 /** Renders `element` as the screen "Shop" of a stack that also holds "Welcome". */
 export function renderInShop(element: ReactElement, { userId = 'VXNlcjox' }: { userId?: string | null } = {}) {
   // The tab screens put their scroll-to-top action in their route parameters,
@@ -64,6 +71,7 @@ export function renderInShop(element: ReactElement, { userId = 'VXNlcjox' }: { u
             <Stack.Navigator>
               <Stack.Screen name="Shop" component={Screen} />
               <Stack.Screen name="Welcome" component={Welcome} />
+              <Stack.Screen name="Notifications" component={Notifications} />
             </Stack.Navigator>
           </AuctionLotDetailsProvider>
         </ProductDetailsProvider>
