@@ -28,6 +28,8 @@ function drawnBy(): string[] {
     [/^homefeed-navigate-shop$/, 'see more card'],
     [/^homefeed-article-(?!image)/, 'article'],
     [/^homefeed-auction-/, 'auction tile'],
+    [/^homefeed-slider-section-/, 'slider'],
+    [/^video-player$/, 'video'],
   ];
   return marks.flatMap(([pattern, name]) => screen.queryAllByTestId(pattern).map(() => name));
 }
@@ -42,13 +44,28 @@ describe('HomefeedItem', () => {
     ['HEADER', ['header']],
     ['ARTICLE_SINGLE', ['article']],
     ['AUCTION_SINGLE', ['auction tile']],
+    ['ACTIVE_AUCTION_LIST', ['slider']],
+    ['ARTICLE_LIST', ['slider']],
+    ['IMAGE_LIST', ['slider']],
+    ['VIDEO_SINGLE', ['video']],
     ['SOMETHING_NEW', []],
   ])('draws a %s section with %j', async (type, renderers) => {
     await renderFeed([withBooks(type)]);
     expect(drawnBy()).toEqual(renderers);
   });
 
-  it.each(['PRODUCT_SINGLE', 'PRODUCT_LIST', 'GROUP_PRODUCT_LIST', 'RECENTLY_VIEWED'])(
+  it.each([
+    'PRODUCT_SINGLE',
+    'PRODUCT_LIST',
+    'GROUP_PRODUCT_LIST',
+    'RECENTLY_VIEWED',
+    'ARTICLE_SINGLE',
+    'AUCTION_SINGLE',
+    'VIDEO_SINGLE',
+    'ACTIVE_AUCTION_LIST',
+    'ARTICLE_LIST',
+    'IMAGE_LIST',
+  ])(
     'leaves out a %s section whose first item has no product, or that has no items',
     async (type) => {
       await renderFeed([

@@ -10,6 +10,8 @@ import { HomefeedItemNavigate, navigateCardType } from './components/HomefeedIte
 import { HomefeedItemOrderedRowList } from './components/HomefeedItemOrderedRowList';
 import { HomefeedItemProduct } from './components/HomefeedItemProduct';
 import { HomefeedItemRecentlyViewed } from './components/HomefeedItemRecentlyViewed';
+import { HomefeedItemSliderList } from './components/HomefeedItemSliderList';
+import { HomefeedItemVideo } from './components/HomefeedItemVideo';
 import type { HomefeedItem_homefeedSection$key } from './__generated__/HomefeedItem_homefeedSection.graphql';
 import { HomefeedSectionBoundary } from './HomefeedSectionBoundary';
 
@@ -18,6 +20,7 @@ const fragment = graphql`
     id
     homefeedSectionType
     ...HomefeedItemHeader_homefeedSection
+    ...HomefeedItemSliderList_homefeedSection
     ...HomefeedItemGalleryList_homefeedSection
     ...HomefeedItemOrderedRowList_homefeedSection
     ...HomefeedItemRecentlyViewed_homefeedSection
@@ -31,6 +34,7 @@ const fragment = graphql`
           ...HomefeedItemArticle_homefeedItem
           ...HomefeedItemAuction_homefeedItem
           ...HomefeedItemProduct_homefeedItem
+          ...HomefeedItemVideo_homefeedItem
         }
       }
     }
@@ -66,6 +70,14 @@ export const HomefeedItem = memo(function HomefeedItem({ connectionId, index, no
 
   let content: ReactNode = null;
   switch (type) {
+    case 'ACTIVE_AUCTION_LIST':
+    case 'ARTICLE_LIST':
+    case 'IMAGE_LIST':
+      content = <HomefeedItemSliderList homefeedSectionType={type} index={index} node={section} />;
+      break;
+    case 'VIDEO_SINGLE':
+      content = firstItem ? <HomefeedItemVideo index={index} node={firstItem} /> : null;
+      break;
     case 'ARTICLE_SINGLE':
       content = firstItem ? <HomefeedItemArticle index={index} node={firstItem} /> : null;
       break;

@@ -24,6 +24,7 @@ import { HomefeedProvider } from './HomefeedProvider';
 export interface TestBody {
   resourceId?: string | null;
   subtitle?: string | null;
+  externalUrl?: string | null;
   auctionType?: string | null;
   biddingStartsAt?: string | null;
   biddingClosesAt?: string | null;
@@ -52,6 +53,7 @@ export interface TestSection {
 const EMPTY_BODY: Required<TestBody> = {
   resourceId: null,
   subtitle: null,
+  externalUrl: null,
   auctionType: null,
   biddingStartsAt: null,
   biddingClosesAt: null,

@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<c123a1828f55a93106bc18bd70bb291a>>
+ * @generated SignedSource<<fc424c058494fc6311691453ab178182>>
  * @lightSyntaxTransform
  */
 
@@ -304,7 +304,6 @@ return {
                                     "plural": false,
                                     "selections": [
                                       (v1/*:: as any*/),
-                                      (v8/*:: as any*/),
                                       {
                                         "alias": null,
                                         "args": null,
@@ -313,6 +312,13 @@ return {
                                         "name": "body",
                                         "plural": false,
                                         "selections": [
+                                          {
+                                            "alias": null,
+                                            "args": null,
+                                            "kind": "ScalarField",
+                                            "name": "auctionType",
+                                            "storageKey": null
+                                          },
                                           {
                                             "alias": null,
                                             "args": null,
@@ -327,7 +333,42 @@ return {
                                             "name": "resourceUrl",
                                             "storageKey": null
                                           },
+                                          {
+                                            "alias": null,
+                                            "args": null,
+                                            "kind": "ScalarField",
+                                            "name": "externalUrl",
+                                            "storageKey": null
+                                          },
+                                          {
+                                            "alias": null,
+                                            "args": null,
+                                            "kind": "ScalarField",
+                                            "name": "biddingStartsAt",
+                                            "storageKey": null
+                                          },
+                                          {
+                                            "alias": null,
+                                            "args": null,
+                                            "kind": "ScalarField",
+                                            "name": "biddingClosesAt",
+                                            "storageKey": null
+                                          },
+                                          {
+                                            "alias": null,
+                                            "args": null,
+                                            "kind": "ScalarField",
+                                            "name": "lastLotClosesAt",
+                                            "storageKey": null
+                                          },
                                           (v5/*:: as any*/),
+                                          {
+                                            "alias": null,
+                                            "args": null,
+                                            "kind": "ScalarField",
+                                            "name": "imageType",
+                                            "storageKey": null
+                                          },
                                           {
                                             "alias": null,
                                             "args": null,
@@ -381,41 +422,6 @@ return {
                                             "alias": null,
                                             "args": null,
                                             "kind": "ScalarField",
-                                            "name": "biddingStartsAt",
-                                            "storageKey": null
-                                          },
-                                          {
-                                            "alias": null,
-                                            "args": null,
-                                            "kind": "ScalarField",
-                                            "name": "biddingClosesAt",
-                                            "storageKey": null
-                                          },
-                                          {
-                                            "alias": null,
-                                            "args": null,
-                                            "kind": "ScalarField",
-                                            "name": "lastLotClosesAt",
-                                            "storageKey": null
-                                          },
-                                          {
-                                            "alias": null,
-                                            "args": null,
-                                            "kind": "ScalarField",
-                                            "name": "auctionType",
-                                            "storageKey": null
-                                          },
-                                          {
-                                            "alias": null,
-                                            "args": null,
-                                            "kind": "ScalarField",
-                                            "name": "imageType",
-                                            "storageKey": null
-                                          },
-                                          {
-                                            "alias": null,
-                                            "args": null,
-                                            "kind": "ScalarField",
                                             "name": "hasViewerFavorited",
                                             "storageKey": null
                                           },
@@ -429,6 +435,7 @@ return {
                                         ],
                                         "storageKey": null
                                       },
+                                      (v8/*:: as any*/),
                                       {
                                         "alias": null,
                                         "args": null,
@@ -445,6 +452,15 @@ return {
                               (v9/*:: as any*/)
                             ],
                             "storageKey": "items(first:10,orderBy:{\"ordering\":\"ASC\"})"
+                          },
+                          {
+                            "alias": null,
+                            "args": (v6/*:: as any*/),
+                            "filters": (v10/*:: as any*/),
+                            "handle": "connection",
+                            "key": "HomefeedItemSliderList_items",
+                            "kind": "LinkedHandle",
+                            "name": "items"
                           },
                           {
                             "alias": null,
@@ -693,12 +709,12 @@ return {
     ]
   },
   "params": {
-    "cacheID": "007b1c61980377fd22a48954626a7afa",
+    "cacheID": "b2c568db9cb2239d9236d190876c7b2e",
     "id": null,
     "metadata": {},
     "name": "HomefeedContentQuery",
     "operationKind": "query",
-    "text": "query HomefeedContentQuery(\n  $homefeedId: String\n) {\n  viewer {\n    ...HomefeedView_homefeed_2lmTDp\n    ...HomefeedNotices_user\n  }\n  hotConfigs {\n    ...HomefeedNotices_hotConfigs\n  }\n}\n\nfragment HomefeedBuyerOffersNotice_user on Viewer {\n  user {\n    id\n    buyerOffers {\n      actionableCount\n    }\n  }\n}\n\nfragment HomefeedItemArticle_homefeedItem on HomefeedItem {\n  body {\n    resourceId\n    resourceUrl\n    title\n    subtitle\n  }\n}\n\nfragment HomefeedItemAuction_homefeedItem on HomefeedItem {\n  body {\n    resourceId\n    resourceUrl\n    biddingStartsAt\n    biddingClosesAt\n    lastLotClosesAt\n    title\n    auctionType\n    imageType\n  }\n}\n\nfragment HomefeedItemGalleryItem_homefeedItem on HomefeedItem {\n  body {\n    resourceId\n    resourceUrl\n    title\n    number\n    price\n    grade\n    gradingAuthority\n    fmvMin\n    fmvRank\n  }\n}\n\nfragment HomefeedItemGalleryList_homefeedSection on HomefeedSection {\n  title\n  id\n  items(first: 10, orderBy: {ordering: ASC}) {\n    edges {\n      cursor\n      node {\n        id\n        __typename\n        ...HomefeedItemGalleryItem_homefeedItem\n      }\n    }\n    pageInfo {\n      endCursor\n      hasNextPage\n    }\n  }\n}\n\nfragment HomefeedItemHeader_homefeedSection on HomefeedSection {\n  title\n}\n\nfragment HomefeedItemOrderedRowItem_homefeedItem on HomefeedItem {\n  body {\n    resourceId\n    resourceUrl\n    title\n    number\n    grade\n    gradingAuthority\n    fmvRank\n    price\n  }\n}\n\nfragment HomefeedItemOrderedRowList_homefeedSection on HomefeedSection {\n  title\n  id\n  items(first: 10, orderBy: {ordering: ASC}) {\n    edges {\n      cursor\n      node {\n        id\n        __typename\n        ...HomefeedItemOrderedRowItem_homefeedItem\n      }\n    }\n    pageInfo {\n      endCursor\n      hasNextPage\n    }\n  }\n}\n\nfragment HomefeedItemProduct_homefeedItem on HomefeedItem {\n  isViewerOwner\n  body {\n    resourceId\n    resourceUrl\n    title\n    number\n    price\n    grade\n    gradingAuthority\n    fmvMin\n    fmvRank\n    hasViewerFavorited\n    productPublicStatus\n  }\n}\n\nfragment HomefeedItemRecentlyViewedItem_homefeedItem on HomefeedItem {\n  body {\n    resourceId\n    resourceUrl\n    title\n    number\n    price\n    grade\n    gradingAuthority\n    fmvMin\n    fmvRank\n  }\n}\n\nfragment HomefeedItemRecentlyViewed_homefeedSection on HomefeedSection {\n  id\n  title\n  items(first: 10, orderBy: {ordering: ASC}) {\n    edges {\n      cursor\n      node {\n        id\n        ...HomefeedItemRecentlyViewedItem_homefeedItem\n        __typename\n      }\n    }\n    pageInfo {\n      endCursor\n      hasNextPage\n    }\n  }\n}\n\nfragment HomefeedItem_homefeedSection on HomefeedSection {\n  id\n  homefeedSectionType\n  ...HomefeedItemHeader_homefeedSection\n  ...HomefeedItemGalleryList_homefeedSection\n  ...HomefeedItemOrderedRowList_homefeedSection\n  ...HomefeedItemRecentlyViewed_homefeedSection\n  items(first: 10, orderBy: {ordering: ASC}) {\n    edges {\n      node {\n        id\n        body {\n          resourceId\n        }\n        ...HomefeedItemArticle_homefeedItem\n        ...HomefeedItemAuction_homefeedItem\n        ...HomefeedItemProduct_homefeedItem\n      }\n    }\n  }\n}\n\nfragment HomefeedNeedToShipNotice_user on Viewer {\n  user {\n    id\n    needToShipOrders: sellerOrders(where: {salesChannel: [SHOP, AUCTION], status: \"PROCESSING\"}) {\n      count\n    }\n  }\n}\n\nfragment HomefeedNotices_hotConfigs on HotConfigForGraphQL {\n  data\n}\n\nfragment HomefeedNotices_user on Viewer {\n  ...HomefeedOpenInvoicesNotice_user\n  ...HomefeedNeedToShipNotice_user\n  ...HomefeedSellerOffersNotice_user\n  ...HomefeedBuyerOffersNotice_user\n}\n\nfragment HomefeedOpenInvoicesNotice_user on Viewer {\n  user {\n    id\n    openInvoices: invoices(first: 1, orderBy: {createdAt: ASC}, where: {status: [TEMP, OPEN, REQUIRES_ACTION]}) {\n      count\n      edges {\n        cursor\n        node {\n          expiresAt\n          id\n          __typename\n        }\n      }\n      pageInfo {\n        endCursor\n        hasNextPage\n      }\n    }\n  }\n}\n\nfragment HomefeedSellerOffersNotice_user on Viewer {\n  user {\n    id\n    productsWithOffers(first: 1, where: {status: [IN_REVIEW], reason: [NONE, COUNTER_FROM_BUYER]}) {\n      count\n      edges {\n        cursor\n        node {\n          id\n          __typename\n        }\n      }\n      pageInfo {\n        endCursor\n        hasNextPage\n      }\n    }\n  }\n}\n\nfragment HomefeedView_homefeed_2lmTDp on Viewer {\n  homefeed(homefeedID: $homefeedId) {\n    id\n    sections(first: 20, orderBy: {ordering: ASC}) {\n      count\n      edges {\n        node {\n          id\n          ...HomefeedItem_homefeedSection\n          __typename\n        }\n        cursor\n      }\n      pageInfo {\n        endCursor\n        hasNextPage\n      }\n    }\n  }\n}\n"
+    "text": "query HomefeedContentQuery(\n  $homefeedId: String\n) {\n  viewer {\n    ...HomefeedView_homefeed_2lmTDp\n    ...HomefeedNotices_user\n  }\n  hotConfigs {\n    ...HomefeedNotices_hotConfigs\n  }\n}\n\nfragment HomefeedBuyerOffersNotice_user on Viewer {\n  user {\n    id\n    buyerOffers {\n      actionableCount\n    }\n  }\n}\n\nfragment HomefeedItemArticle_homefeedItem on HomefeedItem {\n  body {\n    resourceId\n    resourceUrl\n    title\n    subtitle\n  }\n}\n\nfragment HomefeedItemAuction_homefeedItem on HomefeedItem {\n  body {\n    resourceId\n    resourceUrl\n    biddingStartsAt\n    biddingClosesAt\n    lastLotClosesAt\n    title\n    auctionType\n    imageType\n  }\n}\n\nfragment HomefeedItemGalleryItem_homefeedItem on HomefeedItem {\n  body {\n    resourceId\n    resourceUrl\n    title\n    number\n    price\n    grade\n    gradingAuthority\n    fmvMin\n    fmvRank\n  }\n}\n\nfragment HomefeedItemGalleryList_homefeedSection on HomefeedSection {\n  title\n  id\n  items(first: 10, orderBy: {ordering: ASC}) {\n    edges {\n      cursor\n      node {\n        id\n        __typename\n        ...HomefeedItemGalleryItem_homefeedItem\n      }\n    }\n    pageInfo {\n      endCursor\n      hasNextPage\n    }\n  }\n}\n\nfragment HomefeedItemHeader_homefeedSection on HomefeedSection {\n  title\n}\n\nfragment HomefeedItemOrderedRowItem_homefeedItem on HomefeedItem {\n  body {\n    resourceId\n    resourceUrl\n    title\n    number\n    grade\n    gradingAuthority\n    fmvRank\n    price\n  }\n}\n\nfragment HomefeedItemOrderedRowList_homefeedSection on HomefeedSection {\n  title\n  id\n  items(first: 10, orderBy: {ordering: ASC}) {\n    edges {\n      cursor\n      node {\n        id\n        __typename\n        ...HomefeedItemOrderedRowItem_homefeedItem\n      }\n    }\n    pageInfo {\n      endCursor\n      hasNextPage\n    }\n  }\n}\n\nfragment HomefeedItemProduct_homefeedItem on HomefeedItem {\n  isViewerOwner\n  body {\n    resourceId\n    resourceUrl\n    title\n    number\n    price\n    grade\n    gradingAuthority\n    fmvMin\n    fmvRank\n    hasViewerFavorited\n    productPublicStatus\n  }\n}\n\nfragment HomefeedItemRecentlyViewedItem_homefeedItem on HomefeedItem {\n  body {\n    resourceId\n    resourceUrl\n    title\n    number\n    price\n    grade\n    gradingAuthority\n    fmvMin\n    fmvRank\n  }\n}\n\nfragment HomefeedItemRecentlyViewed_homefeedSection on HomefeedSection {\n  id\n  title\n  items(first: 10, orderBy: {ordering: ASC}) {\n    edges {\n      cursor\n      node {\n        id\n        ...HomefeedItemRecentlyViewedItem_homefeedItem\n        __typename\n      }\n    }\n    pageInfo {\n      endCursor\n      hasNextPage\n    }\n  }\n}\n\nfragment HomefeedItemSliderItem_homefeedItem on HomefeedItem {\n  body {\n    resourceId\n    resourceUrl\n    externalUrl\n    auctionType\n    biddingStartsAt\n    biddingClosesAt\n    lastLotClosesAt\n    title\n    imageType\n  }\n}\n\nfragment HomefeedItemSliderList_homefeedSection on HomefeedSection {\n  id\n  items(first: 10, orderBy: {ordering: ASC}) {\n    edges {\n      cursor\n      node {\n        id\n        body {\n          auctionType\n        }\n        ...HomefeedItemSliderItem_homefeedItem\n        __typename\n      }\n    }\n    pageInfo {\n      endCursor\n      hasNextPage\n    }\n  }\n}\n\nfragment HomefeedItemVideo_homefeedItem on HomefeedItem {\n  body {\n    resourceUrl\n  }\n}\n\nfragment HomefeedItem_homefeedSection on HomefeedSection {\n  id\n  homefeedSectionType\n  ...HomefeedItemHeader_homefeedSection\n  ...HomefeedItemSliderList_homefeedSection\n  ...HomefeedItemGalleryList_homefeedSection\n  ...HomefeedItemOrderedRowList_homefeedSection\n  ...HomefeedItemRecentlyViewed_homefeedSection\n  items(first: 10, orderBy: {ordering: ASC}) {\n    edges {\n      node {\n        id\n        body {\n          resourceId\n        }\n        ...HomefeedItemArticle_homefeedItem\n        ...HomefeedItemAuction_homefeedItem\n        ...HomefeedItemProduct_homefeedItem\n        ...HomefeedItemVideo_homefeedItem\n      }\n    }\n  }\n}\n\nfragment HomefeedNeedToShipNotice_user on Viewer {\n  user {\n    id\n    needToShipOrders: sellerOrders(where: {salesChannel: [SHOP, AUCTION], status: \"PROCESSING\"}) {\n      count\n    }\n  }\n}\n\nfragment HomefeedNotices_hotConfigs on HotConfigForGraphQL {\n  data\n}\n\nfragment HomefeedNotices_user on Viewer {\n  ...HomefeedOpenInvoicesNotice_user\n  ...HomefeedNeedToShipNotice_user\n  ...HomefeedSellerOffersNotice_user\n  ...HomefeedBuyerOffersNotice_user\n}\n\nfragment HomefeedOpenInvoicesNotice_user on Viewer {\n  user {\n    id\n    openInvoices: invoices(first: 1, orderBy: {createdAt: ASC}, where: {status: [TEMP, OPEN, REQUIRES_ACTION]}) {\n      count\n      edges {\n        cursor\n        node {\n          expiresAt\n          id\n          __typename\n        }\n      }\n      pageInfo {\n        endCursor\n        hasNextPage\n      }\n    }\n  }\n}\n\nfragment HomefeedSellerOffersNotice_user on Viewer {\n  user {\n    id\n    productsWithOffers(first: 1, where: {status: [IN_REVIEW], reason: [NONE, COUNTER_FROM_BUYER]}) {\n      count\n      edges {\n        cursor\n        node {\n          id\n          __typename\n        }\n      }\n      pageInfo {\n        endCursor\n        hasNextPage\n      }\n    }\n  }\n}\n\nfragment HomefeedView_homefeed_2lmTDp on Viewer {\n  homefeed(homefeedID: $homefeedId) {\n    id\n    sections(first: 20, orderBy: {ordering: ASC}) {\n      count\n      edges {\n        node {\n          id\n          ...HomefeedItem_homefeedSection\n          __typename\n        }\n        cursor\n      }\n      pageInfo {\n        endCursor\n        hasNextPage\n      }\n    }\n  }\n}\n"
   }
 };
 })();

@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<b81d4d11e9764dae3564cb84fe9a0028>>
+ * @generated SignedSource<<9824cfaa8b76c07bb435e153207feaed>>
  * @lightSyntaxTransform
  */
 
@@ -20,11 +20,11 @@ export type HomefeedItem_homefeedSection$data = {
           readonly resourceId: string | null | undefined;
         } | null | undefined;
         readonly id: string;
-        readonly " $fragmentSpreads": FragmentRefs<"HomefeedItemArticle_homefeedItem" | "HomefeedItemAuction_homefeedItem" | "HomefeedItemProduct_homefeedItem">;
+        readonly " $fragmentSpreads": FragmentRefs<"HomefeedItemArticle_homefeedItem" | "HomefeedItemAuction_homefeedItem" | "HomefeedItemProduct_homefeedItem" | "HomefeedItemVideo_homefeedItem">;
       } | null | undefined;
     } | null | undefined> | null | undefined;
   } | null | undefined;
-  readonly " $fragmentSpreads": FragmentRefs<"HomefeedItemGalleryList_homefeedSection" | "HomefeedItemHeader_homefeedSection" | "HomefeedItemOrderedRowList_homefeedSection" | "HomefeedItemRecentlyViewed_homefeedSection">;
+  readonly " $fragmentSpreads": FragmentRefs<"HomefeedItemGalleryList_homefeedSection" | "HomefeedItemHeader_homefeedSection" | "HomefeedItemOrderedRowList_homefeedSection" | "HomefeedItemRecentlyViewed_homefeedSection" | "HomefeedItemSliderList_homefeedSection">;
   readonly " $fragmentType": "HomefeedItem_homefeedSection";
 };
 export type HomefeedItem_homefeedSection$key = {
@@ -58,6 +58,11 @@ return {
       "args": null,
       "kind": "FragmentSpread",
       "name": "HomefeedItemHeader_homefeedSection"
+    },
+    {
+      "args": null,
+      "kind": "FragmentSpread",
+      "name": "HomefeedItemSliderList_homefeedSection"
     },
     {
       "args": null,
@@ -144,6 +149,11 @@ return {
                   "args": null,
                   "kind": "FragmentSpread",
                   "name": "HomefeedItemProduct_homefeedItem"
+                },
+                {
+                  "args": null,
+                  "kind": "FragmentSpread",
+                  "name": "HomefeedItemVideo_homefeedItem"
                 }
               ],
               "storageKey": null
@@ -160,6 +170,6 @@ return {
 };
 })();
 
-(node as any).hash = "c7c619ce32953caa26381b53bbfe4a34";
+(node as any).hash = "117bbcde2ab83e1b0c193349a8b5513c";
 
 export default node;

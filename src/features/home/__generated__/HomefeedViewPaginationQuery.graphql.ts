@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<737325d30d078703cb69c284f49465d7>>
+ * @generated SignedSource<<f205c744d893da056aba5edcdd71a56e>>
  * @lightSyntaxTransform
  */
 
@@ -264,7 +264,6 @@ return {
                                     "plural": false,
                                     "selections": [
                                       (v1/*:: as any*/),
-                                      (v7/*:: as any*/),
                                       {
                                         "alias": null,
                                         "args": null,
@@ -273,6 +272,13 @@ return {
                                         "name": "body",
                                         "plural": false,
                                         "selections": [
+                                          {
+                                            "alias": null,
+                                            "args": null,
+                                            "kind": "ScalarField",
+                                            "name": "auctionType",
+                                            "storageKey": null
+                                          },
                                           {
                                             "alias": null,
                                             "args": null,
@@ -287,7 +293,42 @@ return {
                                             "name": "resourceUrl",
                                             "storageKey": null
                                           },
+                                          {
+                                            "alias": null,
+                                            "args": null,
+                                            "kind": "ScalarField",
+                                            "name": "externalUrl",
+                                            "storageKey": null
+                                          },
+                                          {
+                                            "alias": null,
+                                            "args": null,
+                                            "kind": "ScalarField",
+                                            "name": "biddingStartsAt",
+                                            "storageKey": null
+                                          },
+                                          {
+                                            "alias": null,
+                                            "args": null,
+                                            "kind": "ScalarField",
+                                            "name": "biddingClosesAt",
+                                            "storageKey": null
+                                          },
+                                          {
+                                            "alias": null,
+                                            "args": null,
+                                            "kind": "ScalarField",
+                                            "name": "lastLotClosesAt",
+                                            "storageKey": null
+                                          },
                                           (v4/*:: as any*/),
+                                          {
+                                            "alias": null,
+                                            "args": null,
+                                            "kind": "ScalarField",
+                                            "name": "imageType",
+                                            "storageKey": null
+                                          },
                                           {
                                             "alias": null,
                                             "args": null,
@@ -341,41 +382,6 @@ return {
                                             "alias": null,
                                             "args": null,
                                             "kind": "ScalarField",
-                                            "name": "biddingStartsAt",
-                                            "storageKey": null
-                                          },
-                                          {
-                                            "alias": null,
-                                            "args": null,
-                                            "kind": "ScalarField",
-                                            "name": "biddingClosesAt",
-                                            "storageKey": null
-                                          },
-                                          {
-                                            "alias": null,
-                                            "args": null,
-                                            "kind": "ScalarField",
-                                            "name": "lastLotClosesAt",
-                                            "storageKey": null
-                                          },
-                                          {
-                                            "alias": null,
-                                            "args": null,
-                                            "kind": "ScalarField",
-                                            "name": "auctionType",
-                                            "storageKey": null
-                                          },
-                                          {
-                                            "alias": null,
-                                            "args": null,
-                                            "kind": "ScalarField",
-                                            "name": "imageType",
-                                            "storageKey": null
-                                          },
-                                          {
-                                            "alias": null,
-                                            "args": null,
-                                            "kind": "ScalarField",
                                             "name": "hasViewerFavorited",
                                             "storageKey": null
                                           },
@@ -389,6 +395,7 @@ return {
                                         ],
                                         "storageKey": null
                                       },
+                                      (v7/*:: as any*/),
                                       {
                                         "alias": null,
                                         "args": null,
@@ -405,6 +412,15 @@ return {
                               (v8/*:: as any*/)
                             ],
                             "storageKey": "items(first:10,orderBy:{\"ordering\":\"ASC\"})"
+                          },
+                          {
+                            "alias": null,
+                            "args": (v5/*:: as any*/),
+                            "filters": (v9/*:: as any*/),
+                            "handle": "connection",
+                            "key": "HomefeedItemSliderList_items",
+                            "kind": "LinkedHandle",
+                            "name": "items"
                           },
                           {
                             "alias": null,
@@ -475,12 +491,12 @@ return {
     ]
   },
   "params": {
-    "cacheID": "bc58eb81ce0878f2a5cbabc8cb87797b",
+    "cacheID": "3f05d3913406c98bfd75fdba409a8dc6",
     "id": null,
     "metadata": {},
     "name": "HomefeedViewPaginationQuery",
     "operationKind": "query",
-    "text": "query HomefeedViewPaginationQuery(\n  $count: Int = 20\n  $cursor: String\n  $homefeedId: String\n) {\n  viewer {\n    ...HomefeedView_homefeed_Gg4Kp\n  }\n}\n\nfragment HomefeedItemArticle_homefeedItem on HomefeedItem {\n  body {\n    resourceId\n    resourceUrl\n    title\n    subtitle\n  }\n}\n\nfragment HomefeedItemAuction_homefeedItem on HomefeedItem {\n  body {\n    resourceId\n    resourceUrl\n    biddingStartsAt\n    biddingClosesAt\n    lastLotClosesAt\n    title\n    auctionType\n    imageType\n  }\n}\n\nfragment HomefeedItemGalleryItem_homefeedItem on HomefeedItem {\n  body {\n    resourceId\n    resourceUrl\n    title\n    number\n    price\n    grade\n    gradingAuthority\n    fmvMin\n    fmvRank\n  }\n}\n\nfragment HomefeedItemGalleryList_homefeedSection on HomefeedSection {\n  title\n  id\n  items(first: 10, orderBy: {ordering: ASC}) {\n    edges {\n      cursor\n      node {\n        id\n        __typename\n        ...HomefeedItemGalleryItem_homefeedItem\n      }\n    }\n    pageInfo {\n      endCursor\n      hasNextPage\n    }\n  }\n}\n\nfragment HomefeedItemHeader_homefeedSection on HomefeedSection {\n  title\n}\n\nfragment HomefeedItemOrderedRowItem_homefeedItem on HomefeedItem {\n  body {\n    resourceId\n    resourceUrl\n    title\n    number\n    grade\n    gradingAuthority\n    fmvRank\n    price\n  }\n}\n\nfragment HomefeedItemOrderedRowList_homefeedSection on HomefeedSection {\n  title\n  id\n  items(first: 10, orderBy: {ordering: ASC}) {\n    edges {\n      cursor\n      node {\n        id\n        __typename\n        ...HomefeedItemOrderedRowItem_homefeedItem\n      }\n    }\n    pageInfo {\n      endCursor\n      hasNextPage\n    }\n  }\n}\n\nfragment HomefeedItemProduct_homefeedItem on HomefeedItem {\n  isViewerOwner\n  body {\n    resourceId\n    resourceUrl\n    title\n    number\n    price\n    grade\n    gradingAuthority\n    fmvMin\n    fmvRank\n    hasViewerFavorited\n    productPublicStatus\n  }\n}\n\nfragment HomefeedItemRecentlyViewedItem_homefeedItem on HomefeedItem {\n  body {\n    resourceId\n    resourceUrl\n    title\n    number\n    price\n    grade\n    gradingAuthority\n    fmvMin\n    fmvRank\n  }\n}\n\nfragment HomefeedItemRecentlyViewed_homefeedSection on HomefeedSection {\n  id\n  title\n  items(first: 10, orderBy: {ordering: ASC}) {\n    edges {\n      cursor\n      node {\n        id\n        ...HomefeedItemRecentlyViewedItem_homefeedItem\n        __typename\n      }\n    }\n    pageInfo {\n      endCursor\n      hasNextPage\n    }\n  }\n}\n\nfragment HomefeedItem_homefeedSection on HomefeedSection {\n  id\n  homefeedSectionType\n  ...HomefeedItemHeader_homefeedSection\n  ...HomefeedItemGalleryList_homefeedSection\n  ...HomefeedItemOrderedRowList_homefeedSection\n  ...HomefeedItemRecentlyViewed_homefeedSection\n  items(first: 10, orderBy: {ordering: ASC}) {\n    edges {\n      node {\n        id\n        body {\n          resourceId\n        }\n        ...HomefeedItemArticle_homefeedItem\n        ...HomefeedItemAuction_homefeedItem\n        ...HomefeedItemProduct_homefeedItem\n      }\n    }\n  }\n}\n\nfragment HomefeedView_homefeed_Gg4Kp on Viewer {\n  homefeed(homefeedID: $homefeedId) {\n    id\n    sections(first: $count, after: $cursor, orderBy: {ordering: ASC}) {\n      count\n      edges {\n        node {\n          id\n          ...HomefeedItem_homefeedSection\n          __typename\n        }\n        cursor\n      }\n      pageInfo {\n        endCursor\n        hasNextPage\n      }\n    }\n  }\n}\n"
+    "text": "query HomefeedViewPaginationQuery(\n  $count: Int = 20\n  $cursor: String\n  $homefeedId: String\n) {\n  viewer {\n    ...HomefeedView_homefeed_Gg4Kp\n  }\n}\n\nfragment HomefeedItemArticle_homefeedItem on HomefeedItem {\n  body {\n    resourceId\n    resourceUrl\n    title\n    subtitle\n  }\n}\n\nfragment HomefeedItemAuction_homefeedItem on HomefeedItem {\n  body {\n    resourceId\n    resourceUrl\n    biddingStartsAt\n    biddingClosesAt\n    lastLotClosesAt\n    title\n    auctionType\n    imageType\n  }\n}\n\nfragment HomefeedItemGalleryItem_homefeedItem on HomefeedItem {\n  body {\n    resourceId\n    resourceUrl\n    title\n    number\n    price\n    grade\n    gradingAuthority\n    fmvMin\n    fmvRank\n  }\n}\n\nfragment HomefeedItemGalleryList_homefeedSection on HomefeedSection {\n  title\n  id\n  items(first: 10, orderBy: {ordering: ASC}) {\n    edges {\n      cursor\n      node {\n        id\n        __typename\n        ...HomefeedItemGalleryItem_homefeedItem\n      }\n    }\n    pageInfo {\n      endCursor\n      hasNextPage\n    }\n  }\n}\n\nfragment HomefeedItemHeader_homefeedSection on HomefeedSection {\n  title\n}\n\nfragment HomefeedItemOrderedRowItem_homefeedItem on HomefeedItem {\n  body {\n    resourceId\n    resourceUrl\n    title\n    number\n    grade\n    gradingAuthority\n    fmvRank\n    price\n  }\n}\n\nfragment HomefeedItemOrderedRowList_homefeedSection on HomefeedSection {\n  title\n  id\n  items(first: 10, orderBy: {ordering: ASC}) {\n    edges {\n      cursor\n      node {\n        id\n        __typename\n        ...HomefeedItemOrderedRowItem_homefeedItem\n      }\n    }\n    pageInfo {\n      endCursor\n      hasNextPage\n    }\n  }\n}\n\nfragment HomefeedItemProduct_homefeedItem on HomefeedItem {\n  isViewerOwner\n  body {\n    resourceId\n    resourceUrl\n    title\n    number\n    price\n    grade\n    gradingAuthority\n    fmvMin\n    fmvRank\n    hasViewerFavorited\n    productPublicStatus\n  }\n}\n\nfragment HomefeedItemRecentlyViewedItem_homefeedItem on HomefeedItem {\n  body {\n    resourceId\n    resourceUrl\n    title\n    number\n    price\n    grade\n    gradingAuthority\n    fmvMin\n    fmvRank\n  }\n}\n\nfragment HomefeedItemRecentlyViewed_homefeedSection on HomefeedSection {\n  id\n  title\n  items(first: 10, orderBy: {ordering: ASC}) {\n    edges {\n      cursor\n      node {\n        id\n        ...HomefeedItemRecentlyViewedItem_homefeedItem\n        __typename\n      }\n    }\n    pageInfo {\n      endCursor\n      hasNextPage\n    }\n  }\n}\n\nfragment HomefeedItemSliderItem_homefeedItem on HomefeedItem {\n  body {\n    resourceId\n    resourceUrl\n    externalUrl\n    auctionType\n    biddingStartsAt\n    biddingClosesAt\n    lastLotClosesAt\n    title\n    imageType\n  }\n}\n\nfragment HomefeedItemSliderList_homefeedSection on HomefeedSection {\n  id\n  items(first: 10, orderBy: {ordering: ASC}) {\n    edges {\n      cursor\n      node {\n        id\n        body {\n          auctionType\n        }\n        ...HomefeedItemSliderItem_homefeedItem\n        __typename\n      }\n    }\n    pageInfo {\n      endCursor\n      hasNextPage\n    }\n  }\n}\n\nfragment HomefeedItemVideo_homefeedItem on HomefeedItem {\n  body {\n    resourceUrl\n  }\n}\n\nfragment HomefeedItem_homefeedSection on HomefeedSection {\n  id\n  homefeedSectionType\n  ...HomefeedItemHeader_homefeedSection\n  ...HomefeedItemSliderList_homefeedSection\n  ...HomefeedItemGalleryList_homefeedSection\n  ...HomefeedItemOrderedRowList_homefeedSection\n  ...HomefeedItemRecentlyViewed_homefeedSection\n  items(first: 10, orderBy: {ordering: ASC}) {\n    edges {\n      node {\n        id\n        body {\n          resourceId\n        }\n        ...HomefeedItemArticle_homefeedItem\n        ...HomefeedItemAuction_homefeedItem\n        ...HomefeedItemProduct_homefeedItem\n        ...HomefeedItemVideo_homefeedItem\n      }\n    }\n  }\n}\n\nfragment HomefeedView_homefeed_Gg4Kp on Viewer {\n  homefeed(homefeedID: $homefeedId) {\n    id\n    sections(first: $count, after: $cursor, orderBy: {ordering: ASC}) {\n      count\n      edges {\n        node {\n          id\n          ...HomefeedItem_homefeedSection\n          __typename\n        }\n        cursor\n      }\n      pageInfo {\n        endCursor\n        hasNextPage\n      }\n    }\n  }\n}\n"
   }
 };
 })();

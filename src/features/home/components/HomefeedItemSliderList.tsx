@@ -1,0 +1,112 @@
+import { useCallback, useRef, useState } from 'react';
+import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { graphql, usePaginationFragment } from 'react-relay';
+
+import { usePageOnScrollEnd } from '@/components/productHeader/pagedScroll';
+
+import type { HomefeedItemSliderList_homefeedSection$key } from './__generated__/HomefeedItemSliderList_homefeedSection.graphql';
+import type { HomefeedItemSliderListPaginationQuery } from './__generated__/HomefeedItemSliderListPaginationQuery.graphql';
+import { HomefeedItemSliderItem } from './HomefeedItemSliderItem';
+import { HomefeedItemSliderPagination } from './HomefeedItemSliderPagination';
+import { SECTION_PAGE_SIZE } from './sectionPaging';
+
+const fragment = graphql`
+  fragment HomefeedItemSliderList_homefeedSection on HomefeedSection
+  @argumentDefinitions(itemsCount: { type: "Int", defaultValue: 10 }, itemsCursor: { type: "String" })
+  @refetchable(queryName: "HomefeedItemSliderListPaginationQuery") {
+    id
+    items(first: $itemsCount, after: $itemsCursor, orderBy: { ordering: ASC })
+      @connection(key: "HomefeedItemSliderList_items", filters: ["orderBy"]) {
+      edges {
+        cursor
+        node {
+          id
+          body {
+            auctionType
+          }
+          ...HomefeedItemSliderItem_homefeedItem
+          __typename
+        }
+      }
+      pageInfo {
+        endCursor
+        hasNextPage
+      }
+    }
+  }
+`;
+
+/** Pages the carousel draws in its first pass. */
+const INITIAL_PAGES = 10;
+
+export interface HomefeedItemSliderListProps {
+  homefeedSectionType: string;
+  index: number;
+  node: HomefeedItemSliderList_homefeedSection$key;
+}
+
+/** A section of auctions, articles or pictures as a window-wide carousel, one item a page, with dots below. */
+export function HomefeedItemSliderList({ homefeedSectionType, index, node }: HomefeedItemSliderListProps) {
+  const { data, hasNext, isLoadingNext, loadNext } = usePaginationFragment<
+    HomefeedItemSliderListPaginationQuery,
+    HomefeedItemSliderList_homefeedSection$key
+  >(fragment, node);
+  const { width } = useWindowDimensions();
+  const [currentIndex, setCurrentIndex] = useState(0);
+  const scrollEnd = usePageOnScrollEnd(width, setCurrentIndex);
+  const items = (data.items?.edges ?? []).flatMap((edge) => (edge?.node ? [edge.node] : []));
+  const carousel = useRef<FlatList<(typeof items)[number]>>(null);
+  const auctionSlider = items.some((item) => Boolean(item.body?.auctionType));
+
+  const loadMore = useCallback(() => {
+    if (hasNext && !isLoadingNext) loadNext(SECTION_PAGE_SIZE);
+  }, [hasNext, isLoadingNext, loadNext]);
+
+  const showPage = (page: number) => {
+    setCurrentIndex(page);
+    try {
+      carousel.current?.scrollToIndex({ index: page, animated: true });
+    } catch {
+      // The page index is already set; a carousel that cannot scroll there stays put.
+    }
+  };
+
+  if (items.length === 0) return null;
+  return (
+    <View style={[styles.section, index === 0 && styles.first]} testID={`homefeed-slider-${data.id}`}>
+      <FlatList
+        ref={carousel}
+        horizontal
+        pagingEnabled
+        data={items}
+        keyExtractor={(item) => item.id}
+        renderItem={({ item }) => (
+          <View style={{ width }}>
+            <HomefeedItemSliderItem homefeedSectionType={homefeedSectionType} node={item} />
+          </View>
+        )}
+        getItemLayout={(_, page) => ({ length: width, offset: width * page, index: page })}
+        initialScrollIndex={Math.min(currentIndex, items.length - 1)}
+        initialNumToRender={INITIAL_PAGES}
+        showsHorizontalScrollIndicator={false}
+        onEndReached={loadMore}
+        {...scrollEnd}
+        testID="homefeed-slider-carousel"
+      />
+      {items.length > 1 ? (
+        <HomefeedItemSliderPagination
+          auctionSlider={auctionSlider}
+          currentIndex={currentIndex}
+          length={items.length}
+          setIndex={showPage}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  section: { marginBottom: 16 },
+  first: { marginTop: 16 },
+});
