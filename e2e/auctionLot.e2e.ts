@@ -15,6 +15,8 @@ const HOUR_MS = 60 * 60 * 1000;
 
 const globalId = (type: string, rawId: string) => Buffer.from(`${type}:${rawId}`).toString('base64');
 const AUCTION = globalId('Auction', '1');
+// The first page of a run also loads the app and its fonts on a cold server.
+const FIRST_LOAD = { timeout: 30_000 };
 const LOT = globalId('AuctionLot', '2');
 
 /** Starts the app as the seeded user 1 with a token pair the development API knows. */
@@ -53,7 +55,7 @@ test('a shared lot link opens the lot; watching it and a bid elsewhere show at o
   await page.goto(`/auction-lot/${AUCTION}:${LOT}`);
 
   const lotPage = page.getByTestId('auction-lot-view');
-  await expect(lotPage.getByText('Bidding Open')).toBeVisible();
+  await expect(lotPage.getByText('Bidding Open')).toBeVisible(FIRST_LOAD);
   await expect(lotPage.getByText('Moonlit Marauders #14').first()).toBeVisible();
   await expect(page.getByTestId('auction-lot-current-bid')).toHaveText('Current bid: $180');
   await expect(lotPage.getByText('Auction: Spring Showcase')).toBeVisible();
@@ -136,4 +138,26 @@ test('a leading bidder sees the winning line, the maximum and Increase Bid', asy
   await expect(bar.getByTestId('auction-lot-standing')).toHaveText('Winning');
   await expect(bar.getByText('Your current max bid: $420')).toBeVisible();
   await expect(bar.getByTestId('auction-lot-bid-now')).toHaveText(/Increase Bid/i);
+});
+
+test('a lot in preview offers the watch button in its bar, and a viewer reports a problem with its book', async ({ page, devApi }, testInfo) => {
+  await signIn(page, devApi);
+  await page.goto(`/auction-lot/${globalId('Auction', '3')}:${globalId('AuctionLot', '6')}`);
+
+  const bar = page.getByTestId('auction-lot-bar-preview');
+  await expect(page.getByTestId('auction-lot-view').getByText('Auction Preview')).toBeVisible();
+  await expect(bar.getByText('Auction Ends')).toBeVisible();
+  await expect(bar.getByText('FMV Range')).toBeVisible();
+  await bar.getByTestId('auction-lot-bar-watch').click();
+  await expect(bar.getByTestId('auction-lot-bar-watch')).toHaveText(/Stop Watching/i);
+  await expect(page.getByTestId('auction-lot-watch')).toHaveAttribute('aria-pressed', 'true');
+  await page.screenshot({ path: testInfo.outputPath('auction-lot-bar-preview.png') });
+
+  await page.getByTestId('auction-lot-report').click();
+  await expect(page.getByText('What seems to be the problem?')).toBeVisible();
+  await page.getByTestId('report-product-issue-choice-INACCURATE_GRADE').click();
+  await page.screenshot({ path: testInfo.outputPath('auction-lot-report.png') });
+  await page.getByTestId('report-product-issue-submit').click();
+  await expect(page.getByText('Thank you for your report!')).toBeVisible();
+  await expect(page.getByTestId('report-product-issue')).toBeHidden();
 });

@@ -95,5 +95,6 @@ export function ReportProductIssue({ productId, visible, onClose, onShowMessage 
 
 const styles = StyleSheet.create({
   body: { paddingHorizontal: 16, paddingBottom: 24 },
-  choices: { marginVertical: 16 },
+  // The group fills its parent by default; here it takes the height of its options.
+  choices: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto', marginVertical: 16 },
 });
