@@ -87,6 +87,7 @@ async function renderBar(c: Case) {
           <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
             <Stack.Screen name="Lot" component={BarScreen} />
             <Stack.Screen name="Welcome" component={Welcome} />
+            <Stack.Screen name="HomefeedStack" component={HomefeedStack} />
           </Stack.Navigator>
         </NavigationContainer>
       </AuctionLotDetailsContext.Provider>
@@ -123,6 +124,27 @@ async function renderBar(c: Case) {
 
 const Stack = createNativeStackNavigator();
 const Welcome = () => <Text>welcome screen</Text>;
+const Invoices = () => <Text>invoices screen</Text>;
+const Tabs = createNativeStackNavigator();
+const Profile = createNativeStackNavigator();
+
+function ProfileStack() {
+  return (
+    <Profile.Navigator screenOptions={{ headerShown: false }}>
+      <Profile.Screen name="Profile" component={Welcome} />
+      <Profile.Screen name="ProfileInvoiceCheckout" component={Invoices} />
+    </Profile.Navigator>
+  );
+}
+
+function HomefeedStack() {
+  return (
+    <Tabs.Navigator screenOptions={{ headerShown: false }}>
+      <Tabs.Screen name="Homefeed" component={Welcome} />
+      <Tabs.Screen name="ProfileStack" component={ProfileStack} />
+    </Tabs.Navigator>
+  );
+}
 
 function BarScreen() {
   return (
@@ -217,9 +239,18 @@ describe('AuctionLotDetailsActions', () => {
     expect(screen.getByTestId('auction-lot-view-invoices')).toBeTruthy();
   });
 
-  it('shows View Invoices at once when the auction has no last closing time', async () => {
-    await renderBar({ phase: 'closed', signedIn: true, bidding: true, winning: true, lastLotClosesAt: null });
-    expect(screen.getByTestId('auction-lot-view-invoices')).toBeTruthy();
+  it('shows View Invoices at once when the auction has no last closing time; it closes the page and opens the invoices', async () => {
+    const { setAuctionLotId, navigation } = await renderBar({
+      phase: 'closed',
+      signedIn: true,
+      bidding: true,
+      winning: true,
+      lastLotClosesAt: null,
+    });
+    await act(async () => fireEvent.press(screen.getByTestId('auction-lot-view-invoices')));
+    await act(async () => jest.advanceTimersByTimeAsync(300));
+    expect(setAuctionLotId).toHaveBeenCalledWith(null);
+    expect(navigation.getCurrentRoute()?.name).toBe('ProfileInvoiceCheckout');
   });
 
   it('watches from the preview bar without touching the shop list, and reports a failure', async () => {
