@@ -24,5 +24,5 @@ export function AddressFormArea({ children }: { children: ReactNode }) {
 }
 
 const styles = StyleSheet.create({
-  content: { paddingTop: 16 },
+  content: { paddingTop: 16, paddingHorizontal: 16 },
 });
