@@ -42,6 +42,7 @@ export function AddressTile({
         tintColor={theme.foreground}
         disabled={disabled}
         onPress={(event) => onPressEdit?.(addressId, event)}
+        accessibilityLabel={I18n.t('accessibility.address.edit', { name: address.name })}
         style={styles.edit}
         testID={testID ? `${testID}-edit` : undefined}
       />
@@ -51,6 +52,7 @@ export function AddressTile({
           tintColor={theme.foregroundMuted}
           disabled={disabled}
           onPress={askToDelete}
+          accessibilityLabel={I18n.t('accessibility.address.delete', { name: address.name })}
           style={styles.delete}
           testID={testID ? `${testID}-delete` : undefined}
         />

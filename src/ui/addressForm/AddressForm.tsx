@@ -292,6 +292,7 @@ export function AddressForm({
             ios_backgroundColor={theme.switchIosBackground}
             thumbColor={theme.switchThumbColor}
             trackColor={{ false: theme.switchTrackColorFalse, true: theme.switchTrackColorTrue }}
+            aria-label={I18n.t('address.default.label')}
             testID="address-default"
           />
         </View>

@@ -11,6 +11,10 @@ export interface AddressInputProps extends CommonInputProps {
 
 type AddressSettings = Pick<TextInputProps, 'autoComplete' | 'keyboardType' | 'placeholder'>;
 
+// The HTML autofill names of the city and the region, which React Native's list leaves out.
+const WEB_CITY = 'address-level2' as TextInputProps['autoComplete'];
+const WEB_REGION = 'address-level1' as TextInputProps['autoComplete'];
+
 const regionLabelKey = (country?: string | null) => {
   switch (country) {
     case 'CA':
@@ -56,11 +60,16 @@ const addressSettings = (
     case 'addressCity':
       return {
         placeholder: I18n.t('forms.fields.address.locality'),
-        autoComplete: 'postal-address-locality',
+        // Browsers know the city and the region by the HTML names.
+        autoComplete: Platform.OS === 'web' ? WEB_CITY : 'postal-address-locality',
         keyboardType: 'default',
       };
     case 'addressState':
-      return { placeholder: regionLabel(country), autoComplete: 'postal-address-region', keyboardType: 'default' };
+      return {
+        placeholder: regionLabel(country),
+        autoComplete: Platform.OS === 'web' ? WEB_REGION : 'postal-address-region',
+        keyboardType: 'default',
+      };
     case 'postalCode':
       return {
         placeholder: I18n.t(postalCodeLabelKey(country)),

@@ -37,6 +37,7 @@ export function CountryInput({
         disabled={editable !== true}
         textColor={colors.text}
         placeholderColor={colors.placeholder}
+        accessibilityLabel={I18n.t('forms.fields.address.country')}
         {...pickerProps}
       />
     </PickerInputFrame>

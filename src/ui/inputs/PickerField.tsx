@@ -47,6 +47,8 @@ export interface PickerFieldProps {
   /** The tap area; replaces the full-width one of `fillWidth`. */
   touchableWrapperProps?: TouchableWrapperProps;
   fillWidth?: boolean;
+  /** The field's name for assistive technology, where the placeholder does not name it. */
+  accessibilityLabel?: string;
   testID?: string;
   ref?: Ref<PickerHandle>;
 }
@@ -68,6 +70,7 @@ export function PickerField({
   textStyle,
   touchableWrapperProps,
   fillWidth = false,
+  accessibilityLabel,
   testID,
   ref,
 }: PickerFieldProps) {
@@ -123,7 +126,7 @@ export function PickerField({
       <View style={[styles.webFrame, typeof wrapperProps.style === 'function' ? undefined : wrapperProps.style]}>
         <Picker
           ref={pickerRef}
-          aria-label={placeholder}
+          aria-label={accessibilityLabel ?? placeholder}
           selectedValue={chosen?.value ?? ''}
           onValueChange={(next: string, index: number) => onValueChange?.(next, index)}
           enabled={!disabled}
@@ -175,6 +178,7 @@ export function PickerField({
     <>
       <Pressable
         accessibilityRole="button"
+        aria-label={accessibilityLabel}
         aria-disabled={disabled}
         aria-expanded={open}
         {...wrapperProps}

@@ -4,6 +4,8 @@ import type { TranslationTable } from '../types';
 // English (day-first dates, the 24-hour clock, sentence case, single quotes and
 // British spelling). Every other key falls back to the United States table.
 export const dayFirst: TranslationTable = {
+  'accessibility.address.delete': 'Delete ‘%{name}’',
+  'accessibility.address.edit': 'Edit ‘%{name}’',
   'accessibility.back-row': '%{title}, go back',
   'accessibility.banner.close': 'Dismiss message',
   'accessibility.code.label': 'Verification code',

@@ -14,6 +14,8 @@ export const enUS: TranslationTable = {
   'about.links.licenses': 'Third-Party Licenses',
   'about.questions': 'For more questions, send us an email.',
   'about.title': 'About',
+  'accessibility.address.delete': 'Delete “%{name}”',
+  'accessibility.address.edit': 'Edit “%{name}”',
   'accessibility.back-row': '%{title}, go back',
   'accessibility.banner.close': 'Dismiss message',
   'accessibility.code.label': 'Verification code',
