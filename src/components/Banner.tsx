@@ -9,7 +9,8 @@ import { storage } from '@/lib/storage';
 import { useTheme } from '@/lib/theme';
 import { hashString } from '@/lib/utils/hash';
 import { I18n } from '@/lib/i18n';
-import { P, touchSlop } from '@/ui';
+import { touchSlop } from '@/ui/a11y';
+import { P } from '@/ui/typography';
 
 const ICON_SIZE = 24;
 

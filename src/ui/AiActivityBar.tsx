@@ -13,7 +13,7 @@ import {
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import { useTheme } from '@/lib/theme';
-import { useReduceMotion } from '@/lib/hooks';
+import { useReduceMotion } from '@/lib/hooks/useReduceMotion';
 
 export interface ActivityBarAiIndicatorProps {
   /** Track height 2 instead of 4. */

@@ -5,7 +5,7 @@ import { ThemeType } from '@/lib/constants';
 import { logEvent } from '@/lib/monitoring';
 import { useTheme } from '@/lib/theme';
 import { getErrorMessage } from '@/lib/utils/errors';
-import { H3, P } from '@/ui';
+import { H3, P } from '@/ui/typography';
 
 import { failureTexts } from './failureTexts';
 import { RestartButton } from './RestartButton';

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { ButtonType } from '@/lib/constants';
 import { I18n } from '@/lib/i18n';
 import { restart } from '@/platform/restart';
-import { Button } from '@/ui';
+import { Button } from '@/ui/Button';
 
 const restartApp = () => {
   restart.restart().catch(() => undefined);

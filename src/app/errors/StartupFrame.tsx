@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BackgroundImage, ThemeType } from '@/lib/constants';
 import { useTheme } from '@/lib/theme';
-import { Background } from '@/ui';
+import { Background } from '@/ui/Background';
 
 const MARGIN = 24;
 

@@ -3,7 +3,8 @@ import { Alert, Linking, StyleSheet } from 'react-native';
 import { ButtonType, ThemeType } from '@/lib/constants';
 import { I18n } from '@/lib/i18n';
 import { device } from '@/platform/device';
-import { Button, H4, P } from '@/ui';
+import { Button } from '@/ui/Button';
+import { H4, P } from '@/ui/typography';
 
 import { AppLogo } from './SplashFrame';
 import { StartupFrame } from './StartupFrame';

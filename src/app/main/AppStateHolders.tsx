@@ -12,8 +12,7 @@ import { ShopContext, ShopProvider } from '@/state/shop';
 // would otherwise all start with the app instead of loading on demand.
 import { AuctionLotsProvider } from '@/features/auctions/AuctionLotsProvider';
 import { AuctionSearchProvider } from '@/features/auctions/AuctionSearchProvider';
-import { WatchlistProvider } from '@/features/auctions/WatchlistProvider';
-import { YourBidsProvider } from '@/features/auctions/YourBidsProvider';
+import { WatchlistProvider, YourBidsProvider } from '@/features/watchlist/auctionStatusHolders';
 import { InvoiceProvider } from '@/features/checkout/InvoiceProvider';
 import { HomefeedProvider } from '@/features/home/HomefeedProvider';
 import { OffersProvider } from '@/features/offers/OffersProvider';
@@ -26,7 +25,7 @@ import { ComicSearchProvider } from '@/features/scanner/ComicSearchProvider';
 import { SellerStatsProvider } from '@/features/seller/SellerStatsProvider';
 import { ConnectionsProvider, RelayProvider } from '@/graphql';
 import { LogOutReset, useLogOutReset, UserProvider } from '@/graphql/session';
-import { CollapsibleTableProvider } from '@/ui/collapsibleTable';
+import { CollapsibleTableProvider } from '@/ui/collapsibleTable/CollapsibleTableProvider';
 
 type Holder = ComponentType<{ children: ReactNode }>;
 

@@ -6,7 +6,8 @@ import { MaterialIcons } from '@expo/vector-icons';
 
 import { I18n } from '@/lib/i18n';
 import { useTheme } from '@/lib/theme';
-import { dialogLabel, H5 } from '@/ui';
+import { dialogLabel } from '@/ui/a11y';
+import { H5 } from '@/ui/typography';
 
 import type { HomefeedTabParamList, RootStackParamList } from '@/navigation/types';
 

@@ -8,7 +8,8 @@ import { I18n } from '@/lib/i18n';
 import { ShopContext } from '@/state/shop';
 import { useTheme } from '@/lib/theme';
 import { UserContext } from '@/graphql/session';
-import { Caption, spaceKeyProps } from '@/ui';
+import { spaceKeyProps } from '@/ui/a11y';
+import { Caption } from '@/ui/typography';
 
 import { type MoreDestination, MoreMenu } from './MoreMenu';
 import { TabIcon } from './TabIcon';

@@ -2,7 +2,7 @@ import type { ComponentType, ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useTheme } from '@/lib/theme';
-import { CloseButton } from '@/ui';
+import { CloseButton } from '@/ui/buttons/CloseButton';
 
 // Stand-ins for the screens and overlays whose features are not built yet:
 // an empty themed page that names its route for tests and screen readers.

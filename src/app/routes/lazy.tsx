@@ -3,7 +3,8 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { I18n } from '@/lib/i18n';
 import { useTheme } from '@/lib/theme';
-import { CloseButton, ContentFallback } from '@/ui';
+import { CloseButton } from '@/ui/buttons/CloseButton';
+import { ContentFallback } from '@/ui/scaffolds/ContentFallback';
 
 // Screens and overlays are loaded the first time they are drawn, so that the
 // start-up bundle holds only what the first screen needs: on the web each

@@ -7,7 +7,8 @@ import { RestartButton } from '@/app/errors/RestartButton';
 import { StartupFrame } from '@/app/errors/StartupFrame';
 import { I18n } from '@/lib/i18n';
 import { useTheme } from '@/lib/theme';
-import { H4, P, SupportEmailLink } from '@/ui';
+import { SupportEmailLink } from '@/ui/scaffolds/SupportEmailLink';
+import { H4, P } from '@/ui/typography';
 
 const PICTURE_SIZE = 96;
 

@@ -2,7 +2,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { I18n } from '@/lib/i18n';
 import { useTheme } from '@/lib/theme';
-import { ActivityBarIndicator } from '@/ui';
+import { ActivityBarIndicator } from '@/ui/ActivityBarIndicator';
 
 import { SplashAnimation } from './SplashAnimation';
 

@@ -1,5 +1,4 @@
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
-import Markdown from 'react-native-markdown-display';
 
 import { I18n } from '@/lib/i18n';
 import { logEvent } from '@/lib/monitoring';
@@ -8,7 +7,9 @@ import { getErrorMessage } from '@/lib/utils/errors';
 import { getErrorCode, getErrorName } from '@/lib/utils/failure';
 import { useMarkdownStyles } from '@/lib/hooks/useMarkdownStyles';
 import { clipboard } from '@/platform/clipboard';
-import { H4, P } from '@/ui';
+import { H4, P } from '@/ui/typography';
+
+import { MarkdownText } from '@/components/richText/RichText';
 
 import { FactRule } from './FactRule';
 import { openOutsideLink } from './outsideLinks';
@@ -69,9 +70,9 @@ export function ProductDatum({
       <View>
         <H4>{title}</H4>
         {markdown ? (
-          <Markdown style={collectiveMarkdown} onLinkPress={onLinkPress}>
+          <MarkdownText style={collectiveMarkdown} onLinkPress={onLinkPress}>
             {description}
-          </Markdown>
+          </MarkdownText>
         ) : (
           <P style={styles.figures}>{description}</P>
         )}

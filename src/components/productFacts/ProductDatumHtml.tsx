@@ -1,10 +1,12 @@
 import { useMemo } from 'react';
 import { useWindowDimensions, View } from 'react-native';
-import RenderHtml, { type MixedStyleDeclaration, type RenderersProps } from 'react-native-render-html';
+import type { MixedStyleDeclaration, RenderersProps } from 'react-native-render-html';
 
 import { useTheme } from '@/lib/theme';
 import { formatHtml } from '@/lib/utils/format';
-import { H4 } from '@/ui';
+import { H4 } from '@/ui/typography';
+
+import { HtmlText } from '@/components/richText/RichText';
 
 import { FactRule } from './FactRule';
 import { openOutsideLink } from './outsideLinks';
@@ -35,7 +37,7 @@ export function ProductDatumHtml({ title, html }: ProductDatumHtmlProps) {
     <View>
       <View>
         <H4>{title}</H4>
-        <RenderHtml
+        <HtmlText
           contentWidth={width - HORIZONTAL_MARGINS}
           source={source}
           tagsStyles={tagsStyles}

@@ -1,10 +1,12 @@
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
-import RenderHtml, { type MixedStyleDeclaration, type RenderersProps } from 'react-native-render-html';
+import type { MixedStyleDeclaration, RenderersProps } from 'react-native-render-html';
 
 import { I18n } from '@/lib/i18n';
 import { useTheme } from '@/lib/theme';
 import { formatHtml } from '@/lib/utils/format';
-import { P } from '@/ui';
+import { P } from '@/ui/typography';
+
+import { HtmlText } from '@/components/richText/RichText';
 
 import { openWebLink } from './openWebLink';
 
@@ -23,7 +25,7 @@ export function ProductComments({ artComments, keyComments, grade, gradingAuthor
   const { width } = useWindowDimensions();
   const paragraph: MixedStyleDeclaration = { fontSize: 14, lineHeight: 24, margin: 0, color: theme.foreground };
   const comment = (text: string) => (
-    <RenderHtml
+    <HtmlText
       contentWidth={width}
       source={{ html: `<p>${formatHtml(text)}</p>` }}
       baseStyle={paragraph}

@@ -6,19 +6,18 @@ import { I18n } from '@/lib/i18n';
 import { logEvent } from '@/lib/monitoring';
 import type { RootStackScreenProps } from '@/navigation/types';
 import { useTheme } from '@/lib/theme';
-import { utils } from '@/lib/utils';
+import { getErrorMessage } from '@/lib/utils/errors';
+import { showFlashMessage } from '@/lib/utils/flash';
+import { getErrorCode, getErrorName } from '@/lib/utils/failure';
 import { type LoggedInResponse, UserContext } from '@/graphql/session';
-import {
-  AppleButton,
-  Button,
-  Caption,
-  EmailInput,
-  FacebookButton,
-  FooterLink,
-  GoogleButton,
-  H1,
-  PasswordInput,
-} from '@/ui';
+import { Button } from '@/ui/Button';
+import { AppleButton } from '@/ui/buttons/AppleButton';
+import { FacebookButton } from '@/ui/buttons/FacebookButton';
+import { GoogleButton } from '@/ui/buttons/GoogleButton';
+import { EmailInput } from '@/ui/inputs/EmailInput';
+import { PasswordInput } from '@/ui/inputs/PasswordInput';
+import { FooterLink } from '@/ui/rows/FooterLink';
+import { Caption, H1 } from '@/ui/typography';
 
 import { AuthScreen } from './components/AuthScreen';
 import { signInButtonStates } from './buttonStates';
@@ -84,14 +83,14 @@ export function Login({ navigation }: RootStackScreenProps<'Login'>) {
     } catch (error) {
       inFlight.current = false;
       setLoggingIn(false);
-      const message = utils.getErrorMessage(error);
+      const message = getErrorMessage(error);
       logEvent('tdw_error', {
         error: message,
-        error_name: utils.getErrorName(error),
-        error_code: utils.getErrorCode(error),
+        error_name: getErrorName(error),
+        error_code: getErrorCode(error),
         error_type: 'login_error',
       });
-      utils.showFlashMessage(message, theme.flashErrorBackground, theme.flashErrorText);
+      showFlashMessage(message, theme.flashErrorBackground, theme.flashErrorText);
       return;
     }
     logEvent('login', { method: 'tindlewick' });

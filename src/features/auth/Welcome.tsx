@@ -7,7 +7,10 @@ import { I18n } from '@/lib/i18n';
 import { logEvent } from '@/lib/monitoring';
 import type { RootStackScreenProps } from '@/navigation/types';
 import { useTheme } from '@/lib/theme';
-import { Background, Button, FitText, FooterLink, H1, P, textStyles } from '@/ui';
+import { Background } from '@/ui/Background';
+import { Button } from '@/ui/Button';
+import { FooterLink } from '@/ui/rows/FooterLink';
+import { FitText, H1, P, textStyles } from '@/ui/typography';
 
 import { PagingCarousel } from './components/PagingCarousel';
 import { WelcomePagination } from './components/WelcomePagination';

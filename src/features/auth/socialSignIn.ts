@@ -3,7 +3,9 @@ import { Platform } from 'react-native';
 import { Config } from '@/config';
 import { I18n } from '@/lib/i18n';
 import { logEvent } from '@/lib/monitoring';
-import { utils } from '@/lib/utils';
+import { showFlashMessage } from '@/lib/utils/flash';
+import { getErrorMessage } from '@/lib/utils/errors';
+import { getErrorCode, getErrorName } from '@/lib/utils/failure';
 import type { LoggedInResponse } from '@/graphql/session';
 import { signIn } from '@/platform/sign-in';
 
@@ -58,7 +60,7 @@ const hasTokens = (response: LoggedInResponse | null | undefined): response is L
 
 export function socialSignInActions({ send, logIn, resetTo, colors, screen }: SocialSignInOptions): SocialSignInActions {
   const flash = (message: string) =>
-    utils.showFlashMessage(message, colors.flashErrorBackground, colors.flashErrorText);
+    showFlashMessage(message, colors.flashErrorBackground, colors.flashErrorText);
   // The sign-up screen's Google events name the message `error_message`.
   const googleMessageField = screen === 'signup' ? 'error_message' : 'error';
 
@@ -69,11 +71,11 @@ export function socialSignInActions({ send, logIn, resetTo, colors, screen }: So
       if (!hasTokens(answer)) throw new Error(I18n.t('login.errors.default'));
       response = answer;
     } catch (error) {
-      const message = utils.getErrorMessage(error);
+      const message = getErrorMessage(error);
       logEvent('tdw_error', {
         [provider === 'google' ? googleMessageField : 'error']: message,
-        error_name: utils.getErrorName(error),
-        error_code: utils.getErrorCode(error),
+        error_name: getErrorName(error),
+        error_code: getErrorCode(error),
         error_type: 'login_error',
       });
       flash(message);

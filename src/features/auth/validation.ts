@@ -1,4 +1,4 @@
-import { utils } from '@/lib/utils';
+import { getDefaultValidationErrorMessages } from '@/lib/utils/validation';
 
 // The sign-in forms' validator: each field's value checked against its rules,
 // with the messages of the app's message table, "{0}" being the field's label.
@@ -18,7 +18,7 @@ export function validateForm<Field extends string>(
   rules: Record<Field, FieldRules>,
   labels: Record<Field, string>,
 ): FormErrors<Field> {
-  const messages = utils.getDefaultValidationErrorMessages();
+  const messages = getDefaultValidationErrorMessages();
   const errors = {} as FormErrors<Field>;
   for (const field of Object.keys(rules) as Field[]) {
     const fieldErrors: string[] = [];

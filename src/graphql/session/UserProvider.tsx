@@ -17,7 +17,10 @@ import { I18n } from '@/lib/i18n';
 import { logEvent, Monitoring } from '@/lib/monitoring';
 import { storage } from '@/lib/storage';
 import { useTheme } from '@/lib/theme';
-import { utils } from '@/lib/utils';
+import { showFlashMessage } from '@/lib/utils/flash';
+import { getErrorName } from '@/lib/utils/failure';
+import { getErrorMessage } from '@/lib/utils/errors';
+import { decodeId } from '@/lib/utils/ids';
 import { EndpointConfig } from '@/graphql/endpoints';
 import {
   deleteStoredUser,
@@ -120,7 +123,7 @@ export function UserProvider({ children }: { children: ReactNode }) {
 
   const showError = useCallback((key: string) => {
     const colours = latest.current.theme;
-    utils.showFlashMessage(I18n.t(key), colours.flashErrorBackground, colours.flashErrorText);
+    showFlashMessage(I18n.t(key), colours.flashErrorBackground, colours.flashErrorText);
   }, []);
 
   const restored = useRef(false);
@@ -133,7 +136,7 @@ export function UserProvider({ children }: { children: ReactNode }) {
     try {
       record = readSessionRecord();
     } catch (error) {
-      logEvent('tdw_error', { error_message: utils.getErrorMessage(error), error_type: 'get_user_error' });
+      logEvent('tdw_error', { error_message: getErrorMessage(error), error_type: 'get_user_error' });
       showError('login.errors.default');
     }
     dispatch({ type: 'restore', user: sessionUserFromRecord(record) });
@@ -150,13 +153,13 @@ export function UserProvider({ children }: { children: ReactNode }) {
       try {
         push.setEmail(response.user?.emailAddress ?? '');
         logEvent('debug', { onesignal: 'email address set, setting external user ID' });
-        push.setExternalUserId(utils.decodeId(response.user?.id ?? ''));
+        push.setExternalUserId(decodeId(response.user?.id ?? ''));
         logEvent('debug', { onesignal: 'external user ID set' });
         push.setPushEnabled(true);
       } catch (error) {
         logEvent('tdw_error', {
-          error_message: utils.getErrorMessage(error),
-          error_name: utils.getErrorName(error),
+          error_message: getErrorMessage(error),
+          error_name: getErrorName(error),
           error_type: 'onesignal_error',
         });
       }
@@ -166,7 +169,7 @@ export function UserProvider({ children }: { children: ReactNode }) {
       } catch (error) {
         // Without stored tokens every request would go out anonymous, so the
         // user stays signed out and the device is not left linked to them.
-        logEvent('tdw_error', { error_message: utils.getErrorMessage(error), error_type: 'login_error' });
+        logEvent('tdw_error', { error_message: getErrorMessage(error), error_type: 'login_error' });
         showError('login.errors.token');
         try {
           deleteStoredUser();
@@ -178,8 +181,8 @@ export function UserProvider({ children }: { children: ReactNode }) {
           push.setPushEnabled(false);
         } catch (pushError) {
           logEvent('tdw_error', {
-            error: utils.getErrorMessage(pushError),
-            error_name: utils.getErrorName(pushError),
+            error: getErrorMessage(pushError),
+            error_name: getErrorName(pushError),
             error_type: 'onesignal_error',
           });
         }
@@ -196,8 +199,8 @@ export function UserProvider({ children }: { children: ReactNode }) {
       await signIn.signOutOfGoogle();
     } catch (error) {
       logEvent('tdw_error', {
-        error: utils.getErrorMessage(error),
-        error_name: utils.getErrorName(error),
+        error: getErrorMessage(error),
+        error_name: getErrorName(error),
         error_type: 'google_sso_error',
       });
     }
@@ -207,8 +210,8 @@ export function UserProvider({ children }: { children: ReactNode }) {
       push.setPushEnabled(false);
     } catch (error) {
       logEvent('tdw_error', {
-        error: utils.getErrorMessage(error),
-        error_name: utils.getErrorName(error),
+        error: getErrorMessage(error),
+        error_name: getErrorName(error),
         error_type: 'onesignal_error',
       });
     }
@@ -217,8 +220,8 @@ export function UserProvider({ children }: { children: ReactNode }) {
       await payments.resetPaymentSheetCustomer();
     } catch (error) {
       logEvent('tdw_error', {
-        error_message: utils.getErrorMessage(error),
-        error_name: utils.getErrorName(error),
+        error_message: getErrorMessage(error),
+        error_name: getErrorName(error),
         error_type: 'stripe_error',
       });
     }
@@ -228,7 +231,7 @@ export function UserProvider({ children }: { children: ReactNode }) {
       // The reply is not read: the session ends on the device whatever it says.
       if (accessToken) await postLogOut(accessToken);
     } catch (error) {
-      logEvent('tdw_error', { error_message: utils.getErrorMessage(error), error_type: 'get_user_error' });
+      logEvent('tdw_error', { error_message: getErrorMessage(error), error_type: 'get_user_error' });
       showError('login.errors.logout');
     }
 
@@ -239,7 +242,7 @@ export function UserProvider({ children }: { children: ReactNode }) {
       // The stack is reset once the routes have switched to the signed-out set.
       setWelcomeRequests((count) => count + 1);
     } catch (error) {
-      logEvent('tdw_error', { error_message: utils.getErrorMessage(error), error_type: 'logout_error' });
+      logEvent('tdw_error', { error_message: getErrorMessage(error), error_type: 'logout_error' });
       showError('login.errors.logout');
     }
   }, [logOutResets, showError]);
@@ -264,7 +267,7 @@ export function UserProvider({ children }: { children: ReactNode }) {
     try {
       navigation.reset({ index: 0, routes: [{ name: WELCOME_ROUTE }] });
     } catch (error) {
-      logEvent('tdw_error', { error_message: utils.getErrorMessage(error), error_type: 'logout_error' });
+      logEvent('tdw_error', { error_message: getErrorMessage(error), error_type: 'logout_error' });
       showError('login.errors.logout');
     }
   }, [welcomeRequests, navigation, showError]);
@@ -286,7 +289,7 @@ export function UserProvider({ children }: { children: ReactNode }) {
         if (!record) throw new Error('There is no stored user record to update.');
         writeStoredUser({ ...record, hasAcceptedPrivacyPolicy, hasAcceptedTermsOfService });
       } catch (error) {
-        logEvent('tdw_error', { error_message: utils.getErrorMessage(error), error_type: 'accept_terms_error' });
+        logEvent('tdw_error', { error_message: getErrorMessage(error), error_type: 'accept_terms_error' });
         showError('terms.errors.default');
         return;
       }

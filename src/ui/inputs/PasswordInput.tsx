@@ -4,7 +4,7 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 
 import { ThemeType } from '@/lib/constants';
 import { I18n } from '@/lib/i18n';
-import { RightIcon, usePasswordVisibility } from '@/lib/hooks';
+import { RightIcon, usePasswordVisibility } from '@/lib/hooks/usePasswordVisibility';
 
 import { touchSlop } from '../a11y';
 import { KitIcon } from '../icons';

@@ -4,7 +4,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BackgroundImage, HEADER_HEIGHT, ThemeType } from '@/lib/constants';
 import { useTheme } from '@/lib/theme';
-import { BackButton, Background } from '@/ui';
+import { Background } from '@/ui/Background';
+import { BackButton } from '@/ui/buttons/BackButton';
 
 interface AuthScreenProps {
   children: ReactNode;

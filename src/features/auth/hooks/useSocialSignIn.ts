@@ -3,7 +3,7 @@ import { useContext, useEffect, useMemo, useState } from 'react';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
 import { useTheme } from '@/lib/theme';
-import { useGoogleWebClientId } from '@/lib/hooks';
+import { useGoogleWebClientId } from '@/lib/hooks/useGoogleSettings';
 import { UserContext } from '@/graphql/session';
 import { signIn } from '@/platform/sign-in';
 

@@ -1,0 +1,12 @@
+import type { HtmlRenderer, MarkdownRenderer } from './renderers';
+
+// The web build fetches each renderer the first time a text needs it, so that
+// neither starts with the app.
+
+export type { HtmlRenderer, MarkdownRenderer } from './renderers';
+
+export const loadHtmlRenderer = (): Promise<HtmlRenderer> =>
+  import('react-native-render-html').then((module) => module.default);
+
+export const loadMarkdownRenderer = (): Promise<MarkdownRenderer> =>
+  import('react-native-markdown-display').then((module) => module.default);
