@@ -37,7 +37,6 @@ export function HomefeedItemNavigate({ index, type }: HomefeedItemNavigateProps)
   return (
     <Pressable
       accessibilityRole="button"
-      aria-label={title}
       onPress={() => (isDiscover ? navigation.navigate('Discover') : navigation.navigate('Shop'))}
       style={[styles.card, index === 0 && styles.first]}
       testID={isDiscover ? 'homefeed-navigate-discover' : 'homefeed-navigate-shop'}
