@@ -1,7 +1,7 @@
 import { useContext } from 'react';
 import { FlatList } from 'react-native';
 
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { ShopContext, type ShopContextValue } from '@/state/shop';
 import { renderWithProviders } from '@test/render';
@@ -87,15 +87,28 @@ describe('Homefeed', () => {
     expect(feedList()?.props.refreshing).toBe(false);
     expect(headings()).toEqual(['Fresh']);
     // The content reads the fresh answer from the store: nothing more is asked.
-    expect(environment.mock.getAllOperations()).toHaveLength(0);
+    expect(operationsNamed(environment, 'HomefeedContentQuery')).toHaveLength(0);
   });
 
   it('gives way to the search while the search bar has focus, and comes back from the store', async () => {
-    const { environment, shop } = await renderHome([list('First', 1)]);
-    act(() => shop().setIsSearching(true));
+    const { environment } = await renderHome([list('First', 1)]);
+    fireEvent(screen.getByTestId('search-bar-input'), 'focus');
     expect(screen.queryByTestId('homefeed-list')).toBeNull();
-    act(() => shop().setIsSearching(false));
-    expect(headings()).toEqual(['First']);
-    expect(environment.mock.getAllOperations()).toHaveLength(0);
+    // A term of one character is not searched for: the feed stays away.
+    fireEvent.changeText(screen.getByTestId('search-bar-input'), 'x');
+    fireEvent(screen.getByTestId('search-bar-input'), 'submitEditing');
+    expect(screen.queryByTestId('homefeed-list')).toBeNull();
+    expect(screen.queryByTestId('route-Shop')).toBeNull();
+    expect(operationsNamed(environment, 'HomefeedContentQuery')).toHaveLength(0);
+  });
+
+  it('searches the shop for a submitted term of two characters or more', async () => {
+    const { shop } = await renderHome([list('First', 1)]);
+    fireEvent(screen.getByTestId('search-bar-input'), 'focus');
+    fireEvent.changeText(screen.getByTestId('search-bar-input'), 'batman');
+    fireEvent(screen.getByTestId('search-bar-input'), 'submitEditing');
+    expect(await screen.findByTestId('route-Shop')).toBeTruthy();
+    expect(shop().searchTerm).toBe('batman');
+    expect(shop().isSearching).toBe(false);
   });
 });

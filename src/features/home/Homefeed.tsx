@@ -1,10 +1,12 @@
 import { Suspense, useCallback, useContext, useState } from 'react';
 
+import { useNavigation } from '@react-navigation/native';
 import { fetchQuery, useRelayEnvironment } from 'react-relay';
 
 import type { HomefeedTabScreenProps } from '@/navigation';
 import { ShopContext } from '@/state/shop';
 import { Background } from '@/ui';
+import { SearchBar } from '@/features/shop';
 
 import type { HomefeedContentQuery as HomefeedContentQueryType } from './__generated__/HomefeedContentQuery.graphql';
 import { HomefeedContent, HomefeedContentQuery, type HomefeedQueryArgs } from './HomefeedContent';
@@ -13,9 +15,10 @@ import { HomefeedFallback } from './HomefeedFallback';
 
 /** The home tab: the search bar over the curated feed, which gives way to the search while the bar has focus. */
 export function Homefeed(_props: HomefeedTabScreenProps<'Homefeed'>) {
+  const navigation = useNavigation<HomefeedTabScreenProps<'Homefeed'>['navigation']>();
   const environment = useRelayEnvironment();
   const { homefeedId } = useContext(HomefeedContext);
-  const { isSearching } = useContext(ShopContext);
+  const { isSearching, setSearchTerm } = useContext(ShopContext);
   const [queryArgs, setQueryArgs] = useState<HomefeedQueryArgs>(() => ({
     variables: { homefeedId },
     options: { fetchKey: 0, fetchPolicy: 'store-or-network' },
@@ -36,9 +39,18 @@ export function Homefeed(_props: HomefeedTabScreenProps<'Homefeed'>) {
     });
   }, [environment, homefeedId]);
 
+  // A submitted term is searched for in the shop tab.
+  const onSubmitEditing = useCallback(
+    (term: string) => {
+      setSearchTerm(term);
+      navigation.navigate('Shop');
+    },
+    [navigation, setSearchTerm],
+  );
+
   return (
     <Background testID="homefeed">
-      {/* Slot of the shared search bar: on a submitted term it sets the shop's term and opens the "Shop" tab. */}
+      <SearchBar onSubmitEditing={onSubmitEditing} />
       {isSearching ? null : (
         <Suspense fallback={<HomefeedFallback />}>
           <HomefeedContent queryArgs={queryArgs} refresh={refresh} refreshing={refreshing} />
