@@ -1,4 +1,4 @@
-import { type ReactNode, useContext, useRef, useState } from 'react';
+import { useContext, useRef, useState } from 'react';
 import { StatusBar, StyleSheet, type TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -15,12 +15,10 @@ import { SELLER_PREFIX, shopUrlFromSellerTerm } from './sellerTerm';
 export interface SearchBarProps {
   /** Called with the whole submitted term ("seller:" prefix included) after the bar's own steps. */
   onSubmitEditing?: (term: string) => void;
-  /** Drawn under the bar while the user is searching (the search history). */
-  overlay?: ReactNode;
 }
 
 /** The shop search's field on the home and shop tabs; it edits the term, the seller narrowing and search mode. */
-export function SearchBar({ onSubmitEditing, overlay }: SearchBarProps) {
+export function SearchBar({ onSubmitEditing }: SearchBarProps) {
   const shop = useContext(ShopContext);
   const { userId } = useContext(UserContext);
   const { theme } = useTheme();
@@ -81,7 +79,6 @@ export function SearchBar({ onSubmitEditing, overlay }: SearchBarProps) {
         </View>
         {userId ? <NotificationsButton /> : null}
       </View>
-      {shop.isSearching ? overlay : null}
     </View>
   );
 }
