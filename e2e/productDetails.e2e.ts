@@ -115,3 +115,16 @@ test('a signed-in buyer buys a product now and checkout opens on the new invoice
   expect(made).toHaveLength(1);
   expect(made[0].buyerId).toBe('1');
 });
+
+test('a signed-in buyer favourites a product from its header and takes it back', async ({ page, devApi }) => {
+  await signInAsCasey(page, devApi);
+  await page.goto(`/product/${productId('2')}`);
+  const favorite = page.getByTestId('product-details-favorite');
+  await expect(favorite).toHaveAttribute('aria-pressed', 'false');
+  await favorite.click();
+  await expect(favorite).toHaveAttribute('aria-pressed', 'true');
+  await favorite.click();
+  await expect(favorite).toHaveAttribute('aria-pressed', 'false');
+  await expect(page.getByTestId('product-details-report')).toBeVisible();
+  await expect(page.getByTestId('product-details-share')).toBeVisible();
+});

@@ -1,3 +1,5 @@
+import { Share } from 'react-native';
+
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { OperationDescriptor } from 'relay-runtime';
 import { MockPayloadGenerator } from 'relay-test-utils';
@@ -192,5 +194,31 @@ describe('ProductDetails', () => {
     expect(analyticsEvents().filter(([name, params]) => name === 'tdw_error' && params.error_type === 'product_error')).toEqual([
       ['tdw_error', expect.objectContaining({ error: 'No product found for ID', product_id: OPENED })],
     ]);
+  });
+});
+
+describe('the header actions', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  // An icon button plays its press animation before it acts.
+  const press = async (testID: string) => {
+    fireEvent.press(screen.getByTestId(testID));
+    await act(async () => {
+      jest.advanceTimersByTime(300);
+    });
+  };
+
+  it('shares a product without photos as its link alone, and logs the share', async () => {
+    const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: Share.sharedAction });
+    const { answer } = renderOverlay();
+    await answer(CONTENT, OPENED, { images: { edges: [] } });
+    await press('product-details-share');
+    expect(share).toHaveBeenCalledWith(
+      expect.objectContaining({ title: 'Tindlewick', message: expect.stringContaining(`/product/${OPENED}`) }),
+      expect.objectContaining({ dialogTitle: 'Tindlewick' }),
+    );
+    expect(analyticsEvents()).toContainEqual(['share', { content_type: 'product', item_id: OPENED, method: 'share' }]);
+    share.mockRestore();
   });
 });

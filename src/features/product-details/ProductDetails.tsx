@@ -6,6 +6,7 @@ import type { Subscription } from 'relay-runtime';
 
 import { I18n } from '@/lib/i18n';
 import type { ProductDetailsOverlayProps } from '@/navigation/types';
+import { dialogLabel } from '@/ui/a11y';
 
 import type { ProductDetailsContentQuery as ProductDetailsContentQueryType } from './__generated__/ProductDetailsContentQuery.graphql';
 import { ProductDetailsContent, ProductDetailsContentQuery, type ProductDetailsQueryArgs } from './ProductDetailsContent';
@@ -13,9 +14,6 @@ import { ProductDetailsFallback } from './ProductDetailsFallback';
 
 export type ProductDetailsProps = ProductDetailsOverlayProps;
 
-// The modal's name for assistive technology (the web draws it as a dialog,
-// which passes on the props the native modal's type does not list).
-const dialogName = () => ({ 'aria-label': I18n.t('product.details.label') }) as object;
 
 const firstLoad = (id: string, fetchKey: number): ProductDetailsQueryArgs => ({
   variables: { id },
@@ -74,7 +72,7 @@ export function ProductDetails({ productId, visible, onRequestClose }: ProductDe
   }, [environment, shownId]);
 
   return (
-    <Modal visible={visible} animationType="fade" onRequestClose={onRequestClose} {...dialogName()}>
+    <Modal visible={visible} animationType="fade" onRequestClose={onRequestClose} {...dialogLabel(I18n.t('product.details.label'))}>
       <Suspense fallback={<ProductDetailsFallback onRequestClose={onRequestClose} />}>
         <ProductDetailsContent
           productId={productId}

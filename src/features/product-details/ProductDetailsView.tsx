@@ -1,5 +1,5 @@
 import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { Platform, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import FlashMessage from 'react-native-flash-message';
 import { graphql, useFragment, useRefetchableFragment, useSubscription } from 'react-relay';
@@ -8,6 +8,7 @@ import type { GraphQLSubscriptionConfig } from 'relay-runtime';
 import { ProductCensus, type CensusEntry } from '@/components/productCensus/ProductCensus';
 import { ProductData } from '@/components/productFacts/ProductData';
 import { ProductHeader } from '@/components/productHeader/ProductHeader';
+import { ReportProductIssue } from '@/components/reportProductIssue/ReportProductIssue';
 import { UserContext } from '@/graphql/session';
 import { ERROR_MESSAGE_DURATION_MS } from '@/lib/constants';
 import { I18n } from '@/lib/i18n';
@@ -16,6 +17,7 @@ import { useTheme } from '@/lib/theme';
 import { getErrorMessage } from '@/lib/utils/errors';
 import { getErrorName } from '@/lib/utils/failure';
 import { formatShopName } from '@/lib/utils/format';
+import { IconButton } from '@/ui';
 import { holdFlashMessages } from '@/ui/popover/flashRouting';
 
 import type { ProductDetailsView_node$key } from './__generated__/ProductDetailsView_node.graphql';
@@ -30,7 +32,8 @@ import { ProductActionsContext } from './ProductActionsProvider';
 import { ProductDetailsActions } from './ProductDetailsActions';
 import { ProductDetailsFrame } from './ProductDetailsFrame';
 import { ProductDetailsViewEmpty } from './ProductDetailsViewEmpty';
-import { dataValues, headerValues, itemNameOf, viewItemEvent } from './productDetailsValues';
+import { useProductHeaderActions } from './hooks/useProductHeaderActions';
+import { dataValues, headerButtons, headerValues, itemNameOf, photosOf, viewItemEvent } from './productDetailsValues';
 import { SecondaryBlockBoundary } from './SecondaryBlockBoundary';
 
 // The whole tree of one product that the view, its action bar and its sales
@@ -178,6 +181,7 @@ export function ProductDetailsView({
     product,
   );
   const [shownId, setShownId] = useState(productId);
+  const [reporting, setReporting] = useState(false);
   const scroll = useRef<ScrollView>(null);
   const flash = useRef<FlashMessage | null>(null);
 
@@ -219,6 +223,16 @@ export function ProductDetailsView({
     refresh();
   }, [setUpdatedAt, refresh]);
 
+  const { onPressShare, onPressFavorite, isFavoriteInFlight } = useProductHeaderActions(
+    {
+      productId: data ? shownId : null,
+      itemName: data ? itemNameOf(data) : '',
+      firstImageUrl: data ? photosOf(data)[0]?.url : null,
+      hasViewerFavorited: data?.hasViewerFavorited === true,
+    },
+    onShowMessage,
+  );
+
   const viewItem = data ? viewItemEvent(data, shownId) : null;
   const viewItemKey = viewItem ? JSON.stringify(viewItem) : null;
   useEffect(() => {
@@ -242,10 +256,43 @@ export function ProductDetailsView({
   const rawCensus = data.comicDetails?.census;
   const census = (Array.isArray(rawCensus) ? rawCensus : []) as readonly (CensusEntry | null)[];
   const sellerName = formatShopName(data.seller?.shopName, data.seller?.shopUrl);
+  const buttons = headerButtons(data, viewer, shownId);
+  const favorited = data.hasViewerFavorited === true;
+  const headerRight = (
+    <>
+      {buttons.report ? (
+        <IconButton
+          testID="product-details-report"
+          icon="smsFailedOutline"
+          accessibilityLabel={I18n.t('product-report.modal.title')}
+          onPress={() => setReporting(true)}
+        />
+      ) : null}
+      {buttons.share ? (
+        <IconButton
+          testID="product-details-share"
+          icon={Platform.OS === 'ios' ? 'iosShare' : 'share'}
+          accessibilityLabel={I18n.t('product.buttons.share')}
+          onPress={onPressShare}
+        />
+      ) : null}
+      {buttons.favorite ? (
+        <IconButton
+          testID="product-details-favorite"
+          icon={favorited ? 'favoriteFill' : 'favorite'}
+          tintColor={favorited ? theme.foregroundEmphasis : theme.foreground}
+          accessibilityLabel={I18n.t('product.buttons.favorite')}
+          selected={favorited}
+          disabled={isFavoriteInFlight}
+          onPress={onPressFavorite}
+        />
+      ) : null}
+    </>
+  );
 
   return (
     <View style={styles.fill}>
-      <ProductDetailsFrame testID="product-details-view" onRequestClose={onRequestClose}>
+      <ProductDetailsFrame testID="product-details-view" onRequestClose={onRequestClose} headerRight={headerRight}>
         <ScrollView
           ref={scroll}
           testID="product-details-scroll"
@@ -279,6 +326,9 @@ export function ProductDetailsView({
           onShowMessage={onShowMessage}
         />
       </ProductDetailsFrame>
+      {reporting ? (
+        <ReportProductIssue productId={shownId} visible onClose={() => setReporting(false)} onShowMessage={onShowMessage} />
+      ) : null}
       {flashHost}
     </View>
   );

@@ -1,0 +1,86 @@
+import { ConnectionHandler, type RecordSourceSelectorProxy } from 'relay-runtime';
+
+import type { ShopSearch } from '@/state/shop';
+import type { ShopOrderBy } from '@/lib/utils/shopSearch';
+
+/** The shop's search values as they stood when the favourite button was pressed. */
+export type ShopListSearch = Pick<
+  ShopSearch,
+  | 'vertical'
+  | 'categoryRollups'
+  | 'gradeMin'
+  | 'gradeMax'
+  | 'gradingAuthorities'
+  | 'priceMin'
+  | 'priceMax'
+  | 'salesChannel'
+  | 'searchTerm'
+  | 'sellerId'
+  | 'shopUrl'
+  | 'specialCopies'
+  | 'yearMin'
+  | 'yearMax'
+>;
+
+const listOrNull = <T>(list: readonly T[]): readonly T[] | null => (list.length > 0 ? list : null);
+
+// Where the home feed keeps its sections and each section's first page of items.
+const FEED_SECTIONS = 'HomefeedView_sections';
+const FEED_ORDER = { ordering: 'ASC' } as const;
+const FEED_FIRST_ITEMS = { first: 10, orderBy: FEED_ORDER } as const;
+
+/**
+ * Carries a favourite onto the lists that show the product as records of
+ * their own: the first hit for it in the shop's result list (found by the
+ * filters the shop fetched it with), and the first item for it in each
+ * section of the home feed. A missing record, list or match changes nothing.
+ */
+export function favoriteUpdater(
+  store: RecordSourceSelectorProxy,
+  shopConnectionId: string | null,
+  homefeedConnectionId: string | null,
+  productId: string,
+  hasViewerFavorited: boolean,
+  orderBy: ShopOrderBy,
+  search: ShopListSearch,
+): void {
+  const shop = shopConnectionId ? store.get(shopConnectionId) : null;
+  if (shop) {
+    const connection = ConnectionHandler.getConnection(shop, 'ShopView_verticalSearch', {
+      orderBy,
+      vertical: search.vertical,
+      where: {
+        categoryRollups: listOrNull(search.categoryRollups),
+        gradeMin: search.gradeMin,
+        gradeMax: search.gradeMax,
+        gradingAuthorities: listOrNull(search.gradingAuthorities),
+        priceMax: search.priceMax,
+        priceMin: search.priceMin,
+        salesChannel: search.salesChannel,
+        searchTerm: search.searchTerm,
+        sellerId: search.sellerId,
+        shopUrl: search.shopUrl,
+        specialCopies: listOrNull(search.specialCopies),
+        yearMax: search.yearMax,
+        yearMin: search.yearMin,
+      },
+    });
+    const hit = connection
+      ?.getLinkedRecords('edges')
+      ?.map((edge) => edge?.getLinkedRecord('node'))
+      .find((node) => node?.getValue('productId') === productId);
+    hit?.setValue(hasViewerFavorited, 'hasViewerFavorited');
+  }
+
+  const feed = homefeedConnectionId ? store.get(homefeedConnectionId) : null;
+  if (feed) {
+    const sections = ConnectionHandler.getConnection(feed, FEED_SECTIONS, { orderBy: FEED_ORDER });
+    for (const edge of sections?.getLinkedRecords('edges') ?? []) {
+      const items = edge?.getLinkedRecord('node')?.getLinkedRecord('items', FEED_FIRST_ITEMS);
+      const body = (items?.getLinkedRecords('edges') ?? [])
+        .map((item) => item?.getLinkedRecord('node')?.getLinkedRecord('body'))
+        .find((candidate) => candidate?.getValue('resourceId') === productId);
+      body?.setValue(hasViewerFavorited, 'hasViewerFavorited');
+    }
+  }
+}
