@@ -32,6 +32,7 @@ const glyphs = {
   favoriteFill: { set: 'material', name: 'favorite' },
   filterList: { set: 'material', name: 'filter-list' },
   gridView: { set: 'material', name: 'grid-view' },
+  help: { set: 'material', name: 'help-outline' },
   info: { set: 'material', name: 'info' },
   inventory2: { set: 'material', name: 'inventory-2' },
   notifications: { set: 'material', name: 'notifications' },

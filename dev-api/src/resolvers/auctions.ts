@@ -5,6 +5,7 @@ import { defineDevTopic } from '../routes/devPublish';
 import { defineSlice, state } from '../state';
 import type { DevContext, ResolverMap, RouteReply } from '../types';
 import { fromGlobalId, nodeLoaders, toGlobalId } from './core';
+import { otherBooks } from './products';
 
 // Auctions and their lots, with the live bid and closing events. Whether the
 // viewer watches a lot is the favourites area's (`isViewerWatching`). Tests drive
@@ -71,6 +72,8 @@ export interface DevAuctionLot {
   sellerId: string | null;
   /** Bids, newest first; the first one is the high bid. */
   bids: DevBid[];
+  /** Each bidder's maximum (proxy) bid by raw user id; a bidder missing here bid exactly their amount. */
+  maxBids?: Record<string, number>;
   /** The book; without it the lot shows its photos alone. */
   book?: DevLotProduct | null;
 }
@@ -78,7 +81,7 @@ export interface DevAuctionLot {
 const HOUR_MS = 60 * 60 * 1000;
 const DAY_MS = 24 * HOUR_MS;
 /** The step between the high bid and the smallest next bid. */
-const BID_INCREMENT = 1;
+export const BID_INCREMENT = 1;
 
 const escapeXml = (text: string) =>
   text.replace(/[<>&"']/g, (char) => ({ '<': '&lt;', '>': '&gt;', '&': '&amp;', '"': '&quot;', "'": '&apos;' })[char] ?? char);
@@ -188,7 +191,19 @@ defineSlice(() => {
         [150, '1', 'casey_c', 90],
         [120, 'bidder-3', 'longbox_lou', 200],
       ]),
-      book: book('Moonlit Marauders', '14', { grade: 9.6, fmv: { minValue: 150, maxValue: 260, currency: 'USD' } }),
+      book: book('Moonlit Marauders', '14', {
+        grade: 9.6,
+        fmv: { minValue: 150, maxValue: 260, currency: 'USD' },
+        // Enough sales for the table to page.
+        sales: Array.from({ length: 7 }, (_, index) => ({
+          id: `Moonlit Marauders-14-${index + 1}`,
+          price: 240 - index * 10,
+          currency: 'USD',
+          saleDate: String(1735689600 - index * 30 * 86400),
+          saleFormat: index % 2 === 0 ? 'AUCTION' : 'FIXED_PRICE',
+          source: index === 0 ? 'HERITAGE' : 'EBAY',
+        })),
+      }),
     }),
     lot({
       id: '3',
@@ -325,8 +340,8 @@ defineSlice(() => {
   };
 });
 
-const auctions = (): Record<string, DevAuction> => state.auctions as Record<string, DevAuction>;
-const auctionLots = (): Record<string, DevAuctionLot> => state.auctionLots as Record<string, DevAuctionLot>;
+export const auctions = (): Record<string, DevAuction> => state.auctions as Record<string, DevAuction>;
+export const auctionLots = (): Record<string, DevAuctionLot> => state.auctionLots as Record<string, DevAuctionLot>;
 
 function auctionNode(auction: DevAuction): Record<string, unknown> {
   return { ...auction, __typename: 'Auction', id: toGlobalId('Auction', auction.id) };
@@ -418,7 +433,8 @@ export function auctionLotNode(lot: DevAuctionLot, context: DevContext): Record<
     currentBidAmount: lot.currentBidAmount,
     currentBidCurrency: lot.currentBidCurrency,
     minimumBidAmountRequired: lot.minimumBidAmountRequired,
-    maximumBidAmount: highBid && viewer !== null && highBid.userId === viewer ? highBid.amount : null,
+    maximumBidAmount:
+      highBid && viewer !== null && highBid.userId === viewer ? (lot.maxBids?.[viewer] ?? highBid.amount) : null,
     bidCount: lot.bids.length,
     uniqueBiddersCount: new Set(lot.bids.map((bid) => bid.userId)).size,
     isViewerBidding: viewer !== null && lot.bids.some((bid) => bid.userId === viewer),
@@ -443,8 +459,14 @@ function loadAuction(rawId: string): unknown {
 
 Object.assign(nodeLoaders, { AuctionLot: loadAuctionLot, Auction: loadAuction });
 
+// A lot's book loads as a product too (the sales table pages through it), and its other copies share its title.
+otherBooks.find = (rawId) => {
+  const lot = Object.values(auctionLots()).find((item) => item.productId === rawId);
+  return lot ? { node: lotProductNode(lot), title: lot.book?.title ?? null } : null;
+};
+
 /** The raw id of a lot's global id; fails for an id of another type or an unknown lot. */
-function lotRawId(auctionLotId: unknown): string {
+export function lotRawId(auctionLotId: unknown): string {
   const parsed = typeof auctionLotId === 'string' ? fromGlobalId(auctionLotId) : null;
   if (!parsed || parsed.type !== 'AuctionLot' || !auctionLots()[parsed.rawId]) {
     throw new GraphQLError('No auction lot with this id.', { extensions: { code: 'E0404', statusCode: 404 } });
@@ -453,7 +475,10 @@ function lotRawId(auctionLotId: unknown): string {
 }
 
 const bidTopic = (rawId: string) => `auctionLot:bid:${rawId}`;
-const expiryTopic = (rawId: string) => `auctionLot:expiry:${rawId}`;
+
+/** Sends the lot to its bid subscribers after a bid was accepted. */
+export const publishAcceptedBid = (rawId: string) => publish(bidTopic(rawId), rawId);
+export const expiryTopic = (rawId: string) => `auctionLot:expiry:${rawId}`;
 
 /** Resolves a published lot id into the lot as the subscriber sees it. */
 const resolvePublishedLot = (rawId: string, _args: unknown, context: DevContext) => {

@@ -1,6 +1,8 @@
 import type { ResolverMap } from '../types';
 import { addressMutationResolvers } from './addressMutations';
 import { addressResolvers } from './addresses';
+import { auctionListResolvers } from './auctionLists';
+import { auctionBidResolvers } from './auctionBids';
 import { auctionResolvers } from './auctions';
 import { authResolvers } from './auth';
 import { coreResolvers } from './core';
@@ -15,9 +17,10 @@ import { notificationResolvers } from './notifications';
 import { productResolvers } from './products';
 import { shopResolvers } from './shop';
 import { signupResolvers } from './signup';
+import { watchlistResolvers } from './watchlist';
 
 // Each area of the API adds its resolver map here.
-const areas: ResolverMap[] = [coreResolvers, hotConfigResolvers, auctionResolvers, favoriteResolvers, authResolvers, signupResolvers, addressResolvers, invoiceResolvers, productResolvers, shopResolvers, homefeedResolvers, offerResolvers, addressMutationResolvers, invoiceListResolvers, problemResolvers, notificationResolvers];
+const areas: ResolverMap[] = [coreResolvers, hotConfigResolvers, auctionResolvers, auctionBidResolvers, auctionListResolvers, favoriteResolvers, authResolvers, signupResolvers, addressResolvers, invoiceResolvers, watchlistResolvers, productResolvers, shopResolvers, homefeedResolvers, offerResolvers, addressMutationResolvers, invoiceListResolvers, problemResolvers, notificationResolvers];
 
 export const resolvers: ResolverMap = areas.reduce<ResolverMap>((merged, area) => {
   for (const [type, fields] of Object.entries(area)) {

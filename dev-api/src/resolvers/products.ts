@@ -398,9 +398,23 @@ export function productNode(item: DevProduct, context: DevContext): Record<strin
   };
 }
 
+/** A book another area serves as a product (a lot's): its node, and the title its other copies share. */
+export interface OtherBook {
+  node: Record<string, unknown>;
+  title: string | null;
+}
+
+/** Finds another area's book by raw product id; the auctions area sets it. */
+export const otherBooks: { find: (rawId: string, context: DevContext) => OtherBook | null } = { find: () => null };
+
+function otherBook(id: unknown, context: DevContext): OtherBook | null {
+  const parsed = typeof id === 'string' && id !== '' ? fromGlobalId(id) : null;
+  return parsed && parsed.type === 'Product' && !products()[parsed.rawId] ? otherBooks.find(parsed.rawId, context) : null;
+}
+
 function loadProduct(rawId: string, context: DevContext): Record<string, unknown> | null {
   const item = products()[rawId];
-  return item ? productNode(item, context) : null;
+  return item ? productNode(item, context) : (otherBooks.find(rawId, context)?.node ?? null);
 }
 
 nodeLoaders.Product = loadProduct;
@@ -483,12 +497,21 @@ defineDevTopic('productUpdate', (payload): RouteReply => {
 
 export const productResolvers: ResolverMap = {
   Query: {
-    relatedProducts: (_parent, { productId }: { productId: string }, context) =>
-      neighbours(
+    relatedProducts: (_parent, { productId }: { productId: string }, context) => {
+      // Another area's book: the copies for sale with the same title.
+      const other = otherBook(productId, context);
+      if (other) {
+        const edges = Object.values(products())
+          .filter((item) => forSale(item) && other.title !== null && item.comicDetails.title === other.title)
+          .map((item) => ({ node: productNode(item, context) }));
+        return { edges };
+      }
+      return neighbours(
         productId,
         context,
         (item, shown) => item.comicDetails.title === shown.comicDetails.title && item.sellerId !== shown.sellerId,
-      ),
+      );
+    },
     similarProducts: (_parent, { productId }: { productId: string }, context) =>
       neighbours(
         productId,

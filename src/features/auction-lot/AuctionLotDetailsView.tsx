@@ -10,7 +10,9 @@ import { ProductData } from '@/components/productFacts/ProductData';
 import { ProductHeader } from '@/components/productHeader/ProductHeader';
 import { ReportProductIssue } from '@/components/reportProductIssue/ReportProductIssue';
 import { UserContext } from '@/graphql/session';
+import { SecondaryBlockBoundary } from '@/features/product-details';
 import { AuctionLotDetailsContext } from '@/state/auctionLotDetails';
+import { ProductDetailsContext } from '@/state/productDetails';
 import { ERROR_MESSAGE_DURATION_MS } from '@/lib/constants';
 import { I18n } from '@/lib/i18n';
 import { useTheme } from '@/lib/theme';
@@ -27,6 +29,8 @@ import { AuctionLotDetailsBidSummary } from './AuctionLotDetailsBidSummary';
 import { AuctionLotDetailsFrame } from './AuctionLotDetailsFrame';
 import { isLotClosed, lotStatusText } from './auctionLotRules';
 import { useLotHeaderActions } from './hooks/useLotHeaderActions';
+import { AuctionLotProductHistory } from './history/AuctionLotProductHistory';
+import { OtherCopies } from './history/OtherCopies';
 import { useLotLiveUpdates } from './hooks/useLotLiveUpdates';
 
 // The lot page's view of a lot. The watch mutations, the bid answers and the
@@ -129,6 +133,7 @@ export function AuctionLotDetailsView({
   const { theme } = useTheme();
   const { userId } = useContext(UserContext);
   const { setAuctionLotId } = useContext(AuctionLotDetailsContext);
+  const { setProductId } = useContext(ProductDetailsContext);
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   const lot = useFragment(auctionLotDetailsViewAuctionLotFragment, auctionLot);
   const [popover, setPopover] = useState<OpenPopover>(Popovers.None);
@@ -245,6 +250,11 @@ export function AuctionLotDetailsView({
                 {I18n.t('auctions.lots.details.auction-title', { title: auctionTitle })}
               </P>
             ) : null}
+            {product ? (
+              <SecondaryBlockBoundary resetKey={auctionLotId} errorType="product_history_error" ids={{ auction_lot_id: auctionLotId }}>
+                <AuctionLotProductHistory product={product} />
+              </SecondaryBlockBoundary>
+            ) : null}
             <ProductData
               testID="auction-lot-data"
               name={comic?.title}
@@ -282,6 +292,7 @@ export function AuctionLotDetailsView({
             />
             <ProductCensus census={census} />
           </View>
+          {product?.id ? <OtherCopies productId={product.id} onChangeProduct={setProductId} /> : null}
         </ScrollView>
         {auctionLotId ? (
           <AuctionLotDetailsActions auctionLot={lot} auctionLotId={auctionLotId} hotConfigs={hotConfigs} user={user} />

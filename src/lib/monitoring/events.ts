@@ -90,6 +90,8 @@ export interface AnalyticsEvents {
   /** `offer` is the answered offer's amount; a declined offer's item is the offer itself. */
   decline_offer: Omit<OfferEvent, 'offer'> & { offer: number };
   accept_offer: Omit<OfferEvent, 'offer'> & { offer: number; id: string };
+  /** A maximum bid placed or raised: the current bid shown at the press, the amount as typed, the lot's currency and id. */
+  bid_on_auction_lot: { current_bid: number; new_max_bid: string; currency: string; id: string };
   /** A paid invoice: its subtotal, shipping, tax and books. */
   purchase: { currency: string; value: number; shipping: number; tax: number; items: ProductItem[] };
 }

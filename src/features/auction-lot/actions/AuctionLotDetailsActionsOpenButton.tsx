@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import { graphql, useFragment } from 'react-relay';
 
@@ -9,6 +9,7 @@ import { ProductButton } from '@/ui';
 import type { AuctionLotDetailsActionsOpenButton_auctionLot$key } from './__generated__/AuctionLotDetailsActionsOpenButton_auctionLot.graphql';
 import type { AuctionLotDetailsActionsOpenButton_hotConfigs$key } from './__generated__/AuctionLotDetailsActionsOpenButton_hotConfigs.graphql';
 import type { AuctionLotDetailsActionsOpenButton_user$key } from './__generated__/AuctionLotDetailsActionsOpenButton_user.graphql';
+import { BidNow } from '../bid/BidNow';
 import { BidPopover, bidButtonTarget } from './actionBarRules';
 
 const lotFragment = graphql`
@@ -43,7 +44,7 @@ export interface AuctionLotDetailsActionsOpenButtonProps {
  * verification while it is switched on and the viewer is not approved, and
  * the bid form otherwise; the popover it opens is kept here until it closes.
  */
-export function AuctionLotDetailsActionsOpenButton({ auctionLot, hotConfigs, user }: AuctionLotDetailsActionsOpenButtonProps) {
+export function AuctionLotDetailsActionsOpenButton({ auctionLot, auctionLotId, hotConfigs, user }: AuctionLotDetailsActionsOpenButtonProps) {
   const lot = useFragment(lotFragment, auctionLot);
   const config = useFragment(hotConfigsFragment, hotConfigs);
   const viewer = useFragment(userFragment, user);
@@ -51,8 +52,11 @@ export function AuctionLotDetailsActionsOpenButton({ auctionLot, hotConfigs, use
   const target = bidButtonTarget(config?.data, viewer?.auctionBidStatus);
   const bidding = lot.isViewerBidding ?? false;
 
+  const close = useCallback(() => setPopover(BidPopover.None), []);
+
   return (
-    <ProductButton
+    <>
+      <ProductButton
       testID="auction-lot-bid-now"
       type={ProductButtonType.Primary}
       fullWidth
@@ -64,6 +68,8 @@ export function AuctionLotDetailsActionsOpenButton({ auctionLot, hotConfigs, use
       )}
       disabled={lot.isClosed ?? true}
       onPress={() => setPopover(target)}
-    />
+      />
+      {popover === BidPopover.BidNow ? <BidNow auctionLotId={auctionLotId} visible onClose={close} /> : null}
+    </>
   );
 }

@@ -10,8 +10,8 @@ import { getErrorName } from '@/lib/utils/failure';
 import type { useLotLiveUpdatesBidSubscription } from './__generated__/useLotLiveUpdatesBidSubscription.graphql';
 import type { useLotLiveUpdatesExpirySubscription } from './__generated__/useLotLiveUpdatesExpirySubscription.graphql';
 
-// Each answer carries the lot as the page, the lot rows and the bid history
-// read it, so every place that shows the lot redraws from it.
+// Each answer carries the lot as the page, the lot rows, the bid history and
+// the bid form read it, so every place that shows the lot redraws from it.
 const bidSubscription = graphql`
   subscription useLotLiveUpdatesBidSubscription($input: BidAcceptedSubscriptionInput!) {
     bidAcceptedSubscription(bidAcceptedSubscriptionInput: $input) {
@@ -19,6 +19,7 @@ const bidSubscription = graphql`
       ...AuctionLotDetailsView_auctionLot
       ...AuctionLotsItem_auctionLot
       ...ViewBidHistoryView_auctionLot
+      ...BidNowView_auctionLot
     }
   }
 `;
@@ -30,6 +31,7 @@ const expirySubscription = graphql`
       ...AuctionLotDetailsView_auctionLot
       ...AuctionLotsItem_auctionLot
       ...ViewBidHistoryView_auctionLot
+      ...BidNowView_auctionLot
     }
   }
 `;

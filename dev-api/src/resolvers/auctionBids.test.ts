@@ -1,0 +1,127 @@
+/** @jest-environment node */
+import { request } from 'node:http';
+
+import bidMutation from '@/features/auction-lot/bid/mutations/__generated__/BidNowViewMutation.graphql';
+import otherCopiesQuery from '@/features/auction-lot/history/__generated__/OtherCopiesContentQuery.graphql';
+import salesPageQuery from '@/features/auction-lot/history/__generated__/AuctionLotProductHistoryPaginationQuery.graphql';
+
+import { issueUserTokens } from '../auth';
+import { type DevApi, startDevApi } from '../server';
+import { patchState, resetState } from '../state';
+import { toGlobalId } from './core';
+
+// The bid form's mutation and the lot's sales and other copies against the
+// seeded auctions: proxy bidding, the server's refusals with their codes, and
+// a lot's book served as a product.
+
+let api: DevApi;
+
+type Reply = { data?: Record<string, any>; errors?: { message: string; extensions?: { code?: string } }[] };
+
+function graphql(query: string, variables: Record<string, unknown>, token?: string): Promise<Reply> {
+  return new Promise((resolve, reject) => {
+    const headers: Record<string, string> = { 'Content-Type': 'application/json' };
+    if (token) headers.Authorization = `Bearer ${token}`;
+    const req = request(`${api.url}graphql`, { method: 'POST', headers }, (res) => {
+      const chunks: Buffer[] = [];
+      res.on('data', (chunk: Buffer) => chunks.push(chunk));
+      res.on('end', () => resolve(JSON.parse(Buffer.concat(chunks).toString('utf8'))));
+    });
+    req.on('error', reject);
+    req.end(JSON.stringify({ query, variables }));
+  });
+}
+
+const lotId = (rawId: string) => toGlobalId('AuctionLot', rawId);
+const tokenOf = (userId: string) => issueUserTokens(userId).accessToken;
+
+function bid(rawLotId: string, amount: number, { userId = '1', currency = 'USD' }: { userId?: string | null; currency?: string } = {}) {
+  return graphql(
+    bidMutation.params.text ?? '',
+    { input: { auctionLotId: lotId(rawLotId), amount, currency } },
+    userId === null ? undefined : tokenOf(userId),
+  );
+}
+
+beforeAll(async () => {
+  api = await startDevApi({ port: 0 });
+});
+
+afterAll(() => api.close());
+
+beforeEach(() => resetState());
+
+describe('createAuctionBid', () => {
+  it.each([
+    // case, lot, the leader's hidden maximum, amount, the lot as the bidder then sees it
+    ['a first bid at the minimum opens at it', '1', null, 25, { current: 25, leads: true, max: 25, next: 26 }],
+    ['a first bid above the minimum still opens at the minimum', '1', null, 300, { current: 25, leads: true, max: 300, next: 26 }],
+    ['a bid above the leader’s maximum leads one step over it', '2', 200, 500, { current: 201, leads: true, max: 500, next: 202 }],
+    ['a bid under the leader’s maximum is answered one step over it', '2', 200, 181, { current: 182, leads: false, max: null, next: 183 }],
+    ['a bid equal to the leader’s maximum leaves the leader ahead', '2', 200, 200, { current: 200, leads: false, max: null, next: 201 }],
+  ])('%s', async (_case, rawLotId, leaderMax, amount, seen) => {
+    if (leaderMax !== null) patchState({ auctionLots: { [rawLotId]: { maxBids: { 'bidder-3': leaderMax } } } });
+    const reply = await bid(rawLotId, amount);
+    expect(reply.errors).toBeUndefined();
+    expect(reply.data?.createAuctionBid?.lot).toMatchObject({
+      currentBidAmount: seen.current,
+      isViewerBidding: true,
+      isViewerHighBidder: seen.leads,
+      maximumBidAmount: seen.max,
+      minimumBidAmountRequired: seen.next,
+    });
+  });
+
+  it('lets the leader raise their maximum without moving the current bid, and refuses a lower one', async () => {
+    expect((await bid('3', 600)).data?.createAuctionBid?.lot).toMatchObject({ currentBidAmount: 420, maximumBidAmount: 600 });
+    const lower = await bid('3', 500);
+    expect(lower.errors?.[0]).toMatchObject({
+      message: 'Your new maximum must be above your current maximum of $600.',
+      extensions: { code: 'E0422' },
+    });
+  });
+
+  it.each([
+    ['below the minimum', { lot: '2', amount: 180 }, 'Your maximum bid must be at least $181.', 'E0422'],
+    ['on a closed lot', { lot: '7', amount: 500 }, 'Bidding on this lot has closed.', 'E0422'],
+    ['before bidding starts', { lot: '6', amount: 500 }, 'Bidding on this lot has not started yet.', 'E0422'],
+    ['on the viewer’s own lot', { lot: '5', amount: 500 }, 'You cannot bid on your own lot.', 'E0422'],
+    ['in another currency', { lot: '1', amount: 500, currency: 'GBP' }, 'Bids on this lot must be in USD.', 'E0422'],
+    ['signed out', { lot: '1', amount: 500, userId: null }, 'You need to be signed in.', 'E0001'],
+    ['on a lot that does not exist', { lot: '999', amount: 500 }, 'No auction lot with this id.', 'E0404'],
+  ])('refuses a bid %s with its message and code', async (_case, c, message, code) => {
+    const reply = await bid(c.lot, c.amount, { currency: c.currency, userId: c.userId });
+    expect(reply.errors?.[0]).toMatchObject({ message, extensions: { code } });
+    expect(reply.data?.createAuctionBid ?? null).toBeNull();
+  });
+
+  it.each([
+    ['an unverified bidder while verification is on', 'INCOMPLETE', 'true', 'Please complete bidder verification before bidding.'],
+    ['a suspended bidder', 'SUSPENDED', 'false', 'Your account is not eligible to bid in auctions.'],
+  ])('refuses %s', async (_case, status, flag, message) => {
+    patchState({ bidderStatus: { '1': status }, hotConfigs: { VALIDATE_AUCTIONS: flag } });
+    const reply = await bid('1', 25);
+    expect(reply.errors?.[0]).toMatchObject({ message, extensions: { code: 'E0403' } });
+  });
+});
+
+describe('a lot’s book as a product', () => {
+  const productId = toGlobalId('Product', 'lot-2');
+
+  it('pages through its sales five at a time', async () => {
+    const page = await graphql(salesPageQuery.params.text ?? '', { id: productId, count: 5, cursor: 'sale-5' });
+    expect(page.errors).toBeUndefined();
+    expect(page.data?.node?.historicalSales).toMatchObject({ count: 7, pageInfo: { hasNextPage: false } });
+    expect(page.data?.node?.historicalSales.edges).toHaveLength(2);
+  });
+
+  it('answers the copies for sale of the same title, and none for a title nobody sells', async () => {
+    const sentinels = await graphql(otherCopiesQuery.params.text ?? '', { id: toGlobalId('Product', 'lot-1') });
+    expect(sentinels.errors).toBeUndefined();
+    const titles = sentinels.data?.relatedProducts.edges.map((edge: any) => edge.node.comicDetails.title);
+    expect(titles.length).toBeGreaterThan(0);
+    expect(new Set(titles)).toEqual(new Set(['Starlight Sentinels']));
+    const none = await graphql(otherCopiesQuery.params.text ?? '', { id: toGlobalId('Product', 'lot-4') });
+    expect(none.data?.relatedProducts.edges).toEqual([]);
+  });
+});

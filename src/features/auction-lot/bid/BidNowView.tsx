@@ -1,0 +1,284 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Alert, Keyboard, Linking, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { graphql, useFragment } from 'react-relay';
+
+import { FmvRankByBarcode } from '@/components/fmvRank/FmvRankByBarcode';
+import { FmvRankByLabel } from '@/components/fmvRank/FmvRankByLabel';
+import { Config } from '@/config';
+import { ButtonType } from '@/lib/constants';
+import { useDebounce } from '@/lib/hooks';
+import { I18n } from '@/lib/i18n';
+import { logEvent } from '@/lib/monitoring';
+import { useTheme } from '@/lib/theme';
+import { getErrorMessage } from '@/lib/utils/errors';
+import { getErrorCode, getErrorName } from '@/lib/utils/failure';
+import { formatMoney } from '@/lib/utils/format';
+import { Button, CancelButton, Caption, H3, P, PriceInput } from '@/ui';
+import { KitIcon } from '@/ui/icons';
+
+import { isLotClosed } from '../auctionLotRules';
+import type { BidNowView_auctionLot$key } from './__generated__/BidNowView_auctionLot.graphql';
+import { BidNowViewTimer } from './BidNowViewTimer';
+import {
+  BID_ENTRY_MAX_LENGTH,
+  bidAmount,
+  bidCurrency,
+  bidEntryText,
+  bidFloor,
+  fmvLookup,
+  isBidEntryValid,
+  isEmployeeBlocked,
+} from './bidNowRules';
+import { useBidNowMutation } from './mutations/BidNowViewMutation';
+
+export const bidNowViewAuctionLotFragment = graphql`
+  fragment BidNowView_auctionLot on AuctionLot {
+    ...BidNowViewTimer_auctionLot
+    id
+    currentBidAmount
+    currentBidCurrency
+    bidCount
+    isClosed
+    minimumBidAmountRequired
+    maximumBidAmount
+    isViewerBidding
+    isViewerHighBidder
+    auction {
+      isTest
+      id
+    }
+    product {
+      comicDetails {
+        barcode
+        label {
+          id
+        }
+        grade
+        gradingAuthority
+        id
+      }
+      id
+    }
+  }
+`;
+
+const FMV_SETTLE_MS = 250;
+const SHIPPING_HELP_ANCHOR = 'how-much-is-shipping-for-auction-books';
+
+/** The marketplace's answer to what shipping an auction book costs. */
+const shippingHelpUrl = () => `${Config.siteRoot.replace(/\/+$/, '')}/faq#${SHIPPING_HELP_ANCHOR}`;
+
+function openShippingHelp() {
+  const url = shippingHelpUrl();
+  Linking.openURL(url).catch(() => Alert.alert(I18n.t('links.unable', { url })));
+}
+
+export interface BidNowViewProps {
+  auctionLot: BidNowView_auctionLot$key;
+  isEmployee: boolean;
+  onClose: () => void;
+}
+
+/**
+ * The bid form: where the viewer stands, the time left, the current (or
+ * minimum) bid, the maximum-bid entry with its FMV dot, the disclaimers and
+ * Bid. The client only holds the floor; the server decides everything else
+ * and its refusal shows under the entry.
+ */
+export function BidNowView({ auctionLot, isEmployee, onClose }: BidNowViewProps) {
+  const { theme } = useTheme();
+  const lot = useFragment(bidNowViewAuctionLotFragment, auctionLot);
+  const [placeBid, isInFlight] = useBidNowMutation();
+  const scroll = useRef<ScrollView>(null);
+
+  const [entry, setEntry] = useState('');
+  const [errorMessage, setErrorMessage] = useState<string | null>(null);
+  const [submitting, setSubmitting] = useState(false);
+  // The button's busy state lands a render late; this holds a second press meanwhile.
+  const sending = useRef(false);
+  // A lot that closes under a bid in flight keeps the form open, so the bid's fate is seen.
+  const [heldOpen, setHeldOpen] = useState(false);
+  const settledEntry = useDebounce(entry, FMV_SETTLE_MS);
+
+  const closed = isLotClosed(lot);
+  const currentBid = lot.currentBidAmount ?? 0;
+  const currency = lot.currentBidCurrency ?? null;
+  const minimum = lot.minimumBidAmountRequired ?? null;
+  const maximum = lot.maximumBidAmount ?? null;
+  const bidCount = lot.bidCount ?? 0;
+  const bidding = lot.isViewerBidding ?? false;
+  const highBidder = lot.isViewerHighBidder ?? false;
+  const comic = lot.product?.comicDetails;
+  const gradingAuthority = comic?.gradingAuthority ?? null;
+  const blocked = isEmployeeBlocked(isEmployee, lot.auction?.isTest);
+  const busy = submitting || isInFlight;
+  const valid = isBidEntryValid(entry, { closed, minimumBidAmountRequired: minimum, currency });
+
+  useEffect(() => {
+    if (!closed) return;
+    if (sending.current || isInFlight) setHeldOpen(true);
+    else if (!heldOpen) onClose();
+  }, [closed, isInFlight, heldOpen, onClose]);
+
+  const change = useCallback((text: string) => {
+    setEntry(bidEntryText(text));
+    setErrorMessage(null);
+  }, []);
+
+  const bid = () => {
+    const lotCurrency = bidCurrency(currency);
+    if (!valid || blocked || lotCurrency === null || sending.current || isInFlight) return;
+    try {
+      scroll.current?.scrollTo({ y: 0, animated: true });
+    } catch {
+      // Staying where the buyer is does no harm.
+    }
+    sending.current = true;
+    setSubmitting(true);
+    const shownBid = currentBid;
+    const sentEntry = entry;
+    placeBid({ auctionLotId: lot.id, amount: bidAmount(sentEntry), currency: lotCurrency })
+      .then(
+        () => {
+          logEvent('bid_on_auction_lot', { current_bid: shownBid, new_max_bid: sentEntry, currency: lotCurrency, id: lot.id });
+          setEntry('');
+        },
+        (failure: unknown) => {
+          const message = getErrorMessage(failure);
+          setErrorMessage(message);
+          logEvent('tdw_error', {
+            error: message,
+            error_name: getErrorName(failure),
+            error_type: 'bid_on_auction_lot_error',
+            error_code: getErrorCode(failure),
+            auction_lot_id: lot.id,
+          });
+        },
+      )
+      .finally(() => {
+        sending.current = false;
+        setSubmitting(false);
+      });
+  };
+
+  const money = (amount: number) => formatMoney(amount, currency);
+  const lookup = fmvLookup(settledEntry, {
+    gradingAuthority,
+    barcode: comic?.barcode,
+    labelId: comic?.label?.id,
+    grade: comic?.grade,
+  });
+  const fmvDot =
+    lookup.kind === 'barcode' ? (
+      <FmvRankByBarcode barcode={lookup.barcode} price={lookup.price} />
+    ) : lookup.kind === 'label' ? (
+      <FmvRankByLabel grade={lookup.grade} labelId={lookup.labelId} price={lookup.price} />
+    ) : null;
+
+  const helpLine =
+    bidding && highBidder && maximum !== null
+      ? I18n.t('auctions.lots.bidding-modal.current-max-bid', { price: money(maximum) })
+      : minimum !== null
+        ? I18n.t('auctions.lots.bidding-modal.minimum-bid-required', { price: money(minimum) })
+        : null;
+
+  return (
+    <ScrollView
+      ref={scroll}
+      testID="bid-now"
+      automaticallyAdjustKeyboardInsets
+      keyboardShouldPersistTaps="handled"
+      contentContainerStyle={styles.scroll}
+    >
+      <Pressable accessible={false} style={styles.body} onPress={Keyboard.dismiss}>
+        {bidding ? (
+          <View
+            testID="bid-now-banner"
+            role="status"
+            style={[styles.banner, { backgroundColor: highBidder ? theme.successBanner : theme.errorBanner }]}
+          >
+            <P style={[styles.centred, styles.bold, { color: theme.bannerText }]}>
+              {I18n.t(highBidder ? 'auctions.lots.bidding-modal.banners.winning' : 'auctions.lots.bidding-modal.banners.outbid')}
+            </P>
+          </View>
+        ) : null}
+        {bidCount > 0 ? (
+          <P testID="bid-now-bid-count" style={[styles.centred, { color: theme.foregroundEmphasis }]}>
+            {I18n.t('auctions.lots.bidding-modal.total-bid', { count: bidCount })}
+          </P>
+        ) : null}
+        <BidNowViewTimer auctionLot={lot} />
+        <Pressable
+          testID="bid-now-bid-line"
+          role="link"
+          accessibilityHint={I18n.t('help.links.faq')}
+          style={styles.bidLine}
+          onPress={openShippingHelp}
+        >
+          <P style={[styles.centred, styles.bold]}>
+            {currentBid > 0
+              ? I18n.t('auctions.lots.bidding-modal.current-bid', { price: money(currentBid) })
+              : I18n.t('auctions.lots.bidding-modal.minimum-bid', { price: money(bidFloor(minimum)) })}
+          </P>
+          <KitIcon name="help" size={16} color={theme.foreground} />
+        </Pressable>
+        <H3 style={[styles.centred, styles.heading]}>
+          {I18n.t(bidding ? 'auctions.lots.bidding-modal.increase-max-bid' : 'auctions.lots.bidding-modal.max-bid')}
+        </H3>
+        <PriceInput
+          testID="bid-now-entry"
+          aria-label={I18n.t(bidding ? 'auctions.lots.bidding-modal.increase-max-bid' : 'auctions.lots.bidding-modal.max-bid')}
+          autoFocus
+          value={entry}
+          onChangeText={change}
+          maxLength={BID_ENTRY_MAX_LENGTH}
+          errorMessage={errorMessage}
+          fmvDot={fmvDot}
+        />
+        {helpLine !== null ? (
+          <Caption testID="bid-now-help" style={[styles.centred, styles.caption]}>
+            {helpLine}
+          </Caption>
+        ) : null}
+        {blocked ? (
+          <Caption testID="bid-now-employee" style={[styles.centred, styles.caption, { color: theme.foregroundEmphasis }]}>
+            {I18n.t('auctions.lots.bidding-modal.employee')}
+          </Caption>
+        ) : (
+          <>
+            <Caption style={[styles.centred, styles.caption]}>{I18n.t('auctions.lots.bidding-modal.disclaimer')}</Caption>
+            {gradingAuthority === 'RAW' ? (
+              <Caption testID="bid-now-raw-disclaimer" style={[styles.centred, styles.caption]}>
+                {I18n.t('auctions.lots.bidding-modal.raw-disclaimer')}
+              </Caption>
+            ) : null}
+          </>
+        )}
+        <Button
+          testID="bid-now-submit"
+          type={ButtonType.Primary}
+          title={I18n.t(bidding ? 'auctions.lots.bidding-modal.buttons.increase-max-bid' : 'auctions.lots.bidding-modal.buttons.bid-now')}
+          animate
+          disabled={blocked || !valid}
+          loading={busy}
+          onPress={bid}
+          style={styles.button}
+        />
+        <CancelButton testID="bid-now-cancel" onPress={onClose} />
+      </Pressable>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  scroll: { flexGrow: 1 },
+  body: { flexGrow: 1, paddingHorizontal: 16, paddingBottom: 32 },
+  banner: { marginHorizontal: -16, paddingVertical: 12, paddingHorizontal: 16, marginBottom: 16 },
+  centred: { textAlign: 'center' },
+  bold: { fontWeight: 'bold' },
+  bidLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 4, marginVertical: 16, flexWrap: 'wrap' },
+  heading: { marginBottom: 8 },
+  caption: { marginTop: 12 },
+  button: { marginTop: 24 },
+});

@@ -1,0 +1,22 @@
+import { Suspense } from 'react';
+
+import { SecondaryBlockBoundary } from '@/features/product-details';
+
+import { OtherCopiesContent } from './OtherCopiesContent';
+import { OtherCopiesFallback } from './OtherCopiesFallback';
+
+export interface OtherCopiesProps {
+  productId: string;
+  onChangeProduct: (productId: string) => void;
+}
+
+/** Other copies of the lot's book for sale now; a strip that fails to load disappears and is logged. */
+export function OtherCopies({ productId, onChangeProduct }: OtherCopiesProps) {
+  return (
+    <SecondaryBlockBoundary resetKey={productId} errorType="other_copies_error" ids={{ product_id: productId }}>
+      <Suspense fallback={<OtherCopiesFallback />}>
+        <OtherCopiesContent productId={productId} onChangeProduct={onChangeProduct} />
+      </Suspense>
+    </SecondaryBlockBoundary>
+  );
+}
