@@ -6,6 +6,10 @@ import type { TranslationTable } from '../types';
 export const dayFirst: TranslationTable = {
   'accessibility.address.delete': 'Delete ‘%{name}’',
   'accessibility.address.edit': 'Edit ‘%{name}’',
+  'accessibility.auction-lots.description.show': 'Show the auction’s description',
+  'accessibility.auction-lots.description.hide': 'Hide the auction’s description',
+  'accessibility.auction-lots.sort.open': 'Sort the lots',
+  'accessibility.auction-lots.reset-sort': 'Reset the sort',
   'accessibility.back-row': '%{title}, go back',
   'accessibility.banner.close': 'Dismiss message',
   'accessibility.code.label': 'Verification code',
