@@ -23,6 +23,7 @@ export const ACCEPTED_COLOUR_PAIRS: readonly { foreground: string; background: s
   { foreground: '#ff1c22', background: '#1d1d1f', where: 'emphasis texts (support address, urgent times) on the inverted background' },
   { foreground: '#ff1c22', background: '#f4f4f4', where: 'emphasis status texts on the classic background (invoice and order rows)' },
   { foreground: '#4cd964', background: '#f4f4f4', where: 'success status texts (foregroundSuccess) on the classic background' },
+  { foreground: '#4cd964', background: '#ffffff', where: 'success status texts (foregroundSuccess) on backgroundEmphasis: the offer card\'s Accepted line' },
   { foreground: '#ffffff', background: '#f3bf00', where: 'FMV tags: tagForeground on tagGood' },
   { foreground: '#ffffff', background: '#f37500', where: 'FMV tags: tagForeground on tagFair' },
   { foreground: '#ffffff', background: '#979797', where: 'FMV tags and disabled buttons: white on tagInactive / the disabled background' },

@@ -101,9 +101,12 @@ describe('offers of the development API', () => {
     expect(reply.data?.node.offerCounts).toEqual({ pending: 1, received: 2, sent: 2 });
   });
 
-  it('keeps a book’s offers from anyone but its seller and an offer from anyone but its two sides', async () => {
+  it('shows a book’s offers to its seller, a buyer only the buyer’s own, and an offer to its two sides alone', async () => {
     const reply = await graphql(PRODUCT_OFFERS, { id: product('14') }, nico());
     expect(reply.data?.node).toMatchObject({ minOfferPercentage: 85, offerCounts: null, offers: { count: 0, edges: [] } });
+    // A buyer sees the buyer's own offers on a book.
+    const own = await graphql(PRODUCT_OFFERS, { id: product('3'), where: { status: ['IN_REVIEW'] } }, casey());
+    expect(own.data?.node.offers).toEqual({ count: 1, edges: [{ node: { id: offer('11'), price: 360 } }] });
     expect((await graphql(NODE, { id: offer('1') }, nico())).data?.node).toBeNull();
     expect((await graphql(NODE, { id: offer('11') }, casey())).data?.node).toMatchObject({ status: 'IN_REVIEW' });
     const counter = await graphql(COUNTER, { input: { offerId: offer('1'), price: 240 } }, nico());

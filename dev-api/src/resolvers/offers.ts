@@ -279,7 +279,7 @@ export const offerResolvers: ResolverMap = {
       const item = productOf(parent);
       return item ? (termsOf(item.id)?.shippingOptions ?? ['VERIFIED']) : [];
     },
-    // The counts and the list of a product's offers are its seller's alone.
+    // The counts of a product's offers are its seller's alone.
     offerCounts: (parent: ProductParent, _args, context) => {
       const item = productOf(parent);
       if (!item || !isSeller(item, context.userId)) return null;
@@ -293,10 +293,13 @@ export const offerResolvers: ResolverMap = {
         favorite: count(({ offer, status }) => status === 'IN_REVIEW' && offer.reason === 'FAVORITE'),
       };
     },
+    // The seller sees every offer on the book, a buyer only the buyer's own.
     offers: (parent: ProductParent, args: OffersArgs, context) => {
       const item = productOf(parent);
-      if (!item || !isSeller(item, context.userId)) return connectionOf([], args);
-      return connectionOf(productOffers(item, args), args);
+      const userId = context.userId;
+      if (!item || !userId) return connectionOf([], args);
+      const list = productOffers(item, args);
+      return connectionOf(isSeller(item, userId) ? list : list.filter((offer) => offer.buyerId === userId), args);
     },
   },
   User: {

@@ -135,7 +135,7 @@ export function AcceptOfferView({ offer: offerRef, hotConfigs, onClose, onShowFl
         onPress={accept}
         style={styles.button}
       />
-      <CancelButton testID="accept_offer_cancel" onPress={onClose} style={styles.cancel} />
+      <CancelButton testID="accept_offer_cancel" onPress={onClose} />
     </View>
   );
 }
@@ -145,5 +145,4 @@ const styles = StyleSheet.create({
   centred: { textAlign: 'center' },
   amount: { textAlign: 'center', fontSize: 64, lineHeight: 72 },
   button: { marginTop: 16 },
-  cancel: { flex: 0 },
 });

@@ -174,7 +174,7 @@ export function CounterOfferView({ offerFrom, offer: offerRef, hotConfigs, onClo
         onPress={send}
         style={styles.button}
       />
-      <CancelButton testID="counter_offer_cancel" onPress={onClose} style={styles.cancel} />
+      <CancelButton testID="counter_offer_cancel" onPress={onClose} />
     </View>
   );
 }
@@ -183,5 +183,4 @@ const styles = StyleSheet.create({
   body: { padding: 16, gap: 8 },
   centred: { textAlign: 'center' },
   button: { marginTop: 16 },
-  cancel: { flex: 0 },
 });

@@ -3,6 +3,12 @@ import type { MockResolvers } from 'relay-test-utils/lib/RelayMockPayloadGenerat
 
 import { ConnectionsContext, type ConnectionsContextValue } from '@/graphql';
 import * as flash from '@/lib/utils/flash';
+import {
+  SELLER_ACTIVE_OFFERS_FILTERS,
+  SELLER_ACTIVE_OFFERS_KEY,
+  SELLER_PRODUCTS_WITH_OFFERS_FILTERS,
+  SELLER_PRODUCTS_WITH_OFFERS_KEY,
+} from '@/lib/utils/updateSellerOffersStore';
 import { analyticsEvents } from '@test/doubles/analytics';
 import { answer, contexts, fail, operationsNamed, press, refusal, stepPressAnimations, USER_ID } from '@test/offerPopovers';
 import { renderWithProviders } from '@test/render';
@@ -45,7 +51,33 @@ function mount(kind: 'accept' | 'decline') {
   return { ...utils, ...kit, onClose };
 }
 
+/** The seller's two counts of offers waiting for an answer, as the store holds them. */
+function sellerCounts(environment: ReturnType<typeof mount>['environment']) {
+  environment.commitUpdate((store) => {
+    const user = store.get(USER_ID) ?? store.create(USER_ID, 'User');
+    const active = store.create('client:active', 'OffersConnection');
+    active.setValue(4, 'count');
+    user.setLinkedRecord(active, `__${SELLER_ACTIVE_OFFERS_KEY}_connection`, SELLER_ACTIVE_OFFERS_FILTERS);
+    const withOffers = store.create('client:with-offers', 'SellerProductsWithOffersConnection');
+    withOffers.setValue(2, 'count');
+    user.setLinkedRecord(withOffers, `__${SELLER_PRODUCTS_WITH_OFFERS_KEY}_connection`, SELLER_PRODUCTS_WITH_OFFERS_FILTERS);
+  });
+  return () => ['client:active', 'client:with-offers'].map((id) => environment.getStore().getSource().get(id)?.count);
+}
+
 describe('DeclineOffer', () => {
+  it.each([
+    ['the seller declines a buyer’s offer', 'NONE', [3, 1]],
+    ['the buyer declines the seller’s counter', 'COUNTER_FROM_SELLER', [4, 2]],
+  ])('lowers the seller’s counts only when %s', async (_case, reason, counts) => {
+    const { environment } = mount('decline');
+    await answer(environment, 'DeclineOfferContentQuery', content({ reason }));
+    const stored = sellerCounts(environment);
+    press('decline_offer_send');
+    await answer(environment, 'DeclineOfferViewMutation', { Offer: () => ({ id: OFFER_ID, status: 'DECLINED' }) });
+    expect(stored()).toEqual(counts);
+  });
+
   it('shows the offer in its currency, in US dollars without one, and declines it once', async () => {
     const { environment, offers, productActions, onClose } = mount('decline');
     await answer(environment, 'DeclineOfferContentQuery', content({ currency: null }));

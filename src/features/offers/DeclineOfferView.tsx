@@ -35,11 +35,15 @@ const offerFragment = graphql`
         }
         price
         currency
+        reason
       }
       id
     }
   }
 `;
+
+// Offers that buyers make: only declining one of these is the seller's answer.
+const RECEIVED_REASONS = new Set(['NONE', 'COUNTER_FROM_BUYER']);
 
 export interface DeclineOfferViewProps {
   offer: DeclineOfferView_offer$key;
@@ -64,7 +68,9 @@ export function DeclineOfferView({ offer: offerRef, onClose, onFail }: DeclineOf
     sending.current = true;
     const offerId = offer?.id ?? '';
     const details = offer?.comicDetails;
-    sendDecline(offerId, userConnectionId)
+    // A buyer's decline of the seller's counter or favourites offer leaves the seller's counts alone.
+    const sellerAnswers = RECEIVED_REASONS.has(offer?.reason ?? '');
+    sendDecline(offerId, sellerAnswers ? userConnectionId : null)
       .then(
         () => {
           const now = Date.now();
@@ -123,7 +129,7 @@ export function DeclineOfferView({ offer: offerRef, onClose, onFail }: DeclineOf
         onPress={decline}
         style={styles.button}
       />
-      <CancelButton testID="decline_offer_cancel" onPress={onClose} style={styles.cancel} />
+      <CancelButton testID="decline_offer_cancel" onPress={onClose} />
     </View>
   );
 }
@@ -133,5 +139,4 @@ const styles = StyleSheet.create({
   centred: { textAlign: 'center' },
   amount: { textAlign: 'center', fontSize: 64, lineHeight: 72 },
   button: { marginTop: 16 },
-  cancel: { flex: 0 },
 });

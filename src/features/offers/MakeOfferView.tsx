@@ -218,7 +218,7 @@ export function MakeOfferView({ product, viewer, hotConfigs, onChangeTitle, onCl
           onPress={send}
           style={styles.button}
         />
-        <CancelButton testID="make_offer_cancel" onPress={cancel} style={styles.cancel} />
+        <CancelButton testID="make_offer_cancel" onPress={cancel} />
       </View>
     );
   }
@@ -248,7 +248,7 @@ export function MakeOfferView({ product, viewer, hotConfigs, onChangeTitle, onCl
         onPress={review}
         style={styles.button}
       />
-      <CancelButton testID="make_offer_cancel" onPress={cancel} style={styles.cancel} />
+      <CancelButton testID="make_offer_cancel" onPress={cancel} />
     </View>
   );
 }
@@ -262,5 +262,4 @@ const styles = StyleSheet.create({
   totalRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   figures: { fontVariant: ['tabular-nums'] },
   button: { marginTop: 16 },
-  cancel: { flex: 0 },
 });

@@ -2,6 +2,7 @@ import { FlatList, RefreshControl, StyleSheet } from 'react-native';
 
 import { graphql, usePaginationFragment } from 'react-relay';
 
+import { I18n } from '@/lib/i18n';
 import { useTheme } from '@/lib/theme';
 
 import type { ProductsWithOffersView_productsWithOffers$key } from './__generated__/ProductsWithOffersView_productsWithOffers.graphql';
@@ -65,6 +66,9 @@ export function ProductsWithOffersView({ user, refresh, refreshing }: ProductsWi
       }}
       showsVerticalScrollIndicator={false}
       refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
+      focusable
+      role="region"
+      aria-label={I18n.t('seller-offers.title')}
       style={[styles.fill, { backgroundColor: theme.background }]}
       contentContainerStyle={edges.length === 0 ? styles.fill : undefined}
     />

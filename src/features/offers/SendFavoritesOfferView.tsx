@@ -183,7 +183,7 @@ export function SendFavoritesOfferView({
           onPress={submit}
           style={styles.button}
         />
-        <CancelButton testID="send_favorites_offer_cancel" onPress={cancel} style={styles.cancel} />
+        <CancelButton testID="send_favorites_offer_cancel" onPress={cancel} />
       </View>
     );
   }
@@ -215,7 +215,7 @@ export function SendFavoritesOfferView({
         onPress={review}
         style={styles.button}
       />
-      <CancelButton testID="send_favorites_offer_cancel" onPress={cancel} style={styles.cancel} />
+      <CancelButton testID="send_favorites_offer_cancel" onPress={cancel} />
     </View>
   );
 }
@@ -228,5 +228,4 @@ const styles = StyleSheet.create({
   spreadRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', flexWrap: 'wrap', gap: 8 },
   figures: { fontVariant: ['tabular-nums'] },
   button: { marginTop: 16 },
-  cancel: { flex: 0 },
 });

@@ -67,7 +67,6 @@ export function OffersSummaryHeader({ product }: { product: OffersSummaryHeader_
     <Pressable
       testID="offers_summary_header"
       role="button"
-      aria-label={title}
       onPress={() => setProductId(book.id)}
       style={[styles.row, { borderBottomColor: theme.borderColor }]}
     >

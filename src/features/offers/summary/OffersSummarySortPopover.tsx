@@ -63,7 +63,7 @@ export function OffersSummarySortPopover({ visible, onClose }: OffersSummarySort
           <P>{I18n.t('seller-offers-summary.sort.reset')}</P>
         </Pressable>
         <Button testID="offers_summary_sort_apply" title={I18n.t('seller-offers-summary.sort.apply')} animate onPress={apply} />
-        <CancelButton testID="offers_summary_sort_cancel" onPress={onClose} style={styles.cancel} />
+        <CancelButton testID="offers_summary_sort_cancel" onPress={onClose} />
       </View>
     </PopoverScrollView>
   );
@@ -76,5 +76,4 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', gap: 12 },
   half: { flex: 1 },
   reset: { height: 50, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8 },
-  cancel: { flex: 0 },
 });

@@ -130,6 +130,10 @@ export function OffersSummaryView({ product }: { product: OffersSummaryView_prod
         }}
         showsVerticalScrollIndicator={false}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
+        // In the browser the arrow keys scroll it once it has the focus, also when no card has a button.
+        focusable
+        role="region"
+        aria-label={I18n.t('seller-offers-summary.title')}
         style={[styles.fill, { backgroundColor: theme.background }]}
       />
       {offerId && popover === 'accept' ? <AcceptOffer offerId={offerId} visible onClose={close} /> : null}
