@@ -1,10 +1,9 @@
-import { getLocales } from 'expo-localization';
-
 import { createI18n } from './createI18n';
+import { deviceLocales } from './deviceLocales';
 
 // The app's one translation object, settled from the device's languages and
 // region when this module first loads; a change of either applies at the next start.
-export const I18n = createI18n(getLocales());
+export const I18n = createI18n(deviceLocales());
 export const { locale, country } = I18n;
 
 export { createI18n } from './createI18n';

@@ -1,0 +1,31 @@
+import { deviceLocales } from './deviceLocales.web';
+
+const realNavigator = Object.getOwnPropertyDescriptor(globalThis, 'navigator');
+
+function browserWith(languages: readonly string[] | undefined, language?: string) {
+  Object.defineProperty(globalThis, 'navigator', { configurable: true, value: { languages, language } });
+}
+
+afterEach(() => {
+  if (realNavigator) Object.defineProperty(globalThis, 'navigator', realNavigator);
+  else delete (globalThis as { navigator?: unknown }).navigator;
+});
+
+it.each([
+  [
+    'each preferred language with the region its tag names',
+    ['en-GB', 'en', 'fr-CA'],
+    undefined,
+    [
+      { languageTag: 'en-GB', regionCode: 'GB' },
+      { languageTag: 'en', regionCode: null },
+      { languageTag: 'fr-CA', regionCode: 'CA' },
+    ],
+  ],
+  ['a tag with a script', ['en-Latn-IE'], undefined, [{ languageTag: 'en-Latn-IE', regionCode: 'IE' }]],
+  ['no region for a tag it cannot parse', ['en-GB-oed'], undefined, [{ languageTag: 'en-GB-oed', regionCode: null }]],
+  ['the one language when the browser lists none', [], 'en-CA', [{ languageTag: 'en-CA', regionCode: 'CA' }]],
+])('reads %s', (_case, languages, language, expected) => {
+  browserWith(languages, language);
+  expect(deviceLocales()).toEqual(expected);
+});

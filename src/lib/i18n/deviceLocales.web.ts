@@ -1,0 +1,28 @@
+import type { DeviceLocale } from './locales';
+
+// The browser's preferred languages, read the way the localization module
+// reads them on the web but without working out number separators: the
+// first number formatting of a page costs tens of milliseconds, and the
+// start needs only each tag and its region.
+
+function regionOf(languageTag: string): string | null {
+  try {
+    return new Intl.Locale(languageTag).region ?? null;
+  } catch {
+    // A tag that the browser keeps but cannot parse ("en-GB-oed") has no region to offer.
+    return null;
+  }
+}
+
+function browserLanguageTags(): readonly string[] {
+  if (typeof navigator !== 'undefined') {
+    if (navigator.languages?.length > 0) return navigator.languages;
+    if (navigator.language) return [navigator.language];
+  }
+  const formatLocale = Intl.DateTimeFormat().resolvedOptions().locale;
+  return formatLocale ? [formatLocale] : [];
+}
+
+/** The browser's preferred languages, most preferred first, each with the region its tag names. */
+export const deviceLocales = (): DeviceLocale[] =>
+  browserLanguageTags().map((languageTag) => ({ languageTag, regionCode: regionOf(languageTag) }));
