@@ -4,6 +4,7 @@ import { defineSlice, state } from '../state';
 import type { DevContext, ResolverMap } from '../types';
 import type { DevAuctionLot } from './auctions';
 import { fromGlobalId, toGlobalId } from './core';
+import { seededSavedSearches } from './savedSearches';
 import type { FavoritesSlice } from './favorites';
 
 // The marketplace search (`verticalSearch`) over the seeded products on sale
@@ -128,7 +129,7 @@ defineSlice(() => ({
         sellerId: 's2',
       },
     },
-    savedSearches: {},
+    savedSearches: seededSavedSearches(),
   } satisfies ShopSearchSlice,
 }));
 
@@ -389,30 +390,6 @@ function sellerNode(seller: DevSeller | undefined): Record<string, unknown> | nu
   return seller ? { ...seller, __typename: 'UserPublic', id: toGlobalId('UserPublic', seller.id) } : null;
 }
 
-const sameList = (stored: string[], asked: string[] | null | undefined): boolean => {
-  const wanted = asked ?? [];
-  return stored.length === wanted.length && stored.every((item) => wanted.includes(item));
-};
-
-/** A saved search whose criteria equal the asked ones (an empty list and null alike). */
-function savedSearchMatches(saved: DevSavedSearch, where: SearchWhere): boolean {
-  const same = (a: unknown, b: unknown) => (a ?? null) === (b ?? null);
-  return (
-    (saved.searchTerm ?? '') === (where.searchTerm ?? '') &&
-    same(saved.sellerId, where.sellerId ? sellerRawId(where.sellerId) : null) &&
-    same(saved.shopUrl, where.shopUrl) &&
-    sameList(saved.categoryRollups, where.categoryRollups) &&
-    sameList(saved.gradingAuthorities, where.gradingAuthorities) &&
-    sameList(saved.specialCopies, where.specialCopies) &&
-    same(saved.gradeMin, where.gradeMin) &&
-    same(saved.gradeMax, where.gradeMax) &&
-    same(saved.priceMin, where.priceMin) &&
-    same(saved.priceMax, where.priceMax) &&
-    same(saved.yearMin, where.yearMin) &&
-    same(saved.yearMax, where.yearMax)
-  );
-}
-
 export const shopResolvers: ResolverMap = {
   Query: {
     verticalSearch: (
@@ -433,23 +410,6 @@ export const shopResolvers: ResolverMap = {
       if (!shopUrl) return null;
       const wanted = shopUrl.toLowerCase();
       return sellerNode(Object.values(sellers()).find((seller) => seller.shopUrl?.toLowerCase() === wanted));
-    },
-  },
-  User: {
-    verticalComicSavedSearches: (
-      user: { id: string },
-      args: { first?: number | null; after?: string | null; where?: SearchWhere | null },
-    ) => {
-      const rawId = fromGlobalId(user.id)?.rawId ?? user.id;
-      const saved = (slice().savedSearches[rawId] ?? []).filter(
-        (entry) => !args.where || savedSearchMatches(entry, args.where),
-      );
-      const nodes = saved.map((entry) => ({
-        ...entry,
-        __typename: 'VerticalComicSavedSearch',
-        id: toGlobalId('VerticalComicSavedSearch', entry.id),
-      }));
-      return { count: saved.length, ...page(nodes, args.first, args.after) };
     },
   },
 };

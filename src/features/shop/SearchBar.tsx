@@ -10,6 +10,7 @@ import { ShopContext } from '@/state/shop';
 import { BackButton, SearchInput } from '@/ui';
 
 import { NotificationsButton } from './NotificationsButton';
+import { SearchHistory } from './savedSearches/SearchHistory';
 import { SELLER_PREFIX, shopUrlFromSellerTerm } from './sellerTerm';
 
 export interface SearchBarProps {
@@ -46,21 +47,35 @@ export function SearchBar({ onSubmitEditing }: SearchBarProps) {
     shop.setSavedSearchId(null);
   };
 
-  const onSubmit = () => {
-    if (text.length < 2) return;
-    const shopUrl = shopUrlFromSellerTerm(text);
+  // A "seller:" term names a seller's shop by its URL.
+  const narrowToSeller = (term: string) => {
+    const shopUrl = shopUrlFromSellerTerm(term);
     if (shopUrl !== null) {
       shop.setShopUrl(shopUrl);
       shop.setShopName(null);
       shop.setSellerId(null);
     }
+  };
+
+  const onSubmit = () => {
+    if (text.length < 2) return;
+    narrowToSeller(text);
     field.current?.blur();
     shop.setIsSearching(false);
     onSubmitEditing?.(text);
   };
 
+  // A term picked in the history runs as it is, an empty one too (a saved search of filters only).
+  const onSubmitRecent = (term: string) => {
+    narrowToSeller(term);
+    setText(term);
+    field.current?.blur();
+    shop.setIsSearching(false);
+    onSubmitEditing?.(term);
+  };
+
   return (
-    <View testID="search-bar">
+    <View testID="search-bar" style={shop.isSearching ? styles.searching : undefined}>
       <StatusBar animated translucent backgroundColor="transparent" barStyle={theme.statusBarStyle} />
       <View style={[styles.row, { paddingTop: insets.top + 16, backgroundColor: theme.backgroundEmphasis }]}>
         {shop.sellerId ? <BackButton testID="search-bar-back" style={styles.back} onPress={() => shop.resetSearch()} /> : null}
@@ -79,11 +94,15 @@ export function SearchBar({ onSubmitEditing }: SearchBarProps) {
         </View>
         {userId ? <NotificationsButton /> : null}
       </View>
+      {shop.isSearching ? (
+<SearchHistory onSubmitRecent={onSubmitRecent} />
+      ) : null}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
+  searching: { flex: 1 },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingBottom: 8 },
   back: { marginRight: 8 },
   field: { flex: 1 },

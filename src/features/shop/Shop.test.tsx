@@ -282,6 +282,8 @@ describe('search mode', () => {
 
     change(handles, (shop) => shop.setIsSearching(false));
     expect(screen.getByTestId('shop-filters')).toBeTruthy();
-    expect(pending()).toHaveLength(1);
+    // The search history asked for its lists meanwhile; the results ask once more.
+    const searches = pending().filter((operation) => operation.request.node.params.name !== 'SearchHistoryContentQuery');
+    expect(searches).toHaveLength(1);
   });
 });

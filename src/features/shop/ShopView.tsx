@@ -1,5 +1,5 @@
 import { useCallback, useContext, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { FlatList, type ListRenderItem, RefreshControl, StyleSheet } from 'react-native';
+import { FlatList, type ListRenderItem, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { type NavigationProp, useFocusEffect, useNavigation } from '@react-navigation/native';
 import { fetchQuery, graphql, usePaginationFragment, useRelayEnvironment } from 'react-relay';
@@ -18,6 +18,8 @@ import type {
 import shopViewPaginationQuery, {
   type ShopViewPaginationQuery as ShopViewPaginationQueryType,
 } from './__generated__/ShopViewPaginationQuery.graphql';
+import { hasFilters } from './savedSearches/savedSearchFilters';
+import { ShopComicSavedSearch } from './savedSearches/ShopComicSavedSearch';
 import { ShopItem } from './ShopItem';
 import { ShopViewEmpty } from './ShopViewEmpty';
 import { ShopViewFooter } from './ShopViewFooter';
@@ -261,6 +263,8 @@ export function ShopView({ products }: ShopViewProps) {
 
   const hits = (data.verticalSearch?.edges ?? []).flatMap((edge) => (edge?.node ? [edge.node] : []));
   const savedCount = data.viewer?.user?.verticalComicSavedSearches?.count ?? 0;
+  const userConnectionId = data.viewer?.user?.id ?? '';
+  const showSavedSearch = searchTerm !== '' || hasFilters(shop) || savedCount > 0;
   const filterKey = shopFilterKey(shop, savedCount);
   const tileSize = numColumns === 2 ? TileSize.Small : TileSize.Large;
 
@@ -269,7 +273,9 @@ export function ShopView({ products }: ShopViewProps) {
   );
 
   return (
-    <FlatList
+    <View style={styles.results}>
+      {showSavedSearch ? <ShopComicSavedSearch savedCount={savedCount} userConnectionId={userConnectionId} /> : null}
+      <FlatList
       key={`columns-${numColumns}`}
       ref={list}
       testID="shop-view"
@@ -294,10 +300,12 @@ export function ShopView({ products }: ShopViewProps) {
         />
       }
       ListFooterComponent={<ShopViewFooter loading={isLoadingNext} />}
-    />
+      />
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
+  results: { flex: 1 },
   row: { borderBottomWidth: 1 },
 });

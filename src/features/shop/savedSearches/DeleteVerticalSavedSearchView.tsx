@@ -1,0 +1,101 @@
+import { useContext, useRef, useState } from 'react';
+import { View } from 'react-native';
+
+import { graphql, useFragment } from 'react-relay';
+
+import { UserContext } from '@/graphql/session';
+import { I18n } from '@/lib/i18n';
+import { logEvent } from '@/lib/monitoring';
+import { getErrorMessage } from '@/lib/utils/errors';
+import { getErrorName } from '@/lib/utils/failure';
+import { ShopContext } from '@/state/shop';
+import { Button, CancelButton } from '@/ui';
+
+import type { DeleteVerticalSavedSearchView_verticalComicSavedSearch$key } from './__generated__/DeleteVerticalSavedSearchView_verticalComicSavedSearch.graphql';
+import { useDeleteVerticalSavedSearchMutation } from './mutations/DeleteVerticalSavedSearchViewMutation';
+import { readSavedSearch } from './savedSearchFilters';
+import { popoverStyles, SavedSearchSummary } from './SavedSearchParts';
+
+const fragment = graphql`
+  fragment DeleteVerticalSavedSearchView_verticalComicSavedSearch on VerticalComicSavedSearch {
+    categoryRollups
+    gradeMax
+    gradeMin
+    gradingAuthorities
+    priceMax
+    priceMin
+    searchTerm
+    specialCopies
+    yearMax
+    yearMin
+  }
+`;
+
+export interface DeleteVerticalSavedSearchViewProps {
+  node: DeleteVerticalSavedSearchView_verticalComicSavedSearch$key;
+  savedSearchId: string;
+  userConnectionId: string | null;
+  userSavedSearchConnectionId: string | null;
+  userVerticalSavedSearchId: string;
+  onClose: () => void;
+  onShowFlashMessage: (message: string) => void;
+}
+
+export function DeleteVerticalSavedSearchView({
+  node,
+  savedSearchId,
+  userConnectionId,
+  userSavedSearchConnectionId,
+  userVerticalSavedSearchId,
+  onClose,
+  onShowFlashMessage,
+}: DeleteVerticalSavedSearchViewProps) {
+  const search = readSavedSearch(useFragment(fragment, node));
+  const { userId } = useContext(UserContext);
+  const shop = useContext(ShopContext);
+  const [loading, setLoading] = useState(false);
+  const sending = useRef(false);
+  const [send] = useDeleteVerticalSavedSearchMutation();
+
+  const onDelete = () => {
+    if (!userId || sending.current) return;
+    sending.current = true;
+    setLoading(true);
+    send({ userVerticalSavedSearchId, userConnectionId, userSavedSearchConnectionId }).then(
+      () => {
+        sending.current = false;
+        setLoading(false);
+        // The shop's search no longer comes from a saved search once that one is gone.
+        if (shop.savedSearchId === savedSearchId) shop.setSavedSearchId(null);
+        onClose();
+      },
+      (failure: unknown) => {
+        sending.current = false;
+        setLoading(false);
+        const error = getErrorMessage(failure);
+        logEvent('tdw_error', {
+          error,
+          error_name: getErrorName(failure),
+          error_type: 'delete_saved_search_error',
+          term: search.searchTerm,
+        });
+        onShowFlashMessage(error);
+      },
+    );
+  };
+
+  return (
+    <View testID="delete-saved-search" style={popoverStyles.body}>
+      <SavedSearchSummary search={search} />
+      <Button
+        testID="delete-saved-search-confirm"
+        style={popoverStyles.confirm}
+        title={I18n.t('common.buttons.delete')}
+        loading={loading}
+        animate
+        onPress={onDelete}
+      />
+      <CancelButton style={popoverStyles.cancel} onPress={onClose} />
+    </View>
+  );
+}

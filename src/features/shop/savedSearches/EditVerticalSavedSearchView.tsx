@@ -1,0 +1,109 @@
+import { useRef, useState } from 'react';
+import { View } from 'react-native';
+
+import { graphql, useFragment } from 'react-relay';
+
+import { I18n } from '@/lib/i18n';
+import { logEvent } from '@/lib/monitoring';
+import { getErrorMessage } from '@/lib/utils/errors';
+import { getErrorName } from '@/lib/utils/failure';
+import { Button, CancelButton } from '@/ui';
+
+import type { EditVerticalSavedSearchView_userSavedSearch$key } from './__generated__/EditVerticalSavedSearchView_userSavedSearch.graphql';
+import type { EditVerticalSavedSearchView_verticalComicSavedSearch$key } from './__generated__/EditVerticalSavedSearchView_verticalComicSavedSearch.graphql';
+import { useEditVerticalSavedSearchMutation } from './mutations/EditVerticalSavedSearchViewMutation';
+import { readSavedSearch } from './savedSearchFilters';
+import { popoverStyles, SavedSearchAlerts, SavedSearchSummary } from './SavedSearchParts';
+
+const savedSearchFragment = graphql`
+  fragment EditVerticalSavedSearchView_verticalComicSavedSearch on VerticalComicSavedSearch {
+    categoryRollups
+    gradeMax
+    gradeMin
+    gradingAuthorities
+    priceMax
+    priceMin
+    searchTerm
+    specialCopies
+    yearMax
+    yearMin
+    userSavedSearch {
+      id
+      ...EditVerticalSavedSearchView_userSavedSearch
+    }
+  }
+`;
+
+const userSavedSearchFragment = graphql`
+  fragment EditVerticalSavedSearchView_userSavedSearch on UserVerticalSavedSearch {
+    id
+    notifyEmail
+    notifyMobile
+  }
+`;
+
+export interface EditVerticalSavedSearchViewProps {
+  node: EditVerticalSavedSearchView_verticalComicSavedSearch$key;
+  onClose: () => void;
+  onShowFlashMessage: (message: string) => void;
+}
+
+export function EditVerticalSavedSearchView({ node, onClose, onShowFlashMessage }: EditVerticalSavedSearchViewProps) {
+  const saved = useFragment(savedSearchFragment, node);
+  const subscription = useFragment<EditVerticalSavedSearchView_userSavedSearch$key>(
+    userSavedSearchFragment,
+    saved.userSavedSearch ?? null,
+  );
+  const search = readSavedSearch(saved);
+  const [notifyEmail, setNotifyEmail] = useState(subscription?.notifyEmail ?? false);
+  const [notifyMobile, setNotifyMobile] = useState(subscription?.notifyMobile ?? false);
+  const [loading, setLoading] = useState(false);
+  const sending = useRef(false);
+  const [send] = useEditVerticalSavedSearchMutation();
+
+  const onConfirm = () => {
+    if (sending.current) return;
+    sending.current = true;
+    setLoading(true);
+    send({ userVerticalSavedSearchId: subscription?.id ?? '', notifyEmail, notifyMobile }).then(
+      () => {
+        sending.current = false;
+        setLoading(false);
+        onClose();
+      },
+      (failure: unknown) => {
+        sending.current = false;
+        setLoading(false);
+        const error = getErrorMessage(failure);
+        logEvent('tdw_error', {
+          error,
+          error_name: getErrorName(failure),
+          error_type: 'edit_saved_search_error',
+          term: search.searchTerm,
+        });
+        onShowFlashMessage(error);
+      },
+    );
+  };
+
+  return (
+    <View testID="edit-saved-search" style={popoverStyles.body}>
+      <SavedSearchSummary search={search} />
+      <SavedSearchAlerts
+        notifyEmail={notifyEmail}
+        notifyMobile={notifyMobile}
+        onChangeEmail={setNotifyEmail}
+        onChangeMobile={setNotifyMobile}
+      />
+      <Button
+        testID="edit-saved-search-confirm"
+        style={popoverStyles.confirm}
+        title={I18n.t('common.buttons.confirm')}
+        loading={loading}
+        animate
+        onPress={onConfirm}
+      />
+      <CancelButton style={popoverStyles.cancel} onPress={onClose} />
+    </View>
+  );
+}
