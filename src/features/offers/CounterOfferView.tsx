@@ -155,6 +155,7 @@ export function CounterOfferView({ offerFrom, offer: offerRef, hotConfigs, onClo
         onChangeText={change}
         maxLength={maxLengthFor(offer?.product?.price)}
         errorMessage={errorMessage}
+        style={styles.entry}
       />
       <P style={styles.centred} testID="counter_offer_amount">
         {I18n.t('seller-offers.counter.price', { price: formatMoney(offer?.price ?? 0, currency) })}
@@ -180,6 +181,8 @@ export function CounterOfferView({ offerFrom, offer: offerRef, hotConfigs, onClo
 }
 
 const styles = StyleSheet.create({
+  // The field and its error line keep their own height in the column.
+  entry: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto' },
   body: { padding: 16, gap: 8 },
   centred: { textAlign: 'center' },
   button: { marginTop: 16 },

@@ -238,6 +238,7 @@ export function MakeOfferView({ product, viewer, hotConfigs, onChangeTitle, onCl
         onChangeText={change}
         maxLength={maxLengthFor(book?.price)}
         errorMessage={errorMessage}
+        style={styles.entry}
       />
       <Button
         testID="make_offer_review"
@@ -254,6 +255,8 @@ export function MakeOfferView({ product, viewer, hotConfigs, onChangeTitle, onCl
 }
 
 const styles = StyleSheet.create({
+  // The field and its error line keep their own height in the column.
+  entry: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto' },
   body: { padding: 16, gap: 8 },
   centred: { textAlign: 'center' },
   left: { textAlign: 'left' },

@@ -199,6 +199,7 @@ export function SendFavoritesOfferView({
         onChangeText={change}
         maxLength={PRICE_MAX_LENGTH}
         errorMessage={errorMessage}
+        style={styles.entry}
       />
       <View style={styles.spreadRow}>
         <View style={styles.centredRow}>
@@ -221,6 +222,8 @@ export function SendFavoritesOfferView({
 }
 
 const styles = StyleSheet.create({
+  // The field and its error line keep their own height in the column.
+  entry: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto' },
   body: { padding: 16, gap: 8 },
   centred: { textAlign: 'center' },
   amount: { fontSize: 64, lineHeight: 72 },
