@@ -1,6 +1,8 @@
 import { useContext, useRef, useState } from 'react';
 import { View } from 'react-native';
 
+import { useRelayEnvironment } from 'react-relay';
+
 import { PopoverSize } from '@/lib/constants';
 import { I18n } from '@/lib/i18n';
 import { logEvent } from '@/lib/monitoring';
@@ -30,13 +32,17 @@ export function CreateComicSavedSearch({ connectionId, visible, onClose }: Creat
   const [loading, setLoading] = useState(false);
   const sending = useRef(false);
   const [send] = useCreateComicSavedSearchMutation();
+  const environment = useRelayEnvironment();
 
   const onConfirm = () => {
     if (sending.current) return;
     sending.current = true;
     setLoading(true);
     const input = createSavedSearchInput(shop, { notifyEmail, notifyMobile });
-    send(input, [savedSearchesConnectionId(connectionId)]).then(
+    // The history's list takes the new search when it is in the store; otherwise the history fetches it on opening.
+    const list = savedSearchesConnectionId(connectionId);
+    const connections = list && environment.getStore().getSource().has(list) ? [list] : [];
+    send(input, connections).then(
       (id) => {
         sending.current = false;
         setLoading(false);

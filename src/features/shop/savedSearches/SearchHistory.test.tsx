@@ -1,0 +1,301 @@
+import type { ReactElement } from 'react';
+
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import type { OperationDescriptor } from 'relay-runtime';
+
+import { CURRENT_YEAR } from '@/lib/constants';
+import { PRESS_ANIMATION_DURATION_MS } from '@/ui/pressAnimation';
+import { analyticsEvents } from '@test/doubles/analytics';
+
+import { renderInShop } from '../shopTestHarness';
+import { SearchHistory } from './SearchHistory';
+import { ShopComicSavedSearch } from './ShopComicSavedSearch';
+import { savedSearchesConnectionId } from './savedSearchUpdaters';
+
+// The press animations run on timers.
+beforeEach(() => {
+  jest.useFakeTimers();
+});
+
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.clearAllTimers();
+  jest.useRealTimers();
+});
+
+const USER_ID = 'VXNlcjox';
+
+interface SavedFixture {
+  id: string;
+  searchTerm?: string | null;
+  gradeMin?: number | null;
+  gradeMax?: number | null;
+  priceMin?: number | null;
+  priceMax?: number | null;
+  yearMin?: number | null;
+  yearMax?: number | null;
+  gradingAuthorities?: string[] | null;
+  categoryRollups?: string[] | null;
+  specialCopies?: string[] | null;
+}
+
+const saved = (fields: SavedFixture) => ({
+  searchTerm: null,
+  gradeMin: null,
+  gradeMax: null,
+  priceMin: null,
+  priceMax: null,
+  yearMin: null,
+  yearMax: null,
+  gradingAuthorities: null,
+  categoryRollups: null,
+  specialCopies: null,
+  userSavedSearch: { id: `u-${fields.id}`, notifyEmail: true, notifyMobile: false },
+  ...fields,
+});
+
+const byName = (name: string) => (operation: OperationDescriptor) => operation.request.node.params.name === name;
+
+async function renderHistory({
+  recent = ['harbor'],
+  savedSearches = [] as SavedFixture[],
+  userId = USER_ID as string | null,
+  beside = null as ReactElement | null,
+} = {}) {
+  const onSubmitRecent = jest.fn();
+  const utils = renderInShop(
+    <>
+      <SearchHistory onSubmitRecent={onSubmitRecent} />
+      {beside}
+    </>,
+    { userId },
+  );
+  const { mock } = utils.environment;
+  const find = (name: string) => mock.getAllOperations().find(byName(name));
+  await act(async () => {
+    const operation = find('SearchHistoryContentQuery');
+    if (!operation) throw new Error('The history did not ask for its lists.');
+    mock.resolve(operation, {
+      data: {
+        viewer: {
+          user: {
+            id: USER_ID,
+            recentSearches: { edges: recent.map((term, index) => ({ node: { id: `r${index}`, term } })) },
+            verticalComicSavedSearches: {
+              edges: savedSearches.map((entry, index) => ({
+                cursor: String(index + 1),
+                node: { __typename: 'VerticalComicSavedSearch', ...saved(entry) },
+              })),
+              pageInfo: { endCursor: null, hasNextPage: false },
+            },
+          },
+        },
+      },
+    });
+  });
+  const answer = (name: string, payload: (operation: OperationDescriptor) => object) =>
+    act(async () => {
+      const operation = find(name);
+      if (!operation) throw new Error(`No ${name} was sent.`);
+      mock.resolve(operation, payload(operation) as never);
+    });
+  const fail = (name: string, message: string) =>
+    act(async () => {
+      const operation = find(name);
+      if (!operation) throw new Error(`No ${name} was sent.`);
+      mock.reject(operation, new Error(message));
+    });
+  return { ...utils, onSubmitRecent, find, answer, fail };
+}
+
+const rows = () => screen.queryAllByTestId('search-history-saved');
+const press = (element: Parameters<typeof fireEvent.press>[0]) => {
+  fireEvent.press(element);
+  act(() => jest.advanceTimersByTime(PRESS_ANIMATION_DURATION_MS + 20));
+};
+
+/** Opens the delete popover of the row at `index` and answers its read of the saved search from `fixture`. */
+async function openDelete(history: Awaited<ReturnType<typeof renderHistory>>, index: number, fixture: SavedFixture) {
+  press(within(rows()[index]).getByTestId('search-history-saved-delete'));
+  if (history.find('DeleteVerticalSavedSearchContentQuery')) {
+    await history.answer('DeleteVerticalSavedSearchContentQuery', () => ({
+      data: { node: { __typename: 'VerticalComicSavedSearch', ...saved(fixture) } },
+    }));
+  }
+  expect(screen.getByTestId('delete-saved-search')).toBeTruthy();
+}
+
+describe('lists', () => {
+  it('shows only the recent heading to a user without recent or saved searches', async () => {
+    await renderHistory({ recent: [] });
+    expect(screen.getByTestId('search-history-recent-title')).toHaveTextContent('Recent Searches');
+    expect(screen.queryByTestId('search-history-saved-title')).toBeNull();
+    expect(screen.queryAllByTestId('search-history-recent')).toHaveLength(0);
+  });
+
+  it('invites a guest to an account whatever the answer holds', async () => {
+    await renderHistory({ userId: null, savedSearches: [{ id: 's1', searchTerm: 'harbor' }] });
+    expect(screen.getByText('Enhance your experience with a free account.')).toBeTruthy();
+    expect(screen.queryByTestId('search-history-recent-title')).toBeNull();
+    expect(rows()).toHaveLength(0);
+  });
+
+  it.each([
+    ['filters as a caption under the term', { id: 's1', searchTerm: 'harbor', gradingAuthorities: ['CGC'], priceMax: 500 }, 'harbor', true],
+    [
+      'no caption for range ends at their defaults',
+      { id: 's1', searchTerm: 'harbor', gradeMin: 0, gradeMax: 10, priceMin: 0, priceMax: 0, yearMin: 1933, yearMax: CURRENT_YEAR },
+      'harbor',
+      false,
+    ],
+    ['only the caption without a term', { id: 's1', specialCopies: ['NEWSSTAND'] }, null, true],
+  ])('draws %s', async (_name, fixture, term, caption) => {
+    await renderHistory({ savedSearches: [fixture] });
+    const row = rows()[0];
+    if (term) expect(within(row).getByText(term)).toBeTruthy();
+    expect(within(row).queryByText(/CGC|Newsstand/) !== null).toBe(caption);
+    expect(screen.getByTestId('search-history-saved-title')).toHaveTextContent('Saved Search');
+  });
+});
+
+describe('picking a search', () => {
+  it('runs a recent term and leaves the filters', async () => {
+    const { onSubmitRecent, handles } = await renderHistory({ recent: ['starlight', 'harbor'] });
+    act(() => handles.shop.setGradingAuthorities(['PSA']));
+    press(screen.getAllByTestId('search-history-recent')[1]);
+    expect(onSubmitRecent).toHaveBeenCalledWith('harbor');
+    expect(handles.shop).toMatchObject({ searchTerm: 'harbor', gradingAuthorities: ['PSA'], savedSearchId: null });
+  });
+
+  it.each([
+    [
+      'restores the term and filters and makes it the saved search in force',
+      { id: 'U2F2ZWQ6MQ==', searchTerm: 'harbor', gradingAuthorities: ['CGC'], gradeMin: 9, priceMax: 500 },
+      { searchTerm: 'harbor', gradingAuthorities: ['CGC'], gradeMin: 9, gradeMax: null, priceMax: 500, yearMin: null },
+    ],
+    [
+      'reads range ends at their defaults as no bound',
+      { id: 'U2F2ZWQ6MQ==', searchTerm: 'sentinels', gradeMin: 0, gradeMax: 10, priceMin: 0, priceMax: 0, yearMin: 1933, yearMax: CURRENT_YEAR },
+      { searchTerm: 'sentinels', gradeMin: null, gradeMax: null, priceMin: null, priceMax: null, yearMin: null, yearMax: null },
+    ],
+    [
+      'clears the term and filters of a saved search without either',
+      { id: 'U2F2ZWQ6MQ==' },
+      { searchTerm: '', gradingAuthorities: [], categoryRollups: [], specialCopies: [], priceMin: null },
+    ],
+  ])('%s', async (_name, fixture, expected) => {
+    const { onSubmitRecent, handles } = await renderHistory({ savedSearches: [fixture] });
+    act(() => {
+      handles.shop.setSearchTerm('old');
+      handles.shop.setPriceMin(20);
+      handles.shop.setSpecialCopies(['NEWSSTAND']);
+      handles.shop.setSalesChannel(['AUCTION']);
+    });
+    const sort = handles.shop.sort;
+    press(screen.getByTestId('search-history-saved-recall'));
+    expect(onSubmitRecent).toHaveBeenCalledWith(expected.searchTerm);
+    expect(handles.shop).toMatchObject({ ...expected, savedSearchId: 'U2F2ZWQ6MQ==', salesChannel: ['AUCTION'], sort });
+  });
+});
+
+describe('saving', () => {
+  it('puts a new saved search at the head of the history list of the user record', async () => {
+    const history = await renderHistory({
+      savedSearches: [{ id: 's1', searchTerm: 'harbor' }],
+      beside: <ShopComicSavedSearch savedCount={0} userConnectionId={USER_ID} />,
+    });
+    act(() => history.handles.shop.setSearchTerm('beacon'));
+    press(screen.getByTestId('shop-saved-search-button'));
+    press(screen.getByTestId('create-saved-search-confirm'));
+    expect(history.find('CreateComicSavedSearchMutation')?.request.variables.connections).toEqual([
+      savedSearchesConnectionId(USER_ID),
+    ]);
+    await history.answer('CreateComicSavedSearchMutation', () => ({
+      data: { createComicSavedSearch: { __typename: 'VerticalComicSavedSearch', ...saved({ id: 's2', searchTerm: 'beacon' }) } },
+    }));
+    expect(rows().map((row) => within(row).queryByText(/beacon|harbor/)?.props.children)).toEqual(['beacon', 'harbor']);
+    expect(screen.getByTestId('search-history-saved-title')).toHaveTextContent('Saved Searches');
+    expect(history.handles.shop.savedSearchId).toBe('s2');
+  });
+});
+
+describe('deleting', () => {
+  it('removes the only saved search with its heading and clears it as the saved search in force', async () => {
+    const fixture = { id: 's1', searchTerm: 'harbor' };
+    const history = await renderHistory({ savedSearches: [fixture] });
+    act(() => history.handles.shop.setSavedSearchId('s1'));
+    await openDelete(history, 0, fixture);
+    expect(screen.getByText('Are you sure?')).toBeTruthy();
+    press(screen.getByTestId('delete-saved-search-confirm'));
+    const sent = history.find('DeleteVerticalSavedSearchViewMutation');
+    expect(sent?.request.variables).toEqual({ input: { userVerticalSavedSearchId: 'u-s1' } });
+    await history.answer('DeleteVerticalSavedSearchViewMutation', () => ({
+      data: { deleteUserVerticalSavedSearch: { __typename: 'UserVerticalSavedSearch', id: 'u-s1' } },
+    }));
+    expect(rows()).toHaveLength(0);
+    expect(screen.queryByTestId('search-history-saved-title')).toBeNull();
+    expect(screen.queryByTestId('delete-saved-search')).toBeNull();
+    expect(history.handles.shop.savedSearchId).toBeNull();
+  });
+
+  it('keeps another saved search in force', async () => {
+    const fixtures = [{ id: 's1', searchTerm: 'harbor' }, { id: 's2', searchTerm: 'beacon' }];
+    const history = await renderHistory({ savedSearches: fixtures });
+    act(() => history.handles.shop.setSavedSearchId('s2'));
+    await openDelete(history, 0, fixtures[0]);
+    press(screen.getByTestId('delete-saved-search-confirm'));
+    await history.answer('DeleteVerticalSavedSearchViewMutation', () => ({
+      data: { deleteUserVerticalSavedSearch: { __typename: 'UserVerticalSavedSearch', id: 'u-s1' } },
+    }));
+    expect(rows()).toHaveLength(1);
+    expect(screen.getByTestId('search-history-saved-title')).toHaveTextContent('Saved Search');
+    expect(history.handles.shop.savedSearchId).toBe('s2');
+  });
+
+  it('keeps the row and the popover open after a failure, and logs it', async () => {
+    const fixture = { id: 's1', searchTerm: 'harbor' };
+    const history = await renderHistory({ savedSearches: [fixture] });
+    await openDelete(history, 0, fixture);
+    press(screen.getByTestId('delete-saved-search-confirm'));
+    await history.fail('DeleteVerticalSavedSearchViewMutation', 'Server is down');
+    expect(rows()).toHaveLength(1);
+    expect(screen.getByTestId('delete-saved-search')).toBeTruthy();
+    expect(analyticsEvents()).toContainEqual([
+      'tdw_error',
+      expect.objectContaining({ error_type: 'delete_saved_search_error', term: 'harbor', error: expect.any(String) }),
+    ]);
+    // A second tap sends again.
+    press(screen.getByTestId('delete-saved-search-confirm'));
+    expect(history.find('DeleteVerticalSavedSearchViewMutation')).toBeTruthy();
+  });
+});
+
+describe('editing alerts', () => {
+  it('starts from the stored alerts and sends both switches', async () => {
+    const history = await renderHistory({ savedSearches: [{ id: 's1', searchTerm: 'harbor' }] });
+    press(screen.getByTestId('search-history-saved-edit'));
+    await history.answer('EditVerticalSavedSearchContentQuery', () => ({
+      data: {
+        node: {
+          __typename: 'VerticalComicSavedSearch',
+          ...saved({ id: 's1', searchTerm: 'harbor' }),
+          userSavedSearch: { id: 'u-s1', notifyEmail: true, notifyMobile: null },
+        },
+      },
+    }));
+    expect(screen.getByTestId('saved-search-notify-email').props.value).toBe(true);
+    expect(screen.getByTestId('saved-search-notify-mobile').props.value).toBe(false);
+    fireEvent(screen.getByTestId('saved-search-notify-email'), 'valueChange', false);
+    press(screen.getByTestId('edit-saved-search-confirm'));
+    expect(history.find('EditVerticalSavedSearchViewMutation')?.request.variables).toEqual({
+      input: { userVerticalSavedSearchId: 'u-s1', notifyEmail: false, notifyMobile: false },
+    });
+    await history.fail('EditVerticalSavedSearchViewMutation', 'Server is down');
+    expect(screen.getByTestId('edit-saved-search')).toBeTruthy();
+    expect(analyticsEvents()).toContainEqual([
+      'tdw_error',
+      expect.objectContaining({ error_type: 'edit_saved_search_error', term: 'harbor' }),
+    ]);
+    expect(rows()).toHaveLength(1);
+  });
+});
