@@ -1,0 +1,96 @@
+/** @jest-environment node */
+import { request } from 'node:http';
+
+import createMutation from '@/features/shop/savedSearches/mutations/__generated__/CreateComicSavedSearchMutation.graphql';
+import deleteMutation from '@/features/shop/savedSearches/mutations/__generated__/DeleteVerticalSavedSearchViewMutation.graphql';
+import editMutation from '@/features/shop/savedSearches/mutations/__generated__/EditVerticalSavedSearchViewMutation.graphql';
+import editQuery from '@/features/shop/savedSearches/__generated__/EditVerticalSavedSearchContentQuery.graphql';
+import historyQuery from '@/features/shop/savedSearches/__generated__/SearchHistoryContentQuery.graphql';
+
+import { issueUserTokens } from '../auth';
+import { type DevApi, startDevApi } from '../server';
+import { resetState } from '../state';
+import { toGlobalId } from './core';
+
+// The saved-search documents of the app against the development API: the
+// history's lists, a save, a change of alerts and a delete, each only for the
+// saved searches of the signed-in user.
+
+let api: DevApi;
+
+type Reply = { data?: Record<string, any>; errors?: { message: string }[] };
+
+function post(document: { params: { text: string | null } }, variables: Record<string, unknown>, token?: string): Promise<Reply> {
+  return new Promise((resolve, reject) => {
+    const headers: Record<string, string> = { 'Content-Type': 'application/json' };
+    if (token) headers.Authorization = `Bearer ${token}`;
+    const req = request(`${api.url}graphql`, { method: 'POST', headers }, (res) => {
+      const chunks: Buffer[] = [];
+      res.on('data', (chunk: Buffer) => chunks.push(chunk));
+      res.on('end', () => resolve(JSON.parse(Buffer.concat(chunks).toString('utf8'))));
+    });
+    req.on('error', reject);
+    req.end(JSON.stringify({ query: document.params.text ?? '', variables }));
+  });
+}
+
+beforeAll(async () => {
+  api = await startDevApi({ port: 0 });
+});
+
+afterAll(async () => {
+  await api.close();
+});
+
+beforeEach(() => {
+  resetState();
+});
+
+const token = () => issueUserTokens('1').accessToken;
+const savedTerms = async () => {
+  const reply = await post(historyQuery, {}, token());
+  return reply.data?.viewer.user.verticalComicSavedSearches.edges.map((edge: any) => edge.node.searchTerm);
+};
+
+it('lists the newest three recent terms and the saved searches newest first', async () => {
+  const reply = await post(historyQuery, {}, token());
+  const user = reply.data?.viewer.user;
+  expect(user.recentSearches.edges.map((edge: any) => edge.node.term)).toEqual(['starlight', 'harbor', 'seller:comic_vault']);
+  expect(await savedTerms()).toEqual(['harbor', 'sentinels', '']);
+  expect(user.verticalComicSavedSearches.edges[0].node.userSavedSearch.id).toBe(toGlobalId('UserVerticalSavedSearch', 'uss1'));
+});
+
+it('saves a search at the head of the list, with what was sent', async () => {
+  const input = { notifyEmail: false, notifyMobile: true, searchTerm: '', gradingAuthorities: ['RAW'], priceMin: 0 };
+  const reply = await post(createMutation, { input, connections: [] }, token());
+  const created = reply.data?.createComicSavedSearch;
+  expect(created).toMatchObject({ searchTerm: '', gradingAuthorities: ['RAW'], priceMin: 0, gradeMax: null });
+  expect(await savedTerms()).toEqual(['', 'harbor', 'sentinels', '']);
+  const read = await post(editQuery, { id: created.id }, token());
+  expect(read.data?.node.userSavedSearch).toMatchObject({ notifyEmail: false, notifyMobile: true });
+});
+
+it('changes the alerts and deletes a saved search by its subscription', async () => {
+  const id = toGlobalId('UserVerticalSavedSearch', 'uss2');
+  const edited = await post(editMutation, { input: { userVerticalSavedSearchId: id, notifyEmail: true, notifyMobile: false } }, token());
+  expect(edited.data?.updateUserVerticalSavedSearch).toMatchObject({ id, notifyEmail: true, notifyMobile: false });
+  const deleted = await post(deleteMutation, { input: { userVerticalSavedSearchId: id } }, token());
+  expect(deleted.data?.deleteUserVerticalSavedSearch.id).toBe(id);
+  expect(await savedTerms()).toEqual(['harbor', '']);
+});
+
+it.each([
+  ['a guest', undefined, toGlobalId('UserVerticalSavedSearch', 'uss1')],
+  ['another user', '2', toGlobalId('UserVerticalSavedSearch', 'uss1')],
+  ['an id of another kind', '1', toGlobalId('VerticalComicSavedSearch', 'ss1')],
+])('refuses a delete by %s', async (_name, userId, id) => {
+  const reply = await post(deleteMutation, { input: { userVerticalSavedSearchId: id } }, userId ? issueUserTokens(userId).accessToken : undefined);
+  expect(reply.errors?.length).toBeGreaterThan(0);
+  expect(await savedTerms()).toEqual(['harbor', 'sentinels', '']);
+});
+
+it('shows a saved search by id only to its owner', async () => {
+  const id = toGlobalId('VerticalComicSavedSearch', 'ss1');
+  expect((await post(editQuery, { id }, token())).data?.node?.id).toBe(id);
+  expect((await post(editQuery, { id }, issueUserTokens('2').accessToken)).data?.node ?? null).toBeNull();
+});
