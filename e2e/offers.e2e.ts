@@ -60,6 +60,11 @@ test('a signed-in buyer offers below the asking price and sees the offer in revi
   await expect(confirm.getByTestId('make_offer_total')).toHaveText('$415.00');
   await expect(confirm.getByText(/within 48 hours/)).toBeVisible();
   await page.screenshot({ path: testInfo.outputPath('make-offer-confirm.png') });
+  // The narrowest phone keeps the whole summary in reach.
+  await page.setViewportSize({ width: 320, height: 568 });
+  await confirm.getByTestId('make_offer_send').scrollIntoViewIfNeeded();
+  await expect(confirm.getByTestId('make_offer_send')).toBeInViewport();
+  await page.screenshot({ path: testInfo.outputPath('make-offer-confirm-320.png') });
 
   await confirm.getByTestId('make_offer_send').click();
   await expect(page.getByRole('dialog', { name: 'Are You Sure?' })).toHaveCount(0);
@@ -98,6 +103,9 @@ test('a seller sees a received offer, accepts it, and the buyer’s product show
   const card = page.getByTestId('offer-summary').filter({ hasText: '$234' });
   await expect(card).toContainText('Expires in 1d 5h');
   await page.screenshot({ path: testInfo.outputPath('offers-summary-received.png') });
+  await page.setViewportSize({ width: 320, height: 568 });
+  await expect(card.getByRole('button', { name: 'Counter Offer' })).toBeVisible();
+  await page.screenshot({ path: testInfo.outputPath('offers-summary-received-320.png') });
 
   // Counter opens the seller's counter sheet; closing it sends nothing.
   await card.getByRole('button', { name: 'Counter Offer' }).click();
