@@ -80,8 +80,6 @@ function AlertRow({ icon, title, value, onValueChange, testID }: AlertRowProps) 
       <Switch
         testID={testID}
         aria-label={title}
-        role="switch"
-        aria-checked={value}
         value={value}
         onValueChange={onValueChange}
         ios_backgroundColor={Platform.OS === 'ios' ? theme.switchIosBackground : undefined}

@@ -77,7 +77,8 @@ export function SearchHistoryItem({ node, userConnectionId, onSubmitRecent }: Se
       <Pressable
         testID="search-history-saved-recall"
         role="button"
-        aria-label={name}
+        // A saved search of nothing shows no text, so it needs a name of its own.
+        aria-label={search.searchTerm === '' && !sentence ? name : undefined}
         style={styles.text}
         onPress={recall}
       >

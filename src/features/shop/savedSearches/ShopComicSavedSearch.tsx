@@ -62,7 +62,6 @@ export function ShopComicSavedSearch({ savedCount, userConnectionId }: ShopComic
         role="button"
         aria-label={title}
         aria-disabled={!ready}
-        aria-selected={saved}
         disabled={!ready}
         onPress={() => play(() => setCreating(true))}
         style={[
