@@ -81,7 +81,7 @@ describe('createAuctionBid', () => {
     });
   });
 
-  it.each([
+  it.each<[string, { lot: string; amount: number; currency?: string; userId?: string | null }, string, string]>([
     ['below the minimum', { lot: '2', amount: 180 }, 'Your maximum bid must be at least $181.', 'E0422'],
     ['on a closed lot', { lot: '7', amount: 500 }, 'Bidding on this lot has closed.', 'E0422'],
     ['before bidding starts', { lot: '6', amount: 500 }, 'Bidding on this lot has not started yet.', 'E0422'],

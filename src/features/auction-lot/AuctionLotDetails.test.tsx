@@ -244,7 +244,9 @@ describe('AuctionLotDetails', () => {
     expect(screen.getByText('Current bid: $150')).toBeTruthy();
 
     unmount();
-    expect(environment.mock.getAllOperations()).toHaveLength(0);
+    // The other-copies strip's query may still be pending; no live channel is.
+    const kinds = environment.mock.getAllOperations().map((operation) => operation.request.node.params.operationKind);
+    expect(kinds).not.toContain('subscription');
   });
 
   it('logs a failed live channel as a warning and keeps the page as it was', async () => {

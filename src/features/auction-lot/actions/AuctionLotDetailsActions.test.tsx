@@ -13,9 +13,11 @@ import { INITIAL_SESSION_STATE } from '@/graphql/session/sessionState';
 import { AuctionLotDetailsContext } from '@/state/auctionLotDetails';
 import { I18n } from '@/lib/i18n';
 import { analyticsEvents, resetAnalytics } from '@test/doubles/analytics';
+import { operationsNamed } from '@test/offerPopovers';
 import { renderWithProviders } from '@test/render';
 
 import type { AuctionLotDetailsActionsTestQuery } from './__generated__/AuctionLotDetailsActionsTestQuery.graphql';
+import { BID_NOW_ELEMENT_ID } from '../bid/BidNow';
 import { AuctionLotDetailsActions } from './AuctionLotDetailsActions';
 
 const query = graphql`
@@ -189,7 +191,7 @@ describe('AuctionLotDetailsActions', () => {
     ['outbid bidder', { phase: 'open', signedIn: true, bidding: true, status: 'APPROVED', flag: 'true' }, 'Increase Bid', 'BidNow'],
     ['owner', { phase: 'open', signedIn: true, owner: true, status: 'APPROVED' }, null, null],
   ])('open lot, %s', async (_case, c, title, opens) => {
-    await renderBar(c);
+    const { environment } = await renderBar(c);
     if (title === null) {
       expect(screen.queryByTestId('auction-lot-bid-now')).toBeNull();
       expect(screen.getByText(I18n.t('auctions.lots.details.actions.time-remaining'))).toBeTruthy();
@@ -198,7 +200,10 @@ describe('AuctionLotDetailsActions', () => {
     expect(screen.getByTestId('auction-lot-bid-now')).toHaveTextContent(title, { exact: false });
     await act(async () => fireEvent.press(screen.getByTestId('auction-lot-bid-now')));
     await act(async () => jest.advanceTimersByTimeAsync(300));
-    expect(screen.getByTestId('auction-lot-bid-now').props['aria-controls']).toBe(opens);
+    const button = screen.getByTestId('auction-lot-bid-now');
+    // The bid form is drawn and named as what the button opens; verification draws no bid form.
+    expect(button.props['aria-controls']).toBe(opens === 'BidNow' ? BID_NOW_ELEMENT_ID : undefined);
+    expect(operationsNamed(environment, 'BidNowContentQuery')).toHaveLength(opens === 'BidNow' ? 1 : 0);
   });
 
   it.each<[string, Case, string[], string[]]>([

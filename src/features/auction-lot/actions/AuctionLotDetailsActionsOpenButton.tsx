@@ -9,7 +9,7 @@ import { ProductButton } from '@/ui';
 import type { AuctionLotDetailsActionsOpenButton_auctionLot$key } from './__generated__/AuctionLotDetailsActionsOpenButton_auctionLot.graphql';
 import type { AuctionLotDetailsActionsOpenButton_hotConfigs$key } from './__generated__/AuctionLotDetailsActionsOpenButton_hotConfigs.graphql';
 import type { AuctionLotDetailsActionsOpenButton_user$key } from './__generated__/AuctionLotDetailsActionsOpenButton_user.graphql';
-import { BidNow } from '../bid/BidNow';
+import { BID_NOW_ELEMENT_ID, BidNow } from '../bid/BidNow';
 import { BidPopover, bidButtonTarget } from './actionBarRules';
 
 const lotFragment = graphql`
@@ -62,7 +62,7 @@ export function AuctionLotDetailsActionsOpenButton({ auctionLot, auctionLotId, h
       fullWidth
       animate
       aria-expanded={popover !== BidPopover.None}
-      aria-controls={popover === BidPopover.None ? undefined : popover}
+      aria-controls={popover === BidPopover.BidNow ? BID_NOW_ELEMENT_ID : undefined}
       title={I18n.t(
         bidding ? 'auctions.lots.details.actions.buttons.increase-bid' : 'auctions.lots.details.actions.buttons.bid-now',
       )}

@@ -1,10 +1,14 @@
 import { Suspense } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { PopoverSize } from '@/lib/constants';
 import { I18n } from '@/lib/i18n';
 import { Popover } from '@/ui';
 
 import { BidNowContent } from './BidNowContent';
+
+/** The element id of the form's body, which the bid button names as the part it opens. */
+export const BID_NOW_ELEMENT_ID = 'bid-now-body';
 
 export interface BidNowProps {
   auctionLotId: string;
@@ -16,9 +20,15 @@ export interface BidNowProps {
 export function BidNow({ auctionLotId, visible, onClose }: BidNowProps) {
   return (
     <Popover size={PopoverSize.Full} title={I18n.t('auctions.lots.bidding-modal.title')} visible={visible} onClose={onClose}>
-      <Suspense fallback={null}>
-        {auctionLotId ? <BidNowContent auctionLotId={auctionLotId} onClose={onClose} /> : null}
-      </Suspense>
+      <View nativeID={BID_NOW_ELEMENT_ID} style={styles.body}>
+        <Suspense fallback={null}>
+          {auctionLotId ? <BidNowContent auctionLotId={auctionLotId} onClose={onClose} /> : null}
+        </Suspense>
+      </View>
     </Popover>
   );
 }
+
+const styles = StyleSheet.create({
+  body: { flex: 1 },
+});

@@ -140,7 +140,9 @@ export function BidNowView({ auctionLot, isEmployee, onClose }: BidNowViewProps)
     const sentEntry = entry;
     placeBid({ auctionLotId: lot.id, amount: bidAmount(sentEntry), currency: lotCurrency })
       .then(
-        () => {
+        ({ lotClosed }) => {
+          // A bid the lot closed on is answered here, not by closing the form.
+          if (lotClosed) setHeldOpen(true);
           logEvent('bid_on_auction_lot', { current_bid: shownBid, new_max_bid: sentEntry, currency: lotCurrency, id: lot.id });
           setEntry('');
         },

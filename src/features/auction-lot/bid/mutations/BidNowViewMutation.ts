@@ -15,6 +15,7 @@ const mutation = graphql`
         ...AuctionLotDetailsView_auctionLot
         ...BidNowView_auctionLot
         id
+        isClosed
       }
     }
   }
@@ -31,7 +32,12 @@ export class BidPayloadError extends Error {
   }
 }
 
-export type PlaceBid = (input: CreateAuctionBidInput) => Promise<void>;
+/** What became of an accepted bid: whether the lot had closed by the answer. */
+export interface PlacedBid {
+  lotClosed: boolean;
+}
+
+export type PlaceBid = (input: CreateAuctionBidInput) => Promise<PlacedBid>;
 
 /** Sends a bid; the promise settles with the answer, and errors beside the data reject it. */
 export function useBidNowMutation(): readonly [PlaceBid, boolean] {
@@ -41,9 +47,9 @@ export function useBidNowMutation(): readonly [PlaceBid, boolean] {
       new Promise((resolve, reject) => {
         commit({
           variables: { input },
-          onCompleted: (_response, errors) => {
+          onCompleted: (response, errors) => {
             if (errors && errors.length > 0) reject(new BidPayloadError(errors));
-            else resolve();
+            else resolve({ lotClosed: response.createAuctionBid?.lot?.isClosed ?? true });
           },
           onError: reject,
         });
