@@ -2,7 +2,7 @@ import { GraphQLError } from 'graphql';
 
 import { defineSlice, state } from '../state';
 import type { DevContext, ResolverMap } from '../types';
-import { fromGlobalId, nodeLoaders } from './core';
+import { fromGlobalId, nodeLoaders, toGlobalId } from './core';
 
 // Favourite products and watched auction lots of each signed-in user, and the
 // viewer's flags that follow from them on every product and lot.
@@ -15,7 +15,11 @@ export interface FavoritesSlice {
 }
 
 defineSlice(() => ({
-  favorites: { favoriteProducts: {}, watchedAuctionLots: {} } satisfies FavoritesSlice,
+  favorites: {
+    favoriteProducts: {},
+    // Casey watches two open lots and one that has closed.
+    watchedAuctionLots: { '1': ['3', '4', '7'].map((rawId) => toGlobalId('AuctionLot', rawId)) },
+  } satisfies FavoritesSlice,
 }));
 
 type ListName = keyof FavoritesSlice;

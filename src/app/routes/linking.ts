@@ -53,6 +53,8 @@ export const linking: LinkingOptions<RootStackParamList> = {
               ProfileSellerOffers: 'profile/offers',
               OffersSummary: 'profile/offers/:id',
               ProfileInvoiceCheckout: 'profile/invoices',
+              ProfileWatchlist: 'profile/watchlist',
+              ProfileYourBids: 'profile/bids',
               AddressBook: 'profile/addresses',
               NoProfileStack: { screens: { NoProfile: 'guest' } },
             },

@@ -1,5 +1,6 @@
 import { memo } from 'react';
 
+import { I18n } from '@/lib/i18n';
 import { useTheme } from '@/lib/theme';
 import { IconButton } from '@/ui';
 
@@ -27,6 +28,8 @@ export const AuctionsItemWatch = memo(function AuctionsItemWatch({
       icon={viewerWatching ? 'visibilityOn' : 'visibilityOutline'}
       tintColor={viewerWatching ? theme.foregroundEmphasis : theme.foreground}
       disabled={disabled}
+      accessibilityLabel={I18n.t('auctions.lots.details.watch')}
+      selected={viewerWatching}
       onPress={() => onPressWatch()}
     />
   );

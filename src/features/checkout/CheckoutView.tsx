@@ -197,7 +197,7 @@ function checkoutItems(invoice: Invoice): CheckoutItem[] {
     return [
       {
         id: node.id,
-        title: utils.formatTitle(comic?.title ?? '', comic?.number ?? ''),
+        title: utils.formatTitle(comic?.title ?? null, comic?.number ?? null),
         grade: comic?.grade ?? null,
         gradingAuthority: comic?.gradingAuthority ?? null,
         image: node.images?.edges?.[0]?.node?.url ?? null,

@@ -5,6 +5,7 @@ import type { HapticKind, Haptics } from './types';
 export type { HapticKind, Haptics } from './types';
 
 const play: Record<HapticKind, () => Promise<void>> = {
+  impactLight: () => impactAsync(ImpactFeedbackStyle.Light),
   impactHeavy: () => impactAsync(ImpactFeedbackStyle.Heavy),
   notificationSuccess: () => notificationAsync(NotificationFeedbackType.Success),
   notificationWarning: () => notificationAsync(NotificationFeedbackType.Warning),

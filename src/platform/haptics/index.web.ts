@@ -5,6 +5,7 @@ export type { HapticKind, Haptics } from './types';
 // Browsers that can vibrate (most phones' browsers) play a short pattern per
 // signal; the others play nothing.
 const PATTERNS: Record<HapticKind, number[]> = {
+  impactLight: [10],
   impactHeavy: [30],
   notificationSuccess: [20, 60, 20],
   notificationWarning: [40, 80, 40],

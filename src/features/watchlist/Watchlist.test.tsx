@@ -1,0 +1,103 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { MockPayloadGenerator } from 'relay-test-utils';
+import type { MockResolvers } from 'relay-test-utils/lib/RelayMockPayloadGenerator';
+
+import type { ProfileStackScreenProps } from '@/navigation/types';
+import { haptics } from '@test/doubles/haptics';
+import { type MockEnvironment, renderWithProviders } from '@test/render';
+
+import { WatchlistProvider, YourBidsProvider } from './auctionStatusHolders';
+import { Watchlist } from './Watchlist';
+import { YourBids } from './YourBids';
+
+const navigation = { navigate: jest.fn() } as unknown as ProfileStackScreenProps<'ProfileWatchlist'>['navigation'];
+const route = { key: 'r', name: 'ProfileWatchlist' } as ProfileStackScreenProps<'ProfileWatchlist'>['route'];
+
+const named = (environment: MockEnvironment, name: string) =>
+  environment.mock.getAllOperations().filter((operation) => operation.request.node.params.name === name);
+
+async function answer(environment: MockEnvironment, name: string, resolvers: MockResolvers = {}) {
+  const [operation] = named(environment, name);
+  if (!operation) throw new Error(`No ${name} is waiting.`);
+  await act(async () => environment.mock.resolve(operation, MockPayloadGenerator.generate(operation, resolvers)));
+}
+
+const lots: MockResolvers = {
+  User: () => ({ id: 'VXNlcjox' }),
+  AuctionLotsConnection: () => ({ edges: [{ cursor: 'c0', node: { id: 'QXVjdGlvbkxvdDoz' } }], pageInfo: { hasNextPage: false, endCursor: 'c0' } }),
+  AuctionLot: () => ({ id: 'QXVjdGlvbkxvdDoz', isClosed: false, isViewerWatching: true, currentBidAmount: 420, currentBidCurrency: 'USD' }),
+  // Bidding has started: the row shows its bid line.
+  Auction: () => ({ biddingStartsAt: '0' }),
+};
+
+function renderBoth() {
+  return renderWithProviders(
+    <WatchlistProvider>
+      <YourBidsProvider>
+        <Watchlist navigation={navigation} route={route} />
+      </YourBidsProvider>
+    </WatchlistProvider>,
+  );
+}
+
+describe('the watchlist', () => {
+  it('loads the chosen tab afresh, the closed one latest first, and never for the tab already shown', async () => {
+    const { environment } = renderBoth();
+    await answer(environment, 'WatchlistContentQuery', lots);
+    expect(named(environment, 'WatchlistViewPaginationQuery').map((operation) => operation.request.variables)).toEqual([
+      expect.objectContaining({ auctionStatus: 'OPEN', orderBy: 'ASC', count: 20, cursor: null }),
+    ]);
+    await answer(environment, 'WatchlistViewPaginationQuery', lots);
+
+    fireEvent.press(screen.getByRole('tab', { name: 'Open' }));
+    expect(named(environment, 'WatchlistViewPaginationQuery')).toHaveLength(0);
+
+    fireEvent.press(screen.getByRole('tab', { name: 'Closed' }));
+    expect(named(environment, 'WatchlistViewPaginationQuery').map((operation) => operation.request.variables)).toEqual([
+      expect.objectContaining({ auctionStatus: 'CLOSED', orderBy: 'DESC' }),
+    ]);
+  });
+
+  it('keeps each row live: a bid on a watched lot lands in the row with a light tap', async () => {
+    const { environment } = renderBoth();
+    await answer(environment, 'WatchlistContentQuery', lots);
+    await answer(environment, 'WatchlistViewPaginationQuery', lots);
+    expect(named(environment, 'WatchlistItemBidSubscription')).toHaveLength(1);
+    expect(named(environment, 'WatchlistItemExpirySubscription')).toHaveLength(1);
+
+    const [bid] = named(environment, 'WatchlistItemBidSubscription');
+    await act(async () =>
+      environment.mock.nextValue(
+        bid,
+        MockPayloadGenerator.generate(bid, {
+          ...lots,
+          AuctionLot: () => ({ id: 'QXVjdGlvbkxvdDoz', isClosed: false, isViewerWatching: true, isViewerBidding: false, currentBidAmount: 500, currentBidCurrency: 'USD' }),
+        }),
+      ),
+    );
+    expect(screen.getByText('Current bid: $500')).toBeTruthy();
+    expect(haptics.trigger).toHaveBeenCalledWith('impactLight');
+  });
+
+  it('shows its empty view when nothing is watched', async () => {
+    const { environment } = renderBoth();
+    const none: MockResolvers = { ...lots, AuctionLotsConnection: () => ({ edges: [], pageInfo: { hasNextPage: false, endCursor: null } }) };
+    await answer(environment, 'WatchlistContentQuery', none);
+    await answer(environment, 'WatchlistViewPaginationQuery', none);
+    expect(screen.getByText('No Watched Auction Lots')).toBeTruthy();
+  });
+});
+
+describe('the bids list', () => {
+  it('asks for the oldest bid first on the Open tab, whatever the watchlist chose', async () => {
+    const { environment } = renderWithProviders(
+      <YourBidsProvider>
+        <YourBids navigation={navigation as never} route={{ key: 'b', name: 'ProfileYourBids' }} />
+      </YourBidsProvider>,
+    );
+    await answer(environment, 'YourBidsContentQuery', { User: () => ({ id: 'VXNlcjox' }) });
+    expect(named(environment, 'YourBidsViewPaginationQuery')[0].request.variables).toEqual(
+      expect.objectContaining({ auctionStatus: 'OPEN', orderBy: 'ASC' }),
+    );
+  });
+});

@@ -1,0 +1,21 @@
+import { graphql, useLazyLoadQuery } from 'react-relay';
+
+import type { WatchlistContentQuery } from './__generated__/WatchlistContentQuery.graphql';
+import { WatchlistView } from './WatchlistView';
+
+const query = graphql`
+  query WatchlistContentQuery($auctionStatus: String, $orderBy: OrderByDirection) {
+    viewer {
+      user {
+        ...WatchlistView_watchedAuctionLots @arguments(auctionStatus: $auctionStatus, orderBy: $orderBy)
+        id
+      }
+    }
+  }
+`;
+
+export function WatchlistContent() {
+  const data = useLazyLoadQuery<WatchlistContentQuery>(query, {}, { fetchPolicy: 'network-only' });
+  const user = data.viewer?.user;
+  return user ? <WatchlistView user={user} /> : null;
+}

@@ -1,0 +1,56 @@
+import { useEffect, useRef, useState } from 'react';
+import type { FlatList } from 'react-native';
+
+import type { Disposable } from 'relay-runtime';
+
+import { type AuctionStatus, directionOf, type OrderByDirection } from './auctionStatus';
+
+type Refetch = (
+  variables: { auctionStatus: AuctionStatus; orderBy: OrderByDirection; count: number; cursor: null },
+  options: { fetchPolicy: 'network-only'; onComplete: () => void },
+) => Disposable;
+
+const PAGE_SIZE = 20;
+
+/**
+ * Loads a list afresh for its holder's status: when it is first drawn, at
+ * every change of status (the newest one replaces any still under way) and
+ * on pull-to-refresh. After a change of status the list goes back to its top.
+ */
+export function useStatusRefetch<T>(auctionStatus: AuctionStatus, refetch: Refetch) {
+  const list = useRef<FlatList<T>>(null);
+  const [loadedStatus, setLoadedStatus] = useState<AuctionStatus | null>(null);
+  const [pulling, setPulling] = useState<AuctionStatus | null>(null);
+
+  useEffect(() => {
+    const request = refetch(
+      { auctionStatus, orderBy: directionOf(auctionStatus), count: PAGE_SIZE, cursor: null },
+      {
+        fetchPolicy: 'network-only',
+        onComplete: () => {
+          setLoadedStatus(auctionStatus);
+          // A pull-to-refresh this load replaced is over too.
+          setPulling(null);
+          try {
+            list.current?.scrollToOffset({ offset: 0, animated: true });
+          } catch {
+            // A list that cannot scroll yet is already at its top.
+          }
+        },
+      },
+    );
+    return () => request.dispose();
+    // A refetch runs for a new status only; `refetch` itself changes with every page.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [auctionStatus]);
+
+  const onRefresh = () => {
+    setPulling(auctionStatus);
+    refetch(
+      { auctionStatus, orderBy: directionOf(auctionStatus), count: PAGE_SIZE, cursor: null },
+      { fetchPolicy: 'network-only', onComplete: () => setPulling(null) },
+    );
+  };
+
+  return { list, refreshing: pulling === auctionStatus || loadedStatus !== auctionStatus, onRefresh };
+}
