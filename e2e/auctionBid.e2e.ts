@@ -68,7 +68,7 @@ test('a bid under the server’s minimum is refused with its message, and the en
   await expect(form.getByText('Your maximum bid must be at least $30.')).toBeHidden();
 });
 
-test('the lot page shows its book’s earlier sales a page at a time, and other copies that open in the product page', async ({ page }) => {
+test('the lot page shows its book’s earlier sales a page at a time, and other copies that open in the product page', async ({ page }, testInfo) => {
   await page.goto(lotLink('1', '2'));
   const history = page.getByTestId('auction-lot-history');
   await expect(history.getByText('Previous Graded Sales (CGC 9.6 Only)')).toBeVisible(FIRST_LOAD);
@@ -76,10 +76,14 @@ test('the lot page shows its book’s earlier sales a page at a time, and other 
   await history.getByText('See More').click();
   await expect(history.getByText(/– (Auction|Fixed price)$/)).toHaveCount(7);
   await expect(history.getByText('See More')).toHaveCount(0);
+  await history.scrollIntoViewIfNeeded();
+  await page.screenshot({ path: testInfo.outputPath('lot-sales.png') });
 
   await page.goto(lotLink('1', '1'));
   const copies = page.getByTestId('other-copies');
   await expect(copies.getByText('Available Now in the Marketplace')).toBeVisible(FIRST_LOAD);
+  await copies.scrollIntoViewIfNeeded();
+  await page.screenshot({ path: testInfo.outputPath('lot-other-copies.png') });
   await copies.getByTestId('other-copies-item-0').click();
   await expect(page.getByTestId('product-details-view')).toBeVisible();
   await expect(page.getByTestId('auction-lot-view')).toBeHidden();

@@ -237,6 +237,7 @@ export function BidNowView({ auctionLot, isEmployee, onClose }: BidNowViewProps)
           maxLength={BID_ENTRY_MAX_LENGTH}
           errorMessage={errorMessage}
           fmvDot={fmvDot}
+          style={styles.entry}
         />
         {helpLine !== null ? (
           <Caption testID="bid-now-help" style={[styles.centred, styles.caption]}>
@@ -281,6 +282,8 @@ const styles = StyleSheet.create({
   bold: { fontWeight: 'bold' },
   bidLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 4, marginVertical: 16, flexWrap: 'wrap' },
   heading: { marginBottom: 8 },
+  // The entry keeps its own height; the body's spare room stays below the buttons.
+  entry: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto' },
   caption: { marginTop: 12 },
   button: { marginTop: 24 },
 });
