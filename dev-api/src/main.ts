@@ -1,4 +1,5 @@
 import { DEFAULT_WEB_ORIGINS, parseOrigins } from './guard';
+import { startLotClosings } from './resolvers/auctionLists';
 import { startDevApi } from './server';
 
 // Settings of the development API, all from the environment:
@@ -20,6 +21,8 @@ startDevApi({
   publicUrl: env.DEV_API_PUBLIC_URL || undefined,
 }).then(
   ({ url }) => {
+    // Lots close by themselves when their time comes.
+    startLotClosings();
     console.log(`Development API on ${url}graphql, for the web app on ${webOrigins.join(', ')}`);
   },
   (error: unknown) => {

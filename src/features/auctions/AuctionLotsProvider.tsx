@@ -1,14 +1,33 @@
-import { createContext, type ReactNode } from 'react';
+import { createContext, type ReactNode, useMemo, useState } from 'react';
 
-// App-wide state of the lot list of one auction: its sort and search text, kept for the life of the app.
-// The list screens that read it bring its fields.
+import { DEFAULT_SORT, Sort } from '@/lib/utils/auctionLotsSort';
 
-export type AuctionLotsContextValue = Readonly<Record<never, never>>;
+export { DEFAULT_SORT, Sort };
 
-const INITIAL_VALUE: AuctionLotsContextValue = Object.freeze({});
+// App-wide state of the lot list of one auction: its sort and applied search
+// text, kept for the life of the app. The list's search bar puts both back to
+// their defaults when it goes away.
 
-export const AuctionLotsContext = createContext<AuctionLotsContextValue>(INITIAL_VALUE);
+export interface AuctionLotsContextValue {
+  sort: Sort;
+  setSort: (sort: Sort) => void;
+  /** The applied search text; empty for none. */
+  title: string;
+  setTitle: (title: string) => void;
+}
+
+const ignore = () => undefined;
+
+export const AuctionLotsContext = createContext<AuctionLotsContextValue>({
+  sort: DEFAULT_SORT,
+  setSort: ignore,
+  title: '',
+  setTitle: ignore,
+});
 
 export function AuctionLotsProvider({ children }: { children: ReactNode }) {
-  return <AuctionLotsContext.Provider value={INITIAL_VALUE}>{children}</AuctionLotsContext.Provider>;
+  const [sort, setSort] = useState<Sort>(DEFAULT_SORT);
+  const [title, setTitle] = useState('');
+  const value = useMemo(() => ({ sort, setSort, title, setTitle }), [sort, title]);
+  return <AuctionLotsContext.Provider value={value}>{children}</AuctionLotsContext.Provider>;
 }

@@ -1,0 +1,219 @@
+import { GraphQLError } from 'graphql';
+
+import { publish, subscribe } from '../pubsub';
+import { defineDevTopic } from '../routes/devPublish';
+import { defineSlice, state } from '../state';
+import type { DevContext, ResolverMap, RouteReply } from '../types';
+import { auctionLotNode, expiryTopic, type DevAuction, type DevAuctionLot } from './auctions';
+import { fromGlobalId, toGlobalId } from './core';
+
+// The lists of auctions and of one auction's lots: the auctions tab's tiles
+// and highlight strips, and a lot list searched by title and issue and sorted
+// by closing time, number of bids or current bid. Lots close by themselves
+// when their `closesAt` passes (see `startLotClosings`), so a test sets a
+// lot's closing through POST /__dev/state { auctionLots: { "1": { closesAt } } }.
+// An auction's header changes through POST /__dev/publish
+//   { topic: "auctionExpiry", payload: { auctionId, tagline?, description? } }.
+
+/** What the lists show of an auction beyond its record in the auctions area. */
+export interface DevAuctionListing {
+  tagline: string | null;
+  /** Markdown. */
+  description: string | null;
+  imageType: string | null;
+}
+
+defineSlice(() => ({
+  auctionListings: {
+    '1': {
+      tagline: 'Spring’s best keys, graded and raw',
+      description:
+        'Every lot ships from our vault. Read the [auction rules](https://www.tindlewick.com/auction-rules) ' +
+        'or write to [support](mailto:support@tindlewick.com).',
+      imageType: 'DETAILED_LEFT',
+    },
+    '2': { tagline: 'Community consignments', description: null, imageType: null },
+    '3': { tagline: ' ', description: 'Hidden with its tagline.', imageType: 'BLACK' },
+  } satisfies Record<string, DevAuctionListing>,
+}));
+
+const PAGE_SIZE = 20;
+type Direction = 'ASC' | 'DESC';
+
+const auctions = (): Record<string, DevAuction> => state.auctions as Record<string, DevAuction>;
+const lots = (): Record<string, DevAuctionLot> => state.auctionLots as Record<string, DevAuctionLot>;
+const listing = (rawId: string): DevAuctionListing | undefined =>
+  (state.auctionListings as Record<string, DevAuctionListing> | undefined)?.[rawId];
+
+const rawAuctionId = (auction: { id: string }): string => fromGlobalId(auction.id)?.rawId ?? '';
+
+function page<T>(items: T[], first: number | null | undefined, after: string | null | undefined, prefix: string, node: (item: T) => unknown) {
+  const cursorOf = (offset: number) => Buffer.from(`${prefix}:${offset}`, 'utf8').toString('base64');
+  const match = after ? new RegExp(`^${prefix}:(\\d+)$`).exec(Buffer.from(after, 'base64').toString('utf8')) : null;
+  const start = match ? Number(match[1]) + 1 : 0;
+  const slice = items.slice(start, start + Math.max(0, first ?? PAGE_SIZE));
+  const edges = slice.map((item, index) => ({ cursor: cursorOf(start + index), node: node(item) }));
+  return { edges, pageInfo: { endCursor: edges.at(-1)?.cursor ?? null, hasNextPage: start + slice.length < items.length } };
+}
+
+type LotOrder = { closesAt?: Direction | null; bids?: Direction | null; currentBidAmount?: Direction | null };
+
+const LOT_KEYS: Record<keyof LotOrder, (lot: DevAuctionLot) => number> = {
+  closesAt: (lot) => Number(lot.closesAt ?? 0),
+  bids: (lot) => lot.bids.length,
+  currentBidAmount: (lot) => lot.currentBidAmount,
+};
+
+/** The one field an `orderBy` names, soonest closing first when it names none. */
+function lotComparator(orderBy: LotOrder | null | undefined) {
+  const field = (Object.keys(LOT_KEYS) as (keyof LotOrder)[]).find((key) => orderBy?.[key]) ?? 'closesAt';
+  const sign = orderBy?.[field] === 'DESC' ? -1 : 1;
+  const key = LOT_KEYS[field];
+  // Ties keep the lots in closing order, then by id, so pages never overlap.
+  return (a: DevAuctionLot, b: DevAuctionLot) =>
+    (key(a) - key(b)) * sign || LOT_KEYS.closesAt(a) - LOT_KEYS.closesAt(b) || a.id.localeCompare(b.id);
+}
+
+/** Whether a lot's book matches every word of the search, by title or issue. */
+export function matchesSearch(lot: DevAuctionLot, searchTerm: string | null | undefined): boolean {
+  const words = (searchTerm ?? '').toLowerCase().replace(/#/g, ' ').split(/\s+/).filter(Boolean);
+  if (words.length === 0) return true;
+  const text = `${lot.book?.title ?? ''} ${lot.book?.number ?? ''}`.toLowerCase();
+  return words.every((word) => text.includes(word));
+}
+
+interface LotsArgs {
+  first?: number | null;
+  after?: string | null;
+  orderBy?: LotOrder | null;
+  where?: { searchTerm?: string | null } | null;
+}
+
+const AUCTION_TYPES = ['CURATED', 'COMMUNITY'];
+
+interface AuctionSearchArgs {
+  first?: number | null;
+  after?: string | null;
+  where?: { type?: string | string[] | null; filter?: string | null } | null;
+}
+
+/** The auctions of the chosen types, the soonest to open or close first, ended ones last. */
+function searchAuctions({ where }: AuctionSearchArgs): DevAuction[] {
+  const asked = where?.type;
+  const types = asked === null || asked === undefined ? AUCTION_TYPES : Array.isArray(asked) ? asked : [asked];
+  const now = Date.now();
+  const ended = (auction: DevAuction) => Number(auction.lastLotClosesAt ?? 0) <= now;
+  return Object.values(auctions())
+    .filter((auction) => auction.type !== null && types.includes(auction.type))
+    .sort((a, b) => Number(ended(a)) - Number(ended(b)) || Number(a.lastLotClosesAt ?? 0) - Number(b.lastLotClosesAt ?? 0));
+}
+
+const auctionNode = (auction: DevAuction) => ({ ...auction, __typename: 'Auction', id: toGlobalId('Auction', auction.id) });
+
+const auctionTopic = (rawId: string) => `auction:expiry:${rawId}`;
+
+/** The lots of the highlight strips: open lots closing soonest, or with the most bids. */
+function highlightedLots(type: string | null | undefined): DevAuctionLot[] {
+  const open = Object.values(lots()).filter((lot) => !lot.isClosed);
+  if (type === 'MOST_ACTIVITY') {
+    return open.filter((lot) => lot.bids.length > 0).sort(lotComparator({ bids: 'DESC' }));
+  }
+  return open.sort(lotComparator({ closesAt: 'ASC' }));
+}
+
+function auctionRawIdOf(input: { auctionId?: unknown } | null | undefined): string {
+  const parsed = typeof input?.auctionId === 'string' ? fromGlobalId(input.auctionId) : null;
+  if (!parsed || parsed.type !== 'Auction' || !auctions()[parsed.rawId]) {
+    throw new GraphQLError('No auction with this id.', { extensions: { code: 'E0404', statusCode: 404 } });
+  }
+  return parsed.rawId;
+}
+
+/** Closes every open lot whose closing time has passed and tells its subscribers. */
+export function closeDueLots(now = Date.now()): string[] {
+  const closed: string[] = [];
+  for (const lot of Object.values(lots())) {
+    const closesAt = Number(lot.closesAt);
+    if (lot.isClosed || lot.closesAt === null || !Number.isFinite(closesAt) || closesAt > now) continue;
+    lot.isClosed = true;
+    closed.push(lot.id);
+    publish(expiryTopic(lot.id), lot.id);
+  }
+  for (const auctionId of new Set(closed.map((id) => lots()[id]?.auctionId))) {
+    if (auctionId && Object.values(lots()).every((lot) => lot.auctionId !== auctionId || lot.isClosed)) {
+      publish(auctionTopic(auctionId), auctionId);
+    }
+  }
+  return closed;
+}
+
+/** Runs `closeDueLots` a few times a second while the server runs; returns the stop. */
+export function startLotClosings(intervalMs = 250): () => void {
+  const timer = setInterval(() => closeDueLots(), intervalMs);
+  timer.unref?.();
+  return () => clearInterval(timer);
+}
+
+const badRequest = (message: string): RouteReply => ({ status: 400, body: { error: { statusCode: 400, message } } });
+
+// A change of an auction's header, sent to the subscribers of its closing.
+defineDevTopic('auctionExpiry', (payload) => {
+  const fields = (typeof payload === 'object' && payload !== null ? payload : {}) as Record<string, unknown>;
+  let rawId: string;
+  try {
+    rawId = auctionRawIdOf(fields as { auctionId?: unknown });
+  } catch (error) {
+    return badRequest((error as Error).message);
+  }
+  const listings = state.auctionListings as Record<string, DevAuctionListing>;
+  const current = listings[rawId] ?? { tagline: null, description: null, imageType: null };
+  for (const key of ['tagline', 'description'] as const) {
+    const value = fields[key];
+    if (value === undefined) continue;
+    if (value !== null && typeof value !== 'string') return badRequest(`${key} is a text or null.`);
+    current[key] = value;
+  }
+  listings[rawId] = current;
+  publish(auctionTopic(rawId), rawId);
+  return { body: { published: 'auctionExpiry', auctionId: toGlobalId('Auction', rawId) } };
+});
+
+export const auctionListResolvers: ResolverMap = {
+  Auction: {
+    tagline: (auction: { id: string }) => listing(rawAuctionId(auction))?.tagline ?? null,
+    description: (auction: { id: string }) => listing(rawAuctionId(auction))?.description ?? null,
+    imageType: (auction: { id: string }) => listing(rawAuctionId(auction))?.imageType ?? null,
+    biddingClosesAt: (auction: { lastLotClosesAt?: string | null }) => auction.lastLotClosesAt ?? null,
+    imageUrl: (auction: { id: string; title?: string | null }) => {
+      const title = (auction.title ?? '').replace(/[<>&"']/g, '');
+      const svg =
+        `<svg xmlns="http://www.w3.org/2000/svg" width="1000" height="400" viewBox="0 0 1000 400">` +
+        `<rect width="1000" height="400" fill="#1d2b44"/>` +
+        `<text x="500" y="220" font-family="Arial, sans-serif" font-size="56" text-anchor="middle" fill="#fff">${title}</text></svg>`;
+      return `data:image/svg+xml;base64,${Buffer.from(svg, 'utf8').toString('base64')}`;
+    },
+    lots: (auction: { id: string }, args: LotsArgs, context: DevContext) => {
+      const rawId = rawAuctionId(auction);
+      const list = Object.values(lots())
+        .filter((lot) => lot.auctionId === rawId && matchesSearch(lot, args.where?.searchTerm))
+        .sort(lotComparator(args.orderBy));
+      return page(list, args.first, args.after, `lots-${rawId}`, (lot) => auctionLotNode(lot, context));
+    },
+  },
+  Query: {
+    auctionSearch: (_root: unknown, args: AuctionSearchArgs) =>
+      page(searchAuctions(args), args.first, args.after, 'auctions', auctionNode),
+    auctionLotsHighlights: (_root: unknown, args: { first?: number | null; where?: { type?: string | null } | null }, context: DevContext) =>
+      page(highlightedLots(args.where?.type), args.first ?? 10, null, 'highlights', (lot) => auctionLotNode(lot, context)),
+  },
+  Subscription: {
+    auctionExpirySubscription: {
+      subscribe: (_parent: unknown, { auctionExpirySubscriptionInput }: { auctionExpirySubscriptionInput: { auctionId?: unknown } }) =>
+        subscribe(auctionTopic(auctionRawIdOf(auctionExpirySubscriptionInput))),
+      resolve: (rawId: string) => {
+        const auction = auctions()[rawId];
+        return auction ? auctionNode(auction) : null;
+      },
+    },
+  },
+};

@@ -1,0 +1,66 @@
+import { API_URL, CONTROL_SECRET } from './playwright.config';
+import { expect, test } from './fixtures';
+
+// One auction's lot list against the development API: the seeded "Spring
+// Showcase" holds Iron Orchard #3 (closing in 40 minutes, 2 bids), Moonlit
+// Marauders #14 (26 hours, 3 bids) and Starlight Sentinels #1 (48 hours, none).
+
+const globalId = (type: string, rawId: string) => Buffer.from(`${type}:${rawId}`).toString('base64');
+const TITLES = /^(Iron Orchard|Moonlit Marauders|Starlight Sentinels)\u00a0#\d+$/;
+
+test('searches and sorts an auction’s lots, and keeps a row live until it closes on time', async ({ page, request, devApi }, testInfo) => {
+  await page.setViewportSize({ width: 390, height: 844 });
+  await page.goto(`/auctions/${globalId('Auction', '1')}`);
+  const list = page.getByTestId('auction-lots-list');
+  const titles = list.getByText(TITLES);
+  await expect(page.getByRole('heading', { name: 'Spring Showcase' })).toBeVisible();
+  await expect(titles).toHaveText(['Iron Orchard\u00a0#3', 'Moonlit Marauders\u00a0#14', 'Starlight Sentinels\u00a0#1']);
+  await page.screenshot({ path: testInfo.outputPath('auction-lots-390.png') });
+
+  // A search applies when it is submitted.
+  const field = page.getByTestId('auction-lots-search-input');
+  await field.fill('moonlit');
+  await field.press('Enter');
+  await expect(titles).toHaveText(['Moonlit Marauders\u00a0#14']);
+  await page.getByRole('button', { name: 'Clear search' }).click();
+  await expect(titles).toHaveCount(3);
+
+  // Most bids first.
+  await page.getByRole('button', { name: 'Sort the lots' }).click();
+  await page.getByTestId('auction-lots-sort-bids-desc').click();
+  await page.getByTestId('auction-lots-sort-apply').click();
+  await expect(titles).toHaveText(['Moonlit Marauders\u00a0#14', 'Iron Orchard\u00a0#3', 'Starlight Sentinels\u00a0#1']);
+  await page.getByRole('button', { name: 'Reset the sort' }).click();
+  await expect(titles).toHaveText(['Iron Orchard\u00a0#3', 'Moonlit Marauders\u00a0#14', 'Starlight Sentinels\u00a0#1']);
+
+  // A bid on Starlight Sentinels shows in its row as it is accepted. The row's channel
+  // opens with the row; a bid sent before it listens is not seen, so send higher ones until one lands.
+  const row = list.getByRole('button', { name: /Starlight Sentinels/ });
+  let amount = 30;
+  await expect(async () => {
+    amount += 5;
+    const reply = await request.post(`${API_URL}__dev/publish`, {
+      data: { topic: 'bidAccepted', payload: { auctionLotId: globalId('AuctionLot', '1'), amount } },
+      headers: { 'x-dev-api-secret': CONTROL_SECRET ?? '' },
+    });
+    expect(reply.ok()).toBe(true);
+    await expect(row.getByText(`Current bid: $${amount}`)).toBeVisible({ timeout: 1000 });
+  }).toPass({ timeout: 15_000 });
+
+  // The lot closes by itself when its time comes, and the row says so.
+  await devApi.setState({ auctionLots: { '1': { closesAt: String(Date.now() + 2000) } } });
+  await expect(row.getByText('Bidding closed')).toBeVisible({ timeout: 15_000 });
+  await expect(row.getByText(`Winning bid: $${amount}`)).toBeVisible();
+
+  await page.setViewportSize({ width: 320, height: 568 });
+  await expect(field).toBeVisible();
+  await page.screenshot({ path: testInfo.outputPath('auction-lots-320.png') });
+});
+
+test('an auction that does not exist says so, and back leads to the tabs', async ({ page }) => {
+  await page.goto(`/auctions/${globalId('Auction', '999')}`);
+  await expect(page.getByText('No auction found with the provided ID. Please try again\u00a0later.')).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Auction', exact: true })).toBeVisible();
+  await page.getByTestId('auction-lots-back').click();
+  await expect(page).not.toHaveURL(/\/auctions\//);
+});
