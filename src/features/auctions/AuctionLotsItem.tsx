@@ -66,8 +66,8 @@ export const auctionLotsItemAuctionLotFragment = graphql`
   }
 `;
 
-// Both live answers carry every field that the lot page, its action bar and
-// its bid history read, so an open lot page above the list stays live too.
+// Both live answers carry every field that the lot page, its action bar, the
+// bid form and the bid history read, so an open lot page above the list stays live too.
 const bidSubscription = graphql`
   subscription AuctionLotsItemBidSubscription($input: BidAcceptedSubscriptionInput!) {
     bidAcceptedSubscription(bidAcceptedSubscriptionInput: $input) {
@@ -75,6 +75,7 @@ const bidSubscription = graphql`
       ...AuctionLotsItem_auctionLot
       ...AuctionLotDetailsView_auctionLot
       ...AuctionLotDetailsActions_auctionLot
+      ...BidNowView_auctionLot
       ...ViewBidHistoryView_auctionLot
       id
     }
@@ -89,6 +90,7 @@ const expirySubscription = graphql`
       ...AuctionLotsItem_auctionLot
       ...AuctionLotDetailsView_auctionLot
       ...AuctionLotDetailsActions_auctionLot
+      ...BidNowView_auctionLot
       ...ViewBidHistoryView_auctionLot
       id
     }

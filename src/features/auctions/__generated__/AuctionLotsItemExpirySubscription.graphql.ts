@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<408a64252a89d0fa1bf373f4123b5d1d>>
+ * @generated SignedSource<<f9cf08bd037be15751283191e8411163>>
  * @lightSyntaxTransform
  */
 
@@ -20,7 +20,7 @@ export type AuctionLotsItemExpirySubscription$data = {
     readonly id: string;
     readonly isViewerHighBidder: boolean | null | undefined;
     readonly isViewerWatching: boolean | null | undefined;
-    readonly " $fragmentSpreads": FragmentRefs<"AuctionLotDetailsActions_auctionLot" | "AuctionLotDetailsView_auctionLot" | "AuctionLotsItem_auctionLot" | "ViewBidHistoryView_auctionLot">;
+    readonly " $fragmentSpreads": FragmentRefs<"AuctionLotDetailsActions_auctionLot" | "AuctionLotDetailsView_auctionLot" | "AuctionLotsItem_auctionLot" | "BidNowView_auctionLot" | "ViewBidHistoryView_auctionLot">;
   } | null | undefined;
 };
 export type AuctionLotsItemExpirySubscription = {
@@ -166,6 +166,11 @@ return {
           {
             "args": null,
             "kind": "FragmentSpread",
+            "name": "BidNowView_auctionLot"
+          },
+          {
+            "args": null,
+            "kind": "FragmentSpread",
             "name": "ViewBidHistoryView_auctionLot"
           },
           (v4/*:: as any*/)
@@ -278,6 +283,13 @@ return {
                 "args": null,
                 "kind": "ScalarField",
                 "name": "lastLotClosesAt",
+                "storageKey": null
+              },
+              {
+                "alias": null,
+                "args": null,
+                "kind": "ScalarField",
+                "name": "isTest",
                 "storageKey": null
               }
             ],
@@ -444,6 +456,18 @@ return {
                     "args": null,
                     "kind": "ScalarField",
                     "name": "categoryRollup",
+                    "storageKey": null
+                  },
+                  {
+                    "alias": null,
+                    "args": null,
+                    "concreteType": "Label",
+                    "kind": "LinkedField",
+                    "name": "label",
+                    "plural": false,
+                    "selections": [
+                      (v4/*:: as any*/)
+                    ],
                     "storageKey": null
                   }
                 ],
@@ -679,6 +703,13 @@ return {
           },
           {
             "alias": null,
+            "args": null,
+            "kind": "ScalarField",
+            "name": "minimumBidAmountRequired",
+            "storageKey": null
+          },
+          {
+            "alias": null,
             "args": (v11/*:: as any*/),
             "concreteType": "BidHistoryConnection",
             "kind": "LinkedField",
@@ -777,16 +808,16 @@ return {
     ]
   },
   "params": {
-    "cacheID": "6fe0e376d8fa68cd9e23f6607e0cf5bc",
+    "cacheID": "342e64d81156bd6571fb22556e540675",
     "id": null,
     "metadata": {},
     "name": "AuctionLotsItemExpirySubscription",
     "operationKind": "subscription",
-    "text": "subscription AuctionLotsItemExpirySubscription(\n  $input: AuctionLotIdInput!\n) {\n  auctionLotExpirySubscription(auctionLotExpirySubscription: $input) {\n    isViewerWatching\n    isViewerHighBidder\n    ...AuctionLotsItem_auctionLot\n    ...AuctionLotDetailsView_auctionLot\n    ...AuctionLotDetailsActions_auctionLot\n    ...ViewBidHistoryView_auctionLot\n    id\n  }\n}\n\nfragment AuctionLotDetailsActionsBrowserButton_auctionLot on AuctionLot {\n  isClosed\n}\n\nfragment AuctionLotDetailsActionsBrowser_auctionLot on AuctionLot {\n  ...AuctionLotDetailsActionsOpenTimer_auctionLot\n  ...AuctionLotDetailsActionsBrowserButton_auctionLot\n  isClosed\n  closesAt\n  currentBidAmount\n  currentBidCurrency\n  isViewerWatching\n  isViewerBidding\n  isViewerHighBidder\n  maximumBidAmount\n  isViewerOwner\n}\n\nfragment AuctionLotDetailsActionsOpenButton_auctionLot on AuctionLot {\n  isClosed\n  isViewerBidding\n}\n\nfragment AuctionLotDetailsActionsOpenTimer_auctionLot on AuctionLot {\n  closesAt\n}\n\nfragment AuctionLotDetailsActionsOpen_auctionLot on AuctionLot {\n  ...AuctionLotDetailsActionsOpenTimer_auctionLot\n  ...AuctionLotDetailsActionsOpenButton_auctionLot\n  isClosed\n  closesAt\n  currentBidAmount\n  currentBidCurrency\n  isViewerWatching\n  isViewerBidding\n  isViewerHighBidder\n  maximumBidAmount\n  isViewerOwner\n}\n\nfragment AuctionLotDetailsActionsPreview_auctionLot on AuctionLot {\n  isClosed\n  closesAt\n  isViewerWatching\n  product {\n    tavikFmvScore {\n      maxValue\n      minValue\n      currency\n    }\n    id\n  }\n}\n\nfragment AuctionLotDetailsActions_auctionLot on AuctionLot {\n  isClosed\n  isViewerBidding\n  isViewerHighBidder\n  auction {\n    biddingStartsAt\n    lastLotClosesAt\n    id\n  }\n  ...AuctionLotDetailsActionsBrowser_auctionLot\n  ...AuctionLotDetailsActionsOpen_auctionLot\n  ...AuctionLotDetailsActionsPreview_auctionLot\n}\n\nfragment AuctionLotDetailsBidSummary_auctionLot on AuctionLot {\n  closesAt\n  isClosed\n  currentBidAmount\n  currentBidCurrency\n  bidCount\n  auction {\n    biddingStartsAt\n    id\n  }\n  product {\n    tavikFmvScore {\n      maxValue\n      minValue\n      currency\n    }\n    id\n  }\n}\n\nfragment AuctionLotDetailsView_auctionLot on AuctionLot {\n  isClosed\n  isViewerWatching\n  isViewerOwner\n  description\n  auction {\n    id\n    biddingStartsAt\n    title\n    type\n  }\n  product {\n    seller {\n      id\n      shopName\n      shopUrl\n      shopLogoUrl\n    }\n    comicDetails {\n      artComments\n      barcode\n      census\n      number\n      keyComments\n      title\n      publishedDate\n      publisher\n      pageQuality\n      variant\n      publicGraderNotes\n      pedigree\n      signatures\n      specialCopy\n      grade\n      gradingAuthority\n      categoryRollup\n      id\n    }\n    slabDefects\n    id\n    tavikFmvScore {\n      maxValue\n      minValue\n      currency\n    }\n    images(first: 10, where: {types: [FRONT, BACK, EXTRA]}) {\n      edges {\n        node {\n          url(quality: 100, webp: true, width: 1000)\n          id\n        }\n      }\n    }\n    publicNotes\n    submissionNotes\n    ...AuctionLotProductHistory_product\n  }\n  ...AuctionLotDetailsBidSummary_auctionLot\n  ...AuctionLotDetailsActions_auctionLot\n}\n\nfragment AuctionLotProductHistory_product on Product {\n  comicDetails {\n    gradingAuthority\n    grade\n    id\n  }\n  historicalSales(first: 5) {\n    count\n    edges {\n      node {\n        currency\n        id\n        price\n        saleDate\n        saleFormat\n        source\n        __typename\n      }\n      cursor\n    }\n    pageInfo {\n      endCursor\n      hasNextPage\n    }\n  }\n  id\n}\n\nfragment AuctionLotsItem_auctionLot on AuctionLot {\n  id\n  shortDescription\n  isClosed\n  closesAt\n  currentBidAmount\n  currentBidCurrency\n  isViewerBidding\n  isViewerHighBidder\n  isViewerOwner\n  isViewerWatching\n  startingAmount\n  auction {\n    biddingStartsAt\n    id\n  }\n  product {\n    seller {\n      shopName\n      shopUrl\n      id\n    }\n    comicDetails {\n      title\n      number\n      grade\n      gradingAuthority\n      id\n    }\n    tavikFmvScore {\n      maxValue\n      minValue\n      currency\n    }\n    images(first: 10, where: {types: [FRONT, BACK, EXTRA]}) {\n      edges {\n        node {\n          url(quality: 100, webp: true, width: 1000)\n          id\n        }\n      }\n    }\n    id\n  }\n}\n\nfragment ViewBidHistoryViewHeader_auctionLot on AuctionLot {\n  closesAt\n  bidCount\n  uniqueBiddersCount\n}\n\nfragment ViewBidHistoryView_auctionLot on AuctionLot {\n  isClosed\n  bidHistory(first: 20) {\n    edges {\n      node {\n        bidAmount\n        bidCurrency\n        createdAt\n        username\n        viewerIsBidder\n        viewerIsHighBidder\n        __typename\n      }\n      cursor\n    }\n    pageInfo {\n      endCursor\n      hasNextPage\n    }\n  }\n  ...ViewBidHistoryViewHeader_auctionLot\n  id\n}\n"
+    "text": "subscription AuctionLotsItemExpirySubscription(\n  $input: AuctionLotIdInput!\n) {\n  auctionLotExpirySubscription(auctionLotExpirySubscription: $input) {\n    isViewerWatching\n    isViewerHighBidder\n    ...AuctionLotsItem_auctionLot\n    ...AuctionLotDetailsView_auctionLot\n    ...AuctionLotDetailsActions_auctionLot\n    ...BidNowView_auctionLot\n    ...ViewBidHistoryView_auctionLot\n    id\n  }\n}\n\nfragment AuctionLotDetailsActionsBrowserButton_auctionLot on AuctionLot {\n  isClosed\n}\n\nfragment AuctionLotDetailsActionsBrowser_auctionLot on AuctionLot {\n  ...AuctionLotDetailsActionsOpenTimer_auctionLot\n  ...AuctionLotDetailsActionsBrowserButton_auctionLot\n  isClosed\n  closesAt\n  currentBidAmount\n  currentBidCurrency\n  isViewerWatching\n  isViewerBidding\n  isViewerHighBidder\n  maximumBidAmount\n  isViewerOwner\n}\n\nfragment AuctionLotDetailsActionsOpenButton_auctionLot on AuctionLot {\n  isClosed\n  isViewerBidding\n}\n\nfragment AuctionLotDetailsActionsOpenTimer_auctionLot on AuctionLot {\n  closesAt\n}\n\nfragment AuctionLotDetailsActionsOpen_auctionLot on AuctionLot {\n  ...AuctionLotDetailsActionsOpenTimer_auctionLot\n  ...AuctionLotDetailsActionsOpenButton_auctionLot\n  isClosed\n  closesAt\n  currentBidAmount\n  currentBidCurrency\n  isViewerWatching\n  isViewerBidding\n  isViewerHighBidder\n  maximumBidAmount\n  isViewerOwner\n}\n\nfragment AuctionLotDetailsActionsPreview_auctionLot on AuctionLot {\n  isClosed\n  closesAt\n  isViewerWatching\n  product {\n    tavikFmvScore {\n      maxValue\n      minValue\n      currency\n    }\n    id\n  }\n}\n\nfragment AuctionLotDetailsActions_auctionLot on AuctionLot {\n  isClosed\n  isViewerBidding\n  isViewerHighBidder\n  auction {\n    biddingStartsAt\n    lastLotClosesAt\n    id\n  }\n  ...AuctionLotDetailsActionsBrowser_auctionLot\n  ...AuctionLotDetailsActionsOpen_auctionLot\n  ...AuctionLotDetailsActionsPreview_auctionLot\n}\n\nfragment AuctionLotDetailsBidSummary_auctionLot on AuctionLot {\n  closesAt\n  isClosed\n  currentBidAmount\n  currentBidCurrency\n  bidCount\n  auction {\n    biddingStartsAt\n    id\n  }\n  product {\n    tavikFmvScore {\n      maxValue\n      minValue\n      currency\n    }\n    id\n  }\n}\n\nfragment AuctionLotDetailsView_auctionLot on AuctionLot {\n  isClosed\n  isViewerWatching\n  isViewerOwner\n  description\n  auction {\n    id\n    biddingStartsAt\n    title\n    type\n  }\n  product {\n    seller {\n      id\n      shopName\n      shopUrl\n      shopLogoUrl\n    }\n    comicDetails {\n      artComments\n      barcode\n      census\n      number\n      keyComments\n      title\n      publishedDate\n      publisher\n      pageQuality\n      variant\n      publicGraderNotes\n      pedigree\n      signatures\n      specialCopy\n      grade\n      gradingAuthority\n      categoryRollup\n      id\n    }\n    slabDefects\n    id\n    tavikFmvScore {\n      maxValue\n      minValue\n      currency\n    }\n    images(first: 10, where: {types: [FRONT, BACK, EXTRA]}) {\n      edges {\n        node {\n          url(quality: 100, webp: true, width: 1000)\n          id\n        }\n      }\n    }\n    publicNotes\n    submissionNotes\n    ...AuctionLotProductHistory_product\n  }\n  ...AuctionLotDetailsBidSummary_auctionLot\n  ...AuctionLotDetailsActions_auctionLot\n}\n\nfragment AuctionLotProductHistory_product on Product {\n  comicDetails {\n    gradingAuthority\n    grade\n    id\n  }\n  historicalSales(first: 5) {\n    count\n    edges {\n      node {\n        currency\n        id\n        price\n        saleDate\n        saleFormat\n        source\n        __typename\n      }\n      cursor\n    }\n    pageInfo {\n      endCursor\n      hasNextPage\n    }\n  }\n  id\n}\n\nfragment AuctionLotsItem_auctionLot on AuctionLot {\n  id\n  shortDescription\n  isClosed\n  closesAt\n  currentBidAmount\n  currentBidCurrency\n  isViewerBidding\n  isViewerHighBidder\n  isViewerOwner\n  isViewerWatching\n  startingAmount\n  auction {\n    biddingStartsAt\n    id\n  }\n  product {\n    seller {\n      shopName\n      shopUrl\n      id\n    }\n    comicDetails {\n      title\n      number\n      grade\n      gradingAuthority\n      id\n    }\n    tavikFmvScore {\n      maxValue\n      minValue\n      currency\n    }\n    images(first: 10, where: {types: [FRONT, BACK, EXTRA]}) {\n      edges {\n        node {\n          url(quality: 100, webp: true, width: 1000)\n          id\n        }\n      }\n    }\n    id\n  }\n}\n\nfragment BidNowViewTimer_auctionLot on AuctionLot {\n  bidCount\n  closesAt\n}\n\nfragment BidNowView_auctionLot on AuctionLot {\n  ...BidNowViewTimer_auctionLot\n  id\n  currentBidAmount\n  currentBidCurrency\n  bidCount\n  isClosed\n  minimumBidAmountRequired\n  maximumBidAmount\n  isViewerBidding\n  isViewerHighBidder\n  auction {\n    isTest\n    id\n  }\n  product {\n    comicDetails {\n      barcode\n      label {\n        id\n      }\n      grade\n      gradingAuthority\n      id\n    }\n    id\n  }\n}\n\nfragment ViewBidHistoryViewHeader_auctionLot on AuctionLot {\n  closesAt\n  bidCount\n  uniqueBiddersCount\n}\n\nfragment ViewBidHistoryView_auctionLot on AuctionLot {\n  isClosed\n  bidHistory(first: 20) {\n    edges {\n      node {\n        bidAmount\n        bidCurrency\n        createdAt\n        username\n        viewerIsBidder\n        viewerIsHighBidder\n        __typename\n      }\n      cursor\n    }\n    pageInfo {\n      endCursor\n      hasNextPage\n    }\n  }\n  ...ViewBidHistoryViewHeader_auctionLot\n  id\n}\n"
   }
 };
 })();
 
-(node as any).hash = "79e7a15364e4c6c25ef0a4ebd4687d24";
+(node as any).hash = "e031145dbadedd15fd6711736ee787f5";
 
 export default node;
