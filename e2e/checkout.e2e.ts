@@ -30,12 +30,12 @@ test('the checkout shows the server’s totals and re-prices the invoice when th
 
 test('a buyer buys a book now and pays in the test-mode sheet', async ({ page, devApi }, testInfo) => {
   await signInAsCasey(page, devApi, 'purchase-e2e');
-  await page.goto(`/product/${Buffer.from('Product:4').toString('base64')}`);
-  await page.getByTestId('product-actions-buy').click();
+  await page.goto(`/product/${Buffer.from('Product:1').toString('base64')}`);
+  await page.getByTestId('product-actions-buyer-default').getByTestId('product-actions-buy').click();
 
-  // The Clockwork Courier #3 at 95 to Springfield by card: 15 shipping, 6.89 tax, 3.51 fee.
+  // Starlight Sentinels #1 at 450 to Springfield by card: 15 shipping, 32.63 tax, 14.93 fee.
   const total = page.getByTestId('checkout_total_total');
-  await expect(total).toHaveText('Total$120.40');
+  await expect(total).toHaveText('Total$512.56');
   await page.getByTestId('checkout_continue_to_payment').click();
   await expect(page.getByTestId('payment-stand-in')).toBeVisible();
   await page.screenshot({ path: testInfo.outputPath('purchase-sheet.png') });
@@ -46,4 +46,9 @@ test('a buyer buys a book now and pays in the test-mode sheet', async ({ page, d
   await page.screenshot({ path: testInfo.outputPath('purchase-success.png') });
   await page.getByRole('button', { name: 'Continue' }).click();
   await expect(page.getByText('Success!')).toHaveCount(0);
+
+  // The paid invoice is listed with the closed ones.
+  await page.goto('/profile/invoices');
+  await page.getByRole('tab', { name: 'Closed' }).click();
+  await expect(page.getByTestId('invoice-row-10410')).toContainText('Paid');
 });
