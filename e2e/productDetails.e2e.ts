@@ -98,22 +98,28 @@ async function signInAsCasey(page: Page, devApi: DevApiControl) {
   );
 }
 
-test('a signed-in buyer buys a product now and checkout opens on the new invoice', async ({ page, request, devApi }) => {
+test('a signed-in buyer buys a product now and checkout opens on the new invoice', async ({ page, devApi }) => {
   await signInAsCasey(page, devApi);
   await page.goto(`/product/${productId('1')}`);
   const buy = page.getByTestId('product-actions-buyer-default').getByTestId('product-actions-buy');
   await expect(buy).toBeEnabled();
+
+  const sent: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().endsWith('/graphql')) sent.push(request.postData() ?? '');
+  });
+  const isGraphQL = (operation: string) => (request: { url(): string; postData(): string | null }) =>
+    request.url().endsWith('/graphql') && (request.postData() ?? '').includes(operation);
+  const created = page.waitForResponse((response) => isGraphQL('ProductDetailsActionsBuyerDefaultMutation')(response.request()));
   await buy.click();
+  const answer = await (await created).json();
+  const invoiceId: string = answer.data.createBuyNowInvoice.id;
+  expect(invoiceId).toBeTruthy();
 
+  // Checkout takes the overlay's place and loads that very invoice.
   await expect(overlay(page)).toHaveCount(0);
+  await expect.poll(() => sent.some((body) => body.includes(invoiceId))).toBe(true);
   await expect(page.getByTestId('checkout_pay_with')).toBeVisible();
-
-  // The development API made one buy-now invoice for the product, for Casey.
-  const reply = await request.post(`${API_URL}__dev/state`, { headers: { 'x-dev-api-secret': CONTROL_SECRET }, data: {} });
-  const invoices = Object.values((await reply.json()).invoices as Record<string, { buyerId: string; type: string; items: { productId: string }[] }>);
-  const made = invoices.filter((invoice) => invoice.type === 'BUY_NOW' && invoice.items[0]?.productId === '1');
-  expect(made).toHaveLength(1);
-  expect(made[0].buyerId).toBe('1');
 });
 
 test('a signed-in buyer favourites a product from its header and takes it back', async ({ page, devApi }) => {

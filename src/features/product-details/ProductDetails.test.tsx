@@ -1,6 +1,6 @@
 import { Share } from 'react-native';
 
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { OperationDescriptor } from 'relay-runtime';
 import { MockPayloadGenerator } from 'relay-test-utils';
 
@@ -46,6 +46,8 @@ function renderOverlay(productId = OPENED) {
         operation,
         MockPayloadGenerator.generate(operation, {
           Node: () => ({ __typename: 'Product', id: productId }),
+          // No offers in play: the buyer's default panel, whose bar has no countdown.
+          ProductOffersConnection: () => ({ count: 0, edges: [] }),
           ComicDetail: () => ({
             title: 'Starlight Sentinels',
             number: '1',
@@ -198,22 +200,13 @@ describe('ProductDetails', () => {
 });
 
 describe('the header actions', () => {
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
-
-  // An icon button plays its press animation before it acts.
-  const press = async (testID: string) => {
-    fireEvent.press(screen.getByTestId(testID));
-    await act(async () => {
-      jest.advanceTimersByTime(300);
-    });
-  };
-
   it('shares a product without photos as its link alone, and logs the share', async () => {
     const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: Share.sharedAction });
     const { answer } = renderOverlay();
     await answer(CONTENT, OPENED, { images: { edges: [] } });
-    await press('product-details-share');
+    // The icon button plays its press animation before it acts.
+    fireEvent.press(screen.getByTestId('product-details-share'));
+    await waitFor(() => expect(analyticsEvents().some(([name]) => name === 'share')).toBe(true));
     expect(share).toHaveBeenCalledWith(
       expect.objectContaining({ title: 'Tindlewick', message: expect.stringContaining(`/product/${OPENED}`) }),
       expect.objectContaining({ dialogTitle: 'Tindlewick' }),
