@@ -1,5 +1,6 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { I18n } from '@/lib/i18n';
 import { useTheme } from '@/lib/theme';
 
 /** The spinner that holds the strip's place while it loads. */
@@ -7,7 +8,7 @@ export function OtherCopiesFallback() {
   const { theme } = useTheme();
   return (
     <View testID="other-copies-fallback" style={[styles.box, { backgroundColor: theme.background }]}>
-      <ActivityIndicator size="large" color={theme.foreground} />
+      <ActivityIndicator aria-label={I18n.t('accessibility.loading')} size="large" color={theme.foreground} />
     </View>
   );
 }
