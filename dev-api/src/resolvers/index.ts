@@ -5,6 +5,7 @@ import { auctionListResolvers } from './auctionLists';
 import { auctionBidResolvers } from './auctionBids';
 import { auctionResolvers } from './auctions';
 import { authResolvers } from './auth';
+import { cartResolvers } from './cart';
 import { coreResolvers } from './core';
 import { favoriteResolvers } from './favorites';
 import { homefeedResolvers } from './homefeed';
@@ -21,7 +22,7 @@ import { signupResolvers } from './signup';
 import { watchlistResolvers } from './watchlist';
 
 // Each area of the API adds its resolver map here.
-const areas: ResolverMap[] = [coreResolvers, hotConfigResolvers, auctionResolvers, auctionBidResolvers, auctionListResolvers, favoriteResolvers, authResolvers, signupResolvers, addressResolvers, invoiceResolvers, watchlistResolvers, productResolvers, shopResolvers, homefeedResolvers, offerResolvers, addressMutationResolvers, invoiceListResolvers, problemResolvers, notificationResolvers, savedSearchResolvers];
+const areas: ResolverMap[] = [coreResolvers, hotConfigResolvers, auctionResolvers, auctionBidResolvers, auctionListResolvers, favoriteResolvers, authResolvers, signupResolvers, addressResolvers, invoiceResolvers, watchlistResolvers, cartResolvers, productResolvers, shopResolvers, homefeedResolvers, offerResolvers, addressMutationResolvers, invoiceListResolvers, problemResolvers, notificationResolvers, savedSearchResolvers];
 
 export const resolvers: ResolverMap = areas.reduce<ResolverMap>((merged, area) => {
   for (const [type, fields] of Object.entries(area)) {

@@ -244,6 +244,7 @@ export const enUS: TranslationTable = {
   'bulk-actions.select.product-community-auction-submission.title': 'Sell at community auction',
   'bulk-actions.select.product-favorites-offer.description': 'Set a single discount as a percentage off of selected books.',
   'bulk-actions.select.product-favorites-offer.title': 'Send offer to favorites',
+  'cart.empty': 'Your cart is empty.',
   'cart.title': 'Shopping Cart',
   'change-name.errors.submit': 'We were unable to complete your request. Please try again\u00a0later.',
   'change-name.success': 'You have successfully changed your\u00a0name!',

@@ -1,0 +1,57 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { MockPayloadGenerator } from 'relay-test-utils';
+import type { MockResolvers } from 'relay-test-utils/lib/RelayMockPayloadGenerator';
+
+import { type MockEnvironment, renderWithProviders } from '@test/render';
+
+import { Cart } from './Cart';
+
+const named = (environment: MockEnvironment, name: string) =>
+  environment.mock.getAllOperations().filter((operation) => operation.request.node.params.name === name);
+
+async function answer(environment: MockEnvironment, name: string, resolvers: MockResolvers) {
+  const [operation] = named(environment, name);
+  if (!operation) throw new Error(`No ${name} is waiting.`);
+  await act(async () => environment.mock.resolve(operation, MockPayloadGenerator.generate(operation, resolvers)));
+}
+
+const book = (id: string, title: string, number: string, seller: { id: string; shopName: string | null; shopUrl: string }) => ({
+  node: { id: `cart-${id}`, product: { id, comicDetails: { title, number }, seller } },
+});
+
+const PANEL = { id: 's1', shopName: 'Panel & Page', shopUrl: 'panel_and_page' };
+const cart = (edges: unknown[]): MockResolvers => ({ CartProductsConnection: () => ({ edges }) });
+
+describe('the cart', () => {
+  it('draws the books the back end holds, by shop', async () => {
+    const { environment } = renderWithProviders(<Cart visible onRequestClose={jest.fn()} />);
+    expect(screen.getByTestId('cart-fallback')).toBeTruthy();
+    const held = cart([
+      book('p1', 'Starlight Sentinels', '1', PANEL),
+      book('p2', 'Harbor Lights', '12', { id: 's2', shopName: null, shopUrl: 'silver_age_stop' }),
+      book('p3', 'Starlight Sentinels', '3', PANEL),
+    ]);
+    await answer(environment, 'CartContentQuery', held);
+    // Shown at once, the cart is read afresh.
+    await answer(environment, 'CartViewRefetchQuery', held);
+    expect(screen.getByText('Panel & Page')).toBeTruthy();
+    expect(screen.getByText('SILVER AGE STOP')).toBeTruthy();
+    expect(screen.getByText('Starlight Sentinels\u00a0#1')).toBeTruthy();
+    expect(screen.getByText('Starlight Sentinels\u00a0#3')).toBeTruthy();
+    expect(screen.getByText('Harbor Lights\u00a0#12')).toBeTruthy();
+  });
+
+  it('says so when the cart is empty', async () => {
+    const { environment } = renderWithProviders(<Cart visible onRequestClose={jest.fn()} />);
+    await answer(environment, 'CartContentQuery', cart([]));
+    await answer(environment, 'CartViewRefetchQuery', cart([]));
+    expect(screen.getByText('Your cart is empty.')).toBeTruthy();
+  });
+
+  it('closes from its waiting view while the first load is out', () => {
+    const onRequestClose = jest.fn();
+    renderWithProviders(<Cart visible onRequestClose={onRequestClose} />);
+    fireEvent.press(screen.getByTestId('cart-back'));
+    expect(onRequestClose).toHaveBeenCalledTimes(1);
+  });
+});
