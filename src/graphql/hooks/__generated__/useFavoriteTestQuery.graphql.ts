@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<d381ee92792faa6cdd4a4f9077d16390>>
+ * @generated SignedSource<<1cc72f8760b9b9a087a55048150c6fcf>>
  * @lightSyntaxTransform
  */
 
@@ -59,28 +59,107 @@ v4 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
-  "name": "currency",
+  "name": "status",
   "storageKey": null
 },
 v5 = {
-  "enumValues": null,
-  "nullable": true,
-  "plural": false,
-  "type": "String"
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
+  "name": "currency",
+  "storageKey": null
 },
 v6 = {
-  "enumValues": null,
-  "nullable": true,
-  "plural": false,
-  "type": "Float"
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
+  "name": "price",
+  "storageKey": null
 },
-v7 = {
+v7 = [
+  "IN_REVIEW"
+],
+v8 = {
+  "kind": "Literal",
+  "name": "where",
+  "value": {
+    "reason": [
+      "NONE",
+      "COUNTER_FROM_BUYER"
+    ],
+    "status": (v7/*:: as any*/)
+  }
+},
+v9 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
+  "name": "count",
+  "storageKey": null
+},
+v10 = [
+  (v9/*:: as any*/)
+],
+v11 = {
+  "kind": "Literal",
+  "name": "where",
+  "value": {
+    "status": [
+      "ACCEPTED"
+    ]
+  }
+},
+v12 = {
+  "kind": "Literal",
+  "name": "first",
+  "value": 1
+},
+v13 = {
+  "kind": "Literal",
+  "name": "orderBy",
+  "value": {
+    "expiresAt": "DESC"
+  }
+},
+v14 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
+  "name": "expiresAt",
+  "storageKey": null
+},
+v15 = [
+  {
+    "kind": "Literal",
+    "name": "first",
+    "value": 5
+  }
+],
+v16 = {
   "enumValues": null,
   "nullable": false,
   "plural": false,
-  "type": "ID"
+  "type": "String"
 },
-v8 = {
+v17 = {
+  "enumValues": null,
+  "nullable": true,
+  "plural": false,
+  "type": "ProductOffersConnection"
+},
+v18 = {
+  "enumValues": null,
+  "nullable": true,
+  "plural": true,
+  "type": "ProductOffersEdge"
+},
+v19 = {
+  "enumValues": null,
+  "nullable": true,
+  "plural": false,
+  "type": "Offer"
+},
+v20 = {
   "enumValues": [
     "AUD",
     "CAD",
@@ -92,19 +171,37 @@ v8 = {
   "plural": false,
   "type": "Currency"
 },
-v9 = {
+v21 = {
+  "enumValues": null,
+  "nullable": true,
+  "plural": false,
+  "type": "String"
+},
+v22 = {
+  "enumValues": null,
+  "nullable": false,
+  "plural": false,
+  "type": "ID"
+},
+v23 = {
+  "enumValues": null,
+  "nullable": true,
+  "plural": false,
+  "type": "Float"
+},
+v24 = {
   "enumValues": null,
   "nullable": true,
   "plural": false,
   "type": "Int"
 },
-v10 = {
+v25 = {
   "enumValues": null,
   "nullable": true,
   "plural": false,
   "type": "Boolean"
 },
-v11 = {
+v26 = {
   "enumValues": null,
   "nullable": true,
   "plural": true,
@@ -188,13 +285,7 @@ return {
                 "name": "hasViewerFavorited",
                 "storageKey": null
               },
-              {
-                "alias": null,
-                "args": null,
-                "kind": "ScalarField",
-                "name": "status",
-                "storageKey": null
-              },
+              (v4/*:: as any*/),
               {
                 "alias": null,
                 "args": null,
@@ -409,7 +500,7 @@ return {
                     "name": "minValue",
                     "storageKey": null
                   },
-                  (v4/*:: as any*/)
+                  (v5/*:: as any*/)
                 ],
                 "storageKey": null
               },
@@ -487,14 +578,8 @@ return {
                 ],
                 "storageKey": "images(first:10,where:{\"types\":[\"FRONT\",\"BACK\",\"EXTRA\"]})"
               },
-              {
-                "alias": null,
-                "args": null,
-                "kind": "ScalarField",
-                "name": "price",
-                "storageKey": null
-              },
-              (v4/*:: as any*/),
+              (v6/*:: as any*/),
+              (v5/*:: as any*/),
               {
                 "alias": null,
                 "args": null,
@@ -550,6 +635,283 @@ return {
                 "kind": "ScalarField",
                 "name": "favoritesCount",
                 "storageKey": null
+              },
+              {
+                "alias": null,
+                "args": null,
+                "kind": "ScalarField",
+                "name": "isViewerBuyer",
+                "storageKey": null
+              },
+              {
+                "alias": "inReviewOffersCount",
+                "args": [
+                  (v8/*:: as any*/)
+                ],
+                "concreteType": "ProductOffersConnection",
+                "kind": "LinkedField",
+                "name": "offers",
+                "plural": false,
+                "selections": (v10/*:: as any*/),
+                "storageKey": "offers(where:{\"reason\":[\"NONE\",\"COUNTER_FROM_BUYER\"],\"status\":[\"IN_REVIEW\"]})"
+              },
+              {
+                "alias": "counteredOffersCount",
+                "args": [
+                  {
+                    "kind": "Literal",
+                    "name": "where",
+                    "value": {
+                      "reason": [
+                        "COUNTER_FROM_SELLER"
+                      ],
+                      "status": (v7/*:: as any*/)
+                    }
+                  }
+                ],
+                "concreteType": "ProductOffersConnection",
+                "kind": "LinkedField",
+                "name": "offers",
+                "plural": false,
+                "selections": (v10/*:: as any*/),
+                "storageKey": "offers(where:{\"reason\":[\"COUNTER_FROM_SELLER\"],\"status\":[\"IN_REVIEW\"]})"
+              },
+              {
+                "alias": "acceptedOffersCount",
+                "args": [
+                  (v11/*:: as any*/)
+                ],
+                "concreteType": "ProductOffersConnection",
+                "kind": "LinkedField",
+                "name": "offers",
+                "plural": false,
+                "selections": (v10/*:: as any*/),
+                "storageKey": "offers(where:{\"status\":[\"ACCEPTED\"]})"
+              },
+              {
+                "alias": "favoriteOffersCount",
+                "args": [
+                  {
+                    "kind": "Literal",
+                    "name": "where",
+                    "value": {
+                      "reason": [
+                        "FAVORITE"
+                      ],
+                      "status": (v7/*:: as any*/)
+                    }
+                  }
+                ],
+                "concreteType": "ProductOffersConnection",
+                "kind": "LinkedField",
+                "name": "offers",
+                "plural": false,
+                "selections": (v10/*:: as any*/),
+                "storageKey": "offers(where:{\"reason\":[\"FAVORITE\"],\"status\":[\"IN_REVIEW\"]})"
+              },
+              {
+                "alias": null,
+                "args": null,
+                "kind": "ScalarField",
+                "name": "minOfferPrice",
+                "storageKey": null
+              },
+              {
+                "alias": null,
+                "args": null,
+                "kind": "ScalarField",
+                "name": "minOfferPercentage",
+                "storageKey": null
+              },
+              {
+                "alias": "inReviewOffer",
+                "args": [
+                  (v12/*:: as any*/),
+                  (v13/*:: as any*/),
+                  (v8/*:: as any*/)
+                ],
+                "concreteType": "ProductOffersConnection",
+                "kind": "LinkedField",
+                "name": "offers",
+                "plural": false,
+                "selections": [
+                  {
+                    "alias": null,
+                    "args": null,
+                    "concreteType": "ProductOffersEdge",
+                    "kind": "LinkedField",
+                    "name": "edges",
+                    "plural": true,
+                    "selections": [
+                      {
+                        "alias": null,
+                        "args": null,
+                        "concreteType": "Offer",
+                        "kind": "LinkedField",
+                        "name": "node",
+                        "plural": false,
+                        "selections": [
+                          (v6/*:: as any*/),
+                          (v5/*:: as any*/),
+                          (v14/*:: as any*/),
+                          (v4/*:: as any*/),
+                          (v3/*:: as any*/)
+                        ],
+                        "storageKey": null
+                      }
+                    ],
+                    "storageKey": null
+                  }
+                ],
+                "storageKey": "offers(first:1,orderBy:{\"expiresAt\":\"DESC\"},where:{\"reason\":[\"NONE\",\"COUNTER_FROM_BUYER\"],\"status\":[\"IN_REVIEW\"]})"
+              },
+              {
+                "alias": "acceptedOffer",
+                "args": [
+                  (v12/*:: as any*/),
+                  (v13/*:: as any*/),
+                  (v11/*:: as any*/)
+                ],
+                "concreteType": "ProductOffersConnection",
+                "kind": "LinkedField",
+                "name": "offers",
+                "plural": false,
+                "selections": [
+                  {
+                    "alias": null,
+                    "args": null,
+                    "concreteType": "ProductOffersEdge",
+                    "kind": "LinkedField",
+                    "name": "edges",
+                    "plural": true,
+                    "selections": [
+                      {
+                        "alias": null,
+                        "args": null,
+                        "concreteType": "Offer",
+                        "kind": "LinkedField",
+                        "name": "node",
+                        "plural": false,
+                        "selections": [
+                          (v3/*:: as any*/),
+                          (v6/*:: as any*/),
+                          (v5/*:: as any*/),
+                          (v14/*:: as any*/),
+                          {
+                            "alias": null,
+                            "args": null,
+                            "kind": "ScalarField",
+                            "name": "state",
+                            "storageKey": null
+                          }
+                        ],
+                        "storageKey": null
+                      }
+                    ],
+                    "storageKey": null
+                  }
+                ],
+                "storageKey": "offers(first:1,orderBy:{\"expiresAt\":\"DESC\"},where:{\"status\":[\"ACCEPTED\"]})"
+              },
+              {
+                "alias": null,
+                "args": (v15/*:: as any*/),
+                "concreteType": "HistoricalSalesConnection",
+                "kind": "LinkedField",
+                "name": "historicalSales",
+                "plural": false,
+                "selections": [
+                  (v9/*:: as any*/),
+                  {
+                    "alias": null,
+                    "args": null,
+                    "concreteType": "HistoricalSalesEdge",
+                    "kind": "LinkedField",
+                    "name": "edges",
+                    "plural": true,
+                    "selections": [
+                      {
+                        "alias": null,
+                        "args": null,
+                        "concreteType": "HistoricalSale",
+                        "kind": "LinkedField",
+                        "name": "node",
+                        "plural": false,
+                        "selections": [
+                          (v5/*:: as any*/),
+                          (v3/*:: as any*/),
+                          (v6/*:: as any*/),
+                          {
+                            "alias": null,
+                            "args": null,
+                            "kind": "ScalarField",
+                            "name": "saleDate",
+                            "storageKey": null
+                          },
+                          {
+                            "alias": null,
+                            "args": null,
+                            "kind": "ScalarField",
+                            "name": "saleFormat",
+                            "storageKey": null
+                          },
+                          {
+                            "alias": null,
+                            "args": null,
+                            "kind": "ScalarField",
+                            "name": "source",
+                            "storageKey": null
+                          },
+                          (v2/*:: as any*/)
+                        ],
+                        "storageKey": null
+                      },
+                      {
+                        "alias": null,
+                        "args": null,
+                        "kind": "ScalarField",
+                        "name": "cursor",
+                        "storageKey": null
+                      }
+                    ],
+                    "storageKey": null
+                  },
+                  {
+                    "alias": null,
+                    "args": null,
+                    "concreteType": "PageInfo",
+                    "kind": "LinkedField",
+                    "name": "pageInfo",
+                    "plural": false,
+                    "selections": [
+                      {
+                        "alias": null,
+                        "args": null,
+                        "kind": "ScalarField",
+                        "name": "endCursor",
+                        "storageKey": null
+                      },
+                      {
+                        "alias": null,
+                        "args": null,
+                        "kind": "ScalarField",
+                        "name": "hasNextPage",
+                        "storageKey": null
+                      }
+                    ],
+                    "storageKey": null
+                  }
+                ],
+                "storageKey": "historicalSales(first:5)"
+              },
+              {
+                "alias": null,
+                "args": (v15/*:: as any*/),
+                "filters": [],
+                "handle": "connection",
+                "key": "ProductHistory_historicalSales",
+                "kind": "LinkedHandle",
+                "name": "historicalSales"
               }
             ],
             "type": "Product",
@@ -561,7 +923,7 @@ return {
     ]
   },
   "params": {
-    "cacheID": "605b2f0f4e072dcb8a8b1d0de26ade4a",
+    "cacheID": "0629a5e7b93403f3119cdaf512589502",
     "id": null,
     "metadata": {
       "relayTestingSelectionTypeInfo": {
@@ -571,20 +933,34 @@ return {
           "plural": false,
           "type": "Node"
         },
-        "node.__typename": {
-          "enumValues": null,
-          "nullable": false,
+        "node.__typename": (v16/*:: as any*/),
+        "node.acceptedOffer": (v17/*:: as any*/),
+        "node.acceptedOffer.edges": (v18/*:: as any*/),
+        "node.acceptedOffer.edges.node": (v19/*:: as any*/),
+        "node.acceptedOffer.edges.node.currency": (v20/*:: as any*/),
+        "node.acceptedOffer.edges.node.expiresAt": (v21/*:: as any*/),
+        "node.acceptedOffer.edges.node.id": (v22/*:: as any*/),
+        "node.acceptedOffer.edges.node.price": (v23/*:: as any*/),
+        "node.acceptedOffer.edges.node.state": {
+          "enumValues": [
+            "STANDARD_ACCEPTED",
+            "FAVORITE_ACCEPTED",
+            "COUNTER_FROM_SELLER_ACCEPTED"
+          ],
+          "nullable": true,
           "plural": false,
-          "type": "String"
+          "type": "OfferState"
         },
+        "node.acceptedOffersCount": (v17/*:: as any*/),
+        "node.acceptedOffersCount.count": (v24/*:: as any*/),
         "node.comicDetails": {
           "enumValues": null,
           "nullable": true,
           "plural": false,
           "type": "ComicDetail"
         },
-        "node.comicDetails.artComments": (v5/*:: as any*/),
-        "node.comicDetails.barcode": (v5/*:: as any*/),
+        "node.comicDetails.artComments": (v21/*:: as any*/),
+        "node.comicDetails.barcode": (v21/*:: as any*/),
         "node.comicDetails.categoryRollup": {
           "enumValues": [
             "UNIVERSAL",
@@ -602,8 +978,8 @@ return {
           "plural": true,
           "type": "JSON"
         },
-        "node.comicDetails.grade": (v6/*:: as any*/),
-        "node.comicDetails.gradeText": (v5/*:: as any*/),
+        "node.comicDetails.grade": (v23/*:: as any*/),
+        "node.comicDetails.gradeText": (v21/*:: as any*/),
         "node.comicDetails.gradingAuthority": {
           "enumValues": [
             "CGC",
@@ -615,15 +991,15 @@ return {
           "plural": false,
           "type": "GradingAuthority"
         },
-        "node.comicDetails.id": (v7/*:: as any*/),
-        "node.comicDetails.keyComments": (v5/*:: as any*/),
-        "node.comicDetails.number": (v5/*:: as any*/),
-        "node.comicDetails.pageQuality": (v5/*:: as any*/),
-        "node.comicDetails.pedigree": (v5/*:: as any*/),
-        "node.comicDetails.publicGraderNotes": (v5/*:: as any*/),
-        "node.comicDetails.publishedDate": (v5/*:: as any*/),
-        "node.comicDetails.publisher": (v5/*:: as any*/),
-        "node.comicDetails.signatures": (v5/*:: as any*/),
+        "node.comicDetails.id": (v22/*:: as any*/),
+        "node.comicDetails.keyComments": (v21/*:: as any*/),
+        "node.comicDetails.number": (v21/*:: as any*/),
+        "node.comicDetails.pageQuality": (v21/*:: as any*/),
+        "node.comicDetails.pedigree": (v21/*:: as any*/),
+        "node.comicDetails.publicGraderNotes": (v21/*:: as any*/),
+        "node.comicDetails.publishedDate": (v21/*:: as any*/),
+        "node.comicDetails.publisher": (v21/*:: as any*/),
+        "node.comicDetails.signatures": (v21/*:: as any*/),
         "node.comicDetails.specialCopy": {
           "enumValues": [
             "DOUBLE_COVER",
@@ -637,12 +1013,79 @@ return {
           "plural": false,
           "type": "SpecialCopy"
         },
-        "node.comicDetails.title": (v5/*:: as any*/),
-        "node.comicDetails.variant": (v5/*:: as any*/),
-        "node.currency": (v8/*:: as any*/),
-        "node.favoritesCount": (v9/*:: as any*/),
-        "node.hasViewerFavorited": (v10/*:: as any*/),
-        "node.id": (v7/*:: as any*/),
+        "node.comicDetails.title": (v21/*:: as any*/),
+        "node.comicDetails.variant": (v21/*:: as any*/),
+        "node.counteredOffersCount": (v17/*:: as any*/),
+        "node.counteredOffersCount.count": (v24/*:: as any*/),
+        "node.currency": (v20/*:: as any*/),
+        "node.favoriteOffersCount": (v17/*:: as any*/),
+        "node.favoriteOffersCount.count": (v24/*:: as any*/),
+        "node.favoritesCount": (v24/*:: as any*/),
+        "node.hasViewerFavorited": (v25/*:: as any*/),
+        "node.historicalSales": {
+          "enumValues": null,
+          "nullable": true,
+          "plural": false,
+          "type": "HistoricalSalesConnection"
+        },
+        "node.historicalSales.count": (v24/*:: as any*/),
+        "node.historicalSales.edges": {
+          "enumValues": null,
+          "nullable": true,
+          "plural": true,
+          "type": "HistoricalSalesEdge"
+        },
+        "node.historicalSales.edges.cursor": (v16/*:: as any*/),
+        "node.historicalSales.edges.node": {
+          "enumValues": null,
+          "nullable": true,
+          "plural": false,
+          "type": "HistoricalSale"
+        },
+        "node.historicalSales.edges.node.__typename": (v16/*:: as any*/),
+        "node.historicalSales.edges.node.currency": (v20/*:: as any*/),
+        "node.historicalSales.edges.node.id": (v22/*:: as any*/),
+        "node.historicalSales.edges.node.price": (v23/*:: as any*/),
+        "node.historicalSales.edges.node.saleDate": (v21/*:: as any*/),
+        "node.historicalSales.edges.node.saleFormat": {
+          "enumValues": [
+            "AUCTION",
+            "BEST_OFFER",
+            "FIXED_PRICE"
+          ],
+          "nullable": true,
+          "plural": false,
+          "type": "HistoricalSaleFormat"
+        },
+        "node.historicalSales.edges.node.source": {
+          "enumValues": [
+            "COMIC_CONNECT",
+            "COMIC_LINK",
+            "EBAY",
+            "HAKES",
+            "HERITAGE",
+            "MY_COMIC_SHOP",
+            "TINDLEWICK",
+            "THIRD_PARTY"
+          ],
+          "nullable": true,
+          "plural": false,
+          "type": "HistoricalSaleSource"
+        },
+        "node.historicalSales.pageInfo": {
+          "enumValues": null,
+          "nullable": false,
+          "plural": false,
+          "type": "PageInfo"
+        },
+        "node.historicalSales.pageInfo.endCursor": (v21/*:: as any*/),
+        "node.historicalSales.pageInfo.hasNextPage": {
+          "enumValues": null,
+          "nullable": false,
+          "plural": false,
+          "type": "Boolean"
+        },
+        "node.id": (v22/*:: as any*/),
         "node.images": {
           "enumValues": null,
           "nullable": true,
@@ -661,11 +1104,34 @@ return {
           "plural": false,
           "type": "Image"
         },
-        "node.images.edges.node.id": (v7/*:: as any*/),
-        "node.images.edges.node.url": (v5/*:: as any*/),
-        "node.isViewerOwner": (v10/*:: as any*/),
-        "node.price": (v6/*:: as any*/),
-        "node.publicNotes": (v5/*:: as any*/),
+        "node.images.edges.node.id": (v22/*:: as any*/),
+        "node.images.edges.node.url": (v21/*:: as any*/),
+        "node.inReviewOffer": (v17/*:: as any*/),
+        "node.inReviewOffer.edges": (v18/*:: as any*/),
+        "node.inReviewOffer.edges.node": (v19/*:: as any*/),
+        "node.inReviewOffer.edges.node.currency": (v20/*:: as any*/),
+        "node.inReviewOffer.edges.node.expiresAt": (v21/*:: as any*/),
+        "node.inReviewOffer.edges.node.id": (v22/*:: as any*/),
+        "node.inReviewOffer.edges.node.price": (v23/*:: as any*/),
+        "node.inReviewOffer.edges.node.status": {
+          "enumValues": [
+            "IN_REVIEW",
+            "ACCEPTED",
+            "DECLINED",
+            "EXPIRED"
+          ],
+          "nullable": true,
+          "plural": false,
+          "type": "OfferStatus"
+        },
+        "node.inReviewOffersCount": (v17/*:: as any*/),
+        "node.inReviewOffersCount.count": (v24/*:: as any*/),
+        "node.isViewerBuyer": (v25/*:: as any*/),
+        "node.isViewerOwner": (v25/*:: as any*/),
+        "node.minOfferPercentage": (v24/*:: as any*/),
+        "node.minOfferPrice": (v23/*:: as any*/),
+        "node.price": (v23/*:: as any*/),
+        "node.publicNotes": (v21/*:: as any*/),
         "node.publicStatus": {
           "enumValues": [
             "FOR_SALE",
@@ -683,22 +1149,22 @@ return {
           "plural": false,
           "type": "ProductPublicStatus"
         },
-        "node.purchaseCurrency": (v8/*:: as any*/),
-        "node.purchaseDate": (v5/*:: as any*/),
-        "node.purchasePrice": (v6/*:: as any*/),
+        "node.purchaseCurrency": (v20/*:: as any*/),
+        "node.purchaseDate": (v21/*:: as any*/),
+        "node.purchasePrice": (v23/*:: as any*/),
         "node.seller": {
           "enumValues": null,
           "nullable": true,
           "plural": false,
           "type": "UserPublic"
         },
-        "node.seller.id": (v7/*:: as any*/),
-        "node.seller.shopLogoUrl": (v5/*:: as any*/),
-        "node.seller.shopName": (v5/*:: as any*/),
-        "node.seller.shopUrl": (v5/*:: as any*/),
-        "node.sellerBadges": (v11/*:: as any*/),
-        "node.sellerPrivateNotes": (v5/*:: as any*/),
-        "node.slabDefects": (v11/*:: as any*/),
+        "node.seller.id": (v22/*:: as any*/),
+        "node.seller.shopLogoUrl": (v21/*:: as any*/),
+        "node.seller.shopName": (v21/*:: as any*/),
+        "node.seller.shopUrl": (v21/*:: as any*/),
+        "node.sellerBadges": (v26/*:: as any*/),
+        "node.sellerPrivateNotes": (v21/*:: as any*/),
+        "node.slabDefects": (v26/*:: as any*/),
         "node.status": {
           "enumValues": [
             "FOR_SALE",
@@ -711,22 +1177,22 @@ return {
           "plural": false,
           "type": "ProductStatus"
         },
-        "node.submissionNotes": (v5/*:: as any*/),
+        "node.submissionNotes": (v21/*:: as any*/),
         "node.tavikFmvScore": {
           "enumValues": null,
           "nullable": true,
           "plural": false,
           "type": "TavikFmvScore"
         },
-        "node.tavikFmvScore.currency": (v8/*:: as any*/),
-        "node.tavikFmvScore.maxValue": (v6/*:: as any*/),
-        "node.tavikFmvScore.minValue": (v6/*:: as any*/),
-        "node.tavikFmvScore.rank": (v9/*:: as any*/)
+        "node.tavikFmvScore.currency": (v20/*:: as any*/),
+        "node.tavikFmvScore.maxValue": (v23/*:: as any*/),
+        "node.tavikFmvScore.minValue": (v23/*:: as any*/),
+        "node.tavikFmvScore.rank": (v24/*:: as any*/)
       }
     },
     "name": "useFavoriteTestQuery",
     "operationKind": "query",
-    "text": "query useFavoriteTestQuery(\n  $id: ID!\n) {\n  node(id: $id) {\n    __typename\n    id\n    ... on Product {\n      ...ProductDetailsView_product\n      ...FavoritesItem_product\n    }\n  }\n}\n\nfragment FavoritesItem_product on Product {\n  id\n  hasViewerFavorited\n  comicDetails {\n    title\n    number\n    grade\n    gradingAuthority\n    id\n  }\n  tavikFmvScore {\n    rank\n  }\n  images(first: 10, where: {types: [FRONT, BACK, EXTRA]}) {\n    edges {\n      node {\n        url(quality: 100, webp: true, width: 1500)\n        id\n      }\n    }\n  }\n  price\n  currency\n}\n\nfragment ProductDetailsActions_product on Product {\n  favoritesCount\n}\n\nfragment ProductDetailsView_product on Product {\n  isViewerOwner\n  hasViewerFavorited\n  status\n  sellerBadges\n  comicDetails {\n    artComments\n    barcode\n    census\n    number\n    keyComments\n    title\n    publishedDate\n    publisher\n    pageQuality\n    variant\n    gradeText\n    publicGraderNotes\n    pedigree\n    signatures\n    specialCopy\n    grade\n    gradingAuthority\n    categoryRollup\n    id\n  }\n  seller {\n    id\n    shopName\n    shopUrl\n    shopLogoUrl\n  }\n  slabDefects\n  id\n  tavikFmvScore {\n    rank\n    maxValue\n    minValue\n    currency\n  }\n  images(first: 10, where: {types: [FRONT, BACK, EXTRA]}) {\n    edges {\n      node {\n        url(quality: 100, webp: true, width: 1500)\n        id\n      }\n    }\n  }\n  price\n  currency\n  publicStatus\n  purchasePrice\n  purchaseCurrency\n  purchaseDate\n  publicNotes\n  submissionNotes\n  sellerPrivateNotes\n  ...ProductDetailsActions_product\n}\n"
+    "text": "query useFavoriteTestQuery(\n  $id: ID!\n) {\n  node(id: $id) {\n    __typename\n    id\n    ... on Product {\n      ...ProductDetailsView_product\n      ...FavoritesItem_product\n    }\n  }\n}\n\nfragment FavoritesItem_product on Product {\n  id\n  hasViewerFavorited\n  comicDetails {\n    title\n    number\n    grade\n    gradingAuthority\n    id\n  }\n  tavikFmvScore {\n    rank\n  }\n  images(first: 10, where: {types: [FRONT, BACK, EXTRA]}) {\n    edges {\n      node {\n        url(quality: 100, webp: true, width: 1500)\n        id\n      }\n    }\n  }\n  price\n  currency\n}\n\nfragment ProductDetailsActionsBrowser_product on Product {\n  price\n  currency\n}\n\nfragment ProductDetailsActionsBuyerAccepted_product on Product {\n  id\n  acceptedOffer: offers(first: 1, orderBy: {expiresAt: DESC}, where: {status: [ACCEPTED]}) {\n    edges {\n      node {\n        id\n        price\n        currency\n        expiresAt\n        state\n      }\n    }\n  }\n}\n\nfragment ProductDetailsActionsBuyerDefault_product on Product {\n  id\n  price\n  currency\n  minOfferPrice\n  minOfferPercentage\n}\n\nfragment ProductDetailsActionsBuyerInReview_product on Product {\n  id\n  inReviewOffer: offers(first: 1, orderBy: {expiresAt: DESC}, where: {status: [IN_REVIEW], reason: [NONE, COUNTER_FROM_BUYER]}) {\n    edges {\n      node {\n        price\n        currency\n        expiresAt\n        status\n        id\n      }\n    }\n  }\n  price\n  currency\n}\n\nfragment ProductDetailsActionsBuyer_product on Product {\n  id\n  isViewerBuyer\n  publicStatus\n  inReviewOffersCount: offers(where: {status: [IN_REVIEW], reason: [NONE, COUNTER_FROM_BUYER]}) {\n    count\n  }\n  counteredOffersCount: offers(where: {status: [IN_REVIEW], reason: [COUNTER_FROM_SELLER]}) {\n    count\n  }\n  acceptedOffersCount: offers(where: {status: [ACCEPTED]}) {\n    count\n  }\n  favoriteOffersCount: offers(where: {status: [IN_REVIEW], reason: [FAVORITE]}) {\n    count\n  }\n  ...ProductDetailsActionsBuyerDefault_product\n  ...ProductDetailsActionsBuyerInReview_product\n  ...ProductDetailsActionsBuyerAccepted_product\n}\n\nfragment ProductDetailsActions_product on Product {\n  id\n  isViewerOwner\n  publicStatus\n  favoritesCount\n  ...ProductDetailsActionsBrowser_product\n  ...ProductDetailsActionsBuyer_product\n}\n\nfragment ProductDetailsView_product on Product {\n  isViewerOwner\n  hasViewerFavorited\n  status\n  sellerBadges\n  comicDetails {\n    artComments\n    barcode\n    census\n    number\n    keyComments\n    title\n    publishedDate\n    publisher\n    pageQuality\n    variant\n    gradeText\n    publicGraderNotes\n    pedigree\n    signatures\n    specialCopy\n    grade\n    gradingAuthority\n    categoryRollup\n    id\n  }\n  seller {\n    id\n    shopName\n    shopUrl\n    shopLogoUrl\n  }\n  slabDefects\n  id\n  tavikFmvScore {\n    rank\n    maxValue\n    minValue\n    currency\n  }\n  images(first: 10, where: {types: [FRONT, BACK, EXTRA]}) {\n    edges {\n      node {\n        url(quality: 100, webp: true, width: 1500)\n        id\n      }\n    }\n  }\n  price\n  currency\n  publicStatus\n  purchasePrice\n  purchaseCurrency\n  purchaseDate\n  publicNotes\n  submissionNotes\n  sellerPrivateNotes\n  ...ProductDetailsActions_product\n  ...ProductHistory_product\n}\n\nfragment ProductHistory_product on Product {\n  comicDetails {\n    grade\n    gradingAuthority\n    id\n  }\n  historicalSales(first: 5) {\n    count\n    edges {\n      node {\n        currency\n        id\n        price\n        saleDate\n        saleFormat\n        source\n        __typename\n      }\n      cursor\n    }\n    pageInfo {\n      endCursor\n      hasNextPage\n    }\n  }\n  id\n}\n"
   }
 };
 })();
