@@ -53,7 +53,7 @@ const layerZones = [
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'dist-e2e/*', 'bench/out/*', 'node_modules/*', '**/__generated__/*', '.expo/*'],
+    ignores: ['dist/*', 'dist-*/**', 'test-results*/**', 'bench/out/*', 'node_modules/*', '**/__generated__/*', '.expo/*'],
   },
   {
     // Enumerations are a constant and a type of the same name.

@@ -22,6 +22,18 @@ import { renderWithProviders } from '@test/render';
 
 import { AppStateHolders } from './AppStateHolders';
 
+// The route set is under test, not the screens: a screen loaded on demand
+// stands in as the page that names it.
+jest.mock('@/app/routes/lazy', () => {
+  const actual = jest.requireActual<typeof import('@/app/routes/lazy')>('@/app/routes/lazy');
+  const { pendingOverlay, pendingScreen } = jest.requireActual<typeof import('@/app/routes/PendingScreen')>('@/app/routes/PendingScreen');
+  return {
+    ...actual,
+    lazyScreen: (_load: unknown, name: string) => pendingScreen(name),
+    lazyOverlay: (_load: unknown, name: string) => pendingOverlay(name),
+  };
+});
+
 // Each row opens a holder's state through its setter and reads it back, which
 // only works when the holder is mounted.
 type Row<T> = [string, Context<T>, (value: T) => void, (value: T) => unknown, unknown];
@@ -66,7 +78,7 @@ describe('AppStateHolders', () => {
       { accessToken: 'a', refreshToken: 'r', userId: 'user-1', hasAcceptedPrivacyPolicy: true, hasAcceptedTermsOfService: true },
       'pending-screen-Homefeed',
     ],
-    ['a stored user who has not accepted the terms', { accessToken: 'a', refreshToken: 'r', userId: 'user-1' }, 'terms'],
+    ['a stored user who has not accepted the terms', { accessToken: 'a', refreshToken: 'r', userId: 'user-1' }, 'pending-screen-Terms'],
   ])('starts the routes of the session restored from %s', async (_, record, firstScreen) => {
     if (record) storage.set(StorageKey.User, JSON.stringify(record));
     let isUserLoading = true;

@@ -33,10 +33,13 @@ import { UserContext, type UserContextValue } from '@/graphql/session';
 import { INITIAL_SESSION_STATE } from '@/graphql/session/sessionState';
 import { renderWithProviders } from '@test/render';
 
+import type { RootStackParamList } from '@/navigation/types';
+
 import { Routes } from './Routes';
 
 // These tests are about the navigators: a screen or overlay loaded on demand
 // stands in as the page that names it, drawn at once.
+
 jest.mock('./lazy', () => {
   const actual = jest.requireActual<typeof import('./lazy')>('./lazy');
   const { pendingOverlay, pendingScreen } = jest.requireActual<typeof import('./PendingScreen')>('./PendingScreen');
@@ -46,7 +49,6 @@ jest.mock('./lazy', () => {
     lazyOverlay: (_load: unknown, name: string) => pendingOverlay(name),
   };
 });
-import type { RootStackParamList } from '@/navigation/types';
 
 // Draws `Routes` in a navigation container with the holders it reads, for
 // the route and tab bar tests. The session is given, not restored.
