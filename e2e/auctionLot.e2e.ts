@@ -1,17 +1,10 @@
-import type { Page } from '@playwright/test';
-
-import { type DevApiControl, expect, test } from './fixtures';
+import { expect, test } from './fixtures';
+import { signInAsCasey } from './session';
 import { API_URL, CONTROL_SECRET } from './playwright.config';
 
 // The auction-lot page opened from a shared link, against the development
 // API's seeded auctions: watching the lot, seeing a bid land live, and the
 // action bar each viewer gets.
-
-const USER_KEY = 'tindlewick/tdw.user';
-const USER_ID = Buffer.from('User:1').toString('base64');
-const ACCESS_TOKEN = 'dev-access-auction-lot-e2e';
-const REFRESH_TOKEN = 'dev-refresh-auction-lot-e2e';
-const HOUR_MS = 60 * 60 * 1000;
 
 const globalId = (type: string, rawId: string) => Buffer.from(`${type}:${rawId}`).toString('base64');
 const AUCTION = globalId('Auction', '1');
@@ -19,38 +12,8 @@ const AUCTION = globalId('Auction', '1');
 const FIRST_LOAD = { timeout: 30_000 };
 const LOT = globalId('AuctionLot', '2');
 
-/** Starts the app as the seeded user 1 with a token pair the development API knows. */
-async function signIn(page: Page, devApi: DevApiControl) {
-  const now = Date.now();
-  const token = (kind: 'access' | 'refresh') => ({
-    kind,
-    userId: '1',
-    sessionId: 'auction-lot-e2e',
-    issuedAt: now,
-    expiresAt: now + 24 * HOUR_MS,
-  });
-  await devApi.setState({ auth: { tokens: { [ACCESS_TOKEN]: token('access'), [REFRESH_TOKEN]: token('refresh') } } });
-  const record = {
-    accessToken: ACCESS_TOKEN,
-    refreshToken: REFRESH_TOKEN,
-    userId: USER_ID,
-    firstName: 'Casey',
-    lastName: 'Collector',
-    emailAddress: 'casey.collector@example.com',
-    sellerStatus: null,
-    hasAcceptedPrivacyPolicy: true,
-    hasAcceptedTermsOfService: true,
-  };
-  await page.addInitScript(
-    ([key, value]) => {
-      if (localStorage.getItem(key) === null) localStorage.setItem(key, value);
-    },
-    [USER_KEY, `s:${JSON.stringify(record)}`] as const,
-  );
-}
-
 test('a shared lot link opens the lot; watching it and a bid elsewhere show at once', async ({ page, request, devApi }, testInfo) => {
-  await signIn(page, devApi);
+  await signInAsCasey(page, devApi, 'auction-lot-e2e');
   await page.setViewportSize({ width: 390, height: 844 });
   await page.goto(`/auction-lot/${AUCTION}:${LOT}`);
 
@@ -118,7 +81,7 @@ test('a signed-out visitor gets the sign-in bar on an open lot, and its Bid Now 
 });
 
 test('a signed-in approved bidder gets Bid Now on an open lot it has not bid on', async ({ page, devApi }, testInfo) => {
-  await signIn(page, devApi);
+  await signInAsCasey(page, devApi, 'auction-lot-e2e');
   await devApi.setState({ hotConfigs: { VALIDATE_AUCTIONS: 'true' } });
   await page.goto(`/auction-lot/${AUCTION}:${globalId('AuctionLot', '1')}`);
 
@@ -132,7 +95,7 @@ test('a signed-in approved bidder gets Bid Now on an open lot it has not bid on'
 });
 
 test('a leading bidder sees the winning line, the maximum and Increase Bid', async ({ page, devApi }) => {
-  await signIn(page, devApi);
+  await signInAsCasey(page, devApi, 'auction-lot-e2e');
   await page.goto(`/auction-lot/${AUCTION}:${globalId('AuctionLot', '3')}`);
   const bar = page.getByTestId('auction-lot-bar-open');
   await expect(bar.getByTestId('auction-lot-standing')).toHaveText('Winning');
@@ -141,7 +104,7 @@ test('a leading bidder sees the winning line, the maximum and Increase Bid', asy
 });
 
 test('a lot in preview offers the watch button in its bar, and a viewer reports a problem with its book', async ({ page, devApi }, testInfo) => {
-  await signIn(page, devApi);
+  await signInAsCasey(page, devApi, 'auction-lot-e2e');
   await page.goto(`/auction-lot/${globalId('Auction', '3')}:${globalId('AuctionLot', '6')}`);
 
   const bar = page.getByTestId('auction-lot-bar-preview');

@@ -1,44 +1,10 @@
 import type { Page } from '@playwright/test';
 
-import { type DevApiControl, expect, test } from './fixtures';
+import { expect, test } from './fixtures';
+import { signInAsCasey } from './session';
 
 // The Featured tab against the development API's curated feed, as the seeded
 // user "1" whose session is already stored.
-
-const USER_KEY = 'tindlewick/tdw.user';
-const USER_ID = Buffer.from('User:1').toString('base64');
-const ACCESS_TOKEN = 'dev-access-homefeed-e2e';
-const REFRESH_TOKEN = 'dev-refresh-homefeed-e2e';
-const HOUR_MS = 60 * 60 * 1000;
-
-async function signIn(page: Page, devApi: DevApiControl) {
-  const now = Date.now();
-  const token = (kind: 'access' | 'refresh') => ({
-    kind,
-    userId: '1',
-    sessionId: 'homefeed-e2e',
-    issuedAt: now,
-    expiresAt: now + 24 * HOUR_MS,
-  });
-  await devApi.setState({ auth: { tokens: { [ACCESS_TOKEN]: token('access'), [REFRESH_TOKEN]: token('refresh') } } });
-  const record = {
-    accessToken: ACCESS_TOKEN,
-    refreshToken: REFRESH_TOKEN,
-    userId: USER_ID,
-    firstName: 'Casey',
-    lastName: 'Collector',
-    emailAddress: 'casey.collector@example.com',
-    sellerStatus: null,
-    hasAcceptedPrivacyPolicy: true,
-    hasAcceptedTermsOfService: true,
-  };
-  await page.addInitScript(
-    ([key, value]) => {
-      if (localStorage.getItem(key) === null) localStorage.setItem(key, value);
-    },
-    [USER_KEY, `s:${JSON.stringify(record)}`] as const,
-  );
-}
 
 const feed = (page: Page) => page.getByTestId('homefeed-list');
 
@@ -64,7 +30,7 @@ async function scrollFeedTo(page: Page, text: string) {
 }
 
 test('the Featured tab shows the curated sections in order and pages further on scroll', async ({ page, devApi }, testInfo) => {
-  await signIn(page, devApi);
+  await signInAsCasey(page, devApi, 'homefeed-e2e');
   await page.goto('/');
   await expect(page).toHaveURL(/\/home$/);
 
@@ -80,7 +46,7 @@ test('the Featured tab shows the curated sections in order and pages further on 
 });
 
 test('a product card opens the product overlay on its book', async ({ page, devApi }) => {
-  await signIn(page, devApi);
+  await signInAsCasey(page, devApi, 'homefeed-e2e');
   await page.goto('/home');
   const card = page.getByTestId('homefeed-product-open').first();
   await expect(card).toContainText('Starlight Sentinels', FIRST_DRAW);
@@ -90,7 +56,7 @@ test('a product card opens the product overlay on its book', async ({ page, devA
 });
 
 test('a notice shows, is dismissed, and stays away after a reload within its snooze period', async ({ page, devApi }) => {
-  await signIn(page, devApi);
+  await signInAsCasey(page, devApi, 'homefeed-e2e');
   await page.goto('/home');
   const notice = page.getByTestId('homefeed-notice-need-to-ship');
   await expect(notice).toContainText('Ship Your Orders', FIRST_DRAW);

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
-import { type DevApiControl, expect, test } from './fixtures';
+import { expect, test } from './fixtures';
+import { signInAsCasey } from './session';
 import { API_URL, CONTROL_SECRET } from './playwright.config';
 
 // The product details overlay against the development API's seeded products.
@@ -69,37 +70,9 @@ test('an id that names no product shows the no-product screen, whose back button
 });
 
 // The web build keeps the key-value store in localStorage, texts tagged "s:".
-const USER_KEY = 'tindlewick/tdw.user';
-const HOUR_MS = 60 * 60 * 1000;
-
-/** Starts the app as the seeded buyer Casey, with a live token pair the development API knows. */
-async function signInAsCasey(page: Page, devApi: DevApiControl) {
-  const now = Date.now();
-  const token = (kind: 'access' | 'refresh') => ({ kind, userId: '1', sessionId: 'product-e2e', issuedAt: now, expiresAt: now + 24 * HOUR_MS });
-  await devApi.setState({
-    auth: { tokens: { 'dev-access-product-e2e': token('access'), 'dev-refresh-product-e2e': token('refresh') } },
-  });
-  const record = {
-    accessToken: 'dev-access-product-e2e',
-    refreshToken: 'dev-refresh-product-e2e',
-    userId: Buffer.from('User:1').toString('base64'),
-    firstName: 'Casey',
-    lastName: 'Collector',
-    emailAddress: 'casey.collector@example.com',
-    sellerStatus: null,
-    hasAcceptedPrivacyPolicy: true,
-    hasAcceptedTermsOfService: true,
-  };
-  await page.addInitScript(
-    ([key, value]) => {
-      if (localStorage.getItem(key) === null) localStorage.setItem(key, value);
-    },
-    [USER_KEY, `s:${JSON.stringify(record)}`] as const,
-  );
-}
 
 test('a signed-in buyer buys a product now and checkout opens on the new invoice', async ({ page, devApi }) => {
-  await signInAsCasey(page, devApi);
+  await signInAsCasey(page, devApi, 'product-e2e');
   await page.goto(`/product/${productId('1')}`);
   const buy = page.getByTestId('product-actions-buyer-default').getByTestId('product-actions-buy');
   await expect(buy).toBeEnabled();
@@ -123,7 +96,7 @@ test('a signed-in buyer buys a product now and checkout opens on the new invoice
 });
 
 test('a signed-in buyer favourites a product from its header and takes it back', async ({ page, devApi }) => {
-  await signInAsCasey(page, devApi);
+  await signInAsCasey(page, devApi, 'product-e2e');
   await page.goto(`/product/${productId('2')}`);
   const favorite = page.getByTestId('product-details-favorite');
   await expect(favorite).toHaveAttribute('aria-pressed', 'false');

@@ -1,50 +1,12 @@
 import type { Page } from '@playwright/test';
 
-import { type DevApiControl, expect, test } from './fixtures';
+import { expect, test } from './fixtures';
+import { signInAsCasey } from './session';
 
 // The web build keeps the key-value store in localStorage, texts tagged "s:".
-const USER_KEY = 'tindlewick/tdw.user';
 // The global id of the development API's seeded user "1".
-const USER_ID = Buffer.from('User:1').toString('base64');
-const ACCESS_TOKEN = 'dev-access-routes-e2e';
-const REFRESH_TOKEN = 'dev-refresh-routes-e2e';
-const HOUR_MS = 60 * 60 * 1000;
 
 const TABS = ['navigation_homefeed', 'navigation_shop', 'navigation_auction_search', 'navigation_portfolio', 'navigation_more'];
-
-/** Starts the app as the seeded user, with a live token pair the development API knows. */
-async function signIn(page: Page, devApi: DevApiControl, { acceptedTerms }: { acceptedTerms: boolean }) {
-  const now = Date.now();
-  const token = (kind: 'access' | 'refresh') => ({
-    kind,
-    userId: '1',
-    sessionId: 'routes-e2e',
-    issuedAt: now,
-    expiresAt: now + 24 * HOUR_MS,
-  });
-  await devApi.setState({
-    auth: { tokens: { [ACCESS_TOKEN]: token('access'), [REFRESH_TOKEN]: token('refresh') } },
-    users: { '1': { hasAcceptedPrivacyPolicy: acceptedTerms, hasAcceptedTermsOfService: acceptedTerms } },
-  });
-  const record = {
-    accessToken: ACCESS_TOKEN,
-    refreshToken: REFRESH_TOKEN,
-    userId: USER_ID,
-    firstName: 'Casey',
-    lastName: 'Collector',
-    emailAddress: 'casey.collector@example.com',
-    sellerStatus: null,
-    hasAcceptedPrivacyPolicy: acceptedTerms,
-    hasAcceptedTermsOfService: acceptedTerms,
-  };
-  // Only before the first start: the app may renew the pair and store it.
-  await page.addInitScript(
-    ([key, value]) => {
-      if (localStorage.getItem(key) === null) localStorage.setItem(key, value);
-    },
-    [USER_KEY, `s:${JSON.stringify(record)}`] as const,
-  );
-}
 
 async function selectedTabs(page: Page) {
   const selected: string[] = [];
@@ -84,7 +46,7 @@ test('a signed-in user starts on the home tab and moves between the tabs and the
   page,
   devApi,
 }) => {
-  await signIn(page, devApi, { acceptedTerms: true });
+  await signInAsCasey(page, devApi, 'routes-e2e', { acceptedTerms: true });
   await page.goto('/');
   await expect(page).toHaveURL(/\/home$/);
   expect(await selectedTabs(page)).toEqual(['navigation_homefeed']);
@@ -110,7 +72,7 @@ test('a signed-in user starts on the home tab and moves between the tabs and the
 });
 
 test('a signed-in user who has not accepted the terms sees only the terms', async ({ page, devApi }) => {
-  await signIn(page, devApi, { acceptedTerms: false });
+  await signInAsCasey(page, devApi, 'routes-e2e', { acceptedTerms: false });
   await page.goto('/shop');
   await expect(page).toHaveURL(/\/terms$/);
   await expect(page.getByTestId('navigation_shop')).toHaveCount(0);

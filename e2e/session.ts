@@ -9,8 +9,11 @@ const USER_KEY = 'tindlewick/tdw.user';
 const USER_ID = Buffer.from('User:1').toString('base64');
 const HOUR_MS = 60 * 60 * 1000;
 
-/** `name` keeps each test's tokens apart in the API's logs. */
-export async function signInAsCasey(page: Page, devApi: DevApiControl, name: string) {
+/**
+ * `name` keeps each test's tokens apart in the API's logs; `acceptedTerms`
+ * false starts Casey as a user who has yet to accept the terms.
+ */
+export async function signInAsCasey(page: Page, devApi: DevApiControl, name: string, { acceptedTerms = true } = {}) {
   const now = Date.now();
   const accessToken = `dev-access-${name}`;
   const refreshToken = `dev-refresh-${name}`;
@@ -24,8 +27,8 @@ export async function signInAsCasey(page: Page, devApi: DevApiControl, name: str
     lastName: 'Collector',
     emailAddress: 'casey.collector@example.com',
     sellerStatus: null,
-    hasAcceptedPrivacyPolicy: true,
-    hasAcceptedTermsOfService: true,
+    hasAcceptedPrivacyPolicy: acceptedTerms,
+    hasAcceptedTermsOfService: acceptedTerms,
   };
   await page.addInitScript(
     ([key, value]) => {

@@ -1,57 +1,22 @@
 import type { Page } from '@playwright/test';
 
-import { type DevApiControl, expect, test } from './fixtures';
+import { expect, test } from './fixtures';
+import { signInAsCasey } from './session';
 
 // The start-up gates against the development API: the kill switch, the
 // connection, the bootstrap time-out and the degraded-service banner. Each
 // test opens a fresh page; the clock is installed before the app loads where
 // a test steps over the 60000 ms poll or the 20000 ms time-out.
 
-const USER_KEY = 'tindlewick/tdw.user';
-const USER_ID = Buffer.from('User:1').toString('base64');
-const ACCESS_TOKEN = 'dev-access-startup-e2e';
-const REFRESH_TOKEN = 'dev-refresh-startup-e2e';
-const HOUR_MS = 60 * 60 * 1000;
-
 const KILL_SWITCH_POLL_MS = 60_000;
 const BOOTSTRAP_TIMEOUT_MS = 20_000;
 
 const NBSP = '\u00a0';
 
-/** Starts the app as the development API's seeded user, who has accepted the terms. */
-async function signIn(page: Page, devApi: DevApiControl) {
-  const now = Date.now();
-  const token = (kind: 'access' | 'refresh') => ({
-    kind,
-    userId: '1',
-    sessionId: 'startup-e2e',
-    issuedAt: now,
-    expiresAt: now + 24 * HOUR_MS,
-  });
-  await devApi.setState({ auth: { tokens: { [ACCESS_TOKEN]: token('access'), [REFRESH_TOKEN]: token('refresh') } } });
-  const record = {
-    accessToken: ACCESS_TOKEN,
-    refreshToken: REFRESH_TOKEN,
-    userId: USER_ID,
-    firstName: 'Casey',
-    lastName: 'Collector',
-    emailAddress: 'casey.collector@example.com',
-    sellerStatus: null,
-    hasAcceptedPrivacyPolicy: true,
-    hasAcceptedTermsOfService: true,
-  };
-  await page.addInitScript(
-    ([key, value]) => {
-      if (localStorage.getItem(key) === null) localStorage.setItem(key, value);
-    },
-    [USER_KEY, `s:${JSON.stringify(record)}`] as const,
-  );
-}
-
 const tabBar = (page: Page) => page.getByTestId('navigation_homefeed');
 
 test('a normal start plays the splash, bootstraps and reaches the tab bar', async ({ page, devApi }) => {
-  await signIn(page, devApi);
+  await signInAsCasey(page, devApi, 'startup-e2e');
   await page.goto('/');
   await expect(tabBar(page)).toBeVisible();
   await expect(page.getByTestId('banner')).toHaveCount(0);
@@ -77,7 +42,7 @@ test('an app older than the lowest supported version shows the upgrade screen', 
 });
 
 test('a later reply that no longer reports the service down brings the app back', async ({ page, devApi }) => {
-  await signIn(page, devApi);
+  await signInAsCasey(page, devApi, 'startup-e2e');
   await devApi.setState({ killSwitch: { isDown: true, downMessage: 'Back at noon.' } });
   await page.clock.install();
   await page.goto('/');
@@ -94,7 +59,7 @@ test('going offline shows the connection-lost screen until the connection return
   context,
   devApi,
 }) => {
-  await signIn(page, devApi);
+  await signInAsCasey(page, devApi, 'startup-e2e');
   await page.goto('/');
   await expect(tabBar(page)).toBeVisible();
 
@@ -122,7 +87,7 @@ test('a bootstrap that hangs past the time-out shows the connection-issue screen
 });
 
 test('a GraphQL connection that drops shows the network error, not the browser\'s wording', async ({ page, devApi }) => {
-  await signIn(page, devApi);
+  await signInAsCasey(page, devApi, 'startup-e2e');
   // The request never reaches the server, as when the back end is unreachable.
   await page.route('**/graphql', (route) => route.abort('connectionfailed'));
   await page.goto('/');
@@ -134,7 +99,7 @@ test('a GraphQL connection that drops shows the network error, not the browser\'
 });
 
 test('a degraded service shows the banner with its default text until it is dismissed', async ({ page, devApi }) => {
-  await signIn(page, devApi);
+  await signInAsCasey(page, devApi, 'startup-e2e');
   await devApi.setState({ killSwitch: { isDegraded: true, degradedMessage: '' } });
   await page.goto('/');
   const banner = page.getByTestId('banner');
@@ -149,7 +114,7 @@ test('a degraded service shows the banner with its default text until it is dism
 });
 
 test('a site link path opens its overlay above the start screen', async ({ page, devApi }) => {
-  await signIn(page, devApi);
+  await signInAsCasey(page, devApi, 'startup-e2e');
   await page.goto('/product/UHJvZHVjdDox');
   await expect(page.getByTestId('product-details-view')).toBeVisible();
   await expect(tabBar(page)).toBeVisible();
