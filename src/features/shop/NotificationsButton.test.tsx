@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { MockPayloadGenerator } from 'relay-test-utils';
 import type { OperationDescriptor } from 'relay-runtime';
 
+import { takeConsoleFailures } from '@test/consoleGuard';
 import { analyticsEvents } from '@test/doubles/analytics';
 
 import { NotificationsButton } from './NotificationsButton';
@@ -63,6 +64,18 @@ it.each([
   const { answerQueries, dots } = renderBells(1);
   await answerQueries(unreadCount);
   expect(dots()).toEqual([label]);
+});
+
+it('keeps the plain bell, not the app’s error screen, when the count cannot be loaded', async () => {
+  const { environment, dots } = renderBells(1);
+  await act(async () => {
+    const [operation] = environment.mock.getAllOperations().filter(isQuery);
+    environment.mock.reject(operation, new TypeError('Failed to fetch'));
+  });
+  expect(dots()).toEqual(['Notifications']);
+  expect(analyticsEvents()).toContainEqual(['tdw_error', expect.objectContaining({ error_type: 'notifications_count_error' })]);
+  // React reports the error its boundary caught.
+  expect(takeConsoleFailures().join('\n')).toContain('Failed to fetch');
 });
 
 it('raises the count by exactly one per notification with two bells mounted, over one subscription', async () => {

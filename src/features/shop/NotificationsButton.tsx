@@ -1,10 +1,12 @@
-import { Suspense, useContext, useEffect } from 'react';
+import { Component, type ReactNode, Suspense, useContext, useEffect } from 'react';
 
 import { type NavigationProp, useNavigation } from '@react-navigation/native';
 import { graphql, useFragment, useLazyLoadQuery, useRelayEnvironment } from 'react-relay';
 
 import { ConnectionsContext } from '@/graphql';
 import { I18n } from '@/lib/i18n';
+import { logEvent } from '@/lib/monitoring';
+import { getErrorMessage } from '@/lib/utils/errors';
 import type { RootStackParamList } from '@/navigation';
 import { IconButton } from '@/ui';
 
@@ -44,12 +46,35 @@ function PlainBell() {
   );
 }
 
+/**
+ * The bell's count is a secondary block: when it cannot be loaded (the
+ * connection dropped a moment ago) the failure is logged and the plain bell
+ * stays, instead of the app's error screen.
+ */
+class BellBoundary extends Component<{ children: ReactNode }, { failed: boolean }> {
+  state = { failed: false };
+
+  static getDerivedStateFromError() {
+    return { failed: true };
+  }
+
+  componentDidCatch(error: unknown): void {
+    logEvent('tdw_error', { error: getErrorMessage(error), error_type: 'notifications_count_error' });
+  }
+
+  render() {
+    return this.state.failed ? <PlainBell /> : this.props.children;
+  }
+}
+
 /** The bell beside the search bar: a dot while the signed-in user has unread notifications. */
 export function NotificationsButton() {
   return (
-    <Suspense fallback={<PlainBell />}>
-      <NotificationsButtonContent />
-    </Suspense>
+    <BellBoundary>
+      <Suspense fallback={<PlainBell />}>
+        <NotificationsButtonContent />
+      </Suspense>
+    </BellBoundary>
   );
 }
 
