@@ -45,7 +45,9 @@ export function createI18n(deviceLocales: readonly DeviceLocale[]): Translator {
     translations[locale] = overlayNamespaces(localeData(locale), unfoldTable(dayFirst));
   }
 
-  const store = new I18nStore(translations, {
+  // The tables are built afresh above, so they are handed over as they are:
+  // the library's own store() would deep-copy every text once more at start.
+  const store = new I18nStore({}, {
     locale,
     defaultLocale: DEFAULT_LOCALE,
     enableFallback: true,
@@ -53,6 +55,7 @@ export function createI18n(deviceLocales: readonly DeviceLocale[]): Translator {
     // Only "%{name}" is a placeholder; "{0}" belongs to the form validator.
     placeholder: /%\{(.*?)\}/gm,
   });
+  store.translations = translations;
   const delimiter: string = store.get('number.format.delimiter') ?? ',';
 
   return {

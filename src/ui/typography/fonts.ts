@@ -45,6 +45,15 @@ function loadLaterFonts(): void {
   });
 }
 
+/**
+ * Asks for the text fonts ahead of the first draw, while the rest of the
+ * app's code is still being evaluated, so that the root finds them loaded.
+ * A failure here is met again, and handled, by the root's own request.
+ */
+export function preloadTextFonts(): void {
+  loadAsync(textFonts).catch(() => undefined);
+}
+
 export interface AppFontsState {
   /** True once the text fonts are loaded, or loading them failed (texts then fall back to the system font). */
   ready: boolean;
