@@ -45,6 +45,8 @@ function initialState(): DevState {
       // The home feed's notices, each dismissed for an hour except the invoices' (ten minutes).
       FEATURED_FEED_NOTICES_ENABLED: 'true',
       FEATURED_FEED_NOTICES_SNOOZE_SECONDS_OPEN_INVOICES: '600',
+      // Bidders are verified before their first bid.
+      VALIDATE_AUCTIONS: 'true',
     },
     bootstrapDelayMs: 0,
   };

@@ -19,6 +19,7 @@ const glyphs = {
   checkCircle: { set: 'material', name: 'check-circle' },
   cancel: { set: 'material', name: 'cancel' },
   chevronRight: { set: 'material', name: 'chevron-right' },
+  circle: { set: 'material', name: 'radio-button-unchecked' },
   close: { set: 'material', name: 'close' },
   creditCard: { set: 'material', name: 'credit-card' },
   delete: { set: 'material', name: 'delete' },

@@ -3,11 +3,13 @@ import { GraphQLError } from 'graphql';
 import { state } from '../state';
 import type { DevContext, ResolverMap } from '../types';
 import { type DevAddress, addressNode } from './addresses';
+import { reviewBidder } from './bidderVerification';
 import { fromGlobalId, toGlobalId } from './core';
 
 // Adding, changing and removing the signed-in user's addresses. As on the real
 // back end, an address made the default takes the mark from the user's former
-// default of the same type, so one default per type remains.
+// default of the same type, so one default per type remains. A change that
+// completes an account for bidding starts its review.
 
 const addresses = (): Record<string, DevAddress> => state.addresses as Record<string, DevAddress>;
 
@@ -91,6 +93,7 @@ export const addressMutationResolvers: ResolverMap = {
       const address: DevAddress = { id, userId, ...checkedFields(input) };
       addresses()[id] = address;
       keepOneDefault(address);
+      reviewBidder(userId);
       return addressNode(address);
     },
     updateAddress: (_parent, { updateAddressInput: input }: { updateAddressInput: AddressFields & { addressId: string } }, context) => {
@@ -98,6 +101,7 @@ export const addressMutationResolvers: ResolverMap = {
       const address = ownAddress(input.addressId, userId);
       Object.assign(address, checkedFields(input));
       keepOneDefault(address);
+      reviewBidder(userId);
       return addressNode(address);
     },
     deleteAddress: (_parent, { deleteAddressInput: input }: { deleteAddressInput: { addressId: string } }, context) => {

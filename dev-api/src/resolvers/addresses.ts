@@ -35,6 +35,8 @@ defineSlice(() => ({
     '3': { ...owner, id: '3', name: 'Grandma', address1: '221B Baker St', locality: 'London', region: 'Greater London', postalCode: 'NW1 6XE', country: 'GB', type: 'SHIPPING' },
     '4': { ...owner, id: '4', name: 'Cabin', address1: '24 Sussex Dr', locality: 'Ottawa', region: 'ON', postalCode: 'K1M 1M4', country: 'CA', type: 'SHIPPING' },
     '5': { ...owner, id: '5', name: 'Warehouse', address1: '500 Industrial Pkwy', locality: 'Columbus', region: 'OH', postalCode: '43215', country: 'US', isDefault: true, type: 'SHIP_FROM' },
+    // Wren's (user 5) one address, in a country that bidding accepts.
+    '6': { id: '6', userId: '5', name: 'Flat', givenName: 'Wren', familyName: 'Waiting', address1: '10 Downing St', address2: null, locality: 'London', region: 'Greater London', postalCode: 'SW1A 2AA', country: 'GB', isDefault: true, type: 'SHIPPING' },
   } satisfies Record<string, DevAddress>,
 }));
 
@@ -58,7 +60,7 @@ interface AddressesArgs {
   first?: number | null;
   after?: string | null;
   orderBy?: { isDefault?: 'ASC' | 'DESC' | null; createdAt?: 'ASC' | 'DESC' | null } | null;
-  where?: { type?: 'SHIPPING' | 'SHIP_FROM' | null } | null;
+  where?: { type?: 'SHIPPING' | 'SHIP_FROM' | null; isDefault?: boolean | null } | null;
 }
 
 const cursorOf = (offset: number): string => Buffer.from(`address:${offset}`, 'utf8').toString('base64');
@@ -73,7 +75,12 @@ function offsetAfter(cursor: string | null | undefined): number {
 function addressConnection(userRawId: string, { first, after, orderBy, where }: AddressesArgs) {
   const direction = orderBy?.isDefault ?? null;
   const sorted = Object.values(addresses())
-    .filter((address) => address.userId === userRawId && (!where?.type || address.type === where.type))
+    .filter(
+      (address) =>
+        address.userId === userRawId &&
+        (!where?.type || address.type === where.type) &&
+        (typeof where?.isDefault !== 'boolean' || address.isDefault === where.isDefault),
+    )
     .sort((a, b) => Number(a.id) - Number(b.id) || a.id.localeCompare(b.id))
     .sort((a, b) => (direction === null ? 0 : (Number(a.isDefault) - Number(b.isDefault)) * (direction === 'DESC' ? -1 : 1)));
   const start = offsetAfter(after);

@@ -333,10 +333,24 @@ defineSlice(() => {
         biddingStartsAt: String(now - 9 * DAY_MS),
         lastLotClosesAt: String(now - 2 * DAY_MS),
       },
+      // Past weekly sales without lots, so that the auctions tab has more than one page.
+      ...Object.fromEntries(
+        Array.from({ length: 9 }, (_, week) => {
+          const id = String(5 + week);
+          const auction: DevAuction = {
+            id,
+            title: `Back Issue Bin, Week ${9 - week}`,
+            type: week % 3 === 0 ? 'CURATED' : 'COMMUNITY',
+            biddingStartsAt: String(now - (week + 2) * 7 * DAY_MS),
+            lastLotClosesAt: String(now - (week + 1) * 7 * DAY_MS),
+          };
+          return [id, auction];
+        }),
+      ),
     } satisfies Record<string, DevAuction>,
     auctionLots: Object.fromEntries(seeded.map((item) => [item.id, item])) satisfies Record<string, DevAuctionLot>,
     /** Each user's bidder status by raw user id; a user missing here has not been verified. */
-    bidderStatus: { '1': 'APPROVED' } as Record<string, 'APPROVED' | 'INCOMPLETE' | 'SUSPENDED'>,
+    bidderStatus: { '1': 'APPROVED', '4': 'SUSPENDED' } as Record<string, 'APPROVED' | 'INCOMPLETE' | 'SUSPENDED'>,
   };
 });
 

@@ -54,6 +54,50 @@ defineSlice(() => ({
       passwordHash:
         'scrypt$17918c52ba28235a570094249df7e191$f59e6e26b0a7dbeb05536648b237816ffa03a05a52979f92806470f40450a272d2ab52fba9b849860f945f8e7bb3e3a4a7ab9b2f47a6d96d5c30a1b67d4d3fcc',
     },
+    // Bidders that verification has still to approve (no address and no card
+    // yet; both, waiting for the review), and one that may not bid.
+    '3': {
+      id: '3',
+      emailAddress: 'uma.unverified@example.com',
+      firstName: 'Uma',
+      lastName: 'Unverified',
+      telephone: null,
+      countryCode: 'US',
+      registrationDate: '2025-01-10T12:00:00.000Z',
+      sellerStatus: null,
+      hasAcceptedPrivacyPolicy: true,
+      hasAcceptedTermsOfService: true,
+      passwordHash:
+        'scrypt$381212626f47ab3209b8c6e87d658449$6f10cee74a5b52dd0162507992532bbe507b64965987427760ababc79541198b7acf8e8c18bec74ccdac460a13ff6e3118190bdf190bb7ec46ad76b3f97520ab',
+    },
+    '4': {
+      id: '4',
+      emailAddress: 'sasha.suspended@example.com',
+      firstName: 'Sasha',
+      lastName: 'Suspended',
+      telephone: null,
+      countryCode: 'US',
+      registrationDate: '2023-09-20T12:00:00.000Z',
+      sellerStatus: null,
+      hasAcceptedPrivacyPolicy: true,
+      hasAcceptedTermsOfService: true,
+      passwordHash:
+        'scrypt$29b725733e9c1f7d026eb2d2d8069d27$1242073766df871fa8806eff1d8098926eea53bff4950826eafcea92ed3dd543ade26ed04b80769ca8e50861f30fe76cde06a10f09b5752b3e29731ba439262f',
+    },
+    '5': {
+      id: '5',
+      emailAddress: 'wren.waiting@example.com',
+      firstName: 'Wren',
+      lastName: 'Waiting',
+      telephone: null,
+      countryCode: 'GB',
+      registrationDate: '2025-11-02T12:00:00.000Z',
+      sellerStatus: null,
+      hasAcceptedPrivacyPolicy: true,
+      hasAcceptedTermsOfService: true,
+      passwordHash:
+        'scrypt$0c749081e2b9e9e724b26aab4cfb807e$a123e3d8fb2e1510903fec16dcf4393896e2b0e13e62ca75e9fdea98b0105ee027ef7e67913cf3cf19a59b69612140a9d3b76d64de4025a70697107d228b0f0b',
+    },
   } satisfies Record<string, DevUser>,
   /** Values of `sentinels` by flag name; a name missing here answers false. */
   sentinels: { IsEmployee: false, CanCreateBulkRuns: false } as Record<string, boolean>,

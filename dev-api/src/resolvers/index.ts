@@ -4,6 +4,7 @@ import { addressResolvers } from './addresses';
 import { auctionListResolvers } from './auctionLists';
 import { auctionBidResolvers } from './auctionBids';
 import { auctionResolvers } from './auctions';
+import { bidderVerificationResolvers } from './bidderVerification';
 import { authResolvers } from './auth';
 import { cartResolvers } from './cart';
 import { coreResolvers } from './core';
@@ -22,7 +23,7 @@ import { signupResolvers } from './signup';
 import { watchlistResolvers } from './watchlist';
 
 // Each area of the API adds its resolver map here.
-const areas: ResolverMap[] = [coreResolvers, hotConfigResolvers, auctionResolvers, auctionBidResolvers, auctionListResolvers, favoriteResolvers, authResolvers, signupResolvers, addressResolvers, invoiceResolvers, watchlistResolvers, cartResolvers, productResolvers, shopResolvers, homefeedResolvers, offerResolvers, addressMutationResolvers, invoiceListResolvers, problemResolvers, notificationResolvers, savedSearchResolvers];
+const areas: ResolverMap[] = [coreResolvers, hotConfigResolvers, auctionResolvers, auctionBidResolvers, auctionListResolvers, favoriteResolvers, authResolvers, signupResolvers, addressResolvers, invoiceResolvers, watchlistResolvers, cartResolvers, productResolvers, shopResolvers, homefeedResolvers, offerResolvers, addressMutationResolvers, invoiceListResolvers, problemResolvers, notificationResolvers, savedSearchResolvers, bidderVerificationResolvers];
 
 export const resolvers: ResolverMap = areas.reduce<ResolverMap>((merged, area) => {
   for (const [type, fields] of Object.entries(area)) {

@@ -93,9 +93,10 @@ describe('sign-up of the development API', () => {
     ['a number that was not verified', { telephone: '5555555556' }, 'E0111'],
     ['a verified number under another calling code', { countryCode: 44 }, 'E0111'],
   ])('refuses %s', async (_label, change, code) => {
+    const seeded = Object.keys(users()).length;
     const answer = await signup({ ...NEW_USER, ...change });
     expect(answer.errors?.[0]).toMatchObject({ extensions: { code } });
-    expect(Object.keys(users())).toHaveLength(2);
+    expect(Object.keys(users())).toHaveLength(seeded);
   });
 });
 

@@ -1,13 +1,17 @@
+import { confirmSetupIntent } from '../resolvers/bidderVerification';
 import { confirmTestIntent } from '../resolvers/invoices';
 import type { RouteTable } from '../types';
 
 // The payment provider's test mode, as far as the app's web stand-in of the
-// payment sheet needs it: paying in the sheet confirms the invoice's intent.
+// payment sheet needs it: paying in the sheet confirms the invoice's intent,
+// and saving a card confirms a setup intent.
 export const paymentRoutes: RouteTable = {
   'POST /payments/test-intents/confirm': ({ body }) => {
     const clientSecret = (body as { clientSecret?: unknown } | null)?.clientSecret;
     if (typeof clientSecret !== 'string') return { status: 400, body: { error: 'a client secret is needed' } };
     const invoice = confirmTestIntent(clientSecret);
-    return invoice ? { status: 200, body: { status: invoice.status } } : { status: 404, body: { error: 'unknown intent' } };
+    if (invoice) return { status: 200, body: { status: invoice.status } };
+    if (confirmSetupIntent(clientSecret)) return { status: 200, body: { status: 'succeeded' } };
+    return { status: 404, body: { error: 'unknown intent' } };
   },
 };

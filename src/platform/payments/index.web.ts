@@ -8,9 +8,9 @@ export type { PaymentError, PaymentResult, PaymentSheetSetup, PaymentProviderPro
 
 // The payment SDK has no web build. This stand-in acts like its test mode: it
 // keeps the prepared setup, and presenting shows a plain sheet that says it is
-// a development stand-in and lets the tester pay or cancel. Paying confirms the
-// intent with the development API's test mode, as the provider would tell the
-// back end; nothing is charged.
+// a development stand-in and lets the tester pay (or, for a setup intent, save
+// a test card) or cancel. Either confirms the intent with the development
+// API's test mode, as the provider would tell the back end; nothing is charged.
 // The web build serves development and tests only, so its texts are not
 // translated.
 
@@ -56,8 +56,10 @@ function showSheet(setup: PaymentSheetSetup): Promise<PaymentResult> {
       gap: '12px',
     }, { role: 'dialog', 'aria-modal': 'true', 'aria-label': 'Test payment', 'data-testid': 'payment-stand-in' });
     const method = setup.allowsDelayedPaymentMethods ? 'Bank transfer (ACH), test mode' : 'Card, test mode';
+    const clientSecret = intentSecret(setup);
+    const savesCard = setup.setupIntentClientSecret !== undefined;
     const buttonStyle: Partial<CSSStyleDeclaration> = { padding: '12px', fontSize: '16px', cursor: 'pointer', border: '1px solid #1d1d1f' };
-    const pay = element('button', 'Pay', { ...buttonStyle, background: '#1d1d1f', color: '#ffffff' }, { type: 'button', 'data-testid': 'payment-stand-in-pay' });
+    const pay = element('button', savesCard ? 'Save test card' : 'Pay', { ...buttonStyle, background: '#1d1d1f', color: '#ffffff' }, { type: 'button', 'data-testid': 'payment-stand-in-pay' });
     const cancel = element('button', 'Cancel', { ...buttonStyle, background: '#ffffff', color: '#1d1d1f' }, { type: 'button', 'data-testid': 'payment-stand-in-cancel' });
     const finish = (result: PaymentResult) => {
       backdrop.remove();
@@ -65,15 +67,19 @@ function showSheet(setup: PaymentSheetSetup): Promise<PaymentResult> {
     };
     pay.addEventListener('click', () => {
       pay.disabled = true;
-      confirmTestIntent(setup.paymentIntentClientSecret).then(finish);
+      confirmTestIntent(clientSecret).then(finish);
     });
     cancel.addEventListener('click', () =>
       finish({ error: { code: PAYMENT_CANCELED, message: 'The payment has been canceled', localizedMessage: null } }),
     );
     sheet.append(
-      element('strong', `${setup.merchantDisplayName}: test payment`, { fontSize: '18px' }),
+      element('strong', `${setup.merchantDisplayName}: ${savesCard ? 'card on file' : 'test payment'}`, { fontSize: '18px' }),
       element('p', `Development stand-in of the payment sheet. ${method}. Nothing is charged.`, { margin: '0' }),
-      element('p', `Billed to ${setup.defaultBillingDetails.email || 'no e-mail'}`, { margin: '0', color: '#555555' }),
+      element(
+        'p',
+        savesCard ? 'Saves a test card for later payments.' : `Billed to ${setup.defaultBillingDetails?.email || 'no e-mail'}`,
+        { margin: '0', color: '#555555' },
+      ),
       pay,
       cancel,
     );
@@ -82,6 +88,9 @@ function showSheet(setup: PaymentSheetSetup): Promise<PaymentResult> {
     pay.focus();
   });
 }
+
+/** The client secret of the intent the sheet was prepared for. */
+const intentSecret = (setup: PaymentSheetSetup): string => setup.paymentIntentClientSecret ?? setup.setupIntentClientSecret ?? '';
 
 async function confirmTestIntent(clientSecret: string): Promise<PaymentResult> {
   try {
@@ -103,8 +112,8 @@ export const payments: Payments = {
     return Promise.resolve(false);
   },
   initPaymentSheet(setup) {
-    if (!setup.customerId || !setup.paymentIntentClientSecret) {
-      return Promise.resolve({ error: { code: 'Failed', message: 'The payment sheet needs a customer and a payment intent.' } });
+    if (!setup.customerId || !intentSecret(setup)) {
+      return Promise.resolve({ error: { code: 'Failed', message: 'The payment sheet needs a customer and a payment or setup intent.' } });
     }
     prepared = setup;
     if (__DEV__) console.info('[payments stand-in] initPaymentSheet', setup.merchantDisplayName);

@@ -17,27 +17,34 @@ export interface PaymentError {
 
 export type PaymentResult = { error?: PaymentError };
 
+/**
+ * The intent the sheet completes: a payment intent charges the customer, a
+ * setup intent keeps a card on file for later without charging anything.
+ */
+export type PaymentSheetIntent =
+  | { paymentIntentClientSecret: string; setupIntentClientSecret?: undefined }
+  | { setupIntentClientSecret: string; paymentIntentClientSecret?: undefined };
+
 /** Every amount is text with the currency's two decimals. */
-export interface PaymentSheetSetup {
+export type PaymentSheetSetup = PaymentSheetIntent & {
   merchantDisplayName: string;
   customerId: string;
   customerEphemeralKeySecret: string;
-  paymentIntentClientSecret: string;
   allowsDelayedPaymentMethods: boolean;
   returnURL: string;
-  defaultBillingDetails: { name: string; email: string; address: { country: string } };
-  defaultShippingDetails: { name: string; address: { country: string } };
+  defaultBillingDetails?: { name: string; email: string; address: { country: string } };
+  defaultShippingDetails?: { name: string; address: { country: string } };
   appearance?: object;
   /** iOS only. */
   applePay?: { merchantCountryCode: string; cartItems: { label: string; amount: string; paymentType: 'Immediate' }[] };
   /** Android only. */
   googlePay?: { merchantCountryCode: string; currencyCode: string; amount: string; label: string; testEnv: boolean };
-}
+};
 
 export interface Payments {
   /** Whether the device's wallet (Apple Pay, Google Pay) can pay; Android asks the wallet's test or live environment. */
   isPlatformPaySupported(options: { googlePayTestEnv: boolean }): Promise<boolean>;
-  /** Prepares the payment sheet for one payment intent. */
+  /** Prepares the payment sheet for one payment or setup intent. */
   initPaymentSheet(setup: PaymentSheetSetup): Promise<PaymentResult>;
   /** Shows the prepared sheet; resolves when the buyer has paid, closed it, or it failed. */
   presentPaymentSheet(): Promise<PaymentResult>;

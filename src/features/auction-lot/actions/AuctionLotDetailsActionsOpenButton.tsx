@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { lazy, Suspense, useCallback, useState } from 'react';
 
 import { graphql, useFragment } from 'react-relay';
 
@@ -11,6 +11,9 @@ import type { AuctionLotDetailsActionsOpenButton_hotConfigs$key } from './__gene
 import type { AuctionLotDetailsActionsOpenButton_user$key } from './__generated__/AuctionLotDetailsActionsOpenButton_user.graphql';
 import { BID_NOW_ELEMENT_ID, BidNow } from '../bid/BidNow';
 import { BidPopover, bidButtonTarget } from './actionBarRules';
+
+// Most viewers are approved already: verification is loaded the first time it opens.
+const VerifyBidder = lazy(() => import('../verify/VerifyBidder').then((module) => ({ default: module.VerifyBidder })));
 
 const lotFragment = graphql`
   fragment AuctionLotDetailsActionsOpenButton_auctionLot on AuctionLot {
@@ -70,6 +73,11 @@ export function AuctionLotDetailsActionsOpenButton({ auctionLot, auctionLotId, h
       onPress={() => setPopover(target)}
       />
       {popover === BidPopover.BidNow ? <BidNow auctionLotId={auctionLotId} visible onClose={close} /> : null}
+      {popover === BidPopover.VerifyBidder ? (
+        <Suspense fallback={null}>
+          <VerifyBidder visible onClose={close} />
+        </Suspense>
+      ) : null}
     </>
   );
 }
