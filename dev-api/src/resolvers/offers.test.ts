@@ -3,7 +3,7 @@ import { request } from 'node:http';
 
 import { issueUserTokens } from '../auth';
 import { type DevApi, startDevApi } from '../server';
-import { resetState } from '../state';
+import { resetState, state } from '../state';
 import { toGlobalId } from './core';
 
 let api: DevApi;
@@ -113,6 +113,17 @@ describe('offers of the development API', () => {
     expect(firstError(counter)).toBe(`No offer with the id ${offer('1')}.`);
   });
 
+  it.each([
+    ['their last change', { updatedAt: 'DESC' }, ['10', '11']],
+    ['their expiry', { expiresAt: 'DESC' }, ['11', '10']],
+  ])('orders a buyer’s offers on a book by %s', async (_case, orderBy, rawIds) => {
+    // Both of Casey's offers on product 3 expire together; the declined one changed last.
+    const offers = (state.offers as { offers: Record<string, { updatedAt: number }> }).offers;
+    offers['10'].updatedAt = Date.now();
+    const reply = await graphql(PRODUCT_OFFERS, { id: product('3'), orderBy }, casey());
+    expect(reply.data?.node.offers.edges.map((edge: any) => edge.node.id)).toEqual(rawIds.map(offer));
+  });
+
   it('lets the seller counter a received offer, which closes it', async () => {
     const reply = await graphql(COUNTER, { input: { offerId: offer('1'), price: 240 } }, casey());
     expect(reply.data?.counterOffer).toMatchObject({ price: 240, status: 'IN_REVIEW', reason: 'COUNTER_FROM_SELLER', previousOffer: { id: offer('1') } });
@@ -158,6 +169,7 @@ describe('offers of the development API', () => {
     ['the seller declines a buyer’s offer', DECLINE, offer('1'), casey, { status: 'DECLINED' }],
     ['the buyer declines a seller’s counter', DECLINE, offer('11'), casey, { status: 'DECLINED' }],
     ['the seller accepts a buyer’s offer, which holds the book for the buyer', ACCEPT, offer('3'), casey, { status: 'ACCEPTED', product: { publicStatus: 'PENDING_PURCHASE' } }],
+    ['the buyer accepts a seller’s offer to favouriters', ACCEPT, offer('12'), casey, { status: 'ACCEPTED', product: { publicStatus: 'PENDING_PURCHASE' } }],
   ])('answers when %s', async (_case, document, offerId, token, answer) => {
     const reply = await graphql(document, { input: { offerId } }, token());
     expect(reply.errors).toBeUndefined();

@@ -190,7 +190,7 @@ const offersOf = (productId: string): DevOffer[] => Object.values(slice().offers
 type OffersArgs = {
   first?: number;
   after?: string;
-  orderBy?: { expiresAt?: 'ASC' | 'DESC'; price?: 'ASC' | 'DESC' } | null;
+  orderBy?: { expiresAt?: 'ASC' | 'DESC'; price?: 'ASC' | 'DESC'; updatedAt?: 'ASC' | 'DESC' } | null;
   where?: { status?: DevOfferStatus[] | null; reason?: DevOfferReason[] | null } | null;
 };
 
@@ -212,12 +212,17 @@ function connectionOf(list: DevOffer[], { first, after }: OffersArgs) {
 
 function productOffers(item: DevProduct, args: OffersArgs, now = Date.now()): DevOffer[] {
   const { status, reason } = args.where ?? {};
-  const [field, direction] = args.orderBy?.price ? ['price', args.orderBy.price] : ['expiresAt', args.orderBy?.expiresAt ?? 'DESC'];
+  const orderBy = args.orderBy ?? {};
+  const [field, direction]: ['price' | 'updatedAt' | 'expiresAt', 'ASC' | 'DESC'] = orderBy.price
+    ? ['price', orderBy.price]
+    : orderBy.updatedAt
+      ? ['updatedAt', orderBy.updatedAt]
+      : ['expiresAt', orderBy.expiresAt ?? 'DESC'];
   const sign = direction === 'ASC' ? 1 : -1;
   return offersOf(item.id)
     .filter((offer) => !status || status.includes(statusOf(offer, now)))
     .filter((offer) => !reason || reason.includes(offer.reason))
-    .sort((a, b) => sign * ((field === 'price' ? a.price - b.price : a.expiresAt - b.expiresAt) || Number(a.id) - Number(b.id)));
+    .sort((a, b) => sign * (a[field] - b[field] || Number(a.id) - Number(b.id)));
 }
 
 /**

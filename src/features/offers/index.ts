@@ -1,5 +1,7 @@
 export { CounterOffer } from './CounterOffer';
 export type { CounterOfferProps } from './CounterOffer';
+export { DeclineOffer } from './DeclineOffer';
+export type { DeclineOfferProps } from './DeclineOffer';
 export { MakeOffer } from './MakeOffer';
 export type { MakeOfferProps } from './MakeOffer';
 export { OffersContext, OffersProvider } from './OffersProvider';

@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<7b48dc1218902cea821b574c8fb61612>>
+ * @generated SignedSource<<32753e79e55c8f6465f314c71c06ab85>>
  * @lightSyntaxTransform
  */
 
@@ -78,49 +78,83 @@ v7 = {
   "kind": "Literal",
   "name": "where",
   "value": {
+    "reason": [
+      "COUNTER_FROM_SELLER"
+    ],
+    "status": (v4/*:: as any*/)
+  }
+},
+v8 = {
+  "kind": "Literal",
+  "name": "where",
+  "value": {
     "status": [
       "ACCEPTED"
     ]
   }
 },
-v8 = {
+v9 = {
+  "kind": "Literal",
+  "name": "where",
+  "value": {
+    "reason": [
+      "FAVORITE"
+    ],
+    "status": (v4/*:: as any*/)
+  }
+},
+v10 = {
   "kind": "Literal",
   "name": "first",
   "value": 1
 },
-v9 = {
+v11 = {
   "kind": "Literal",
   "name": "orderBy",
   "value": {
-    "expiresAt": "DESC"
+    "updatedAt": "DESC"
   }
 },
-v10 = {
+v12 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
   "name": "expiresAt",
   "storageKey": null
 },
-v11 = {
+v13 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
+  "name": "status",
+  "storageKey": null
+},
+v14 = {
+  "kind": "Literal",
+  "name": "orderBy",
+  "value": {
+    "expiresAt": "DESC"
+  }
+},
+v15 = {
   "enumValues": null,
   "nullable": true,
   "plural": false,
   "type": "ProductOffersConnection"
 },
-v12 = {
+v16 = {
   "enumValues": null,
   "nullable": true,
   "plural": true,
   "type": "ProductOffersEdge"
 },
-v13 = {
+v17 = {
   "enumValues": null,
   "nullable": true,
   "plural": false,
   "type": "Offer"
 },
-v14 = {
+v18 = {
   "enumValues": [
     "AUD",
     "CAD",
@@ -132,31 +166,42 @@ v14 = {
   "plural": false,
   "type": "Currency"
 },
-v15 = {
+v19 = {
   "enumValues": null,
   "nullable": true,
   "plural": false,
   "type": "String"
 },
-v16 = {
+v20 = {
   "enumValues": null,
   "nullable": false,
   "plural": false,
   "type": "ID"
 },
-v17 = {
+v21 = {
   "enumValues": null,
   "nullable": true,
   "plural": false,
   "type": "Float"
 },
-v18 = {
+v22 = {
   "enumValues": null,
   "nullable": true,
   "plural": false,
   "type": "Int"
 },
-v19 = {
+v23 = {
+  "enumValues": [
+    "IN_REVIEW",
+    "ACCEPTED",
+    "DECLINED",
+    "EXPIRED"
+  ],
+  "nullable": true,
+  "plural": false,
+  "type": "OfferStatus"
+},
+v24 = {
   "enumValues": null,
   "nullable": true,
   "plural": false,
@@ -270,16 +315,7 @@ return {
               {
                 "alias": "counteredOffersCount",
                 "args": [
-                  {
-                    "kind": "Literal",
-                    "name": "where",
-                    "value": {
-                      "reason": [
-                        "COUNTER_FROM_SELLER"
-                      ],
-                      "status": (v4/*:: as any*/)
-                    }
-                  }
+                  (v7/*:: as any*/)
                 ],
                 "concreteType": "ProductOffersConnection",
                 "kind": "LinkedField",
@@ -291,7 +327,7 @@ return {
               {
                 "alias": "acceptedOffersCount",
                 "args": [
-                  (v7/*:: as any*/)
+                  (v8/*:: as any*/)
                 ],
                 "concreteType": "ProductOffersConnection",
                 "kind": "LinkedField",
@@ -303,16 +339,7 @@ return {
               {
                 "alias": "favoriteOffersCount",
                 "args": [
-                  {
-                    "kind": "Literal",
-                    "name": "where",
-                    "value": {
-                      "reason": [
-                        "FAVORITE"
-                      ],
-                      "status": (v4/*:: as any*/)
-                    }
-                  }
+                  (v9/*:: as any*/)
                 ],
                 "concreteType": "ProductOffersConnection",
                 "kind": "LinkedField",
@@ -336,10 +363,106 @@ return {
                 "storageKey": null
               },
               {
+                "alias": null,
+                "args": null,
+                "concreteType": "ComicDetail",
+                "kind": "LinkedField",
+                "name": "comicDetails",
+                "plural": false,
+                "selections": [
+                  {
+                    "alias": null,
+                    "args": null,
+                    "kind": "ScalarField",
+                    "name": "title",
+                    "storageKey": null
+                  },
+                  {
+                    "alias": null,
+                    "args": null,
+                    "kind": "ScalarField",
+                    "name": "number",
+                    "storageKey": null
+                  },
+                  {
+                    "alias": null,
+                    "args": null,
+                    "kind": "ScalarField",
+                    "name": "variant",
+                    "storageKey": null
+                  },
+                  {
+                    "alias": null,
+                    "args": null,
+                    "kind": "ScalarField",
+                    "name": "publisher",
+                    "storageKey": null
+                  },
+                  {
+                    "alias": null,
+                    "args": null,
+                    "kind": "ScalarField",
+                    "name": "grade",
+                    "storageKey": null
+                  },
+                  {
+                    "alias": null,
+                    "args": null,
+                    "kind": "ScalarField",
+                    "name": "gradingAuthority",
+                    "storageKey": null
+                  },
+                  (v1/*:: as any*/)
+                ],
+                "storageKey": null
+              },
+              {
+                "alias": null,
+                "args": [
+                  (v10/*:: as any*/),
+                  (v11/*:: as any*/),
+                  (v9/*:: as any*/)
+                ],
+                "concreteType": "ProductOffersConnection",
+                "kind": "LinkedField",
+                "name": "offers",
+                "plural": false,
+                "selections": [
+                  {
+                    "alias": null,
+                    "args": null,
+                    "concreteType": "ProductOffersEdge",
+                    "kind": "LinkedField",
+                    "name": "edges",
+                    "plural": true,
+                    "selections": [
+                      {
+                        "alias": null,
+                        "args": null,
+                        "concreteType": "Offer",
+                        "kind": "LinkedField",
+                        "name": "node",
+                        "plural": false,
+                        "selections": [
+                          (v1/*:: as any*/),
+                          (v2/*:: as any*/),
+                          (v3/*:: as any*/),
+                          (v12/*:: as any*/),
+                          (v13/*:: as any*/)
+                        ],
+                        "storageKey": null
+                      }
+                    ],
+                    "storageKey": null
+                  }
+                ],
+                "storageKey": "offers(first:1,orderBy:{\"updatedAt\":\"DESC\"},where:{\"reason\":[\"FAVORITE\"],\"status\":[\"IN_REVIEW\"]})"
+              },
+              {
                 "alias": "inReviewOffer",
                 "args": [
-                  (v8/*:: as any*/),
-                  (v9/*:: as any*/),
+                  (v10/*:: as any*/),
+                  (v14/*:: as any*/),
                   (v5/*:: as any*/)
                 ],
                 "concreteType": "ProductOffersConnection",
@@ -365,14 +488,8 @@ return {
                         "selections": [
                           (v2/*:: as any*/),
                           (v3/*:: as any*/),
-                          (v10/*:: as any*/),
-                          {
-                            "alias": null,
-                            "args": null,
-                            "kind": "ScalarField",
-                            "name": "status",
-                            "storageKey": null
-                          },
+                          (v12/*:: as any*/),
+                          (v13/*:: as any*/),
                           (v1/*:: as any*/)
                         ],
                         "storageKey": null
@@ -384,10 +501,10 @@ return {
                 "storageKey": "offers(first:1,orderBy:{\"expiresAt\":\"DESC\"},where:{\"reason\":[\"NONE\",\"COUNTER_FROM_BUYER\"],\"status\":[\"IN_REVIEW\"]})"
               },
               {
-                "alias": "acceptedOffer",
+                "alias": "counterOffer",
                 "args": [
-                  (v8/*:: as any*/),
-                  (v9/*:: as any*/),
+                  (v10/*:: as any*/),
+                  (v11/*:: as any*/),
                   (v7/*:: as any*/)
                 ],
                 "concreteType": "ProductOffersConnection",
@@ -414,7 +531,63 @@ return {
                           (v1/*:: as any*/),
                           (v2/*:: as any*/),
                           (v3/*:: as any*/),
-                          (v10/*:: as any*/),
+                          (v12/*:: as any*/),
+                          (v13/*:: as any*/),
+                          {
+                            "alias": null,
+                            "args": null,
+                            "concreteType": "Offer",
+                            "kind": "LinkedField",
+                            "name": "previousOffer",
+                            "plural": false,
+                            "selections": [
+                              (v2/*:: as any*/),
+                              (v3/*:: as any*/),
+                              (v1/*:: as any*/)
+                            ],
+                            "storageKey": null
+                          }
+                        ],
+                        "storageKey": null
+                      }
+                    ],
+                    "storageKey": null
+                  }
+                ],
+                "storageKey": "offers(first:1,orderBy:{\"updatedAt\":\"DESC\"},where:{\"reason\":[\"COUNTER_FROM_SELLER\"],\"status\":[\"IN_REVIEW\"]})"
+              },
+              {
+                "alias": "acceptedOffer",
+                "args": [
+                  (v10/*:: as any*/),
+                  (v14/*:: as any*/),
+                  (v8/*:: as any*/)
+                ],
+                "concreteType": "ProductOffersConnection",
+                "kind": "LinkedField",
+                "name": "offers",
+                "plural": false,
+                "selections": [
+                  {
+                    "alias": null,
+                    "args": null,
+                    "concreteType": "ProductOffersEdge",
+                    "kind": "LinkedField",
+                    "name": "edges",
+                    "plural": true,
+                    "selections": [
+                      {
+                        "alias": null,
+                        "args": null,
+                        "concreteType": "Offer",
+                        "kind": "LinkedField",
+                        "name": "node",
+                        "plural": false,
+                        "selections": [
+                          (v1/*:: as any*/),
+                          (v2/*:: as any*/),
+                          (v3/*:: as any*/),
+                          (v12/*:: as any*/),
                           {
                             "alias": null,
                             "args": null,
@@ -441,7 +614,7 @@ return {
     ]
   },
   "params": {
-    "cacheID": "1b834aad93f6cba98111e96522d014a3",
+    "cacheID": "e2c55d83e2d433033b482007e523352e",
     "id": null,
     "metadata": {
       "relayTestingSelectionTypeInfo": {
@@ -457,13 +630,13 @@ return {
           "plural": false,
           "type": "String"
         },
-        "node.acceptedOffer": (v11/*:: as any*/),
-        "node.acceptedOffer.edges": (v12/*:: as any*/),
-        "node.acceptedOffer.edges.node": (v13/*:: as any*/),
-        "node.acceptedOffer.edges.node.currency": (v14/*:: as any*/),
-        "node.acceptedOffer.edges.node.expiresAt": (v15/*:: as any*/),
-        "node.acceptedOffer.edges.node.id": (v16/*:: as any*/),
-        "node.acceptedOffer.edges.node.price": (v17/*:: as any*/),
+        "node.acceptedOffer": (v15/*:: as any*/),
+        "node.acceptedOffer.edges": (v16/*:: as any*/),
+        "node.acceptedOffer.edges.node": (v17/*:: as any*/),
+        "node.acceptedOffer.edges.node.currency": (v18/*:: as any*/),
+        "node.acceptedOffer.edges.node.expiresAt": (v19/*:: as any*/),
+        "node.acceptedOffer.edges.node.id": (v20/*:: as any*/),
+        "node.acceptedOffer.edges.node.price": (v21/*:: as any*/),
         "node.acceptedOffer.edges.node.state": {
           "enumValues": [
             "STANDARD_ACCEPTED",
@@ -474,40 +647,73 @@ return {
           "plural": false,
           "type": "OfferState"
         },
-        "node.acceptedOffersCount": (v11/*:: as any*/),
-        "node.acceptedOffersCount.count": (v18/*:: as any*/),
-        "node.counteredOffersCount": (v11/*:: as any*/),
-        "node.counteredOffersCount.count": (v18/*:: as any*/),
-        "node.currency": (v14/*:: as any*/),
-        "node.favoriteOffersCount": (v11/*:: as any*/),
-        "node.favoriteOffersCount.count": (v18/*:: as any*/),
-        "node.favoritesCount": (v18/*:: as any*/),
-        "node.id": (v16/*:: as any*/),
-        "node.inReviewOffer": (v11/*:: as any*/),
-        "node.inReviewOffer.edges": (v12/*:: as any*/),
-        "node.inReviewOffer.edges.node": (v13/*:: as any*/),
-        "node.inReviewOffer.edges.node.currency": (v14/*:: as any*/),
-        "node.inReviewOffer.edges.node.expiresAt": (v15/*:: as any*/),
-        "node.inReviewOffer.edges.node.id": (v16/*:: as any*/),
-        "node.inReviewOffer.edges.node.price": (v17/*:: as any*/),
-        "node.inReviewOffer.edges.node.status": {
+        "node.acceptedOffersCount": (v15/*:: as any*/),
+        "node.acceptedOffersCount.count": (v22/*:: as any*/),
+        "node.comicDetails": {
+          "enumValues": null,
+          "nullable": true,
+          "plural": false,
+          "type": "ComicDetail"
+        },
+        "node.comicDetails.grade": (v21/*:: as any*/),
+        "node.comicDetails.gradingAuthority": {
           "enumValues": [
-            "IN_REVIEW",
-            "ACCEPTED",
-            "DECLINED",
-            "EXPIRED"
+            "CGC",
+            "PSA",
+            "CBCS",
+            "RAW"
           ],
           "nullable": true,
           "plural": false,
-          "type": "OfferStatus"
+          "type": "GradingAuthority"
         },
-        "node.inReviewOffersCount": (v11/*:: as any*/),
-        "node.inReviewOffersCount.count": (v18/*:: as any*/),
-        "node.isViewerBuyer": (v19/*:: as any*/),
-        "node.isViewerOwner": (v19/*:: as any*/),
-        "node.minOfferPercentage": (v18/*:: as any*/),
-        "node.minOfferPrice": (v17/*:: as any*/),
-        "node.price": (v17/*:: as any*/),
+        "node.comicDetails.id": (v20/*:: as any*/),
+        "node.comicDetails.number": (v19/*:: as any*/),
+        "node.comicDetails.publisher": (v19/*:: as any*/),
+        "node.comicDetails.title": (v19/*:: as any*/),
+        "node.comicDetails.variant": (v19/*:: as any*/),
+        "node.counterOffer": (v15/*:: as any*/),
+        "node.counterOffer.edges": (v16/*:: as any*/),
+        "node.counterOffer.edges.node": (v17/*:: as any*/),
+        "node.counterOffer.edges.node.currency": (v18/*:: as any*/),
+        "node.counterOffer.edges.node.expiresAt": (v19/*:: as any*/),
+        "node.counterOffer.edges.node.id": (v20/*:: as any*/),
+        "node.counterOffer.edges.node.previousOffer": (v17/*:: as any*/),
+        "node.counterOffer.edges.node.previousOffer.currency": (v18/*:: as any*/),
+        "node.counterOffer.edges.node.previousOffer.id": (v20/*:: as any*/),
+        "node.counterOffer.edges.node.previousOffer.price": (v21/*:: as any*/),
+        "node.counterOffer.edges.node.price": (v21/*:: as any*/),
+        "node.counterOffer.edges.node.status": (v23/*:: as any*/),
+        "node.counteredOffersCount": (v15/*:: as any*/),
+        "node.counteredOffersCount.count": (v22/*:: as any*/),
+        "node.currency": (v18/*:: as any*/),
+        "node.favoriteOffersCount": (v15/*:: as any*/),
+        "node.favoriteOffersCount.count": (v22/*:: as any*/),
+        "node.favoritesCount": (v22/*:: as any*/),
+        "node.id": (v20/*:: as any*/),
+        "node.inReviewOffer": (v15/*:: as any*/),
+        "node.inReviewOffer.edges": (v16/*:: as any*/),
+        "node.inReviewOffer.edges.node": (v17/*:: as any*/),
+        "node.inReviewOffer.edges.node.currency": (v18/*:: as any*/),
+        "node.inReviewOffer.edges.node.expiresAt": (v19/*:: as any*/),
+        "node.inReviewOffer.edges.node.id": (v20/*:: as any*/),
+        "node.inReviewOffer.edges.node.price": (v21/*:: as any*/),
+        "node.inReviewOffer.edges.node.status": (v23/*:: as any*/),
+        "node.inReviewOffersCount": (v15/*:: as any*/),
+        "node.inReviewOffersCount.count": (v22/*:: as any*/),
+        "node.isViewerBuyer": (v24/*:: as any*/),
+        "node.isViewerOwner": (v24/*:: as any*/),
+        "node.minOfferPercentage": (v22/*:: as any*/),
+        "node.minOfferPrice": (v21/*:: as any*/),
+        "node.offers": (v15/*:: as any*/),
+        "node.offers.edges": (v16/*:: as any*/),
+        "node.offers.edges.node": (v17/*:: as any*/),
+        "node.offers.edges.node.currency": (v18/*:: as any*/),
+        "node.offers.edges.node.expiresAt": (v19/*:: as any*/),
+        "node.offers.edges.node.id": (v20/*:: as any*/),
+        "node.offers.edges.node.price": (v21/*:: as any*/),
+        "node.offers.edges.node.status": (v23/*:: as any*/),
+        "node.price": (v21/*:: as any*/),
         "node.publicStatus": {
           "enumValues": [
             "FOR_SALE",
@@ -529,7 +735,7 @@ return {
     },
     "name": "ProductDetailsActionsTestQuery",
     "operationKind": "query",
-    "text": "query ProductDetailsActionsTestQuery {\n  node(id: \"UHJvZHVjdDox\") {\n    __typename\n    ... on Product {\n      ...ProductDetailsActions_product\n    }\n    id\n  }\n}\n\nfragment ProductDetailsActionsBrowser_product on Product {\n  price\n  currency\n}\n\nfragment ProductDetailsActionsBuyerAccepted_product on Product {\n  id\n  acceptedOffer: offers(first: 1, orderBy: {expiresAt: DESC}, where: {status: [ACCEPTED]}) {\n    edges {\n      node {\n        id\n        price\n        currency\n        expiresAt\n        state\n      }\n    }\n  }\n}\n\nfragment ProductDetailsActionsBuyerDefault_product on Product {\n  id\n  price\n  currency\n  minOfferPrice\n  minOfferPercentage\n}\n\nfragment ProductDetailsActionsBuyerInReview_product on Product {\n  id\n  inReviewOffer: offers(first: 1, orderBy: {expiresAt: DESC}, where: {status: [IN_REVIEW], reason: [NONE, COUNTER_FROM_BUYER]}) {\n    edges {\n      node {\n        price\n        currency\n        expiresAt\n        status\n        id\n      }\n    }\n  }\n  price\n  currency\n}\n\nfragment ProductDetailsActionsBuyer_product on Product {\n  id\n  isViewerBuyer\n  publicStatus\n  inReviewOffersCount: offers(where: {status: [IN_REVIEW], reason: [NONE, COUNTER_FROM_BUYER]}) {\n    count\n  }\n  counteredOffersCount: offers(where: {status: [IN_REVIEW], reason: [COUNTER_FROM_SELLER]}) {\n    count\n  }\n  acceptedOffersCount: offers(where: {status: [ACCEPTED]}) {\n    count\n  }\n  favoriteOffersCount: offers(where: {status: [IN_REVIEW], reason: [FAVORITE]}) {\n    count\n  }\n  ...ProductDetailsActionsBuyerDefault_product\n  ...ProductDetailsActionsBuyerInReview_product\n  ...ProductDetailsActionsBuyerAccepted_product\n}\n\nfragment ProductDetailsActions_product on Product {\n  id\n  isViewerOwner\n  publicStatus\n  favoritesCount\n  ...ProductDetailsActionsBrowser_product\n  ...ProductDetailsActionsBuyer_product\n}\n"
+    "text": "query ProductDetailsActionsTestQuery {\n  node(id: \"UHJvZHVjdDox\") {\n    __typename\n    ... on Product {\n      ...ProductDetailsActions_product\n    }\n    id\n  }\n}\n\nfragment ProductDetailsActionsBrowser_product on Product {\n  price\n  currency\n}\n\nfragment ProductDetailsActionsBuyerAccepted_product on Product {\n  id\n  acceptedOffer: offers(first: 1, orderBy: {expiresAt: DESC}, where: {status: [ACCEPTED]}) {\n    edges {\n      node {\n        id\n        price\n        currency\n        expiresAt\n        state\n      }\n    }\n  }\n}\n\nfragment ProductDetailsActionsBuyerCounter_product on Product {\n  id\n  comicDetails {\n    title\n    number\n    variant\n    publisher\n    grade\n    gradingAuthority\n    id\n  }\n  counterOffer: offers(first: 1, orderBy: {updatedAt: DESC}, where: {status: [IN_REVIEW], reason: [COUNTER_FROM_SELLER]}) {\n    edges {\n      node {\n        id\n        price\n        currency\n        expiresAt\n        status\n        previousOffer {\n          price\n          currency\n          id\n        }\n      }\n    }\n  }\n  price\n}\n\nfragment ProductDetailsActionsBuyerDefault_product on Product {\n  id\n  price\n  currency\n  minOfferPrice\n  minOfferPercentage\n}\n\nfragment ProductDetailsActionsBuyerFavorite_product on Product {\n  id\n  comicDetails {\n    title\n    number\n    variant\n    publisher\n    grade\n    gradingAuthority\n    id\n  }\n  offers(first: 1, orderBy: {updatedAt: DESC}, where: {status: [IN_REVIEW], reason: [FAVORITE]}) {\n    edges {\n      node {\n        id\n        price\n        currency\n        expiresAt\n        status\n      }\n    }\n  }\n  price\n  currency\n}\n\nfragment ProductDetailsActionsBuyerInReview_product on Product {\n  id\n  inReviewOffer: offers(first: 1, orderBy: {expiresAt: DESC}, where: {status: [IN_REVIEW], reason: [NONE, COUNTER_FROM_BUYER]}) {\n    edges {\n      node {\n        price\n        currency\n        expiresAt\n        status\n        id\n      }\n    }\n  }\n  price\n  currency\n}\n\nfragment ProductDetailsActionsBuyer_product on Product {\n  id\n  isViewerBuyer\n  publicStatus\n  inReviewOffersCount: offers(where: {status: [IN_REVIEW], reason: [NONE, COUNTER_FROM_BUYER]}) {\n    count\n  }\n  counteredOffersCount: offers(where: {status: [IN_REVIEW], reason: [COUNTER_FROM_SELLER]}) {\n    count\n  }\n  acceptedOffersCount: offers(where: {status: [ACCEPTED]}) {\n    count\n  }\n  favoriteOffersCount: offers(where: {status: [IN_REVIEW], reason: [FAVORITE]}) {\n    count\n  }\n  ...ProductDetailsActionsBuyerDefault_product\n  ...ProductDetailsActionsBuyerFavorite_product\n  ...ProductDetailsActionsBuyerInReview_product\n  ...ProductDetailsActionsBuyerCounter_product\n  ...ProductDetailsActionsBuyerAccepted_product\n}\n\nfragment ProductDetailsActions_product on Product {\n  id\n  isViewerOwner\n  publicStatus\n  favoritesCount\n  ...ProductDetailsActionsBrowser_product\n  ...ProductDetailsActionsBuyer_product\n}\n"
   }
 };
 })();

@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<fa6ccda51aae8b7de88abcc0f269436a>>
+ * @generated SignedSource<<f9ea8912cba9e06d2c4652cdd4c63fdf>>
  * @lightSyntaxTransform
  */
 
@@ -127,31 +127,58 @@ v11 = {
   "kind": "Literal",
   "name": "where",
   "value": {
+    "reason": [
+      "COUNTER_FROM_SELLER"
+    ],
+    "status": (v7/*:: as any*/)
+  }
+},
+v12 = {
+  "kind": "Literal",
+  "name": "where",
+  "value": {
     "status": [
       "ACCEPTED"
     ]
   }
 },
-v12 = {
+v13 = {
+  "kind": "Literal",
+  "name": "where",
+  "value": {
+    "reason": [
+      "FAVORITE"
+    ],
+    "status": (v7/*:: as any*/)
+  }
+},
+v14 = {
   "kind": "Literal",
   "name": "first",
   "value": 1
 },
-v13 = {
+v15 = {
   "kind": "Literal",
   "name": "orderBy",
   "value": {
-    "expiresAt": "DESC"
+    "updatedAt": "DESC"
   }
 },
-v14 = {
+v16 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
   "name": "expiresAt",
   "storageKey": null
 },
-v15 = [
+v17 = {
+  "kind": "Literal",
+  "name": "orderBy",
+  "value": {
+    "expiresAt": "DESC"
+  }
+},
+v18 = [
   {
     "kind": "Literal",
     "name": "first",
@@ -613,16 +640,7 @@ return {
               {
                 "alias": "counteredOffersCount",
                 "args": [
-                  {
-                    "kind": "Literal",
-                    "name": "where",
-                    "value": {
-                      "reason": [
-                        "COUNTER_FROM_SELLER"
-                      ],
-                      "status": (v7/*:: as any*/)
-                    }
-                  }
+                  (v11/*:: as any*/)
                 ],
                 "concreteType": "ProductOffersConnection",
                 "kind": "LinkedField",
@@ -634,7 +652,7 @@ return {
               {
                 "alias": "acceptedOffersCount",
                 "args": [
-                  (v11/*:: as any*/)
+                  (v12/*:: as any*/)
                 ],
                 "concreteType": "ProductOffersConnection",
                 "kind": "LinkedField",
@@ -646,16 +664,7 @@ return {
               {
                 "alias": "favoriteOffersCount",
                 "args": [
-                  {
-                    "kind": "Literal",
-                    "name": "where",
-                    "value": {
-                      "reason": [
-                        "FAVORITE"
-                      ],
-                      "status": (v7/*:: as any*/)
-                    }
-                  }
+                  (v13/*:: as any*/)
                 ],
                 "concreteType": "ProductOffersConnection",
                 "kind": "LinkedField",
@@ -679,10 +688,52 @@ return {
                 "storageKey": null
               },
               {
+                "alias": null,
+                "args": [
+                  (v14/*:: as any*/),
+                  (v15/*:: as any*/),
+                  (v13/*:: as any*/)
+                ],
+                "concreteType": "ProductOffersConnection",
+                "kind": "LinkedField",
+                "name": "offers",
+                "plural": false,
+                "selections": [
+                  {
+                    "alias": null,
+                    "args": null,
+                    "concreteType": "ProductOffersEdge",
+                    "kind": "LinkedField",
+                    "name": "edges",
+                    "plural": true,
+                    "selections": [
+                      {
+                        "alias": null,
+                        "args": null,
+                        "concreteType": "Offer",
+                        "kind": "LinkedField",
+                        "name": "node",
+                        "plural": false,
+                        "selections": [
+                          (v1/*:: as any*/),
+                          (v6/*:: as any*/),
+                          (v5/*:: as any*/),
+                          (v16/*:: as any*/),
+                          (v4/*:: as any*/)
+                        ],
+                        "storageKey": null
+                      }
+                    ],
+                    "storageKey": null
+                  }
+                ],
+                "storageKey": "offers(first:1,orderBy:{\"updatedAt\":\"DESC\"},where:{\"reason\":[\"FAVORITE\"],\"status\":[\"IN_REVIEW\"]})"
+              },
+              {
                 "alias": "inReviewOffer",
                 "args": [
-                  (v12/*:: as any*/),
-                  (v13/*:: as any*/),
+                  (v14/*:: as any*/),
+                  (v17/*:: as any*/),
                   (v8/*:: as any*/)
                 ],
                 "concreteType": "ProductOffersConnection",
@@ -708,7 +759,7 @@ return {
                         "selections": [
                           (v6/*:: as any*/),
                           (v5/*:: as any*/),
-                          (v14/*:: as any*/),
+                          (v16/*:: as any*/),
                           (v4/*:: as any*/),
                           (v1/*:: as any*/)
                         ],
@@ -721,10 +772,10 @@ return {
                 "storageKey": "offers(first:1,orderBy:{\"expiresAt\":\"DESC\"},where:{\"reason\":[\"NONE\",\"COUNTER_FROM_BUYER\"],\"status\":[\"IN_REVIEW\"]})"
               },
               {
-                "alias": "acceptedOffer",
+                "alias": "counterOffer",
                 "args": [
-                  (v12/*:: as any*/),
-                  (v13/*:: as any*/),
+                  (v14/*:: as any*/),
+                  (v15/*:: as any*/),
                   (v11/*:: as any*/)
                 ],
                 "concreteType": "ProductOffersConnection",
@@ -751,7 +802,63 @@ return {
                           (v1/*:: as any*/),
                           (v6/*:: as any*/),
                           (v5/*:: as any*/),
-                          (v14/*:: as any*/),
+                          (v16/*:: as any*/),
+                          (v4/*:: as any*/),
+                          {
+                            "alias": null,
+                            "args": null,
+                            "concreteType": "Offer",
+                            "kind": "LinkedField",
+                            "name": "previousOffer",
+                            "plural": false,
+                            "selections": [
+                              (v6/*:: as any*/),
+                              (v5/*:: as any*/),
+                              (v1/*:: as any*/)
+                            ],
+                            "storageKey": null
+                          }
+                        ],
+                        "storageKey": null
+                      }
+                    ],
+                    "storageKey": null
+                  }
+                ],
+                "storageKey": "offers(first:1,orderBy:{\"updatedAt\":\"DESC\"},where:{\"reason\":[\"COUNTER_FROM_SELLER\"],\"status\":[\"IN_REVIEW\"]})"
+              },
+              {
+                "alias": "acceptedOffer",
+                "args": [
+                  (v14/*:: as any*/),
+                  (v17/*:: as any*/),
+                  (v12/*:: as any*/)
+                ],
+                "concreteType": "ProductOffersConnection",
+                "kind": "LinkedField",
+                "name": "offers",
+                "plural": false,
+                "selections": [
+                  {
+                    "alias": null,
+                    "args": null,
+                    "concreteType": "ProductOffersEdge",
+                    "kind": "LinkedField",
+                    "name": "edges",
+                    "plural": true,
+                    "selections": [
+                      {
+                        "alias": null,
+                        "args": null,
+                        "concreteType": "Offer",
+                        "kind": "LinkedField",
+                        "name": "node",
+                        "plural": false,
+                        "selections": [
+                          (v1/*:: as any*/),
+                          (v6/*:: as any*/),
+                          (v5/*:: as any*/),
+                          (v16/*:: as any*/),
                           {
                             "alias": null,
                             "args": null,
@@ -770,7 +877,7 @@ return {
               },
               {
                 "alias": null,
-                "args": (v15/*:: as any*/),
+                "args": (v18/*:: as any*/),
                 "concreteType": "HistoricalSalesConnection",
                 "kind": "LinkedField",
                 "name": "historicalSales",
@@ -861,7 +968,7 @@ return {
               },
               {
                 "alias": null,
-                "args": (v15/*:: as any*/),
+                "args": (v18/*:: as any*/),
                 "filters": [],
                 "handle": "connection",
                 "key": "ProductHistory_historicalSales",
@@ -879,12 +986,12 @@ return {
     ]
   },
   "params": {
-    "cacheID": "211aca63f64f2b0257117316468d0a83",
+    "cacheID": "eb17eb6362c44c9211d393b297c772a1",
     "id": null,
     "metadata": {},
     "name": "ProductDetailsContentQuery",
     "operationKind": "query",
-    "text": "query ProductDetailsContentQuery(\n  $id: ID!\n) {\n  ...ProductDetailsView_node\n  viewer {\n    user {\n      sellerStatus\n      id\n    }\n  }\n}\n\nfragment ProductDetailsActionsBrowser_product on Product {\n  price\n  currency\n}\n\nfragment ProductDetailsActionsBuyerAccepted_product on Product {\n  id\n  acceptedOffer: offers(first: 1, orderBy: {expiresAt: DESC}, where: {status: [ACCEPTED]}) {\n    edges {\n      node {\n        id\n        price\n        currency\n        expiresAt\n        state\n      }\n    }\n  }\n}\n\nfragment ProductDetailsActionsBuyerDefault_product on Product {\n  id\n  price\n  currency\n  minOfferPrice\n  minOfferPercentage\n}\n\nfragment ProductDetailsActionsBuyerInReview_product on Product {\n  id\n  inReviewOffer: offers(first: 1, orderBy: {expiresAt: DESC}, where: {status: [IN_REVIEW], reason: [NONE, COUNTER_FROM_BUYER]}) {\n    edges {\n      node {\n        price\n        currency\n        expiresAt\n        status\n        id\n      }\n    }\n  }\n  price\n  currency\n}\n\nfragment ProductDetailsActionsBuyer_product on Product {\n  id\n  isViewerBuyer\n  publicStatus\n  inReviewOffersCount: offers(where: {status: [IN_REVIEW], reason: [NONE, COUNTER_FROM_BUYER]}) {\n    count\n  }\n  counteredOffersCount: offers(where: {status: [IN_REVIEW], reason: [COUNTER_FROM_SELLER]}) {\n    count\n  }\n  acceptedOffersCount: offers(where: {status: [ACCEPTED]}) {\n    count\n  }\n  favoriteOffersCount: offers(where: {status: [IN_REVIEW], reason: [FAVORITE]}) {\n    count\n  }\n  ...ProductDetailsActionsBuyerDefault_product\n  ...ProductDetailsActionsBuyerInReview_product\n  ...ProductDetailsActionsBuyerAccepted_product\n}\n\nfragment ProductDetailsActions_product on Product {\n  id\n  isViewerOwner\n  publicStatus\n  favoritesCount\n  ...ProductDetailsActionsBrowser_product\n  ...ProductDetailsActionsBuyer_product\n}\n\nfragment ProductDetailsView_node on Query {\n  sentinels(names: [\"IsEmployee\"]) {\n    value\n  }\n  node(id: $id) {\n    __typename\n    ...ProductDetailsView_product\n    id\n  }\n}\n\nfragment ProductDetailsView_product on Product {\n  isViewerOwner\n  hasViewerFavorited\n  status\n  sellerBadges\n  comicDetails {\n    artComments\n    barcode\n    census\n    number\n    keyComments\n    title\n    publishedDate\n    publisher\n    pageQuality\n    variant\n    gradeText\n    publicGraderNotes\n    pedigree\n    signatures\n    specialCopy\n    grade\n    gradingAuthority\n    categoryRollup\n    id\n  }\n  seller {\n    id\n    shopName\n    shopUrl\n    shopLogoUrl\n  }\n  slabDefects\n  id\n  tavikFmvScore {\n    rank\n    maxValue\n    minValue\n    currency\n  }\n  images(first: 10, where: {types: [FRONT, BACK, EXTRA]}) {\n    edges {\n      node {\n        url(quality: 100, webp: true, width: 1500)\n        id\n      }\n    }\n  }\n  price\n  currency\n  publicStatus\n  purchasePrice\n  purchaseCurrency\n  purchaseDate\n  publicNotes\n  submissionNotes\n  sellerPrivateNotes\n  ...ProductDetailsActions_product\n  ...ProductHistory_product\n}\n\nfragment ProductHistory_product on Product {\n  comicDetails {\n    grade\n    gradingAuthority\n    id\n  }\n  historicalSales(first: 5) {\n    count\n    edges {\n      node {\n        currency\n        id\n        price\n        saleDate\n        saleFormat\n        source\n        __typename\n      }\n      cursor\n    }\n    pageInfo {\n      endCursor\n      hasNextPage\n    }\n  }\n  id\n}\n"
+    "text": "query ProductDetailsContentQuery(\n  $id: ID!\n) {\n  ...ProductDetailsView_node\n  viewer {\n    user {\n      sellerStatus\n      id\n    }\n  }\n}\n\nfragment ProductDetailsActionsBrowser_product on Product {\n  price\n  currency\n}\n\nfragment ProductDetailsActionsBuyerAccepted_product on Product {\n  id\n  acceptedOffer: offers(first: 1, orderBy: {expiresAt: DESC}, where: {status: [ACCEPTED]}) {\n    edges {\n      node {\n        id\n        price\n        currency\n        expiresAt\n        state\n      }\n    }\n  }\n}\n\nfragment ProductDetailsActionsBuyerCounter_product on Product {\n  id\n  comicDetails {\n    title\n    number\n    variant\n    publisher\n    grade\n    gradingAuthority\n    id\n  }\n  counterOffer: offers(first: 1, orderBy: {updatedAt: DESC}, where: {status: [IN_REVIEW], reason: [COUNTER_FROM_SELLER]}) {\n    edges {\n      node {\n        id\n        price\n        currency\n        expiresAt\n        status\n        previousOffer {\n          price\n          currency\n          id\n        }\n      }\n    }\n  }\n  price\n}\n\nfragment ProductDetailsActionsBuyerDefault_product on Product {\n  id\n  price\n  currency\n  minOfferPrice\n  minOfferPercentage\n}\n\nfragment ProductDetailsActionsBuyerFavorite_product on Product {\n  id\n  comicDetails {\n    title\n    number\n    variant\n    publisher\n    grade\n    gradingAuthority\n    id\n  }\n  offers(first: 1, orderBy: {updatedAt: DESC}, where: {status: [IN_REVIEW], reason: [FAVORITE]}) {\n    edges {\n      node {\n        id\n        price\n        currency\n        expiresAt\n        status\n      }\n    }\n  }\n  price\n  currency\n}\n\nfragment ProductDetailsActionsBuyerInReview_product on Product {\n  id\n  inReviewOffer: offers(first: 1, orderBy: {expiresAt: DESC}, where: {status: [IN_REVIEW], reason: [NONE, COUNTER_FROM_BUYER]}) {\n    edges {\n      node {\n        price\n        currency\n        expiresAt\n        status\n        id\n      }\n    }\n  }\n  price\n  currency\n}\n\nfragment ProductDetailsActionsBuyer_product on Product {\n  id\n  isViewerBuyer\n  publicStatus\n  inReviewOffersCount: offers(where: {status: [IN_REVIEW], reason: [NONE, COUNTER_FROM_BUYER]}) {\n    count\n  }\n  counteredOffersCount: offers(where: {status: [IN_REVIEW], reason: [COUNTER_FROM_SELLER]}) {\n    count\n  }\n  acceptedOffersCount: offers(where: {status: [ACCEPTED]}) {\n    count\n  }\n  favoriteOffersCount: offers(where: {status: [IN_REVIEW], reason: [FAVORITE]}) {\n    count\n  }\n  ...ProductDetailsActionsBuyerDefault_product\n  ...ProductDetailsActionsBuyerFavorite_product\n  ...ProductDetailsActionsBuyerInReview_product\n  ...ProductDetailsActionsBuyerCounter_product\n  ...ProductDetailsActionsBuyerAccepted_product\n}\n\nfragment ProductDetailsActions_product on Product {\n  id\n  isViewerOwner\n  publicStatus\n  favoritesCount\n  ...ProductDetailsActionsBrowser_product\n  ...ProductDetailsActionsBuyer_product\n}\n\nfragment ProductDetailsView_node on Query {\n  sentinels(names: [\"IsEmployee\"]) {\n    value\n  }\n  node(id: $id) {\n    __typename\n    ...ProductDetailsView_product\n    id\n  }\n}\n\nfragment ProductDetailsView_product on Product {\n  isViewerOwner\n  hasViewerFavorited\n  status\n  sellerBadges\n  comicDetails {\n    artComments\n    barcode\n    census\n    number\n    keyComments\n    title\n    publishedDate\n    publisher\n    pageQuality\n    variant\n    gradeText\n    publicGraderNotes\n    pedigree\n    signatures\n    specialCopy\n    grade\n    gradingAuthority\n    categoryRollup\n    id\n  }\n  seller {\n    id\n    shopName\n    shopUrl\n    shopLogoUrl\n  }\n  slabDefects\n  id\n  tavikFmvScore {\n    rank\n    maxValue\n    minValue\n    currency\n  }\n  images(first: 10, where: {types: [FRONT, BACK, EXTRA]}) {\n    edges {\n      node {\n        url(quality: 100, webp: true, width: 1500)\n        id\n      }\n    }\n  }\n  price\n  currency\n  publicStatus\n  purchasePrice\n  purchaseCurrency\n  purchaseDate\n  publicNotes\n  submissionNotes\n  sellerPrivateNotes\n  ...ProductDetailsActions_product\n  ...ProductHistory_product\n}\n\nfragment ProductHistory_product on Product {\n  comicDetails {\n    grade\n    gradingAuthority\n    id\n  }\n  historicalSales(first: 5) {\n    count\n    edges {\n      node {\n        currency\n        id\n        price\n        saleDate\n        saleFormat\n        source\n        __typename\n      }\n      cursor\n    }\n    pageInfo {\n      endCursor\n      hasNextPage\n    }\n  }\n  id\n}\n"
   }
 };
 })();

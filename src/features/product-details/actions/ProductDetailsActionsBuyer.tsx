@@ -4,7 +4,9 @@ import type { ShowMessage } from '../productDetailsTypes';
 import type { ProductDetailsActionsBuyer_product$key } from './__generated__/ProductDetailsActionsBuyer_product.graphql';
 import { buyerPanel } from './actionBarChoice';
 import { ProductDetailsActionsBuyerAccepted } from './ProductDetailsActionsBuyerAccepted';
+import { ProductDetailsActionsBuyerCounter } from './ProductDetailsActionsBuyerCounter';
 import { ProductDetailsActionsBuyerDefault } from './ProductDetailsActionsBuyerDefault';
+import { ProductDetailsActionsBuyerFavorite } from './ProductDetailsActionsBuyerFavorite';
 import { ProductDetailsActionsBuyerInReview } from './ProductDetailsActionsBuyerInReview';
 import { ProductDetailsActionsBuyerUnavailable } from './ProductDetailsActionsBuyerUnavailable';
 
@@ -26,7 +28,9 @@ const fragment = graphql`
       count
     }
     ...ProductDetailsActionsBuyerDefault_product
+    ...ProductDetailsActionsBuyerFavorite_product
     ...ProductDetailsActionsBuyerInReview_product
+    ...ProductDetailsActionsBuyerCounter_product
     ...ProductDetailsActionsBuyerAccepted_product
   }
 `;
@@ -54,11 +58,10 @@ export function ProductDetailsActionsBuyer({ product, onShowMessage }: ProductDe
       return <ProductDetailsActionsBuyerUnavailable />;
     case 'accepted':
       return <ProductDetailsActionsBuyerAccepted product={data} onShowMessage={onShowMessage} />;
-    // The panels that answer a seller's offer come with the offer answers; until then no panel
-    // is drawn, rather than one that would buy past the seller's offer.
     case 'favorite':
+      return <ProductDetailsActionsBuyerFavorite product={data} onShowMessage={onShowMessage} />;
     case 'counter':
-      return null;
+      return <ProductDetailsActionsBuyerCounter product={data} onShowMessage={onShowMessage} />;
     case 'inReview':
       return <ProductDetailsActionsBuyerInReview product={data} onShowMessage={onShowMessage} />;
     case 'default':

@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<1cc72f8760b9b9a087a55048150c6fcf>>
+ * @generated SignedSource<<b1852ac8a3534a9a4f3f12a268fd7e16>>
  * @lightSyntaxTransform
  */
 
@@ -104,62 +104,89 @@ v11 = {
   "kind": "Literal",
   "name": "where",
   "value": {
+    "reason": [
+      "COUNTER_FROM_SELLER"
+    ],
+    "status": (v7/*:: as any*/)
+  }
+},
+v12 = {
+  "kind": "Literal",
+  "name": "where",
+  "value": {
     "status": [
       "ACCEPTED"
     ]
   }
 },
-v12 = {
+v13 = {
+  "kind": "Literal",
+  "name": "where",
+  "value": {
+    "reason": [
+      "FAVORITE"
+    ],
+    "status": (v7/*:: as any*/)
+  }
+},
+v14 = {
   "kind": "Literal",
   "name": "first",
   "value": 1
 },
-v13 = {
+v15 = {
   "kind": "Literal",
   "name": "orderBy",
   "value": {
-    "expiresAt": "DESC"
+    "updatedAt": "DESC"
   }
 },
-v14 = {
+v16 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
   "name": "expiresAt",
   "storageKey": null
 },
-v15 = [
+v17 = {
+  "kind": "Literal",
+  "name": "orderBy",
+  "value": {
+    "expiresAt": "DESC"
+  }
+},
+v18 = [
   {
     "kind": "Literal",
     "name": "first",
     "value": 5
   }
 ],
-v16 = {
+v19 = {
   "enumValues": null,
   "nullable": false,
   "plural": false,
   "type": "String"
 },
-v17 = {
+v20 = {
   "enumValues": null,
   "nullable": true,
   "plural": false,
   "type": "ProductOffersConnection"
 },
-v18 = {
+v21 = {
   "enumValues": null,
   "nullable": true,
   "plural": true,
   "type": "ProductOffersEdge"
 },
-v19 = {
+v22 = {
   "enumValues": null,
   "nullable": true,
   "plural": false,
   "type": "Offer"
 },
-v20 = {
+v23 = {
   "enumValues": [
     "AUD",
     "CAD",
@@ -171,37 +198,48 @@ v20 = {
   "plural": false,
   "type": "Currency"
 },
-v21 = {
+v24 = {
   "enumValues": null,
   "nullable": true,
   "plural": false,
   "type": "String"
 },
-v22 = {
+v25 = {
   "enumValues": null,
   "nullable": false,
   "plural": false,
   "type": "ID"
 },
-v23 = {
+v26 = {
   "enumValues": null,
   "nullable": true,
   "plural": false,
   "type": "Float"
 },
-v24 = {
+v27 = {
   "enumValues": null,
   "nullable": true,
   "plural": false,
   "type": "Int"
 },
-v25 = {
+v28 = {
+  "enumValues": [
+    "IN_REVIEW",
+    "ACCEPTED",
+    "DECLINED",
+    "EXPIRED"
+  ],
+  "nullable": true,
+  "plural": false,
+  "type": "OfferStatus"
+},
+v29 = {
   "enumValues": null,
   "nullable": true,
   "plural": false,
   "type": "Boolean"
 },
-v26 = {
+v30 = {
   "enumValues": null,
   "nullable": true,
   "plural": true,
@@ -658,16 +696,7 @@ return {
               {
                 "alias": "counteredOffersCount",
                 "args": [
-                  {
-                    "kind": "Literal",
-                    "name": "where",
-                    "value": {
-                      "reason": [
-                        "COUNTER_FROM_SELLER"
-                      ],
-                      "status": (v7/*:: as any*/)
-                    }
-                  }
+                  (v11/*:: as any*/)
                 ],
                 "concreteType": "ProductOffersConnection",
                 "kind": "LinkedField",
@@ -679,7 +708,7 @@ return {
               {
                 "alias": "acceptedOffersCount",
                 "args": [
-                  (v11/*:: as any*/)
+                  (v12/*:: as any*/)
                 ],
                 "concreteType": "ProductOffersConnection",
                 "kind": "LinkedField",
@@ -691,16 +720,7 @@ return {
               {
                 "alias": "favoriteOffersCount",
                 "args": [
-                  {
-                    "kind": "Literal",
-                    "name": "where",
-                    "value": {
-                      "reason": [
-                        "FAVORITE"
-                      ],
-                      "status": (v7/*:: as any*/)
-                    }
-                  }
+                  (v13/*:: as any*/)
                 ],
                 "concreteType": "ProductOffersConnection",
                 "kind": "LinkedField",
@@ -724,10 +744,52 @@ return {
                 "storageKey": null
               },
               {
+                "alias": null,
+                "args": [
+                  (v14/*:: as any*/),
+                  (v15/*:: as any*/),
+                  (v13/*:: as any*/)
+                ],
+                "concreteType": "ProductOffersConnection",
+                "kind": "LinkedField",
+                "name": "offers",
+                "plural": false,
+                "selections": [
+                  {
+                    "alias": null,
+                    "args": null,
+                    "concreteType": "ProductOffersEdge",
+                    "kind": "LinkedField",
+                    "name": "edges",
+                    "plural": true,
+                    "selections": [
+                      {
+                        "alias": null,
+                        "args": null,
+                        "concreteType": "Offer",
+                        "kind": "LinkedField",
+                        "name": "node",
+                        "plural": false,
+                        "selections": [
+                          (v3/*:: as any*/),
+                          (v6/*:: as any*/),
+                          (v5/*:: as any*/),
+                          (v16/*:: as any*/),
+                          (v4/*:: as any*/)
+                        ],
+                        "storageKey": null
+                      }
+                    ],
+                    "storageKey": null
+                  }
+                ],
+                "storageKey": "offers(first:1,orderBy:{\"updatedAt\":\"DESC\"},where:{\"reason\":[\"FAVORITE\"],\"status\":[\"IN_REVIEW\"]})"
+              },
+              {
                 "alias": "inReviewOffer",
                 "args": [
-                  (v12/*:: as any*/),
-                  (v13/*:: as any*/),
+                  (v14/*:: as any*/),
+                  (v17/*:: as any*/),
                   (v8/*:: as any*/)
                 ],
                 "concreteType": "ProductOffersConnection",
@@ -753,7 +815,7 @@ return {
                         "selections": [
                           (v6/*:: as any*/),
                           (v5/*:: as any*/),
-                          (v14/*:: as any*/),
+                          (v16/*:: as any*/),
                           (v4/*:: as any*/),
                           (v3/*:: as any*/)
                         ],
@@ -766,10 +828,10 @@ return {
                 "storageKey": "offers(first:1,orderBy:{\"expiresAt\":\"DESC\"},where:{\"reason\":[\"NONE\",\"COUNTER_FROM_BUYER\"],\"status\":[\"IN_REVIEW\"]})"
               },
               {
-                "alias": "acceptedOffer",
+                "alias": "counterOffer",
                 "args": [
-                  (v12/*:: as any*/),
-                  (v13/*:: as any*/),
+                  (v14/*:: as any*/),
+                  (v15/*:: as any*/),
                   (v11/*:: as any*/)
                 ],
                 "concreteType": "ProductOffersConnection",
@@ -796,7 +858,63 @@ return {
                           (v3/*:: as any*/),
                           (v6/*:: as any*/),
                           (v5/*:: as any*/),
-                          (v14/*:: as any*/),
+                          (v16/*:: as any*/),
+                          (v4/*:: as any*/),
+                          {
+                            "alias": null,
+                            "args": null,
+                            "concreteType": "Offer",
+                            "kind": "LinkedField",
+                            "name": "previousOffer",
+                            "plural": false,
+                            "selections": [
+                              (v6/*:: as any*/),
+                              (v5/*:: as any*/),
+                              (v3/*:: as any*/)
+                            ],
+                            "storageKey": null
+                          }
+                        ],
+                        "storageKey": null
+                      }
+                    ],
+                    "storageKey": null
+                  }
+                ],
+                "storageKey": "offers(first:1,orderBy:{\"updatedAt\":\"DESC\"},where:{\"reason\":[\"COUNTER_FROM_SELLER\"],\"status\":[\"IN_REVIEW\"]})"
+              },
+              {
+                "alias": "acceptedOffer",
+                "args": [
+                  (v14/*:: as any*/),
+                  (v17/*:: as any*/),
+                  (v12/*:: as any*/)
+                ],
+                "concreteType": "ProductOffersConnection",
+                "kind": "LinkedField",
+                "name": "offers",
+                "plural": false,
+                "selections": [
+                  {
+                    "alias": null,
+                    "args": null,
+                    "concreteType": "ProductOffersEdge",
+                    "kind": "LinkedField",
+                    "name": "edges",
+                    "plural": true,
+                    "selections": [
+                      {
+                        "alias": null,
+                        "args": null,
+                        "concreteType": "Offer",
+                        "kind": "LinkedField",
+                        "name": "node",
+                        "plural": false,
+                        "selections": [
+                          (v3/*:: as any*/),
+                          (v6/*:: as any*/),
+                          (v5/*:: as any*/),
+                          (v16/*:: as any*/),
                           {
                             "alias": null,
                             "args": null,
@@ -815,7 +933,7 @@ return {
               },
               {
                 "alias": null,
-                "args": (v15/*:: as any*/),
+                "args": (v18/*:: as any*/),
                 "concreteType": "HistoricalSalesConnection",
                 "kind": "LinkedField",
                 "name": "historicalSales",
@@ -906,7 +1024,7 @@ return {
               },
               {
                 "alias": null,
-                "args": (v15/*:: as any*/),
+                "args": (v18/*:: as any*/),
                 "filters": [],
                 "handle": "connection",
                 "key": "ProductHistory_historicalSales",
@@ -923,7 +1041,7 @@ return {
     ]
   },
   "params": {
-    "cacheID": "0629a5e7b93403f3119cdaf512589502",
+    "cacheID": "c26f4b4c68cb6d9ce557092c20184153",
     "id": null,
     "metadata": {
       "relayTestingSelectionTypeInfo": {
@@ -933,14 +1051,14 @@ return {
           "plural": false,
           "type": "Node"
         },
-        "node.__typename": (v16/*:: as any*/),
-        "node.acceptedOffer": (v17/*:: as any*/),
-        "node.acceptedOffer.edges": (v18/*:: as any*/),
-        "node.acceptedOffer.edges.node": (v19/*:: as any*/),
-        "node.acceptedOffer.edges.node.currency": (v20/*:: as any*/),
-        "node.acceptedOffer.edges.node.expiresAt": (v21/*:: as any*/),
-        "node.acceptedOffer.edges.node.id": (v22/*:: as any*/),
-        "node.acceptedOffer.edges.node.price": (v23/*:: as any*/),
+        "node.__typename": (v19/*:: as any*/),
+        "node.acceptedOffer": (v20/*:: as any*/),
+        "node.acceptedOffer.edges": (v21/*:: as any*/),
+        "node.acceptedOffer.edges.node": (v22/*:: as any*/),
+        "node.acceptedOffer.edges.node.currency": (v23/*:: as any*/),
+        "node.acceptedOffer.edges.node.expiresAt": (v24/*:: as any*/),
+        "node.acceptedOffer.edges.node.id": (v25/*:: as any*/),
+        "node.acceptedOffer.edges.node.price": (v26/*:: as any*/),
         "node.acceptedOffer.edges.node.state": {
           "enumValues": [
             "STANDARD_ACCEPTED",
@@ -951,16 +1069,16 @@ return {
           "plural": false,
           "type": "OfferState"
         },
-        "node.acceptedOffersCount": (v17/*:: as any*/),
-        "node.acceptedOffersCount.count": (v24/*:: as any*/),
+        "node.acceptedOffersCount": (v20/*:: as any*/),
+        "node.acceptedOffersCount.count": (v27/*:: as any*/),
         "node.comicDetails": {
           "enumValues": null,
           "nullable": true,
           "plural": false,
           "type": "ComicDetail"
         },
-        "node.comicDetails.artComments": (v21/*:: as any*/),
-        "node.comicDetails.barcode": (v21/*:: as any*/),
+        "node.comicDetails.artComments": (v24/*:: as any*/),
+        "node.comicDetails.barcode": (v24/*:: as any*/),
         "node.comicDetails.categoryRollup": {
           "enumValues": [
             "UNIVERSAL",
@@ -978,8 +1096,8 @@ return {
           "plural": true,
           "type": "JSON"
         },
-        "node.comicDetails.grade": (v23/*:: as any*/),
-        "node.comicDetails.gradeText": (v21/*:: as any*/),
+        "node.comicDetails.grade": (v26/*:: as any*/),
+        "node.comicDetails.gradeText": (v24/*:: as any*/),
         "node.comicDetails.gradingAuthority": {
           "enumValues": [
             "CGC",
@@ -991,15 +1109,15 @@ return {
           "plural": false,
           "type": "GradingAuthority"
         },
-        "node.comicDetails.id": (v22/*:: as any*/),
-        "node.comicDetails.keyComments": (v21/*:: as any*/),
-        "node.comicDetails.number": (v21/*:: as any*/),
-        "node.comicDetails.pageQuality": (v21/*:: as any*/),
-        "node.comicDetails.pedigree": (v21/*:: as any*/),
-        "node.comicDetails.publicGraderNotes": (v21/*:: as any*/),
-        "node.comicDetails.publishedDate": (v21/*:: as any*/),
-        "node.comicDetails.publisher": (v21/*:: as any*/),
-        "node.comicDetails.signatures": (v21/*:: as any*/),
+        "node.comicDetails.id": (v25/*:: as any*/),
+        "node.comicDetails.keyComments": (v24/*:: as any*/),
+        "node.comicDetails.number": (v24/*:: as any*/),
+        "node.comicDetails.pageQuality": (v24/*:: as any*/),
+        "node.comicDetails.pedigree": (v24/*:: as any*/),
+        "node.comicDetails.publicGraderNotes": (v24/*:: as any*/),
+        "node.comicDetails.publishedDate": (v24/*:: as any*/),
+        "node.comicDetails.publisher": (v24/*:: as any*/),
+        "node.comicDetails.signatures": (v24/*:: as any*/),
         "node.comicDetails.specialCopy": {
           "enumValues": [
             "DOUBLE_COVER",
@@ -1013,40 +1131,52 @@ return {
           "plural": false,
           "type": "SpecialCopy"
         },
-        "node.comicDetails.title": (v21/*:: as any*/),
-        "node.comicDetails.variant": (v21/*:: as any*/),
-        "node.counteredOffersCount": (v17/*:: as any*/),
-        "node.counteredOffersCount.count": (v24/*:: as any*/),
-        "node.currency": (v20/*:: as any*/),
-        "node.favoriteOffersCount": (v17/*:: as any*/),
-        "node.favoriteOffersCount.count": (v24/*:: as any*/),
-        "node.favoritesCount": (v24/*:: as any*/),
-        "node.hasViewerFavorited": (v25/*:: as any*/),
+        "node.comicDetails.title": (v24/*:: as any*/),
+        "node.comicDetails.variant": (v24/*:: as any*/),
+        "node.counterOffer": (v20/*:: as any*/),
+        "node.counterOffer.edges": (v21/*:: as any*/),
+        "node.counterOffer.edges.node": (v22/*:: as any*/),
+        "node.counterOffer.edges.node.currency": (v23/*:: as any*/),
+        "node.counterOffer.edges.node.expiresAt": (v24/*:: as any*/),
+        "node.counterOffer.edges.node.id": (v25/*:: as any*/),
+        "node.counterOffer.edges.node.previousOffer": (v22/*:: as any*/),
+        "node.counterOffer.edges.node.previousOffer.currency": (v23/*:: as any*/),
+        "node.counterOffer.edges.node.previousOffer.id": (v25/*:: as any*/),
+        "node.counterOffer.edges.node.previousOffer.price": (v26/*:: as any*/),
+        "node.counterOffer.edges.node.price": (v26/*:: as any*/),
+        "node.counterOffer.edges.node.status": (v28/*:: as any*/),
+        "node.counteredOffersCount": (v20/*:: as any*/),
+        "node.counteredOffersCount.count": (v27/*:: as any*/),
+        "node.currency": (v23/*:: as any*/),
+        "node.favoriteOffersCount": (v20/*:: as any*/),
+        "node.favoriteOffersCount.count": (v27/*:: as any*/),
+        "node.favoritesCount": (v27/*:: as any*/),
+        "node.hasViewerFavorited": (v29/*:: as any*/),
         "node.historicalSales": {
           "enumValues": null,
           "nullable": true,
           "plural": false,
           "type": "HistoricalSalesConnection"
         },
-        "node.historicalSales.count": (v24/*:: as any*/),
+        "node.historicalSales.count": (v27/*:: as any*/),
         "node.historicalSales.edges": {
           "enumValues": null,
           "nullable": true,
           "plural": true,
           "type": "HistoricalSalesEdge"
         },
-        "node.historicalSales.edges.cursor": (v16/*:: as any*/),
+        "node.historicalSales.edges.cursor": (v19/*:: as any*/),
         "node.historicalSales.edges.node": {
           "enumValues": null,
           "nullable": true,
           "plural": false,
           "type": "HistoricalSale"
         },
-        "node.historicalSales.edges.node.__typename": (v16/*:: as any*/),
-        "node.historicalSales.edges.node.currency": (v20/*:: as any*/),
-        "node.historicalSales.edges.node.id": (v22/*:: as any*/),
-        "node.historicalSales.edges.node.price": (v23/*:: as any*/),
-        "node.historicalSales.edges.node.saleDate": (v21/*:: as any*/),
+        "node.historicalSales.edges.node.__typename": (v19/*:: as any*/),
+        "node.historicalSales.edges.node.currency": (v23/*:: as any*/),
+        "node.historicalSales.edges.node.id": (v25/*:: as any*/),
+        "node.historicalSales.edges.node.price": (v26/*:: as any*/),
+        "node.historicalSales.edges.node.saleDate": (v24/*:: as any*/),
         "node.historicalSales.edges.node.saleFormat": {
           "enumValues": [
             "AUCTION",
@@ -1078,14 +1208,14 @@ return {
           "plural": false,
           "type": "PageInfo"
         },
-        "node.historicalSales.pageInfo.endCursor": (v21/*:: as any*/),
+        "node.historicalSales.pageInfo.endCursor": (v24/*:: as any*/),
         "node.historicalSales.pageInfo.hasNextPage": {
           "enumValues": null,
           "nullable": false,
           "plural": false,
           "type": "Boolean"
         },
-        "node.id": (v22/*:: as any*/),
+        "node.id": (v25/*:: as any*/),
         "node.images": {
           "enumValues": null,
           "nullable": true,
@@ -1104,34 +1234,32 @@ return {
           "plural": false,
           "type": "Image"
         },
-        "node.images.edges.node.id": (v22/*:: as any*/),
-        "node.images.edges.node.url": (v21/*:: as any*/),
-        "node.inReviewOffer": (v17/*:: as any*/),
-        "node.inReviewOffer.edges": (v18/*:: as any*/),
-        "node.inReviewOffer.edges.node": (v19/*:: as any*/),
-        "node.inReviewOffer.edges.node.currency": (v20/*:: as any*/),
-        "node.inReviewOffer.edges.node.expiresAt": (v21/*:: as any*/),
-        "node.inReviewOffer.edges.node.id": (v22/*:: as any*/),
-        "node.inReviewOffer.edges.node.price": (v23/*:: as any*/),
-        "node.inReviewOffer.edges.node.status": {
-          "enumValues": [
-            "IN_REVIEW",
-            "ACCEPTED",
-            "DECLINED",
-            "EXPIRED"
-          ],
-          "nullable": true,
-          "plural": false,
-          "type": "OfferStatus"
-        },
-        "node.inReviewOffersCount": (v17/*:: as any*/),
-        "node.inReviewOffersCount.count": (v24/*:: as any*/),
-        "node.isViewerBuyer": (v25/*:: as any*/),
-        "node.isViewerOwner": (v25/*:: as any*/),
-        "node.minOfferPercentage": (v24/*:: as any*/),
-        "node.minOfferPrice": (v23/*:: as any*/),
-        "node.price": (v23/*:: as any*/),
-        "node.publicNotes": (v21/*:: as any*/),
+        "node.images.edges.node.id": (v25/*:: as any*/),
+        "node.images.edges.node.url": (v24/*:: as any*/),
+        "node.inReviewOffer": (v20/*:: as any*/),
+        "node.inReviewOffer.edges": (v21/*:: as any*/),
+        "node.inReviewOffer.edges.node": (v22/*:: as any*/),
+        "node.inReviewOffer.edges.node.currency": (v23/*:: as any*/),
+        "node.inReviewOffer.edges.node.expiresAt": (v24/*:: as any*/),
+        "node.inReviewOffer.edges.node.id": (v25/*:: as any*/),
+        "node.inReviewOffer.edges.node.price": (v26/*:: as any*/),
+        "node.inReviewOffer.edges.node.status": (v28/*:: as any*/),
+        "node.inReviewOffersCount": (v20/*:: as any*/),
+        "node.inReviewOffersCount.count": (v27/*:: as any*/),
+        "node.isViewerBuyer": (v29/*:: as any*/),
+        "node.isViewerOwner": (v29/*:: as any*/),
+        "node.minOfferPercentage": (v27/*:: as any*/),
+        "node.minOfferPrice": (v26/*:: as any*/),
+        "node.offers": (v20/*:: as any*/),
+        "node.offers.edges": (v21/*:: as any*/),
+        "node.offers.edges.node": (v22/*:: as any*/),
+        "node.offers.edges.node.currency": (v23/*:: as any*/),
+        "node.offers.edges.node.expiresAt": (v24/*:: as any*/),
+        "node.offers.edges.node.id": (v25/*:: as any*/),
+        "node.offers.edges.node.price": (v26/*:: as any*/),
+        "node.offers.edges.node.status": (v28/*:: as any*/),
+        "node.price": (v26/*:: as any*/),
+        "node.publicNotes": (v24/*:: as any*/),
         "node.publicStatus": {
           "enumValues": [
             "FOR_SALE",
@@ -1149,22 +1277,22 @@ return {
           "plural": false,
           "type": "ProductPublicStatus"
         },
-        "node.purchaseCurrency": (v20/*:: as any*/),
-        "node.purchaseDate": (v21/*:: as any*/),
-        "node.purchasePrice": (v23/*:: as any*/),
+        "node.purchaseCurrency": (v23/*:: as any*/),
+        "node.purchaseDate": (v24/*:: as any*/),
+        "node.purchasePrice": (v26/*:: as any*/),
         "node.seller": {
           "enumValues": null,
           "nullable": true,
           "plural": false,
           "type": "UserPublic"
         },
-        "node.seller.id": (v22/*:: as any*/),
-        "node.seller.shopLogoUrl": (v21/*:: as any*/),
-        "node.seller.shopName": (v21/*:: as any*/),
-        "node.seller.shopUrl": (v21/*:: as any*/),
-        "node.sellerBadges": (v26/*:: as any*/),
-        "node.sellerPrivateNotes": (v21/*:: as any*/),
-        "node.slabDefects": (v26/*:: as any*/),
+        "node.seller.id": (v25/*:: as any*/),
+        "node.seller.shopLogoUrl": (v24/*:: as any*/),
+        "node.seller.shopName": (v24/*:: as any*/),
+        "node.seller.shopUrl": (v24/*:: as any*/),
+        "node.sellerBadges": (v30/*:: as any*/),
+        "node.sellerPrivateNotes": (v24/*:: as any*/),
+        "node.slabDefects": (v30/*:: as any*/),
         "node.status": {
           "enumValues": [
             "FOR_SALE",
@@ -1177,22 +1305,22 @@ return {
           "plural": false,
           "type": "ProductStatus"
         },
-        "node.submissionNotes": (v21/*:: as any*/),
+        "node.submissionNotes": (v24/*:: as any*/),
         "node.tavikFmvScore": {
           "enumValues": null,
           "nullable": true,
           "plural": false,
           "type": "TavikFmvScore"
         },
-        "node.tavikFmvScore.currency": (v20/*:: as any*/),
-        "node.tavikFmvScore.maxValue": (v23/*:: as any*/),
-        "node.tavikFmvScore.minValue": (v23/*:: as any*/),
-        "node.tavikFmvScore.rank": (v24/*:: as any*/)
+        "node.tavikFmvScore.currency": (v23/*:: as any*/),
+        "node.tavikFmvScore.maxValue": (v26/*:: as any*/),
+        "node.tavikFmvScore.minValue": (v26/*:: as any*/),
+        "node.tavikFmvScore.rank": (v27/*:: as any*/)
       }
     },
     "name": "useFavoriteTestQuery",
     "operationKind": "query",
-    "text": "query useFavoriteTestQuery(\n  $id: ID!\n) {\n  node(id: $id) {\n    __typename\n    id\n    ... on Product {\n      ...ProductDetailsView_product\n      ...FavoritesItem_product\n    }\n  }\n}\n\nfragment FavoritesItem_product on Product {\n  id\n  hasViewerFavorited\n  comicDetails {\n    title\n    number\n    grade\n    gradingAuthority\n    id\n  }\n  tavikFmvScore {\n    rank\n  }\n  images(first: 10, where: {types: [FRONT, BACK, EXTRA]}) {\n    edges {\n      node {\n        url(quality: 100, webp: true, width: 1500)\n        id\n      }\n    }\n  }\n  price\n  currency\n}\n\nfragment ProductDetailsActionsBrowser_product on Product {\n  price\n  currency\n}\n\nfragment ProductDetailsActionsBuyerAccepted_product on Product {\n  id\n  acceptedOffer: offers(first: 1, orderBy: {expiresAt: DESC}, where: {status: [ACCEPTED]}) {\n    edges {\n      node {\n        id\n        price\n        currency\n        expiresAt\n        state\n      }\n    }\n  }\n}\n\nfragment ProductDetailsActionsBuyerDefault_product on Product {\n  id\n  price\n  currency\n  minOfferPrice\n  minOfferPercentage\n}\n\nfragment ProductDetailsActionsBuyerInReview_product on Product {\n  id\n  inReviewOffer: offers(first: 1, orderBy: {expiresAt: DESC}, where: {status: [IN_REVIEW], reason: [NONE, COUNTER_FROM_BUYER]}) {\n    edges {\n      node {\n        price\n        currency\n        expiresAt\n        status\n        id\n      }\n    }\n  }\n  price\n  currency\n}\n\nfragment ProductDetailsActionsBuyer_product on Product {\n  id\n  isViewerBuyer\n  publicStatus\n  inReviewOffersCount: offers(where: {status: [IN_REVIEW], reason: [NONE, COUNTER_FROM_BUYER]}) {\n    count\n  }\n  counteredOffersCount: offers(where: {status: [IN_REVIEW], reason: [COUNTER_FROM_SELLER]}) {\n    count\n  }\n  acceptedOffersCount: offers(where: {status: [ACCEPTED]}) {\n    count\n  }\n  favoriteOffersCount: offers(where: {status: [IN_REVIEW], reason: [FAVORITE]}) {\n    count\n  }\n  ...ProductDetailsActionsBuyerDefault_product\n  ...ProductDetailsActionsBuyerInReview_product\n  ...ProductDetailsActionsBuyerAccepted_product\n}\n\nfragment ProductDetailsActions_product on Product {\n  id\n  isViewerOwner\n  publicStatus\n  favoritesCount\n  ...ProductDetailsActionsBrowser_product\n  ...ProductDetailsActionsBuyer_product\n}\n\nfragment ProductDetailsView_product on Product {\n  isViewerOwner\n  hasViewerFavorited\n  status\n  sellerBadges\n  comicDetails {\n    artComments\n    barcode\n    census\n    number\n    keyComments\n    title\n    publishedDate\n    publisher\n    pageQuality\n    variant\n    gradeText\n    publicGraderNotes\n    pedigree\n    signatures\n    specialCopy\n    grade\n    gradingAuthority\n    categoryRollup\n    id\n  }\n  seller {\n    id\n    shopName\n    shopUrl\n    shopLogoUrl\n  }\n  slabDefects\n  id\n  tavikFmvScore {\n    rank\n    maxValue\n    minValue\n    currency\n  }\n  images(first: 10, where: {types: [FRONT, BACK, EXTRA]}) {\n    edges {\n      node {\n        url(quality: 100, webp: true, width: 1500)\n        id\n      }\n    }\n  }\n  price\n  currency\n  publicStatus\n  purchasePrice\n  purchaseCurrency\n  purchaseDate\n  publicNotes\n  submissionNotes\n  sellerPrivateNotes\n  ...ProductDetailsActions_product\n  ...ProductHistory_product\n}\n\nfragment ProductHistory_product on Product {\n  comicDetails {\n    grade\n    gradingAuthority\n    id\n  }\n  historicalSales(first: 5) {\n    count\n    edges {\n      node {\n        currency\n        id\n        price\n        saleDate\n        saleFormat\n        source\n        __typename\n      }\n      cursor\n    }\n    pageInfo {\n      endCursor\n      hasNextPage\n    }\n  }\n  id\n}\n"
+    "text": "query useFavoriteTestQuery(\n  $id: ID!\n) {\n  node(id: $id) {\n    __typename\n    id\n    ... on Product {\n      ...ProductDetailsView_product\n      ...FavoritesItem_product\n    }\n  }\n}\n\nfragment FavoritesItem_product on Product {\n  id\n  hasViewerFavorited\n  comicDetails {\n    title\n    number\n    grade\n    gradingAuthority\n    id\n  }\n  tavikFmvScore {\n    rank\n  }\n  images(first: 10, where: {types: [FRONT, BACK, EXTRA]}) {\n    edges {\n      node {\n        url(quality: 100, webp: true, width: 1500)\n        id\n      }\n    }\n  }\n  price\n  currency\n}\n\nfragment ProductDetailsActionsBrowser_product on Product {\n  price\n  currency\n}\n\nfragment ProductDetailsActionsBuyerAccepted_product on Product {\n  id\n  acceptedOffer: offers(first: 1, orderBy: {expiresAt: DESC}, where: {status: [ACCEPTED]}) {\n    edges {\n      node {\n        id\n        price\n        currency\n        expiresAt\n        state\n      }\n    }\n  }\n}\n\nfragment ProductDetailsActionsBuyerCounter_product on Product {\n  id\n  comicDetails {\n    title\n    number\n    variant\n    publisher\n    grade\n    gradingAuthority\n    id\n  }\n  counterOffer: offers(first: 1, orderBy: {updatedAt: DESC}, where: {status: [IN_REVIEW], reason: [COUNTER_FROM_SELLER]}) {\n    edges {\n      node {\n        id\n        price\n        currency\n        expiresAt\n        status\n        previousOffer {\n          price\n          currency\n          id\n        }\n      }\n    }\n  }\n  price\n}\n\nfragment ProductDetailsActionsBuyerDefault_product on Product {\n  id\n  price\n  currency\n  minOfferPrice\n  minOfferPercentage\n}\n\nfragment ProductDetailsActionsBuyerFavorite_product on Product {\n  id\n  comicDetails {\n    title\n    number\n    variant\n    publisher\n    grade\n    gradingAuthority\n    id\n  }\n  offers(first: 1, orderBy: {updatedAt: DESC}, where: {status: [IN_REVIEW], reason: [FAVORITE]}) {\n    edges {\n      node {\n        id\n        price\n        currency\n        expiresAt\n        status\n      }\n    }\n  }\n  price\n  currency\n}\n\nfragment ProductDetailsActionsBuyerInReview_product on Product {\n  id\n  inReviewOffer: offers(first: 1, orderBy: {expiresAt: DESC}, where: {status: [IN_REVIEW], reason: [NONE, COUNTER_FROM_BUYER]}) {\n    edges {\n      node {\n        price\n        currency\n        expiresAt\n        status\n        id\n      }\n    }\n  }\n  price\n  currency\n}\n\nfragment ProductDetailsActionsBuyer_product on Product {\n  id\n  isViewerBuyer\n  publicStatus\n  inReviewOffersCount: offers(where: {status: [IN_REVIEW], reason: [NONE, COUNTER_FROM_BUYER]}) {\n    count\n  }\n  counteredOffersCount: offers(where: {status: [IN_REVIEW], reason: [COUNTER_FROM_SELLER]}) {\n    count\n  }\n  acceptedOffersCount: offers(where: {status: [ACCEPTED]}) {\n    count\n  }\n  favoriteOffersCount: offers(where: {status: [IN_REVIEW], reason: [FAVORITE]}) {\n    count\n  }\n  ...ProductDetailsActionsBuyerDefault_product\n  ...ProductDetailsActionsBuyerFavorite_product\n  ...ProductDetailsActionsBuyerInReview_product\n  ...ProductDetailsActionsBuyerCounter_product\n  ...ProductDetailsActionsBuyerAccepted_product\n}\n\nfragment ProductDetailsActions_product on Product {\n  id\n  isViewerOwner\n  publicStatus\n  favoritesCount\n  ...ProductDetailsActionsBrowser_product\n  ...ProductDetailsActionsBuyer_product\n}\n\nfragment ProductDetailsView_product on Product {\n  isViewerOwner\n  hasViewerFavorited\n  status\n  sellerBadges\n  comicDetails {\n    artComments\n    barcode\n    census\n    number\n    keyComments\n    title\n    publishedDate\n    publisher\n    pageQuality\n    variant\n    gradeText\n    publicGraderNotes\n    pedigree\n    signatures\n    specialCopy\n    grade\n    gradingAuthority\n    categoryRollup\n    id\n  }\n  seller {\n    id\n    shopName\n    shopUrl\n    shopLogoUrl\n  }\n  slabDefects\n  id\n  tavikFmvScore {\n    rank\n    maxValue\n    minValue\n    currency\n  }\n  images(first: 10, where: {types: [FRONT, BACK, EXTRA]}) {\n    edges {\n      node {\n        url(quality: 100, webp: true, width: 1500)\n        id\n      }\n    }\n  }\n  price\n  currency\n  publicStatus\n  purchasePrice\n  purchaseCurrency\n  purchaseDate\n  publicNotes\n  submissionNotes\n  sellerPrivateNotes\n  ...ProductDetailsActions_product\n  ...ProductHistory_product\n}\n\nfragment ProductHistory_product on Product {\n  comicDetails {\n    grade\n    gradingAuthority\n    id\n  }\n  historicalSales(first: 5) {\n    count\n    edges {\n      node {\n        currency\n        id\n        price\n        saleDate\n        saleFormat\n        source\n        __typename\n      }\n      cursor\n    }\n    pageInfo {\n      endCursor\n      hasNextPage\n    }\n  }\n  id\n}\n"
   }
 };
 })();

@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<f4d7d9404d17462e208d5c2b32731339>>
+ * @generated SignedSource<<e075f572faac6f58255325536fb04bba>>
  * @lightSyntaxTransform
  */
 
@@ -149,31 +149,58 @@ v11 = {
   "kind": "Literal",
   "name": "where",
   "value": {
+    "reason": [
+      "COUNTER_FROM_SELLER"
+    ],
+    "status": (v7/*:: as any*/)
+  }
+},
+v12 = {
+  "kind": "Literal",
+  "name": "where",
+  "value": {
     "status": [
       "ACCEPTED"
     ]
   }
 },
-v12 = {
+v13 = {
+  "kind": "Literal",
+  "name": "where",
+  "value": {
+    "reason": [
+      "FAVORITE"
+    ],
+    "status": (v7/*:: as any*/)
+  }
+},
+v14 = {
   "kind": "Literal",
   "name": "first",
   "value": 1
 },
-v13 = {
+v15 = {
   "kind": "Literal",
   "name": "orderBy",
   "value": {
-    "expiresAt": "DESC"
+    "updatedAt": "DESC"
   }
 },
-v14 = {
+v16 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
   "name": "expiresAt",
   "storageKey": null
 },
-v15 = [
+v17 = {
+  "kind": "Literal",
+  "name": "orderBy",
+  "value": {
+    "expiresAt": "DESC"
+  }
+},
+v18 = [
   {
     "kind": "Literal",
     "name": "first",
@@ -589,16 +616,7 @@ return {
               {
                 "alias": "counteredOffersCount",
                 "args": [
-                  {
-                    "kind": "Literal",
-                    "name": "where",
-                    "value": {
-                      "reason": [
-                        "COUNTER_FROM_SELLER"
-                      ],
-                      "status": (v7/*:: as any*/)
-                    }
-                  }
+                  (v11/*:: as any*/)
                 ],
                 "concreteType": "ProductOffersConnection",
                 "kind": "LinkedField",
@@ -610,7 +628,7 @@ return {
               {
                 "alias": "acceptedOffersCount",
                 "args": [
-                  (v11/*:: as any*/)
+                  (v12/*:: as any*/)
                 ],
                 "concreteType": "ProductOffersConnection",
                 "kind": "LinkedField",
@@ -622,16 +640,7 @@ return {
               {
                 "alias": "favoriteOffersCount",
                 "args": [
-                  {
-                    "kind": "Literal",
-                    "name": "where",
-                    "value": {
-                      "reason": [
-                        "FAVORITE"
-                      ],
-                      "status": (v7/*:: as any*/)
-                    }
-                  }
+                  (v13/*:: as any*/)
                 ],
                 "concreteType": "ProductOffersConnection",
                 "kind": "LinkedField",
@@ -655,10 +664,52 @@ return {
                 "storageKey": null
               },
               {
+                "alias": null,
+                "args": [
+                  (v14/*:: as any*/),
+                  (v15/*:: as any*/),
+                  (v13/*:: as any*/)
+                ],
+                "concreteType": "ProductOffersConnection",
+                "kind": "LinkedField",
+                "name": "offers",
+                "plural": false,
+                "selections": [
+                  {
+                    "alias": null,
+                    "args": null,
+                    "concreteType": "ProductOffersEdge",
+                    "kind": "LinkedField",
+                    "name": "edges",
+                    "plural": true,
+                    "selections": [
+                      {
+                        "alias": null,
+                        "args": null,
+                        "concreteType": "Offer",
+                        "kind": "LinkedField",
+                        "name": "node",
+                        "plural": false,
+                        "selections": [
+                          (v2/*:: as any*/),
+                          (v6/*:: as any*/),
+                          (v4/*:: as any*/),
+                          (v16/*:: as any*/),
+                          (v3/*:: as any*/)
+                        ],
+                        "storageKey": null
+                      }
+                    ],
+                    "storageKey": null
+                  }
+                ],
+                "storageKey": "offers(first:1,orderBy:{\"updatedAt\":\"DESC\"},where:{\"reason\":[\"FAVORITE\"],\"status\":[\"IN_REVIEW\"]})"
+              },
+              {
                 "alias": "inReviewOffer",
                 "args": [
-                  (v12/*:: as any*/),
-                  (v13/*:: as any*/),
+                  (v14/*:: as any*/),
+                  (v17/*:: as any*/),
                   (v8/*:: as any*/)
                 ],
                 "concreteType": "ProductOffersConnection",
@@ -684,7 +735,7 @@ return {
                         "selections": [
                           (v6/*:: as any*/),
                           (v4/*:: as any*/),
-                          (v14/*:: as any*/),
+                          (v16/*:: as any*/),
                           (v3/*:: as any*/),
                           (v2/*:: as any*/)
                         ],
@@ -697,10 +748,10 @@ return {
                 "storageKey": "offers(first:1,orderBy:{\"expiresAt\":\"DESC\"},where:{\"reason\":[\"NONE\",\"COUNTER_FROM_BUYER\"],\"status\":[\"IN_REVIEW\"]})"
               },
               {
-                "alias": "acceptedOffer",
+                "alias": "counterOffer",
                 "args": [
-                  (v12/*:: as any*/),
-                  (v13/*:: as any*/),
+                  (v14/*:: as any*/),
+                  (v15/*:: as any*/),
                   (v11/*:: as any*/)
                 ],
                 "concreteType": "ProductOffersConnection",
@@ -727,7 +778,63 @@ return {
                           (v2/*:: as any*/),
                           (v6/*:: as any*/),
                           (v4/*:: as any*/),
-                          (v14/*:: as any*/),
+                          (v16/*:: as any*/),
+                          (v3/*:: as any*/),
+                          {
+                            "alias": null,
+                            "args": null,
+                            "concreteType": "Offer",
+                            "kind": "LinkedField",
+                            "name": "previousOffer",
+                            "plural": false,
+                            "selections": [
+                              (v6/*:: as any*/),
+                              (v4/*:: as any*/),
+                              (v2/*:: as any*/)
+                            ],
+                            "storageKey": null
+                          }
+                        ],
+                        "storageKey": null
+                      }
+                    ],
+                    "storageKey": null
+                  }
+                ],
+                "storageKey": "offers(first:1,orderBy:{\"updatedAt\":\"DESC\"},where:{\"reason\":[\"COUNTER_FROM_SELLER\"],\"status\":[\"IN_REVIEW\"]})"
+              },
+              {
+                "alias": "acceptedOffer",
+                "args": [
+                  (v14/*:: as any*/),
+                  (v17/*:: as any*/),
+                  (v12/*:: as any*/)
+                ],
+                "concreteType": "ProductOffersConnection",
+                "kind": "LinkedField",
+                "name": "offers",
+                "plural": false,
+                "selections": [
+                  {
+                    "alias": null,
+                    "args": null,
+                    "concreteType": "ProductOffersEdge",
+                    "kind": "LinkedField",
+                    "name": "edges",
+                    "plural": true,
+                    "selections": [
+                      {
+                        "alias": null,
+                        "args": null,
+                        "concreteType": "Offer",
+                        "kind": "LinkedField",
+                        "name": "node",
+                        "plural": false,
+                        "selections": [
+                          (v2/*:: as any*/),
+                          (v6/*:: as any*/),
+                          (v4/*:: as any*/),
+                          (v16/*:: as any*/),
                           {
                             "alias": null,
                             "args": null,
@@ -746,7 +853,7 @@ return {
               },
               {
                 "alias": null,
-                "args": (v15/*:: as any*/),
+                "args": (v18/*:: as any*/),
                 "concreteType": "HistoricalSalesConnection",
                 "kind": "LinkedField",
                 "name": "historicalSales",
@@ -843,7 +950,7 @@ return {
               },
               {
                 "alias": null,
-                "args": (v15/*:: as any*/),
+                "args": (v18/*:: as any*/),
                 "filters": [],
                 "handle": "connection",
                 "key": "ProductHistory_historicalSales",
@@ -853,7 +960,7 @@ return {
               {
                 "alias": "frontImage",
                 "args": [
-                  (v12/*:: as any*/),
+                  (v14/*:: as any*/),
                   {
                     "kind": "Literal",
                     "name": "where",
@@ -912,12 +1019,12 @@ return {
     ]
   },
   "params": {
-    "cacheID": "3aaffcf613ffd62fd60af2d580e47ba8",
+    "cacheID": "df20dbe31fe811616ac6dcfdb726863f",
     "id": null,
     "metadata": {},
     "name": "CounterOfferViewMutation",
     "operationKind": "mutation",
-    "text": "mutation CounterOfferViewMutation(\n  $input: CounterOfferInput!\n) {\n  counterOffer(counterOfferInput: $input) {\n    id\n    product {\n      id\n      ...ProductDetailsView_product\n      ...ProductsWithOffersItem_product\n    }\n  }\n}\n\nfragment ProductDetailsActionsBrowser_product on Product {\n  price\n  currency\n}\n\nfragment ProductDetailsActionsBuyerAccepted_product on Product {\n  id\n  acceptedOffer: offers(first: 1, orderBy: {expiresAt: DESC}, where: {status: [ACCEPTED]}) {\n    edges {\n      node {\n        id\n        price\n        currency\n        expiresAt\n        state\n      }\n    }\n  }\n}\n\nfragment ProductDetailsActionsBuyerDefault_product on Product {\n  id\n  price\n  currency\n  minOfferPrice\n  minOfferPercentage\n}\n\nfragment ProductDetailsActionsBuyerInReview_product on Product {\n  id\n  inReviewOffer: offers(first: 1, orderBy: {expiresAt: DESC}, where: {status: [IN_REVIEW], reason: [NONE, COUNTER_FROM_BUYER]}) {\n    edges {\n      node {\n        price\n        currency\n        expiresAt\n        status\n        id\n      }\n    }\n  }\n  price\n  currency\n}\n\nfragment ProductDetailsActionsBuyer_product on Product {\n  id\n  isViewerBuyer\n  publicStatus\n  inReviewOffersCount: offers(where: {status: [IN_REVIEW], reason: [NONE, COUNTER_FROM_BUYER]}) {\n    count\n  }\n  counteredOffersCount: offers(where: {status: [IN_REVIEW], reason: [COUNTER_FROM_SELLER]}) {\n    count\n  }\n  acceptedOffersCount: offers(where: {status: [ACCEPTED]}) {\n    count\n  }\n  favoriteOffersCount: offers(where: {status: [IN_REVIEW], reason: [FAVORITE]}) {\n    count\n  }\n  ...ProductDetailsActionsBuyerDefault_product\n  ...ProductDetailsActionsBuyerInReview_product\n  ...ProductDetailsActionsBuyerAccepted_product\n}\n\nfragment ProductDetailsActions_product on Product {\n  id\n  isViewerOwner\n  publicStatus\n  favoritesCount\n  ...ProductDetailsActionsBrowser_product\n  ...ProductDetailsActionsBuyer_product\n}\n\nfragment ProductDetailsView_product on Product {\n  isViewerOwner\n  hasViewerFavorited\n  status\n  sellerBadges\n  comicDetails {\n    artComments\n    barcode\n    census\n    number\n    keyComments\n    title\n    publishedDate\n    publisher\n    pageQuality\n    variant\n    gradeText\n    publicGraderNotes\n    pedigree\n    signatures\n    specialCopy\n    grade\n    gradingAuthority\n    categoryRollup\n    id\n  }\n  seller {\n    id\n    shopName\n    shopUrl\n    shopLogoUrl\n  }\n  slabDefects\n  id\n  tavikFmvScore {\n    rank\n    maxValue\n    minValue\n    currency\n  }\n  images(first: 10, where: {types: [FRONT, BACK, EXTRA]}) {\n    edges {\n      node {\n        url(quality: 100, webp: true, width: 1500)\n        id\n      }\n    }\n  }\n  price\n  currency\n  publicStatus\n  purchasePrice\n  purchaseCurrency\n  purchaseDate\n  publicNotes\n  submissionNotes\n  sellerPrivateNotes\n  ...ProductDetailsActions_product\n  ...ProductHistory_product\n}\n\nfragment ProductHistory_product on Product {\n  comicDetails {\n    grade\n    gradingAuthority\n    id\n  }\n  historicalSales(first: 5) {\n    count\n    edges {\n      node {\n        currency\n        id\n        price\n        saleDate\n        saleFormat\n        source\n        __typename\n      }\n      cursor\n    }\n    pageInfo {\n      endCursor\n      hasNextPage\n    }\n  }\n  id\n}\n\nfragment ProductsWithOffersItem_product on Product {\n  id\n  comicDetails {\n    title\n    grade\n    gradingAuthority\n    number\n    id\n  }\n  frontImage: images(first: 1, where: {types: [FRONT]}) {\n    edges {\n      node {\n        url(quality: 100, webp: true, width: 1500)\n        id\n      }\n    }\n  }\n  offerCounts {\n    pending\n    received\n    sent\n  }\n  price\n  currency\n}\n"
+    "text": "mutation CounterOfferViewMutation(\n  $input: CounterOfferInput!\n) {\n  counterOffer(counterOfferInput: $input) {\n    id\n    product {\n      id\n      ...ProductDetailsView_product\n      ...ProductsWithOffersItem_product\n    }\n  }\n}\n\nfragment ProductDetailsActionsBrowser_product on Product {\n  price\n  currency\n}\n\nfragment ProductDetailsActionsBuyerAccepted_product on Product {\n  id\n  acceptedOffer: offers(first: 1, orderBy: {expiresAt: DESC}, where: {status: [ACCEPTED]}) {\n    edges {\n      node {\n        id\n        price\n        currency\n        expiresAt\n        state\n      }\n    }\n  }\n}\n\nfragment ProductDetailsActionsBuyerCounter_product on Product {\n  id\n  comicDetails {\n    title\n    number\n    variant\n    publisher\n    grade\n    gradingAuthority\n    id\n  }\n  counterOffer: offers(first: 1, orderBy: {updatedAt: DESC}, where: {status: [IN_REVIEW], reason: [COUNTER_FROM_SELLER]}) {\n    edges {\n      node {\n        id\n        price\n        currency\n        expiresAt\n        status\n        previousOffer {\n          price\n          currency\n          id\n        }\n      }\n    }\n  }\n  price\n}\n\nfragment ProductDetailsActionsBuyerDefault_product on Product {\n  id\n  price\n  currency\n  minOfferPrice\n  minOfferPercentage\n}\n\nfragment ProductDetailsActionsBuyerFavorite_product on Product {\n  id\n  comicDetails {\n    title\n    number\n    variant\n    publisher\n    grade\n    gradingAuthority\n    id\n  }\n  offers(first: 1, orderBy: {updatedAt: DESC}, where: {status: [IN_REVIEW], reason: [FAVORITE]}) {\n    edges {\n      node {\n        id\n        price\n        currency\n        expiresAt\n        status\n      }\n    }\n  }\n  price\n  currency\n}\n\nfragment ProductDetailsActionsBuyerInReview_product on Product {\n  id\n  inReviewOffer: offers(first: 1, orderBy: {expiresAt: DESC}, where: {status: [IN_REVIEW], reason: [NONE, COUNTER_FROM_BUYER]}) {\n    edges {\n      node {\n        price\n        currency\n        expiresAt\n        status\n        id\n      }\n    }\n  }\n  price\n  currency\n}\n\nfragment ProductDetailsActionsBuyer_product on Product {\n  id\n  isViewerBuyer\n  publicStatus\n  inReviewOffersCount: offers(where: {status: [IN_REVIEW], reason: [NONE, COUNTER_FROM_BUYER]}) {\n    count\n  }\n  counteredOffersCount: offers(where: {status: [IN_REVIEW], reason: [COUNTER_FROM_SELLER]}) {\n    count\n  }\n  acceptedOffersCount: offers(where: {status: [ACCEPTED]}) {\n    count\n  }\n  favoriteOffersCount: offers(where: {status: [IN_REVIEW], reason: [FAVORITE]}) {\n    count\n  }\n  ...ProductDetailsActionsBuyerDefault_product\n  ...ProductDetailsActionsBuyerFavorite_product\n  ...ProductDetailsActionsBuyerInReview_product\n  ...ProductDetailsActionsBuyerCounter_product\n  ...ProductDetailsActionsBuyerAccepted_product\n}\n\nfragment ProductDetailsActions_product on Product {\n  id\n  isViewerOwner\n  publicStatus\n  favoritesCount\n  ...ProductDetailsActionsBrowser_product\n  ...ProductDetailsActionsBuyer_product\n}\n\nfragment ProductDetailsView_product on Product {\n  isViewerOwner\n  hasViewerFavorited\n  status\n  sellerBadges\n  comicDetails {\n    artComments\n    barcode\n    census\n    number\n    keyComments\n    title\n    publishedDate\n    publisher\n    pageQuality\n    variant\n    gradeText\n    publicGraderNotes\n    pedigree\n    signatures\n    specialCopy\n    grade\n    gradingAuthority\n    categoryRollup\n    id\n  }\n  seller {\n    id\n    shopName\n    shopUrl\n    shopLogoUrl\n  }\n  slabDefects\n  id\n  tavikFmvScore {\n    rank\n    maxValue\n    minValue\n    currency\n  }\n  images(first: 10, where: {types: [FRONT, BACK, EXTRA]}) {\n    edges {\n      node {\n        url(quality: 100, webp: true, width: 1500)\n        id\n      }\n    }\n  }\n  price\n  currency\n  publicStatus\n  purchasePrice\n  purchaseCurrency\n  purchaseDate\n  publicNotes\n  submissionNotes\n  sellerPrivateNotes\n  ...ProductDetailsActions_product\n  ...ProductHistory_product\n}\n\nfragment ProductHistory_product on Product {\n  comicDetails {\n    grade\n    gradingAuthority\n    id\n  }\n  historicalSales(first: 5) {\n    count\n    edges {\n      node {\n        currency\n        id\n        price\n        saleDate\n        saleFormat\n        source\n        __typename\n      }\n      cursor\n    }\n    pageInfo {\n      endCursor\n      hasNextPage\n    }\n  }\n  id\n}\n\nfragment ProductsWithOffersItem_product on Product {\n  id\n  comicDetails {\n    title\n    grade\n    gradingAuthority\n    number\n    id\n  }\n  frontImage: images(first: 1, where: {types: [FRONT]}) {\n    edges {\n      node {\n        url(quality: 100, webp: true, width: 1500)\n        id\n      }\n    }\n  }\n  offerCounts {\n    pending\n    received\n    sent\n  }\n  price\n  currency\n}\n"
   }
 };
 })();

@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<4a588e03db802b563813c6d88340edbe>>
+ * @generated SignedSource<<6df99ece3b4da054a31002d931ca5053>>
  * @lightSyntaxTransform
  */
 
@@ -15,6 +15,7 @@ export type OrderByDirection = "ASC" | "DESC" | "%future added value";
 export type ProductOffersOrderByInput = {
   expiresAt?: OrderByDirection | null | undefined;
   price?: OrderByDirection | null | undefined;
+  updatedAt?: OrderByDirection | null | undefined;
 };
 export type ProductOffersWhereInput = {
   reason?: ReadonlyArray<OfferReason> | null | undefined;

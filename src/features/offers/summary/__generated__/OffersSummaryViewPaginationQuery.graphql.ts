@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<597ade7cbbb3a7b038663347034b27af>>
+ * @generated SignedSource<<5eb009226697e7c3c3cfbd3180ff98f6>>
  * @lightSyntaxTransform
  */
 
@@ -15,6 +15,7 @@ export type OrderByDirection = "ASC" | "DESC" | "%future added value";
 export type ProductOffersOrderByInput = {
   expiresAt?: OrderByDirection | null | undefined;
   price?: OrderByDirection | null | undefined;
+  updatedAt?: OrderByDirection | null | undefined;
 };
 export type ProductOffersWhereInput = {
   reason?: ReadonlyArray<OfferReason> | null | undefined;

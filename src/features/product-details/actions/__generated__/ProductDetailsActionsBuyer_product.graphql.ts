@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<61c3eeccab0e11ff6824a1f49c428eb1>>
+ * @generated SignedSource<<b6f604ad09cc90bc1f18933c4530f0d7>>
  * @lightSyntaxTransform
  */
 
@@ -26,7 +26,7 @@ export type ProductDetailsActionsBuyer_product$data = {
   } | null | undefined;
   readonly isViewerBuyer: boolean | null | undefined;
   readonly publicStatus: ProductPublicStatus | null | undefined;
-  readonly " $fragmentSpreads": FragmentRefs<"ProductDetailsActionsBuyerAccepted_product" | "ProductDetailsActionsBuyerDefault_product" | "ProductDetailsActionsBuyerInReview_product">;
+  readonly " $fragmentSpreads": FragmentRefs<"ProductDetailsActionsBuyerAccepted_product" | "ProductDetailsActionsBuyerCounter_product" | "ProductDetailsActionsBuyerDefault_product" | "ProductDetailsActionsBuyerFavorite_product" | "ProductDetailsActionsBuyerInReview_product">;
   readonly " $fragmentType": "ProductDetailsActionsBuyer_product";
 };
 export type ProductDetailsActionsBuyer_product$key = {
@@ -166,7 +166,17 @@ return {
     {
       "args": null,
       "kind": "FragmentSpread",
+      "name": "ProductDetailsActionsBuyerFavorite_product"
+    },
+    {
+      "args": null,
+      "kind": "FragmentSpread",
       "name": "ProductDetailsActionsBuyerInReview_product"
+    },
+    {
+      "args": null,
+      "kind": "FragmentSpread",
+      "name": "ProductDetailsActionsBuyerCounter_product"
     },
     {
       "args": null,
@@ -179,6 +189,6 @@ return {
 };
 })();
 
-(node as any).hash = "f51ae4d63ce945d9e53e1331c0ff6244";
+(node as any).hash = "b5676331db776a52e0d4d63a826fdc3b";
 
 export default node;

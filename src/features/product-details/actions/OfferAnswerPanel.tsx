@@ -1,0 +1,115 @@
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { CounterOffer, DeclineOffer, OfferFrom } from '@/features/offers';
+import { ProductBarStatus } from '@/components/productCensus/ProductBar';
+import { ProductButtonType } from '@/lib/constants';
+import { useCountdownTimer } from '@/lib/hooks';
+import { I18n } from '@/lib/i18n';
+import { useTheme } from '@/lib/theme';
+import { H1, H2, P, ProductButton } from '@/ui';
+
+import { ActionBarFrame, ActionBarRow } from './ActionBarFrame';
+import { answerButtons, OfferAnswerPopover } from './offerAnswer';
+import { endTimeOf } from './priceText';
+
+export interface OfferAnswerPanelProps {
+  testID: string;
+  title: string;
+  /** The caption over the seller's amount. */
+  offerCaption: string;
+  /** The seller's offer; without one the panel answers nothing. */
+  offer: { readonly id?: string | null; readonly expiresAt?: string | null; readonly status?: string | null } | null | undefined;
+  /** The seller's amount as money text. */
+  offerAmount: string;
+  /** The label and the money text of the amount beside it. */
+  secondLabel: string;
+  secondAmount: string;
+  /** Whether Counter spins while its popover is open. */
+  counterSpins: boolean;
+  accept: () => void;
+  accepting: boolean;
+}
+
+/**
+ * A seller's offer waiting for the buyer's answer: the time left, the seller's
+ * amount beside a second one, and Accept, Counter and Decline. An offer whose
+ * time has run out, or whose status says it has expired, takes no answer.
+ */
+export function OfferAnswerPanel(props: OfferAnswerPanelProps) {
+  const { testID, title, offerCaption, offer, offerAmount, secondLabel, secondAmount, counterSpins, accept, accepting } = props;
+  const { theme } = useTheme();
+  const [popover, setPopover] = useState<OfferAnswerPopover>(OfferAnswerPopover.None);
+  const { expiresIn, hasExpired } = useCountdownTimer(endTimeOf(offer?.expiresAt), { expired: I18n.t('countdown.expired') });
+  const statusExpired = offer?.status === 'EXPIRED';
+  const buttons = answerButtons({ popover, expired: hasExpired || statusExpired, accepting, counterSpins });
+  const close = () => setPopover(OfferAnswerPopover.None);
+  const offerId = offer?.id ?? '';
+  const color = { color: theme.productBarForeground };
+
+  return (
+    <ActionBarFrame testID={testID}>
+      <ProductBarStatus title={title} description={statusExpired ? I18n.t('countdown.expired') : expiresIn} />
+      <ActionBarRow divider>
+        <View style={[styles.half, styles.ruled, { borderRightColor: theme.productBarBorder }]}>
+          <P numberOfLines={1} style={[styles.centred, color]}>
+            {offerCaption}
+          </P>
+          <H1 testID="product-actions-offer-amount" numberOfLines={1} maxFontSizeMultiplier={1} style={[styles.centred, color]}>
+            {offerAmount}
+          </H1>
+        </View>
+        <View style={[styles.half, styles.line]}>
+          <P numberOfLines={1} style={[styles.shrink, color]}>
+            {secondLabel}
+          </P>
+          <H2 testID="product-actions-second-amount" numberOfLines={1} maxFontSizeMultiplier={1} style={color}>
+            {secondAmount}
+          </H2>
+        </View>
+      </ActionBarRow>
+      <ActionBarRow>
+        <ProductButton
+          testID="product-actions-accept"
+          title={I18n.t('product.buttons.accept')}
+          animate
+          {...buttons.accept}
+          style={styles.button}
+          onPress={accept}
+        />
+        <ProductButton
+          testID="product-actions-counter"
+          title={I18n.t('product.buttons.counter-offer')}
+          type={ProductButtonType.Secondary}
+          animate
+          {...buttons.counter}
+          style={[styles.button, styles.spaced]}
+          onPress={() => setPopover(OfferAnswerPopover.Counter)}
+        />
+        <ProductButton
+          testID="product-actions-decline"
+          title={I18n.t('product.buttons.decline')}
+          type={ProductButtonType.Secondary}
+          animate
+          {...buttons.decline}
+          style={[styles.button, styles.spaced]}
+          onPress={() => setPopover(OfferAnswerPopover.Decline)}
+        />
+      </ActionBarRow>
+      {popover === OfferAnswerPopover.Counter && offerId ? (
+        <CounterOffer offerFrom={OfferFrom.Buyer} offerId={offerId} visible onClose={close} />
+      ) : null}
+      {popover === OfferAnswerPopover.Decline && offerId ? <DeclineOffer offerId={offerId} visible onClose={close} /> : null}
+    </ActionBarFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  half: { flex: 1, alignSelf: 'stretch', justifyContent: 'center', paddingHorizontal: 8 },
+  ruled: { borderRightWidth: 1 },
+  line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 6 },
+  shrink: { flexShrink: 1 },
+  centred: { textAlign: 'center' },
+  button: { flex: 1, minWidth: 64 },
+  spaced: { marginLeft: 8 },
+});

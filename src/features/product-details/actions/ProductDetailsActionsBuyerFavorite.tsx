@@ -1,0 +1,78 @@
+import { graphql, useFragment } from 'react-relay';
+
+import { I18n } from '@/lib/i18n';
+import { formatMoney } from '@/lib/utils/format';
+
+import { useProductDetailsActionsBuyerFavoriteMutation } from '../mutations/ProductDetailsActionsBuyerFavoriteMutation';
+import { useAcceptOffer } from '../mutations/useAcceptOffer';
+import type { ShowMessage } from '../productDetailsTypes';
+import type { ProductDetailsActionsBuyerFavorite_product$key } from './__generated__/ProductDetailsActionsBuyerFavorite_product.graphql';
+import { askingPriceCaption } from './ActionBarFrame';
+import { acceptOfferEvent } from './offerAnswer';
+import { OfferAnswerPanel } from './OfferAnswerPanel';
+
+const fragment = graphql`
+  fragment ProductDetailsActionsBuyerFavorite_product on Product {
+    id
+    comicDetails {
+      title
+      number
+      variant
+      publisher
+      grade
+      gradingAuthority
+    }
+    offers(first: 1, orderBy: { updatedAt: DESC }, where: { status: [IN_REVIEW], reason: [FAVORITE] }) {
+      edges {
+        node {
+          id
+          price
+          currency
+          expiresAt
+          status
+        }
+      }
+    }
+    price
+    currency
+  }
+`;
+
+export interface ProductDetailsActionsBuyerFavoriteProps {
+  product: ProductDetailsActionsBuyerFavorite_product$key;
+  onShowMessage: ShowMessage;
+}
+
+/** The seller's offer to everyone who favourited the book: the custom offer beside the asking price, to accept, counter or decline. */
+export function ProductDetailsActionsBuyerFavorite({ product, onShowMessage }: ProductDetailsActionsBuyerFavoriteProps) {
+  const data = useFragment(fragment, product);
+  const offer = data.offers?.edges?.[0]?.node;
+  const amount = offer?.price ?? 0;
+  const currency = offer?.currency ?? 'USD';
+  const askingPrice = data.price ?? 0;
+  const event = acceptOfferEvent({
+    productId: data.id,
+    book: data.comicDetails,
+    offerId: offer?.id ?? '',
+    amount,
+    currency,
+    itemPrice: askingPrice,
+  });
+  const { accept, accepting } = useAcceptOffer(useProductDetailsActionsBuyerFavoriteMutation(), event, onShowMessage);
+
+  return (
+    <OfferAnswerPanel
+      testID="product-actions-buyer-favorite"
+      title={I18n.t('product.offer.favorite.title')}
+      offerCaption={I18n.t('product.favorite-offer')}
+      offer={offer}
+      offerAmount={formatMoney(amount, currency)}
+      secondLabel={askingPriceCaption()}
+      // Without an asking price this panel shows the money text of 0, not "N/A".
+      secondAmount={formatMoney(askingPrice, data.currency ?? 'USD')}
+      counterSpins={false}
+      accept={accept}
+      accepting={accepting}
+    />
+  );
+}
