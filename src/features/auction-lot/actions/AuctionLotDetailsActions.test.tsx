@@ -201,9 +201,10 @@ describe('AuctionLotDetailsActions', () => {
     await act(async () => fireEvent.press(screen.getByTestId('auction-lot-bid-now')));
     await act(async () => jest.advanceTimersByTimeAsync(300));
     const button = screen.getByTestId('auction-lot-bid-now');
-    // The bid form is drawn and named as what the button opens; verification draws no bid form.
+    // The bid form is drawn and named as what the button opens; verification loads the viewer instead.
     expect(button.props['aria-controls']).toBe(opens === 'BidNow' ? BID_NOW_ELEMENT_ID : undefined);
     expect(operationsNamed(environment, 'BidNowContentQuery')).toHaveLength(opens === 'BidNow' ? 1 : 0);
+    expect(operationsNamed(environment, 'VerifyBidderContentQuery')).toHaveLength(opens === 'VerifyBidder' ? 1 : 0);
   });
 
   it.each<[string, Case, string[], string[]]>([

@@ -36,7 +36,6 @@ export function VerifyBidderViewItem({ testID, title, done, busy = false, onPres
       style={[styles.row, { borderColor: theme.borderColor }]}
     >
       <KitIcon
-        testID={`${testID}-${done ? 'done' : 'open'}`}
         name={done ? 'checkCircle' : 'circle'}
         size={ICON_SIZE}
         color={done ? theme.successText : theme.foreground}
