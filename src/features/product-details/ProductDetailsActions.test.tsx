@@ -7,6 +7,7 @@ import { MockPayloadGenerator } from 'relay-test-utils';
 
 import { UserContext, type UserContextValue } from '@/graphql/session';
 import { analyticsEvents } from '@test/doubles/analytics';
+import { answer, operationsNamed } from '@test/offerPopovers';
 import { renderWithProviders } from '@test/render';
 
 import type { ProductDetailsActionsTestQuery } from './__generated__/ProductDetailsActionsTestQuery.graphql';
@@ -27,6 +28,8 @@ const query = graphql`
 `;
 
 const HOUR_MS = 60 * 60 * 1000;
+type Env = ReturnType<typeof renderWithProviders>['environment'];
+type Operation = ReturnType<Env['mock']['getMostRecentOperation']>;
 const onShowMessage = jest.fn();
 
 function Bar() {
@@ -46,6 +49,7 @@ interface OfferFields {
   expiresAt?: string | null;
   status?: string;
   state?: string | null;
+  previousOffer?: { price: number; currency: string } | null;
 }
 
 async function renderBar(product: Record<string, unknown>, offer: OfferFields = {}, counts: Record<string, number> = {}) {
@@ -193,4 +197,174 @@ it('tells a buyer that another buyer’s accepted offer waits for checkout', asy
   await renderBar({ publicStatus: 'PENDING_PURCHASE' }, {}, { acceptedOffersCount: 1 });
   expect(screen.getByText('An offer was accepted and is pending checkout from the buyer.')).toBeTruthy();
   expect(screen.queryByTestId('product-actions-buy')).toBeNull();
+});
+
+describe('a seller’s offer to answer', () => {
+  beforeEach(() => {
+    jest.useFakeTimers();
+    onShowMessage.mockClear();
+  });
+  afterEach(() => jest.useRealTimers());
+
+  const BOOK = { title: 'Starlight Sentinels', number: '1', variant: null, publisher: 'Beacon Comics', grade: 9, gradingAuthority: 'CGC' };
+  const live = (fields: OfferFields = {}) => ({ expiresAt: String(Date.now() + 5 * HOUR_MS), status: 'IN_REVIEW', ...fields });
+  interface PanelCase {
+    name: string;
+    counts: Record<string, number>;
+    testID: string;
+    texts: string[];
+    second: string;
+    itemPrice: number;
+    counterSpins: boolean;
+    operation: string;
+  }
+  const PANELS: PanelCase[] = [
+    {
+      name: 'counter-offer',
+      counts: { counteredOffersCount: 1 },
+      testID: 'product-actions-buyer-counter',
+      texts: ['You Received a Counter Offer', 'Counter Offer', 'Your Offer'],
+      second: '$330',
+      itemPrice: 400,
+      counterSpins: true,
+      operation: 'ProductDetailsActionsBuyerCounterMutation',
+    },
+    {
+      name: 'favourites offer',
+      counts: { favoriteOffersCount: 1 },
+      testID: 'product-actions-buyer-favorite',
+      texts: ['You Received a Custom Offer', 'Custom Offer', 'Asking Price'],
+      second: '$450',
+      itemPrice: 450,
+      counterSpins: false,
+      operation: 'ProductDetailsActionsBuyerFavoriteMutation',
+    },
+  ];
+  const renderPanel = (panel: PanelCase, offer: OfferFields = {}, product: Record<string, unknown> = {}) =>
+    renderBar({ comicDetails: BOOK, ...product }, live({ previousOffer: { price: 330, currency: 'USD' }, ...offer }), panel.counts);
+  const expectButtons = (disabled: boolean) =>
+    ['product-actions-accept', 'product-actions-counter', 'product-actions-decline'].forEach((id) => expectDisabled(button(id), disabled));
+
+  it.each(PANELS)('the $name panel shows the seller’s amount beside the second amount and the time left', async (panel) => {
+    await renderPanel(panel);
+    expect(screen.getByTestId(panel.testID)).toBeTruthy();
+    panel.texts.forEach((text) => expect(screen.getByText(text)).toBeTruthy());
+    expect(screen.getByTestId('product-actions-offer-amount')).toHaveTextContent('$400');
+    expect(screen.getByTestId('product-actions-second-amount')).toHaveTextContent(panel.second);
+    expect(screen.getByText('Expires in 5h 0m')).toBeTruthy();
+    expectButtons(false);
+  });
+
+  it.each(PANELS)('the $name panel accepts once while in flight, logs the acceptance and gives way to the accepted offer', async (panel) => {
+    const { pending, environment } = await renderPanel(panel);
+    press('product-actions-accept');
+    press('product-actions-accept');
+    expect(pending()).toHaveLength(1);
+    expect(pending()[0].request.node.params.name).toBe(panel.operation);
+    expect(pending()[0].request.variables).toEqual({ input: { offerId: 'offer-1' } });
+    expect(button('product-actions-accept')).toBeBusy();
+    expect(button('product-actions-counter')).toBeDisabled();
+    expect(button('product-actions-decline')).toBeDisabled();
+
+    await act(async () => {
+      environment.mock.resolve(
+        pending()[0],
+        MockPayloadGenerator.generate(pending()[0], {
+          Offer: () => ({ id: 'offer-1', price: 400, currency: 'USD', status: 'ACCEPTED', expiresAt: String(Date.now() + HOUR_MS) }),
+          Product: () => ({ id: 'UHJvZHVjdDox', isViewerOwner: false, isViewerBuyer: true, publicStatus: 'PENDING_PURCHASE', price: 450 }),
+          ProductOffersConnection: (context) => ({ count: context.alias === 'acceptedOffersCount' ? 1 : 0 }),
+        }),
+      );
+    });
+    expect(analyticsEvents().find(([name]) => name === 'accept_offer')?.[1]).toEqual(
+      {
+        offer: 400,
+        currency: 'USD',
+        id: 'offer-1',
+        items: [
+          {
+            item_brand: 'Beacon Comics',
+            item_category: 'product',
+            item_category2: 'CGC',
+            item_category3: '9.0',
+            item_id: 'UHJvZHVjdDox',
+            item_name: 'Starlight Sentinels\u00a0#1',
+            item_variant: 'Regular',
+            price: panel.itemPrice,
+            quantity: 1,
+          },
+        ],
+      },
+    );
+    expect(onShowMessage).not.toHaveBeenCalled();
+    expect(screen.getByTestId('product-actions-buyer-accepted')).toBeTruthy();
+  });
+
+  it.each([
+    ['a refusal', (op: Operation, env: Env) => env.mock.reject(op, new Error('This offer can no longer be accepted.')), 'This offer can no longer be accepted.'],
+    [
+      'errors beside the data',
+      (op: Operation, env: Env) => env.mock.resolve(op, { data: { acceptOffer: null }, errors: [{ message: 'Offer not found.' }] }),
+      'Offer not found.',
+    ],
+    ['an answer without the offer', (op: Operation, env: Env) => env.mock.resolve(op, { data: { acceptOffer: null } }), 'Something went wrong. Please try again\u00a0later.'],
+  ])('a failed accept after %s is logged and shown, and Accept can be pressed again', async (_case, settle, message) => {
+    const { pending, environment } = await renderPanel(PANELS[0]);
+    press('product-actions-accept');
+    await act(async () => settle(pending()[0], environment));
+    expect(analyticsEvents()).toContainEqual(['tdw_error', expect.objectContaining({ error: message, error_type: 'accept_offer_error', id: 'offer-1' })]);
+    expect(analyticsEvents().map(([name]) => name)).not.toContain('accept_offer');
+    expect(onShowMessage).toHaveBeenCalledWith(message, expect.any(String), expect.any(String));
+    expect(screen.getByTestId('product-actions-buyer-counter')).toBeTruthy();
+    expectButtons(false);
+    press('product-actions-accept');
+    expect(pending()).toHaveLength(1);
+  });
+
+  it.each([
+    ['whose time has passed', { expiresAt: String(Date.now() - HOUR_MS) }],
+    ['without a readable end time', { expiresAt: null }],
+    ['whose status says it has expired while time is left', { status: 'EXPIRED' }],
+  ])('an offer %s reads "Expired" and takes no answer', async (_case, offer) => {
+    await renderPanel(PANELS[1], offer);
+    expect(screen.getByText('Expired')).toBeTruthy();
+    expectButtons(true);
+    press('product-actions-accept');
+    expect(screen.getByTestId('product-actions-accept')).not.toBeBusy();
+  });
+
+  it('stops taking answers when the countdown runs out on screen', async () => {
+    await renderPanel(PANELS[0], { expiresAt: String(Date.now() + 2000) });
+    expect(screen.getByText('Expires in 2s')).toBeTruthy();
+    expectButtons(false);
+    act(() => jest.advanceTimersByTime(2500));
+    expect(screen.getByText('Expired')).toBeTruthy();
+    expectButtons(true);
+  });
+
+  it.each(PANELS)('the $name panel opens the counter and decline popovers on its offer and takes no other press meanwhile', async (panel) => {
+    const { environment } = await renderPanel(panel);
+    press('product-actions-counter');
+    const countered = () => ({ __typename: 'Offer', id: 'offer-1', price: 400, currency: 'USD' });
+    await answer(environment, 'CounterOfferContentQuery', { Node: countered, Offer: countered });
+    expect(operationsNamed(environment, 'CounterOfferContentQuery')).toHaveLength(0);
+    expect(screen.getByTestId('counter_offer_amount')).toHaveTextContent('Offer Price $400');
+    expect(screen.getByText('You are committing to buy this item if the seller accepts.', { exact: false })).toBeTruthy();
+    expectButtons(true);
+    if (panel.counterSpins) expect(button('product-actions-counter')).toBeBusy();
+    else expect(button('product-actions-counter')).not.toBeBusy();
+
+    fireEvent.press(screen.getByTestId('counter_offer_cancel'));
+    expect(screen.queryByTestId('counter_offer')).toBeNull();
+    expectButtons(false);
+    press('product-actions-decline');
+    expect(operationsNamed(environment, 'DeclineOfferContentQuery')[0]?.request.variables).toEqual({ id: 'offer-1' });
+    expectButtons(true);
+    expect(button('product-actions-decline')).not.toBeBusy();
+  });
+
+  it('a favourites offer on a book without a price shows the money text of 0 as the asking price', async () => {
+    await renderPanel(PANELS[1], {}, { price: null });
+    expect(screen.getByTestId('product-actions-second-amount')).toHaveTextContent('$0');
+  });
 });
