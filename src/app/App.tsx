@@ -2,14 +2,10 @@ import { useEffect, useRef } from 'react';
 import { AppState, type AppStateStatus, LogBox } from 'react-native';
 
 import { Main } from '@/app/main/Main';
-import { Monitoring } from '@/lib/monitoring';
 import { FlashMessageHost } from '@/lib/utils/FlashMessageHost';
 import { analytics } from '@/platform/analytics';
 import { nativeSplash } from '@/platform/splash';
 import { useAppFonts } from '@/ui/typography';
-
-// Process-wide services start before anything is drawn.
-Monitoring.init();
 
 // Development warnings that the app knowingly causes or cannot act on; the
 // first because routes carry functions (`scrollToTop`) in their parameters.
