@@ -12,6 +12,10 @@ import { fromGlobalId, toGlobalId } from './core';
 // by closing time, number of bids or current bid. Lots close by themselves
 // when their `closesAt` passes (see `startLotClosings`), so a test sets a
 // lot's closing through POST /__dev/state { auctionLots: { "1": { closesAt } } }.
+// The home feed's auctions ending today (`filter: OPEN_AUCTIONS_TODAY`) are
+// the open auctions with a lot still to close within the next day, soonest
+// first; `dynamicOrderBy` on their lots puts the open ones first, soonest
+// closing first.
 // An auction's header changes through POST /__dev/publish
 //   { topic: "auctionExpiry", payload: { auctionId, tagline?, description? } }.
 
@@ -87,7 +91,31 @@ interface LotsArgs {
   after?: string | null;
   orderBy?: LotOrder | null;
   where?: { searchTerm?: string | null } | null;
+  dynamicOrderBy?: boolean | null;
 }
+
+const ENDING_TODAY_WINDOW_MS = 24 * 60 * 60 * 1000;
+
+/** When an auction's next open lot closes, or null when none is left to close. */
+function nextLotClosing(auctionId: string, now: number): number | null {
+  const times = Object.values(lots())
+    .filter((lot) => lot.auctionId === auctionId && !lot.isClosed && Number(lot.closesAt) > now)
+    .map((lot) => Number(lot.closesAt));
+  return times.length > 0 ? Math.min(...times) : null;
+}
+
+/** Open auctions with a lot that closes within the next day, the soonest first. */
+function auctionsEndingToday(list: DevAuction[], now = Date.now()): DevAuction[] {
+  return list
+    .map((auction) => ({ auction, next: nextLotClosing(auction.id, now) }))
+    .filter(({ auction, next }) => next !== null && next <= now + ENDING_TODAY_WINDOW_MS && Number(auction.biddingStartsAt ?? 0) <= now)
+    .sort((a, b) => (a.next ?? 0) - (b.next ?? 0))
+    .map(({ auction }) => auction);
+}
+
+/** Open lots first, soonest closing first, then the closed ones. */
+const dynamicLotOrder = (a: DevAuctionLot, b: DevAuctionLot) =>
+  Number(a.isClosed) - Number(b.isClosed) || LOT_KEYS.closesAt(a) - LOT_KEYS.closesAt(b) || a.id.localeCompare(b.id);
 
 const AUCTION_TYPES = ['CURATED', 'COMMUNITY'];
 
@@ -103,9 +131,10 @@ function searchAuctions({ where }: AuctionSearchArgs): DevAuction[] {
   const types = asked === null || asked === undefined ? AUCTION_TYPES : Array.isArray(asked) ? asked : [asked];
   const now = Date.now();
   const ended = (auction: DevAuction) => Number(auction.lastLotClosesAt ?? 0) <= now;
-  return Object.values(auctions())
+  const listed = Object.values(auctions())
     .filter((auction) => auction.type !== null && types.includes(auction.type))
     .sort((a, b) => Number(ended(a)) - Number(ended(b)) || Number(a.lastLotClosesAt ?? 0) - Number(b.lastLotClosesAt ?? 0));
+  return where?.filter === 'OPEN_AUCTIONS_TODAY' ? auctionsEndingToday(listed, now) : listed;
 }
 
 const auctionNode = (auction: DevAuction) => ({ ...auction, __typename: 'Auction', id: toGlobalId('Auction', auction.id) });
@@ -196,7 +225,7 @@ export const auctionListResolvers: ResolverMap = {
       const rawId = rawAuctionId(auction);
       const list = Object.values(lots())
         .filter((lot) => lot.auctionId === rawId && matchesSearch(lot, args.where?.searchTerm))
-        .sort(lotComparator(args.orderBy));
+        .sort(args.dynamicOrderBy ? dynamicLotOrder : lotComparator(args.orderBy));
       return page(list, args.first, args.after, `lots-${rawId}`, (lot) => auctionLotNode(lot, context));
     },
   },

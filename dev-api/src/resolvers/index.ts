@@ -15,6 +15,7 @@ import { invoiceListResolvers } from './invoiceList';
 import { invoiceResolvers } from './invoices';
 import { offerResolvers } from './offers';
 import { problemResolvers } from './problems';
+import { raffleResolvers } from './raffles';
 import { savedSearchResolvers } from './savedSearches';
 import { notificationResolvers } from './notifications';
 import { productResolvers } from './products';
@@ -23,7 +24,7 @@ import { signupResolvers } from './signup';
 import { watchlistResolvers } from './watchlist';
 
 // Each area of the API adds its resolver map here.
-const areas: ResolverMap[] = [coreResolvers, hotConfigResolvers, auctionResolvers, auctionBidResolvers, auctionListResolvers, favoriteResolvers, authResolvers, signupResolvers, addressResolvers, invoiceResolvers, watchlistResolvers, cartResolvers, productResolvers, shopResolvers, homefeedResolvers, offerResolvers, addressMutationResolvers, invoiceListResolvers, problemResolvers, notificationResolvers, savedSearchResolvers, bidderVerificationResolvers];
+const areas: ResolverMap[] = [coreResolvers, hotConfigResolvers, auctionResolvers, auctionBidResolvers, auctionListResolvers, favoriteResolvers, authResolvers, signupResolvers, addressResolvers, invoiceResolvers, watchlistResolvers, cartResolvers, productResolvers, shopResolvers, homefeedResolvers, offerResolvers, addressMutationResolvers, invoiceListResolvers, problemResolvers, notificationResolvers, savedSearchResolvers, bidderVerificationResolvers, raffleResolvers];
 
 export const resolvers: ResolverMap = areas.reduce<ResolverMap>((merged, area) => {
   for (const [type, fields] of Object.entries(area)) {

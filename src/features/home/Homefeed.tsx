@@ -9,6 +9,8 @@ import { Background } from '@/ui';
 import { SearchBar } from '@/features/shop';
 
 import type { HomefeedContentQuery as HomefeedContentQueryType } from './__generated__/HomefeedContentQuery.graphql';
+import type { HomefeedItemAuctionsEndingTodayQuery as AuctionsEndingTodayQueryType } from './auctionsEndingToday/__generated__/HomefeedItemAuctionsEndingTodayQuery.graphql';
+import { HomefeedItemAuctionsEndingTodayQuery } from './auctionsEndingToday/HomefeedItemAuctionsEndingTodayQuery';
 import { HomefeedContent, HomefeedContentQuery, type HomefeedQueryArgs } from './HomefeedContent';
 import { HomefeedContext } from './HomefeedProvider';
 import { HomefeedFallback } from './HomefeedFallback';
@@ -27,6 +29,10 @@ export function Homefeed(_props: HomefeedTabScreenProps<'Homefeed'>) {
 
   const refresh = useCallback(() => {
     setRefreshing(true);
+    // The auctions ending today redraw from the store when this lands; its failure changes nothing.
+    fetchQuery<AuctionsEndingTodayQueryType>(environment, HomefeedItemAuctionsEndingTodayQuery, {}, { fetchPolicy: 'network-only' }).subscribe({
+      error: () => {},
+    });
     fetchQuery<HomefeedContentQueryType>(environment, HomefeedContentQuery, { homefeedId }).subscribe({
       complete: () => {
         setRefreshing(false);

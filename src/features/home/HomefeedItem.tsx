@@ -1,4 +1,4 @@
-import { memo, type ReactNode } from 'react';
+import { memo, type ReactNode, Suspense } from 'react';
 
 import { graphql, useFragment } from 'react-relay';
 
@@ -13,6 +13,9 @@ import { HomefeedItemRecentlyViewed } from './components/HomefeedItemRecentlyVie
 import { HomefeedItemSliderList } from './components/HomefeedItemSliderList';
 import { HomefeedItemVideo } from './components/HomefeedItemVideo';
 import type { HomefeedItem_homefeedSection$key } from './__generated__/HomefeedItem_homefeedSection.graphql';
+import { HomefeedItemAuctionsEndingToday } from './auctionsEndingToday/HomefeedItemAuctionsEndingToday';
+import { HomefeedItemAuctionsEndingTodayFallback } from './auctionsEndingToday/HomefeedItemAuctionsEndingTodayFallback';
+import { Raffle } from './raffle/HomefeedItemRaffle';
 import { HomefeedSectionBoundary } from './HomefeedSectionBoundary';
 
 const fragment = graphql`
@@ -34,6 +37,7 @@ const fragment = graphql`
           ...HomefeedItemArticle_homefeedItem
           ...HomefeedItemAuction_homefeedItem
           ...HomefeedItemProduct_homefeedItem
+          ...HomefeedItemRaffle_homefeedItem
           ...HomefeedItemVideo_homefeedItem
         }
       }
@@ -70,6 +74,14 @@ export const HomefeedItem = memo(function HomefeedItem({ connectionId, index, no
 
   let content: ReactNode = null;
   switch (type) {
+    case 'AUCTIONS_ENDING_TODAY':
+      // The one section with a query of its own: only its place waits for it.
+      content = (
+        <Suspense fallback={<HomefeedItemAuctionsEndingTodayFallback index={index} rows={5} />}>
+          <HomefeedItemAuctionsEndingToday index={index} />
+        </Suspense>
+      );
+      break;
     case 'ACTIVE_AUCTION_LIST':
     case 'ARTICLE_LIST':
     case 'IMAGE_LIST':
@@ -99,6 +111,9 @@ export const HomefeedItem = memo(function HomefeedItem({ connectionId, index, no
       break;
     case 'PRODUCT_SINGLE':
       content = firstItem ? <HomefeedItemProduct connectionId={connectionId} index={index} node={firstItem} /> : null;
+      break;
+    case 'RAFFLE_SINGLE':
+      content = firstItem ? <Raffle index={index} node={firstItem} /> : null;
       break;
     case 'RECENTLY_VIEWED':
       content = <HomefeedItemRecentlyViewed index={index} node={section} />;

@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<9824cfaa8b76c07bb435e153207feaed>>
+ * @generated SignedSource<<90b65b8279747edef93c88607cb119b7>>
  * @lightSyntaxTransform
  */
 
@@ -20,7 +20,7 @@ export type HomefeedItem_homefeedSection$data = {
           readonly resourceId: string | null | undefined;
         } | null | undefined;
         readonly id: string;
-        readonly " $fragmentSpreads": FragmentRefs<"HomefeedItemArticle_homefeedItem" | "HomefeedItemAuction_homefeedItem" | "HomefeedItemProduct_homefeedItem" | "HomefeedItemVideo_homefeedItem">;
+        readonly " $fragmentSpreads": FragmentRefs<"HomefeedItemArticle_homefeedItem" | "HomefeedItemAuction_homefeedItem" | "HomefeedItemProduct_homefeedItem" | "HomefeedItemRaffle_homefeedItem" | "HomefeedItemVideo_homefeedItem">;
       } | null | undefined;
     } | null | undefined> | null | undefined;
   } | null | undefined;
@@ -153,6 +153,11 @@ return {
                 {
                   "args": null,
                   "kind": "FragmentSpread",
+                  "name": "HomefeedItemRaffle_homefeedItem"
+                },
+                {
+                  "args": null,
+                  "kind": "FragmentSpread",
                   "name": "HomefeedItemVideo_homefeedItem"
                 }
               ],
@@ -170,6 +175,6 @@ return {
 };
 })();
 
-(node as any).hash = "117bbcde2ab83e1b0c193349a8b5513c";
+(node as any).hash = "3a4d5d39a57ece5a9d3663f468878bc6";
 
 export default node;

@@ -1,0 +1,147 @@
+import { useCallback, useMemo } from 'react';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+
+import { useNavigation } from '@react-navigation/native';
+import { fetchQuery, useLazyLoadQuery, useRelayEnvironment } from 'react-relay';
+
+import { I18n } from '@/lib/i18n';
+import { useTheme } from '@/lib/theme';
+import type { HomefeedTabScreenProps } from '@/navigation';
+import { KitIcon } from '@/ui/icons';
+import { Caption, H3, H5 } from '@/ui';
+import { parseEpochMs } from '@/components/auctions/auctionPhase';
+import { formatAuctionTime } from '@/components/auctions/auctionTexts';
+import { AuctionSearchItemLot } from '@/components/auctions/AuctionSearchItemLot';
+
+import type {
+  HomefeedItemAuctionsEndingTodayQuery as HomefeedItemAuctionsEndingTodayQueryType,
+  HomefeedItemAuctionsEndingTodayQuery$data,
+} from './__generated__/HomefeedItemAuctionsEndingTodayQuery.graphql';
+import { closesToday } from './auctionsEndingToday';
+import { HomefeedItemAuctionsEndingTodayQuery } from './HomefeedItemAuctionsEndingTodayQuery';
+import { useRefreshTimer } from './useRefreshTimer';
+
+export { HomefeedItemAuctionsEndingTodayQuery };
+
+type AuctionNode = NonNullable<
+  NonNullable<NonNullable<NonNullable<HomefeedItemAuctionsEndingTodayQuery$data['auctionSearch']>['edges']>[number]>['node']
+>;
+type LotNode = NonNullable<NonNullable<NonNullable<NonNullable<AuctionNode['lots']>['edges']>[number]>['node']>;
+
+type Navigation = HomefeedTabScreenProps<'Homefeed'>['navigation'];
+
+const lotsOf = (auction: AuctionNode | null | undefined): LotNode[] =>
+  (auction?.lots?.edges ?? []).flatMap((edge) => (edge?.node ? [edge.node] : []));
+
+/** The header's line: when bidding starts, or once it has, when the first lot closes. */
+export function auctionCaption(auction: Pick<AuctionNode, 'biddingStartsAt' | 'biddingClosesAt'>, now: number = Date.now()): string {
+  const startsAt = parseEpochMs(auction.biddingStartsAt);
+  if (startsAt === null || now <= startsAt) {
+    return I18n.t('feed.auction.subtitle.preview', {
+      timestamp: formatAuctionTime(auction.biddingStartsAt ?? null, 'date.formats.time.no-year', now),
+    });
+  }
+  return I18n.t('feed.auction.subtitle.first-lot-closing', {
+    timestamp: formatAuctionTime(auction.biddingClosesAt ?? null, 'date.formats.time.no-year', now),
+  });
+}
+
+function AuctionsEndingTodayAuction({ auction, lots }: { auction: AuctionNode; lots: LotNode[] }) {
+  const { theme } = useTheme();
+  const navigation = useNavigation<Navigation>();
+  const title = auction.title ?? '';
+  return (
+    <View testID={`auctions-ending-today-auction-${auction.id}`}>
+      <Pressable
+        role="button"
+        aria-label={title || undefined}
+        onPress={() => navigation.navigate('AuctionLots', { auctionId: auction.id })}
+        style={styles.header}
+        testID="auctions-ending-today-header"
+      >
+        <View style={styles.headerText}>
+          {title !== '' ? <H5 numberOfLines={1}>{title}</H5> : null}
+          <Caption numberOfLines={1}>{auctionCaption(auction)}</Caption>
+        </View>
+        <KitIcon name="chevronRight" size={16} color={theme.foreground} />
+      </Pressable>
+      <FlatList
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        data={lots}
+        keyExtractor={(lot) => lot.id}
+        renderItem={({ item }) => <AuctionSearchItemLot item={item} />}
+        contentContainerStyle={styles.lots}
+      />
+    </View>
+  );
+}
+
+export interface HomefeedItemAuctionsEndingTodayProps {
+  index: number;
+}
+
+/**
+ * The auctions whose lots close today (or tomorrow, late in the day), each a
+ * header leading to its lots and a strip of its first lots. The section reads
+ * its own query and asks again when the shown lots of an auction have closed.
+ */
+export function HomefeedItemAuctionsEndingToday({ index }: HomefeedItemAuctionsEndingTodayProps) {
+  const { theme } = useTheme();
+  const environment = useRelayEnvironment();
+  const data = useLazyLoadQuery<HomefeedItemAuctionsEndingTodayQueryType>(
+    HomefeedItemAuctionsEndingTodayQuery,
+    {},
+    { fetchPolicy: 'store-or-network' },
+  );
+
+  const auctions = useMemo(
+    () => (data.auctionSearch?.edges ?? []).flatMap((edge) => (edge?.node ? [edge.node] : [])),
+    [data],
+  );
+  const closings = useMemo(() => auctions.map((auction) => lotsOf(auction).map((lot) => lot.closesAt)), [auctions]);
+  // Worked out with the answer: a day that turns while it is shown keeps the title.
+  const today = useMemo(() => closesToday(closings), [closings]);
+
+  const refresh = useCallback(
+    () =>
+      fetchQuery<HomefeedItemAuctionsEndingTodayQueryType>(
+        environment,
+        HomefeedItemAuctionsEndingTodayQuery,
+        {},
+        { fetchPolicy: 'network-only' },
+      )
+        .toPromise()
+        .then(
+          () => true,
+          () => false,
+        ),
+    [environment],
+  );
+  useRefreshTimer(closings, refresh);
+
+  if (auctions.length === 0) return null;
+  return (
+    <View
+      testID="auctions-ending-today"
+      style={[styles.section, { backgroundColor: theme.backgroundEmphasis }, index === 0 && styles.first]}
+    >
+      <H3 accessibilityRole="header" style={styles.title}>
+        {I18n.t(today ? 'homefeed.auctions-ending.title.today' : 'homefeed.auctions-ending.title.tomorrow')}
+      </H3>
+      {auctions.map((auction) => {
+        const lots = lotsOf(auction);
+        return lots.length === 0 ? null : <AuctionsEndingTodayAuction key={auction.id} auction={auction} lots={lots} />;
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  section: { paddingVertical: 16 },
+  first: { marginTop: 16 },
+  title: { paddingHorizontal: 16 },
+  header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingTop: 16, minHeight: 44 },
+  headerText: { flex: 1, marginRight: 8 },
+  lots: { paddingHorizontal: 8 },
+});

@@ -1,0 +1,37 @@
+import { Alert, Linking } from 'react-native';
+
+import { Config } from '@/config';
+import { I18n } from '@/lib/i18n';
+import { logEvent } from '@/lib/monitoring';
+import { getErrorMessage } from '@/lib/utils/errors';
+import { getErrorName } from '@/lib/utils/failure';
+import { isMailto, safeMailto } from '@/lib/utils/mailto';
+
+// Links of the raffle's popover: the description comes from the back end, so
+// only web and e-mail addresses open, each checked; any other scheme is ignored.
+
+const WEB = /^https?:\/\/[^\s]+$/i;
+
+/** The marketplace's terms page. */
+export const termsUrl = (): string => `${Config.siteRoot.replace(/\/+$/, '')}/terms`;
+
+/** Opens a web address through the device; one that cannot be opened is said so in an alert. */
+export function openWebAddress(url: string): void {
+  Linking.openURL(url).catch(() => Alert.alert(I18n.t('links.unable', { url })));
+}
+
+/**
+ * Opens a link of the description. An e-mail composer that cannot be opened
+ * shows the failure's own message through `showError` and is logged.
+ */
+export function openDescriptionLink(href: string, showError: (message: string) => void): void {
+  const url = href.trim();
+  if (isMailto(url)) {
+    Linking.openURL(safeMailto(url)).catch((error: unknown) => {
+      showError(getErrorMessage(error));
+      logEvent('tdw_error', { error: getErrorMessage(error), error_name: getErrorName(error), error_type: 'email_error' });
+    });
+  } else if (WEB.test(url)) {
+    openWebAddress(url);
+  }
+}
