@@ -77,6 +77,10 @@ describe('Homefeed', () => {
     expect(feedList()?.props.refreshing).toBe(true);
     const [failing] = operationsNamed(environment, 'HomefeedContentQuery');
     expect(failing.request.cacheConfig).toMatchObject({ force: true });
+    // The auctions ending today are fetched beside the feed; their failure changes nothing.
+    const [auctions] = operationsNamed(environment, 'HomefeedItemAuctionsEndingTodayQuery');
+    expect(auctions.request.cacheConfig).toMatchObject({ force: true });
+    await act(async () => environment.mock.reject(auctions, new Error('Offline')));
     await act(async () => environment.mock.reject(failing, new Error('Offline')));
     expect(feedList()?.props.refreshing).toBe(false);
     expect(headings()).toEqual(['First', 'Second']);

@@ -1,8 +1,8 @@
-import { screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { analyticsEvents } from '@test/doubles/analytics';
 
-import { book, renderFeed, type TestSection } from './homeTestHarness';
+import { book, operationsNamed, renderFeed, type TestSection } from './homeTestHarness';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
@@ -30,6 +30,8 @@ function drawnBy(): string[] {
     [/^homefeed-auction-/, 'auction tile'],
     [/^homefeed-slider-section-/, 'slider'],
     [/^video-player$/, 'video'],
+    [/^homefeed-raffle$/, 'raffle'],
+    [/^auctions-ending-today-fallback$/, 'auctions ending today'],
   ];
   return marks.flatMap(([pattern, name]) => screen.queryAllByTestId(pattern).map(() => name));
 }
@@ -48,6 +50,7 @@ describe('HomefeedItem', () => {
     ['ARTICLE_LIST', ['slider']],
     ['IMAGE_LIST', ['slider']],
     ['VIDEO_SINGLE', ['video']],
+    ['RAFFLE_SINGLE', ['raffle']],
     ['SOMETHING_NEW', []],
   ])('draws a %s section with %j', async (type, renderers) => {
     await renderFeed([withBooks(type)]);
@@ -65,6 +68,7 @@ describe('HomefeedItem', () => {
     'ACTIVE_AUCTION_LIST',
     'ARTICLE_LIST',
     'IMAGE_LIST',
+    'RAFFLE_SINGLE',
   ])(
     'leaves out a %s section whose first item has no product, or that has no items',
     async (type) => {
@@ -90,6 +94,23 @@ describe('HomefeedItem', () => {
     expect(drawnBy()).toEqual(['header', 'discover card', 'see more card']);
     // A header shows its title as the curator wrote it.
     expect(screen.getByText('Tom &amp; Jerry - Picks')).toBeTruthy();
+  });
+
+  it('draws the auctions ending today without items, behind their own five-row placeholder while they load', async () => {
+    const { environment } = await renderFeed([{ type: 'AUCTIONS_ENDING_TODAY' }, withBooks('PRODUCT_SINGLE')]);
+    expect(drawnBy()).toEqual(['product card', 'auctions ending today']);
+    expect(screen.getAllByTestId('auctions-ending-today-fallback-row')).toHaveLength(5);
+    expect(operationsNamed(environment, 'HomefeedItemAuctionsEndingTodayQuery')).toHaveLength(1);
+  });
+
+  it('opens the raffle of a raffle section on a press of its picture, loading it by its id', async () => {
+    const { environment } = await renderFeed([{ type: 'RAFFLE_SINGLE', items: [{ resourceId: 'UmFmZmxlOjE=', resourceUrl: 'https://images.example.test/raffle.jpg' }] }]);
+    expect(operationsNamed(environment, 'EnterRaffleContentQuery')).toHaveLength(0);
+    await act(async () => fireEvent.press(screen.getByTestId('homefeed-raffle')));
+    const [query] = operationsNamed(environment, 'EnterRaffleContentQuery');
+    expect(query.request.variables).toEqual({ id: 'UmFmZmxlOjE=' });
+    fireEvent.press(screen.getByTestId('popover-close'));
+    expect(screen.queryByTestId('popover-sheet')).toBeNull();
   });
 
   it('shows no shop card when the feed says it has more sections than it sent', async () => {

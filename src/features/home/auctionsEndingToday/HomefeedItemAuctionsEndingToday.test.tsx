@@ -1,0 +1,123 @@
+import { Suspense } from 'react';
+
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { renderWithProviders } from '@test/render';
+
+import { FeedNavigator, HomeHolders, operationsNamed, resolveOperation } from '../homeTestHarness';
+import { HomefeedItemAuctionsEndingToday } from './HomefeedItemAuctionsEndingToday';
+import { HomefeedItemAuctionsEndingTodayFallback } from './HomefeedItemAuctionsEndingTodayFallback';
+
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+
+const MINUTE = 60_000;
+// 14 March 2026, 10:00 in Los Angeles.
+const NOW = Date.UTC(2026, 2, 14, 17, 0);
+const QUERY = 'HomefeedItemAuctionsEndingTodayQuery';
+
+interface TestAuction {
+  id: string;
+  title?: string | null;
+  biddingStartsAt?: string | null;
+  biddingClosesAt?: string | null;
+  /** The lots' closing times. */
+  lots: (string | null)[];
+}
+
+const answer = (auctions: TestAuction[]) => ({
+  AuctionSearchConnection: () => ({
+    edges: auctions.map((auction) => ({
+      node: {
+        __typename: 'Auction',
+        title: `Auction ${auction.id}`,
+        biddingStartsAt: String(NOW - 60 * MINUTE),
+        biddingClosesAt: String(NOW + 30 * MINUTE),
+        ...auction,
+        lots: {
+          edges: auction.lots.map((closesAt, index) => ({
+            node: {
+              __typename: 'AuctionLot',
+              id: `${auction.id}-lot-${index}`,
+              closesAt,
+              isClosed: false,
+              currentBidAmount: 10,
+              currentBidCurrency: 'USD',
+              startingAmount: 5,
+              product: { images: { edges: [] } },
+            },
+          })),
+        },
+      },
+    })),
+  }),
+});
+
+async function renderSection(auctions: TestAuction[]) {
+  const utils = renderWithProviders(
+    <HomeHolders userId="user-1">
+      <FeedNavigator
+        feed={() => (
+          <Suspense fallback={<HomefeedItemAuctionsEndingTodayFallback index={0} rows={5} />}>
+            <HomefeedItemAuctionsEndingToday index={0} />
+          </Suspense>
+        )}
+      />
+    </HomeHolders>,
+  );
+  expect(screen.getAllByTestId('auctions-ending-today-fallback-row')).toHaveLength(5);
+  const [first] = operationsNamed(utils.environment, QUERY);
+  await resolveOperation(utils.environment, first, answer(auctions));
+  return utils;
+}
+
+beforeEach(() => jest.useFakeTimers({ now: NOW }));
+afterEach(() => jest.useRealTimers());
+
+describe('HomefeedItemAuctionsEndingToday', () => {
+  it('draws nothing without auctions, and a bare title when no auction has lots', async () => {
+    await renderSection([]);
+    expect(screen.queryByTestId('auctions-ending-today')).toBeNull();
+
+    await renderSection([{ id: 'a', lots: [] }]);
+    expect(screen.getByText('Auctions Ending Tomorrow')).toBeTruthy();
+    expect(screen.queryByTestId('auctions-ending-today-header')).toBeNull();
+  });
+
+  it('titles the day by Los Angeles time and captions each auction by its phase', async () => {
+    await renderSection([
+      { id: 'live', lots: [String(NOW + 10 * MINUTE), String(NOW + 20 * MINUTE)] },
+      { id: 'soon', title: null, biddingStartsAt: String(NOW + 30 * MINUTE), lots: [String(NOW + 24 * 60 * MINUTE)] },
+      { id: 'empty', lots: [] },
+    ]);
+    expect(screen.getByText('Auctions Ending Today')).toBeTruthy();
+    expect(screen.getAllByTestId('auctions-ending-today-header')).toHaveLength(2);
+    expect(screen.getByText('Auction live')).toBeTruthy();
+    // Captions show the device's time zone (UTC in tests); the title follows Los Angeles.
+    expect(screen.getByText('First item ends 3/14 5:30\u00a0pm')).toBeTruthy();
+    expect(screen.getByText('Begins 3/14 5:30\u00a0pm')).toBeTruthy();
+    expect(screen.queryByText('Auction empty')).toBeNull();
+  });
+
+  it('opens the auction’s lots from its header', async () => {
+    await renderSection([{ id: 'live', lots: [String(NOW + 10 * MINUTE)] }]);
+    fireEvent.press(screen.getByTestId('auctions-ending-today-header'));
+    expect(screen.getByTestId('route-AuctionLots').props.children).toBe('live');
+  });
+
+  it('asks the network again when the shown lots of an auction have closed', async () => {
+    const { environment } = await renderSection([{ id: 'live', lots: [String(NOW + 5 * MINUTE), String(NOW + 10 * MINUTE)] }]);
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(10 * MINUTE - 1);
+    });
+    expect(operationsNamed(environment, QUERY)).toHaveLength(0);
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(1);
+    });
+    const [refresh] = operationsNamed(environment, QUERY);
+    expect(refresh.request.cacheConfig).toMatchObject({ force: true });
+    // A fresh answer redraws the section.
+    await resolveOperation(environment, refresh, answer([{ id: 'next', lots: [String(NOW + 60 * MINUTE)] }]));
+    expect(screen.getByText('Auction next')).toBeTruthy();
+    expect(screen.queryByText('Auction live')).toBeNull();
+  });
+});
