@@ -53,7 +53,7 @@ export const rootScreens: { [K in RootScreenName]: ComponentType<RootStackScreen
 export const tabScreens: { [K in TabScreenName]: ComponentType<HomefeedTabScreenProps<K>> } = {
   Homefeed: lazyScreen(() => import('@/features/home/Homefeed'), 'Homefeed'),
   Shop: lazyScreen(() => import('@/features/shop/Shop'), 'Shop'),
-  AuctionSearch: pendingScreen('AuctionSearch'),
+  AuctionSearch: lazyScreen(() => import('@/features/auctions/AuctionSearch'), 'AuctionSearch'),
 };
 
 export const profileScreens: { [K in ProfileScreenName]: ComponentType<ProfileStackScreenProps<K>> } = {

@@ -1,0 +1,37 @@
+import { Suspense } from 'react';
+import { ImageBackground, type ImageSourcePropType, StatusBar, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useTheme } from '@/lib/theme';
+import type { HomefeedTabScreenProps } from '@/navigation/types';
+
+import { AuctionSearchContent } from './AuctionSearchContent';
+import { AuctionSearchFallback } from './AuctionSearchFallback';
+import { AuctionSearchSelect } from './AuctionSearchSelect';
+
+const headerPicture: ImageSourcePropType = require('@/assets/images/profile/darkProfileBackground.png');
+
+/** The auctions tab: a header with the jump menu over the highlight strips and the auctions. */
+export function AuctionSearch(_props: HomefeedTabScreenProps<'AuctionSearch'>) {
+  const { theme } = useTheme();
+  const { top } = useSafeAreaInsets();
+  return (
+    <View testID="auction-search" style={[styles.fill, { backgroundColor: theme.background }]}>
+      <StatusBar animated translucent backgroundColor="transparent" barStyle={theme.invertedStatusBarStyle} />
+      <ImageBackground
+        source={headerPicture}
+        resizeMode="cover"
+        style={{ backgroundColor: theme.invertedBackground, paddingTop: top + 12 }}
+      >
+        <AuctionSearchSelect />
+      </ImageBackground>
+      <Suspense fallback={<AuctionSearchFallback />}>
+        <AuctionSearchContent />
+      </Suspense>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});
