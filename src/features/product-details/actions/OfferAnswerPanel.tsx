@@ -60,7 +60,7 @@ export function OfferAnswerPanel(props: OfferAnswerPanelProps) {
           </H1>
         </View>
         <View style={[styles.half, styles.line]}>
-          <P numberOfLines={1} style={[styles.shrink, color]}>
+          <P numberOfLines={1} style={color}>
             {secondLabel}
           </P>
           <H2 testID="product-actions-second-amount" numberOfLines={1} maxFontSizeMultiplier={1} style={color}>
@@ -105,10 +105,10 @@ export function OfferAnswerPanel(props: OfferAnswerPanelProps) {
 }
 
 const styles = StyleSheet.create({
-  half: { flex: 1, alignSelf: 'stretch', justifyContent: 'center', paddingHorizontal: 8 },
+  half: { flex: 1, alignSelf: 'stretch', justifyContent: 'center', paddingHorizontal: 4 },
   ruled: { borderRightWidth: 1 },
-  line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 6 },
-  shrink: { flexShrink: 1 },
+  // One line where it fits; on the narrowest phones the amount goes under its label rather than being cut.
+  line: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', alignContent: 'center', justifyContent: 'center', columnGap: 6 },
   centred: { textAlign: 'center' },
   button: { flex: 1, minWidth: 64 },
   spaced: { marginLeft: 8 },
