@@ -35,8 +35,9 @@ const auction = (lots: ReturnType<typeof lotNode>[], fields: Record<string, unkn
 
 function open(auctionId: unknown = AUCTION) {
   const navigate = jest.fn();
+  const popTo = jest.fn();
   const setAuctionLotId = jest.fn();
-  const props = { navigation: { navigate }, route: { params: { auctionId } } } as unknown as RootStackScreenProps<'AuctionLots'>;
+  const props = { navigation: { navigate, popTo }, route: { params: { auctionId } } } as unknown as RootStackScreenProps<'AuctionLots'>;
   const utils = renderWithProviders(
     <AuctionLotDetailsContext.Provider value={{ auctionLotId: null, setAuctionLotId }}>
       <AuctionLotsProvider>
@@ -44,7 +45,7 @@ function open(auctionId: unknown = AUCTION) {
       </AuctionLotsProvider>
     </AuctionLotDetailsContext.Provider>,
   );
-  return { ...utils, navigate, setAuctionLotId };
+  return { ...utils, navigate, popTo, setAuctionLotId };
 }
 
 /** Answers the content query and then the list's own first refetch. */
@@ -69,7 +70,7 @@ beforeEach(() => {
 
 describe('AuctionLots', () => {
   it('titles the bar after the auction, lists its lots after a refetch with the current sort, and goes back to the tabs', async () => {
-    const { environment, navigate } = open();
+    const { environment, popTo } = open();
     expect(screen.getByText('—')).toBeOnTheScreen();
     await answer(environment, 'AuctionLotsContentQuery', auction([lotNode('lot-1')]));
 
@@ -79,7 +80,8 @@ describe('AuctionLots', () => {
     expect(screen.getByText('Book lot-2\u00a0#1')).toBeOnTheScreen();
 
     fireEvent.press(screen.getByTestId('auction-lots-back'));
-    expect(navigate).toHaveBeenCalledWith('HomefeedStack');
+    // Back to the tabs below, as they were, rather than a new copy of them.
+    expect(popTo).toHaveBeenCalledWith('HomefeedStack');
   });
 
   it.each([

@@ -36,7 +36,7 @@ export function AuctionLots({ navigation, route }: RootStackScreenProps<'Auction
             testID="auction-lots-back"
             themeType={ThemeType.Inverted}
             style={styles.side}
-            onPress={() => navigation.navigate('HomefeedStack')}
+            onPress={() => navigation.popTo('HomefeedStack')}
           />
           <H3 role="heading" numberOfLines={1} style={[styles.title, { color: theme.invertedForeground }]}>
             {title}

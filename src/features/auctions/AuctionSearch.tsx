@@ -21,7 +21,7 @@ export function AuctionSearch(_props: HomefeedTabScreenProps<'AuctionSearch'>) {
       <ImageBackground
         source={headerPicture}
         resizeMode="cover"
-        style={{ backgroundColor: theme.invertedBackground, paddingTop: top + 12 }}
+        style={[styles.header, { backgroundColor: theme.invertedBackground, paddingTop: top + 12 }]}
       >
         <AuctionSearchSelect />
       </ImageBackground>
@@ -34,4 +34,6 @@ export function AuctionSearch(_props: HomefeedTabScreenProps<'AuctionSearch'>) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  // The picture covers the header and no more.
+  header: { overflow: 'hidden' },
 });

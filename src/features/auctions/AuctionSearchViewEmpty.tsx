@@ -35,7 +35,7 @@ export const AuctionSearchViewEmpty = memo(function AuctionSearchViewEmpty({
         accessibilityIgnoresInvertColors
         style={[styles.picture, { tintColor: theme.foreground }]}
       />
-      <H2 role="heading" style={styles.centred}>
+      <H2 style={styles.centred}>
         {I18n.t('auction-search.empty.title')}
       </H2>
       <P style={styles.centred}>{I18n.t('auction-search.empty.description', { auctionType: typeText })}</P>

@@ -23,7 +23,7 @@ const TILE_WIDTH = 116;
 export function AuctionSearchHighlights({ edges, title, testID }: AuctionSearchHighlightsProps) {
   return (
     <View testID={testID} style={styles.strip}>
-      <H4 role="heading" numberOfLines={1} style={styles.heading}>
+      <H4 numberOfLines={1} style={styles.heading}>
         {title}
       </H4>
       <FlatList
