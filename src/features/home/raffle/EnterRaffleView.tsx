@@ -87,7 +87,7 @@ export interface EnterRaffleViewProps extends EnterRaffleCallbacks {
 
 function Bullet({ text }: { text: string }) {
   return (
-    <View style={styles.bullet}>
+    <View role="listitem" style={styles.bullet}>
       <Caption aria-hidden style={styles.bulletMark}>
         {I18n.t('raffle.rules.bullet')}
       </Caption>
