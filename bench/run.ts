@@ -1,30 +1,37 @@
 // Start-up figures of the web export beside a blank Expo + React Navigation
 // app (bench/baseline/): the size of what each page loads before its first
 // draw and of all its JavaScript, and the median time until the wanted text
-// is on screen, timed inside the page. Prints figures and fails on none.
+// is on screen, timed inside the page; then the live lot list: one auction of
+// 100 open lots, every row counting down, taking 10 bid events a second for
+// 10 s from the development API, with the main-thread time per event and the
+// number of rows drawn. Prints figures and fails on none.
 //
 //   npm run bench                 # 15 loads of each
 //   npm run bench -- --runs 31
 //
 // Ports: BENCH_API_PORT (4990), BENCH_APP_PORT (8190), BENCH_BASELINE_PORT (8191).
 import { type ChildProcess, spawn, spawnSync } from 'node:child_process';
+import { randomBytes } from 'node:crypto';
 import { existsSync, mkdirSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { type Browser, chromium } from 'playwright-core';
+import { type Browser, chromium, type Page } from 'playwright-core';
 
 import { findChromium } from '../scripts/findChromium';
 
 const root = join(__dirname, '..');
 const baselineDir = join(__dirname, 'baseline');
-const outDir = join(__dirname, 'out');
+const outDir = process.env.BENCH_OUT_DIR ?? join(__dirname, 'out');
 const appOut = join(outDir, 'app');
 const baselineOut = join(outDir, 'baseline');
 
 const API_PORT = Number(process.env.BENCH_API_PORT ?? 4990);
 const APP_PORT = Number(process.env.BENCH_APP_PORT ?? 8190);
 const BASELINE_PORT = Number(process.env.BENCH_BASELINE_PORT ?? 8191);
+
+// The live lot list's control routes answer only this run.
+const CONTROL_SECRET = randomBytes(24).toString('hex');
 
 /** How long one page may take to show its text before the load counts as failed. */
 const LOAD_TIMEOUT_MS = 30_000;
@@ -238,6 +245,253 @@ function median(values: number[]): number {
   return sorted.length % 2 === 1 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 }
 
+// ---- the live lot list ----
+
+const LIVE_LOTS = 100;
+const LIVE_EVENTS_PER_SECOND = 10;
+const LIVE_SECONDS = 10;
+/** Each bid gets its own amount, so that the page can tell which one it is drawing. */
+const FIRST_BID = 500;
+/** One frame at 60 Hz: an event handled within it drops no frame. */
+const FRAME_MS = 16;
+const BENCH_AUCTION = 'bench';
+
+const globalId = (type: string, rawId: string) => Buffer.from(`${type}:${rawId}`).toString('base64');
+
+async function control(path: string, body: unknown): Promise<void> {
+  const reply = await fetch(`http://127.0.0.1:${API_PORT}/__dev/${path}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', 'x-dev-api-secret': CONTROL_SECRET },
+    body: JSON.stringify(body),
+  });
+  if (!reply.ok) throw new Error(`POST /__dev/${path} answered ${reply.status}: ${await reply.text()}`);
+}
+
+/** One auction of 100 open lots, closing a minute apart from an hour on, so that every row counts seconds down. */
+async function seedLiveAuction(): Promise<void> {
+  const now = Date.now();
+  const lots = Object.fromEntries(
+    Array.from({ length: LIVE_LOTS }, (_, index) => {
+      const id = `bench-${index + 1}`;
+      return [
+        id,
+        {
+          id,
+          auctionId: BENCH_AUCTION,
+          productId: `bench-product-${index + 1}`,
+          imageUrls: [],
+          shortDescription: 'Bench lot',
+          description: null,
+          isClosed: false,
+          closesAt: String(now + 3_600_000 + index * 60_000),
+          startingAmount: 10,
+          currentBidAmount: 10,
+          currentBidCurrency: 'USD',
+          minimumBidAmountRequired: 11,
+          sellerId: null,
+          bids: [],
+          book: {
+            title: `Bench Lot ${index + 1}`,
+            number: '1',
+            variant: null,
+            publisher: null,
+            publishedDate: null,
+            grade: null,
+            gradingAuthority: null,
+            categoryRollup: null,
+            barcode: null,
+            pageQuality: null,
+            keyComments: null,
+            census: [],
+            fmv: null,
+            publicNotes: null,
+            seller: null,
+            sales: [],
+          },
+        },
+      ];
+    }),
+  );
+  await control('reset', {});
+  await control('state', {
+    auctions: {
+      [BENCH_AUCTION]: {
+        id: BENCH_AUCTION,
+        title: 'Bench Auction',
+        type: 'CURATED',
+        biddingStartsAt: String(now - 3_600_000),
+        lastLotClosesAt: String(now + 3_600_000 + LIVE_LOTS * 60_000),
+      },
+    },
+    auctionLots: lots,
+  });
+}
+
+// Runs in the page before its own scripts. Every WebSocket message that
+// carries an accepted bid is timed from the moment it reaches the socket
+// (this listener is added before the app's own handler, so it runs first)
+// until React has written the bid's amount into the page (the mutation
+// observer's callback runs right after the task that changed the DOM) and
+// then until the effects of that commit have run, so the time covers the
+// app's handling of the message, the store update, the render, the commit and
+// its effects (and whatever else the main thread ran in between, so it is
+// never less than the work itself). Long animation frames are counted beside it.
+const liveProbe = `(() => {
+  const probe = { events: [], commits: [], pending: new Map(), longFrames: [], lastLongFrameEnd: 0 };
+  window.__benchLive = probe;
+  const Native = window.WebSocket;
+  class TimedWebSocket extends Native {
+    constructor(...args) {
+      super(...args);
+      this.addEventListener('message', (event) => {
+        const arrivedAt = performance.now();
+        if (typeof event.data !== 'string' || !event.data.includes('bidAcceptedSubscription')) return;
+        try {
+          const amount = JSON.parse(event.data).payload?.data?.bidAcceptedSubscription?.currentBidAmount;
+          if (typeof amount === 'number') probe.pending.set('$' + amount, arrivedAt);
+        } catch {}
+      });
+    }
+  }
+  window.WebSocket = TimedWebSocket;
+  new MutationObserver((records) => {
+    if (probe.pending.size === 0) return;
+    const doneAt = performance.now();
+    for (const record of records) {
+      const text = record.target.textContent || '';
+      for (const [amount, arrivedAt] of probe.pending) {
+        if (text.includes(amount)) {
+          probe.pending.delete(amount);
+          probe.commits.push(doneAt - arrivedAt);
+          // React runs the commit's effects in a task of its scheduler queued
+          // during the commit; a message posted now arrives after that task.
+          const channel = new MessageChannel();
+          channel.port1.onmessage = () => {
+            probe.events.push(performance.now() - arrivedAt);
+            channel.port1.close();
+          };
+          channel.port2.postMessage(0);
+        }
+      }
+    }
+  }).observe(document, { subtree: true, childList: true, characterData: true });
+  try {
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) {
+        const scripts = (entry.scripts || []).map((script) => ({ by: script.invokerType + ' ' + script.invoker, ms: script.duration }));
+        probe.longFrames.push({ start: entry.startTime, duration: entry.duration, scripts });
+        probe.lastLongFrameEnd = entry.startTime + entry.duration;
+      }
+    }).observe({ type: 'long-animation-frame', buffered: false });
+  } catch {}
+})();`;
+
+interface LiveFigures {
+  published: number;
+  timed: number[];
+  /** From each event's arrival to React's commit of its row alone. */
+  commits: number[];
+  rowsDrawn: number;
+  lotsListed: number;
+  /** Long animation frames while the events arrived, each with the script that took longest in it. */
+  longFrames: { duration: number; by: string }[];
+}
+
+/** The shortest text that every lot row shows once. */
+const ROW_TEXT = 'Bench lot';
+
+async function measureLiveList(browser: Browser): Promise<LiveFigures> {
+  await seedLiveAuction();
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  try {
+    const page = await context.newPage();
+    await page.addInitScript({ content: storeSession(await signInSeededUser()) });
+    await page.addInitScript({ content: liveProbe });
+    await page.goto(`http://127.0.0.1:${APP_PORT}/auctions/${globalId('Auction', BENCH_AUCTION)}`);
+    const list = page.getByTestId('auction-lots-list');
+    await page.getByText(ROW_TEXT, { exact: true }).first().waitFor({ timeout: LOAD_TIMEOUT_MS });
+
+    // Scroll down until all 100 lots are in the list, then back to the top.
+    const box = await list.boundingBox();
+    await page.mouse.move((box?.x ?? 0) + 100, (box?.y ?? 0) + 200);
+    const deadline = Date.now() + LOAD_TIMEOUT_MS;
+    while ((await listedLots(page)) < LIVE_LOTS) {
+      if (Date.now() > deadline) throw new Error(`The live lot list shows ${await listedLots(page)} of its ${LIVE_LOTS} lots`);
+      await page.mouse.wheel(0, 4000);
+      await page.waitForLoadState('networkidle');
+    }
+    await list.evaluate((element) => element.scrollTo({ top: 0 }));
+    await page.mouse.wheel(0, -1_000_000);
+    // Every drawn row's channel is open once the API has answered its subscriptions.
+    await page.waitForLoadState('networkidle');
+
+    // The list has settled once a second has passed without a long frame.
+    await page.waitForFunction(
+      () => performance.now() - (window as unknown as { __benchLive: { lastLongFrameEnd: number } }).__benchLive.lastLongFrameEnd > 1000,
+      null,
+      { timeout: LOAD_TIMEOUT_MS, polling: 100 },
+    );
+    // Only what happens while the events arrive counts.
+    await page.evaluate(() => {
+      const live = (window as unknown as { __benchLive: { events: number[]; commits: number[]; windowStart: number } }).__benchLive;
+      live.events.length = 0;
+      live.commits.length = 0;
+      live.windowStart = performance.now();
+    });
+    const total = LIVE_EVENTS_PER_SECOND * LIVE_SECONDS;
+    const started = Date.now();
+    for (let index = 0; index < total; index += 1) {
+      const due = started + (index * 1000) / LIVE_EVENTS_PER_SECOND;
+      await new Promise((resolve) => setTimeout(resolve, Math.max(0, due - Date.now())));
+      await control('publish', {
+        topic: 'bidAccepted',
+        payload: { auctionLotId: globalId('AuctionLot', `bench-${(index % LIVE_LOTS) + 1}`), amount: FIRST_BID + index },
+      });
+    }
+    // The last events' rows have been drawn once nothing is pending.
+    await page
+      .waitForFunction(() => (window as unknown as { __benchLive: { pending: Map<string, number> } }).__benchLive.pending.size === 0, null, {
+        timeout: 5000,
+      })
+      .catch(() => undefined);
+
+    const probe = await page.evaluate(() => {
+      const live = (
+        window as unknown as {
+          __benchLive: {
+            events: number[];
+            commits: number[];
+            longFrames: { start: number; duration: number; scripts: { by: string; ms: number }[] }[];
+            windowStart: number;
+          };
+        }
+      ).__benchLive;
+      const during = live.longFrames.filter((frame) => frame.start >= live.windowStart);
+      const longFrames = during.map((frame) => ({
+        duration: frame.duration,
+        by: [...frame.scripts].sort((a, b) => b.ms - a.ms)[0]?.by ?? 'no script',
+      }));
+      return { events: live.events, commits: live.commits, longFrames };
+    });
+    return {
+      published: total,
+      timed: probe.events,
+      commits: probe.commits,
+      rowsDrawn: await page.getByText(ROW_TEXT, { exact: true }).count(),
+      lotsListed: LIVE_LOTS,
+      longFrames: probe.longFrames,
+    };
+  } finally {
+    await context.close();
+  }
+}
+
+/** The number of the auction's lots in the list: the highest lot number drawn so far. */
+async function listedLots(page: Page): Promise<number> {
+  const texts = await page.getByText(/^Bench Lot \d+/).allTextContents();
+  return Math.max(0, ...texts.map((text) => Number(/\d+/.exec(text)?.[0] ?? 0)));
+}
+
 // ---- report ----
 
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(0)} KB`;
@@ -248,6 +502,7 @@ const ratio = (a: number, b: number) => `${(a / b).toFixed(2)}x`;
 async function main(): Promise<void> {
   const runs = option('runs', 15);
   const skipBuild = process.argv.includes('--no-build');
+  const liveOnly = process.argv.includes('--live-only');
   const browserPath = findChromium();
   if (!browserPath) throw new Error('No Chromium on PATH or in CHROMIUM_PATH (Debian: apt-get install chromium)');
 
@@ -263,6 +518,7 @@ async function main(): Promise<void> {
     startServer(['dev-api/src/main.ts'], {
       DEV_API_PORT: String(API_PORT),
       DEV_API_WEB_ORIGINS: `http://127.0.0.1:${APP_PORT}`,
+      DEV_API_CONTROL_SECRET: CONTROL_SECRET,
     }),
     startServer(['scripts/serveWeb.ts'], { WEB_PORT: String(APP_PORT), WEB_ROOT: relative(root, appOut) }),
     startServer(['scripts/serveWeb.ts'], { WEB_PORT: String(BASELINE_PORT), WEB_ROOT: relative(root, baselineOut) }),
@@ -279,6 +535,16 @@ async function main(): Promise<void> {
       args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
     });
 
+    if (!liveOnly) await startUpFigures(browser, runs);
+    printLiveFigures(await measureLiveList(browser));
+  } finally {
+    await browser?.close();
+    stopAll();
+  }
+}
+
+async function startUpFigures(browser: Browser, runs: number): Promise<void> {
+  {
     // One load of each that is not counted, then the counted loads, taking
     // turns (and swapping who goes first) so that noise hits both alike.
     for (const target of TARGETS) await timeLoad(browser, target);
@@ -313,10 +579,25 @@ async function main(): Promise<void> {
     console.log(`  all JavaScript  ${ratio(app.all.raw, blank.all.raw)} (gzip ${ratio(app.all.gzip, blank.all.gzip)})`);
     console.log(`  time to text    ${ratio(app.median, blank.median)}   target at most 2x`);
     console.log(`  signed in, time to the first feed section  ${ratio(signedIn.median, blank.median)}   target at most 2.5x`);
-  } finally {
-    await browser?.close();
-    stopAll();
   }
+}
+
+function printLiveFigures(figures: LiveFigures): void {
+  const { published, timed, commits, rowsDrawn, lotsListed, longFrames } = figures;
+  const worst = timed.length > 0 ? Math.max(...timed) : Number.NaN;
+  const fixed = (value: number) => `${value.toFixed(1)} ms`;
+  console.log(
+    `\nLive lot list: ${lotsListed} open lots counting down, ${LIVE_EVENTS_PER_SECOND} bid events a second for ${LIVE_SECONDS} s, signed in`,
+  );
+  console.log(`  events published / timed in the page  ${published} / ${timed.length}  (a lot without a drawn row has no channel open)`);
+  console.log(`  main-thread time per event, median   ${timed.length > 0 ? fixed(median(timed)) : 'none timed'}`);
+  console.log(`  main-thread time per event, worst    ${timed.length > 0 ? fixed(worst) : 'none timed'}   target under ${FRAME_MS} ms`);
+  console.log(`  of it until the row's commit, median  ${commits.length > 0 ? fixed(median(commits)) : 'none timed'}, worst ${commits.length > 0 ? fixed(Math.max(...commits)) : 'none timed'}`);
+  console.log(`  rows drawn                           ${rowsDrawn} of ${lotsListed}`);
+  const longest = [...longFrames].sort((a, b) => b.duration - a.duration)[0];
+  console.log(
+    `  long animation frames (over 50 ms) while the events arrive  ${longFrames.length}${longest ? `, worst ${fixed(longest.duration)} (mostly ${longest.by})` : ''}`,
+  );
 }
 
 main().catch((error: unknown) => {
