@@ -267,7 +267,7 @@ async function control(path: string, body: unknown): Promise<void> {
   if (!reply.ok) throw new Error(`POST /__dev/${path} answered ${reply.status}: ${await reply.text()}`);
 }
 
-/** One auction of 100 open lots, closing a minute apart from an hour on, so that every row counts seconds down. */
+/** One auction of 100 open lots, closing 20 s apart from 10 minutes on, so that every row counts seconds down. */
 async function seedLiveAuction(): Promise<void> {
   const now = Date.now();
   const lots = Object.fromEntries(
@@ -283,7 +283,7 @@ async function seedLiveAuction(): Promise<void> {
           shortDescription: 'Bench lot',
           description: null,
           isClosed: false,
-          closesAt: String(now + 3_600_000 + index * 60_000),
+          closesAt: String(now + 600_000 + index * 20_000),
           startingAmount: 10,
           currentBidAmount: 10,
           currentBidCurrency: 'USD',
@@ -320,7 +320,7 @@ async function seedLiveAuction(): Promise<void> {
         title: 'Bench Auction',
         type: 'CURATED',
         biddingStartsAt: String(now - 3_600_000),
-        lastLotClosesAt: String(now + 3_600_000 + LIVE_LOTS * 60_000),
+        lastLotClosesAt: String(now + 600_000 + LIVE_LOTS * 20_000),
       },
     },
     auctionLots: lots,
@@ -337,7 +337,7 @@ async function seedLiveAuction(): Promise<void> {
 // its effects (and whatever else the main thread ran in between, so it is
 // never less than the work itself). Long animation frames are counted beside it.
 const liveProbe = `(() => {
-  const probe = { events: [], commits: [], pending: new Map(), longFrames: [], lastLongFrameEnd: 0 };
+  const probe = { arrived: 0, events: [], commits: [], pending: new Map(), longFrames: [], lastLongFrameEnd: 0 };
   window.__benchLive = probe;
   const Native = window.WebSocket;
   class TimedWebSocket extends Native {
@@ -348,7 +348,10 @@ const liveProbe = `(() => {
         if (typeof event.data !== 'string' || !event.data.includes('bidAcceptedSubscription')) return;
         try {
           const amount = JSON.parse(event.data).payload?.data?.bidAcceptedSubscription?.currentBidAmount;
-          if (typeof amount === 'number') probe.pending.set('$' + amount, arrivedAt);
+          if (typeof amount === 'number') {
+            probe.arrived += 1;
+            probe.pending.set('$' + amount, arrivedAt);
+          }
         } catch {}
       });
     }
@@ -388,6 +391,8 @@ const liveProbe = `(() => {
 
 interface LiveFigures {
   published: number;
+  /** Bid messages that reached the page's socket. */
+  arrived: number;
   timed: number[];
   /** From each event's arrival to React's commit of its row alone. */
   commits: number[];
@@ -433,11 +438,18 @@ async function measureLiveList(browser: Browser): Promise<LiveFigures> {
     );
     // Only what happens while the events arrive counts.
     await page.evaluate(() => {
-      const live = (window as unknown as { __benchLive: { events: number[]; commits: number[]; windowStart: number } }).__benchLive;
+      const live = (
+        window as unknown as { __benchLive: { arrived: number; events: number[]; commits: number[]; windowStart: number } }
+      ).__benchLive;
+      live.arrived = 0;
       live.events.length = 0;
       live.commits.length = 0;
       live.windowStart = performance.now();
     });
+    // The bids go round the lots whose rows are drawn, the first ones from the top: only those have a channel open.
+    const drawnRows = await page.getByText(ROW_TEXT, { exact: true }).count();
+    if (drawnRows === 0) throw new Error('The live lot list draws no rows');
+    const drawn = Array.from({ length: drawnRows }, (_, index) => index + 1);
     const total = LIVE_EVENTS_PER_SECOND * LIVE_SECONDS;
     const started = Date.now();
     for (let index = 0; index < total; index += 1) {
@@ -445,7 +457,7 @@ async function measureLiveList(browser: Browser): Promise<LiveFigures> {
       await new Promise((resolve) => setTimeout(resolve, Math.max(0, due - Date.now())));
       await control('publish', {
         topic: 'bidAccepted',
-        payload: { auctionLotId: globalId('AuctionLot', `bench-${(index % LIVE_LOTS) + 1}`), amount: FIRST_BID + index },
+        payload: { auctionLotId: globalId('AuctionLot', `bench-${drawn[index % drawn.length]}`), amount: FIRST_BID + index },
       });
     }
     // The last events' rows have been drawn once nothing is pending.
@@ -459,6 +471,7 @@ async function measureLiveList(browser: Browser): Promise<LiveFigures> {
       const live = (
         window as unknown as {
           __benchLive: {
+            arrived: number;
             events: number[];
             commits: number[];
             longFrames: { start: number; duration: number; scripts: { by: string; ms: number }[] }[];
@@ -471,10 +484,11 @@ async function measureLiveList(browser: Browser): Promise<LiveFigures> {
         duration: frame.duration,
         by: [...frame.scripts].sort((a, b) => b.ms - a.ms)[0]?.by ?? 'no script',
       }));
-      return { events: live.events, commits: live.commits, longFrames };
+      return { arrived: live.arrived, events: live.events, commits: live.commits, longFrames };
     });
     return {
       published: total,
+      arrived: probe.arrived,
       timed: probe.events,
       commits: probe.commits,
       rowsDrawn: await page.getByText(ROW_TEXT, { exact: true }).count(),
@@ -583,13 +597,13 @@ async function startUpFigures(browser: Browser, runs: number): Promise<void> {
 }
 
 function printLiveFigures(figures: LiveFigures): void {
-  const { published, timed, commits, rowsDrawn, lotsListed, longFrames } = figures;
+  const { published, arrived, timed, commits, rowsDrawn, lotsListed, longFrames } = figures;
   const worst = timed.length > 0 ? Math.max(...timed) : Number.NaN;
   const fixed = (value: number) => `${value.toFixed(1)} ms`;
   console.log(
     `\nLive lot list: ${lotsListed} open lots counting down, ${LIVE_EVENTS_PER_SECOND} bid events a second for ${LIVE_SECONDS} s, signed in`,
   );
-  console.log(`  events published / timed in the page  ${published} / ${timed.length}  (a lot without a drawn row has no channel open)`);
+  console.log(`  events published / arrived / timed   ${published} / ${arrived} / ${timed.length}  (round the lots with a drawn row, which have their channels open)`);
   console.log(`  main-thread time per event, median   ${timed.length > 0 ? fixed(median(timed)) : 'none timed'}`);
   console.log(`  main-thread time per event, worst    ${timed.length > 0 ? fixed(worst) : 'none timed'}   target under ${FRAME_MS} ms`);
   console.log(`  of it until the row's commit, median  ${commits.length > 0 ? fixed(median(commits)) : 'none timed'}, worst ${commits.length > 0 ? fixed(Math.max(...commits)) : 'none timed'}`);

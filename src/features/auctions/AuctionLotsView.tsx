@@ -20,6 +20,8 @@ import { AuctionLotsViewFooter } from './AuctionLotsViewFooter';
 import { AuctionLotsViewHeader } from './AuctionLotsViewHeader';
 
 const PAGE_SIZE = 20;
+/** Screens of rows kept drawn around the visible one: half a screen above and below it, and more on the way. */
+const LIVE_ROWS_WINDOW = 5;
 
 const lotsFragment = graphql`
   fragment AuctionLotsView_lots on Auction
@@ -137,6 +139,8 @@ export function AuctionLotsView({ auctionId, node }: AuctionLotsViewProps) {
       keyExtractor={(edge, index) => edge?.node?.id ?? String(index)}
       renderItem={({ item }) => (item?.node ? <AuctionLotsItem item={item.node} /> : null)}
       initialNumToRender={PAGE_SIZE}
+      // Rows are live (two channels and a countdown each): keep a few screens of them drawn, not the default 21.
+      windowSize={LIVE_ROWS_WINDOW}
       showsVerticalScrollIndicator={false}
       onEndReachedThreshold={0.4}
       onEndReached={() => {
