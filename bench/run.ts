@@ -446,10 +446,13 @@ async function measureLiveList(browser: Browser): Promise<LiveFigures> {
       live.commits.length = 0;
       live.windowStart = performance.now();
     });
-    // The bids go round the lots whose rows are drawn, the first ones from the top: only those have a channel open.
-    const drawnRows = await page.getByText(ROW_TEXT, { exact: true }).count();
-    if (drawnRows === 0) throw new Error('The live lot list draws no rows');
-    const drawn = Array.from({ length: drawnRows }, (_, index) => index + 1);
+    // The bids go round the lots whose rows are on screen, the first ones from the top: a drawn row
+    // has its channels open, and those on screen stay drawn while rows near the window's edges come and go.
+    const shownRows = await page.getByText(ROW_TEXT, { exact: true }).evaluateAll(
+      (elements) => elements.filter((element) => element.getBoundingClientRect().bottom <= window.innerHeight).length,
+    );
+    if (shownRows === 0) throw new Error('The live lot list shows no rows');
+    const drawn = Array.from({ length: shownRows }, (_, index) => index + 1);
     const total = LIVE_EVENTS_PER_SECOND * LIVE_SECONDS;
     const started = Date.now();
     for (let index = 0; index < total; index += 1) {
@@ -603,7 +606,7 @@ function printLiveFigures(figures: LiveFigures): void {
   console.log(
     `\nLive lot list: ${lotsListed} open lots counting down, ${LIVE_EVENTS_PER_SECOND} bid events a second for ${LIVE_SECONDS} s, signed in`,
   );
-  console.log(`  events published / arrived / timed   ${published} / ${arrived} / ${timed.length}  (round the lots with a drawn row, which have their channels open)`);
+  console.log(`  events published / arrived / timed   ${published} / ${arrived} / ${timed.length}  (round the rows on screen)`);
   console.log(`  main-thread time per event, median   ${timed.length > 0 ? fixed(median(timed)) : 'none timed'}`);
   console.log(`  main-thread time per event, worst    ${timed.length > 0 ? fixed(worst) : 'none timed'}   target under ${FRAME_MS} ms`);
   console.log(`  of it until the row's commit, median  ${commits.length > 0 ? fixed(median(commits)) : 'none timed'}, worst ${commits.length > 0 ? fixed(Math.max(...commits)) : 'none timed'}`);
