@@ -1,19 +1,12 @@
 import { memo, useEffect, useState } from 'react';
-import { Animated, type DimensionValue, Easing, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
+import { Animated, Easing, StyleSheet } from 'react-native';
 
 import { useTheme } from '@/lib/theme';
 import { USE_NATIVE_DRIVER } from '@/ui/pressAnimation';
 
-export interface SkeletonProps {
-  height: DimensionValue;
-  width: DimensionValue;
-  /** Corner radius. */
-  radius?: number;
-  style?: StyleProp<ViewStyle>;
-}
+import { DIMMED_OPACITY, SKELETON_PULSE_MS, type SkeletonProps } from './skeletonProps';
 
-export const SKELETON_PULSE_MS = 800;
-const DIMMED_OPACITY = 0.4;
+export { SKELETON_PULSE_MS, type SkeletonProps } from './skeletonProps';
 
 const pulseTo = (opacity: Animated.Value, toValue: number) =>
   Animated.timing(opacity, {
