@@ -3,7 +3,7 @@ import { Platform, Share } from 'react-native';
 
 import { useUnwatchAuctionLot, useWatchAuctionLot } from '@/graphql/hooks';
 import { ProductDetailsContext } from '@/state/productDetails';
-import { ShopContext } from '@/state/shop';
+import { ShopContext, shopListSearch } from '@/state/shop';
 import { ShortLink } from '@/lib/constants';
 import { I18n } from '@/lib/i18n';
 import { logEvent } from '@/lib/monitoring';
@@ -86,22 +86,7 @@ export function useLotHeaderActions(values: LotHeaderValues, onShowMessage: Show
     if (!auctionLotId) return;
     const watching = !isViewerWatching;
     const orderBy = orderByFromShopSort(shop.sort);
-    const search = {
-      vertical: shop.vertical,
-      categoryRollups: shop.categoryRollups,
-      gradeMin: shop.gradeMin,
-      gradeMax: shop.gradeMax,
-      gradingAuthorities: shop.gradingAuthorities,
-      priceMin: shop.priceMin,
-      priceMax: shop.priceMax,
-      salesChannel: shop.salesChannel,
-      searchTerm: shop.searchTerm,
-      sellerId: shop.sellerId,
-      shopUrl: shop.shopUrl,
-      specialCopies: shop.specialCopies,
-      yearMin: shop.yearMin,
-      yearMax: shop.yearMax,
-    };
+    const search = shopListSearch(shop);
     const commit = watching ? commitWatch : commitUnwatch;
     commit({
       variables: { input: { auctionLotId } },

@@ -1,9 +1,9 @@
 import { commitLocalUpdate, Environment, Network, RecordSource, Store } from 'relay-runtime';
 
-import { INITIAL_SHOP_SEARCH } from '@/state/shop';
+import { INITIAL_SHOP_SEARCH, type ShopListSearch } from '@/state/shop';
 import { orderByFromShopSort } from '@/lib/utils/shopSearch';
 
-import { type ShopListSearch, watchUpdater } from './watchUpdater';
+import { watchUpdater } from './watchUpdater';
 
 const HOLDER = 'client:root';
 const PRODUCT = 'UHJvZHVjdDox';

@@ -1,28 +1,7 @@
-import { ConnectionHandler, type RecordSourceSelectorProxy } from 'relay-runtime';
+import type { RecordSourceSelectorProxy } from 'relay-runtime';
 
-import type { ShopSearch } from '@/state/shop';
+import { findShopResult, type ShopListSearch } from '@/state/shop';
 import type { ShopOrderBy } from '@/lib/utils/shopSearch';
-
-/** The shop's search values as they stood when the watch button was pressed. */
-export type ShopListSearch = Pick<
-  ShopSearch,
-  | 'vertical'
-  | 'categoryRollups'
-  | 'gradeMin'
-  | 'gradeMax'
-  | 'gradingAuthorities'
-  | 'priceMin'
-  | 'priceMax'
-  | 'salesChannel'
-  | 'searchTerm'
-  | 'sellerId'
-  | 'shopUrl'
-  | 'specialCopies'
-  | 'yearMin'
-  | 'yearMax'
->;
-
-const listOrNull = <T>(list: readonly T[]): readonly T[] | null => (list.length > 0 ? list : null);
 
 /**
  * Carries a watch onto the shop's result list: the first result for the
@@ -39,30 +18,5 @@ export function watchUpdater(
   search: ShopListSearch,
 ): void {
   if (shopConnectionId === null || !productId) return;
-  const holder = store.get(shopConnectionId);
-  if (!holder) return;
-  const connection = ConnectionHandler.getConnection(holder, 'ShopView_verticalSearch', {
-    orderBy,
-    vertical: search.vertical,
-    where: {
-      categoryRollups: listOrNull(search.categoryRollups),
-      gradeMin: search.gradeMin,
-      gradeMax: search.gradeMax,
-      gradingAuthorities: listOrNull(search.gradingAuthorities),
-      priceMax: search.priceMax,
-      priceMin: search.priceMin,
-      salesChannel: search.salesChannel,
-      searchTerm: search.searchTerm,
-      sellerId: search.sellerId,
-      shopUrl: search.shopUrl,
-      specialCopies: listOrNull(search.specialCopies),
-      yearMax: search.yearMax,
-      yearMin: search.yearMin,
-    },
-  });
-  const node = connection
-    ?.getLinkedRecords('edges')
-    ?.map((edge) => edge?.getLinkedRecord('node'))
-    .find((candidate) => candidate?.getValue('productId') === productId);
-  node?.setValue(isViewerWatching, 'isViewerWatching');
+  findShopResult(store, shopConnectionId, productId, orderBy, search)?.setValue(isViewerWatching, 'isViewerWatching');
 }

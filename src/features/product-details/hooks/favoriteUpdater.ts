@@ -1,28 +1,7 @@
 import { ConnectionHandler, type RecordSourceSelectorProxy } from 'relay-runtime';
 
-import type { ShopSearch } from '@/state/shop';
+import { findShopResult, type ShopListSearch } from '@/state/shop';
 import type { ShopOrderBy } from '@/lib/utils/shopSearch';
-
-/** The shop's search values as they stood when the favourite button was pressed. */
-export type ShopListSearch = Pick<
-  ShopSearch,
-  | 'vertical'
-  | 'categoryRollups'
-  | 'gradeMin'
-  | 'gradeMax'
-  | 'gradingAuthorities'
-  | 'priceMin'
-  | 'priceMax'
-  | 'salesChannel'
-  | 'searchTerm'
-  | 'sellerId'
-  | 'shopUrl'
-  | 'specialCopies'
-  | 'yearMin'
-  | 'yearMax'
->;
-
-const listOrNull = <T>(list: readonly T[]): readonly T[] | null => (list.length > 0 ? list : null);
 
 // Where the home feed keeps its sections and each section's first page of items.
 const FEED_SECTIONS = 'HomefeedView_sections';
@@ -44,33 +23,7 @@ export function favoriteUpdater(
   orderBy: ShopOrderBy,
   search: ShopListSearch,
 ): void {
-  const shop = shopConnectionId ? store.get(shopConnectionId) : null;
-  if (shop) {
-    const connection = ConnectionHandler.getConnection(shop, 'ShopView_verticalSearch', {
-      orderBy,
-      vertical: search.vertical,
-      where: {
-        categoryRollups: listOrNull(search.categoryRollups),
-        gradeMin: search.gradeMin,
-        gradeMax: search.gradeMax,
-        gradingAuthorities: listOrNull(search.gradingAuthorities),
-        priceMax: search.priceMax,
-        priceMin: search.priceMin,
-        salesChannel: search.salesChannel,
-        searchTerm: search.searchTerm,
-        sellerId: search.sellerId,
-        shopUrl: search.shopUrl,
-        specialCopies: listOrNull(search.specialCopies),
-        yearMax: search.yearMax,
-        yearMin: search.yearMin,
-      },
-    });
-    const hit = connection
-      ?.getLinkedRecords('edges')
-      ?.map((edge) => edge?.getLinkedRecord('node'))
-      .find((node) => node?.getValue('productId') === productId);
-    hit?.setValue(hasViewerFavorited, 'hasViewerFavorited');
-  }
+  findShopResult(store, shopConnectionId, productId, orderBy, search)?.setValue(hasViewerFavorited, 'hasViewerFavorited');
 
   const feed = homefeedConnectionId ? store.get(homefeedConnectionId) : null;
   if (feed) {
