@@ -1,11 +1,7 @@
 import type { ReactNode } from 'react';
-import { Platform, StatusBar, StyleSheet, View } from 'react-native';
 
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
-
-import { HEADER_HEIGHT } from '@/lib/constants';
+import { DetailsOverlayFrame } from '@/components/detailsOverlay/DetailsOverlayFrame';
 import { useTheme } from '@/lib/theme';
-import { Background, BackButton } from '@/ui';
 
 export interface AuctionLotDetailsFrameProps {
   onRequestClose: () => void;
@@ -16,37 +12,9 @@ export interface AuctionLotDetailsFrameProps {
 }
 
 /** The lot page's status bar, its frame (below the top inset on iOS) and the header row with the back button. */
-export function AuctionLotDetailsFrame({ onRequestClose, headerRight, children, testID }: AuctionLotDetailsFrameProps) {
+export function AuctionLotDetailsFrame(props: AuctionLotDetailsFrameProps) {
   const { theme } = useTheme();
-  const { top } = useSafeAreaInsets();
   return (
-    <Background testID={testID}>
-      <StatusBar
-        animated
-        backgroundColor={theme.statusBar}
-        barStyle={Platform.OS === 'ios' ? theme.statusBarModalStyle : theme.statusBarStyle}
-      />
-      <View
-        style={[styles.page, { backgroundColor: theme.backgroundEmphasis, paddingTop: Platform.OS === 'ios' ? top : 0 }]}
-      >
-        <View style={styles.header}>
-          <BackButton testID="auction-lot-back" onPress={onRequestClose} />
-          <View style={styles.headerRight}>{headerRight}</View>
-        </View>
-        {children}
-      </View>
-    </Background>
+    <DetailsOverlayFrame backTestID="auction-lot-back" pageBackgroundColor={theme.backgroundEmphasis} animateStatusBar {...props} />
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1 },
-  header: {
-    height: HEADER_HEIGHT,
-    paddingHorizontal: 16,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-  },
-  headerRight: { flexDirection: 'row', alignItems: 'center' },
-});
