@@ -1,10 +1,11 @@
-import { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import { useCallback, useContext, useState } from 'react';
 import { Platform, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { type NavigationProp, useNavigation } from '@react-navigation/native';
 import FlashMessage from 'react-native-flash-message';
 import { graphql, useFragment } from 'react-relay';
 
+import { useOverlayFlash } from '@/components/detailsOverlay/useOverlayFlash';
 import { ProductCensus, type CensusEntry } from '@/components/productCensus/ProductCensus';
 import { ProductData } from '@/components/productFacts/ProductData';
 import { ProductHeader } from '@/components/productHeader/ProductHeader';
@@ -13,13 +14,11 @@ import { UserContext } from '@/graphql/session';
 import { SecondaryBlockBoundary } from '@/features/product-details';
 import { AuctionLotDetailsContext } from '@/state/auctionLotDetails';
 import { ProductDetailsContext } from '@/state/productDetails';
-import { ERROR_MESSAGE_DURATION_MS } from '@/lib/constants';
 import { I18n } from '@/lib/i18n';
 import { useTheme } from '@/lib/theme';
 import { formatTitle } from '@/lib/utils/format';
 import type { RootStackParamList } from '@/navigation/types';
 import { IconButton, P } from '@/ui';
-import { holdFlashMessages } from '@/ui/popover/flashRouting';
 
 import type { AuctionLotDetailsView_auctionLot$key } from './__generated__/AuctionLotDetailsView_auctionLot.graphql';
 import { AuctionLotDetailsActions } from './actions/AuctionLotDetailsActions';
@@ -137,25 +136,11 @@ export function AuctionLotDetailsView({
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   const lot = useFragment(auctionLotDetailsViewAuctionLotFragment, auctionLot);
   const [popover, setPopover] = useState<OpenPopover>(Popovers.None);
-  const flash = useRef<FlashMessage | null>(null);
 
   useLotLiveUpdates(auctionLotId);
 
   // While the page is open, the app's flash messages show above it too.
-  useEffect(() => (flash.current ? holdFlashMessages(flash.current) : undefined), []);
-
-  const onShowMessage = useCallback((message: string, backgroundColor: string, color: string) => {
-    flash.current?.showMessage({
-      message,
-      backgroundColor,
-      color,
-      floating: true,
-      position: 'bottom',
-      icon: 'info',
-      duration: ERROR_MESSAGE_DURATION_MS,
-      style: styles.flash,
-    });
-  }, []);
+  const { flash, onShowMessage } = useOverlayFlash();
 
   const product = lot.product;
   const comic = product?.comicDetails;
@@ -313,7 +298,6 @@ export function AuctionLotDetailsView({
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  flash: { borderRadius: 16 },
   data: { paddingVertical: 24, paddingHorizontal: 16 },
   auctionLink: { textAlign: 'center', textDecorationLine: 'underline', marginBottom: 16 },
 });

@@ -5,12 +5,12 @@ import FlashMessage from 'react-native-flash-message';
 import { graphql, useFragment, useRefetchableFragment, useSubscription } from 'react-relay';
 import type { GraphQLSubscriptionConfig } from 'relay-runtime';
 
+import { useOverlayFlash } from '@/components/detailsOverlay/useOverlayFlash';
 import { ProductCensus, type CensusEntry } from '@/components/productCensus/ProductCensus';
 import { ProductData } from '@/components/productFacts/ProductData';
 import { ProductHeader } from '@/components/productHeader/ProductHeader';
 import { ReportProductIssue } from '@/components/reportProductIssue/ReportProductIssue';
 import { UserContext } from '@/graphql/session';
-import { ERROR_MESSAGE_DURATION_MS } from '@/lib/constants';
 import { I18n } from '@/lib/i18n';
 import { logEvent } from '@/lib/monitoring';
 import { useTheme } from '@/lib/theme';
@@ -18,7 +18,6 @@ import { getErrorMessage } from '@/lib/utils/errors';
 import { getErrorName } from '@/lib/utils/failure';
 import { formatShopName } from '@/lib/utils/format';
 import { IconButton } from '@/ui';
-import { holdFlashMessages } from '@/ui/popover/flashRouting';
 
 import type { ProductDetailsView_node$key } from './__generated__/ProductDetailsView_node.graphql';
 import type { ProductDetailsView_product$key } from './__generated__/ProductDetailsView_product.graphql';
@@ -183,7 +182,6 @@ export function ProductDetailsView({
   const [shownId, setShownId] = useState(productId);
   const [reporting, setReporting] = useState(false);
   const scroll = useRef<ScrollView>(null);
-  const flash = useRef<FlashMessage | null>(null);
 
   const isEmployee = node.sentinels?.[0]?.value ?? false;
   const productRef = node.node?.__typename === 'Product' ? (node.node.product ?? null) : null;
@@ -192,20 +190,7 @@ export function ProductDetailsView({
   useProductUpdates(shownId);
 
   // While the overlay is open, app-wide flash messages show above it too.
-  useEffect(() => (flash.current ? holdFlashMessages(flash.current) : undefined), []);
-
-  const onShowMessage = useCallback((message: string, backgroundColor: string, color: string) => {
-    flash.current?.showMessage({
-      message,
-      backgroundColor,
-      color,
-      floating: true,
-      position: 'bottom',
-      icon: 'info',
-      duration: ERROR_MESSAGE_DURATION_MS,
-      style: styles.flash,
-    });
-  }, []);
+  const { flash, onShowMessage } = useOverlayFlash();
 
   const onChangeProduct = useCallback(
     (id: string) => {
@@ -336,5 +321,4 @@ export function ProductDetailsView({
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  flash: { borderRadius: 16 },
 });
