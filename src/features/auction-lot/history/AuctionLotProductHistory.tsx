@@ -2,15 +2,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { graphql, usePaginationFragment } from 'react-relay';
 
-import { I18n } from '@/lib/i18n';
 import { ThemeType } from '@/lib/constants';
 import { CollapsibleTable, Description } from '@/ui';
-import {
-  salesHistoryDisclaimerKey,
-  salesHistoryTable,
-  salesHistoryTitle,
-  type SaleValues,
-} from '@/features/product-details';
+import { salesHistoryOf } from '@/features/product-details';
 
 import type { AuctionLotProductHistory_product$key } from './__generated__/AuctionLotProductHistory_product.graphql';
 import type { AuctionLotProductHistoryPaginationQuery } from './__generated__/AuctionLotProductHistoryPaginationQuery.graphql';
@@ -64,10 +58,7 @@ export function AuctionLotProductHistory({ product }: AuctionLotProductHistoryPr
     AuctionLotProductHistory_product$key
   >(auctionLotProductHistoryProductFragment, product);
 
-  const authority = data.comicDetails?.gradingAuthority ?? null;
-  const sales: SaleValues[] = (data.historicalSales?.edges ?? []).flatMap((edge) => (edge?.node ? [edge.node] : []));
-  const { rows, footer } = salesHistoryTable(sales);
-  const disclaimerKey = salesHistoryDisclaimerKey(authority);
+  const { authority, title, rows, footer, disclaimer } = salesHistoryOf(data);
   const cgc = authority === 'CGC';
 
   return (
@@ -75,7 +66,7 @@ export function AuctionLotProductHistory({ product }: AuctionLotProductHistoryPr
       <CollapsibleTable
         testID="auction-lot-history-table"
         type={ThemeType.Regular}
-        title={salesHistoryTitle(authority, data.comicDetails?.grade, data.historicalSales?.count)}
+        title={title}
         content={rows}
         footer={footer}
         boldFirstRow
@@ -85,12 +76,8 @@ export function AuctionLotProductHistory({ product }: AuctionLotProductHistoryPr
         loadNext={(count: number) => loadNext(count)}
         style={cgc ? null : styles.spaced}
       />
-      {disclaimerKey ? (
-        <Description
-          themeType={ThemeType.Regular}
-          description={I18n.t(disclaimerKey)}
-          style={styles.disclaimer}
-        />
+      {disclaimer ? (
+        <Description themeType={ThemeType.Regular} description={disclaimer} style={styles.disclaimer} />
       ) : null}
     </View>
   );

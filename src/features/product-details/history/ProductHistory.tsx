@@ -3,7 +3,6 @@ import { StyleSheet, View } from 'react-native';
 
 import { graphql, usePaginationFragment } from 'react-relay';
 
-import { I18n } from '@/lib/i18n';
 import { logEvent } from '@/lib/monitoring';
 import { getErrorMessage } from '@/lib/utils/errors';
 import { getErrorName } from '@/lib/utils/failure';
@@ -11,7 +10,7 @@ import { CollapsibleTable, Description } from '@/ui';
 
 import type { ProductHistory_product$key } from './__generated__/ProductHistory_product.graphql';
 import type { ProductHistoryPaginationQuery } from './__generated__/ProductHistoryPaginationQuery.graphql';
-import { salesHistoryDisclaimerKey, salesHistoryTable, salesHistoryTitle, type SaleValues } from './salesHistory';
+import { salesHistoryOf } from './salesHistory';
 
 const fragment = graphql`
   fragment ProductHistory_product on Product
@@ -56,12 +55,7 @@ export function ProductHistory({ product }: ProductHistoryProps) {
     ProductHistory_product$key
   >(fragment, product);
 
-  const authority = data.comicDetails?.gradingAuthority ?? null;
-  const sales: SaleValues[] = (data.historicalSales?.edges ?? []).flatMap((edge) =>
-    edge?.node ? [edge.node] : [],
-  );
-  const { rows, footer } = salesHistoryTable(sales);
-  const disclaimerKey = salesHistoryDisclaimerKey(authority);
+  const { title, rows, footer, disclaimer } = salesHistoryOf(data);
 
   // A page that fails to load changes nothing: the rows stay and "See More" can be pressed again.
   const loadMore = useCallback(
@@ -84,7 +78,7 @@ export function ProductHistory({ product }: ProductHistoryProps) {
     <View testID="product_history_content" style={styles.block}>
       <CollapsibleTable
         testID="product_history_view"
-        title={salesHistoryTitle(authority, data.comicDetails?.grade, data.historicalSales?.count)}
+        title={title}
         content={rows}
         footer={footer}
         boldFirstRow
@@ -93,7 +87,7 @@ export function ProductHistory({ product }: ProductHistoryProps) {
         isLoadingNext={isLoadingNext}
         loadNext={loadMore}
       />
-      {disclaimerKey ? <Description description={I18n.t(disclaimerKey)} style={styles.disclaimer} /> : null}
+      {disclaimer ? <Description description={disclaimer} style={styles.disclaimer} /> : null}
     </View>
   );
 }

@@ -65,3 +65,27 @@ export function salesHistoryTable(sales: readonly SaleValues[]): { rows: Collaps
   });
   return { rows, footer: footnotes };
 }
+
+/** A book's sales history as its fragment reads it. */
+export interface SalesHistorySource {
+  readonly comicDetails?: { readonly gradingAuthority?: string | null; readonly grade?: number | null } | null;
+  readonly historicalSales?: {
+    readonly count?: number | null;
+    readonly edges?: readonly ({ readonly node?: SaleValues | null } | null | undefined)[] | null;
+  } | null;
+}
+
+/** What a sales-history block shows: the table's title, rows and footer, the disclaimer text if any, and the grader. */
+export function salesHistoryOf(source: SalesHistorySource) {
+  const authority = source.comicDetails?.gradingAuthority ?? null;
+  const sales: SaleValues[] = (source.historicalSales?.edges ?? []).flatMap((edge) => (edge?.node ? [edge.node] : []));
+  const { rows, footer } = salesHistoryTable(sales);
+  const disclaimerKey = salesHistoryDisclaimerKey(authority);
+  return {
+    authority,
+    title: salesHistoryTitle(authority, source.comicDetails?.grade, source.historicalSales?.count),
+    rows,
+    footer,
+    disclaimer: disclaimerKey ? I18n.t(disclaimerKey) : null,
+  };
+}
