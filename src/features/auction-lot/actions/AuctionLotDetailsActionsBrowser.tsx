@@ -11,8 +11,7 @@ import { ProductButton } from '@/ui';
 
 import type { AuctionLotDetailsActionsBrowser_auctionLot$key } from './__generated__/AuctionLotDetailsActionsBrowser_auctionLot.graphql';
 import type { AuctionLotDetailsActionsBrowserButton_auctionLot$key } from './__generated__/AuctionLotDetailsActionsBrowserButton_auctionLot.graphql';
-import { AuctionLotDetailsActionsFrame, BarRow, barStyles } from './AuctionLotDetailsActionsFrame';
-import { BidFigures } from './BidFigures';
+import { BidFiguresBar } from './BidFigures';
 
 const fragment = graphql`
   fragment AuctionLotDetailsActionsBrowser_auctionLot on AuctionLot {
@@ -72,20 +71,10 @@ export interface AuctionLotDetailsActionsBrowserProps {
 export function AuctionLotDetailsActionsBrowser({ auctionLot, showButton = true }: AuctionLotDetailsActionsBrowserProps) {
   const lot = useFragment(fragment, auctionLot);
   return (
-    <AuctionLotDetailsActionsFrame testID="auction-lot-bar-browser">
-      <BidFigures
-        timer={lot}
-        currentBidAmount={lot.currentBidAmount ?? 0}
-        currentBidCurrency={lot.currentBidCurrency}
-        maximumBidAmount={lot.maximumBidAmount ?? 0}
-        isViewerBidding={lot.isViewerBidding ?? false}
-        isViewerHighBidder={lot.isViewerHighBidder ?? false}
-      />
-      {showButton && !(lot.isViewerOwner ?? false) ? (
-        <BarRow style={barStyles.buttonRow}>
-          <AuctionLotDetailsActionsBrowserButton auctionLot={lot} />
-        </BarRow>
-      ) : null}
-    </AuctionLotDetailsActionsFrame>
+    <BidFiguresBar
+      testID="auction-lot-bar-browser"
+      lot={lot}
+      button={showButton ? <AuctionLotDetailsActionsBrowserButton auctionLot={lot} /> : null}
+    />
   );
 }

@@ -3,9 +3,8 @@ import { graphql, useFragment } from 'react-relay';
 import type { AuctionLotDetailsActionsOpen_auctionLot$key } from './__generated__/AuctionLotDetailsActionsOpen_auctionLot.graphql';
 import type { AuctionLotDetailsActionsOpen_user$key } from './__generated__/AuctionLotDetailsActionsOpen_user.graphql';
 import type { AuctionLotDetailsActionsOpenButton_hotConfigs$key } from './__generated__/AuctionLotDetailsActionsOpenButton_hotConfigs.graphql';
-import { AuctionLotDetailsActionsFrame, BarRow, barStyles } from './AuctionLotDetailsActionsFrame';
 import { AuctionLotDetailsActionsOpenButton } from './AuctionLotDetailsActionsOpenButton';
-import { BidFigures } from './BidFigures';
+import { BidFiguresBar } from './BidFigures';
 
 const lotFragment = graphql`
   fragment AuctionLotDetailsActionsOpen_auctionLot on AuctionLot {
@@ -42,20 +41,10 @@ export function AuctionLotDetailsActionsOpen({ auctionLot, auctionLotId, hotConf
   const lot = useFragment(lotFragment, auctionLot);
   const viewer = useFragment(userFragment, user);
   return (
-    <AuctionLotDetailsActionsFrame testID="auction-lot-bar-open">
-      <BidFigures
-        timer={lot}
-        currentBidAmount={lot.currentBidAmount ?? 0}
-        currentBidCurrency={lot.currentBidCurrency}
-        maximumBidAmount={lot.maximumBidAmount ?? 0}
-        isViewerBidding={lot.isViewerBidding ?? false}
-        isViewerHighBidder={lot.isViewerHighBidder ?? false}
-      />
-      {!(lot.isViewerOwner ?? false) ? (
-        <BarRow style={barStyles.buttonRow}>
-          <AuctionLotDetailsActionsOpenButton auctionLot={lot} auctionLotId={auctionLotId} hotConfigs={hotConfigs} user={viewer ?? null} />
-        </BarRow>
-      ) : null}
-    </AuctionLotDetailsActionsFrame>
+    <BidFiguresBar
+      testID="auction-lot-bar-open"
+      lot={lot}
+      button={<AuctionLotDetailsActionsOpenButton auctionLot={lot} auctionLotId={auctionLotId} hotConfigs={hotConfigs} user={viewer ?? null} />}
+    />
   );
 }

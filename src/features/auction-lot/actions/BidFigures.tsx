@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { I18n } from '@/lib/i18n';
@@ -6,10 +7,10 @@ import { formatMoney } from '@/lib/utils/format';
 import { Caption, H2, H3 } from '@/ui';
 
 import type { AuctionLotDetailsActionsOpenTimer_auctionLot$key } from './__generated__/AuctionLotDetailsActionsOpenTimer_auctionLot.graphql';
-import { BarRow, barStyles } from './AuctionLotDetailsActionsFrame';
+import { AuctionLotDetailsActionsFrame, BarRow, barStyles } from './AuctionLotDetailsActionsFrame';
 import { AuctionLotDetailsActionsOpenTimer } from './AuctionLotDetailsActionsOpenTimer';
 
-export interface BidFiguresProps {
+interface BidFiguresProps {
   timer: AuctionLotDetailsActionsOpenTimer_auctionLot$key;
   currentBidAmount: number;
   currentBidCurrency: string | null | undefined;
@@ -23,7 +24,7 @@ export interface BidFiguresProps {
  * bidding, the time left beside the current bid, and the viewer's own maximum
  * while leading.
  */
-export function BidFigures({
+function BidFigures({
   timer,
   currentBidAmount,
   currentBidCurrency,
@@ -69,6 +70,40 @@ export function BidFigures({
         </BarRow>
       ) : null}
     </>
+  );
+}
+
+/** The lot's figures as the signed-out and open bars read them. */
+export interface BidFiguresLot extends AuctionLotDetailsActionsOpenTimer_auctionLot$key {
+  readonly currentBidAmount?: number | null;
+  readonly currentBidCurrency?: string | null;
+  readonly maximumBidAmount?: number | null;
+  readonly isViewerBidding?: boolean | null;
+  readonly isViewerHighBidder?: boolean | null;
+  readonly isViewerOwner?: boolean | null;
+}
+
+export interface BidFiguresBarProps {
+  testID: string;
+  lot: BidFiguresLot;
+  /** The bar's button; none for a lot the viewer owns. */
+  button: ReactNode | null;
+}
+
+/** A bar of the lot's bid figures with, unless the viewer owns the lot, a row for its button. */
+export function BidFiguresBar({ testID, lot, button }: BidFiguresBarProps) {
+  return (
+    <AuctionLotDetailsActionsFrame testID={testID}>
+      <BidFigures
+        timer={lot}
+        currentBidAmount={lot.currentBidAmount ?? 0}
+        currentBidCurrency={lot.currentBidCurrency}
+        maximumBidAmount={lot.maximumBidAmount ?? 0}
+        isViewerBidding={lot.isViewerBidding ?? false}
+        isViewerHighBidder={lot.isViewerHighBidder ?? false}
+      />
+      {button !== null && !(lot.isViewerOwner ?? false) ? <BarRow style={barStyles.buttonRow}>{button}</BarRow> : null}
+    </AuctionLotDetailsActionsFrame>
   );
 }
 
