@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { graphql, useFragment } from 'react-relay';
 
-import { ProductTile } from '@/components/products/ProductTile';
+import { ShopProductTile } from '@/components/products/ShopProductTile';
 import { useTheme } from '@/lib/theme';
 
 import type { OtherCopiesItem_product$key } from './__generated__/OtherCopiesItem_product.graphql';
@@ -43,23 +43,13 @@ export interface OtherCopiesItemProps {
 export function OtherCopiesItem({ index, product, onChangeProduct }: OtherCopiesItemProps) {
   const { theme } = useTheme();
   const copy = useFragment(fragment, product);
-  const comic = copy.comicDetails;
   return (
     <View style={[styles.box, index === 0 && styles.first, { backgroundColor: theme.backgroundEmphasis }]}>
-      <ProductTile
-        testID={`other-copies-item-${index}`}
-        productId={copy.id}
-        name={comic?.title}
-        number={comic?.number}
-        grade={comic?.grade}
-        gradingAuthority={comic?.gradingAuthority}
-        image={copy.images?.edges?.[0]?.node?.url ?? ''}
-        price={copy.price}
-        currency={copy.currency}
-        fmvRating={copy.tavikFmvScore?.rank}
+      <ShopProductTile
+        product={copy}
         index={index}
-        salesChannel="SHOP"
-        onPress={() => onChangeProduct(copy.id)}
+        testID={`other-copies-item-${index}`}
+        onChangeProduct={onChangeProduct}
       />
     </View>
   );

@@ -1,7 +1,8 @@
 import { graphql, useFragment } from 'react-relay';
 
+import { ShopProductTile } from '@/components/products/ShopProductTile';
+
 import type { SellerProductsItem_product$key } from './__generated__/SellerProductsItem_product.graphql';
-import { CarouselTile } from './CarouselTile';
 
 const fragment = graphql`
   fragment SellerProductsItem_product on Product {
@@ -37,5 +38,12 @@ export interface SellerProductsItemProps {
 
 export function SellerProductsItem({ index, product, onChangeProduct }: SellerProductsItemProps) {
   const data = useFragment(fragment, product);
-  return <CarouselTile product={data} index={index} onChangeProduct={onChangeProduct} />;
+  return (
+    <ShopProductTile
+      product={data}
+      index={index}
+      testID={`product-carousel-tile-${data.id}`}
+      onChangeProduct={onChangeProduct}
+    />
+  );
 }

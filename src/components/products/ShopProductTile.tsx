@@ -1,9 +1,9 @@
 import { memo } from 'react';
 
-import { ProductTile } from '@/components/products/ProductTile';
+import { ProductTile } from './ProductTile';
 
-/** What a carousel tile reads of its product. */
-export interface CarouselTileValues {
+/** What a shop tile reads of its product. */
+export interface ShopProductTileValues {
   readonly id: string;
   readonly images?: { readonly edges?: readonly ({ readonly node?: { readonly url?: string | null } | null } | null | undefined)[] | null } | null;
   readonly tavikFmvScore?: { readonly rank?: number | null } | null;
@@ -17,22 +17,28 @@ export interface CarouselTileValues {
   } | null;
 }
 
-export interface CarouselTileProps {
-  product: CarouselTileValues;
+export interface ShopProductTileProps {
+  product: ShopProductTileValues;
   index: number;
+  testID: string;
   onChangeProduct: (productId: string) => void;
 }
 
-// The carousels always offer the asking price, whatever the product's real
-// sales channel: no bid or closing time.
+// A strip of other books always offers the asking price, whatever the
+// product's real sales channel: no bid or closing time.
 const SHOP_CHANNEL = 'SHOP';
 
-/** One product of a carousel; a tap opens it in place. */
-export const CarouselTile = memo(function CarouselTile({ product, index, onChangeProduct }: CarouselTileProps) {
+/** One product of a strip of other books, at its asking price; a tap opens it in place. */
+export const ShopProductTile = memo(function ShopProductTile({
+  product,
+  index,
+  testID,
+  onChangeProduct,
+}: ShopProductTileProps) {
   const details = product.comicDetails;
   return (
     <ProductTile
-      testID={`product-carousel-tile-${product.id}`}
+      testID={testID}
       name={details?.title}
       number={details?.number}
       grade={details?.grade}
