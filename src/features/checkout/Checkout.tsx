@@ -1,11 +1,11 @@
-import { Suspense, useCallback, useContext, useRef, useState } from 'react';
+import { Suspense, useCallback, useContext, useState } from 'react';
 import { ActivityIndicator, Modal, StyleSheet, View } from 'react-native';
-import type FlashMessage from 'react-native-flash-message';
 
 import { fetchQuery, useRelayEnvironment } from 'react-relay';
 
 import { push } from '@/platform/push';
-import { ERROR_MESSAGE_DURATION_MS, PopoverSize } from '@/lib/constants';
+import { PopoverSize } from '@/lib/constants';
+import { usePopoverFailureFlash } from '@/lib/hooks';
 import { I18n } from '@/lib/i18n';
 import { useTheme } from '@/lib/theme';
 import { ProductDetailsContext } from '@/state/productDetails';
@@ -34,10 +34,9 @@ export function CheckoutFallback() {
 
 /** The checkout of one invoice, as a sheet over the whole app. */
 export function Checkout({ invoiceId, visible, onClose }: CheckoutOverlayProps) {
-  const { theme } = useTheme();
   const environment = useRelayEnvironment();
   const { setProductId } = useContext(ProductDetailsContext);
-  const flash = useRef<FlashMessage | null>(null);
+  const { flash, show } = usePopoverFailureFlash();
   const [title, setTitle] = useState(I18n.t('invoice-checkout.title-default'));
   const [size, setSize] = useState<PopoverSize>(PopoverSize.Full);
   const [closeButtonShown, setCloseButtonShown] = useState(true);
@@ -62,22 +61,6 @@ export function Checkout({ invoiceId, visible, onClose }: CheckoutOverlayProps) 
       error: () => setRefreshing(false),
     });
   }, [environment, invoiceId]);
-
-  const showFlashMessage = useCallback(
-    (message: string) => {
-      flash.current?.showMessage({
-        message,
-        icon: 'info',
-        duration: ERROR_MESSAGE_DURATION_MS,
-        floating: true,
-        position: 'bottom',
-        backgroundColor: theme.flashErrorBackground,
-        color: theme.flashErrorText,
-        style: styles.flash,
-      });
-    },
-    [theme.flashErrorBackground, theme.flashErrorText],
-  );
 
   const paid = useCallback(
     (debitPending: boolean) => {
@@ -119,7 +102,7 @@ export function Checkout({ invoiceId, visible, onClose }: CheckoutOverlayProps) 
           onChangeTitle={setTitle}
           onChangeSize={setSize}
           onShowCloseButton={setCloseButtonShown}
-          onShowFlashMessage={showFlashMessage}
+          onShowFlashMessage={show}
           onPressCheckout={paid}
           onClose={onClose}
         />
@@ -130,5 +113,4 @@ export function Checkout({ invoiceId, visible, onClose }: CheckoutOverlayProps) 
 
 const styles = StyleSheet.create({
   fallback: { height: 50, marginBottom: 24, alignItems: 'center', justifyContent: 'center' },
-  flash: { borderRadius: 16 },
 });

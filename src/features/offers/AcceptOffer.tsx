@@ -1,10 +1,8 @@
-import { Suspense, useCallback, useRef } from 'react';
-import { StyleSheet } from 'react-native';
-import type FlashMessage from 'react-native-flash-message';
+import { Suspense } from 'react';
 
-import { ERROR_MESSAGE_DURATION_MS, PopoverSize } from '@/lib/constants';
+import { PopoverSize } from '@/lib/constants';
+import { usePopoverFailureFlash } from '@/lib/hooks';
 import { I18n } from '@/lib/i18n';
-import { useTheme } from '@/lib/theme';
 import { PopoverScrollView } from '@/ui';
 
 import { AcceptOfferContent } from './AcceptOfferContent';
@@ -18,24 +16,7 @@ export interface AcceptOfferProps {
 
 /** The seller's acceptance of a buyer's offer; a refusal shows in the sheet's own flash area. */
 export function AcceptOffer({ offerId, visible, onClose }: AcceptOfferProps) {
-  const { theme } = useTheme();
-  const flash = useRef<FlashMessage | null>(null);
-
-  const showFlashMessage = useCallback(
-    (message: string) => {
-      flash.current?.showMessage({
-        message,
-        icon: 'info',
-        duration: ERROR_MESSAGE_DURATION_MS,
-        floating: true,
-        position: 'bottom',
-        backgroundColor: theme.flashErrorBackground,
-        color: theme.flashErrorText,
-        style: styles.flash,
-      });
-    },
-    [theme.flashErrorBackground, theme.flashErrorText],
-  );
+  const { flash, show } = usePopoverFailureFlash();
 
   return (
     <PopoverScrollView
@@ -46,12 +27,8 @@ export function AcceptOffer({ offerId, visible, onClose }: AcceptOfferProps) {
       onClose={onClose}
     >
       <Suspense fallback={null}>
-        {offerId ? <AcceptOfferContent offerId={offerId} onClose={onClose} onShowFlashMessage={showFlashMessage} /> : null}
+        {offerId ? <AcceptOfferContent offerId={offerId} onClose={onClose} onShowFlashMessage={show} /> : null}
       </Suspense>
     </PopoverScrollView>
   );
 }
-
-const styles = StyleSheet.create({
-  flash: { borderRadius: 16 },
-});

@@ -1,10 +1,8 @@
-import { Suspense, useCallback, useRef, useState } from 'react';
-import { StyleSheet } from 'react-native';
-import type FlashMessage from 'react-native-flash-message';
+import { Suspense, useState } from 'react';
 
-import { ERROR_MESSAGE_DURATION_MS, PopoverSize } from '@/lib/constants';
+import { PopoverSize } from '@/lib/constants';
+import { usePopoverFailureFlash } from '@/lib/hooks';
 import { I18n } from '@/lib/i18n';
-import { useTheme } from '@/lib/theme';
 import { PopoverScrollView } from '@/ui';
 
 import { SendFavoritesOfferContent } from './SendFavoritesOfferContent';
@@ -18,25 +16,8 @@ export interface SendFavoritesOfferProps {
 
 /** The seller's one offer, below the asking price, to every user who favourited the book. */
 export function SendFavoritesOffer({ productId, visible, onClose }: SendFavoritesOfferProps) {
-  const { theme } = useTheme();
-  const flash = useRef<FlashMessage | null>(null);
+  const { flash, show } = usePopoverFailureFlash();
   const [title, setTitle] = useState(() => I18n.t('send-favorites-offer.title'));
-
-  const showFlashMessage = useCallback(
-    (message: string) => {
-      flash.current?.showMessage({
-        message,
-        icon: 'info',
-        duration: ERROR_MESSAGE_DURATION_MS,
-        floating: true,
-        position: 'bottom',
-        backgroundColor: theme.flashErrorBackground,
-        color: theme.flashErrorText,
-        style: styles.flash,
-      });
-    },
-    [theme.flashErrorBackground, theme.flashErrorText],
-  );
 
   return (
     <PopoverScrollView
@@ -53,14 +34,10 @@ export function SendFavoritesOffer({ productId, visible, onClose }: SendFavorite
             productId={productId}
             onChangeTitle={setTitle}
             onClose={onClose}
-            onShowFlashMessage={showFlashMessage}
+            onShowFlashMessage={show}
           />
         ) : null}
       </Suspense>
     </PopoverScrollView>
   );
 }
-
-const styles = StyleSheet.create({
-  flash: { borderRadius: 16 },
-});

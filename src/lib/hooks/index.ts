@@ -5,6 +5,12 @@ export { useGoogleApiKey, useGoogleWebClientId } from './useGoogleSettings';
 export { type HtmlTagStyles, useHtmlTagStyles } from './useHtmlTagStyles';
 export { type MarkdownStyles, useMarkdownStyles } from './useMarkdownStyles';
 export { type PasswordVisibility, RightIcon, usePasswordVisibility } from './usePasswordVisibility';
+export {
+  type ClosingFlashMessage,
+  type PopoverFailureFlash,
+  useClosingFlashMessage,
+  usePopoverFailureFlash,
+} from './usePopoverFailureFlash';
 export { useReduceMotion } from './useReduceMotion';
 export {
   type PaymentSheetAppearance,

@@ -4,6 +4,7 @@ import { View } from 'react-native';
 import { useRelayEnvironment } from 'react-relay';
 
 import { PopoverSize } from '@/lib/constants';
+import { usePopoverFailureFlash } from '@/lib/hooks';
 import { I18n } from '@/lib/i18n';
 import { logEvent } from '@/lib/monitoring';
 import { getErrorMessage } from '@/lib/utils/errors';
@@ -14,7 +15,7 @@ import { Button, CancelButton, PopoverScrollView } from '@/ui';
 import { useCreateComicSavedSearchMutation } from './mutations/CreateComicSavedSearchMutation';
 import { createSavedSearchInput } from './savedSearchFilters';
 import { savedSearchesConnectionId } from './savedSearchUpdaters';
-import { popoverStyles, SavedSearchAlerts, SavedSearchSummary, usePopoverFailureFlash } from './SavedSearchParts';
+import { popoverStyles, SavedSearchAlerts, SavedSearchSummary } from './SavedSearchParts';
 
 export interface CreateComicSavedSearchProps {
   /** The store id of the viewer's user record, whose saved-search list takes the new one. */

@@ -1,11 +1,11 @@
 import { Suspense } from 'react';
 
 import { PopoverSize } from '@/lib/constants';
+import { usePopoverFailureFlash } from '@/lib/hooks';
 import { I18n } from '@/lib/i18n';
 import { PopoverScrollView } from '@/ui';
 
 import { DeleteVerticalSavedSearchContent } from './DeleteVerticalSavedSearchContent';
-import { usePopoverFailureFlash } from './SavedSearchParts';
 
 export interface DeleteVerticalSavedSearchProps {
   /** The saved search's id, by which it is read. */

@@ -1,11 +1,11 @@
 import { Suspense } from 'react';
 
 import { PopoverSize } from '@/lib/constants';
+import { usePopoverFailureFlash } from '@/lib/hooks';
 import { I18n } from '@/lib/i18n';
 import { PopoverScrollView } from '@/ui';
 
 import { EditVerticalSavedSearchContent } from './EditVerticalSavedSearchContent';
-import { usePopoverFailureFlash } from './SavedSearchParts';
 
 export interface EditVerticalSavedSearchProps {
   /** The saved search's id. */

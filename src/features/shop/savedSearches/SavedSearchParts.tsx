@@ -1,8 +1,5 @@
-import { useCallback, useRef } from 'react';
 import { Platform, StyleSheet, Switch, View } from 'react-native';
-import type FlashMessage from 'react-native-flash-message';
 
-import { ERROR_MESSAGE_DURATION_MS } from '@/lib/constants';
 import { I18n } from '@/lib/i18n';
 import { useTheme } from '@/lib/theme';
 import { Caption, H3, P } from '@/ui';
@@ -90,28 +87,6 @@ function AlertRow({ icon, title, value, onValueChange, testID }: AlertRowProps) 
   );
 }
 
-/** A popover's own flash area for failures: floating at the bottom with the info icon, on the error colours. */
-export function usePopoverFailureFlash() {
-  const { theme } = useTheme();
-  const flash = useRef<FlashMessage | null>(null);
-  const show = useCallback(
-    (message: string) => {
-      flash.current?.showMessage({
-        message,
-        icon: 'info',
-        duration: ERROR_MESSAGE_DURATION_MS,
-        floating: true,
-        position: 'bottom',
-        backgroundColor: theme.flashErrorBackground,
-        color: theme.flashErrorText,
-        style: styles.flash,
-      });
-    },
-    [theme.flashErrorBackground, theme.flashErrorText],
-  );
-  return { flash, show };
-}
-
 export const popoverStyles = StyleSheet.create({
   body: { paddingHorizontal: 16, paddingBottom: 24 },
   confirm: { marginTop: 16 },
@@ -125,5 +100,4 @@ const styles = StyleSheet.create({
   alertsTitle: { marginBottom: 8 },
   row: { flexDirection: 'row', alignItems: 'center', minHeight: 44 },
   rowTitle: { flex: 1, marginHorizontal: 12 },
-  flash: { borderRadius: 16 },
 });
