@@ -7,28 +7,43 @@ import { ProductButtonType } from '@/lib/constants';
 import { useCountdownTimer } from '@/lib/hooks';
 import { I18n } from '@/lib/i18n';
 import { useTheme } from '@/lib/theme';
+import { formatMoney } from '@/lib/utils/format';
 import { H1, H2, P, ProductButton } from '@/ui';
 
+import { type AcceptOfferCommit, type AcceptOfferMutation, useAcceptOffer } from '../mutations/useAcceptOffer';
+import type { ShowMessage } from '../productDetailsTypes';
 import { ActionBarFrame, ActionBarRow } from './ActionBarFrame';
-import { answerButtons, OfferAnswerPopover } from './offerAnswer';
+import { acceptOfferEvent, answerButtons, type OfferAnswerBook, OfferAnswerPopover } from './offerAnswer';
 import { endTimeOf } from './priceText';
 
-export interface OfferAnswerPanelProps {
+export interface OfferAnswerPanelProps<M extends AcceptOfferMutation> {
   testID: string;
   title: string;
   /** The caption over the seller's amount. */
   offerCaption: string;
+  productId: string;
+  book: OfferAnswerBook | null | undefined;
   /** The seller's offer; without one the panel answers nothing. */
-  offer: { readonly id?: string | null; readonly expiresAt?: string | null; readonly status?: string | null } | null | undefined;
-  /** The seller's amount as money text. */
-  offerAmount: string;
+  offer:
+    | {
+        readonly id?: string | null;
+        readonly price?: number | null;
+        readonly currency?: string | null;
+        readonly expiresAt?: string | null;
+        readonly status?: string | null;
+      }
+    | null
+    | undefined;
+  /** The item's price for the "accept_offer" event; the seller's amount when not given. */
+  itemPrice?: number;
   /** The label and the money text of the amount beside it. */
   secondLabel: string;
   secondAmount: string;
   /** Whether Counter spins while its popover is open. */
   counterSpins: boolean;
-  accept: () => void;
-  accepting: boolean;
+  /** The panel's accept document. */
+  acceptOffer: AcceptOfferCommit<M>;
+  onShowMessage: ShowMessage;
 }
 
 /**
@@ -36,8 +51,19 @@ export interface OfferAnswerPanelProps {
  * amount beside a second one, and Accept, Counter and Decline. An offer whose
  * time has run out, or whose status says it has expired, takes no answer.
  */
-export function OfferAnswerPanel(props: OfferAnswerPanelProps) {
-  const { testID, title, offerCaption, offer, offerAmount, secondLabel, secondAmount, counterSpins, accept, accepting } = props;
+export function OfferAnswerPanel<M extends AcceptOfferMutation>(props: OfferAnswerPanelProps<M>) {
+  const { testID, title, offerCaption, productId, book, offer, secondLabel, secondAmount, counterSpins, onShowMessage } = props;
+  const amount = offer?.price ?? 0;
+  const currency = offer?.currency ?? 'USD';
+  const event = acceptOfferEvent({
+    productId,
+    book,
+    offerId: offer?.id ?? '',
+    amount,
+    currency,
+    itemPrice: props.itemPrice ?? amount,
+  });
+  const { accept, accepting } = useAcceptOffer(props.acceptOffer, event, onShowMessage);
   const { theme } = useTheme();
   const [popover, setPopover] = useState<OfferAnswerPopover>(OfferAnswerPopover.None);
   const { expiresIn, hasExpired } = useCountdownTimer(endTimeOf(offer?.expiresAt), { expired: I18n.t('countdown.expired') });
@@ -56,7 +82,7 @@ export function OfferAnswerPanel(props: OfferAnswerPanelProps) {
             {offerCaption}
           </P>
           <H1 testID="product-actions-offer-amount" numberOfLines={1} maxFontSizeMultiplier={1} style={[styles.centred, color]}>
-            {offerAmount}
+            {formatMoney(amount, currency)}
           </H1>
         </View>
         <View style={[styles.half, styles.line]}>

@@ -4,10 +4,8 @@ import { I18n } from '@/lib/i18n';
 import { formatMoney } from '@/lib/utils/format';
 
 import { useProductDetailsActionsBuyerCounterMutation } from '../mutations/ProductDetailsActionsBuyerCounterMutation';
-import { useAcceptOffer } from '../mutations/useAcceptOffer';
 import type { ShowMessage } from '../productDetailsTypes';
 import type { ProductDetailsActionsBuyerCounter_product$key } from './__generated__/ProductDetailsActionsBuyerCounter_product.graphql';
-import { acceptOfferEvent } from './offerAnswer';
 import { OfferAnswerPanel } from './OfferAnswerPanel';
 
 const fragment = graphql`
@@ -53,30 +51,21 @@ export interface ProductDetailsActionsBuyerCounterProps {
 export function ProductDetailsActionsBuyerCounter({ product, onShowMessage }: ProductDetailsActionsBuyerCounterProps) {
   const data = useFragment(fragment, product);
   const offer = data.counterOffer?.edges?.[0]?.node;
-  const amount = offer?.price ?? 0;
-  const currency = offer?.currency ?? 'USD';
-  const event = acceptOfferEvent({
-    productId: data.id,
-    book: data.comicDetails,
-    offerId: offer?.id ?? '',
-    amount,
-    currency,
-    itemPrice: amount,
-  });
-  const { accept, accepting } = useAcceptOffer(useProductDetailsActionsBuyerCounterMutation(), event, onShowMessage);
+  const acceptOffer = useProductDetailsActionsBuyerCounterMutation();
 
   return (
     <OfferAnswerPanel
       testID="product-actions-buyer-counter"
       title={I18n.t('product.offer.counter.title')}
       offerCaption={I18n.t('product.counter-offer')}
+      productId={data.id}
+      book={data.comicDetails}
       offer={offer}
-      offerAmount={formatMoney(amount, currency)}
       secondLabel={I18n.t('product.your-offer')}
       secondAmount={formatMoney(offer?.previousOffer?.price ?? 0, offer?.previousOffer?.currency ?? 'USD')}
       counterSpins
-      accept={accept}
-      accepting={accepting}
+      acceptOffer={acceptOffer}
+      onShowMessage={onShowMessage}
     />
   );
 }

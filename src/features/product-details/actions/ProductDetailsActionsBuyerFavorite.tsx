@@ -4,11 +4,9 @@ import { I18n } from '@/lib/i18n';
 import { formatMoney } from '@/lib/utils/format';
 
 import { useProductDetailsActionsBuyerFavoriteMutation } from '../mutations/ProductDetailsActionsBuyerFavoriteMutation';
-import { useAcceptOffer } from '../mutations/useAcceptOffer';
 import type { ShowMessage } from '../productDetailsTypes';
 import type { ProductDetailsActionsBuyerFavorite_product$key } from './__generated__/ProductDetailsActionsBuyerFavorite_product.graphql';
 import { askingPriceCaption } from './ActionBarFrame';
-import { acceptOfferEvent } from './offerAnswer';
 import { OfferAnswerPanel } from './OfferAnswerPanel';
 
 const fragment = graphql`
@@ -47,32 +45,24 @@ export interface ProductDetailsActionsBuyerFavoriteProps {
 export function ProductDetailsActionsBuyerFavorite({ product, onShowMessage }: ProductDetailsActionsBuyerFavoriteProps) {
   const data = useFragment(fragment, product);
   const offer = data.offers?.edges?.[0]?.node;
-  const amount = offer?.price ?? 0;
-  const currency = offer?.currency ?? 'USD';
   const askingPrice = data.price ?? 0;
-  const event = acceptOfferEvent({
-    productId: data.id,
-    book: data.comicDetails,
-    offerId: offer?.id ?? '',
-    amount,
-    currency,
-    itemPrice: askingPrice,
-  });
-  const { accept, accepting } = useAcceptOffer(useProductDetailsActionsBuyerFavoriteMutation(), event, onShowMessage);
+  const acceptOffer = useProductDetailsActionsBuyerFavoriteMutation();
 
   return (
     <OfferAnswerPanel
       testID="product-actions-buyer-favorite"
       title={I18n.t('product.offer.favorite.title')}
       offerCaption={I18n.t('product.favorite-offer')}
+      productId={data.id}
+      book={data.comicDetails}
       offer={offer}
-      offerAmount={formatMoney(amount, currency)}
+      itemPrice={askingPrice}
       secondLabel={askingPriceCaption()}
       // Without an asking price this panel shows the money text of 0, not "N/A".
       secondAmount={formatMoney(askingPrice, data.currency ?? 'USD')}
       counterSpins={false}
-      accept={accept}
-      accepting={accepting}
+      acceptOffer={acceptOffer}
+      onShowMessage={onShowMessage}
     />
   );
 }

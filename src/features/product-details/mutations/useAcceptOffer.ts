@@ -11,9 +11,12 @@ import { getErrorName } from '@/lib/utils/failure';
 import type { ShowMessage } from '../productDetailsTypes';
 
 /** The answer every accept document of the buyer's panels selects. */
-interface AcceptOfferMutation extends MutationParameters {
+export interface AcceptOfferMutation extends MutationParameters {
   response: { readonly acceptOffer?: { readonly id: string } | null };
 }
+
+/** An accept document's commit and whether it is running, as `useMutation` gives them. */
+export type AcceptOfferCommit<M extends AcceptOfferMutation> = readonly [(config: UseMutationConfig<M>) => Disposable, boolean];
 
 /**
  * The Accept press of a panel that answers a seller's offer. A press while the
@@ -23,7 +26,7 @@ interface AcceptOfferMutation extends MutationParameters {
  * shown, and Accept can be pressed again.
  */
 export function useAcceptOffer<M extends AcceptOfferMutation>(
-  [commit, inFlight]: readonly [(config: UseMutationConfig<M>) => Disposable, boolean],
+  [commit, inFlight]: AcceptOfferCommit<M>,
   event: AnalyticsEvents['accept_offer'],
   onShowMessage: ShowMessage,
 ) {
