@@ -1,18 +1,17 @@
-import { useCallback, useRef, useState } from 'react';
 import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { graphql, usePaginationFragment } from 'react-relay';
 
 import { formatTitle } from '@/lib/utils/format';
 import { H3 } from '@/ui';
-import { usePageOnScrollEnd } from '@/components/productHeader/pagedScroll';
 
 import type { HomefeedItemOrderedRowList_homefeedSection$key } from './__generated__/HomefeedItemOrderedRowList_homefeedSection.graphql';
 import type { HomefeedItemOrderedRowListPaginationQuery } from './__generated__/HomefeedItemOrderedRowListPaginationQuery.graphql';
 import { HomefeedItemOrderedRowItem } from './HomefeedItemOrderedRowItem';
 import { HomefeedItemOrderedRowPagination } from './HomefeedItemOrderedRowPagination';
 import { groupIntoPages } from './orderedRowPages';
-import { SECTION_PAGE_SIZE } from './sectionPaging';
+import { useLoadMoreSectionItems } from './sectionPaging';
+import { useSectionCarousel } from './useSectionCarousel';
 
 const fragment = graphql`
   fragment HomefeedItemOrderedRowList_homefeedSection on HomefeedSection
@@ -54,26 +53,12 @@ export function HomefeedItemOrderedRowList({ index, node }: HomefeedItemOrderedR
     HomefeedItemOrderedRowList_homefeedSection$key
   >(fragment, node);
   const { width } = useWindowDimensions();
-  const [currentIndex, setCurrentIndex] = useState(0);
-  const scrollEnd = usePageOnScrollEnd(width, setCurrentIndex);
 
   // Worked out afresh on every draw, so a short last page fills up before a new one starts.
   const items = (data.items?.edges ?? []).flatMap((edge) => (edge?.node ? [edge.node] : []));
   const pages = groupIntoPages(items);
-  const carousel = useRef<FlatList<(typeof pages)[number]>>(null);
-
-  const loadMore = useCallback(() => {
-    if (hasNext && !isLoadingNext) loadNext(SECTION_PAGE_SIZE);
-  }, [hasNext, isLoadingNext, loadNext]);
-
-  const showPage = (page: number) => {
-    setCurrentIndex(page);
-    try {
-      carousel.current?.scrollToIndex({ index: page, animated: true });
-    } catch {
-      // The page index is already set; a carousel that cannot scroll there stays put.
-    }
-  };
+  const { carousel, currentIndex, showPage, scrollEnd } = useSectionCarousel<(typeof pages)[number]>(width);
+  const loadMore = useLoadMoreSectionItems({ hasNext, isLoadingNext, loadNext });
 
   if (pages.length === 0) return null;
   return (

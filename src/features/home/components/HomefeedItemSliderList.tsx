@@ -1,15 +1,13 @@
-import { useCallback, useRef, useState } from 'react';
 import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { graphql, usePaginationFragment } from 'react-relay';
-
-import { usePageOnScrollEnd } from '@/components/productHeader/pagedScroll';
 
 import type { HomefeedItemSliderList_homefeedSection$key } from './__generated__/HomefeedItemSliderList_homefeedSection.graphql';
 import type { HomefeedItemSliderListPaginationQuery } from './__generated__/HomefeedItemSliderListPaginationQuery.graphql';
 import { HomefeedItemSliderItem } from './HomefeedItemSliderItem';
 import { HomefeedItemSliderPagination } from './HomefeedItemSliderPagination';
-import { SECTION_PAGE_SIZE } from './sectionPaging';
+import { useLoadMoreSectionItems } from './sectionPaging';
+import { useSectionCarousel } from './useSectionCarousel';
 
 const fragment = graphql`
   fragment HomefeedItemSliderList_homefeedSection on HomefeedSection
@@ -53,24 +51,10 @@ export function HomefeedItemSliderList({ homefeedSectionType, index, node }: Hom
     HomefeedItemSliderList_homefeedSection$key
   >(fragment, node);
   const { width } = useWindowDimensions();
-  const [currentIndex, setCurrentIndex] = useState(0);
-  const scrollEnd = usePageOnScrollEnd(width, setCurrentIndex);
   const items = (data.items?.edges ?? []).flatMap((edge) => (edge?.node ? [edge.node] : []));
-  const carousel = useRef<FlatList<(typeof items)[number]>>(null);
+  const { carousel, currentIndex, showPage, scrollEnd } = useSectionCarousel<(typeof items)[number]>(width);
   const auctionSlider = items.some((item) => Boolean(item.body?.auctionType));
-
-  const loadMore = useCallback(() => {
-    if (hasNext && !isLoadingNext) loadNext(SECTION_PAGE_SIZE);
-  }, [hasNext, isLoadingNext, loadNext]);
-
-  const showPage = (page: number) => {
-    setCurrentIndex(page);
-    try {
-      carousel.current?.scrollToIndex({ index: page, animated: true });
-    } catch {
-      // The page index is already set; a carousel that cannot scroll there stays put.
-    }
-  };
+  const loadMore = useLoadMoreSectionItems({ hasNext, isLoadingNext, loadNext });
 
   if (items.length === 0) return null;
   return (
