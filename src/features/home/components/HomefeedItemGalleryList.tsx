@@ -1,15 +1,10 @@
-import { useCallback } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
-
 import { graphql, usePaginationFragment } from 'react-relay';
-
-import { formatTitle } from '@/lib/utils/format';
-import { H3 } from '@/ui';
 
 import type { HomefeedItemGalleryList_homefeedSection$key } from './__generated__/HomefeedItemGalleryList_homefeedSection.graphql';
 import type { HomefeedItemGalleryListPaginationQuery } from './__generated__/HomefeedItemGalleryListPaginationQuery.graphql';
 import { HomefeedItemGalleryItem } from './HomefeedItemGalleryItem';
-import { SECTION_PAGE_SIZE } from './sectionPaging';
+import { HomefeedItemProductStrip } from './HomefeedItemProductStrip';
+import { useLoadMoreSectionItems } from './sectionPaging';
 
 const fragment = graphql`
   fragment HomefeedItemGalleryList_homefeedSection on HomefeedSection
@@ -47,39 +42,18 @@ export function HomefeedItemGalleryList({ index, node }: HomefeedItemGalleryList
     HomefeedItemGalleryListPaginationQuery,
     HomefeedItemGalleryList_homefeedSection$key
   >(fragment, node);
-  const title = data.title ?? '';
-  const edges = (data.items?.edges ?? []).flatMap((edge) => (edge?.node ? [edge.node] : []));
+  const items = (data.items?.edges ?? []).flatMap((edge) => (edge?.node ? [edge.node] : []));
+  const loadMore = useLoadMoreSectionItems({ hasNext, isLoadingNext, loadNext });
 
-  const loadMore = useCallback(() => {
-    // A failed page leaves the strip as it is; nearing the end again asks once more.
-    if (hasNext && !isLoadingNext) loadNext(SECTION_PAGE_SIZE);
-  }, [hasNext, isLoadingNext, loadNext]);
-
-  if (edges.length === 0) return null;
   return (
-    <View style={[styles.section, index === 0 && styles.first]} testID={`homefeed-gallery-${data.id}`}>
-      {title !== '' ? (
-        <H3 style={styles.heading} accessibilityRole="header">
-          {formatTitle(title)}
-        </H3>
-      ) : null}
-      <FlatList
-        horizontal
-        data={edges}
-        keyExtractor={(item) => item.id}
-        renderItem={({ item, index: position }) => <HomefeedItemGalleryItem index={position} node={item} />}
-        initialNumToRender={SECTION_PAGE_SIZE}
-        showsHorizontalScrollIndicator={false}
-        onEndReached={loadMore}
-        onEndReachedThreshold={5}
-        testID="homefeed-gallery-strip"
-      />
-    </View>
+    <HomefeedItemProductStrip
+      index={index}
+      title={data.title ?? ''}
+      items={items}
+      renderItem={(item, position) => <HomefeedItemGalleryItem index={position} node={item} />}
+      onEndReached={loadMore}
+      testID={`homefeed-gallery-${data.id}`}
+      stripTestID="homefeed-gallery-strip"
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  section: { marginBottom: 16 },
-  first: { marginTop: 16 },
-  heading: { marginHorizontal: 16, marginBottom: 12 },
-});
