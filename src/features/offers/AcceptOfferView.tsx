@@ -83,19 +83,7 @@ export function AcceptOfferView({ offer: offerRef, hotConfigs, onClose, onShowFl
             currency,
             id: offerId,
             items: [
-              offerItem(
-                {
-                  productId: offer?.product?.id ?? '',
-                  askingPrice: price,
-                  title: details?.title ?? '',
-                  number: details?.number,
-                  publisher: details?.publisher,
-                  grade: details?.grade,
-                  gradingAuthority: details?.gradingAuthority,
-                  variant: details?.variant,
-                },
-                'Regular',
-              ),
+              offerItem({ ...details, productId: offer?.product?.id ?? '', askingPrice: price }, 'Regular'),
             ],
           });
           setStatus(Status.Completed);

@@ -108,19 +108,7 @@ export function CounterOfferView({ offerFrom, offer: offerRef, hotConfigs, onClo
             currency,
             id: offerId,
             items: [
-              offerItem(
-                {
-                  productId: offer?.product?.id ?? '',
-                  askingPrice,
-                  title: details?.title ?? '',
-                  number: details?.number,
-                  publisher: details?.publisher,
-                  grade: details?.grade,
-                  gradingAuthority: details?.gradingAuthority,
-                  variant: details?.variant,
-                },
-                'Regular',
-              ),
+              offerItem({ ...details, productId: offer?.product?.id ?? '', askingPrice }, 'Regular'),
             ],
           });
           onClose();

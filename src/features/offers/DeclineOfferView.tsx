@@ -83,19 +83,7 @@ export function DeclineOfferView({ offer: offerRef, onClose, onFail }: DeclineOf
             currency,
             // This sheet does not load the product: the item is the offer.
             items: [
-              offerItem(
-                {
-                  productId: offerId,
-                  askingPrice: price,
-                  title: details?.title ?? '',
-                  number: details?.number,
-                  publisher: details?.publisher,
-                  grade: details?.grade,
-                  gradingAuthority: details?.gradingAuthority,
-                  variant: details?.variant,
-                },
-                'Regular',
-              ),
+              offerItem({ ...details, productId: offerId, askingPrice: price }, 'Regular'),
             ],
           });
         },

@@ -151,19 +151,7 @@ export function MakeOfferView({ product, viewer, hotConfigs, onChangeTitle, onCl
             offer,
             currency,
             items: [
-              offerItem(
-                {
-                  productId,
-                  askingPrice,
-                  title: details?.title,
-                  number: details?.number,
-                  publisher: details?.publisher,
-                  grade: details?.grade,
-                  gradingAuthority: details?.gradingAuthority,
-                  variant: details?.variant,
-                },
-                'Regular',
-              ),
+              offerItem({ ...details, productId, askingPrice }, 'Regular'),
             ],
           });
           setUpdatedAt(Date.now());

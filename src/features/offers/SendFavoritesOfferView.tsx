@@ -124,16 +124,7 @@ export function SendFavoritesOfferView({
             offer: text,
             currency,
             items: [
-              offerItem({
-                productId,
-                askingPrice,
-                title: details?.title ?? '',
-                number: details?.number,
-                publisher: details?.publisher,
-                grade: details?.grade,
-                gradingAuthority: details?.gradingAuthority,
-                variant: details?.variant,
-              }),
+              offerItem({ ...details, productId, askingPrice }),
             ],
           });
           setUpdatedAt(Date.now());

@@ -78,15 +78,16 @@ export function shippingCostKey({ country, gradingAuthority, shippingOptionCount
   return `SHIPPING_COST_${direct ? 'DIRECT' : 'VERIFIED'}_${kind}`;
 }
 
+/** The book of an offer event: its product and asking price with the comic's details, where there are any. */
 export interface OfferBook {
   productId: string;
   askingPrice: number;
-  title: string | null | undefined;
-  number: string | null | undefined;
-  publisher: string | null | undefined;
-  grade: number | null | undefined;
-  gradingAuthority: string | null | undefined;
-  variant: string | null | undefined;
+  title?: string | null | undefined;
+  number?: string | null | undefined;
+  publisher?: string | null | undefined;
+  grade?: number | null | undefined;
+  gradingAuthority?: string | null | undefined;
+  variant?: string | null | undefined;
 }
 
 /** The one product item of an offer event; `variantFallback` stands in for a missing variant. */
