@@ -3,23 +3,19 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { graphql, useFragment } from 'react-relay';
 
-import { BelowFmvBadgeTarget } from '@/lib/constants';
 import { I18n } from '@/lib/i18n';
 import { logEvent } from '@/lib/monitoring';
 import { useTheme } from '@/lib/theme';
 import { getErrorMessage, getErrorName } from '@/lib/utils/errors';
 import { showFlashMessage } from '@/lib/utils/flash';
-import { formatGrade, formatMoney, formatTitle } from '@/lib/utils/format';
+import { formatTitle } from '@/lib/utils/format';
 import { ProductDetailsContext } from '@/state/productDetails';
-import { BelowFmvBadge, FmvDot, H3, IconButton, P } from '@/ui';
-import { FadeInImage } from '@/components/images/FadeInImage';
-import { productPlaceholder } from '@/components/images/placeholders';
+import { IconButton } from '@/ui';
 
 import { useRemoveRecentlyViewed } from '../mutations/HomefeedItemRecentlyViewedItemMutation';
 
 import type { HomefeedItemRecentlyViewedItem_homefeedItem$key } from './__generated__/HomefeedItemRecentlyViewedItem_homefeedItem.graphql';
-import { GALLERY_CARD_SIZE } from './HomefeedItemGalleryItem';
-import { useFeedImage } from './useFeedImage';
+import { GALLERY_CARD_SIZE, HomefeedItemGalleryCard } from './HomefeedItemGalleryCard';
 
 const fragment = graphql`
   fragment HomefeedItemRecentlyViewedItem_homefeedItem on HomefeedItem {
@@ -51,22 +47,10 @@ export const HomefeedItemRecentlyViewedItem = memo(function HomefeedItemRecently
   node,
 }: HomefeedItemRecentlyViewedItemProps) {
   const { body } = useFragment(fragment, node);
-  const { theme, themeName } = useTheme();
+  const { theme } = useTheme();
   const { setProductId } = useContext(ProductDetailsContext);
   const [remove, isRemoving] = useRemoveRecentlyViewed();
   const productId = body?.resourceId ?? '';
-  const price = body?.price ?? 0;
-  const fmvMin = body?.fmvMin ?? 0;
-  const isCgc = body?.gradingAuthority === 'CGC';
-  const imageProps = useFeedImage({
-    resourceUrl: body?.resourceUrl,
-    width: GALLERY_CARD_SIZE,
-    placeholder: productPlaceholder(themeName),
-    backdropColor: theme.backgroundEmphasis,
-    productId,
-    title: body?.title,
-    messageKey: 'error_message',
-  });
 
   const onRemove = () => {
     if (!productId) return;
@@ -92,24 +76,12 @@ export const HomefeedItemRecentlyViewedItem = memo(function HomefeedItemRecently
         onPress={() => setProductId(productId || null)}
         testID="homefeed-recent-open"
       >
-        <FadeInImage
-          {...imageProps}
-          style={[styles.picture, { backgroundColor: theme.backgroundEmphasis }]}
-          testID="homefeed-recent-image"
+        <HomefeedItemGalleryCard
+          body={body}
+          messageKey="error_message"
+          imageTestID="homefeed-recent-image"
+          fmvTestID="homefeed-recent-fmv"
         />
-        <View style={styles.info}>
-          <H3 numberOfLines={1} style={styles.centred}>
-            {formatTitle(body?.title, body?.number)}
-          </H3>
-          <P numberOfLines={1} style={styles.centred}>
-            {formatGrade(body?.grade, body?.gradingAuthority)}
-          </P>
-          <View style={styles.priceRow}>
-            <P style={styles.price}>{formatMoney(price, 'USD')}</P>
-            {isCgc ? <FmvDot rating={body?.fmvRank} style={styles.dot} testID="homefeed-recent-fmv" /> : null}
-          </View>
-        </View>
-        {isCgc && price < fmvMin ? <BelowFmvBadge target={BelowFmvBadgeTarget.GalleryItem} /> : null}
       </Pressable>
       <IconButton
         icon="close"
@@ -127,12 +99,6 @@ export const HomefeedItemRecentlyViewedItem = memo(function HomefeedItemRecently
 const styles = StyleSheet.create({
   card: { width: GALLERY_CARD_SIZE, marginRight: 16, marginBottom: 16 },
   first: { marginLeft: 16 },
-  picture: { width: GALLERY_CARD_SIZE, height: GALLERY_CARD_SIZE },
-  info: { alignItems: 'center', marginTop: 8 },
-  centred: { textAlign: 'center' },
-  priceRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  price: { fontSize: 18 },
-  dot: { marginLeft: 6 },
   remove: { position: 'absolute', top: 4, left: 4, width: 24, height: 24, minWidth: 24, borderRadius: 12 },
   removeIcon: { width: 18, height: 18 },
 });

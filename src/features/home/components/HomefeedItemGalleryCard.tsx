@@ -1,0 +1,86 @@
+import { StyleSheet, View } from 'react-native';
+
+import { BelowFmvBadgeTarget } from '@/lib/constants';
+import { useTheme } from '@/lib/theme';
+import { formatGrade, formatMoney, formatTitle } from '@/lib/utils/format';
+import { BelowFmvBadge, FmvDot, H3, P } from '@/ui';
+import { FadeInImage } from '@/components/images/FadeInImage';
+import type { ImageErrorDetails } from '@/components/images/imageError';
+import { productPlaceholder } from '@/components/images/placeholders';
+
+import { useFeedImage } from './useFeedImage';
+
+export const GALLERY_CARD_SIZE = 256;
+
+/** What a gallery card reads of its book. */
+export interface HomefeedItemGalleryCardBody {
+  readonly resourceId: string | null | undefined;
+  readonly resourceUrl: string | null | undefined;
+  readonly title: string | null | undefined;
+  readonly number: string | null | undefined;
+  readonly price: number | null | undefined;
+  readonly grade: number | null | undefined;
+  readonly gradingAuthority: string | null | undefined;
+  readonly fmvMin: number | null | undefined;
+  readonly fmvRank: number | null | undefined;
+}
+
+export interface HomefeedItemGalleryCardProps {
+  body: HomefeedItemGalleryCardBody | null | undefined;
+  /** The key a failed picture is reported under. */
+  messageKey: ImageErrorDetails['messageKey'];
+  imageTestID: string;
+  fmvTestID: string;
+}
+
+/**
+ * A gallery card's picture, title, grade and price; a graded book shows its
+ * market value dot, and one priced under that value its badge.
+ */
+export function HomefeedItemGalleryCard({ body, messageKey, imageTestID, fmvTestID }: HomefeedItemGalleryCardProps) {
+  const { theme, themeName } = useTheme();
+  const price = body?.price ?? 0;
+  const fmvMin = body?.fmvMin ?? 0;
+  const isCgc = body?.gradingAuthority === 'CGC';
+  const imageProps = useFeedImage({
+    resourceUrl: body?.resourceUrl,
+    width: GALLERY_CARD_SIZE,
+    placeholder: productPlaceholder(themeName),
+    backdropColor: theme.backgroundEmphasis,
+    productId: body?.resourceId ?? '',
+    title: body?.title,
+    messageKey,
+  });
+
+  return (
+    <>
+      <FadeInImage
+        {...imageProps}
+        style={[styles.picture, { backgroundColor: theme.backgroundEmphasis }]}
+        testID={imageTestID}
+      />
+      <View style={styles.info}>
+        <H3 numberOfLines={1} style={styles.centred}>
+          {formatTitle(body?.title, body?.number)}
+        </H3>
+        <P numberOfLines={1} style={styles.centred}>
+          {formatGrade(body?.grade, body?.gradingAuthority)}
+        </P>
+        <View style={styles.priceRow}>
+          <P style={styles.price}>{formatMoney(price, 'USD')}</P>
+          {isCgc ? <FmvDot rating={body?.fmvRank} style={styles.dot} testID={fmvTestID} /> : null}
+        </View>
+      </View>
+      {isCgc && price < fmvMin ? <BelowFmvBadge target={BelowFmvBadgeTarget.GalleryItem} /> : null}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  picture: { width: GALLERY_CARD_SIZE, height: GALLERY_CARD_SIZE },
+  info: { alignItems: 'center', marginTop: 8 },
+  centred: { textAlign: 'center' },
+  priceRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  price: { fontSize: 18 },
+  dot: { marginLeft: 6 },
+});
