@@ -171,7 +171,7 @@ function seedFeed(now: number): DevFeedSection[] {
     section(
       'VIDEO_SINGLE',
       'Inside the Vault',
-      single({ resource: { type: 'Article', rawId: 'video-1' }, resourceUrl: 'youtube:dQw4w9WgXcQ', title: 'Inside the Vault' }),
+      single({ resource: { type: 'Article', rawId: 'video-1' }, resourceUrl: 'YOUTUBE:dQw4w9WgXcQ', title: 'Inside the Vault' }),
     ),
     section(
       'ARTICLE_LIST',
