@@ -1,5 +1,4 @@
 import { useContext, useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import { graphql, useFragment } from 'react-relay';
 
@@ -10,10 +9,10 @@ import { logEvent } from '@/lib/monitoring';
 import { getErrorMessage } from '@/lib/utils/errors';
 import { getErrorCode, getErrorName } from '@/lib/utils/failure';
 import { formatMoney } from '@/lib/utils/format';
-import { Button, CancelButton, Caption, H1, P } from '@/ui';
 
 import type { AcceptOfferView_hotConfigs$key } from './__generated__/AcceptOfferView_hotConfigs.graphql';
 import type { AcceptOfferView_offer$key } from './__generated__/AcceptOfferView_offer.graphql';
+import { OfferAnswer } from './components/OfferAnswer';
 import { useAcceptOfferMutation } from './mutations/AcceptOfferViewMutation';
 import { hoursFromDays, offerItem } from './offerEntry';
 import { OffersContext } from './OffersProvider';
@@ -108,29 +107,16 @@ export function AcceptOfferView({ offer: offerRef, hotConfigs, onClose, onShowFl
   };
 
   return (
-    <View style={styles.body} testID="accept_offer">
-      <H1 style={styles.amount} testID="accept_offer_amount">
-        {formatMoney(price, currency)}
-      </H1>
-      <P style={styles.centred}>{I18n.t('seller-offers.accept.price')}</P>
-      <Caption style={styles.centred}>{I18n.t('seller-offers.accept.disclaimer', { hours })}</Caption>
-      <Button
-        testID="accept_offer_send"
-        title={I18n.t('seller-offers.summary.buttons.accept')}
-        type={ButtonType.Accept}
-        animate
-        loading={isInFlight}
-        onPress={accept}
-        style={styles.button}
-      />
-      <CancelButton testID="accept_offer_cancel" onPress={onClose} />
-    </View>
+    <OfferAnswer
+      testID="accept_offer"
+      amount={formatMoney(price, currency)}
+      description={I18n.t('seller-offers.accept.price')}
+      disclaimer={I18n.t('seller-offers.accept.disclaimer', { hours })}
+      answerTitle={I18n.t('seller-offers.summary.buttons.accept')}
+      answerType={ButtonType.Accept}
+      sending={isInFlight}
+      onAnswer={accept}
+      onCancel={onClose}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  body: { padding: 16, gap: 8 },
-  centred: { textAlign: 'center' },
-  amount: { textAlign: 'center', fontSize: 64, lineHeight: 72 },
-  button: { marginTop: 16 },
-});

@@ -1,5 +1,4 @@
 import { useContext, useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import { graphql, useFragment } from 'react-relay';
 
@@ -10,10 +9,10 @@ import { logEvent } from '@/lib/monitoring';
 import { getErrorMessage } from '@/lib/utils/errors';
 import { getErrorName } from '@/lib/utils/failure';
 import { formatMoney } from '@/lib/utils/format';
-import { Button, CancelButton, H1, P } from '@/ui';
 import { ProductActionsContext } from '@/features/product-details';
 
 import type { DeclineOfferView_offer$key } from './__generated__/DeclineOfferView_offer.graphql';
+import { OfferAnswer } from './components/OfferAnswer';
 import { useDeclineOfferMutation } from './mutations/DeclineOfferViewMutation';
 import { offerItem } from './offerEntry';
 import { OffersContext } from './OffersProvider';
@@ -103,28 +102,15 @@ export function DeclineOfferView({ offer: offerRef, onClose, onFail }: DeclineOf
   };
 
   return (
-    <View style={styles.body} testID="decline_offer">
-      <H1 style={styles.amount} testID="decline_offer_amount">
-        {formatMoney(price, currency)}
-      </H1>
-      <P style={styles.centred}>{I18n.t('seller-offers.decline.price')}</P>
-      <Button
-        testID="decline_offer_send"
-        title={I18n.t('seller-offers.summary.buttons.decline')}
-        type={ButtonType.Primary}
-        animate
-        loading={isInFlight}
-        onPress={decline}
-        style={styles.button}
-      />
-      <CancelButton testID="decline_offer_cancel" onPress={onClose} />
-    </View>
+    <OfferAnswer
+      testID="decline_offer"
+      amount={formatMoney(price, currency)}
+      description={I18n.t('seller-offers.decline.price')}
+      answerTitle={I18n.t('seller-offers.summary.buttons.decline')}
+      answerType={ButtonType.Primary}
+      sending={isInFlight}
+      onAnswer={decline}
+      onCancel={onClose}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  body: { padding: 16, gap: 8 },
-  centred: { textAlign: 'center' },
-  amount: { textAlign: 'center', fontSize: 64, lineHeight: 72 },
-  button: { marginTop: 16 },
-});
