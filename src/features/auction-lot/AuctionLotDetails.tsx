@@ -1,9 +1,7 @@
-import { Suspense, useCallback, useEffect, useRef, useState } from 'react';
+import { Suspense, useCallback, useState } from 'react';
 import { Modal } from 'react-native';
 
-import { fetchQuery, useRelayEnvironment } from 'react-relay';
-import type { Subscription } from 'relay-runtime';
-
+import { useQueryRefresh } from '@/components/detailsOverlay/useQueryRefresh';
 import { I18n } from '@/lib/i18n';
 import type { AuctionLotDetailsOverlayProps } from '@/navigation/types';
 
@@ -30,11 +28,9 @@ const firstLoad = (id: string): AuctionLotDetailsQueryArgs => ({
  * it on a pull. An empty id opens the empty page without asking the back end.
  */
 export function AuctionLotDetails({ auctionLotId, visible, onRequestClose }: AuctionLotDetailsProps) {
-  const environment = useRelayEnvironment();
   const [openedId, setOpenedId] = useState(auctionLotId);
   const [queryArgs, setQueryArgs] = useState(() => firstLoad(auctionLotId));
   const [refreshing, setRefreshing] = useState(false);
-  const running = useRef<Subscription | null>(null);
 
   if (auctionLotId !== openedId) {
     setOpenedId(auctionLotId);
@@ -42,35 +38,20 @@ export function AuctionLotDetails({ auctionLotId, visible, onRequestClose }: Auc
     setQueryArgs(firstLoad(auctionLotId));
   }
 
-  // A refresh still running for another lot, or when the overlay goes, is dropped.
-  useEffect(() => {
-    return () => {
-      running.current?.unsubscribe();
-      running.current = null;
-    };
-  }, [openedId, environment]);
-
+  // A refresh that reached the store redraws the lot from there.
+  const onRefreshed = useCallback((id: string, fetched: boolean) => {
+    setRefreshing(false);
+    if (!fetched) return;
+    setQueryArgs((previous) => ({
+      variables: { id },
+      options: { fetchKey: (previous.options.fetchKey ?? 0) + 1, fetchPolicy: 'store-only' },
+    }));
+  }, []);
+  const fetchAgain = useQueryRefresh<AuctionLotDetailsContentQueryType>(AuctionLotDetailsContentQuery, openedId, onRefreshed);
   const refresh = useCallback(() => {
-    running.current?.unsubscribe();
-    const id = openedId;
     setRefreshing(true);
-    running.current = fetchQuery<AuctionLotDetailsContentQueryType>(environment, AuctionLotDetailsContentQuery, {
-      id,
-    }).subscribe({
-      complete: () => {
-        running.current = null;
-        setRefreshing(false);
-        setQueryArgs((previous) => ({
-          variables: { id },
-          options: { fetchKey: (previous.options.fetchKey ?? 0) + 1, fetchPolicy: 'store-only' },
-        }));
-      },
-      error: () => {
-        running.current = null;
-        setRefreshing(false);
-      },
-    });
-  }, [environment, openedId]);
+    fetchAgain();
+  }, [fetchAgain]);
 
   return (
     <Modal

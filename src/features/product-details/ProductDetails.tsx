@@ -1,9 +1,7 @@
-import { Suspense, useCallback, useEffect, useRef, useState } from 'react';
+import { Suspense, useCallback, useState } from 'react';
 import { Modal } from 'react-native';
 
-import { fetchQuery, useRelayEnvironment } from 'react-relay';
-import type { Subscription } from 'relay-runtime';
-
+import { useQueryRefresh } from '@/components/detailsOverlay/useQueryRefresh';
 import { I18n } from '@/lib/i18n';
 import type { ProductDetailsOverlayProps } from '@/navigation/types';
 import { dialogLabel } from '@/ui/a11y';
@@ -28,12 +26,10 @@ const firstLoad = (id: string, fetchKey: number): ProductDetailsQueryArgs => ({
  * a new id while the overlay is open loads that product instead.
  */
 export function ProductDetails({ productId, visible, onRequestClose }: ProductDetailsProps) {
-  const environment = useRelayEnvironment();
   const [openedId, setOpenedId] = useState(productId);
   const [shownId, setShownId] = useState(productId);
   const [queryArgs, setQueryArgs] = useState(() => firstLoad(productId, 0));
   const [refreshing, setRefreshing] = useState(false);
-  const running = useRef<Subscription | null>(null);
 
   if (productId !== openedId) {
     setOpenedId(productId);
@@ -42,34 +38,16 @@ export function ProductDetails({ productId, visible, onRequestClose }: ProductDe
     setQueryArgs((previous) => firstLoad(productId, previous.options.fetchKey + 1));
   }
 
-  // A refresh still running for another product, or when the overlay goes, is dropped.
-  useEffect(() => {
-    return () => {
-      running.current?.unsubscribe();
-      running.current = null;
-    };
-  }, [shownId, environment]);
-
-  const refresh = useCallback(() => {
-    running.current?.unsubscribe();
-    const id = shownId;
-    running.current = fetchQuery<ProductDetailsContentQueryType>(environment, ProductDetailsContentQuery, {
-      id,
-    }).subscribe({
-      complete: () => {
-        running.current = null;
-        setRefreshing(false);
-        setQueryArgs((previous) => ({
-          variables: { id },
-          options: { fetchKey: previous.options.fetchKey + 1, fetchPolicy: 'store-only' },
-        }));
-      },
-      error: () => {
-        running.current = null;
-        setRefreshing(false);
-      },
-    });
-  }, [environment, shownId]);
+  // A refresh that reached the store redraws the product from there.
+  const onRefreshed = useCallback((id: string, fetched: boolean) => {
+    setRefreshing(false);
+    if (!fetched) return;
+    setQueryArgs((previous) => ({
+      variables: { id },
+      options: { fetchKey: previous.options.fetchKey + 1, fetchPolicy: 'store-only' },
+    }));
+  }, []);
+  const refresh = useQueryRefresh<ProductDetailsContentQueryType>(ProductDetailsContentQuery, shownId, onRefreshed);
 
   return (
     <Modal visible={visible} animationType="fade" onRequestClose={onRequestClose} {...dialogLabel(I18n.t('product.details.label'))}>
