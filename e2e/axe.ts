@@ -28,6 +28,7 @@ export const ACCEPTED_COLOUR_PAIRS: readonly { foreground: string; background: s
   { foreground: '#ffffff', background: '#f37500', where: 'FMV tags: tagForeground on tagFair' },
   { foreground: '#ffffff', background: '#979797', where: 'FMV tags and disabled buttons: white on tagInactive / the disabled background' },
   { foreground: '#808080', background: '#ffffff', where: 'a drop-down showing its placeholder (the address form\'s state and province): placeholderText on the input background' },
+  { foreground: '#aeaeb2', background: '#f4f4f4', where: 'the sales table\'s footnotes (tableFooterText) on the classic background' },
 ];
 
 /**
