@@ -2,14 +2,13 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { MaterialIcons } from '@expo/vector-icons';
-
 import { StorageKey } from '@/lib/constants';
 import { storage } from '@/lib/storage';
 import { useTheme } from '@/lib/theme';
 import { hashString } from '@/lib/utils/hash';
 import { I18n } from '@/lib/i18n';
 import { touchSlop } from '@/ui/a11y';
+import { MaterialGlyph } from '@/ui/glyphs';
 import { P } from '@/ui/typography';
 
 const ICON_SIZE = 24;
@@ -46,7 +45,7 @@ export function Banner({ message }: BannerProps) {
         { backgroundColor: theme.flashErrorBackground, paddingBottom: insets.bottom + 16 },
       ]}
     >
-      <MaterialIcons aria-hidden name="info-outline" size={ICON_SIZE} color={theme.flashErrorText} />
+      <MaterialGlyph aria-hidden name="info-outline" size={ICON_SIZE} color={theme.flashErrorText} />
       <P style={[styles.message, { color: theme.flashErrorText }]}>{message}</P>
       <Pressable
         onPress={dismiss}
@@ -55,7 +54,7 @@ export function Banner({ message }: BannerProps) {
         aria-label={I18n.t('accessibility.banner.close')}
         testID="banner-close"
       >
-        <MaterialIcons aria-hidden name="close" size={ICON_SIZE} color={theme.flashErrorText} />
+        <MaterialGlyph aria-hidden name="close" size={ICON_SIZE} color={theme.flashErrorText} />
       </Pressable>
     </View>
   );

@@ -1,11 +1,10 @@
 import { type ReactNode, useState } from 'react';
 import { LayoutAnimation, Pressable, StyleSheet, View } from 'react-native';
 
-import { MaterialIcons } from '@expo/vector-icons';
-
 import { storage } from '@/lib/storage';
 import { useTheme } from '@/lib/theme';
 
+import { MaterialGlyph } from './glyphs';
 import { H4 } from './typography';
 
 export interface CollapsibleBoxProps {
@@ -65,7 +64,7 @@ export function CollapsibleBox({ title, children, initialExpanded = true, storag
         <H4 role="none" style={[styles.title, { color: theme.invertedTableHeaderText }]} numberOfLines={1}>
           {title}
         </H4>
-        <MaterialIcons
+        <MaterialGlyph
           aria-hidden
           name={expanded ? 'expand-less' : 'expand-more'}
           size={24}

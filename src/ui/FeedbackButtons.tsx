@@ -1,11 +1,10 @@
 import { Animated, type GestureResponderEvent, Pressable, StyleSheet, View } from 'react-native';
 
-import { MaterialIcons } from '@expo/vector-icons';
-
 import { I18n } from '@/lib/i18n';
 import { useTheme } from '@/lib/theme';
 
 import { toggleStateProps } from './a11y';
+import { MaterialGlyph } from './glyphs';
 import { usePressAnimation } from './pressAnimation';
 import { H3, P } from './typography';
 
@@ -51,7 +50,7 @@ function Thumb({
       style={styles.thumb}
     >
       <Animated.View style={[styles.thumbContent, { transform: [{ scale }] }]}>
-        <MaterialIcons
+        <MaterialGlyph
           aria-hidden
           name={chosen ? glyph.filled : glyph.outline}
           size={THUMB_SIZE}

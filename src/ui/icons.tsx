@@ -1,12 +1,18 @@
-import type { ComponentProps } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
 
-import { FontAwesome, MaterialCommunityIcons, MaterialIcons } from '@expo/vector-icons';
+import {
+  FontAwesomeGlyph,
+  type FontAwesomeGlyphName,
+  MaterialCommunityGlyph,
+  type MaterialCommunityGlyphName,
+  MaterialGlyph,
+  type MaterialGlyphName,
+} from './glyphs';
 
 type Glyph =
-  | { set: 'material'; name: ComponentProps<typeof MaterialIcons>['name'] }
-  | { set: 'community'; name: ComponentProps<typeof MaterialCommunityIcons>['name'] }
-  | { set: 'fontAwesome'; name: ComponentProps<typeof FontAwesome>['name'] };
+  | { set: 'material'; name: MaterialGlyphName }
+  | { set: 'community'; name: MaterialCommunityGlyphName }
+  | { set: 'fontAwesome'; name: FontAwesomeGlyphName };
 
 // The kit's pictures by asset name, drawn from the vector icon fonts.
 const glyphs = {
@@ -73,10 +79,10 @@ export function KitIcon({ name, ...props }: KitIconProps) {
   const glyph: Glyph = glyphs[name];
   switch (glyph.set) {
     case 'material':
-      return <MaterialIcons aria-hidden name={glyph.name} {...props} />;
+      return <MaterialGlyph aria-hidden name={glyph.name} {...props} />;
     case 'community':
-      return <MaterialCommunityIcons aria-hidden name={glyph.name} {...props} />;
+      return <MaterialCommunityGlyph aria-hidden name={glyph.name} {...props} />;
     case 'fontAwesome':
-      return <FontAwesome aria-hidden name={glyph.name} {...props} />;
+      return <FontAwesomeGlyph aria-hidden name={glyph.name} {...props} />;
   }
 }

@@ -1,12 +1,10 @@
-import type { ComponentProps } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-
-import { MaterialIcons } from '@expo/vector-icons';
 
 import { I18n } from '@/lib/i18n';
 import { useTheme } from '@/lib/theme';
 import { dialogLabel } from '@/ui/a11y';
+import { MaterialGlyph, type MaterialGlyphName } from '@/ui/glyphs';
 import { H5 } from '@/ui/typography';
 
 import type { HomefeedTabParamList, RootStackParamList } from '@/navigation/types';
@@ -19,7 +17,7 @@ export type MoreDestination =
 
 interface MoreRow {
   key: 'profile' | 'price-guide' | 'listings';
-  icon: ComponentProps<typeof MaterialIcons>['name'];
+  icon: MaterialGlyphName;
   signedIn: MoreDestination;
   signedOut: MoreDestination;
 }
@@ -79,11 +77,11 @@ export function MoreMenu({ visible, isSignedIn, onClose, onSelect }: MoreMenuPro
             onPress={() => onSelect(isSignedIn ? row.signedIn : row.signedOut)}
             style={[styles.row, index > 0 && { borderTopWidth: 1, borderTopColor: theme.borderColor }]}
           >
-            <MaterialIcons aria-hidden name={row.icon} size={24} color={theme.foreground} />
+            <MaterialGlyph aria-hidden name={row.icon} size={24} color={theme.foreground} />
             <H5 role="none" numberOfLines={1} style={styles.label}>
               {I18n.t(`navigation.more.${row.key}`)}
             </H5>
-            <MaterialIcons aria-hidden name="chevron-right" size={24} color={theme.foreground} />
+            <MaterialGlyph aria-hidden name="chevron-right" size={24} color={theme.foreground} />
           </Pressable>
         ))}
       </View>

@@ -1,12 +1,10 @@
-import type { ComponentProps } from 'react';
-
-import { MaterialCommunityIcons, MaterialIcons } from '@expo/vector-icons';
+import { MaterialCommunityGlyph, type MaterialCommunityGlyphName, MaterialGlyph, type MaterialGlyphName } from '@/ui/glyphs';
 
 import type { TabIconName } from '@/navigation/tabs';
 
 type Glyph =
-  | { set: 'material'; name: ComponentProps<typeof MaterialIcons>['name'] }
-  | { set: 'community'; name: ComponentProps<typeof MaterialCommunityIcons>['name'] };
+  | { set: 'material'; name: MaterialGlyphName }
+  | { set: 'community'; name: MaterialCommunityGlyphName };
 
 // Filled while the tab is focused, outlined otherwise where the icon font has both.
 const glyphs: Record<TabIconName, { focused: Glyph; unfocused: Glyph }> = {
@@ -20,8 +18,8 @@ const glyphs: Record<TabIconName, { focused: Glyph; unfocused: Glyph }> = {
 export function TabIcon({ name, focused, color }: { name: TabIconName; focused: boolean; color: string }) {
   const glyph = focused ? glyphs[name].focused : glyphs[name].unfocused;
   return glyph.set === 'material' ? (
-    <MaterialIcons aria-hidden name={glyph.name} size={24} color={color} />
+    <MaterialGlyph aria-hidden name={glyph.name} size={24} color={color} />
   ) : (
-    <MaterialCommunityIcons aria-hidden name={glyph.name} size={24} color={color} />
+    <MaterialCommunityGlyph aria-hidden name={glyph.name} size={24} color={color} />
   );
 }

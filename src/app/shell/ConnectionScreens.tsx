@@ -1,12 +1,11 @@
 import { StyleSheet } from 'react-native';
 
-import { MaterialIcons } from '@expo/vector-icons';
-
 import { ThemeType } from '@/lib/constants';
 import { RestartButton } from '@/app/errors/RestartButton';
 import { StartupFrame } from '@/app/errors/StartupFrame';
 import { I18n } from '@/lib/i18n';
 import { useTheme } from '@/lib/theme';
+import { MaterialGlyph } from '@/ui/glyphs';
 import { SupportEmailLink } from '@/ui/scaffolds/SupportEmailLink';
 import { H4, P } from '@/ui/typography';
 
@@ -14,7 +13,7 @@ const PICTURE_SIZE = 96;
 
 function NoInternetPicture() {
   const { theme } = useTheme();
-  return <MaterialIcons aria-hidden name="wifi-off" size={PICTURE_SIZE} color={theme.invertedForeground} />;
+  return <MaterialGlyph aria-hidden name="wifi-off" size={PICTURE_SIZE} color={theme.invertedForeground} />;
 }
 
 /** Bootstrapping did not finish in time; only a restart leaves this screen. */

@@ -1,14 +1,13 @@
 import { useCallback, useRef, useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { MaterialIcons } from '@expo/vector-icons';
-
 import { ProductHeaderType } from '@/lib/constants';
 import { I18n } from '@/lib/i18n';
 import { useTheme } from '@/lib/theme';
 import { formatMoney, formatTitle } from '@/lib/utils/format';
 import { resizeImageUrl } from '@/lib/utils/images';
 import { FmvTag, H1, H2, H4, P } from '@/ui';
+import { MaterialGlyph } from '@/ui/glyphs';
 
 import { FadeInImage, useFadeIn } from '../images/FadeInImage';
 import { logImageError } from '../images/imageError';
@@ -150,7 +149,7 @@ export function ProductHeader({
             pointerEvents="none"
             style={[styles.zoom, { backgroundColor: theme.backgroundEmphasis }]}
           >
-            <MaterialIcons aria-hidden name="zoom-in" size={20} color={theme.foreground} allowFontScaling={false} />
+            <MaterialGlyph aria-hidden name="zoom-in" size={20} color={theme.foreground} allowFontScaling={false} />
           </View>
         ) : null}
       </View>

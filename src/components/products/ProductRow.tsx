@@ -1,13 +1,12 @@
 import { memo } from 'react';
 import { type GestureResponderEvent, Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { MaterialIcons } from '@expo/vector-icons';
-
 import { ProductRowType } from '@/lib/constants';
 import { useTheme } from '@/lib/theme';
 import { formatGrade, formatMoney } from '@/lib/utils/format';
 import { resizeImageUrl } from '@/lib/utils/images';
 import { Caption, H5, P } from '@/ui';
+import { MaterialGlyph } from '@/ui/glyphs';
 
 import { FadeInImage, useFadeIn } from '../images/FadeInImage';
 import { logImageError } from '../images/imageError';
@@ -136,7 +135,7 @@ export const ProductRow = memo(function ProductRow({
       </View>
       <CheckoutIcon checkout={checkout} />
       {onPress ? (
-        <MaterialIcons
+        <MaterialGlyph
           aria-hidden
           testID="product-row-chevron"
           name="chevron-right"

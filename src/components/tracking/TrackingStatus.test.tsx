@@ -1,7 +1,7 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { render, screen } from '@testing-library/react-native';
 
 import { type Theme, ThemeContext, type ThemeContextValue, Themes } from '@/lib/theme';
+import { MaterialCommunityGlyph } from '@/ui/glyphs';
 
 import { TrackingStatus } from './TrackingStatus';
 
@@ -28,7 +28,7 @@ function renderTracking(status: string) {
       <TrackingStatus progress={SELLER_STEPS} status={status} />
     </ThemeContext.Provider>,
   );
-  return screen.UNSAFE_getAllByType(MaterialCommunityIcons).map(({ props }) => [props.name, props.size, props.color]);
+  return screen.UNSAFE_getAllByType(MaterialCommunityGlyph).map(({ props }) => [props.name, props.size, props.color]);
 }
 
 describe('TrackingStatus', () => {

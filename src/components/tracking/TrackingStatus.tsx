@@ -1,17 +1,15 @@
-import type { ComponentProps } from 'react';
 import { StyleSheet, View } from 'react-native';
-
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 
 import { useTheme } from '@/lib/theme';
 import { H5 } from '@/ui';
+import { MaterialCommunityGlyph, type MaterialCommunityGlyphName } from '@/ui/glyphs';
 
 import { drawnSteps, type TrackingIcon, type TrackingStep, trackingStyle } from './trackingStatus';
 
 export { isDone, type TrackingStep } from './trackingStatus';
 
 // The tracking family's pictures, drawn from the icon font.
-const ICON_GLYPHS: Record<TrackingIcon, ComponentProps<typeof MaterialCommunityIcons>['name']> = {
+const ICON_GLYPHS: Record<TrackingIcon, MaterialCommunityGlyphName> = {
   active: 'circle-slice-8',
   inactive: 'circle',
   delivered: 'check-circle',
@@ -57,7 +55,7 @@ export function TrackingStatus({ progress, status }: TrackingStatusProps) {
               },
             ]}
           >
-            <MaterialCommunityIcons
+            <MaterialCommunityGlyph
               aria-hidden
               testID={`tracking-step-${step.id}-icon-${step.icon}`}
               name={ICON_GLYPHS[step.icon]}

@@ -1,13 +1,13 @@
 import { useEffect } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { MaterialIcons } from '@expo/vector-icons';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { I18n } from '@/lib/i18n';
 import { logEvent } from '@/lib/monitoring';
 import { useTheme } from '@/lib/theme';
 import { H4 } from '@/ui';
+import { MaterialGlyph } from '@/ui/glyphs';
 
 import { AuctionLotDetailsFrame } from './AuctionLotDetailsFrame';
 
@@ -32,7 +32,7 @@ export function AuctionLotDetailsViewEmpty({ auctionLotId, onRequestClose }: Auc
   return (
     <AuctionLotDetailsFrame testID="auction-lot-empty" onRequestClose={onRequestClose}>
       <View style={[styles.centre, { height: Math.max(0, height - top - RESERVED_HEIGHT) }]}>
-        <MaterialIcons
+        <MaterialGlyph
           name="search-off"
           size={49}
           color={theme.foreground}

@@ -1,12 +1,11 @@
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { MaterialIcons } from '@expo/vector-icons';
-
 import { I18n } from '@/lib/i18n';
 import { logEvent } from '@/lib/monitoring';
 import { useTheme } from '@/lib/theme';
 import { H4 } from '@/ui';
+import { MaterialGlyph } from '@/ui/glyphs';
 
 /** The auction the route names does not exist: a message, logged once per id. */
 export function AuctionLotsEmpty({ auctionId }: { auctionId: string }) {
@@ -22,7 +21,7 @@ export function AuctionLotsEmpty({ auctionId }: { auctionId: string }) {
 
   return (
     <View testID="auction-lots-not-found" style={styles.centre}>
-      <MaterialIcons
+      <MaterialGlyph
         name="search-off"
         size={49}
         color={theme.foreground}

@@ -1,13 +1,13 @@
 import { useEffect } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { MaterialIcons } from '@expo/vector-icons';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { I18n } from '@/lib/i18n';
 import { logEvent } from '@/lib/monitoring';
 import { useTheme } from '@/lib/theme';
 import { H4 } from '@/ui';
+import { MaterialGlyph } from '@/ui/glyphs';
 
 import { ProductDetailsFrame } from './ProductDetailsFrame';
 
@@ -36,7 +36,7 @@ export function ProductDetailsViewEmpty({ productId, onRequestClose }: ProductDe
   return (
     <ProductDetailsFrame testID="product-details-empty" onRequestClose={onRequestClose}>
       <View style={[styles.centre, { height: Math.max(0, height - top - RESERVED_HEIGHT) }]}>
-        <MaterialIcons name="search-off" size={48} color={theme.foreground} accessibilityElementsHidden importantForAccessibility="no" />
+        <MaterialGlyph name="search-off" size={48} color={theme.foreground} accessibilityElementsHidden importantForAccessibility="no" />
         <H4 style={styles.message}>{I18n.t('product.no-result')}</H4>
       </View>
     </ProductDetailsFrame>

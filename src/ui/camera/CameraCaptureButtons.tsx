@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { Animated, Easing, Platform, Pressable, StyleSheet, View } from 'react-native';
 
-import { MaterialIcons } from '@expo/vector-icons';
-
 import { useTheme } from '@/lib/theme';
+
+import { MaterialGlyph } from '../glyphs';
 
 export interface CameraCaptureButtonsProps {
   /** Both buttons ignore presses. */
@@ -52,7 +52,7 @@ export function CameraCaptureButtons({ disabled, onPressShutter, onPressLibrary 
           { backgroundColor: theme.cameraCloseOverlayBackground, borderColor: theme.cameraCloseOverlayBorder },
         ]}
       >
-        <MaterialIcons aria-hidden name="photo-library" size={24} color={theme.cameraText} />
+        <MaterialGlyph aria-hidden name="photo-library" size={24} color={theme.cameraText} />
       </Pressable>
       <Pressable
         testID="camera-shutter"

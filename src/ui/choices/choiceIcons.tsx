@@ -1,10 +1,9 @@
-import type { ComponentProps } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
-
-import { MaterialIcons } from '@expo/vector-icons';
 
 import { ThemeType } from '@/lib/constants';
 import { type Theme, themedColor } from '@/lib/theme';
+
+import { MaterialGlyph, type MaterialGlyphName } from '../glyphs';
 
 // The pictures of the choice controls, drawn from the vector icon font.
 const pictures = {
@@ -12,7 +11,7 @@ const pictures = {
   checkBoxOutline: 'check-box-outline-blank',
   radioButtonChecked: 'radio-button-checked',
   radioButtonUnchecked: 'radio-button-unchecked',
-} as const satisfies Record<string, ComponentProps<typeof MaterialIcons>['name']>;
+} as const satisfies Record<string, MaterialGlyphName>;
 
 export type ChoicePicture = keyof typeof pictures;
 
@@ -28,7 +27,7 @@ export function ChoiceIcon({
   style?: StyleProp<TextStyle>;
 }) {
   return (
-    <MaterialIcons
+    <MaterialGlyph
       aria-hidden
       name={pictures[picture]}
       size={CHOICE_PICTURE_SIZE}

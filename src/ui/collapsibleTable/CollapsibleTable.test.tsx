@@ -1,12 +1,13 @@
 import { useContext } from 'react';
 import { LayoutAnimation, Pressable, StyleSheet, Text } from 'react-native';
 
-import { MaterialIcons } from '@expo/vector-icons';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { ThemeType } from '@/lib/constants';
 import { Themes } from '@/lib/theme';
 import { renderWithProviders } from '@test/render';
+
+import { MaterialGlyph } from '../glyphs';
 
 import { CollapsibleTable, type CollapsibleTableProps, type CollapsibleTableRow } from './CollapsibleTable';
 import { CollapsibleTableContext, CollapsibleTableProvider } from './CollapsibleTableProvider';
@@ -20,7 +21,7 @@ const ROWS: CollapsibleTableRow[] = [
 ];
 
 const chevron = (testID: string) =>
-  screen.UNSAFE_getAllByType(MaterialIcons).find((icon) => icon.props.testID === testID)?.props.name;
+  screen.UNSAFE_getAllByType(MaterialGlyph).find((icon) => icon.props.testID === testID)?.props.name;
 
 const flat = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 

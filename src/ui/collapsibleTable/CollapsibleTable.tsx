@@ -11,12 +11,11 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { MaterialIcons } from '@expo/vector-icons';
-
 import { MAX_FONT_SIZE_MULTIPLIER, ThemeType } from '@/lib/constants';
 import { I18n } from '@/lib/i18n';
 import { themedColor, useTheme } from '@/lib/theme';
 
+import { MaterialGlyph } from '../glyphs';
 import { Caption, H4, P } from '../typography';
 
 import { CollapsibleTableContext } from './CollapsibleTableProvider';
@@ -135,7 +134,7 @@ export function CollapsibleTable({
             {title}
           </H4>
           {content.length > 0 ? (
-            <MaterialIcons
+            <MaterialGlyph
               aria-hidden
               testID={testID && `${testID}-chevron`}
               name={expanded ? 'expand-less' : 'expand-more'}

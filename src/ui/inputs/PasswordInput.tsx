@@ -1,12 +1,11 @@
 import { Platform, Pressable } from 'react-native';
 
-import { MaterialCommunityIcons } from '@expo/vector-icons';
-
 import { ThemeType } from '@/lib/constants';
 import { I18n } from '@/lib/i18n';
 import { RightIcon, usePasswordVisibility } from '@/lib/hooks/usePasswordVisibility';
 
 import { touchSlop } from '../a11y';
+import { MaterialCommunityGlyph } from '../glyphs';
 import { KitIcon } from '../icons';
 
 import { type InputColors, useInputColors } from './inputColors';
@@ -61,7 +60,7 @@ export function PasswordInput({
           {rightIcon === RightIcon.Show ? (
             <KitIcon name="visibilityOn" size={REVEAL_SIZE} color={colors.text} />
           ) : (
-            <MaterialCommunityIcons aria-hidden name="eye-off" size={REVEAL_SIZE} color={colors.text} />
+            <MaterialCommunityGlyph aria-hidden name="eye-off" size={REVEAL_SIZE} color={colors.text} />
           )}
         </Pressable>
       }

@@ -1,4 +1,4 @@
-import type { ComponentProps, Ref } from 'react';
+import type { Ref } from 'react';
 import {
   Platform,
   Pressable,
@@ -9,13 +9,12 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { MaterialIcons } from '@expo/vector-icons';
-
 import { MAX_FONT_SIZE_MULTIPLIER } from '@/lib/constants';
 import { I18n } from '@/lib/i18n';
 import { useTheme } from '@/lib/theme';
 
 import { touchSlop } from '../a11y';
+import { MaterialGlyph, type MaterialGlyphName } from '../glyphs';
 
 import { InputStyles } from './InputStyles';
 
@@ -36,8 +35,6 @@ interface SearchRowProps extends SearchFieldProps {
   onPressClear?: () => void;
 }
 
-type GlyphName = ComponentProps<typeof MaterialIcons>['name'];
-
 function SearchRowButton({
   glyph,
   label,
@@ -46,7 +43,7 @@ function SearchRowButton({
   style,
   testID,
 }: {
-  glyph: GlyphName;
+  glyph: MaterialGlyphName;
   label: string;
   color: string;
   onPress?: () => void;
@@ -62,7 +59,7 @@ function SearchRowButton({
       style={[style, InputStyles.searchIcon]}
       testID={testID}
     >
-      <MaterialIcons aria-hidden name={glyph} size={ICON_SIZE} color={color} />
+      <MaterialGlyph aria-hidden name={glyph} size={ICON_SIZE} color={color} />
     </Pressable>
   );
 }

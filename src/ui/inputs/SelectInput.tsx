@@ -1,9 +1,9 @@
 import { useEffect, useMemo, useState } from 'react';
 import { Platform, type StyleProp, type TextStyle, View, type ViewStyle } from 'react-native';
 
-import { MaterialIcons } from '@expo/vector-icons';
-
 import { SelectSize, ThemeType } from '@/lib/constants';
+
+import { MaterialGlyph } from '../glyphs';
 
 import { useInputColors } from './inputColors';
 import type { ErrorMessage } from './InputError';
@@ -98,7 +98,7 @@ export function SelectInput({
           pointerEvents="none"
           style={[InputStyles.selectIcon, { top: (height - 24) / 2, right: border ? 8 : 0 }]}
         >
-          <MaterialIcons aria-hidden name="arrow-drop-down" size={24} color={colors.text} />
+          <MaterialGlyph aria-hidden name="arrow-drop-down" size={24} color={colors.text} />
         </View>
       )}
     </PickerInputFrame>

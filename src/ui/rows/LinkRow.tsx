@@ -1,10 +1,9 @@
 import { memo } from 'react';
 import { Pressable, type PressableProps, StyleSheet, View } from 'react-native';
 
-import { MaterialIcons } from '@expo/vector-icons';
-
 import { useTheme } from '@/lib/theme';
 
+import { MaterialGlyph } from '../glyphs';
 import { P } from '../typography';
 
 export interface LinkRowProps extends Omit<PressableProps, 'children'> {
@@ -20,7 +19,7 @@ export const LinkRow = memo(function LinkRow({ title, ...pressableProps }: LinkR
         <P numberOfLines={1} ellipsizeMode="tail" style={styles.title}>
           {title}
         </P>
-        <MaterialIcons aria-hidden name="chevron-right" size={24} color={theme.foreground} />
+        <MaterialGlyph aria-hidden name="chevron-right" size={24} color={theme.foreground} />
       </View>
     </Pressable>
   );

@@ -11,12 +11,11 @@ import {
   View,
 } from 'react-native';
 
-import { MaterialIcons } from '@expo/vector-icons';
-
 import { MAX_FONT_SIZE_MULTIPLIER } from '@/lib/constants';
 import { I18n } from '@/lib/i18n';
 import { useTheme } from '@/lib/theme';
 
+import { MaterialGlyph } from '../glyphs';
 import { KitIcon, type KitIconName, isKitIconName } from '../icons';
 import { Caption, FontFamily, P } from '../typography';
 
@@ -40,7 +39,7 @@ const ICON_SIZE = 24;
 
 function RowIcon({ icon, color }: { icon?: KitIconName | ImageSourcePropType; color: string }) {
   if (icon === undefined) {
-    return <MaterialIcons aria-hidden name="chevron-right" size={ICON_SIZE} color={color} />;
+    return <MaterialGlyph aria-hidden name="chevron-right" size={ICON_SIZE} color={color} />;
   }
   if (isKitIconName(icon)) {
     return <KitIcon name={icon} size={ICON_SIZE} color={color} />;

@@ -1,7 +1,8 @@
-import { FontAwesome, MaterialCommunityIcons, MaterialIcons } from '@expo/vector-icons';
 import { type FontSource, loadAsync, useFonts } from 'expo-font';
 import { useEffect } from 'react';
 import type { TextStyle } from 'react-native';
+
+import { FontAwesomeGlyph, MaterialCommunityGlyph, MaterialGlyph } from '../glyphs';
 
 // Family names under which the app's font files are registered. "Druk" is a
 // condensed display face (shipped here as Bebas Neue Bold, see
@@ -29,9 +30,9 @@ const textFonts: Record<string, FontSource> = {
  */
 const laterFonts: Record<string, FontSource> = {
   [FontFamily.RobotoBold]: require('@/assets/fonts/Roboto-Bold.ttf'),
-  ...MaterialIcons.font,
-  ...MaterialCommunityIcons.font,
-  ...FontAwesome.font,
+  ...MaterialGlyph.font,
+  ...MaterialCommunityGlyph.font,
+  ...FontAwesomeGlyph.font,
 };
 
 let laterFontsAsked = false;

@@ -1,11 +1,10 @@
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
-import { MaterialIcons } from '@expo/vector-icons';
-
 import { HEADER_HEIGHT, ThemeType } from '@/lib/constants';
 import { I18n } from '@/lib/i18n';
 import { useTheme } from '@/lib/theme';
 import { H2 } from '@/ui';
+import { MaterialGlyph } from '@/ui/glyphs';
 
 const ARROW_SIZE = 24;
 
@@ -28,7 +27,7 @@ export function BackRow({ title, onPress, testID }: BackRowProps) {
       style={styles.row}
       testID={testID}
     >
-      <MaterialIcons
+      <MaterialGlyph
         aria-hidden
         name={Platform.OS === 'ios' ? 'arrow-back-ios-new' : 'arrow-back'}
         size={ARROW_SIZE}

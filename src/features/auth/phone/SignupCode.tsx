@@ -1,13 +1,12 @@
 import { useRef, useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { MaterialIcons } from '@expo/vector-icons';
-
 import { ButtonType, ThemeType } from '@/lib/constants';
 import { I18n } from '@/lib/i18n';
 import { useTheme } from '@/lib/theme';
 import { utils } from '@/lib/utils';
 import { Button, Caption, CodeInput } from '@/ui';
+import { MaterialGlyph } from '@/ui/glyphs';
 
 import { BackRow } from './BackRow';
 import { HelpLine } from './HelpLine';
@@ -91,7 +90,7 @@ export function SignupCode({ phoneNumber, onPressBack, onSubmit }: SignupCodePro
         testID="signup_code_resend"
       >
         <Caption themeType={ThemeType.Inverted}>{I18n.t('signup.buttons.resend-code')}</Caption>
-        <MaterialIcons aria-hidden name="autorenew" size={16} color={theme.invertedForeground} style={styles.resendIcon} />
+        <MaterialGlyph aria-hidden name="autorenew" size={16} color={theme.invertedForeground} style={styles.resendIcon} />
       </Pressable>
       <Button
         type={ButtonType.InvertedPrimary}
