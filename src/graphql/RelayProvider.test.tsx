@@ -1,4 +1,4 @@
-import { Suspense, useContext } from 'react';
+import { Component, type ReactNode, Suspense, useContext } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
@@ -8,6 +8,7 @@ import { StorageKey } from '@/lib/constants';
 import { storage } from '@/lib/storage';
 
 import type { RelayProviderTestQuery } from './__generated__/RelayProviderTestQuery.graphql';
+import * as relayLoader from './relayLoader';
 import { RelayContext, type RelayContextValue, RelayProvider } from './RelayProvider';
 
 const viewerQuery = graphql`
@@ -100,5 +101,54 @@ describe('RelayProvider', () => {
     const outside = published[published.length - 1];
     expect(outside.environment).toBeNull();
     expect(() => outside.reset()).not.toThrow();
+  });
+});
+
+class Boundary extends Component<{ children: ReactNode }, { failure: Error | null }> {
+  state = { failure: null };
+
+  static getDerivedStateFromError(failure: Error) {
+    return { failure };
+  }
+
+  render() {
+    const { failure } = this.state as { failure: Error | null };
+    return failure ? <Text>Failed: {failure.message}</Text> : this.props.children;
+  }
+}
+
+describe('RelayProvider before the runtime is in', () => {
+  function notLoadedYet(load: () => Promise<relayLoader.RelayRuntime>) {
+    jest.spyOn(relayLoader, 'loadedRelayRuntime').mockReturnValue(null);
+    jest.spyOn(relayLoader, 'loadRelayRuntime').mockImplementation(load);
+  }
+
+  afterEach(() => jest.restoreAllMocks());
+
+  it('draws its children only once the runtime has arrived', async () => {
+    let arrive: (runtime: relayLoader.RelayRuntime) => void = () => {};
+    notLoadedYet(() => new Promise((resolve) => (arrive = resolve)));
+    render(
+      <RelayProvider>
+        <Text>Inside</Text>
+      </RelayProvider>,
+    );
+    expect(screen.queryByText('Inside')).toBeNull();
+
+    await act(async () => arrive(jest.requireActual<relayLoader.RelayRuntime>('./relayRuntime')));
+    expect(screen.getByText('Inside')).toBeTruthy();
+  });
+
+  it('hands a failed load to the error screen', async () => {
+    notLoadedYet(() => Promise.reject(new Error('The chunk did not arrive')));
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    render(
+      <Boundary>
+        <RelayProvider>
+          <Text>Inside</Text>
+        </RelayProvider>
+      </Boundary>,
+    );
+    expect(await screen.findByText('Failed: The chunk did not arrive')).toBeTruthy();
   });
 });

@@ -1,10 +1,8 @@
 import { createContext, type ReactNode, useCallback, useEffect, useMemo, useState } from 'react';
 
-import { RelayEnvironmentProvider } from 'react-relay';
 import type { Environment } from 'relay-runtime';
 
-import { createNetworkPipeline } from './network/networkPipeline';
-import { createRelayEnvironment } from './relayEnvironment';
+import { loadedRelayRuntime, loadRelayRuntime, type RelayRuntime } from './relayLoader';
 import { LogOutReset, useLogOutReset } from './session/logOutResets';
 
 export interface RelayContextValue {
@@ -15,33 +13,62 @@ export interface RelayContextValue {
 
 export const RelayContext = createContext<RelayContextValue>({ environment: null, reset: () => {} });
 
-/**
- * Builds the step list once and the first environment, and gives the current
- * environment with `reset`. Only `RelayProvider` uses it.
- */
-export function useRelayEnvironment() {
-  const [pipeline] = useState(createNetworkPipeline);
-  const [current, setCurrent] = useState(() => createRelayEnvironment(pipeline));
+/** Builds the step list once and the first environment, and gives the current environment with `reset`. */
+function useEnvironmentHandle(runtime: RelayRuntime) {
+  const [pipeline] = useState(runtime.createNetworkPipeline);
+  const [current, setCurrent] = useState(() => runtime.createRelayEnvironment(pipeline));
 
   // A replaced environment's subscriptions end with it.
   useEffect(() => current.dispose, [current]);
 
   const reset = useCallback(() => {
     pipeline.responseCache.clear();
-    setCurrent(createRelayEnvironment(pipeline));
-  }, [pipeline]);
+    setCurrent(runtime.createRelayEnvironment(pipeline));
+  }, [pipeline, runtime]);
 
   return { environment: current.environment, reset };
 }
 
-export function RelayProvider({ children }: { children: ReactNode }) {
-  const { environment, reset } = useRelayEnvironment();
+function EnvironmentProvider({ runtime, children }: { runtime: RelayRuntime; children: ReactNode }) {
+  const { environment, reset } = useEnvironmentHandle(runtime);
   // Log-out replaces the environment, so the next user sees none of these records.
   useLogOutReset(LogOutReset.Relay, reset);
   const value = useMemo(() => ({ environment, reset }), [environment, reset]);
+  const { RelayEnvironmentProvider } = runtime;
   return (
     <RelayContext.Provider value={value}>
       <RelayEnvironmentProvider environment={environment}>{children}</RelayEnvironmentProvider>
     </RelayContext.Provider>
   );
+}
+
+/** The runtime once it has arrived (null until then); a failed load reaches the error screen. */
+function useRelayRuntime(): RelayRuntime | null {
+  const [outcome, setOutcome] = useState<{ runtime: RelayRuntime } | { failure: unknown } | null>(() => {
+    const runtime = loadedRelayRuntime();
+    return runtime ? { runtime } : null;
+  });
+  useEffect(() => {
+    if (outcome) return undefined;
+    let active = true;
+    loadRelayRuntime().then(
+      (runtime) => active && setOutcome({ runtime }),
+      (failure: unknown) => active && setOutcome({ failure }),
+    );
+    return () => {
+      active = false;
+    };
+  }, [outcome]);
+
+  if (outcome && 'failure' in outcome) throw outcome.failure;
+  return outcome?.runtime ?? null;
+}
+
+/**
+ * The Relay environment of everything inside, drawn once the runtime has
+ * arrived (the start asks for it early, so it is usually in by the first draw).
+ */
+export function RelayProvider({ children }: { children: ReactNode }) {
+  const runtime = useRelayRuntime();
+  return runtime ? <EnvironmentProvider runtime={runtime}>{children}</EnvironmentProvider> : null;
 }

@@ -1,9 +1,8 @@
 export { ConnectionsContext, ConnectionsProvider } from './ConnectionsProvider';
 export type { ConnectionsContextValue } from './ConnectionsProvider';
 export { EndpointConfig } from './endpoints';
-export { RelayContext, RelayProvider, useRelayEnvironment } from './RelayProvider';
+export { RelayContext, RelayProvider } from './RelayProvider';
 export type { RelayContextValue } from './RelayProvider';
-export { createRelayEnvironment } from './relayEnvironment';
+export { loadRelayRuntime } from './relayLoader';
 export { readSentinel, SentinelName } from './sentinels';
-export { connectionParams } from './subscriptions/subscriptionClient';
 export * from './tokens';

@@ -12,3 +12,7 @@ beforeEach(() => {
   jest.requireActual<typeof import('@test/doubles/signIn')>('@test/doubles/signIn').resetSignIn();
   jest.requireActual<typeof import('@test/doubles/places')>('@test/doubles/places').resetPlaces();
 });
+
+// The app loads the Relay runtime on demand beside the first draw; tests find
+// it in, as a start does once that load has landed.
+beforeAll(() => jest.requireActual<typeof import('@/graphql/relayLoader')>('@/graphql/relayLoader').loadRelayRuntime());

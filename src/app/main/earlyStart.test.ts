@@ -5,6 +5,7 @@ import type { RelayRequestAny } from 'react-relay-network-modern';
 import { StorageKey } from '@/lib/constants';
 import { storage } from '@/lib/storage';
 import { token } from '@/graphql/network/tokenSources';
+import * as relayLoader from '@/graphql/relayLoader';
 
 import { startEarly } from './earlyStart';
 
@@ -19,9 +20,12 @@ beforeEach(() => {
 });
 
 describe('startEarly', () => {
-  it('asks for the text fonts and, on a device without a token, for the anonymous token that the first query then shares', async () => {
+  it('asks for the text fonts, the Relay runtime and, on a device without a token, for the anonymous token that the first query then shares', async () => {
+    const loadRuntime = jest.spyOn(relayLoader, 'loadRelayRuntime');
     startEarly();
     expect(loadAsync).toHaveBeenCalled();
+    expect(loadRuntime).toHaveBeenCalledTimes(1);
+    loadRuntime.mockRestore();
     expect(fetchMock).toHaveBeenCalledTimes(1);
     expect(fetchMock.mock.calls[0][0]).toMatch(/auth\/login\/anonymous$/);
 

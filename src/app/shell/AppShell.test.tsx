@@ -1,7 +1,7 @@
 import { useContext } from 'react';
 import { Linking, Text } from 'react-native';
 
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { ErrorBoundary } from '@/app/errors';
 import { FlashMessageHost } from '@/lib/utils/FlashMessageHost';
@@ -265,6 +265,8 @@ describe('home feed prefetch', () => {
     expect(operationsNamed(environment, 'HomefeedContentQuery')).toHaveLength(0);
 
     rerender(<FeedHarness isUserLoading={false} homefeedId={null} />);
+    // The document arrives on demand with the runtime.
+    await waitFor(() => expect(operationsNamed(environment, 'HomefeedContentQuery')).toHaveLength(1));
     const [first] = operationsNamed(environment, 'HomefeedContentQuery');
     expect(first.request.variables).toEqual({ homefeedId: null });
     expect(first.request.cacheConfig).toMatchObject({ force: true });
@@ -276,8 +278,10 @@ describe('home feed prefetch', () => {
     expect(screen.getByTestId('routes')).toBeTruthy();
 
     rerender(<FeedHarness isUserLoading={false} homefeedId="feed-2" />);
-    expect(operationsNamed(environment, 'HomefeedContentQuery').map((operation) => operation.request.variables)).toEqual([
-      { homefeedId: 'feed-2' },
-    ]);
+    await waitFor(() =>
+      expect(operationsNamed(environment, 'HomefeedContentQuery').map((operation) => operation.request.variables)).toEqual(
+        [{ homefeedId: 'feed-2' }],
+      ),
+    );
   });
 });

@@ -1,6 +1,8 @@
 import { useContext, useEffect, useState } from 'react';
 
-import { fetchQuery, graphql, useRelayEnvironment } from 'react-relay';
+import { graphql } from '@/graphql/documentTag';
+import { useProvidedEnvironment } from '@/graphql/relayContext';
+import { withRelayRuntime } from '@/graphql/relayLoader';
 
 import type { BootstrapQuery, BootstrapQuery$data } from './__generated__/BootstrapQuery.graphql';
 import { BootstrapContext } from './BootstrapContext';
@@ -36,19 +38,24 @@ type Outcome = { answer: BootstrapQuery$data } | { failure: unknown };
  * been up for 300 ms, which would delay every start by about as much.
  */
 export function Bootstrap() {
-  const environment = useRelayEnvironment();
+  const environment = useProvidedEnvironment();
   const { hasBootstrapped, setHasBootstrapped, setOneSignalAppId } = useContext(BootstrapContext);
   const [outcome, setOutcome] = useState<Outcome | null>(null);
 
   useEffect(() => {
     // A reply after the shell moved on (the time-out screen) is let in and ignored.
     let active = true;
-    fetchQuery<BootstrapQuery>(environment, bootstrapQuery, {}, { fetchPolicy: 'network-only' }).subscribe({
-      next: (answer) => active && setOutcome({ answer }),
-      error: (failure: unknown) => active && setOutcome({ failure }),
-    });
+    const cancel = withRelayRuntime(
+      ({ fetchQuery }) =>
+        fetchQuery<BootstrapQuery>(environment, bootstrapQuery, {}, { fetchPolicy: 'network-only' }).subscribe({
+          next: (answer) => active && setOutcome({ answer }),
+          error: (failure: unknown) => active && setOutcome({ failure }),
+        }),
+      (failure) => active && setOutcome({ failure }),
+    );
     return () => {
       active = false;
+      cancel();
     };
   }, [environment]);
 

@@ -1,11 +1,9 @@
 import { useContext, useEffect } from 'react';
 
-import { fetchQuery, useRelayEnvironment } from 'react-relay';
-import { createOperationDescriptor, getRequest } from 'relay-runtime';
-
+import { useProvidedEnvironment } from '@/graphql/relayContext';
+import { loadRelayRuntime } from '@/graphql/relayLoader';
 import { UserContext } from '@/graphql/session';
-import { HomefeedContext } from '@/features/home';
-import { HomefeedContentQuery } from '@/features/home/HomefeedContentQuery';
+import { HomefeedContext } from '@/features/home/HomefeedProvider';
 
 /**
  * Fetches the home tab's first query as soon as the stored user is back, and
@@ -17,14 +15,26 @@ import { HomefeedContentQuery } from '@/features/home/HomefeedContentQuery';
 export function useHomefeedPrefetch(): void {
   const { isUserLoading, userId } = useContext(UserContext);
   const { homefeedId } = useContext(HomefeedContext);
-  const environment = useRelayEnvironment();
+  const environment = useProvidedEnvironment();
 
   useEffect(() => {
     if (isUserLoading) return undefined;
-    const variables = { homefeedId };
-    const retained = environment.retain(createOperationDescriptor(getRequest(HomefeedContentQuery), variables));
-    fetchQuery(environment, HomefeedContentQuery, variables).subscribe({ error: () => {} });
-    return () => retained.dispose();
+    // The document comes with the runtime rather than in the start bundle.
+    let active = true;
+    let retained: { dispose(): void } | null = null;
+    Promise.all([loadRelayRuntime(), import('@/features/home/HomefeedContentQuery')]).then(
+      ([{ createOperationDescriptor, fetchQuery, getRequest }, { HomefeedContentQuery }]) => {
+        if (!active) return;
+        const variables = { homefeedId };
+        retained = environment.retain(createOperationDescriptor(getRequest(HomefeedContentQuery), variables));
+        fetchQuery(environment, HomefeedContentQuery, variables).subscribe({ error: () => {} });
+      },
+      () => {},
+    );
+    return () => {
+      active = false;
+      retained?.dispose();
+    };
   }, [environment, homefeedId, isUserLoading]);
 
   // A signed-in start opens on the home tab: its screen's chunk loads beside

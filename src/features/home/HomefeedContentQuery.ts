@@ -1,4 +1,4 @@
-import { graphql } from 'react-relay';
+import { graphql } from '@/graphql/documentTag';
 
 // The home tab's first read, in a module of its own: the app shell fetches it
 // ahead as soon as the stored user is back, without loading the feed's views.

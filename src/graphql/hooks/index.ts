@@ -1,6 +1,5 @@
 // The shared hooks: the one import point of the hooks that screens of every
 // feature use (`import * as SharedHooks from '@/graphql/hooks'`).
-export { useRelayEnvironment } from '@/graphql/RelayProvider';
 export * from '@/lib/hooks';
 
 export { useFavorite } from './useFavorite';

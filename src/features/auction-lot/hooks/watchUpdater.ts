@@ -1,6 +1,7 @@
 import type { RecordSourceSelectorProxy } from 'relay-runtime';
 
-import { findShopResult, type ShopListSearch } from '@/state/shop';
+import type { ShopListSearch } from '@/state/shop';
+import { findShopResult } from '@/state/shop/shopResultRecords';
 import type { ShopOrderBy } from '@/lib/utils/shopSearch';
 
 /**

@@ -1,4 +1,4 @@
-import { graphql } from 'react-relay';
+import { graphql } from '@/graphql/documentTag';
 
 import type { LoginAppleMutation } from './__generated__/LoginAppleMutation.graphql';
 import { useSendMutation } from './commitPromise';

@@ -1,4 +1,4 @@
-import { graphql } from 'react-relay';
+import { graphql } from '@/graphql/documentTag';
 
 import type { LoginFacebookMutation } from './__generated__/LoginFacebookMutation.graphql';
 import { useSendMutation } from './commitPromise';

@@ -1,4 +1,4 @@
-import { graphql } from 'react-relay';
+import { graphql } from '@/graphql/documentTag';
 
 import type { LoginGoogleMutation } from './__generated__/LoginGoogleMutation.graphql';
 import { useSendMutation } from './commitPromise';

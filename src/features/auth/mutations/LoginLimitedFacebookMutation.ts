@@ -1,4 +1,4 @@
-import { graphql } from 'react-relay';
+import { graphql } from '@/graphql/documentTag';
 
 import type { LoginLimitedFacebookMutation } from './__generated__/LoginLimitedFacebookMutation.graphql';
 import { useSendMutation } from './commitPromise';

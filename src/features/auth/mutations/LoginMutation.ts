@@ -1,4 +1,4 @@
-import { graphql } from 'react-relay';
+import { graphql } from '@/graphql/documentTag';
 
 import type { LoginMutation } from './__generated__/LoginMutation.graphql';
 import { useSendMutation } from './commitPromise';

@@ -1,4 +1,4 @@
-import { graphql } from 'react-relay';
+import { graphql } from '@/graphql/documentTag';
 
 import type { ResetPasswordMutation } from './__generated__/ResetPasswordMutation.graphql';
 import { useSendMutation } from './commitPromise';

@@ -1,11 +1,15 @@
-import { useCallback } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { type GraphQLTaggedNode, useMutation } from 'react-relay';
-import type { MutationParameters, PayloadError, RecordSourceSelectorProxy } from 'relay-runtime';
+import type { GraphQLTaggedNode, MutationParameters, PayloadError, RecordSourceSelectorProxy } from 'relay-runtime';
+
+import { useProvidedEnvironment } from '@/graphql/relayContext';
+import { withRelayRuntime } from '@/graphql/relayLoader';
 
 // The sign-in mutations share their shape: one `input` variable, an answer
 // that the caller reads once, and an updater that marks the whole record
 // store stale, so that every screen reads its data from the back end again.
+// The login screen is drawn at start, before the Relay runtime has to be in,
+// so the mutations are committed through the runtime once it has arrived.
 
 /** Marks every record stale. */
 export function invalidateStore(store: RecordSourceSelectorProxy): void {
@@ -25,25 +29,43 @@ class PayloadErrors extends Error {
 
 export type SendMutation<T extends MutationParameters> = (input: T['variables']['input']) => Promise<T['response']>;
 
-/** The mutation as a plain function of its input that settles with the answer, and whether it is in flight. */
+/** The mutation as a plain function of its input that settles with the answer, and whether one is in flight. */
 export function useSendMutation<T extends MutationParameters & { variables: { input: unknown } }>(
   mutation: GraphQLTaggedNode,
 ): readonly [SendMutation<T>, boolean] {
-  const [commit, isInFlight] = useMutation<T>(mutation);
+  const environment = useProvidedEnvironment();
+  const [inFlight, setInFlight] = useState(0);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
   const send = useCallback<SendMutation<T>>(
-    (input) =>
-      new Promise((resolve, reject) => {
-        commit({
-          variables: { input } as T['variables'],
-          updater: invalidateStore,
-          onCompleted: (response, errors) => {
-            if (errors && errors.length > 0) reject(new PayloadErrors(errors));
-            else resolve(response);
-          },
-          onError: reject,
-        });
-      }),
-    [commit],
+    (input) => {
+      setInFlight((count) => count + 1);
+      return new Promise<T['response']>((resolve, reject) => {
+        withRelayRuntime(
+          ({ commitMutation }) =>
+            commitMutation<T>(environment, {
+              mutation,
+              variables: { input } as T['variables'],
+              updater: invalidateStore,
+              onCompleted: (response, errors) => {
+                if (errors && errors.length > 0) reject(new PayloadErrors(errors));
+                else resolve(response);
+              },
+              onError: reject,
+            }),
+          reject,
+        );
+      }).finally(() => {
+        if (mounted.current) setInFlight((count) => count - 1);
+      });
+    },
+    [environment, mutation],
   );
-  return [send, isInFlight] as const;
+  return [send, inFlight > 0] as const;
 }

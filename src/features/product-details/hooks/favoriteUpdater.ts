@@ -1,6 +1,7 @@
 import { ConnectionHandler, type RecordSourceSelectorProxy } from 'relay-runtime';
 
-import { findShopResult, type ShopListSearch } from '@/state/shop';
+import type { ShopListSearch } from '@/state/shop';
+import { findShopResult } from '@/state/shop/shopResultRecords';
 import type { ShopOrderBy } from '@/lib/utils/shopSearch';
 
 // Where the home feed keeps its sections and each section's first page of items.

@@ -1,4 +1,4 @@
-import { graphql } from 'react-relay';
+import { graphql } from '@/graphql/documentTag';
 
 import { useSendMutation } from '../../mutations/commitPromise';
 
