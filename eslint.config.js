@@ -50,6 +50,13 @@ const layerZones = [
   { target: './src', from: outsideSrc, message: 'The app never imports the development API, browser tests, scripts or test helpers.' },
 ];
 
+// The icon package's index and its ready-made sets carry every glyph map of
+// every font; the app draws from the kit's own sets instead.
+const iconPackage = {
+  paths: [{ name: '@expo/vector-icons', message: 'Draw icons from the kit\'s icon sets (src/ui/glyphs.ts).' }],
+  pattern: { group: ['@expo/vector-icons/[A-Z]*'], message: 'Draw icons from the kit\'s icon sets (src/ui/glyphs.ts).' },
+};
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -65,7 +72,10 @@ module.exports = defineConfig([
     rules: {
       'no-restricted-imports': [
         'error',
-        { patterns: [{ group: vendorPackages, message: 'Use the adapter in src/platform/ instead.' }] },
+        {
+          paths: iconPackage.paths,
+          patterns: [{ group: vendorPackages, message: 'Use the adapter in src/platform/ instead.' }, iconPackage.pattern],
+        },
       ],
     },
   },
@@ -81,9 +91,11 @@ module.exports = defineConfig([
       'no-restricted-imports': [
         'error',
         {
+          paths: iconPackage.paths,
           patterns: [
             { group: vendorPackages, message: 'Use the adapter in src/platform/ instead.' },
             { group: ['@/features/*'], message: 'The kit and components never import features.' },
+            iconPackage.pattern,
           ],
         },
       ],
