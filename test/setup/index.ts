@@ -1,6 +1,7 @@
 // Jest doubles of the platform adapters and vendor packages, one file each.
 import './safeArea';
 import './config';
+import './translations';
 import './storage';
 import './analytics';
 import './tracing';

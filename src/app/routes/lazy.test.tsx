@@ -3,6 +3,7 @@ import { Text } from 'react-native';
 
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import * as i18n from '@/lib/i18n';
 import { I18n } from '@/lib/i18n';
 import { takeConsoleFailures } from '@test/consoleGuard';
 import { renderWithProviders } from '@test/render';
@@ -112,5 +113,41 @@ describe('lazyOverlay', () => {
     const LazyOverlay = lazyOverlay(() => new Promise<{ Overlay: typeof Overlay }>(() => {}), 'Overlay');
     renderWithProviders(<LazyOverlay visible={false} onRequestClose={jest.fn()} />);
     expect(screen.queryByTestId('overlay-fallback')).toBeNull();
+  });
+});
+
+describe('the app translations', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it('are waited for before a screen whose module has arrived is drawn', async () => {
+    const translations = deferredModule<void>();
+    const loadTranslations = jest.spyOn(i18n, 'loadTranslations').mockReturnValue(translations.promise);
+    const LazyGreeting = lazyScreen(() => Promise.resolve({ Greeting }), 'Greeting');
+    renderWithProviders(<LazyGreeting who="reader" />);
+    await act(async () => {});
+    expect(screen.getByTestId('content-fallback')).toBeTruthy();
+    expect(loadTranslations).toHaveBeenCalledTimes(1);
+
+    await act(async () => translations.resolve());
+    expect(screen.getByText('Hello reader')).toBeTruthy();
+  });
+
+  it('that fail to arrive fail an overlay as its own module would, and are asked for again on the next drawing', async () => {
+    const loadTranslations = jest
+      .spyOn(i18n, 'loadTranslations')
+      .mockRejectedValueOnce(new Error('chunk failed'))
+      .mockResolvedValue(undefined);
+    const loader = jest.fn(() => Promise.resolve({ Overlay }));
+    const LazyOverlay = lazyOverlay(loader, 'Overlay');
+    renderWithProviders(
+      <Boundary>
+        <LazyOverlay visible onRequestClose={jest.fn()} />
+      </Boundary>,
+    );
+    fireEvent.press(await screen.findByText('Try again'));
+    takeConsoleFailures();
+
+    expect(await screen.findByText('Overlay body')).toBeTruthy();
+    expect(loadTranslations).toHaveBeenCalledTimes(2);
   });
 });

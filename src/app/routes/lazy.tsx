@@ -1,7 +1,7 @@
 import { type ComponentProps, type ComponentType, useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { I18n } from '@/lib/i18n';
+import { I18n, loadTranslations } from '@/lib/i18n';
 import { useTheme } from '@/lib/theme';
 import { CloseButton } from '@/ui/buttons/CloseButton';
 import { ContentFallback } from '@/ui/scaffolds/ContentFallback';
@@ -17,7 +17,8 @@ import { ContentFallback } from '@/ui/scaffolds/ContentFallback';
 //
 // Point the import at the screen's own module, not the feature's index, or
 // the chunk carries the whole feature (and whatever the index shares with the
-// start-up screens stays in the entry bundle).
+// start-up screens stays in the entry bundle). A screen is drawn once its
+// module and the app's translations (see `loadTranslations`) have both arrived.
 
 type AnyComponent = ComponentType<any>;
 
@@ -32,11 +33,12 @@ function loadOnDemand<P extends object>(
   let loaded: ComponentType<P> | null = null;
   let loading: Promise<ComponentType<P>> | null = null;
   const request = (): Promise<ComponentType<P>> => {
-    loading ??= load().then(
-      (component) => (loaded = component),
+    loading ??= Promise.all([load(), loadTranslations()]).then(
+      ([component]) => (loaded = component),
       (error: unknown) => {
         // A chunk that failed to arrive (the connection dropped) is asked
-        // for again the next time the screen is drawn.
+        // for again the next time the screen is drawn, and so are the
+        // translations, which retry a failed load.
         loading = null;
         throw error;
       },

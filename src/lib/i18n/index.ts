@@ -1,12 +1,25 @@
-import { createI18n } from './createI18n';
+import { logEvent } from '@/lib/monitoring';
+
+import { createAppTranslator } from './appTranslator';
 import { deviceLocales } from './deviceLocales';
 
 // The app's one translation object, settled from the device's languages and
-// region when this module first loads; a change of either applies at the next start.
-export const I18n = createI18n(deviceLocales());
+// region when this module first loads; a change of either applies at the next
+// start. It answers the first screens from the start tables at once; every
+// other text waits for `loadTranslations`, which the start begins and every
+// screen loaded on demand awaits.
+export const { I18n, loadTranslations } = createAppTranslator(deviceLocales(), {
+  loadLibrary: () => import('./createI18n'),
+  // A text asked for before the whole tables arrived that the start tables lack is a bug:
+  // the screen that asks for it must wait for `loadTranslations`, or the text belongs in the start tables.
+  onEarlyUse: (use) =>
+    logEvent('tdw_error', {
+      error_type: 'early_translation_error',
+      error_message: `"${use}" was asked for before the translations loaded`,
+    }),
+});
 export const { locale, country } = I18n;
 
-export { createI18n } from './createI18n';
 export { toGradeKeySegment, toKeySegment } from './keySegment';
 export {
   DEFAULT_COUNTRY,

@@ -1,9 +1,13 @@
 import type { TranslationTable } from '../types';
 
+import { dayFirstStart } from './dayFirstStart';
+
 // Canadian, British and Irish English: the texts that differ from United States
 // English (day-first dates, the 24-hour clock, sentence case, single quotes and
 // British spelling). Every other key falls back to the United States table.
+// The texts of the first screens are in ./dayFirstStart.
 export const dayFirst: TranslationTable = {
+  ...dayFirstStart,
   'accessibility.address.delete': 'Delete ‘%{name}’',
   'accessibility.address.edit': 'Edit ‘%{name}’',
   'accessibility.auction-lots.description.show': 'Show the auction’s description',
@@ -11,11 +15,7 @@ export const dayFirst: TranslationTable = {
   'accessibility.auction-lots.sort.open': 'Sort the lots',
   'accessibility.auction-lots.reset-sort': 'Reset the sort',
   'accessibility.back-row': '%{title}, go back',
-  'accessibility.banner.close': 'Dismiss message',
   'accessibility.code.label': 'Verification code',
-  'accessibility.loading': 'Loading',
-  'accessibility.password.hide': 'Hide password',
-  'accessibility.password.show': 'Show password',
   'accessibility.phone.label': 'Phone number',
   'accessibility.picture': 'Picture %{index} of %{count}',
   'accessibility.search.back': 'Stop searching',
@@ -24,8 +24,6 @@ export const dayFirst: TranslationTable = {
   'accessibility.promo.remove': 'Remove the promo code',
   'accessibility.ship-to.add': 'Add a shipping address',
   'accessibility.ship-to.change': 'Change the shipping address',
-  'accessibility.welcome.carousel': 'Introduction',
-  'accessibility.welcome.slide': 'Slide %{index} of %{count}',
   'address.delete.title': 'Delete ‘%{name}’?',
   'bulk-actions.hud.selected-products': 'Selected items',
   'date.formats.default': '%-d/%-m/%Y',
