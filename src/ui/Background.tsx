@@ -1,9 +1,10 @@
-import { type ReactNode, useId } from 'react';
+import type { ReactNode } from 'react';
 import { Image, type ImageSourcePropType, StyleSheet, View } from 'react-native';
-import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import { BackgroundImage, ThemeType } from '@/lib/constants';
 import { themedColor, useTheme } from '@/lib/theme';
+
+import { onDemandDrawing } from './onDemandDrawing';
 
 export const WELCOME_IMAGE_HEIGHT = 300;
 /** The top of the Welcome picture fades into the background colour over this height. */
@@ -44,20 +45,17 @@ export function Background({ children, image, testID, themeType = ThemeType.Regu
   );
 }
 
+const FadeDrawing = onDemandDrawing(
+  () => import('./TopFadeDrawing').then((module) => module.TopFadeDrawing),
+  () => styles.fadeBox,
+  'TopFade',
+);
+
 // Without the fade the strip would end in a hard line across whatever sits above it.
 function TopFade({ color }: { color: string }) {
-  const id = `${useId().replace(/[^a-zA-Z0-9_-]/g, '')}-welcome-fade`;
   return (
     <View aria-hidden pointerEvents="none" style={styles.fade} testID="background-fade">
-      <Svg width="100%" height="100%">
-        <Defs>
-          <LinearGradient id={id} x1="0" y1="0" x2="0" y2="1">
-            <Stop offset="0" stopColor={color} stopOpacity={1} />
-            <Stop offset="1" stopColor={color} stopOpacity={0} />
-          </LinearGradient>
-        </Defs>
-        <Rect x="0" y="0" width="100%" height="100%" fill={`url(#${id})`} />
-      </Svg>
+      <FadeDrawing color={color} />
     </View>
   );
 }
@@ -73,4 +71,5 @@ const styles = StyleSheet.create({
     bottom: WELCOME_IMAGE_HEIGHT - WELCOME_FADE_HEIGHT,
     height: WELCOME_FADE_HEIGHT,
   },
+  fadeBox: { width: '100%', height: '100%' },
 });

@@ -16,3 +16,14 @@ beforeEach(() => {
 // The app loads the Relay runtime on demand beside the first draw; tests find
 // it in, as a start does once that load has landed.
 beforeAll(() => jest.requireActual<typeof import('@/graphql/relayLoader')>('@/graphql/relayLoader').loadRelayRuntime());
+
+// The start screens' vector drawings and the flash-message host are loaded
+// on demand too; tests find them in unless they define a drawing of their own.
+beforeAll(() =>
+  Promise.all([
+    jest.requireActual<typeof import('@/ui/onDemandDrawing')>('@/ui/onDemandDrawing').loadOnDemandDrawings(),
+    jest
+      .requireActual<typeof import('@/lib/utils/FlashMessageHost')>('@/lib/utils/FlashMessageHost')
+      .loadFlashMessageHost(),
+  ]),
+);

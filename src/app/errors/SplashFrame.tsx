@@ -1,13 +1,4 @@
-import { memo } from 'react';
-import Svg, { Ellipse, Rect } from 'react-native-svg';
-
-import splash from '@/assets/splash/splash.json';
-
-import { frameBounds, lastFrameShapes, type SplashAnimation } from './splashFrame';
-
-const animation: SplashAnimation = splash;
-const shapes = lastFrameShapes(animation);
-const logoBounds = frameBounds(shapes);
+import { onDemandDrawing } from '@/ui/onDemandDrawing';
 
 export interface SplashFrameProps {
   width: number | `${number}%`;
@@ -18,45 +9,11 @@ export interface SplashFrameProps {
 }
 
 /** The last frame of the splash animation, drawn still. */
-export const SplashFrame = memo(function SplashFrame({ width, height, cropped = false, testID }: SplashFrameProps) {
-  const box = cropped ? logoBounds : { x: 0, y: 0, width: animation.w, height: animation.h };
-  return (
-    <Svg
-      width={width}
-      height={height}
-      viewBox={`${box.x} ${box.y} ${box.width} ${box.height}`}
-      preserveAspectRatio="xMidYMid meet"
-      testID={testID}
-    >
-      {shapes.map((shape, index) =>
-        shape.kind === 'rect' ? (
-          <Rect
-            // The frame never changes: the index is the shape's identity.
-            key={index}
-            x={shape.x - shape.width / 2}
-            y={shape.y - shape.height / 2}
-            width={shape.width}
-            height={shape.height}
-            rx={shape.radius}
-            ry={shape.radius}
-            fill={shape.color}
-            opacity={shape.opacity}
-          />
-        ) : (
-          <Ellipse
-            key={index}
-            cx={shape.x}
-            cy={shape.y}
-            rx={shape.width / 2}
-            ry={shape.height / 2}
-            fill={shape.color}
-            opacity={shape.opacity}
-          />
-        ),
-      )}
-    </Svg>
-  );
-});
+export const SplashFrame = onDemandDrawing<SplashFrameProps>(
+  () => import('./SplashFrameDrawing').then((module) => module.SplashFrameDrawing),
+  ({ width, height }) => ({ width, height }),
+  'SplashFrame',
+);
 
 /** The app's logo: the splash animation's last frame without its canvas. */
 export function AppLogo({ size = 64 }: { size?: number }) {

@@ -13,12 +13,12 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
+const flash = (message: string) => act(() => showFlashMessage(message, '#FF1C22', '#FFFFFF'));
+
 it('shows the message in the given colours at the bottom for the error-message duration', () => {
   render(<FlashMessageHost />);
 
-  act(() => {
-    showFlashMessage('We were unable to log you in.', '#FF1C22', '#FFFFFF');
-  });
+  flash('We were unable to log you in.');
   act(() => {
     jest.advanceTimersByTime(ERROR_MESSAGE_DURATION_MS - 100);
   });
@@ -31,4 +31,18 @@ it('shows the message in the given colours at the bottom for the error-message d
     jest.advanceTimersByTime(1000);
   });
   expect(screen.queryByText('We were unable to log you in.')).toBeNull();
+});
+
+it('keeps a message asked for while no host is drawn and shows it once a host is', async () => {
+  const first = render(<FlashMessageHost />);
+  first.unmount();
+
+  flash('Your offer was sent.');
+
+  render(<FlashMessageHost />);
+  expect(await screen.findByText('Your offer was sent.')).toBeTruthy();
+  act(() => {
+    jest.advanceTimersByTime(ERROR_MESSAGE_DURATION_MS + 1000);
+  });
+  expect(screen.queryByText('Your offer was sent.')).toBeNull();
 });

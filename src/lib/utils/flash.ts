@@ -1,5 +1,4 @@
 import { Platform, type ViewStyle } from 'react-native';
-import { showMessage } from 'react-native-flash-message';
 
 import { ERROR_MESSAGE_DURATION_MS } from '@/lib/constants';
 
@@ -12,13 +11,33 @@ const FLASH_STYLE: ViewStyle = {
   ...(Platform.OS === 'web' ? { marginBottom: WEB_TAB_BAR_CLEARANCE } : null),
 };
 
+/** One message for the flash-message host, in the options its library takes. */
+export interface FlashMessageRequest {
+  message: string;
+  backgroundColor: string;
+  color: string;
+  floating: true;
+  position: 'bottom';
+  icon: 'info';
+  duration: number;
+  style: ViewStyle;
+}
+
+type Presenter = (request: FlashMessageRequest) => void;
+
+// The host's library is loaded beside the first draw: messages asked for
+// before it is drawn wait here and are shown once it is.
+let present: Presenter | null = null;
+const waiting: FlashMessageRequest[] = [];
+const waitListeners = new Set<() => void>();
+
 /**
  * Shows a message at the bottom of the screen for ERROR_MESSAGE_DURATION_MS,
  * drawn by the app's one FlashMessageHost. Pass a flash colour pair of the
  * theme (flashError… for failures, flashSuccess… for confirmations).
  */
 export function showFlashMessage(message: string, backgroundColor: string, color: string): void {
-  showMessage({
+  const request: FlashMessageRequest = {
     message,
     backgroundColor,
     color,
@@ -27,5 +46,32 @@ export function showFlashMessage(message: string, backgroundColor: string, color
     icon: 'info',
     duration: ERROR_MESSAGE_DURATION_MS,
     style: FLASH_STYLE,
-  });
+  };
+  if (present) {
+    present(request);
+    return;
+  }
+  waiting.push(request);
+  waitListeners.forEach((listener) => listener());
+}
+
+/**
+ * Called by the flash-message host once it is drawn: every message goes to
+ * `presenter` from now on, starting with those that waited for it, until the
+ * returned release is called.
+ */
+export function presentFlashMessagesWith(presenter: Presenter): () => void {
+  present = presenter;
+  waiting.splice(0).forEach((request) => presenter(request));
+  return () => {
+    if (present === presenter) present = null;
+  };
+}
+
+/** Calls `listener` whenever a message is left waiting for a host; returns the unsubscribe. */
+export function onFlashMessageWaiting(listener: () => void): () => void {
+  waitListeners.add(listener);
+  return () => {
+    waitListeners.delete(listener);
+  };
 }
