@@ -51,12 +51,14 @@ export function onDemandDrawing<P extends object>(
   // The module arrives as an ordinary state update, not through a loading
   // boundary, whose waiting view React keeps up for at least 300 ms.
   function OnDemandDrawing(props: P) {
-    const [, setArrivals] = useState(0);
+    const [Drawing, setDrawing] = useState<ComponentType<P> | null>(() => loaded);
     useEffect(() => {
-      if (loaded) return undefined;
+      if (Drawing) return undefined;
       let active = true;
+      // Asked even where the module arrived after this draw and before its
+      // effects: the answer then comes at once and replaces the stand-in.
       request().then(
-        () => active && setArrivals((count) => count + 1),
+        (component) => active && setDrawing(() => component),
         // A decoration that did not arrive takes nothing from the screen.
         (error: unknown) =>
           logEvent('tdw_error', {
@@ -69,9 +71,8 @@ export function onDemandDrawing<P extends object>(
       return () => {
         active = false;
       };
-    }, []);
+    }, [Drawing]);
 
-    const Drawing = loaded;
     return Drawing ? <Drawing {...props} /> : <View aria-hidden pointerEvents="none" style={boxOf(props)} />;
   }
   OnDemandDrawing.displayName = `OnDemandDrawing(${displayName})`;
