@@ -29,7 +29,11 @@ jest.mock('@/app/routes/lazy', () => {
   const { pendingOverlay, pendingScreen } = jest.requireActual<typeof import('@/app/routes/PendingScreen')>('@/app/routes/PendingScreen');
   return {
     ...actual,
-    lazyScreen: (_load: unknown, name: string) => pendingScreen(name),
+    // The signed-in tabs are navigators, not a screen: they are drawn as they are.
+    lazyScreen: (_load: unknown, name: string) =>
+      name === 'HomefeedStack'
+        ? jest.requireActual<typeof import('@/app/routes/navigators')>('@/app/routes/navigators').HomefeedStack
+        : pendingScreen(name),
     lazyOverlay: (_load: unknown, name: string) => pendingOverlay(name),
   };
 });

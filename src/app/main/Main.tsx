@@ -5,14 +5,13 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { NavigationContainer } from '@react-navigation/native';
 
 import { ErrorBoundary, Maintenance, Upgrade } from '@/app/errors';
-import { linking } from '@/app/routes';
+import { linking } from '@/app/routes/linking';
 import { AppShell } from '@/app/shell';
 import { ThemeProvider, useTheme } from '@/lib/theme';
 import { device } from '@/platform/device';
 import { facebook } from '@/platform/facebook';
 
 import { AppStateHolders } from './AppStateHolders';
-import { chooseGate } from './gates';
 import { type KillSwitchReply, useKillSwitch } from './killSwitch';
 import { useNavigationAnalytics } from './navigationAnalytics';
 
@@ -48,13 +47,12 @@ function NormalApp({ reply }: { reply: KillSwitchReply | null }) {
  * theme and error screen: maintenance, the forced upgrade, or the normal app.
  */
 export function Main() {
-  const reply = useKillSwitch();
+  const { reply, gate } = useKillSwitch(device.appVersion);
 
   useEffect(() => {
     facebook.initialize();
   }, []);
 
-  const gate = chooseGate(reply, device.appVersion);
 
   return (
     <SafeAreaProvider>

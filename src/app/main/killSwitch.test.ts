@@ -45,10 +45,10 @@ describe('useKillSwitch', () => {
 
   it('asks at once with a plain GET and again every 60000 ms, stopping at unmount', async () => {
     const fetchMock = scriptFetch({ body: '{"isDown":true}' }, { body: '{"isDown":false}' });
-    const { result, unmount } = renderHook(() => useKillSwitch());
+    const { result, unmount } = renderHook(() => useKillSwitch('1.0.0'));
     expect(fetchMock).toHaveBeenCalledWith(KILL_SWITCH_URL);
     await settle();
-    expect(result.current).toEqual({ isDown: true });
+    expect(result.current).toEqual({ reply: { isDown: true }, gate: 'maintenance' });
 
     await act(async () => {
       jest.advanceTimersByTime(KILL_SWITCH_POLL_MS - 1);
@@ -57,7 +57,7 @@ describe('useKillSwitch', () => {
     await act(async () => {
       jest.advanceTimersByTime(1);
     });
-    expect(result.current).toEqual({ isDown: false });
+    expect(result.current).toEqual({ reply: { isDown: false }, gate: 'app' });
 
     unmount();
     jest.advanceTimersByTime(KILL_SWITCH_POLL_MS * 2);
@@ -66,28 +66,35 @@ describe('useKillSwitch', () => {
 
   it('keeps the last reply when a poll fails or its body is not JSON, and none before a first reply', async () => {
     scriptFetch(new TypeError('Network request failed'), { body: '{"isDegraded":true}' }, { body: '<html>' });
-    const { result } = renderHook(() => useKillSwitch());
+    const { result } = renderHook(() => useKillSwitch('1.0.0'));
     await settle();
-    expect(result.current).toBeNull();
+    expect(result.current).toEqual({ reply: null, gate: 'app' });
 
     await act(async () => {
       jest.advanceTimersByTime(KILL_SWITCH_POLL_MS);
     });
-    expect(result.current).toEqual({ isDegraded: true });
+    expect(result.current.reply).toEqual({ isDegraded: true });
     await act(async () => {
       jest.advanceTimersByTime(KILL_SWITCH_POLL_MS);
     });
-    expect(result.current).toEqual({ isDegraded: true });
+    expect(result.current.reply).toEqual({ isDegraded: true });
   });
 
   it('takes a JSON error body whatever its status, which switches every gate off', async () => {
     scriptFetch({ body: '{"isDown":true}' }, { status: 503, body: '{"message":"Service Unavailable"}' });
-    const { result } = renderHook(() => useKillSwitch());
+    const { result } = renderHook(() => useKillSwitch('1.0.0'));
     await settle();
     await act(async () => {
       jest.advanceTimersByTime(KILL_SWITCH_POLL_MS);
     });
-    expect(result.current).toEqual({});
+    expect(result.current).toEqual({ reply: {}, gate: 'app' });
+  });
+
+  it('gives the gate the reply opens for the app version', async () => {
+    scriptFetch({ body: '{"minVersion":"1.2.0"}' });
+    const { result } = renderHook(() => useKillSwitch('1.0.0'));
+    await settle();
+    expect(result.current).toEqual({ reply: { minVersion: '1.2.0' }, gate: 'upgrade' });
   });
 
   it('keeps whichever reply lands last when a slow poll overlaps the next', async () => {
@@ -96,13 +103,13 @@ describe('useKillSwitch', () => {
       answerSlow = resolve;
     });
     scriptFetch(slow, { body: '{"isDown":false}' });
-    const { result } = renderHook(() => useKillSwitch());
+    const { result } = renderHook(() => useKillSwitch('1.0.0'));
     await act(async () => {
       jest.advanceTimersByTime(KILL_SWITCH_POLL_MS);
     });
-    expect(result.current).toEqual({ isDown: false });
+    expect(result.current.reply).toEqual({ isDown: false });
 
     await act(async () => answerSlow({ body: '{"isDown":true}' }));
-    expect(result.current).toEqual({ isDown: true });
+    expect(result.current.reply).toEqual({ isDown: true });
   });
 });

@@ -2,6 +2,8 @@ import { useEffect, useState } from 'react';
 
 import { EndpointConfig } from '@/graphql/endpoints';
 
+import type { Gate } from './gates';
+
 /** The kill switch's reply; each field may be missing (the reply is read without a schema). */
 export interface KillSwitchReply {
   isDown?: boolean;
@@ -44,20 +46,31 @@ export async function checkKillSwitch(): Promise<KillSwitchReply> {
   return toKillSwitchReply(body);
 }
 
+export interface KillSwitchState {
+  reply: KillSwitchReply | null;
+  /** Which tree the main component draws for the reply. */
+  gate: Gate;
+}
+
+// Until a first reply arrives, the app.
+const NO_REPLY_YET: KillSwitchState = { reply: null, gate: 'app' };
+
 /**
- * The last kill-switch reply, asked for at once and every KILL_SWITCH_POLL_MS;
- * null until one arrives. A failed poll keeps the previous reply. Polls are not
- * serialised: whichever reply lands last is kept.
+ * The last kill-switch reply, asked for at once and every KILL_SWITCH_POLL_MS,
+ * with the gate it opens for this app version; null (the app) until one
+ * arrives. A failed poll keeps the previous reply. Polls are not serialised:
+ * whichever reply lands last is kept. The version rules load with the first
+ * reply, since nothing needs them before it.
  */
-export function useKillSwitch(): KillSwitchReply | null {
-  const [reply, setReply] = useState<KillSwitchReply | null>(null);
+export function useKillSwitch(appVersion: string | null): KillSwitchState {
+  const [state, setState] = useState<KillSwitchState>(NO_REPLY_YET);
 
   useEffect(() => {
     let active = true;
     const poll = () => {
-      checkKillSwitch().then(
-        (next) => {
-          if (active) setReply(next);
+      Promise.all([checkKillSwitch(), import('./gates')]).then(
+        ([reply, { chooseGate }]) => {
+          if (active) setState({ reply, gate: chooseGate(reply, appVersion) });
         },
         () => undefined,
       );
@@ -68,7 +81,7 @@ export function useKillSwitch(): KillSwitchReply | null {
       active = false;
       clearInterval(timer);
     };
-  }, []);
+  }, [appVersion]);
 
-  return reply;
+  return state;
 }

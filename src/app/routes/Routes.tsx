@@ -6,17 +6,18 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useAppLinking } from '@/app/linking';
 import { UserContext } from '@/graphql/session';
 
-import { HomefeedStack, STACK_OPTIONS } from './navigators';
+import { lazyScreen } from './lazy';
 import { RootOverlays } from './RootOverlays';
 import { chooseRouteSet, ROOT_ROUTES } from '@/navigation/routeSets';
 import { rootScreens } from './screens';
+import { STACK_OPTIONS } from './stackOptions';
 import type { RootStackParamList } from '@/navigation/types';
 
 const Root = createNativeStackNavigator<RootStackParamList>();
 
 const rootComponents: { [K in keyof RootStackParamList]: ComponentType } = {
   ...(rootScreens as { [K in keyof typeof rootScreens]: ComponentType }),
-  HomefeedStack,
+  HomefeedStack: lazyScreen(() => import('./navigators'), 'HomefeedStack'),
 };
 
 /**

@@ -1,6 +1,8 @@
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
-import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+// The signed-in tabs and their stacks load on demand (see Routes), so the
+// tab navigator stays out of the start bundle of a signed-out start.
 import { Navigation } from './Navigation';
 import {
   noProfileScreens,
@@ -10,6 +12,7 @@ import {
   scannerScreens,
   tabScreens,
 } from './screens';
+import { STACK_OPTIONS } from './stackOptions';
 import type {
   HomefeedTabParamList,
   NoProfileStackParamList,
@@ -18,9 +21,6 @@ import type {
   ProfileStackParamList,
   ScannerStackParamList,
 } from '@/navigation/types';
-
-/** Every stack of the app hides its header and switches screens without a transition. */
-export const STACK_OPTIONS: NativeStackNavigationOptions = { headerShown: false, animation: 'none' };
 
 const Tabs = createBottomTabNavigator<HomefeedTabParamList>();
 const Profile = createNativeStackNavigator<ProfileStackParamList>();

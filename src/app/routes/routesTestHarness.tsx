@@ -45,7 +45,11 @@ jest.mock('./lazy', () => {
   const { pendingOverlay, pendingScreen } = jest.requireActual<typeof import('./PendingScreen')>('./PendingScreen');
   return {
     ...actual,
-    lazyScreen: (_load: unknown, name: string) => pendingScreen(name),
+    // The signed-in tabs are navigators, not a screen: they are drawn as they are.
+    lazyScreen: (_load: unknown, name: string) =>
+      name === 'HomefeedStack'
+        ? jest.requireActual<typeof import('./navigators')>('./navigators').HomefeedStack
+        : pendingScreen(name),
     lazyOverlay: (_load: unknown, name: string) => pendingOverlay(name),
   };
 });

@@ -18,7 +18,7 @@ import { BootstrapContext, BootstrapProvider } from './BootstrapContext';
 
 // The route tree stands in as a view that counts its mounts.
 const routeMounts = { count: 0 };
-jest.mock('@/app/routes', () => {
+jest.mock('@/app/routes/Routes', () => {
   const { useEffect: useMountEffect } = jest.requireActual<typeof import('react')>('react');
   const { View } = jest.requireActual<typeof import('react-native')>('react-native');
   return {

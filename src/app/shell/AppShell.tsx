@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { Config } from '@/config';
 import { I18n } from '@/lib/i18n';
 import { APP_URL_SCHEME } from '@/app/linking/appUrls';
-import { Routes } from '@/app/routes';
+import { Routes } from '@/app/routes/Routes';
 import { Banner } from '@/components/Banner';
 import { EndpointConfig } from '@/graphql/endpoints';
 import { UserContext } from '@/graphql/session';

@@ -9,8 +9,8 @@ import { HomefeedContext } from '@/features/home/HomefeedProvider';
  * Fetches the home tab's first query as soon as the stored user is back, and
  * again whenever the feed id changes, so that the tab finds its answer in the
  * record store. The answer is kept there while it is the current feed's; the
- * outcome is otherwise ignored. For a signed-in user the tab's screen is
- * loaded ahead too.
+ * outcome is otherwise ignored. For a signed-in user the tabs and the tab's
+ * screen are loaded ahead too.
  */
 export function useHomefeedPrefetch(): void {
   const { isUserLoading, userId } = useContext(UserContext);
@@ -37,10 +37,12 @@ export function useHomefeedPrefetch(): void {
     };
   }, [environment, homefeedId, isUserLoading]);
 
-  // A signed-in start opens on the home tab: its screen's chunk loads beside
-  // the splash and the bootstrap instead of after them.
+  // A signed-in start opens on the home tab: the tabs' chunk and the tab's
+  // screen load beside the splash and the bootstrap instead of after them.
   const signedIn = !isUserLoading && userId !== null;
   useEffect(() => {
-    if (signedIn) import('@/features/home/Homefeed').catch(() => {});
+    if (!signedIn) return;
+    import('@/app/routes/navigators').catch(() => {});
+    import('@/features/home/Homefeed').catch(() => {});
   }, [signedIn]);
 }
