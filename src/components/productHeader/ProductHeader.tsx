@@ -94,6 +94,8 @@ export function ProductHeader({
         <Pressable
           testID={testID}
           role={hasImages ? 'button' : undefined}
+          // Named by the book, also while its picture is still loading.
+          aria-label={hasImages ? title : undefined}
           onPress={hasImages ? () => setGalleryOpen(true) : undefined}
         >
           <FadeInImage
