@@ -12,8 +12,12 @@ import { device } from '@/platform/device';
 import { facebook } from '@/platform/facebook';
 
 import { AppStateHolders } from './AppStateHolders';
+import { startWindowMetrics } from './startWindowMetrics';
 import { type KillSwitchReply, useKillSwitch } from './killSwitch';
 import { useNavigationAnalytics } from './navigationAnalytics';
+
+// Read once, as the app starts.
+const START_WINDOW_METRICS = startWindowMetrics();
 
 /** The themed view that every tree of the app is drawn in. */
 function ThemedRoot({ children }: { children: ReactNode }) {
@@ -55,7 +59,7 @@ export function Main() {
 
 
   return (
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={START_WINDOW_METRICS}>
       <ThemeProvider>
         <ThemedRoot>
           <ErrorBoundary>
