@@ -3,9 +3,11 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 
 // What the web export sends at start: the welcome screen comes with the start
-// scripts alone, and the translations (asked for at once, awaited by every
-// screen loaded on demand); a screen past it arrives as a chunk of its own
-// when it is first opened; tracing (no ingestion key in this build) is never loaded.
+// scripts alone, and what is asked for beside the first draw (the translations
+// and the Relay runtime, awaited by every screen loaded on demand; the version
+// rules, the flash-message layer, the reachability library and the start
+// screens' drawings); a screen past it arrives as a chunk of its own when it
+// is first opened; tracing (no ingestion key in this build) is never loaded.
 
 /** The names of the scripts the page has asked for, in order. */
 function scriptsOf(page: Page): string[] {
@@ -17,7 +19,8 @@ function scriptsOf(page: Page): string[] {
 }
 
 const chunkName = (script: string) => script.replace(/-[0-9a-f]{32}\.js$/, '');
-const START_SCRIPTS = /^(__expo-metro-runtime|__common|index|createI18n)$/;
+const START_SCRIPTS =
+  /^(__expo-metro-runtime|__common|index|createI18n|relayRuntime|gates|FlashMessageLayer|SplashFrameDrawing|TopFadeDrawing|GoogleLogoDrawing)$/;
 
 test('the welcome screen needs only the start scripts, and sign-up loads its own chunk when opened', async ({ page }) => {
   const scripts = scriptsOf(page);

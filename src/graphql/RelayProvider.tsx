@@ -4,6 +4,7 @@ import type { Environment } from 'relay-runtime';
 
 import { loadedRelayRuntime, loadRelayRuntime, type RelayRuntime } from './relayLoader';
 import { LogOutReset, useLogOutReset } from './session/logOutResets';
+import { claimStartEnvironment } from './startEnvironment';
 
 export interface RelayContextValue {
   environment: Environment | null;
@@ -13,10 +14,15 @@ export interface RelayContextValue {
 
 export const RelayContext = createContext<RelayContextValue>({ environment: null, reset: () => {} });
 
-/** Builds the step list once and the first environment, and gives the current environment with `reset`. */
+/**
+ * Takes the step list and the first environment from the start (which may
+ * already have sent requests through them), and gives the current
+ * environment with `reset`.
+ */
 function useEnvironmentHandle(runtime: RelayRuntime) {
-  const [pipeline] = useState(runtime.createNetworkPipeline);
-  const [current, setCurrent] = useState(() => runtime.createRelayEnvironment(pipeline));
+  const [start] = useState(() => claimStartEnvironment(runtime));
+  const { pipeline } = start;
+  const [current, setCurrent] = useState(start.handle);
 
   // A replaced environment's subscriptions end with it.
   useEffect(() => current.dispose, [current]);

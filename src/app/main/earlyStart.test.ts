@@ -5,6 +5,7 @@ import type { RelayRequestAny } from 'react-relay-network-modern';
 import { StorageKey } from '@/lib/constants';
 import { storage } from '@/lib/storage';
 import { token } from '@/graphql/network/tokenSources';
+import * as bootstrap from '@/app/shell/Bootstrap';
 import * as relayLoader from '@/graphql/relayLoader';
 
 import { startEarly } from './earlyStart';
@@ -20,11 +21,16 @@ beforeEach(() => {
 });
 
 describe('startEarly', () => {
-  it('asks for the text fonts, the Relay runtime and, on a device without a token, for the anonymous token that the first query then shares', async () => {
+  // The bootstrap query's own sending is the shell's to test.
+  beforeEach(() => jest.spyOn(bootstrap, 'fetchBootstrapEarly').mockImplementation(() => {}));
+  afterEach(() => jest.restoreAllMocks());
+
+  it('asks for the text fonts, the Relay runtime, the bootstrap query and, on a device without a token, for the anonymous token that the first query then shares', async () => {
     const loadRuntime = jest.spyOn(relayLoader, 'loadRelayRuntime');
     startEarly();
     expect(loadAsync).toHaveBeenCalled();
-    expect(loadRuntime).toHaveBeenCalledTimes(1);
+    expect(loadRuntime).toHaveBeenCalled();
+    expect(bootstrap.fetchBootstrapEarly).toHaveBeenCalledTimes(1);
     loadRuntime.mockRestore();
     expect(fetchMock).toHaveBeenCalledTimes(1);
     expect(fetchMock.mock.calls[0][0]).toMatch(/auth\/login\/anonymous$/);
@@ -36,7 +42,7 @@ describe('startEarly', () => {
   it.each([
     ['a signed-in user', StorageKey.User, { accessToken: 'access-1', refreshToken: 'refresh-1', userId: 'VXNlcjox' }],
     ['a stored anonymous token', StorageKey.Anonymous, { anonymousToken: 'anonymous-0' }],
-  ])('sends nothing for %s', (_case, key, record) => {
+  ])('asks for no token for %s', (_case, key, record) => {
     storage.set(key, JSON.stringify(record));
     startEarly();
     expect(fetchMock).not.toHaveBeenCalled();

@@ -1,3 +1,4 @@
+import { fetchBootstrapEarly } from '@/app/shell/Bootstrap';
 import { loadRelayRuntime } from '@/graphql/relayLoader';
 import { readBearerToken } from '@/graphql/tokens';
 import { fetchAnonymousToken } from '@/graphql/tokens/tokenRenewal';
@@ -5,9 +6,9 @@ import { preloadTextFonts } from '@/ui/typography/fonts';
 
 /**
  * Asks for what the first screen waits on while the rest of the app's code is
- * still being evaluated: the text fonts, the Relay runtime and, for a device
- * that holds no token yet, the anonymous token that the first query will
- * need. The token request is the shared one, so the first query joins it
+ * still being evaluated: the text fonts, the Relay runtime, for a device
+ * that holds no token yet the anonymous token that the first query will
+ * need, and the bootstrap query, which the shell then finds answered. The token request is the shared one, so the first query joins it
  * instead of sending another; a failure here is met again, and reported, by
  * whoever asks next (the first query, the Relay provider).
  */
@@ -15,4 +16,5 @@ export function startEarly(): void {
   preloadTextFonts();
   loadRelayRuntime().catch(() => undefined);
   if (!readBearerToken()) fetchAnonymousToken().catch(() => undefined);
+  fetchBootstrapEarly();
 }

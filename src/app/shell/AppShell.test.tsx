@@ -11,9 +11,14 @@ import { INITIAL_SESSION_STATE } from '@/graphql/session/sessionState';
 import { analyticsEvents } from '@test/doubles/analytics';
 import { emitReachability, reachabilityListenerCount, resetNetwork } from '@test/doubles/network';
 import { restart } from '@test/doubles/restart';
+import * as startEnvironmentModule from '@/graphql/startEnvironment';
+import type { StartEnvironment } from '@/graphql/startEnvironment';
+import { createMockEnvironment } from 'relay-test-utils';
+
 import { type MockEnvironment, renderWithProviders } from '@test/render';
 
 import { AppShell, type AppShellProps, BOOTSTRAP_TIMEOUT_MS } from './AppShell';
+import { fetchBootstrapEarly } from './Bootstrap';
 import { BootstrapContext, BootstrapProvider } from './BootstrapContext';
 
 // The route tree stands in as a view that counts its mounts.
@@ -233,6 +238,43 @@ describe('ConnectionTimeout', () => {
 });
 
 describe('Bootstrap', () => {
+  // The start sends the query through the environment the provider then takes.
+  function sendEarly(environment: MockEnvironment) {
+    jest
+      .spyOn(startEnvironmentModule, 'startEnvironment')
+      .mockReturnValue({ handle: { environment, dispose: () => {} } } as unknown as StartEnvironment);
+    return act(async () => fetchBootstrapEarly());
+  }
+  afterEach(() => jest.restoreAllMocks());
+
+  it('takes the answer of the query sent at start instead of asking again', async () => {
+    const environment = createMockEnvironment();
+    await sendEarly(environment);
+    expect(operationsNamed(environment, 'BootstrapQuery')).toHaveLength(1);
+    await answerBootstrap(environment, { ONE_SIGNAL_APP_ID: 'push-app' });
+
+    renderWithProviders(<Harness isUserLoading={false} />, { environment, navigation: false });
+    expect(await screen.findByTestId('routes')).toBeTruthy();
+    expect(screen.getByTestId('bootstrap-probe')).toHaveTextContent('true:push-app');
+    expect(operationsNamed(environment, 'BootstrapQuery')).toHaveLength(0);
+  });
+
+  it('meets a failure of the query sent at start at the error screen', async () => {
+    const consoleError = jest.spyOn(console, 'error').mockImplementation(() => {});
+    const environment = createMockEnvironment();
+    await sendEarly(environment);
+    await act(async () => environment.mock.reject(bootstrapOperation(environment), new TypeError('Network request failed')));
+
+    renderWithProviders(
+      <ErrorBoundary>
+        <Harness isUserLoading={false} />
+      </ErrorBoundary>,
+      { environment, navigation: false },
+    );
+    expect(await screen.findByTestId('error-boundary-screen')).toHaveTextContent(/Network Error/);
+    consoleError.mockRestore();
+  });
+
   it('lets a failing bootstrap reach the error screen', async () => {
     const consoleError = jest.spyOn(console, 'error').mockImplementation(() => {});
     function LoadedHarness() {

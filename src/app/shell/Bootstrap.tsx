@@ -1,8 +1,11 @@
 import { useContext, useEffect, useState } from 'react';
 
+import type { IEnvironment } from 'relay-runtime';
+
 import { graphql } from '@/graphql/documentTag';
 import { useProvidedEnvironment } from '@/graphql/relayContext';
-import { withRelayRuntime } from '@/graphql/relayLoader';
+import { loadRelayRuntime, withRelayRuntime } from '@/graphql/relayLoader';
+import { startEnvironment } from '@/graphql/startEnvironment';
 
 import type { BootstrapQuery, BootstrapQuery$data } from './__generated__/BootstrapQuery.graphql';
 import { BootstrapContext } from './BootstrapContext';
@@ -27,6 +30,42 @@ export function oneSignalAppIdOf(data: unknown): string {
 
 type Outcome = { answer: BootstrapQuery$data } | { failure: unknown };
 
+// The query sent at start, ahead of the shell, and the environment it went through.
+let early: { environment: IEnvironment; answer: Promise<BootstrapQuery$data> } | null = null;
+
+/**
+ * Sends the bootstrap query as soon as the Relay runtime is in, through the
+ * environment that the Relay provider then takes, so that its answer is on
+ * its way (or in) when the shell first draws. The shell's first bootstrap
+ * takes that answer, or its failure, instead of asking again.
+ */
+export function fetchBootstrapEarly(): void {
+  loadRelayRuntime().then(
+    (runtime) => {
+      const { environment } = startEnvironment(runtime).handle;
+      const answer = runtime
+        .fetchQuery<BootstrapQuery>(environment, bootstrapQuery, {}, { fetchPolicy: 'network-only' })
+        .toPromise()
+        .then((data) => {
+          if (!data) throw new Error('The bootstrap query ended without an answer');
+          return data;
+        });
+      // Met, and reported, by the bootstrap that takes it.
+      answer.catch(() => undefined);
+      early = { environment, answer };
+    },
+    () => undefined,
+  );
+}
+
+/** The early answer when it went through `environment`; taken once. */
+function takeEarlyAnswer(environment: IEnvironment): Promise<BootstrapQuery$data> | null {
+  if (early?.environment !== environment) return null;
+  const { answer } = early;
+  early = null;
+  return answer;
+}
+
 /**
  * Fetches the server's hot configuration (always from the network) and records
  * once per start that it has, on the splash's last frame: with the activity bar
@@ -45,6 +84,16 @@ export function Bootstrap() {
   useEffect(() => {
     // A reply after the shell moved on (the time-out screen) is let in and ignored.
     let active = true;
+    const earlyAnswer = takeEarlyAnswer(environment);
+    if (earlyAnswer) {
+      earlyAnswer.then(
+        (answer) => active && setOutcome({ answer }),
+        (failure: unknown) => active && setOutcome({ failure }),
+      );
+      return () => {
+        active = false;
+      };
+    }
     const cancel = withRelayRuntime(
       ({ fetchQuery }) =>
         fetchQuery<BootstrapQuery>(environment, bootstrapQuery, {}, { fetchPolicy: 'network-only' }).subscribe({
