@@ -50,23 +50,24 @@ function loadOnDemand<P extends object>(
   // loading boundary: React holds back content that replaces a boundary's
   // waiting view until that view has been up for 300 ms, so every first
   // opening of a screen would take at least that long.
+  // What a screen draws is its own state, so that a module that arrives
+  // between its first draw and its effects still replaces the waiting view.
   function OnDemand(props: P) {
-    const [, setArrivals] = useState(0);
+    const [Loaded, setLoaded] = useState<ComponentType<P> | null>(() => loaded);
     const [failure, setFailure] = useState<{ error: unknown } | null>(null);
     useEffect(() => {
-      if (loaded) return undefined;
+      if (Loaded) return undefined;
       let active = true;
       request().then(
-        () => active && setArrivals((count) => count + 1),
+        (component) => active && setLoaded(() => component),
         (error: unknown) => active && setFailure({ error }),
       );
       return () => {
         active = false;
       };
-    }, []);
+    }, [Loaded]);
 
     if (failure) throw failure.error;
-    const Loaded = loaded;
     return Loaded ? <Loaded {...props} /> : <Fallback {...props} />;
   }
   OnDemand.displayName = `OnDemand(${displayName})`;
