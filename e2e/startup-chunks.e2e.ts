@@ -3,11 +3,12 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 
 // What the web export sends at start: the welcome screen comes with the start
-// scripts alone, and what is asked for beside the first draw (the translations
-// and the Relay runtime, awaited by every screen loaded on demand; the version
-// rules, the flash-message layer, the reachability library and the start
-// screens' drawings); a screen past it arrives as a chunk of its own when it
-// is first opened; tracing (no ingestion key in this build) is never loaded.
+// scripts alone, and what is asked for beside the first draw (the Relay
+// runtime; the translations, once the first screen is up, awaited by every
+// screen loaded on demand; the version rules, the flash-message layer, the
+// reachability library and the start screens' drawings); a screen past it
+// arrives as a chunk of its own when it is first opened; tracing (no
+// ingestion key in this build) is never loaded.
 
 /** The names of the scripts the page has asked for, in order. */
 function scriptsOf(page: Page): string[] {

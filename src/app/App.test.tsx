@@ -3,6 +3,7 @@ import { AppState, type AppStateStatus } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
 
 import { showFlashMessage } from '@/lib/utils/flash';
+import * as relayProvider from '@/graphql/RelayProvider';
 import { analyticsCalls } from '@test/doubles/analytics';
 import { nativeSplash } from '@test/doubles/splash';
 
@@ -40,6 +41,20 @@ describe('App', () => {
     expect(screen.getByText('Saved.')).toBeTruthy();
     act(() => jest.runAllTimers());
     jest.useRealTimers();
+  });
+
+  it('draws nothing, and keeps the native splash, until the Relay runtime has arrived or failed to', async () => {
+    const settled = jest.spyOn(relayProvider, 'useRelayRuntimeSettled').mockReturnValue(false);
+    jest.mocked(nativeSplash.hide).mockClear();
+    const { rerender } = renderApp('active');
+    await act(async () => {});
+    expect(screen.queryByTestId('main')).toBeNull();
+    expect(nativeSplash.hide).not.toHaveBeenCalled();
+
+    settled.mockReturnValue(true);
+    rerender(<App />);
+    expect(await screen.findByTestId('main')).toBeTruthy();
+    settled.mockRestore();
   });
 
   it('sends one app-open event for each return to the foreground, none for the launch', () => {

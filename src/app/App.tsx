@@ -3,6 +3,7 @@ import { AppState, type AppStateStatus, LogBox } from 'react-native';
 
 import { Main } from '@/app/main/Main';
 import { FlashMessageHost } from '@/lib/utils/FlashMessageHost';
+import { useRelayRuntimeSettled } from '@/graphql/RelayProvider';
 import { analytics } from '@/platform/analytics';
 import { nativeSplash } from '@/platform/splash';
 import { useAppFonts } from '@/ui/typography';
@@ -37,10 +38,12 @@ function useAppOpenEvents() {
 /**
  * The root component: the main component with the app's one flash-message
  * host, drawn once the app's fonts are loaded (or failed to load, when the
- * system fonts stand in) so that no text is first drawn in the wrong face.
+ * system fonts stand in) so that no text is first drawn in the wrong face,
+ * and the Relay runtime is in (or failed to arrive).
  */
 export default function App() {
-  const { ready } = useAppFonts();
+  const { ready: fontsReady } = useAppFonts();
+  const ready = useRelayRuntimeSettled() && fontsReady;
   useEffect(() => {
     if (ready) nativeSplash.hide();
   }, [ready]);

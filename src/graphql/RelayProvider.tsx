@@ -48,9 +48,11 @@ function EnvironmentProvider({ runtime, children }: { runtime: RelayRuntime; chi
   );
 }
 
-/** The runtime once it has arrived (null until then); a failed load reaches the error screen. */
-function useRelayRuntime(): RelayRuntime | null {
-  const [outcome, setOutcome] = useState<{ runtime: RelayRuntime } | { failure: unknown } | null>(() => {
+type RuntimeOutcome = { runtime: RelayRuntime } | { failure: unknown };
+
+/** How loading the runtime ended; null while it is on its way. */
+function useRelayRuntimeOutcome(): RuntimeOutcome | null {
+  const [outcome, setOutcome] = useState<RuntimeOutcome | null>(() => {
     const runtime = loadedRelayRuntime();
     return runtime ? { runtime } : null;
   });
@@ -65,9 +67,17 @@ function useRelayRuntime(): RelayRuntime | null {
       active = false;
     };
   }, [outcome]);
+  return outcome;
+}
 
-  if (outcome && 'failure' in outcome) throw outcome.failure;
-  return outcome?.runtime ?? null;
+/**
+ * Whether the runtime has arrived, or failed to (the Relay provider then
+ * takes the failure to the error screen). The root waits for it before its
+ * first draw: the shell draws nothing without it, and an empty first draw
+ * would only hold up the runtime's own evaluation.
+ */
+export function useRelayRuntimeSettled(): boolean {
+  return useRelayRuntimeOutcome() !== null;
 }
 
 /**
@@ -75,6 +85,7 @@ function useRelayRuntime(): RelayRuntime | null {
  * arrived (the start asks for it early, so it is usually in by the first draw).
  */
 export function RelayProvider({ children }: { children: ReactNode }) {
-  const runtime = useRelayRuntime();
-  return runtime ? <EnvironmentProvider runtime={runtime}>{children}</EnvironmentProvider> : null;
+  const outcome = useRelayRuntimeOutcome();
+  if (outcome && 'failure' in outcome) throw outcome.failure;
+  return outcome ? <EnvironmentProvider runtime={outcome.runtime}>{children}</EnvironmentProvider> : null;
 }

@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect } from 'react';
+import { memo, type ReactNode, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -6,14 +6,14 @@ import { NavigationContainer } from '@react-navigation/native';
 
 import { ErrorBoundary, Maintenance, Upgrade } from '@/app/errors';
 import { linking } from '@/app/routes/linking';
-import { AppShell } from '@/app/shell';
+import { AppShell, type AppShellProps } from '@/app/shell';
 import { ThemeProvider, useTheme } from '@/lib/theme';
 import { device } from '@/platform/device';
 import { facebook } from '@/platform/facebook';
 
 import { AppStateHolders } from './AppStateHolders';
 import { startWindowMetrics } from './startWindowMetrics';
-import { type KillSwitchReply, useKillSwitch } from './killSwitch';
+import { useKillSwitch } from './killSwitch';
 import { useNavigationAnalytics } from './navigationAnalytics';
 
 // Read once, as the app starts.
@@ -29,22 +29,22 @@ function ThemedRoot({ children }: { children: ReactNode }) {
   );
 }
 
-/** The normal app: the navigation container, the app-wide state holders and the app shell. */
-function NormalApp({ reply }: { reply: KillSwitchReply | null }) {
+/**
+ * The normal app: the navigation container, the app-wide state holders and
+ * the app shell. It takes only what the shell shows of the kill switch, so a
+ * poll that changes none of it (every poll brings a new reply) redraws nothing.
+ */
+const NormalApp = memo(function NormalApp({ isDegraded, degradedMessage, degradedPlatform }: AppShellProps) {
   const { navigationRef, onReady, onStateChange } = useNavigationAnalytics();
 
   return (
     <NavigationContainer ref={navigationRef} linking={linking} onReady={onReady} onStateChange={onStateChange}>
       <AppStateHolders>
-        <AppShell
-          isDegraded={reply?.isDegraded ?? false}
-          degradedMessage={reply?.degradedMessage}
-          degradedPlatform={reply?.degradedPlatform}
-        />
+        <AppShell isDegraded={isDegraded} degradedMessage={degradedMessage} degradedPlatform={degradedPlatform} />
       </AppStateHolders>
     </NavigationContainer>
   );
-}
+});
 
 /**
  * Polls the kill switch and draws one of three trees in the shared safe area,
@@ -68,7 +68,11 @@ export function Main() {
             ) : gate === 'upgrade' ? (
               <Upgrade />
             ) : (
-              <NormalApp reply={reply} />
+              <NormalApp
+                isDegraded={reply?.isDegraded ?? false}
+                degradedMessage={reply?.degradedMessage}
+                degradedPlatform={reply?.degradedPlatform}
+              />
             )}
           </ErrorBoundary>
         </ThemedRoot>

@@ -11,6 +11,7 @@ import { INITIAL_SESSION_STATE } from '@/graphql/session/sessionState';
 import { analyticsEvents } from '@test/doubles/analytics';
 import { emitReachability, reachabilityListenerCount, resetNetwork } from '@test/doubles/network';
 import { restart } from '@test/doubles/restart';
+import * as i18n from '@/lib/i18n';
 import * as startEnvironmentModule from '@/graphql/startEnvironment';
 import type { StartEnvironment } from '@/graphql/startEnvironment';
 import { createMockEnvironment } from 'relay-test-utils';
@@ -98,6 +99,18 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 describe('AppShell', () => {
+  it('loads the whole translation tables once the routes are shown, not before', async () => {
+    const load = jest.spyOn(i18n, 'loadTranslations');
+    const { environment, userLoaded } = renderShell();
+    await finishSplash();
+    userLoaded();
+    expect(load).not.toHaveBeenCalled();
+    await answerBootstrap(environment, {});
+    expect(screen.getByTestId('routes')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(1);
+    load.mockRestore();
+  });
+
   it('plays the splash while the user loads, then bootstraps from the network and shows the routes', async () => {
     const { environment, userLoaded } = renderShell();
     expect(screen.getByTestId('splash')).toBeTruthy();

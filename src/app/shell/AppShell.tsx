@@ -2,7 +2,7 @@ import { Suspense, useContext, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Config } from '@/config';
-import { I18n } from '@/lib/i18n';
+import { I18n, loadTranslations } from '@/lib/i18n';
 import { APP_URL_SCHEME } from '@/app/linking/appUrls';
 import { Routes } from '@/app/routes/Routes';
 import { Banner } from '@/components/Banner';
@@ -40,6 +40,14 @@ export function AppShell({ isDegraded, degradedMessage, degradedPlatform }: AppS
   const [isConnected, setIsConnected] = useState(true);
   const [isSplashPlaying, setIsSplashPlaying] = useState(isUserLoading);
   useHomefeedPrefetch();
+
+  // The whole translation tables load once the first screen is up: the start
+  // screens draw from the start tables, and every screen loaded on demand
+  // waits for them anyway (and asks for them itself should this load fail).
+  // Loaded earlier, their evaluation would hold up the first screen.
+  useEffect(() => {
+    if (hasBootstrapped) loadTranslations().catch(() => {});
+  }, [hasBootstrapped]);
 
   useEffect(() => {
     if (hasBootstrapped) return undefined;

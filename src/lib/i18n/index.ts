@@ -6,8 +6,8 @@ import { deviceLocales } from './deviceLocales';
 // The app's one translation object, settled from the device's languages and
 // region when this module first loads; a change of either applies at the next
 // start. It answers the first screens from the start tables at once; every
-// other text waits for `loadTranslations`, which the start begins and every
-// screen loaded on demand awaits.
+// other text waits for `loadTranslations`, which the shell begins once the
+// first screen is up and every screen loaded on demand awaits.
 export const { I18n, loadTranslations } = createAppTranslator(deviceLocales(), {
   loadLibrary: () => import('./createI18n'),
   // A text asked for before the whole tables arrived that the start tables lack is a bug:
