@@ -42,17 +42,26 @@ function BootstrapProbe() {
   return <Text testID="bootstrap-probe">{`${hasBootstrapped}:${oneSignalAppId}`}</Text>;
 }
 
-const session = (isUserLoading: boolean): UserContextValue => ({
+const session = (isUserLoading: boolean, userId: string | null = null): UserContextValue => ({
   ...INITIAL_SESSION_STATE,
   isUserLoading,
+  userId,
   logIn: () => {},
   logOut: () => Promise.resolve(),
   acceptTerms: () => {},
 });
 
-function Harness({ isUserLoading, shell }: { isUserLoading: boolean; shell?: Partial<AppShellProps> }) {
+function Harness({
+  isUserLoading,
+  userId = null,
+  shell,
+}: {
+  isUserLoading: boolean;
+  userId?: string | null;
+  shell?: Partial<AppShellProps>;
+}) {
   return (
-    <UserContext.Provider value={session(isUserLoading)}>
+    <UserContext.Provider value={session(isUserLoading, userId)}>
       <BootstrapProvider>
         <AppShell isDegraded={false} {...shell} />
         <BootstrapProbe />
@@ -305,21 +314,29 @@ describe('Bootstrap', () => {
 });
 
 describe('home feed prefetch', () => {
-  function FeedHarness({ isUserLoading, homefeedId }: { isUserLoading: boolean; homefeedId: string | null }) {
+  function FeedHarness({
+    isUserLoading,
+    homefeedId,
+    userId = null,
+  }: {
+    isUserLoading: boolean;
+    homefeedId: string | null;
+    userId?: string | null;
+  }) {
     return (
       <HomefeedContext.Provider value={{ ...useContext(HomefeedContext), homefeedId }}>
-        <Harness isUserLoading={isUserLoading} />
+        <Harness isUserLoading={isUserLoading} userId={userId} />
       </HomefeedContext.Provider>
     );
   }
 
-  it('fetches the first feed query from the network once the user is back, and again for a new feed id', async () => {
-    const { environment, rerender } = renderWithProviders(<FeedHarness isUserLoading homefeedId={null} />, {
+  it('for a signed-in user fetches the first feed query from the network once the user is back, and again for a new feed id', async () => {
+    const { environment, rerender } = renderWithProviders(<FeedHarness isUserLoading homefeedId={null} userId="VXNlcjox" />, {
       navigation: false,
     });
     expect(operationsNamed(environment, 'HomefeedContentQuery')).toHaveLength(0);
 
-    rerender(<FeedHarness isUserLoading={false} homefeedId={null} />);
+    rerender(<FeedHarness isUserLoading={false} homefeedId={null} userId="VXNlcjox" />);
     // The document arrives on demand with the runtime.
     await waitFor(() => expect(operationsNamed(environment, 'HomefeedContentQuery')).toHaveLength(1));
     const [first] = operationsNamed(environment, 'HomefeedContentQuery');
@@ -332,11 +349,23 @@ describe('home feed prefetch', () => {
     await answerBootstrap(environment, {});
     expect(screen.getByTestId('routes')).toBeTruthy();
 
-    rerender(<FeedHarness isUserLoading={false} homefeedId="feed-2" />);
+    rerender(<FeedHarness isUserLoading={false} homefeedId="feed-2" userId="VXNlcjox" />);
     await waitFor(() =>
       expect(operationsNamed(environment, 'HomefeedContentQuery').map((operation) => operation.request.variables)).toEqual(
         [{ homefeedId: 'feed-2' }],
       ),
     );
+  });
+
+  it('for a signed-out start waits until the welcome is up', async () => {
+    const { environment } = renderWithProviders(<FeedHarness isUserLoading={false} homefeedId={null} />, {
+      navigation: false,
+    });
+    await act(async () => {});
+    expect(operationsNamed(environment, 'HomefeedContentQuery')).toHaveLength(0);
+
+    await answerBootstrap(environment, {});
+    expect(screen.getByTestId('routes')).toBeTruthy();
+    await waitFor(() => expect(operationsNamed(environment, 'HomefeedContentQuery')).toHaveLength(1));
   });
 });

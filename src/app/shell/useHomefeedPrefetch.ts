@@ -3,22 +3,28 @@ import { useContext, useEffect } from 'react';
 import { useProvidedEnvironment } from '@/graphql/relayContext';
 import { loadRelayRuntime } from '@/graphql/relayLoader';
 import { UserContext } from '@/graphql/session';
+
+import { BootstrapContext } from './BootstrapContext';
 import { HomefeedContext } from '@/features/home/HomefeedProvider';
 
 /**
- * Fetches the home tab's first query as soon as the stored user is back, and
- * again whenever the feed id changes, so that the tab finds its answer in the
- * record store. The answer is kept there while it is the current feed's; the
- * outcome is otherwise ignored. For a signed-in user the tabs and the tab's
+ * Fetches the home tab's first query as soon as the stored user is back (for
+ * a signed-out start, whose first screen is the welcome, once that screen is
+ * up, so that the answer's arrival does not hold it up), and again whenever
+ * the feed id changes, so that the tab finds its answer in the record store.
+ * The answer is kept there while it is the current feed's; the outcome is
+ * otherwise ignored. For a signed-in user the tabs and the tab's
  * screen are loaded ahead too.
  */
 export function useHomefeedPrefetch(): void {
   const { isUserLoading, userId } = useContext(UserContext);
   const { homefeedId } = useContext(HomefeedContext);
+  const { hasBootstrapped } = useContext(BootstrapContext);
   const environment = useProvidedEnvironment();
+  const due = !isUserLoading && (userId !== null || hasBootstrapped);
 
   useEffect(() => {
-    if (isUserLoading) return undefined;
+    if (!due) return undefined;
     // The document comes with the runtime rather than in the start bundle.
     let active = true;
     let retained: { dispose(): void } | null = null;
@@ -35,7 +41,7 @@ export function useHomefeedPrefetch(): void {
       active = false;
       retained?.dispose();
     };
-  }, [environment, homefeedId, isUserLoading]);
+  }, [environment, homefeedId, due]);
 
   // A signed-in start opens on the home tab: the tabs' chunk and the tab's
   // screen load beside the splash and the bootstrap instead of after them.
