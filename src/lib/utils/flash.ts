@@ -69,6 +69,11 @@ export function presentFlashMessagesWith(presenter: Presenter): () => void {
 }
 
 /** Calls `listener` whenever a message is left waiting for a host; returns the unsubscribe. */
+/** Whether messages are waiting for the host. */
+export function hasWaitingFlashMessages(): boolean {
+  return waiting.length > 0;
+}
+
 export function onFlashMessageWaiting(listener: () => void): () => void {
   waitListeners.add(listener);
   return () => {
