@@ -54,7 +54,7 @@ const layerZones = [
 // every font; the app draws from the kit's own sets instead.
 const iconPackage = {
   paths: [{ name: '@expo/vector-icons', message: 'Draw icons from the kit\'s icon sets (src/ui/glyphs.ts).' }],
-  pattern: { group: ['@expo/vector-icons/[A-Z]*'], message: 'Draw icons from the kit\'s icon sets (src/ui/glyphs.ts).' },
+  pattern: { group: ['@expo/vector-icons/[A-Z]*'], caseSensitive: true, message: 'Draw icons from the kit\'s icon sets (src/ui/glyphs.ts).' },
 };
 
 module.exports = defineConfig([
