@@ -6,6 +6,10 @@ module.exports = {
   testMatch: ['**/?(*.)test.[jt]s?(x)'],
   setupFiles: ['<rootDir>/test/setup/index.ts'],
   setupFilesAfterEnv: ['<rootDir>/test/setup/afterEnv.ts'],
+  // A whole run keeps every core busy, and the first test of a file also pays
+  // for its modules' first evaluation: 5 s has been too short for such a test
+  // on a loaded machine, though it takes half a second alone.
+  testTimeout: 15000,
   moduleNameMapper: {
     '^@/(.*)$': '<rootDir>/src/$1',
     '^@test/(.*)$': '<rootDir>/test/$1',
