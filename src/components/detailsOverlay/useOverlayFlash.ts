@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import type FlashMessage from 'react-native-flash-message';
 
-import { ERROR_MESSAGE_DURATION_MS } from '@/lib/constants';
+import { flashMessageRequest } from '@/lib/utils/flash';
 import { holdFlashMessages } from '@/ui/popover/flashRouting';
 
 /**
@@ -17,16 +17,7 @@ export function useOverlayFlash() {
   useEffect(() => (flash.current ? holdFlashMessages(flash.current) : undefined), []);
 
   const onShowMessage = useCallback((message: string, backgroundColor: string, color: string) => {
-    flash.current?.showMessage({
-      message,
-      backgroundColor,
-      color,
-      floating: true,
-      position: 'bottom',
-      icon: 'info',
-      duration: ERROR_MESSAGE_DURATION_MS,
-      style: styles.flash,
-    });
+    flash.current?.showMessage(flashMessageRequest(message, backgroundColor, color, styles.flash));
   }, []);
 
   return { flash, onShowMessage };

@@ -23,10 +23,29 @@ export interface FlashMessageRequest {
   style: ViewStyle;
 }
 
+/** A message in the app's flash style, in `style` (the app's bottom style by default). */
+export function flashMessageRequest(
+  message: string,
+  backgroundColor: string,
+  color: string,
+  style: ViewStyle = FLASH_STYLE,
+): FlashMessageRequest {
+  return {
+    message,
+    backgroundColor,
+    color,
+    floating: true,
+    position: 'bottom',
+    icon: 'info',
+    duration: ERROR_MESSAGE_DURATION_MS,
+    style,
+  };
+}
+
 type Presenter = (request: FlashMessageRequest) => void;
 
-// The host's library is loaded beside the first draw: messages asked for
-// before it is drawn wait here and are shown once it is.
+// The host's library is loaded when the first message asks for it: messages
+// asked for before the host is drawn wait here and are shown once it is.
 let present: Presenter | null = null;
 const waiting: FlashMessageRequest[] = [];
 const waitListeners = new Set<() => void>();
@@ -37,16 +56,7 @@ const waitListeners = new Set<() => void>();
  * theme (flashError… for failures, flashSuccess… for confirmations).
  */
 export function showFlashMessage(message: string, backgroundColor: string, color: string): void {
-  const request: FlashMessageRequest = {
-    message,
-    backgroundColor,
-    color,
-    floating: true,
-    position: 'bottom',
-    icon: 'info',
-    duration: ERROR_MESSAGE_DURATION_MS,
-    style: FLASH_STYLE,
-  };
+  const request = flashMessageRequest(message, backgroundColor, color);
   if (present) {
     present(request);
     return;

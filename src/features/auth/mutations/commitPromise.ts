@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import type { GraphQLTaggedNode, MutationParameters, PayloadError, RecordSourceSelectorProxy } from 'relay-runtime';
 
@@ -35,13 +35,6 @@ export function useSendMutation<T extends MutationParameters & { variables: { in
 ): readonly [SendMutation<T>, boolean] {
   const environment = useProvidedEnvironment();
   const [inFlight, setInFlight] = useState(0);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   const send = useCallback<SendMutation<T>>(
     (input) => {
@@ -61,9 +54,7 @@ export function useSendMutation<T extends MutationParameters & { variables: { in
             }),
           reject,
         );
-      }).finally(() => {
-        if (mounted.current) setInFlight((count) => count - 1);
-      });
+      }).finally(() => setInFlight((count) => count - 1));
     },
     [environment, mutation],
   );
