@@ -31,11 +31,36 @@ test('Casey enters the raffle from its picture, and the raffle opens on the than
   await expect(page.getByRole('dialog', { name: 'Raffle' }).getByRole('button', { name: 'Entered' })).toBeDisabled();
 });
 
+const HOUR_MS = 60 * 60 * 1000;
+
+/** The milliseconds left of the current calendar day in the marketplace's time zone. */
+function timeLeftOfMarketplaceDay(now: number): number {
+  const parts = new Intl.DateTimeFormat('en-US', {
+    timeZone: 'America/Los_Angeles',
+    hourCycle: 'h23',
+    hour: 'numeric',
+    minute: 'numeric',
+    second: 'numeric',
+  }).formatToParts(now);
+  const part = (type: Intl.DateTimeFormatPartTypes) => Number(parts.find((each) => each.type === type)?.value ?? 0);
+  return 24 * HOUR_MS - ((part('hour') * 60 + part('minute')) * 60 + part('second')) * 1000;
+}
+
 test('the auctions ending today show the closing auction, whose header opens its lots', async ({ page, devApi }) => {
+  // The seeded lot closes within the hour, which late in the marketplace's
+  // evening falls on its next day. Its closing is set here so that the title
+  // the section must show is known whatever the hour the suite runs at.
+  const now = Date.now();
+  const left = timeLeftOfMarketplaceDay(now);
+  const closesToday = left > 2 * HOUR_MS;
+  const closesAt = closesToday ? now + HOUR_MS : now + left + HOUR_MS;
+  await devApi.setState({ auctionLots: { '3': { closesAt: String(closesAt) } } });
+
   await signInAsCasey(page, devApi, 'raffle-e2e');
   await page.goto('/home');
   const section = page.getByTestId('auctions-ending-today');
-  await expect(section.getByRole('heading', { name: 'Auctions Ending Today' })).toBeVisible(FIRST_DRAW);
+  const title = closesToday ? 'Auctions Ending Today' : 'Auctions Ending Tomorrow';
+  await expect(section.getByRole('heading', { name: title })).toBeVisible(FIRST_DRAW);
   const header = section.getByRole('button', { name: 'Spring Showcase' });
   await expect(header).toContainText('First item ends');
   await header.click();
