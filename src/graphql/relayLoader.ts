@@ -1,7 +1,8 @@
+import { loadOnce } from '@/lib/utils/loadOnce';
+
 export type RelayRuntime = typeof import('./relayRuntime');
 
-let loading: Promise<RelayRuntime> | null = null;
-let loaded: RelayRuntime | null = null;
+const relayRuntime = loadOnce(() => import('./relayRuntime'));
 
 /**
  * Loads the Relay runtime once; the start asks for it early so that it has
@@ -9,19 +10,12 @@ let loaded: RelayRuntime | null = null;
  * dropped) is tried again by the next call.
  */
 export function loadRelayRuntime(): Promise<RelayRuntime> {
-  loading ??= import('./relayRuntime').then(
-    (runtime) => (loaded = runtime),
-    (error: unknown) => {
-      loading = null;
-      throw error;
-    },
-  );
-  return loading;
+  return relayRuntime();
 }
 
 /** The runtime if it has already arrived, else null. */
 export function loadedRelayRuntime(): RelayRuntime | null {
-  return loaded;
+  return relayRuntime.loaded();
 }
 
 /**
@@ -33,6 +27,7 @@ export function withRelayRuntime(
   work: (runtime: RelayRuntime) => void,
   onFailure: (error: unknown) => void = () => {},
 ): () => void {
+  const loaded = relayRuntime.loaded();
   if (loaded) {
     work(loaded);
     return () => {};

@@ -4,6 +4,7 @@ import { type StyleProp, View, type ViewStyle } from 'react-native';
 import { logEvent } from '@/lib/monitoring';
 import { getErrorMessage } from '@/lib/utils/errors';
 import { getErrorName } from '@/lib/utils/failure';
+import { loadOnce } from '@/lib/utils/loadOnce';
 
 // Every drawing defined so far, by the load of its module.
 const requests = new Set<() => Promise<unknown>>();
@@ -34,24 +35,13 @@ export function onDemandDrawing<P extends object>(
   boxOf: (props: P) => StyleProp<ViewStyle>,
   displayName: string,
 ): ComponentType<P> {
-  let loaded: ComponentType<P> | null = null;
-  let loading: Promise<ComponentType<P>> | null = null;
-  const request = (): Promise<ComponentType<P>> => {
-    loading ??= load().then(
-      (component) => (loaded = component),
-      (error: unknown) => {
-        loading = null;
-        throw error;
-      },
-    );
-    return loading;
-  };
+  const request = loadOnce(load);
   requests.add(request);
 
   // The module arrives as an ordinary state update, not through a loading
   // boundary, whose waiting view React keeps up for at least 300 ms.
   function OnDemandDrawing(props: P) {
-    const [Drawing, setDrawing] = useState<ComponentType<P> | null>(() => loaded);
+    const [Drawing, setDrawing] = useState<ComponentType<P> | null>(request.loaded);
     useEffect(() => {
       if (Drawing) return undefined;
       let active = true;

@@ -3,6 +3,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { I18n, loadTranslations } from '@/lib/i18n';
 import { useTheme } from '@/lib/theme';
+import { loadOnce } from '@/lib/utils/loadOnce';
 import { CloseButton } from '@/ui/buttons/CloseButton';
 import { ContentFallback } from '@/ui/scaffolds/ContentFallback';
 
@@ -30,21 +31,10 @@ function loadOnDemand<P extends object>(
   Fallback: ComponentType<P>,
   displayName: string,
 ): ComponentType<P> {
-  let loaded: ComponentType<P> | null = null;
-  let loading: Promise<ComponentType<P>> | null = null;
-  const request = (): Promise<ComponentType<P>> => {
-    loading ??= Promise.all([load(), loadTranslations()]).then(
-      ([component]) => (loaded = component),
-      (error: unknown) => {
-        // A chunk that failed to arrive (the connection dropped) is asked
-        // for again the next time the screen is drawn, and so are the
-        // translations, which retry a failed load.
-        loading = null;
-        throw error;
-      },
-    );
-    return loading;
-  };
+  // A chunk that failed to arrive (the connection dropped) is asked for
+  // again the next time the screen is drawn, and so are the translations,
+  // which retry a failed load.
+  const request = loadOnce(() => Promise.all([load(), loadTranslations()]).then(([component]) => component));
 
   // The module arrives as an ordinary state update rather than through a
   // loading boundary: React holds back content that replaces a boundary's
@@ -53,7 +43,7 @@ function loadOnDemand<P extends object>(
   // What a screen draws is its own state, so that a module that arrives
   // between its first draw and its effects still replaces the waiting view.
   function OnDemand(props: P) {
-    const [Loaded, setLoaded] = useState<ComponentType<P> | null>(() => loaded);
+    const [Loaded, setLoaded] = useState<ComponentType<P> | null>(request.loaded);
     const [failure, setFailure] = useState<{ error: unknown } | null>(null);
     useEffect(() => {
       if (Loaded) return undefined;

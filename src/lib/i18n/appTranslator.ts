@@ -1,3 +1,5 @@
+import { loadOnce } from '@/lib/utils/loadOnce';
+
 import { chooseCountry, chooseLocale, DEFAULT_LOCALE, type DeviceLocale } from './locales';
 import { guessedText, startText } from './startTexts';
 import { dayFirstStart } from './tables/dayFirstStart';
@@ -34,7 +36,6 @@ export function createAppTranslator(
   const locale = chooseLocale(deviceLocales);
   const startTables = locale === DEFAULT_LOCALE ? [enUSStart] : [dayFirstStart, enUSStart];
   let full: Translator | null = null;
-  let loading: Promise<void> | null = null;
 
   const reported = new Set<string>();
   const early = (use: string): void => {
@@ -86,18 +87,12 @@ export function createAppTranslator(
     },
   };
 
-  function loadTranslations(): Promise<void> {
-    loading ??= loadLibrary()
-      .then((library) => {
-        full = library.createI18n(deviceLocales);
-      })
-      .catch((error: unknown) => {
-        // A chunk that failed to arrive (the connection dropped) is asked for again next time.
-        loading = null;
-        throw error;
-      });
-    return loading;
-  }
+  // A chunk that failed to arrive (the connection dropped) is asked for again next time.
+  const loadTranslations = loadOnce(() =>
+    loadLibrary().then((library) => {
+      full = library.createI18n(deviceLocales);
+    }),
+  );
 
   return { I18n, loadTranslations };
 }

@@ -5,21 +5,12 @@ import { logEvent } from '@/lib/monitoring';
 import { getErrorMessage } from './errors';
 import { getErrorName } from './failure';
 import { hasWaitingFlashMessages, onFlashMessageWaiting } from './flash';
-
-let loaded: ComponentType | null = null;
-let loading: Promise<ComponentType> | null = null;
+import { loadOnce } from './loadOnce';
 
 /** Loads the flash-message library's host, once; a failed load is asked for again by the next call. */
-export function loadFlashMessageHost(): Promise<ComponentType> {
-  loading ??= import('./FlashMessageLayer').then(
-    (module) => (loaded = module.FlashMessageLayer),
-    (error: unknown) => {
-      loading = null;
-      throw error;
-    },
-  );
-  return loading;
-}
+export const loadFlashMessageHost = loadOnce<ComponentType>(() =>
+  import('./FlashMessageLayer').then((module) => module.FlashMessageLayer),
+);
 
 /**
  * The app's one flash-message host, drawn last by the root so it lies above
@@ -28,7 +19,7 @@ export function loadFlashMessageHost(): Promise<ComponentType> {
  * failed is logged and tried again when the next message asks for it.
  */
 export function FlashMessageHost() {
-  const [Layer, setLayer] = useState<ComponentType | null>(() => loaded);
+  const [Layer, setLayer] = useState<ComponentType | null>(loadFlashMessageHost.loaded);
 
   useEffect(() => {
     if (Layer) return undefined;
