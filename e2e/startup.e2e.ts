@@ -22,6 +22,27 @@ test('a normal start plays the splash, bootstraps and reaches the tab bar', asyn
   await expect(page.getByTestId('banner')).toHaveCount(0);
 });
 
+test('the welcome screen is first drawn with its text faces loaded', async ({ page }) => {
+  // Noted at the first frame that holds the welcome title: a face that is
+  // not loaded there draws its texts invisible or in a fallback face.
+  await page.addInitScript(() => {
+    const title = 'a thriving and active comic book marketplace.';
+    const look = () => {
+      if ((document.body?.textContent ?? '').replace(/\s+/g, ' ').toLowerCase().includes(title)) {
+        const faces = [...document.fonts].filter(({ family }) => ['Druk', 'Arimo', 'Arimo-Bold'].includes(family));
+        Object.assign(window, { firstFrameFaces: faces.map(({ family, status }) => `${family} ${status}`).sort() });
+        return;
+      }
+      requestAnimationFrame(look);
+    };
+    requestAnimationFrame(look);
+  });
+  await page.goto('/');
+  await expect
+    .poll(() => page.evaluate(() => (window as { firstFrameFaces?: string[] }).firstFrameFaces ?? null))
+    .toEqual(['Arimo loaded', 'Arimo-Bold loaded', 'Druk loaded']);
+});
+
 test('a service reported down shows the maintenance screen with its default text', async ({ page, devApi }) => {
   await devApi.setState({ killSwitch: { isDown: true, downMessage: '', minVersion: '99.0.0' } });
   await page.goto('/');

@@ -1,45 +1,56 @@
-import { renderHook } from '@testing-library/react-native';
-import { loadAsync, useFonts } from 'expo-font';
+import { act, renderHook } from '@testing-library/react-native';
+import { isLoaded, loadAsync } from 'expo-font';
 
 import { useAppFonts } from './fonts';
 
 jest.mock('expo-font', () => ({
   ...jest.requireActual<typeof import('expo-font')>('expo-font'),
-  useFonts: jest.fn(),
+  isLoaded: jest.fn(() => false),
   loadAsync: jest.fn(() => Promise.resolve()),
 }));
 
-const useFontsMock = jest.mocked(useFonts);
+const isLoadedMock = jest.mocked(isLoaded);
 const loadAsyncMock = jest.mocked(loadAsync);
 
 const TEXT_FAMILIES = ['Druk', 'Arimo', 'Arimo-Bold'];
 
+const familiesOf = (call: number) => Object.keys(loadAsyncMock.mock.calls[call][0] as object);
+
 describe('useAppFonts', () => {
   beforeEach(() => {
-    useFontsMock.mockReset();
-    loadAsyncMock.mockClear();
+    isLoadedMock.mockReturnValue(false);
+    loadAsyncMock.mockReset();
   });
 
-  it('holds the first draw for the text faces only, then loads the other fonts beside it', () => {
-    useFontsMock.mockReturnValue([false, null]);
-    const { result, rerender } = renderHook(() => useAppFonts());
-    expect(Object.keys(useFontsMock.mock.calls[0][0] as object)).toEqual(TEXT_FAMILIES);
-    expect(result.current.ready).toBe(false);
-    expect(loadAsyncMock).not.toHaveBeenCalled();
-
-    useFontsMock.mockReturnValue([true, null]);
-    rerender({});
-    expect(result.current).toEqual({ ready: true, error: null });
-    expect(loadAsyncMock).toHaveBeenCalledTimes(1);
-    const laterFamilies = Object.keys(loadAsyncMock.mock.calls[0][0] as object);
-    expect(laterFamilies).toEqual(expect.arrayContaining(['Roboto-Bold', 'material', 'material-community', 'FontAwesome']));
-    expect(laterFamilies.filter((family) => TEXT_FAMILIES.includes(family))).toEqual([]);
-  });
-
-  it('draws with the system fonts when the text fonts fail to load', () => {
-    const error = new Error('font download failed');
-    useFontsMock.mockReturnValue([false, error]);
+  it('holds the first draw for the text faces only, then loads the other fonts beside it', async () => {
+    let textFontsLoaded: () => void = () => undefined;
+    loadAsyncMock
+      .mockReturnValueOnce(new Promise<void>((resolve) => (textFontsLoaded = resolve)))
+      .mockResolvedValue(undefined);
     const { result } = renderHook(() => useAppFonts());
+    expect(familiesOf(0)).toEqual(TEXT_FAMILIES);
+    expect(result.current.ready).toBe(false);
+    expect(loadAsyncMock).toHaveBeenCalledTimes(1);
+
+    await act(async () => textFontsLoaded());
+    expect(result.current).toEqual({ ready: true, error: null });
+    expect(loadAsyncMock).toHaveBeenCalledTimes(2);
+    expect(familiesOf(1)).toEqual(expect.arrayContaining(['Roboto-Bold', 'material', 'material-community', 'FontAwesome']));
+    expect(familiesOf(1).filter((family) => TEXT_FAMILIES.includes(family))).toEqual([]);
+  });
+
+  it('is ready at the first draw when the text faces are loaded already', () => {
+    isLoadedMock.mockReturnValue(true);
+    loadAsyncMock.mockResolvedValue(undefined);
+    const { result } = renderHook(() => useAppFonts());
+    expect(result.current).toEqual({ ready: true, error: null });
+  });
+
+  it('draws with the system fonts when the text fonts fail to load', async () => {
+    const error = new Error('font download failed');
+    loadAsyncMock.mockRejectedValueOnce(error).mockResolvedValue(undefined);
+    const { result } = renderHook(() => useAppFonts());
+    await act(async () => undefined);
     expect(result.current).toEqual({ ready: true, error });
   });
 });

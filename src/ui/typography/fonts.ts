@@ -1,10 +1,11 @@
-import { type FontSource, loadAsync, useFonts } from 'expo-font';
-import { useEffect } from 'react';
+import { type FontSource, loadAsync } from 'expo-font';
+import { useEffect, useState } from 'react';
 import type { TextStyle } from 'react-native';
 
 import { FontAwesomeGlyph, MaterialCommunityGlyph, MaterialGlyph } from '../glyphs';
 
-import { FontFamily, textFonts } from './textFonts';
+import { areTextFontsLoaded, loadTextFonts } from './textFontFaces';
+import { FontFamily } from './textFonts';
 
 export { FontFamily };
 
@@ -38,7 +39,7 @@ function loadLaterFonts(): void {
  * A failure here is met again, and handled, by the root's own request.
  */
 export function preloadTextFonts(): void {
-  loadAsync(textFonts).catch(() => undefined);
+  loadTextFonts().catch(() => undefined);
 }
 
 export interface AppFontsState {
@@ -52,12 +53,24 @@ export interface AppFontsState {
  * drawing, and then the other fonts beside the first draw.
  */
 export function useAppFonts(): AppFontsState {
-  const [loaded, error] = useFonts(textFonts);
-  const ready = loaded || error != null;
+  const [state, setState] = useState<AppFontsState>(() => ({ ready: areTextFontsLoaded(), error: null }));
+  const { ready } = state;
+  useEffect(() => {
+    if (ready) return undefined;
+    let active = true;
+    loadTextFonts().then(
+      () => active && setState({ ready: true, error: null }),
+      (error: unknown) =>
+        active && setState({ ready: true, error: error instanceof Error ? error : new Error(String(error)) }),
+    );
+    return () => {
+      active = false;
+    };
+  }, [ready]);
   useEffect(() => {
     if (ready) loadLaterFonts();
   }, [ready]);
-  return { ready, error };
+  return state;
 }
 
 const BOLD_WEIGHTS = new Set<TextStyle['fontWeight']>(['bold', '600', '700', '800', '900', 600, 700, 800, 900]);
