@@ -168,17 +168,32 @@ async function waitFor(url: string): Promise<void> {
 
 // Runs in the page before its own scripts: at every animation frame, before
 // the frame is painted, looks for the wanted words in the laid-out text and
-// keeps the time of the first frame that holds them (ms since navigation).
+// keeps the time of the first frame that holds them in loaded faces (ms since
+// navigation): a text laid out in a web font that is still loading is drawn
+// invisible, so it is not on screen yet. The face is the one of the innermost
+// element that holds the words; a system font counts as loaded.
 // Text rather than a function, so that no helper of the TypeScript loader
 // finds its way into the page. Compared without case: styles may draw a
 // title in capitals.
 const watchForText = (wanted: string): string => `(() => {
   const collapse = (text) => text.replace(/\\s+/g, ' ').toLowerCase();
   const words = collapse(${JSON.stringify(wanted)});
+  const holder = (root) => {
+    let element = root;
+    for (;;) {
+      const inner = [...element.children].find((child) => collapse(child.textContent || '').includes(words));
+      if (!inner) return element;
+      element = inner;
+    }
+  };
+  const inLoadedFaces = (element) => {
+    const style = getComputedStyle(element);
+    return document.fonts.check([style.fontStyle, style.fontWeight, style.fontSize, style.fontFamily].join(' '), element.textContent || '');
+  };
   const look = () => {
     const body = document.body;
     // The cheap test first; the laid-out text only once the words are in the page.
-    if (body && collapse(body.textContent || '').includes(words) && collapse(body.innerText).includes(words)) {
+    if (body && collapse(body.textContent || '').includes(words) && collapse(body.innerText).includes(words) && inLoadedFaces(holder(body))) {
       window.__benchTextAt = performance.now();
       return;
     }
