@@ -12,6 +12,7 @@ import { analyticsEvents } from '@test/doubles/analytics';
 import { emitReachability, reachabilityListenerCount, resetNetwork } from '@test/doubles/network';
 import { restart } from '@test/doubles/restart';
 import * as i18n from '@/lib/i18n';
+import * as fonts from '@/ui/typography/fonts';
 import * as startEnvironmentModule from '@/graphql/startEnvironment';
 import type { StartEnvironment } from '@/graphql/startEnvironment';
 import { createMockEnvironment } from 'relay-test-utils';
@@ -108,16 +109,20 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 describe('AppShell', () => {
-  it('loads the whole translation tables once the routes are shown, not before', async () => {
-    const load = jest.spyOn(i18n, 'loadTranslations');
+  it('loads the whole translation tables and the later fonts once the routes are shown, not before', async () => {
+    const loadTables = jest.spyOn(i18n, 'loadTranslations');
+    const loadFonts = jest.spyOn(fonts, 'loadLaterFonts').mockImplementation(() => {});
     const { environment, userLoaded } = renderShell();
     await finishSplash();
     userLoaded();
-    expect(load).not.toHaveBeenCalled();
+    expect(loadTables).not.toHaveBeenCalled();
+    expect(loadFonts).not.toHaveBeenCalled();
     await answerBootstrap(environment, {});
     expect(screen.getByTestId('routes')).toBeTruthy();
-    expect(load).toHaveBeenCalledTimes(1);
-    load.mockRestore();
+    expect(loadTables).toHaveBeenCalledTimes(1);
+    expect(loadFonts).toHaveBeenCalledTimes(1);
+    loadTables.mockRestore();
+    loadFonts.mockRestore();
   });
 
   it('plays the splash while the user loads, then bootstraps from the network and shows the routes', async () => {
@@ -276,6 +281,18 @@ describe('Bootstrap', () => {
     await answerBootstrap(environment, { ONE_SIGNAL_APP_ID: 'push-app' });
 
     renderWithProviders(<Harness isUserLoading={false} />, { environment, navigation: false });
+    expect(await screen.findByTestId('routes')).toBeTruthy();
+    expect(screen.getByTestId('bootstrap-probe')).toHaveTextContent('true:push-app');
+    expect(operationsNamed(environment, 'BootstrapQuery')).toHaveLength(0);
+  });
+
+  it('takes the answer of the query sent at start when it arrives after the wait is drawn', async () => {
+    const environment = createMockEnvironment();
+    await sendEarly(environment);
+    renderWithProviders(<Harness isUserLoading={false} />, { environment, navigation: false });
+    expect(screen.getByTestId('splash-wait-bar')).toBeTruthy();
+
+    await answerBootstrap(environment, { ONE_SIGNAL_APP_ID: 'push-app' });
     expect(await screen.findByTestId('routes')).toBeTruthy();
     expect(screen.getByTestId('bootstrap-probe')).toHaveTextContent('true:push-app');
     expect(operationsNamed(environment, 'BootstrapQuery')).toHaveLength(0);

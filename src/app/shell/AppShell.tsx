@@ -11,6 +11,7 @@ import { UserContext } from '@/graphql/session';
 import { device } from '@/platform/device';
 import { network } from '@/platform/network';
 import { PaymentProvider } from '@/platform/payments';
+import { loadLaterFonts } from '@/ui/typography';
 
 import { Bootstrap } from './Bootstrap';
 import { BootstrapContext } from './BootstrapContext';
@@ -41,12 +42,15 @@ export function AppShell({ isDegraded, degradedMessage, degradedPlatform }: AppS
   const [isSplashPlaying, setIsSplashPlaying] = useState(isUserLoading);
   useHomefeedPrefetch();
 
-  // The whole translation tables load once the first screen is up: the start
-  // screens draw from the start tables, and every screen loaded on demand
-  // waits for them anyway (and asks for them itself should this load fail).
-  // Loaded earlier, their evaluation would hold up the first screen.
+  // The whole translation tables and the fonts that no first screen shows
+  // load once the first screen is up: the start screens draw from the start
+  // tables, and every screen loaded on demand waits for them anyway (and asks
+  // for them itself should this load fail); an icon asks for its own font.
+  // Loaded earlier, they would hold up the first screen.
   useEffect(() => {
-    if (hasBootstrapped) loadTranslations().catch(() => {});
+    if (!hasBootstrapped) return;
+    loadTranslations().catch(() => {});
+    loadLaterFonts();
   }, [hasBootstrapped]);
 
   useEffect(() => {

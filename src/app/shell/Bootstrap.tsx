@@ -1,4 +1,4 @@
-import { useContext, useEffect, useState } from 'react';
+import { useContext, useEffect, useLayoutEffect, useState } from 'react';
 
 import type { IEnvironment } from 'relay-runtime';
 
@@ -30,8 +30,17 @@ export function oneSignalAppIdOf(data: unknown): string {
 
 type Outcome = { answer: BootstrapQuery$data } | { failure: unknown };
 
-// The query sent at start, ahead of the shell, and the environment it went through.
-let early: { environment: IEnvironment; answer: Promise<BootstrapQuery$data> } | null = null;
+interface EarlyBootstrap {
+  /** The environment the query went through. */
+  environment: IEnvironment;
+  /** Settles with the answer or the failure; never rejects. */
+  outcome: Promise<Outcome>;
+  /** The outcome once it is in. */
+  settled: Outcome | null;
+}
+
+// The query sent at start, ahead of the shell.
+let early: EarlyBootstrap | null = null;
 
 /**
  * Sends the bootstrap query as soon as the Relay runtime is in, through the
@@ -43,27 +52,35 @@ export function fetchBootstrapEarly(): void {
   loadRelayRuntime().then(
     (runtime) => {
       const { environment } = startEnvironment(runtime).handle;
-      const answer = runtime
+      const outcome = runtime
         .fetchQuery<BootstrapQuery>(environment, bootstrapQuery, {}, { fetchPolicy: 'network-only' })
         .toPromise()
-        .then((data) => {
-          if (!data) throw new Error('The bootstrap query ended without an answer');
-          return data;
-        });
-      // Met, and reported, by the bootstrap that takes it.
-      answer.catch(() => undefined);
-      early = { environment, answer };
+        .then(
+          (data): Outcome =>
+            data ? { answer: data } : { failure: new Error('The bootstrap query ended without an answer') },
+          (failure: unknown): Outcome => ({ failure }),
+        );
+      const sent: EarlyBootstrap = { environment, outcome, settled: null };
+      outcome.then((settled) => {
+        sent.settled = settled;
+      });
+      early = sent;
     },
     () => undefined,
   );
 }
 
-/** The early answer when it went through `environment`; taken once. */
-function takeEarlyAnswer(environment: IEnvironment): Promise<BootstrapQuery$data> | null {
+/** The early query's outcome when it went through `environment` and is in already. */
+function settledEarlyOutcome(environment: IEnvironment): Outcome | null {
+  return early?.environment === environment ? early.settled : null;
+}
+
+/** The early query's outcome when it went through `environment`; taken once. */
+function takeEarlyOutcome(environment: IEnvironment): Promise<Outcome> | null {
   if (early?.environment !== environment) return null;
-  const { answer } = early;
+  const { outcome } = early;
   early = null;
-  return answer;
+  return outcome;
 }
 
 /**
@@ -79,17 +96,17 @@ function takeEarlyAnswer(environment: IEnvironment): Promise<BootstrapQuery$data
 export function Bootstrap() {
   const environment = useProvidedEnvironment();
   const { hasBootstrapped, setHasBootstrapped, setOneSignalAppId } = useContext(BootstrapContext);
-  const [outcome, setOutcome] = useState<Outcome | null>(null);
+  // An early answer that is in already is drawn at once.
+  const [outcome, setOutcome] = useState<Outcome | null>(() => settledEarlyOutcome(environment));
 
-  useEffect(() => {
+  // Taken as soon as the wait is committed: an effect would first wait for
+  // the browser to paint, and an answer arriving meanwhile would wait with it.
+  useLayoutEffect(() => {
     // A reply after the shell moved on (the time-out screen) is let in and ignored.
     let active = true;
-    const earlyAnswer = takeEarlyAnswer(environment);
-    if (earlyAnswer) {
-      earlyAnswer.then(
-        (answer) => active && setOutcome({ answer }),
-        (failure: unknown) => active && setOutcome({ failure }),
-      );
+    const earlyOutcome = takeEarlyOutcome(environment);
+    if (earlyOutcome) {
+      earlyOutcome.then((settled) => active && setOutcome(settled));
       return () => {
         active = false;
       };

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Pressable, type GestureResponderEvent, StyleSheet, Text, type TextProps } from 'react-native';
+import { Platform, Pressable, type GestureResponderEvent, StyleSheet, Text, type TextProps } from 'react-native';
 
 import { MAX_FONT_SIZE_MULTIPLIER, ThemeType } from '@/lib/constants';
 import { useTheme } from '@/lib/theme';
@@ -52,5 +52,9 @@ const styles = StyleSheet.create({
     lineHeight: LINK_HEIGHT,
     textAlign: 'center',
     textTransform: 'uppercase',
+    // The browser's own name for the platform's face. The kit's default list
+    // of system families would have each of them looked up in the machine's
+    // fonts at the first layout, which holds up the welcome screen's first draw.
+    ...Platform.select({ web: { fontFamily: 'system-ui' } }),
   },
 });

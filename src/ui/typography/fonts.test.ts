@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 import { isLoaded, loadAsync } from 'expo-font';
 
-import { useAppFonts } from './fonts';
+import { loadLaterFonts, useAppFonts } from './fonts';
 
 jest.mock('expo-font', () => ({
   ...jest.requireActual<typeof import('expo-font')>('expo-font'),
@@ -22,21 +22,16 @@ describe('useAppFonts', () => {
     loadAsyncMock.mockReset();
   });
 
-  it('holds the first draw for the text faces only, then loads the other fonts beside it', async () => {
+  it('holds the first draw for the text faces only', async () => {
     let textFontsLoaded: () => void = () => undefined;
-    loadAsyncMock
-      .mockReturnValueOnce(new Promise<void>((resolve) => (textFontsLoaded = resolve)))
-      .mockResolvedValue(undefined);
+    loadAsyncMock.mockReturnValueOnce(new Promise<void>((resolve) => (textFontsLoaded = resolve)));
     const { result } = renderHook(() => useAppFonts());
     expect(familiesOf(0)).toEqual(TEXT_FAMILIES);
     expect(result.current.ready).toBe(false);
-    expect(loadAsyncMock).toHaveBeenCalledTimes(1);
 
     await act(async () => textFontsLoaded());
     expect(result.current).toEqual({ ready: true, error: null });
-    expect(loadAsyncMock).toHaveBeenCalledTimes(2);
-    expect(familiesOf(1)).toEqual(expect.arrayContaining(['Roboto-Bold', 'material', 'material-community', 'FontAwesome']));
-    expect(familiesOf(1).filter((family) => TEXT_FAMILIES.includes(family))).toEqual([]);
+    expect(loadAsyncMock).toHaveBeenCalledTimes(1);
   });
 
   it('is ready at the first draw when the text faces are loaded already', () => {
@@ -52,5 +47,23 @@ describe('useAppFonts', () => {
     const { result } = renderHook(() => useAppFonts());
     await act(async () => undefined);
     expect(result.current).toEqual({ ready: true, error });
+  });
+});
+
+describe('loadLaterFonts', () => {
+  beforeEach(() => loadAsyncMock.mockReset());
+
+  it('loads the faces no first screen shows once, and asks again after a failure', async () => {
+    loadAsyncMock.mockRejectedValueOnce(new Error('offline')).mockResolvedValue(undefined);
+    loadLaterFonts();
+    expect(familiesOf(0)).toEqual(expect.arrayContaining(['Roboto-Bold', 'material', 'material-community', 'FontAwesome']));
+    expect(familiesOf(0).filter((family) => TEXT_FAMILIES.includes(family))).toEqual([]);
+    loadLaterFonts();
+    expect(loadAsyncMock).toHaveBeenCalledTimes(1);
+
+    await act(async () => undefined);
+    loadLaterFonts();
+    loadLaterFonts();
+    expect(loadAsyncMock).toHaveBeenCalledTimes(2);
   });
 });

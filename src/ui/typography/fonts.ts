@@ -10,7 +10,7 @@ import { FontFamily } from './textFonts';
 export { FontFamily };
 
 /**
- * The faces no first screen shows load beside the first draw instead of
+ * The faces no first screen shows load once that screen is up instead of
  * holding it up: the Google button's face and the kit's icon fonts (one of
  * them over a megabyte). An icon drawn before its font is in stays blank
  * until it arrives, then draws itself.
@@ -24,7 +24,11 @@ const laterFonts: Record<string, FontSource> = {
 
 let laterFontsAsked = false;
 
-function loadLaterFonts(): void {
+/**
+ * Loads the fonts that no first screen shows, once; the shell asks for them
+ * when its first screen is drawn. After a failure the next call asks again.
+ */
+export function loadLaterFonts(): void {
   if (laterFontsAsked) return;
   laterFontsAsked = true;
   loadAsync(laterFonts).catch(() => {
@@ -48,10 +52,7 @@ export interface AppFontsState {
   error: Error | null;
 }
 
-/**
- * Loads the kit's text fonts, for which the app root waits (`ready`) before
- * drawing, and then the other fonts beside the first draw.
- */
+/** Loads the kit's text fonts, for which the app root waits (`ready`) before drawing. */
 export function useAppFonts(): AppFontsState {
   const [state, setState] = useState<AppFontsState>(() => ({ ready: areTextFontsLoaded(), error: null }));
   const { ready } = state;
@@ -66,9 +67,6 @@ export function useAppFonts(): AppFontsState {
     return () => {
       active = false;
     };
-  }, [ready]);
-  useEffect(() => {
-    if (ready) loadLaterFonts();
   }, [ready]);
   return state;
 }
