@@ -13,6 +13,15 @@ const scrollEndsOn = (index: number) =>
     nativeEvent: { contentOffset: { x: index * PAGE_WIDTH, y: 0 } },
   });
 
+// The list draws the pages beyond the first once it knows its size.
+const carouselLaidOut = () =>
+  act(() => {
+    const list = screen.getByTestId('welcome_carousel');
+    fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: PAGE_WIDTH, height: 600 } } });
+    fireEvent(list, 'contentSizeChange', 5 * PAGE_WIDTH, 600);
+    jest.runOnlyPendingTimers();
+  });
+
 const tutorialEvents = () => analyticsEvents().map(([name]) => name);
 const activeDot = () => {
   const dots = screen.getAllByTestId(/^welcome_dot/);
@@ -87,9 +96,19 @@ describe('Welcome', () => {
 describe('Welcome for assistive technology', () => {
   const title = (text: string) => screen.queryByRole('heading', { name: text });
 
+  it('draws the slide in view first and the others once the carousel is laid out', () => {
+    renderAuthScreens([{ name: 'Welcome' }]);
+    const drawn = (text: string) => screen.queryByText(text, { includeHiddenElements: true });
+    expect(drawn('A thriving and active comic book marketplace.')).toBeTruthy();
+    expect(drawn('Make informed decisions.')).toBeNull();
+
+    carouselLaidOut();
+    expect(drawn('Make informed decisions.')).toBeTruthy();
+  });
+
   it('reads out only the slide in view, and names the dots after it', () => {
     renderAuthScreens([{ name: 'Welcome' }]);
-    // The Jest list draws the first slides only.
+    carouselLaidOut();
     expect(title('A thriving and active comic book marketplace.')).toBeOnTheScreen();
     expect(title('Make informed decisions.')).toBeNull();
     expect(screen.getByRole('img', { name: 'Slide 1 of 5' })).toBeOnTheScreen();

@@ -65,6 +65,8 @@ export function PagingCarousel<Item>({
       renderItem={renderItem}
       extraData={extraData}
       initialScrollIndex={initialIndex}
+      // The page in view is drawn first; the others follow once it is up.
+      initialNumToRender={1}
       getItemLayout={(_, index) => ({ length: pageWidth, offset: pageWidth * index, index })}
       showsHorizontalScrollIndicator={false}
       style={{ width: pageWidth, flex: 1 }}
