@@ -22,15 +22,24 @@ test('a normal start plays the splash, bootstraps and reaches the tab bar', asyn
   await expect(page.getByTestId('banner')).toHaveCount(0);
 });
 
-test('the welcome screen is first drawn with its text faces loaded', async ({ page }) => {
+test('the welcome screen is first drawn with its text faces loaded, each text in a single face', async ({ page }) => {
   // Noted at the first frame that holds the welcome title: a face that is
-  // not loaded there draws its texts invisible or in a fallback face.
+  // not loaded there draws its texts invisible or in a fallback face, and a
+  // list of families has each of them looked up at the first layout.
   await page.addInitScript(() => {
     const title = 'a thriving and active comic book marketplace.';
     const look = () => {
-      if ((document.body?.textContent ?? '').replace(/\s+/g, ' ').toLowerCase().includes(title)) {
+      const root = document.getElementById('root');
+      if ((root?.textContent ?? '').replace(/\s+/g, ' ').toLowerCase().includes(title)) {
         const faces = [...document.fonts].filter(({ family }) => ['Druk', 'Arimo', 'Arimo-Bold'].includes(family));
-        Object.assign(window, { firstFrameFaces: faces.map(({ family, status }) => `${family} ${status}`).sort() });
+        const texts = document.createTreeWalker(root!, NodeFilter.SHOW_TEXT);
+        const families = new Set<string>();
+        for (let text = texts.nextNode(); text; text = texts.nextNode()) {
+          if (text.textContent?.trim() && text.parentElement) families.add(getComputedStyle(text.parentElement).fontFamily);
+        }
+        Object.assign(window, {
+          firstFrame: { faces: faces.map(({ family, status }) => `${family} ${status}`).sort(), families: [...families] },
+        });
         return;
       }
       requestAnimationFrame(look);
@@ -39,8 +48,10 @@ test('the welcome screen is first drawn with its text faces loaded', async ({ pa
   });
   await page.goto('/');
   await expect
-    .poll(() => page.evaluate(() => (window as { firstFrameFaces?: string[] }).firstFrameFaces ?? null))
+    .poll(() => page.evaluate(() => (window as { firstFrame?: { faces: string[] } }).firstFrame?.faces ?? null))
     .toEqual(['Arimo loaded', 'Arimo-Bold loaded', 'Druk loaded']);
+  const { families } = await page.evaluate(() => (window as unknown as { firstFrame: { families: string[] } }).firstFrame);
+  for (const family of families) expect(['Druk', 'Arimo', 'Arimo-Bold', 'system-ui']).toContain(family);
 });
 
 test('a service reported down shows the maintenance screen with its default text', async ({ page, devApi }) => {
