@@ -34,6 +34,7 @@ test('shows the strips and the auctions, pages on, and opens an auction and a lo
 
   // The jump menu lists the auctions of every type and opens the one chosen.
   await page.getByRole('button', { name: 'Auctions', exact: true }).click();
+  await expect(page.getByRole('dialog', { name: 'Auctions' })).toBeVisible();
   const menu = page.getByTestId('auction-search-menu');
   await expect(menu.getByRole('menuitem')).toHaveCount(13);
   await menu.getByRole('menuitem', { name: /Collectors’ Corner/ }).click();

@@ -8,6 +8,7 @@ import { ThemeType } from '@/lib/constants';
 import { I18n } from '@/lib/i18n';
 import { useTheme } from '@/lib/theme';
 import type { HomefeedTabScreenProps } from '@/navigation/types';
+import { dialogLabel } from '@/ui/a11y';
 import { KitIcon } from '@/ui/icons';
 import { Caption, H3, H5 } from '@/ui';
 
@@ -58,7 +59,7 @@ export function AuctionSearchSelect() {
           <KitIcon name="expandMore" size={20} color={theme.invertedForeground} />
         </View>
       </Pressable>
-      <Modal transparent animationType="fade" visible={open} onRequestClose={close}>
+      <Modal transparent animationType="fade" visible={open} onRequestClose={close} {...dialogLabel(title)}>
         {/* A press anywhere but on an option closes the menu. */}
         <Pressable
           testID="auction-search-menu-backdrop"
