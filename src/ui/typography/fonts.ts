@@ -32,7 +32,7 @@ export function loadLaterFonts(): void {
   if (laterFontsAsked) return;
   laterFontsAsked = true;
   loadAsync(laterFonts).catch(() => {
-    // Asked for again on the next start; each icon also asks for its own font when drawn.
+    // The next call asks again; meanwhile each icon asks for its own font when drawn.
     laterFontsAsked = false;
   });
 }
