@@ -2,6 +2,8 @@ import { type FontSource, loadAsync } from 'expo-font';
 import { useEffect, useState } from 'react';
 import type { TextStyle } from 'react-native';
 
+import { loadOnce } from '@/lib/utils/loadOnce';
+
 import { FontAwesomeGlyph, MaterialCommunityGlyph, MaterialGlyph } from '../glyphs';
 
 import { areTextFontsLoaded, loadTextFonts } from './textFontFaces';
@@ -22,19 +24,15 @@ const laterFonts: Record<string, FontSource> = {
   ...FontAwesomeGlyph.font,
 };
 
-let laterFontsAsked = false;
+// Meanwhile each icon asks for its own font when drawn.
+const laterFontsLoad = loadOnce(() => loadAsync(laterFonts));
 
 /**
  * Loads the fonts that no first screen shows, once; the shell asks for them
  * when its first screen is drawn. After a failure the next call asks again.
  */
 export function loadLaterFonts(): void {
-  if (laterFontsAsked) return;
-  laterFontsAsked = true;
-  loadAsync(laterFonts).catch(() => {
-    // The next call asks again; meanwhile each icon asks for its own font when drawn.
-    laterFontsAsked = false;
-  });
+  laterFontsLoad().catch(() => undefined);
 }
 
 /**
