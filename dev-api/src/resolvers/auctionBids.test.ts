@@ -35,7 +35,11 @@ function graphql(query: string, variables: Record<string, unknown>, token?: stri
 const lotId = (rawId: string) => toGlobalId('AuctionLot', rawId);
 const tokenOf = (userId: string) => issueUserTokens(userId).accessToken;
 
-function bid(rawLotId: string, amount: number, { userId = '1', currency = 'USD' }: { userId?: string | null; currency?: string } = {}) {
+function bid(
+  rawLotId: string,
+  amount: number,
+  { userId = '1', currency = 'USD' }: { userId?: string | null; currency?: string | null } = {},
+) {
   return graphql(
     bidMutation.params.text ?? '',
     { input: { auctionLotId: lotId(rawLotId), amount, currency } },
@@ -70,6 +74,12 @@ describe('createAuctionBid', () => {
       maximumBidAmount: seen.max,
       minimumBidAmountRequired: seen.next,
     });
+  });
+
+  it('takes a bid without a currency in the lot’s own currency', async () => {
+    const reply = await bid('1', 25, { currency: null });
+    expect(reply.errors).toBeUndefined();
+    expect(reply.data?.createAuctionBid?.lot).toMatchObject({ currentBidAmount: 25, isViewerHighBidder: true });
   });
 
   it('lets the leader raise their maximum without moving the current bid, and refuses a lower one', async () => {

@@ -91,7 +91,9 @@ export const auctionBidResolvers: ResolverMap = {
       const startsAt = Number(auctions()[lot.auctionId]?.biddingStartsAt ?? Number.NaN);
       if (!(startsAt <= Date.now())) refuse('Bidding on this lot has not started yet.', 'E0422');
       if (lot.sellerId === userId) refuse('You cannot bid on your own lot.', 'E0422');
-      if (createAuctionBidInput.currency !== lot.currentBidCurrency) {
+      // A bid without a currency is taken in the lot's own.
+      const { currency } = createAuctionBidInput;
+      if (currency != null && currency !== lot.currentBidCurrency) {
         refuse(`Bids on this lot must be in ${lot.currentBidCurrency}.`, 'E0422');
       }
       const { amount } = createAuctionBidInput;

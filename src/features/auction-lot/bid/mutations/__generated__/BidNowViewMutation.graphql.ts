@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<99eb5480632e82ecb7a54ee82fdb863f>>
+ * @generated SignedSource<<a34f4559b34604de3744ed775b79e9cc>>
  * @lightSyntaxTransform
  */
 
@@ -13,7 +13,7 @@ export type Currency = "AUD" | "CAD" | "EUR" | "GBP" | "USD" | "%future added va
 export type CreateAuctionBidInput = {
   amount: number;
   auctionLotId: string;
-  currency: Currency;
+  currency?: Currency | null | undefined;
 };
 export type BidNowViewMutation$variables = {
   input: CreateAuctionBidInput;
