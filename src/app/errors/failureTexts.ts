@@ -1,4 +1,5 @@
 import { I18n } from '@/lib/i18n';
+import { isNetworkFailureMessage } from '@/lib/utils/failure';
 import { EndpointConfig } from '@/graphql/endpoints';
 
 // The title and message of the error screen, worked out from whatever failed.
@@ -20,13 +21,6 @@ export function parseRelayResponse(body: string | null | undefined): unknown {
   }
 }
 
-// How each platform words a request that never reached the server: React
-// Native, then Chromium, Firefox and Safari.
-const NETWORK_FAILURE_WORDINGS = ['Network request failed', 'Failed to fetch', 'NetworkError when attempting to fetch resource'];
-
-const isNetworkFailure = (message: string): boolean =>
-  message.trim() === 'Load failed' || NETWORK_FAILURE_WORDINGS.some((wording) => message.includes(wording));
-
 export interface FailureTexts {
   title: string;
   message: string;
@@ -46,7 +40,7 @@ export function failureTexts(error: unknown): FailureTexts {
 
   let title = I18n.t('errors.unhandled.title');
   if (EndpointConfig.ERROR_RE.test(code)) title = I18n.t('errors.handled.title', { code });
-  if (isNetworkFailure(message)) {
+  if (isNetworkFailureMessage(message)) {
     title = I18n.t('errors.network.title');
     message = I18n.t('errors.network.description');
   }

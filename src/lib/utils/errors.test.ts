@@ -2,6 +2,7 @@ import { getErrorCode, getErrorMessage, getErrorName, isThrottleError } from './
 
 const UNHANDLED = 'Something went wrong. Please try again\u00a0later.';
 const GATEWAY = 'The server reported a bad gateway error. Please try again\u00a0shortly.';
+const NETWORK = 'Network Error';
 
 const withResponse = (res: unknown, rest: object = {}) => Object.assign(new Error('Request failed'), { res }, rest);
 
@@ -23,12 +24,25 @@ describe('getErrorMessage', () => {
       'Bad field',
     ],
     ["the client's message template next", { messageFormat: 'Template %s', message: 'own' }, 'Template %s'],
-    ["the failure's own message last", new Error('Network request failed'), 'Network request failed'],
+    ["the failure's own message last", new Error('Offer expired'), 'Offer expired'],
     ['an empty first message unchanged', withResponse({ errors: [{ message: '' }] }), ''],
     ['an HTML page as the bad-gateway text', new Error('<!DOCTYPE html><html>502</html>'), GATEWAY],
     ['a response without errors as its own message', withResponse({ errors: [] }), 'Request failed'],
   ])('takes %s', (_, failure, message) => {
     expect(getErrorMessage(failure)).toBe(message);
+  });
+
+  it.each([
+    ['React Native', new TypeError('Network request failed')],
+    ['Chromium', new TypeError('Failed to fetch')],
+    ['Firefox', new TypeError('NetworkError when attempting to fetch resource.')],
+    ['Safari', new TypeError('Load failed')],
+  ])("says Network Error for %s's wording of a request that got no answer", (_, failure) => {
+    expect(getErrorMessage(failure)).toBe(NETWORK);
+  });
+
+  it('keeps a message that only mentions loading', () => {
+    expect(getErrorMessage(new Error('Load failed for this lot'))).toBe('Load failed for this lot');
   });
 });
 

@@ -52,6 +52,15 @@ export function getErrorCode(error?: unknown): string {
   return code === undefined ? 'E9999' : String(code);
 }
 
+// How each platform words a request that never reached the server: React
+// Native, then Chromium, Firefox and Safari.
+const NETWORK_FAILURE_WORDINGS = ['Network request failed', 'Failed to fetch', 'NetworkError when attempting to fetch resource'];
+
+/** A message that says the request never reached the server. */
+export function isNetworkFailureMessage(message: string): boolean {
+  return message.trim() === 'Load failed' || NETWORK_FAILURE_WORDINGS.some((wording) => message.includes(wording));
+}
+
 export function getErrorName(error?: unknown): string {
   const { name } = asFailure(error);
   return name === undefined || name === null ? 'unknown' : String(name);
