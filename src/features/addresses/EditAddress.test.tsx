@@ -98,7 +98,7 @@ afterEach(() => {
 
 describe('the edit address screen', () => {
   it('sends the stored address back as it was edited, with its own country, type and no second line', async () => {
-    const { environment } = await open(OFFICE, address('office', { country: 'MX', region: 'CDMX', postalCode: '06600', type: 'SHIP_FROM', address2: '' }));
+    const { environment } = await open(OFFICE, address('office', { country: 'GB', region: 'Greater London', postalCode: 'SW1A 2AA', type: 'SHIP_FROM', address2: '' }));
     fireEvent.changeText(screen.getByTestId('address-name'), ' Studio ');
     await save();
 
@@ -110,10 +110,9 @@ describe('the edit address screen', () => {
       address1: '1 Main St',
       address2: null,
       locality: 'Springfield',
-      region: 'CDMX',
-      postalCode: '06600',
-      // A country outside the form's three is kept, not rewritten as the United States.
-      country: 'MX',
+      region: 'Greater London',
+      postalCode: 'SW1A 2AA',
+      country: 'GB',
       isDefault: false,
       type: 'SHIP_FROM',
     });

@@ -1,6 +1,6 @@
 import { TextInput } from 'react-native';
 
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { ButtonType, ThemeType } from '@/lib/constants';
 import { Themes } from '@/lib/theme';
@@ -247,7 +247,7 @@ describe('AddressForm', () => {
     expect(screen.queryAllByTestId(/^address-suggestion-/)).toHaveLength(0);
   });
 
-  it('keeps a country outside the supported ones and saves it as that country', async () => {
+  it('starts an address in another country on the United States, says why, and saves only what it shows', async () => {
     const { onSubmit } = renderForm({
       initialAddress: {
         addressName: 'Paris',
@@ -255,18 +255,31 @@ describe('AddressForm', () => {
         familyName: 'Collector',
         streetAddressLine1: '5 Rue de Rivoli',
         addressCity: 'Paris',
-        addressState: '',
+        addressState: 'Île-de-France',
         postalCode: '75001',
         countryName: 'FR',
       },
     });
-    await pressSave();
-    expect(onSubmit).not.toHaveBeenCalled();
-    expect(screen.getByText('Please enter your region.')).toBeOnTheScreen();
+    expect(screen.getByTestId('address-country-notice')).toHaveTextContent(
+      'Your address is in FR, where we do not deliver. Please enter an address in Canada, the United Kingdom or the United\u00a0States.',
+    );
+    expect(within(field('address-country')).getByText('United States')).toBeOnTheScreen();
+    expect(field('address-line1')).toHaveDisplayValue('');
+    expect(field('address-given-name')).toHaveDisplayValue('Casey');
 
-    type('address-region', 'Île-de-France');
+    type('address-line1', '12 Main St');
+    type('address-city', 'Springfield');
+    fireEvent.press(field('address-region-picker'));
+    fireEvent(screen.getByTestId('address-region-picker-chooser'), 'valueChange', 'IL', 1);
+    type('address-postal-code', '62701');
     await pressSave();
-    expect(onSubmit.mock.calls[0][8]).toBe('FR');
+    expect(onSubmit.mock.calls[0].slice(3, 9)).toEqual(['12 Main St', null, 'Springfield', 'IL', '62701', 'US']);
+  });
+
+  it('shows no notice for an address in a supported country', () => {
+    renderForm({ initialAddress: { countryName: 'CA' } });
+    expect(screen.queryByTestId('address-country-notice')).toBeNull();
+    expect(within(field('address-country')).getByText('Canada')).toBeOnTheScreen();
   });
 
   it('saves with the done key of the postal code, but not while the caller is saving', async () => {

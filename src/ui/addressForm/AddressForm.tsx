@@ -22,6 +22,7 @@ import {
   isValidAddress,
   startingValues,
   submitArguments,
+  unsupportedCountryOf,
   validateAddress,
   withCountry,
   withPlace,
@@ -72,6 +73,8 @@ export function AddressForm({
   const inverted = themeType === ThemeType.Inverted;
 
   const [values, setValues] = useState<AddressFormValues>(() => startingValues(initialAddress, initialDefault));
+  // An address in a country the form cannot keep starts on a supported one; the notice says so.
+  const [replacedCountry] = useState(() => unsupportedCountryOf(initialAddress));
   const [errorsShown, setErrorsShown] = useState(false);
   const [suggestionsShown, setSuggestionsShown] = useState(false);
   const [filling, setFilling] = useState(false);
@@ -189,6 +192,16 @@ export function AddressForm({
         onValueChange={(next) => changeCountry(next)}
         touchableWrapperProps={{ ...fullWidth, testID: 'address-country' }}
       />
+      {replacedCountry !== null ? (
+        <Caption
+          testID="address-country-notice"
+          role="alert"
+          themeType={themeType}
+          style={[styles.notice, { color: inverted ? theme.invertedForegroundEmphasis : theme.foregroundEmphasis }]}
+        >
+          {I18n.t('address.errors.unsupported-country', { country: replacedCountry })}
+        </Caption>
+      ) : null}
       <AddressInput
         ref={line1Field}
         textContentType="streetAddressLine1"
@@ -320,4 +333,5 @@ const styles = StyleSheet.create({
   defaultRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginVertical: 8 },
   defaultLabel: { flex: 1, marginRight: 16 },
   save: { marginTop: 16 },
+  notice: { marginBottom: 8 },
 });

@@ -1,8 +1,8 @@
 import {
   isValidAddress,
-  savedCountry,
   startingValues,
   submitArguments,
+  unsupportedCountryOf,
   validateAddress,
   withCountry,
   withPlace,
@@ -21,10 +21,11 @@ const filled = (country: string, changes: Partial<AddressFormValues> = {}): Addr
       addressCity: 'Springfield',
       addressState: 'IL',
       postalCode: '62701',
-      countryName: country,
+      countryName: 'US',
     },
     true,
   ),
+  countryName: country,
   ...changes,
 });
 
@@ -84,13 +85,13 @@ describe('address rules', () => {
 describe('starting values', () => {
   it('overlays the defaults with what the initial address carries, empty texts for missing ones', () => {
     expect(
-      startingValues({ addressId: 'QWRkcmVzczox', addressName: null, givenName: 'Casey', countryName: 'FR', isDefault: false }, true),
+      startingValues({ addressId: 'QWRkcmVzczox', addressName: null, givenName: 'Casey', countryName: 'gb', isDefault: false }, true),
     ).toEqual({
       addressId: 'QWRkcmVzczox',
       addressCity: '',
       addressName: '',
       addressState: '',
-      countryName: 'FR',
+      countryName: 'GB',
       familyName: '',
       givenName: 'Casey',
       postalCode: '',
@@ -99,6 +100,45 @@ describe('starting values', () => {
       type: 'SHIPPING',
       isDefault: false,
     });
+  });
+
+  it('starts an address in another country on the United States, with the other country’s lines emptied and the rest kept', () => {
+    const initial = {
+      addressId: 'QWRkcmVzczox',
+      addressName: 'Paris',
+      givenName: 'Casey',
+      familyName: 'Collector',
+      streetAddressLine1: '5 Rue de Rivoli',
+      streetAddressLine2: 'Bât. B',
+      addressCity: 'Paris',
+      addressState: 'Île-de-France',
+      postalCode: '75001',
+      countryName: 'FR',
+      isDefault: true,
+    };
+    expect(unsupportedCountryOf(initial)).toBe('FR');
+    expect(startingValues(initial, false)).toEqual({
+      addressId: 'QWRkcmVzczox',
+      addressName: 'Paris',
+      givenName: 'Casey',
+      familyName: 'Collector',
+      streetAddressLine1: '',
+      streetAddressLine2: '',
+      addressCity: '',
+      addressState: '',
+      postalCode: '',
+      countryName: 'US',
+      type: 'SHIPPING',
+      isDefault: true,
+    });
+  });
+
+  it.each([
+    ['a supported code in any case', ' ca ', null],
+    ['no country', null, null],
+    ['another country', 'ie', 'IE'],
+  ])('names the country it cannot keep for %s', (_case, countryName, replaced) => {
+    expect(unsupportedCountryOf({ countryName })).toBe(replaced);
   });
 
   it('starts in the device country with the given default flag', () => {
@@ -208,9 +248,8 @@ describe('submitted values', () => {
     ['CA', 'CA'],
     ['gb', 'GB'],
     ['US', 'US'],
-    ['FR', 'FR'],
-    [' ie ', 'IE'],
-  ])('keep the country %j as %j, never turning another country into "US"', (country, saved) => {
-    expect(savedCountry(country)).toBe(saved);
+    ['', 'US'],
+  ])('reduce the country %j to %j', (country, saved) => {
+    expect(submitArguments(filled('US', { countryName: country }))[8]).toBe(saved);
   });
 });

@@ -26,10 +26,25 @@ const isSupported = (code: string): boolean => (SUPPORTED_COUNTRIES as readonly 
 /** The device country when the app serves it, else the United States. */
 export const defaultCountry = (): string => (isSupported(deviceCountry) ? deviceCountry : 'US');
 
+/** A country code as the form compares it. */
+const countryCode = (countryName: string): string => countryName.trim().toUpperCase();
+
+/**
+ * The country outside the supported ones that an initial address carries, or
+ * null. The form cannot keep it: it starts on the country it saves instead
+ * (see startingValues) and says why.
+ */
+export function unsupportedCountryOf(initialAddress: InitialAddress | undefined): string | null {
+  const code = countryCode(initialAddress?.countryName ?? '');
+  return code === '' || isSupported(code) ? null : code;
+}
+
 /**
  * The form's starting record: the defaults overlaid by every field the initial
- * address carries. A text field carried without a value counts as empty; a
- * country is taken as given, also outside the supported ones.
+ * address carries. A text field carried without a value counts as empty. A
+ * country outside the supported ones is replaced, in the open, by the one the
+ * form would save ("US"), as a change of country would: its street lines,
+ * city, region and postal code belong to the other country and start empty.
  */
 export function startingValues(initialAddress: InitialAddress | undefined, initialDefault: boolean): AddressFormValues {
   const given = initialAddress ?? {};
@@ -38,7 +53,7 @@ export function startingValues(initialAddress: InitialAddress | undefined, initi
     addressCity: '',
     addressName: '',
     addressState: '',
-    countryName: given.countryName || defaultCountry(),
+    countryName: given.countryName ? countryCode(given.countryName) : defaultCountry(),
     familyName: '',
     givenName: '',
     postalCode: '',
@@ -50,7 +65,7 @@ export function startingValues(initialAddress: InitialAddress | undefined, initi
   for (const field of TEXT_FIELDS) {
     values[field] = given[field] ?? '';
   }
-  return values;
+  return unsupportedCountryOf(initialAddress) === null ? values : withCountry(values, stringToValidCountry(values.countryName));
 }
 
 /** A new country empties the street lines, city, region and postal code; the rest stays. */
@@ -204,12 +219,6 @@ export function withPlace(values: AddressFormValues, components: readonly PlaceA
   return next;
 }
 
-/** The country an address is saved with: a supported one as such, any other code kept as it is. */
-export function savedCountry(countryName: string): string {
-  const code = countryName.trim().toUpperCase();
-  return isSupported(code) ? stringToValidCountry(code) : code;
-}
-
 /** The twelve values a valid address is submitted with; a second street line of blanks counts as none. */
 export function submitArguments(values: AddressFormValues): Parameters<AddressFormSubmit> {
   const address2 = values.streetAddressLine2.trim();
@@ -222,7 +231,7 @@ export function submitArguments(values: AddressFormValues): Parameters<AddressFo
     values.addressCity.trim(),
     values.addressState.trim(),
     values.postalCode.trim(),
-    savedCountry(values.countryName),
+    stringToValidCountry(values.countryName),
     values.type,
     values.isDefault,
     values.addressId,

@@ -324,10 +324,12 @@ describe('VerifyBidder', () => {
       expect(isDone('verify-bidder-address')).toBe(true);
     });
 
-    it('updates an address abroad in place, prefilled, as the default shipping address', async () => {
+    it('updates an address abroad in place, as the default shipping address in a country it can be', async () => {
       const { environment } = await open({ country: 'DE', cards: 1 });
       fireEvent.press(row('verify-bidder-address'));
-      expect(screen.getByTestId('address-line1')).toHaveDisplayValue('1 Main St');
+      expect(screen.getByTestId('address-country-notice')).toHaveTextContent(/^Your address is in DE, where we do not deliver/);
+      expect(within(screen.getByTestId('address-country')).getByText('United States')).toBeTruthy();
+      expect(screen.getByTestId('address-line1')).toHaveDisplayValue('');
       expect(screen.getByTestId('address-given-name')).toHaveDisplayValue('Uma');
       fillForm();
       press('address-save');
