@@ -98,6 +98,19 @@ function parseJson(raw: Buffer): unknown {
   }
 }
 
+/**
+ * The request's address on this server. Only the target's path and query are
+ * taken, so a target in absolute form ("http://elsewhere:9999/…") or one
+ * whose path begins with "//" cannot move the addresses built from it.
+ */
+function ownAddress(target: string | undefined, ownUrl: string): URL {
+  const { pathname, search } = new URL(target ?? '/', 'http://request.invalid');
+  const url = new URL(ownUrl);
+  url.pathname = pathname;
+  url.search = search;
+  return url;
+}
+
 const UNSAFE_SEGMENTS = new Set(['__proto__', 'constructor', 'prototype']);
 
 /**
@@ -275,7 +288,7 @@ export async function startDevApi({
         return;
       }
       // Addresses this server hands out are built from its own address, never from the request.
-      const url = new URL(req.url ?? '/', ownUrl);
+      const url = ownAddress(req.url, ownUrl);
       if (req.method === 'OPTIONS') {
         send(res, { status: 204 }, cors);
         return;

@@ -88,3 +88,23 @@ it('identifies only photos that the same user stored', async () => {
   const reply = await postJson('images/uploads/identify', { key }, owner);
   expect(reply).toMatchObject({ status: 200, body: { title: 'Starlight Sentinels', grade: 9.8 } });
 });
+
+it.each([
+  ['in absolute form', 'http://attacker.example:9999/images/uploads/sign'],
+  ['whose path begins with two slashes', '//attacker.example:9999/images/uploads/sign'],
+])('signs an address on its own host for a request target %s', async (_case, target) => {
+  const { port } = new URL(api.url);
+  const token = issueUserTokens('1').accessToken;
+  const reply = await new Promise<Reply>((resolve, reject) => {
+    const headers = { 'Content-Type': 'application/json', Authorization: `Bearer ${token}`, Host: `127.0.0.1:${port}` };
+    const req = request({ host: '127.0.0.1', port, method: 'POST', path: target, headers }, (res) => {
+      const chunks: Buffer[] = [];
+      res.on('data', (chunk: Buffer) => chunks.push(chunk));
+      res.on('end', () => resolve({ status: res.statusCode ?? 0, body: JSON.parse(Buffer.concat(chunks).toString('utf8')) }));
+    });
+    req.on('error', reject);
+    req.end(JSON.stringify({ contentLength: 100, contentType: 'image/jpeg' }));
+  });
+  expect(reply.status).toBe(200);
+  expect(new URL((reply.body as { uploadUrl: string }).uploadUrl).origin).toBe(new URL(api.url).origin);
+});
