@@ -1,10 +1,13 @@
-import type { ReactElement } from 'react';
+import { Component, type ReactElement, type ReactNode, useContext } from 'react';
+import { Text } from 'react-native';
 
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { OperationDescriptor } from 'relay-runtime';
 
 import { CURRENT_YEAR } from '@/lib/constants';
+import { ShopContext } from '@/state/shop';
 import { PRESS_ANIMATION_DURATION_MS } from '@/ui/pressAnimation';
+import { takeConsoleFailures } from '@test/consoleGuard';
 import { analyticsEvents } from '@test/doubles/analytics';
 
 import { renderInShop } from '../shopTestHarness';
@@ -124,6 +127,111 @@ async function openDelete(history: Awaited<ReturnType<typeof renderHistory>>, in
   }
   expect(screen.getByTestId('delete-saved-search')).toBeTruthy();
 }
+
+const viewerAnswer = (recent: string[]) => ({
+  data: {
+    viewer: {
+      user: {
+        id: USER_ID,
+        recentSearches: { edges: recent.map((term, index) => ({ node: { id: `r${index}`, term } })) },
+        verticalComicSavedSearches: { edges: [], pageInfo: { endCursor: null, hasNextPage: false } },
+      },
+    },
+  },
+});
+
+describe('opening', () => {
+  // The overlay as the search bar draws it: only while the user searches.
+  function WhileSearching() {
+    const { isSearching } = useContext(ShopContext);
+    return isSearching ? <SearchHistory onSubmitRecent={jest.fn()} /> : null;
+  }
+
+  // Stands in for the app's error screen.
+  class Caught extends Component<{ children: ReactNode }, { error: Error | null }> {
+    state = { error: null as Error | null };
+    static getDerivedStateFromError(error: Error) {
+      return { error };
+    }
+    render() {
+      return this.state.error ? <Text testID="caught">{this.state.error.message}</Text> : this.props.children;
+    }
+  }
+
+  function renderOpenings() {
+    const utils = renderInShop(
+      <Caught>
+        <WhileSearching />
+      </Caught>,
+    );
+    const { mock } = utils.environment;
+    // What reached the network, past any joining of requests in flight.
+    const network = jest.spyOn(utils.environment.getNetwork(), 'execute');
+    const sent = () => network.mock.calls.filter(([params]) => params.name === 'SearchHistoryContentQuery').length;
+    const setSearching = (searching: boolean) => act(() => utils.handles.shop.setIsSearching(searching));
+    const answerLatest = (recent: string[]) =>
+      act(async () => {
+        const pending = mock.getAllOperations().filter(byName('SearchHistoryContentQuery'));
+        mock.resolve(pending[pending.length - 1], viewerAnswer(recent));
+      });
+    const find = (name: string) => mock.getAllOperations().find(byName(name));
+    return { ...utils, sent, setSearching, answerLatest, find };
+  }
+
+  it('sends a request of its own when reopened after closing before the first answer', async () => {
+    const history = renderOpenings();
+    history.setSearching(true);
+    expect(history.sent()).toBe(1);
+    expect(screen.getByTestId('search-history-fallback')).toBeTruthy();
+    history.setSearching(false);
+    // The closed opening's request goes with it.
+    expect(history.environment.mock.getAllOperations().filter(byName('SearchHistoryContentQuery'))).toHaveLength(0);
+    history.setSearching(true);
+    expect(history.sent()).toBe(2);
+    await history.answerLatest(['fresh']);
+    expect(screen.getByText('fresh')).toBeTruthy();
+  });
+
+  it('asks the server at every opening and waits for its answer rather than showing the stored lists', async () => {
+    const history = renderOpenings();
+    history.setSearching(true);
+    await history.answerLatest(['harbor']);
+    history.setSearching(false);
+    history.setSearching(true);
+    expect(history.sent()).toBe(2);
+    expect(screen.getByTestId('search-history-fallback')).toBeTruthy();
+    await history.answerLatest(['beacon']);
+    expect(screen.getByText('beacon')).toBeTruthy();
+  });
+
+  it('shows the lists of a pull once its answer is in, and keeps them after a failed pull', async () => {
+    const history = renderOpenings();
+    history.setSearching(true);
+    await history.answerLatest(['harbor']);
+    const pull = () => act(() => screen.getByTestId('search-history').props.refreshControl.props.onRefresh());
+    pull();
+    expect(history.sent()).toBe(2);
+    await history.answerLatest(['beacon']);
+    expect(screen.getByText('beacon')).toBeTruthy();
+    pull();
+    await act(async () => {
+      history.environment.mock.reject(history.find('SearchHistoryContentQuery')!, new Error('Server is down'));
+    });
+    expect(screen.getByText('beacon')).toBeTruthy();
+    expect(screen.queryByTestId('caught')).toBeNull();
+  });
+
+  it('hands a failed opening on to the error screen', async () => {
+    const history = renderOpenings();
+    history.setSearching(true);
+    await act(async () => {
+      history.environment.mock.reject(history.find('SearchHistoryContentQuery')!, new Error('Server is down'));
+    });
+    expect(screen.getByTestId('caught')).toHaveTextContent('Server is down');
+    // React reports the error its boundary caught.
+    takeConsoleFailures();
+  });
+});
 
 describe('lists', () => {
   it('shows only the recent heading to a user without recent or saved searches', async () => {

@@ -1,7 +1,7 @@
-import { Suspense, useCallback, useState } from 'react';
+import { Suspense, useCallback, useEffect, useRef, useState } from 'react';
 
 import { fetchQuery, useRelayEnvironment } from 'react-relay';
-import type { FetchPolicy } from 'relay-runtime';
+import { createOperationDescriptor, type FetchPolicy, getRequest, type Subscription } from 'relay-runtime';
 
 import type { SearchHistoryContentQuery as SearchHistoryContentQueryType } from './__generated__/SearchHistoryContentQuery.graphql';
 import { SearchHistoryContent, SearchHistoryContentQuery } from './SearchHistoryContent';
@@ -16,6 +16,8 @@ export interface SearchHistoryQueryArgs {
   options: { fetchKey: number; fetchPolicy: FetchPolicy };
 }
 
+type Opening = { status: 'asking' } | { status: 'answered' } | { status: 'failed'; error: Error };
+
 /**
  * The recent and saved searches under the search bar while the user searches.
  * Each opening asks the server anew; a pull fetches again and then re-reads
@@ -23,34 +25,51 @@ export interface SearchHistoryQueryArgs {
  */
 export function SearchHistory({ onSubmitRecent }: SearchHistoryProps) {
   const environment = useRelayEnvironment();
-  const [queryArgs, setQueryArgs] = useState<SearchHistoryQueryArgs>({
-    options: { fetchKey: 0, fetchPolicy: 'network-only' },
-  });
+  const [opening, setOpening] = useState<Opening>({ status: 'asking' });
+  const [fetchKey, setFetchKey] = useState(0);
   const [refreshing, setRefreshing] = useState(false);
+  const refreshRequest = useRef<Subscription | null>(null);
+
+  // The overlay sends its opening's request itself and cancels it when it
+  // closes first. Relay joins a request for the same query while one is in
+  // flight, so a request left running (as a query that never drew leaves it)
+  // would make the next opening send nothing and show an answer from before
+  // it opened.
+  useEffect(() => {
+    const retained = environment.retain(createOperationDescriptor(getRequest(SearchHistoryContentQuery), {}));
+    const request = fetchQuery<SearchHistoryContentQueryType>(environment, SearchHistoryContentQuery, {}, {
+      fetchPolicy: 'network-only',
+    }).subscribe({
+      complete: () => setOpening({ status: 'answered' }),
+      error: (error: Error) => setOpening({ status: 'failed', error }),
+    });
+    return () => {
+      request.unsubscribe();
+      refreshRequest.current?.unsubscribe();
+      retained.dispose();
+    };
+  }, [environment]);
 
   const refresh = useCallback(() => {
     setRefreshing(true);
-    fetchQuery<SearchHistoryContentQueryType>(environment, SearchHistoryContentQuery, {}).subscribe({
+    refreshRequest.current = fetchQuery<SearchHistoryContentQueryType>(environment, SearchHistoryContentQuery, {}).subscribe({
       complete: () => {
         setRefreshing(false);
-        setQueryArgs((previous) => ({
-          options: { fetchKey: previous.options.fetchKey + 1, fetchPolicy: 'store-only' },
-        }));
+        setFetchKey((previous) => previous + 1);
       },
       // A failed refresh keeps the lists as they were.
       error: () => setRefreshing(false),
     });
   }, [environment]);
 
+  // A failed opening goes on to the error screen.
+  if (opening.status === 'failed') throw opening.error;
+  if (opening.status === 'asking') return <SearchHistoryFallback />;
+  // The answer is in the store: the lists read it from there.
+  const queryArgs: SearchHistoryQueryArgs = { options: { fetchKey, fetchPolicy: 'store-only' } };
   return (
     <Suspense fallback={<SearchHistoryFallback />}>
-      <SearchHistoryContent
-        queryArgs={queryArgs}
-        refresh={refresh}
-        refreshing={refreshing}
-        onSubmitRecent={onSubmitRecent}
-      />
+      <SearchHistoryContent queryArgs={queryArgs} refresh={refresh} refreshing={refreshing} onSubmitRecent={onSubmitRecent} />
     </Suspense>
   );
 }
-
