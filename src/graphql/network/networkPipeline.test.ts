@@ -6,6 +6,8 @@ import { storage } from '@/lib/storage';
 import { EndpointConfig } from '@/graphql/endpoints';
 import { onForcedSignOut, onStoredTokensChange, type StoredUser } from '@/graphql/tokens';
 import { TOKEN_REQUEST_TIMEOUT_MS } from '@/graphql/tokens/tokenRenewal';
+import { getErrorCode, getErrorMessage } from '@/lib/utils/errors';
+import { failureTexts } from '@/app/errors/failureTexts';
 import { analyticsEvents } from '@test/doubles/analytics';
 
 import { createNetworkPipeline, RESPONSE_CACHE_TTL_MS } from './networkPipeline';
@@ -475,6 +477,47 @@ describe('response cache', () => {
     routes.graphql = () => viewerAnswer;
     await run(operation('ViewerQuery'));
     expect(callsTo('graphql')).toHaveLength(2);
+  });
+});
+
+describe('failed answers', () => {
+  const refusal = { errors: [{ message: 'Offer too low', extensions: { code: 'E0027', statusCode: 400 } }], data: null };
+
+  it.each([
+    ['status 200 with only errors', 200],
+    ['status 500', 500],
+  ])('carry the reply, its code and its message alike for %s', async (_case, status) => {
+    routes.graphql = () => ({ status, json: refusal });
+    const failure: unknown = await run(operation('MakeOfferMutation', 'mutation')).catch((error: unknown) => error);
+
+    expect(failure).toMatchObject({
+      name: 'GraphQLRequestError',
+      message: 'Offer too low',
+      res: { status, text: JSON.stringify(refusal), errors: refusal.errors },
+    });
+    expect([getErrorMessage(failure), getErrorCode(failure)]).toEqual(['Offer too low', 'E0027']);
+    expect(failureTexts(failure)).toEqual({ title: 'Error E0027', message: 'Offer too low' });
+  });
+
+  it.each([
+    ['a gateway page', { status: 502, text: '<!DOCTYPE html><html>Bad gateway</html>' }, 'The server reported a bad gateway error. Please try again\u00a0shortly.'],
+    ['a body that is not JSON', { status: 503, text: 'upstream connect error' }, 'Something went wrong. Please try again\u00a0later.'],
+    ['an answer without data', { json: {} }, 'Something went wrong. Please try again\u00a0later.'],
+  ])('give %s a text of the app, never the network layer’s account of the request', async (_case, reply, message) => {
+    routes.graphql = () => reply;
+    const failure: unknown = await run(operation('ViewerQuery')).catch((error: unknown) => error);
+
+    expect(failure).toMatchObject({ name: 'GraphQLRequestError', message });
+    expect(getErrorMessage(failure)).toBe(message);
+    expect(failureTexts(failure).message).not.toContain('ViewerQuery');
+  });
+
+  it('leave a request that got no answer to the platform’s own failure', async () => {
+    routes.graphql = () => Promise.reject(new TypeError('Failed to fetch'));
+    const failure: unknown = await run(operation('ViewerQuery')).catch((error: unknown) => error);
+
+    expect(failure).toEqual(new TypeError('Failed to fetch'));
+    expect(getErrorMessage(failure)).toBe('Network Error');
   });
 });
 

@@ -6,6 +6,7 @@ import { EndpointConfig } from '@/graphql/endpoints';
 import { readStoredUser } from '@/graphql/tokens/storedTokens';
 
 import { authMiddleware } from './authMiddleware';
+import { answerFailureMiddleware } from './graphqlErrors';
 import { monitoringMiddleware } from './monitoringMiddleware';
 import { createResponseCache, type ResponseCache } from './responseCache';
 import { AUTHORIZATION_HEADER, BEARER_PREFIX, token, tokenRefreshPromise } from './tokenSources';
@@ -29,7 +30,10 @@ function requestHeaders(req: RelayNetworkLayerRequest): Record<string, string> {
   return headers;
 }
 
-/** The step list of every request: response cache, tracing, URL and headers, upload, authorisation. */
+/**
+ * The step list of every request: response cache, tracing, URL and headers,
+ * upload, authorisation; around them all, the one form of a failed answer.
+ */
 export function createNetworkPipeline(): NetworkPipeline {
   const responseCache = createResponseCache({
     size: RESPONSE_CACHE_SIZE,
@@ -37,6 +41,7 @@ export function createNetworkPipeline(): NetworkPipeline {
     audience: () => readStoredUser()?.userId ?? null,
   });
   const middlewares = [
+    answerFailureMiddleware(),
     responseCache.middleware,
     monitoringMiddleware(),
     urlMiddleware({ url: EndpointConfig.GRAPH_URL, method: 'POST', headers: requestHeaders }),
