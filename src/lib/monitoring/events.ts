@@ -91,7 +91,7 @@ export interface AnalyticsEvents {
   decline_offer: Omit<OfferEvent, 'offer'> & { offer: number };
   accept_offer: Omit<OfferEvent, 'offer'> & { offer: number; id: string };
   /** A maximum bid placed or raised: the current bid shown at the press, the amount as typed, the lot's currency and id. */
-  bid_on_auction_lot: { current_bid: number; new_max_bid: string; currency: string; id: string };
+  bid_on_auction_lot: { current_bid: number; new_max_bid: string; currency: string | null; id: string };
   /** A paid invoice: its subtotal, shipping, tax and books. */
   purchase: { currency: string; value: number; shipping: number; tax: number; items: ProductItem[] };
 }

@@ -77,7 +77,6 @@ describe('BidNow', () => {
     ['a minimum of 25: 25 equals it', { minimumBidAmountRequired: 25 }, '25', true],
     ['an amount below the current bid still goes to the server', { minimumBidAmountRequired: 2 }, '50', true],
     ['an empty entry', {}, '', false],
-    ['a lot without a currency waits for one', { currentBidCurrency: null }, '500', false],
   ] satisfies [string, LotFields, string, boolean][])('%s', async (_case, fields, text, enabled) => {
     await open(fields);
     type(text);
@@ -162,6 +161,19 @@ describe('BidNow', () => {
     expect(screen.getByText('Total bids: 4')).toBeTruthy();
     expect(submit()).toBeDisabled();
     expect(onClose).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['no currency, as null', null],
+    ['a currency the app knows nothing of, as it is', 'JPY'],
+  ])('sends the bid of a lot with %s, leaving it to the server', async (_case, currentBidCurrency) => {
+    const { environment } = await open({ currentBidCurrency });
+    type('500');
+    expect(submit()).not.toBeDisabled();
+    press('bid-now-submit');
+    expect(bids(environment)[0].request.variables.input).toEqual({ auctionLotId: LOT_ID, amount: 500, currency: currentBidCurrency });
+    await answer(environment, 'BidNowViewMutation', bidAnswer({ currentBidCurrency, isViewerBidding: true, isViewerHighBidder: true }));
+    expect(analyticsEvents()).toContainEqual(['bid_on_auction_lot', expect.objectContaining({ currency: currentBidCurrency })]);
   });
 
   it('shows the server’s refusal under the entry until the entry changes, keeping the entry', async () => {

@@ -19,11 +19,11 @@ import { KitIcon } from '@/ui/icons';
 
 import { isLotClosed } from '../auctionLotRules';
 import type { BidNowView_auctionLot$key } from './__generated__/BidNowView_auctionLot.graphql';
+import type { Currency } from './mutations/__generated__/BidNowViewMutation.graphql';
 import { BidNowViewTimer } from './BidNowViewTimer';
 import {
   BID_ENTRY_MAX_LENGTH,
   bidAmount,
-  bidCurrency,
   bidEntryText,
   bidFloor,
   fmvLookup,
@@ -113,7 +113,7 @@ export function BidNowView({ auctionLot, isEmployee, onClose }: BidNowViewProps)
   const gradingAuthority = comic?.gradingAuthority ?? null;
   const blocked = isEmployeeBlocked(isEmployee, lot.auction?.isTest);
   const busy = submitting || isInFlight;
-  const valid = isBidEntryValid(entry, { closed, minimumBidAmountRequired: minimum, currency });
+  const valid = isBidEntryValid(entry, { closed, minimumBidAmountRequired: minimum });
 
   useEffect(() => {
     if (!closed) return;
@@ -127,8 +127,7 @@ export function BidNowView({ auctionLot, isEmployee, onClose }: BidNowViewProps)
   }, []);
 
   const bid = () => {
-    const lotCurrency = bidCurrency(currency);
-    if (!valid || blocked || lotCurrency === null || sending.current || isInFlight) return;
+    if (!valid || blocked || sending.current || isInFlight) return;
     try {
       scroll.current?.scrollTo({ y: 0, animated: true });
     } catch {
@@ -138,12 +137,13 @@ export function BidNowView({ auctionLot, isEmployee, onClose }: BidNowViewProps)
     setSubmitting(true);
     const shownBid = currentBid;
     const sentEntry = entry;
-    placeBid({ auctionLotId: lot.id, amount: bidAmount(sentEntry), currency: lotCurrency })
+    // The lot's currency goes as the server gave it, none as null; the server decides.
+    placeBid({ auctionLotId: lot.id, amount: bidAmount(sentEntry), currency: currency as Currency | null })
       .then(
         ({ lotClosed }) => {
           // A bid the lot closed on is answered here, not by closing the form.
           if (lotClosed) setHeldOpen(true);
-          logEvent('bid_on_auction_lot', { current_bid: shownBid, new_max_bid: sentEntry, currency: lotCurrency, id: lot.id });
+          logEvent('bid_on_auction_lot', { current_bid: shownBid, new_max_bid: sentEntry, currency, id: lot.id });
           setEntry('');
         },
         (failure: unknown) => {

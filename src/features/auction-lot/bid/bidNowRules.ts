@@ -11,10 +11,6 @@ export const DEFAULT_MINIMUM_BID = 2;
 /** The marketplace's own barcodes, which the graders' FMV lookup does not know. */
 const OWN_BARCODE_PREFIX = 'QX-';
 
-/** The currencies a bid can be placed in. */
-const BID_CURRENCIES = ['AUD', 'CAD', 'EUR', 'GBP', 'USD'] as const;
-export type BidCurrency = (typeof BID_CURRENCIES)[number];
-
 /** Keeps the ASCII digits of a typed, pasted or dictated text, at most as many as the entry takes. */
 export const bidEntryText = (text: string): string => text.replace(/[^0-9]/g, '').slice(0, BID_ENTRY_MAX_LENGTH);
 
@@ -24,26 +20,17 @@ export const bidFloor = (minimumBidAmountRequired: number | null | undefined): n
     ? minimumBidAmountRequired
     : DEFAULT_MINIMUM_BID;
 
-/** The lot's currency as a bid can name it; null for a missing or unknown code. */
-export const bidCurrency = (code: string | null | undefined): BidCurrency | null =>
-  (BID_CURRENCIES as readonly string[]).includes(code ?? '') ? (code as BidCurrency) : null;
-
 export interface BidEntryLot {
   readonly closed: boolean;
   readonly minimumBidAmountRequired?: number | null;
-  readonly currency?: string | null;
 }
 
 /** The entry read as a whole number; leading zeros vanish. NaN when empty. */
 export const bidAmount = (entry: string): number => (entry === '' ? Number.NaN : Number.parseInt(entry, 10));
 
-/**
- * Whether the entry may be sent: not empty, at least the floor, on an open
- * lot with a currency a bid can be placed in (a lot without one waits until
- * the server gives it one).
- */
+/** Whether the entry may be sent: not empty and at least the floor, on an open lot. */
 export function isBidEntryValid(entry: string, lot: BidEntryLot): boolean {
-  if (lot.closed || bidCurrency(lot.currency) === null) return false;
+  if (lot.closed) return false;
   const amount = bidAmount(entry);
   return Number.isFinite(amount) && amount >= bidFloor(lot.minimumBidAmountRequired);
 }
