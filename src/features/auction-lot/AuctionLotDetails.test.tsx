@@ -225,41 +225,14 @@ describe('AuctionLotDetails', () => {
     expect(next.request.variables).toEqual({ id: OTHER_LOT });
   });
 
-  it('holds the lot’s bid and closing subscriptions while drawn and ends them with the page', async () => {
-    const { environment, unmount } = await openLot();
-    const live = environment.mock
-      .getAllOperations()
-      .map((operation) => [operation.request.node.params.name, operation.request.variables]);
-    expect(live).toEqual(
-      expect.arrayContaining([
-        ['useLotLiveUpdatesBidSubscription', { input: { auctionLotId: LOT } }],
-        ['useLotLiveUpdatesExpirySubscription', { input: { auctionLotId: LOT } }],
-      ]),
-    );
-
-    const [bid] = operationsNamed(environment, 'useLotLiveUpdatesBidSubscription');
-    act(() =>
-      environment.mock.nextValue(bid, MockPayloadGenerator.generate(bid, lotResolvers({ currentBidAmount: 150, bidCount: 4 }))),
-    );
-    expect(screen.getByText('Current bid: $150')).toBeTruthy();
-
-    unmount();
-    // The other-copies strip's query may still be pending; no live channel is.
+  it('opens no live channel of its own, and redraws from an answer that lands in the lot’s record', async () => {
+    const { environment } = await openLot();
     const kinds = environment.mock.getAllOperations().map((operation) => operation.request.node.params.operationKind);
     expect(kinds).not.toContain('subscription');
-  });
 
-  it('logs a failed live channel as a warning and keeps the page as it was', async () => {
-    const { environment } = await openLot();
-    const [bid] = operationsNamed(environment, 'useLotLiveUpdatesBidSubscription');
-    act(() => environment.mock.reject(bid, new Error('socket closed')));
-    expect(analyticsEvents()).toEqual(
-      expect.arrayContaining([
-        ['tdw_warn', expect.objectContaining({ error: 'socket closed', error_type: 'auctions_subscription_error' })],
-      ]),
-    );
-    expect(screen.getByText('Current bid: $120')).toBeTruthy();
-    expect(operationsNamed(environment, 'useLotLiveUpdatesBidSubscription')).toHaveLength(0);
+    // A lot row beneath the page hears of a bid; its answer updates the one lot record.
+    act(() => environment.commitUpdate((store) => store.get(LOT)?.setValue(150, 'currentBidAmount')));
+    expect(screen.getByText('Current bid: $150')).toBeTruthy();
   });
 });
 

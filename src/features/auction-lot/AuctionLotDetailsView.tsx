@@ -30,7 +30,6 @@ import { isLotClosed, lotStatusText } from './auctionLotRules';
 import { useLotHeaderActions } from './hooks/useLotHeaderActions';
 import { AuctionLotProductHistory } from './history/AuctionLotProductHistory';
 import { OtherCopies } from './history/OtherCopies';
-import { useLotLiveUpdates } from './hooks/useLotLiveUpdates';
 
 // The lot page's view of a lot. The watch mutations, the bid answers and the
 // live lot updates select it, so an open page redraws from each of them.
@@ -116,8 +115,10 @@ export interface AuctionLotDetailsViewProps {
 /**
  * The lot page: the header with back, report, share and watch; the lot's
  * status, title and photos; the bid summary; the way to its auction; the
- * book's data and census. It keeps the lot live while it is drawn and holds
- * a flash-message host of its own, above its content.
+ * book's data and census. It opens no live channel of its own: the lot rows
+ * and tiles drawn beneath it hold the lot's channels, whose answers land in
+ * the lot's record, from which it redraws. It holds a flash-message host of
+ * its own, above its content.
  */
 export function AuctionLotDetailsView({
   auctionLot,
@@ -136,8 +137,6 @@ export function AuctionLotDetailsView({
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   const lot = useFragment(auctionLotDetailsViewAuctionLotFragment, auctionLot);
   const [popover, setPopover] = useState<OpenPopover>(Popovers.None);
-
-  useLotLiveUpdates(auctionLotId);
 
   // While the page is open, the app's flash messages show above it too.
   const { flash, onShowMessage } = useOverlayFlash();
