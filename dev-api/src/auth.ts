@@ -1,6 +1,7 @@
 import { randomBytes } from 'node:crypto';
 
 import { contextHooks } from './context';
+import { ownValue, setOwnValue } from './own';
 import { defineSlice, state } from './state';
 import type { DevContext, GraphQLRefusal } from './types';
 
@@ -62,7 +63,7 @@ const newToken = (kind: TokenKind): string => `dev-${kind}-${randomBytes(24).toS
 function issue(kind: TokenKind, ttlMs: number, sessionId: string, userId?: string): string {
   const token = newToken(kind);
   const issuedAt = Date.now();
-  authState().tokens[token] = { kind, userId, sessionId, issuedAt, expiresAt: issuedAt + ttlMs };
+  setOwnValue(authState().tokens, token, { kind, userId, sessionId, issuedAt, expiresAt: issuedAt + ttlMs });
   return token;
 }
 
@@ -98,7 +99,7 @@ export type BearerVerdict =
 
 /** What a bearer token sent with a GraphQL request or socket stands for. */
 export function verifyBearer(token: string): BearerVerdict {
-  const issued = authState().tokens[token];
+  const issued = ownValue(authState().tokens, token);
   if (!issued || issued.kind === 'refresh') return { status: 'invalid' };
   if (isExpired(issued)) return { status: 'expired' };
   if (issued.kind === 'anonymous') return { status: 'anonymous' };
@@ -112,7 +113,7 @@ export type RefreshResult =
 /** Rotates a refresh token: the old one is spent, and a new pair of the same session is issued. */
 export function refreshUserTokens(refreshToken: string | null): RefreshResult {
   const auth = authState();
-  const issued = refreshToken ? auth.tokens[refreshToken] : undefined;
+  const issued = refreshToken ? ownValue(auth.tokens, refreshToken) : undefined;
   if (!refreshToken || !issued || issued.kind !== 'refresh' || !issued.userId) {
     return { status: 'refused', message: 'Invalid refresh token.' };
   }
@@ -127,7 +128,7 @@ export function refreshUserTokens(refreshToken: string | null): RefreshResult {
 /** Ends the session of an access token (expired or not); false when the token is unknown. */
 export function endSession(accessToken: string | null): boolean {
   const auth = authState();
-  const issued = accessToken ? auth.tokens[accessToken] : undefined;
+  const issued = accessToken ? ownValue(auth.tokens, accessToken) : undefined;
   if (!issued || issued.kind !== 'access') return false;
   for (const [token, other] of Object.entries(auth.tokens)) {
     if (other.sessionId === issued.sessionId) delete auth.tokens[token];

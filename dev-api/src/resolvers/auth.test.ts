@@ -123,4 +123,19 @@ describe('sign-in of the development API', () => {
       errors: [{ extensions: { response: { statusCode: 429 } } }],
     });
   });
+
+  it.each(['__proto__', 'constructor'])(
+    'takes %s as a name like any other, in a password reset, a social token and a bearer token',
+    async (name) => {
+      patchState({ signIn: { passwordResets: { limit: 1 } } });
+      expect(await resetPassword(name)).toEqual({ data: { passwordResetInitiate: true } });
+      expect(await resetPassword(name)).toMatchObject({ errors: [{ extensions: { response: { statusCode: 429 } } }] });
+      expect(await resetPassword('casey.collector@example.com')).toEqual({ data: { passwordResetInitiate: true } });
+      expect(await googleLogin(name)).toMatchObject({
+        data: { googleLogin: null },
+        errors: [{ message: 'We could not verify this sign-in. Please try again.' }],
+      });
+      expect(verifyBearer(name)).toEqual({ status: 'invalid' });
+    },
+  );
 });

@@ -3,6 +3,7 @@ import { randomBytes, scryptSync, timingSafeEqual } from 'node:crypto';
 import { GraphQLError } from 'graphql';
 
 import { issueUserTokens } from '../auth';
+import { ownValue, setOwnValue } from '../own';
 import { defineSlice, state } from '../state';
 import type { ResolverMap } from '../types';
 import { type DevUser, userNode } from './core';
@@ -69,8 +70,9 @@ function loggedIn(user: DevUser) {
 }
 
 function socialLogin(provider: SocialProvider, token: string) {
-  const userId = signInState().socialTokens[provider]?.[token];
-  const user = userId ? users()[userId] : undefined;
+  const tokens = ownValue(signInState().socialTokens, provider);
+  const userId = tokens ? ownValue(tokens, token) : undefined;
+  const user = userId ? ownValue(users(), userId) : undefined;
   if (!user) {
     throw new GraphQLError('We could not verify this sign-in. Please try again.', {
       extensions: { code: INVALID_SOCIAL_TOKEN_CODE, statusCode: 400 },
@@ -110,13 +112,13 @@ export const authResolvers: ResolverMap = {
       const { passwordResets } = signInState();
       const email = normalEmail(passwordResetInitiateInput.email);
       const now = Date.now();
-      const recent = (passwordResets.requests[email] ?? []).filter((at) => now - at < passwordResets.windowMs);
+      const recent = (ownValue(passwordResets.requests, email) ?? []).filter((at) => now - at < passwordResets.windowMs);
       if (recent.length >= passwordResets.limit) {
         throw new GraphQLError('Too Many Requests', {
           extensions: { code: THROTTLED_CODE, response: { statusCode: 429, message: 'Too Many Requests' } },
         });
       }
-      passwordResets.requests[email] = [...recent, now];
+      setOwnValue(passwordResets.requests, email, [...recent, now]);
       return true;
     },
   },
