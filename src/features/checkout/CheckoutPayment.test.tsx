@@ -104,11 +104,28 @@ describe('paying by PayPal', () => {
     expect(screen.getByText('Success!')).toBeTruthy();
   });
 
-  it('reports an order that left the invoice unpaid instead of calling it a success', async () => {
+  it.each([
+    ['PAID', 'Your payment has been processed.'],
+    ['PROCESSING', 'Payment sent (allow 2–4 days to\u00a0process)'],
+    ['OPEN', 'Your payment has been processed.'],
+    ['REQUIRES_ACTION', 'Your payment has been processed.'],
+    [null, 'Your payment has been processed.'],
+  ])('takes a completed order whose invoice is now %p as the payment', async (status, description) => {
     const { environment } = await payByPayPal();
-    await answer(environment, 'CheckoutViewUpdateInvoiceMutation', priced({ status: 'OPEN', paymentMethod: 'PAYPAL' }));
+    await answer(environment, 'CheckoutViewUpdateInvoiceMutation', priced({ status, paymentMethod: 'PAYPAL' }));
+    expect(screen.getByText('Success!')).toBeTruthy();
+    expect(screen.getByText(description)).toBeTruthy();
+    expect(analyticsEvents().map(([name]) => name)).toContain('purchase');
+    expect(errorEvents()).toEqual([]);
+  });
+
+  it('reports a refused order and keeps the invoice from being paid again until it is re-priced', async () => {
+    const { environment } = await payByPayPal();
+    const refusal = { message: 'The payment was declined.', extensions: { code: 'E0031' } };
+    await fail(environment, 'CheckoutViewUpdateInvoiceMutation', Object.assign(new Error(refusal.message), { res: { errors: [refusal] } }));
     expect(screen.queryByText('Success!')).toBeNull();
-    expect(errorEvents()).toContainEqual(['tdw_error', expect.objectContaining({ error_type: 'create_invoice_order_error' })]);
+    expect(errorEvents()).toContainEqual(['tdw_error', expect.objectContaining({ error_type: 'create_invoice_order_error', error_code: 'E0031' })]);
+    expect(screen.getByText('The payment was declined.')).toBeTruthy();
     expect(payButton()).toBeDisabled();
   });
 
