@@ -7,6 +7,7 @@ import { useServer as attachGraphQLWs } from 'graphql-ws/use/ws';
 import { WebSocketServer } from 'ws';
 
 import { createContext } from './context';
+import { operationFailure } from './operationFailures';
 import {
   allowedHostnames,
   CONTROL_SECRET_HEADER,
@@ -212,12 +213,15 @@ async function runGraphQL(schema: GraphQLSchema, body: GraphQLRequestBody, conte
   if (validationErrors.length > 0) {
     return { status: 400, body: { errors: validationErrors.map((error) => error.toJSON()) } };
   }
+  const operationName = typeof body.operationName === 'string' ? body.operationName : undefined;
+  const injected = operationFailure(document, operationName);
+  if (injected) return injected;
   const result = await execute({
     schema,
     document,
     contextValue: context,
     variableValues: (body.variables as Record<string, unknown> | undefined) ?? {},
-    operationName: typeof body.operationName === 'string' ? body.operationName : undefined,
+    operationName,
   });
   return { status: 200, body: result };
 }
