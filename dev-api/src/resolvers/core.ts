@@ -13,8 +13,9 @@ export interface DevUser {
   emailAddress: string;
   firstName: string | null;
   lastName: string | null;
-  telephone: string | null;
-  countryCode: string;
+  /** The national number's digits as one whole number, and its calling code; both null when no phone is on file. */
+  telephone: number | null;
+  countryCode: number | null;
   registrationDate: string;
   sellerStatus: string | null;
   hasAcceptedPrivacyPolicy: boolean;
@@ -30,7 +31,7 @@ defineSlice(() => ({
       firstName: 'Casey',
       lastName: 'Collector',
       telephone: null,
-      countryCode: 'US',
+      countryCode: null,
       registrationDate: '2021-03-14T12:00:00.000Z',
       sellerStatus: null,
       hasAcceptedPrivacyPolicy: true,
@@ -46,7 +47,7 @@ defineSlice(() => ({
       firstName: 'Nico',
       lastName: 'Newcomer',
       telephone: null,
-      countryCode: 'US',
+      countryCode: null,
       registrationDate: '2024-06-01T12:00:00.000Z',
       sellerStatus: null,
       hasAcceptedPrivacyPolicy: false,
@@ -62,7 +63,7 @@ defineSlice(() => ({
       firstName: 'Uma',
       lastName: 'Unverified',
       telephone: null,
-      countryCode: 'US',
+      countryCode: null,
       registrationDate: '2025-01-10T12:00:00.000Z',
       sellerStatus: null,
       hasAcceptedPrivacyPolicy: true,
@@ -76,7 +77,7 @@ defineSlice(() => ({
       firstName: 'Sasha',
       lastName: 'Suspended',
       telephone: null,
-      countryCode: 'US',
+      countryCode: null,
       registrationDate: '2023-09-20T12:00:00.000Z',
       sellerStatus: null,
       hasAcceptedPrivacyPolicy: true,
@@ -90,7 +91,7 @@ defineSlice(() => ({
       firstName: 'Wren',
       lastName: 'Waiting',
       telephone: null,
-      countryCode: 'GB',
+      countryCode: null,
       registrationDate: '2025-11-02T12:00:00.000Z',
       sellerStatus: null,
       hasAcceptedPrivacyPolicy: true,

@@ -1,6 +1,8 @@
 /** @jest-environment node */
 import { request } from 'node:http';
 
+import homefeedContentQuery from '@/features/home/__generated__/HomefeedContentQuery.graphql';
+
 import { issueUserTokens } from '../auth';
 import { type DevApi, startDevApi } from '../server';
 import { resetState } from '../state';
@@ -10,7 +12,7 @@ let api: DevApi;
 
 type Reply = { data?: Record<string, any>; errors?: { message: string }[] };
 
-function graphql(query: string, token?: string): Promise<Reply> {
+function graphql(query: string, token?: string, variables: Record<string, unknown> = {}): Promise<Reply> {
   return new Promise((resolve, reject) => {
     const headers: Record<string, string> = { 'Content-Type': 'application/json' };
     if (token) headers.Authorization = `Bearer ${token}`;
@@ -20,7 +22,7 @@ function graphql(query: string, token?: string): Promise<Reply> {
       res.on('end', () => resolve(JSON.parse(Buffer.concat(chunks).toString('utf8'))));
     });
     req.on('error', reject);
-    req.end(JSON.stringify({ query }));
+    req.end(JSON.stringify({ query, variables }));
   });
 }
 
@@ -137,7 +139,7 @@ it("shows a viewer's own recently viewed books, favourites and owned books, and 
 it("counts the signed-in user's work for the home feed's notices, and nothing for anybody else", async () => {
   const select = `{ viewer { user { id
     openInvoices: invoices(first: 1, orderBy: { createdAt: ASC }, where: { status: [TEMP, OPEN, REQUIRES_ACTION] }) { count edges { node { expiresAt } } }
-    needToShipOrders: sellerOrders(where: { salesChannel: [SHOP, AUCTION], status: "PROCESSING" }) { count }
+    needToShipOrders: sellerOrders(where: { salesChannel: [SHOP, AUCTION], status: PROCESSING }) { count }
     productsWithOffers(first: 1, where: { status: [IN_REVIEW], reason: [NONE, COUNTER_FROM_BUYER] }) { count }
     buyerOffers { actionableCount }
   } } hotConfigs { data } }`;
@@ -153,4 +155,21 @@ it("counts the signed-in user's work for the home feed's notices, and nothing fo
   const other = await graphql(select, issueUserTokens('2').accessToken);
   expect(other.data?.viewer.user.needToShipOrders.count).toBe(0);
   expect(other.data?.viewer.user.buyerOffers.actionableCount).toBe(0);
+});
+
+describe("the home tab's first query", () => {
+  it('asks for the orders to ship by their status as an enumeration value, which the API answers', async () => {
+    const text = homefeedContentQuery.params.text ?? '';
+    expect(text).toMatch(/status: PROCESSING\b/);
+    const reply = await graphql(text, issueUserTokens('1').accessToken, { homefeedId: null });
+    expect(reply.errors).toBeUndefined();
+    expect(reply.data?.viewer.user.needToShipOrders.count).toBe(2);
+  });
+
+  it('is refused whole with the status as a string, as a server that checks its enumerations refuses it', async () => {
+    const text = (homefeedContentQuery.params.text ?? '').replace(/status: PROCESSING\b/, 'status: "PROCESSING"');
+    const reply = await graphql(text, issueUserTokens('1').accessToken, { homefeedId: null });
+    expect(reply.errors?.[0].message).toMatch(/OrderStatus/);
+    expect(reply.data).toBeUndefined();
+  });
 });

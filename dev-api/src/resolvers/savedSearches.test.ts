@@ -70,6 +70,18 @@ it('saves a search at the head of the list, with what was sent', async () => {
   expect(read.data?.node.userSavedSearch).toMatchObject({ notifyEmail: false, notifyMobile: true });
 });
 
+it.each([
+  ['a price with a fraction', { priceMin: 12.5 }, /Int/],
+  ['a label category the catalogue does not have', { categoryRollups: ['SIGNED'] }, /CategoryRollup/],
+  ['a grading company the catalogue does not have', { gradingAuthorities: ['BGS'] }, /GradingAuthority/],
+  ['a special copy the catalogue does not have', { specialCopies: ['GOLD'] }, /SpecialCopy/],
+])('refuses a save with %s, as the schema types it', async (_case, change, message) => {
+  const input = { notifyEmail: true, notifyMobile: true, searchTerm: 'harbor', ...change };
+  const reply = await post(createMutation, { input, connections: [] }, token());
+  expect(reply.errors?.[0].message).toMatch(message);
+  expect(await savedTerms()).toEqual(['harbor', 'sentinels', '']);
+});
+
 it('changes the alerts and deletes a saved search by its subscription', async () => {
   const id = toGlobalId('UserVerticalSavedSearch', 'uss2');
   const edited = await post(editMutation, { input: { userVerticalSavedSearchId: id, notifyEmail: true, notifyMobile: false } }, token());

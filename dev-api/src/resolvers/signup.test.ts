@@ -1,6 +1,9 @@
 /** @jest-environment node */
 import { request } from 'node:http';
 
+import signupMutation from '@/features/auth/signup/mutations/__generated__/SignupMutation.graphql';
+import { buildSignUpInput } from '@/features/auth/signup/signupInput';
+
 import { issueUserTokens } from '../auth';
 import { type DevApi, startDevApi } from '../server';
 import { patchState, resetState, state } from '../state';
@@ -31,7 +34,7 @@ const NEW_USER = {
   firstName: 'Robin',
   lastName: 'Reader',
   password: 'comics rule',
-  telephone: '5555555555',
+  telephone: 5555555555,
 };
 
 const signup = (input: Record<string, unknown>) =>
@@ -72,12 +75,12 @@ describe('sign-up of the development API', () => {
           emailAddress: 'robin@example.com',
           firstName: 'Robin',
           lastName: 'Reader',
-          telephone: '5555555555',
+          telephone: 5555555555,
         },
       },
     });
     const stored = Object.values(users()).find((user) => user.emailAddress === 'robin@example.com');
-    expect(stored).toMatchObject({ countryCode: '1', allowMarketingNotifs: false });
+    expect(stored).toMatchObject({ countryCode: 1, allowMarketingNotifs: false });
     expect(JSON.stringify(stored)).not.toContain('comics rule');
 
     expect(await login('robin@example.com', 'comics rule')).toEqual({
@@ -88,15 +91,38 @@ describe('sign-up of the development API', () => {
   it.each([
     ['an address that has an account', { emailAddress: 'Casey.Collector@example.com' }, 'E0110'],
     ['a short password', { password: 'short' }, 'E0111'],
-    ['a phone number of too few digits', { telephone: '55555' }, 'E0111'],
+    ['a phone number of too few digits', { telephone: 55555 }, 'E0111'],
+    ['a phone number with a fraction', { telephone: 5555555555.5 }, 'E0111'],
     ['an unknown calling code', { countryCode: 33 }, 'E0111'],
-    ['a number that was not verified', { telephone: '5555555556' }, 'E0111'],
+    ['a number that was not verified', { telephone: 5555555556 }, 'E0111'],
     ['a verified number under another calling code', { countryCode: 44 }, 'E0111'],
   ])('refuses %s', async (_label, change, code) => {
     const seeded = Object.keys(users()).length;
     const answer = await signup({ ...NEW_USER, ...change });
     expect(answer.errors?.[0]).toMatchObject({ extensions: { code } });
     expect(Object.keys(users())).toHaveLength(seeded);
+  });
+});
+
+describe('the sign-up form’s mutation', () => {
+  const formInput = buildSignUpInput({
+    values: { givenName: 'Robin', familyName: 'Reader', email: 'robin@example.com', password: 'comics rule', passwordConfirmation: 'comics rule' },
+    allowMarketingNotifs: false,
+    countryCode: '1',
+    phoneNumber: '(555) 555-5555',
+  });
+
+  it('hands the API a ten-digit telephone as a whole number', async () => {
+    const answer = await graphql(signupMutation.params.text ?? '', { input: formInput });
+    expect(answer.errors).toBeUndefined();
+    const stored = Object.values(users()).find((user) => user.emailAddress === 'robin@example.com');
+    expect(stored).toMatchObject({ telephone: 5555555555, countryCode: 1 });
+  });
+
+  it('is refused with the telephone as text, as the schema types it a number', async () => {
+    const answer = await graphql(signupMutation.params.text ?? '', { input: { ...formInput, telephone: '5555555555' } });
+    expect(answer.errors?.[0]?.message).toMatch(/telephone/);
+    expect(Object.values(users()).some((user) => user.emailAddress === 'robin@example.com')).toBe(false);
   });
 });
 

@@ -24,7 +24,8 @@ export interface SignUpInput {
   firstName: string;
   lastName: string;
   password: string;
-  telephone: string;
+  /** The national number's digits as one whole number. */
+  telephone: number;
 }
 
 interface UpdateUserTermsInput {
@@ -49,7 +50,9 @@ function checkSignUp(input: SignUpInput): void {
   if (!/^[^ ][^ @]*@[^ ]+$/.test(input.emailAddress.trim())) throw invalid('Please use a valid email address.');
   if (!input.firstName.trim() || !input.lastName.trim()) throw invalid('Please enter your first and last name.');
   if (input.password.length < 8) throw invalid('Please choose a password with at least 8 characters.');
-  if (![1, 44].includes(input.countryCode) || !/^[1-9]\d{8,9}$/.test(input.telephone)) {
+  // Nine or ten digits, as a whole number: the schema's Float lets fractions through.
+  const { telephone } = input;
+  if (![1, 44].includes(input.countryCode) || !Number.isInteger(telephone) || telephone < 1e8 || telephone >= 1e10) {
     throw invalid('Please use a valid phone number.');
   }
 }
@@ -83,7 +86,7 @@ export const signupResolvers: ResolverMap = {
         firstName: signupInput.firstName.trim(),
         lastName: signupInput.lastName.trim(),
         telephone: signupInput.telephone,
-        countryCode: String(signupInput.countryCode),
+        countryCode: signupInput.countryCode,
         registrationDate: new Date().toISOString(),
         sellerStatus: null,
         hasAcceptedPrivacyPolicy: true,

@@ -4,7 +4,7 @@ import type { WatchlistContentQuery } from './__generated__/WatchlistContentQuer
 import { WatchlistView } from './WatchlistView';
 
 const query = graphql`
-  query WatchlistContentQuery($auctionStatus: String, $orderBy: OrderByDirection) {
+  query WatchlistContentQuery($auctionStatus: AuctionStatus, $orderBy: OrderByDirection) {
     viewer {
       user {
         ...WatchlistView_watchedAuctionLots @arguments(auctionStatus: $auctionStatus, orderBy: $orderBy)

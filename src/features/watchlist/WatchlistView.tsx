@@ -13,7 +13,7 @@ import { WatchlistItem } from './WatchlistItem';
 export const watchlistViewFragment = graphql`
   fragment WatchlistView_watchedAuctionLots on User
   @argumentDefinitions(
-    auctionStatus: { type: "String", defaultValue: "OPEN" }
+    auctionStatus: { type: "AuctionStatus", defaultValue: OPEN }
     count: { type: "Int", defaultValue: 20 }
     cursor: { type: "String" }
     orderBy: { type: "OrderByDirection", defaultValue: ASC }

@@ -4,7 +4,7 @@ import type { YourBidsContentQuery } from './__generated__/YourBidsContentQuery.
 import { YourBidsView } from './YourBidsView';
 
 const query = graphql`
-  query YourBidsContentQuery($auctionStatus: String, $orderBy: OrderByDirection) {
+  query YourBidsContentQuery($auctionStatus: AuctionStatus, $orderBy: OrderByDirection) {
     viewer {
       user {
         ...YourBidsView_auctionBids @arguments(auctionStatus: $auctionStatus, orderBy: $orderBy)

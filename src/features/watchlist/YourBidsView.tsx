@@ -13,7 +13,7 @@ import { YourBidsItem } from './YourBidsItem';
 export const yourBidsViewFragment = graphql`
   fragment YourBidsView_auctionBids on User
   @argumentDefinitions(
-    auctionStatus: { type: "String", defaultValue: "OPEN" }
+    auctionStatus: { type: "AuctionStatus", defaultValue: OPEN }
     count: { type: "Int", defaultValue: 20 }
     cursor: { type: "String" }
     orderBy: { type: "OrderByDirection", defaultValue: ASC }

@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<22b9f2cd36d2ef6c8c268c399ddd4477>>
+ * @generated SignedSource<<98385ef0eba5433517a8394be7f2f0f4>>
  * @lightSyntaxTransform
  */
 
@@ -11,7 +11,7 @@ import { ConcreteRequest } from 'relay-runtime';
 export type BootstrapQuery$variables = Record<PropertyKey, never>;
 export type BootstrapQuery$data = {
   readonly hotConfigs: {
-    readonly data: any;
+    readonly data: any | null | undefined;
   } | null | undefined;
 };
 export type BootstrapQuery = {

@@ -232,7 +232,7 @@ describe('Signup', () => {
         firstName: 'Robin',
         lastName: 'Reader',
         password: 'comics rule',
-        telephone: '5555555555',
+        telephone: 5555555555,
       },
     });
 

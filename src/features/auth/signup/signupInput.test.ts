@@ -22,14 +22,14 @@ describe('buildSignUpInput', () => {
       firstName: 'Casey',
       lastName: 'Collector',
       password: ' secret password ',
-      telephone: '5555555555',
+      telephone: 5555555555,
     });
   });
 
   it.each([
-    ['a Canadian number', '250-555-0199', '2505550199'],
-    ['a British number', '7911 123456', '7911123456'],
-    ['a British number typed with its trunk 0', '0791 1123456', '7911123456'],
+    ['a Canadian number', '250-555-0199', 2505550199],
+    ['a British number', '7911 123456', 7911123456],
+    ['a British number typed with its trunk 0', '0791 1123456', 7911123456],
   ])('writes %s as the whole number of its digits', (_label, shown, sent) => {
     expect(telephoneNumber(shown)).toBe(sent);
   });

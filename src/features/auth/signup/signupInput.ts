@@ -15,12 +15,11 @@ export interface SignupEntries {
 }
 
 /**
- * The national number as one whole decimal number, written as text: ten
- * digits are beyond a 32-bit integer, and the back end keeps the telephone as
- * text. Leading zeros go, as they would from a number.
+ * The national number's digits read as one whole decimal number, so leading
+ * zeros go. Ten digits are beyond a 32-bit integer but well within the whole
+ * numbers a JSON number holds exactly.
  */
-export const telephoneNumber = (phoneNumber: string): string =>
-  phoneNumber.replace(PHONE_RE, '').replace(/^0+(?=\d)/, '');
+export const telephoneNumber = (phoneNumber: string): number => Number.parseInt(phoneNumber.replace(PHONE_RE, ''), 10);
 
 /** What `signup` is sent: names and address trimmed, the password exactly as typed. */
 export function buildSignUpInput({ values, allowMarketingNotifs, countryCode, phoneNumber }: SignupEntries): SignUpInput {

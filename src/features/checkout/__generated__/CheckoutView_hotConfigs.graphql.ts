@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<a61a2bb5d5a7f5b46175e3c0200456ff>>
+ * @generated SignedSource<<3527e460964c1a52dde7155acea92d51>>
  * @lightSyntaxTransform
  */
 
@@ -10,7 +10,7 @@
 import { ReaderFragment } from 'relay-runtime';
 import { FragmentRefs } from "relay-runtime";
 export type CheckoutView_hotConfigs$data = {
-  readonly data: any;
+  readonly data: any | null | undefined;
   readonly " $fragmentType": "CheckoutView_hotConfigs";
 };
 export type CheckoutView_hotConfigs$key = {

@@ -11,7 +11,7 @@ const fragment = graphql`
   fragment HomefeedNeedToShipNotice_user on Viewer {
     user {
       id
-      needToShipOrders: sellerOrders(where: { salesChannel: [SHOP, AUCTION], status: "PROCESSING" }) {
+      needToShipOrders: sellerOrders(where: { salesChannel: [SHOP, AUCTION], status: PROCESSING }) {
         count
       }
     }

@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<f5cc73598c632c463902fd5cb586a397>>
+ * @generated SignedSource<<96d3ffeb1d9cbf18379edb3aab840434>>
  * @lightSyntaxTransform
  */
 
@@ -10,7 +10,7 @@
 import { ReaderFragment } from 'relay-runtime';
 import { FragmentRefs } from "relay-runtime";
 export type InvoiceCheckoutView_hotConfigs$data = {
-  readonly data: any;
+  readonly data: any | null | undefined;
   readonly " $fragmentType": "InvoiceCheckoutView_hotConfigs";
 };
 export type InvoiceCheckoutView_hotConfigs$key = {

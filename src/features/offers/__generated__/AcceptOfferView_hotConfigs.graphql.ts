@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<10963aa83d2894307457b08b3b955a07>>
+ * @generated SignedSource<<b330e364689ebfe8c7d41de7599749a1>>
  * @lightSyntaxTransform
  */
 
@@ -10,7 +10,7 @@
 import { ReaderFragment } from 'relay-runtime';
 import { FragmentRefs } from "relay-runtime";
 export type AcceptOfferView_hotConfigs$data = {
-  readonly data: any;
+  readonly data: any | null | undefined;
   readonly " $fragmentType": "AcceptOfferView_hotConfigs";
 };
 export type AcceptOfferView_hotConfigs$key = {

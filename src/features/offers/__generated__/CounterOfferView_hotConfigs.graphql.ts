@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<7c8532133596f932de9cc56e283f2a1d>>
+ * @generated SignedSource<<87e5a3795847bf4d20a6573e80858d85>>
  * @lightSyntaxTransform
  */
 
@@ -10,7 +10,7 @@
 import { ReaderFragment } from 'relay-runtime';
 import { FragmentRefs } from "relay-runtime";
 export type CounterOfferView_hotConfigs$data = {
-  readonly data: any;
+  readonly data: any | null | undefined;
   readonly " $fragmentType": "CounterOfferView_hotConfigs";
 };
 export type CounterOfferView_hotConfigs$key = {

@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<d573f2587aac286679cf902eb2bbd3a7>>
+ * @generated SignedSource<<08e868afe7c792438aeb690cbede8489>>
  * @lightSyntaxTransform
  */
 
@@ -10,7 +10,7 @@
 import { ReaderFragment } from 'relay-runtime';
 import { FragmentRefs } from "relay-runtime";
 export type MakeOfferView_hotConfigs$data = {
-  readonly data: any;
+  readonly data: any | null | undefined;
   readonly " $fragmentType": "MakeOfferView_hotConfigs";
 };
 export type MakeOfferView_hotConfigs$key = {

@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<ecfd674d721af369bed06821975fa37c>>
+ * @generated SignedSource<<fa09dfc9ba7b879d2be8ab995f026ca4>>
  * @lightSyntaxTransform
  */
 
@@ -10,7 +10,7 @@
 import { ReaderFragment } from 'relay-runtime';
 import { FragmentRefs } from "relay-runtime";
 export type SendFavoritesOfferView_hotConfigs$data = {
-  readonly data: any;
+  readonly data: any | null | undefined;
   readonly " $fragmentType": "SendFavoritesOfferView_hotConfigs";
 };
 export type SendFavoritesOfferView_hotConfigs$key = {

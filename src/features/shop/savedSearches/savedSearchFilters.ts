@@ -2,6 +2,13 @@ import { CURRENT_YEAR, EARLIEST_YEAR } from '@/lib/constants';
 import { localizeComicSavedSearchFilters } from '@/lib/utils/savedSearch';
 import type { ShopSearch } from '@/state/shop';
 
+import type {
+  CategoryRollup,
+  CreateVerticalComicSavedSearchInput,
+  GradingAuthority,
+  SpecialCopy,
+} from './mutations/__generated__/CreateComicSavedSearchMutation.graphql';
+
 // A saved search as the shop reads it back and as a save sends it.
 
 /** The stored fields of a saved search, as any of its documents selects them. */
@@ -74,22 +81,17 @@ export function filterSentence(filters: Omit<SavedSearchFilters, 'searchTerm'>):
   return localizeComicSavedSearchFilters({ ...filters, currency: 'USD' });
 }
 
-export interface CreateSavedSearchInput {
-  notifyEmail: boolean;
-  notifyMobile: boolean;
-  searchTerm: string;
-  gradeMax?: number;
-  gradeMin?: number;
-  priceMax?: number;
-  priceMin?: number;
-  yearMax?: number;
-  yearMin?: number;
-  categoryRollups?: readonly string[];
-  gradingAuthorities?: readonly string[];
-  specialCopies?: readonly string[];
-}
+export type CreateSavedSearchInput = CreateVerticalComicSavedSearchInput;
 
-/** What a save sends: the alerts and the term always, each range end that is set (0 included) and each list that holds a value. */
+const CATEGORY_ROLLUPS: readonly CategoryRollup[] = ['UNIVERSAL', 'SIGNATURE', 'RESTORED', 'QUALIFIED'];
+const GRADING_AUTHORITIES: readonly GradingAuthority[] = ['CGC', 'PSA', 'CBCS', 'RAW'];
+const SPECIAL_COPIES: readonly SpecialCopy[] = ['DOUBLE_COVER', 'TRIPLE_COVER', 'NEWSSTAND', 'MARK_JEWELERS', 'INTERNATIONAL', 'NATIONAL_DIAMOND'];
+
+/** The members of a list that the back end's enumeration knows, in their order. */
+const known = <T extends string>(values: readonly string[], members: readonly T[]): T[] =>
+  values.filter((value): value is T => (members as readonly string[]).includes(value));
+
+/** What a save sends: the alerts and the term always, each range end that is set (0 included) and each list that holds a value the back end knows. */
 export function createSavedSearchInput(
   search: SavedSearchFilters,
   alerts: { notifyEmail: boolean; notifyMobile: boolean },
@@ -103,8 +105,13 @@ export function createSavedSearchInput(
     const value = search[key];
     if (value !== null) input[key] = value;
   }
-  for (const key of LISTS) {
-    if (search[key].length > 0) input[key] = search[key];
-  }
+  const lists = {
+    categoryRollups: known(search.categoryRollups, CATEGORY_ROLLUPS),
+    gradingAuthorities: known(search.gradingAuthorities, GRADING_AUTHORITIES),
+    specialCopies: known(search.specialCopies, SPECIAL_COPIES),
+  };
+  if (lists.categoryRollups.length > 0) input.categoryRollups = lists.categoryRollups;
+  if (lists.gradingAuthorities.length > 0) input.gradingAuthorities = lists.gradingAuthorities;
+  if (lists.specialCopies.length > 0) input.specialCopies = lists.specialCopies;
   return input;
 }

@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<bca822631b7982c248e280b351ff962f>>
+ * @generated SignedSource<<590a66dcff9e28b09ccd1db7e8c015f7>>
  * @lightSyntaxTransform
  */
 
@@ -9,9 +9,10 @@
 
 import { ConcreteRequest } from 'relay-runtime';
 import { FragmentRefs } from "relay-runtime";
+export type AuctionStatus = "CLOSED" | "OPEN" | "%future added value";
 export type OrderByDirection = "ASC" | "DESC" | "%future added value";
 export type WatchlistContentQuery$variables = {
-  auctionStatus?: string | null | undefined;
+  auctionStatus?: AuctionStatus | null | undefined;
   orderBy?: OrderByDirection | null | undefined;
 };
 export type WatchlistContentQuery$data = {
@@ -513,16 +514,16 @@ return {
     ]
   },
   "params": {
-    "cacheID": "5e4a786200c948e03ce4f1d7b4c00bf4",
+    "cacheID": "38c39a04946692db2b9b178be929ca49",
     "id": null,
     "metadata": {},
     "name": "WatchlistContentQuery",
     "operationKind": "query",
-    "text": "query WatchlistContentQuery(\n  $auctionStatus: String\n  $orderBy: OrderByDirection\n) {\n  viewer {\n    user {\n      ...WatchlistView_watchedAuctionLots_4hTSKN\n      id\n    }\n  }\n}\n\nfragment WatchlistItem_auctionLot on AuctionLot {\n  id\n  shortDescription\n  isClosed\n  closesAt\n  currentBidAmount\n  currentBidCurrency\n  isViewerBidding\n  isViewerHighBidder\n  isViewerOwner\n  isViewerWatching\n  startingAmount\n  auction {\n    biddingStartsAt\n    id\n  }\n  product {\n    seller {\n      shopName\n      shopUrl\n      id\n    }\n    comicDetails {\n      title\n      number\n      grade\n      gradingAuthority\n      id\n    }\n    tavikFmvScore {\n      maxValue\n      minValue\n      currency\n    }\n    images(first: 10, where: {types: [FRONT, BACK, EXTRA]}) {\n      edges {\n        node {\n          url(quality: 100, webp: true, width: 1000)\n          id\n        }\n      }\n    }\n    id\n  }\n}\n\nfragment WatchlistView_watchedAuctionLots_4hTSKN on User {\n  watchedAuctionLots(first: 20, where: {auctionStatus: $auctionStatus}, orderBy: {closesAt: $orderBy}) {\n    edges {\n      node {\n        id\n        ...WatchlistItem_auctionLot\n        __typename\n      }\n      cursor\n    }\n    pageInfo {\n      endCursor\n      hasNextPage\n    }\n  }\n  id\n}\n"
+    "text": "query WatchlistContentQuery(\n  $auctionStatus: AuctionStatus\n  $orderBy: OrderByDirection\n) {\n  viewer {\n    user {\n      ...WatchlistView_watchedAuctionLots_4hTSKN\n      id\n    }\n  }\n}\n\nfragment WatchlistItem_auctionLot on AuctionLot {\n  id\n  shortDescription\n  isClosed\n  closesAt\n  currentBidAmount\n  currentBidCurrency\n  isViewerBidding\n  isViewerHighBidder\n  isViewerOwner\n  isViewerWatching\n  startingAmount\n  auction {\n    biddingStartsAt\n    id\n  }\n  product {\n    seller {\n      shopName\n      shopUrl\n      id\n    }\n    comicDetails {\n      title\n      number\n      grade\n      gradingAuthority\n      id\n    }\n    tavikFmvScore {\n      maxValue\n      minValue\n      currency\n    }\n    images(first: 10, where: {types: [FRONT, BACK, EXTRA]}) {\n      edges {\n        node {\n          url(quality: 100, webp: true, width: 1000)\n          id\n        }\n      }\n    }\n    id\n  }\n}\n\nfragment WatchlistView_watchedAuctionLots_4hTSKN on User {\n  watchedAuctionLots(first: 20, where: {auctionStatus: $auctionStatus}, orderBy: {closesAt: $orderBy}) {\n    edges {\n      node {\n        id\n        ...WatchlistItem_auctionLot\n        __typename\n      }\n      cursor\n    }\n    pageInfo {\n      endCursor\n      hasNextPage\n    }\n  }\n  id\n}\n"
   }
 };
 })();
 
-(node as any).hash = "b4f09fc86cb375b38e5844219a3f9e7d";
+(node as any).hash = "4985570348492093af177e837b1cdd67";
 
 export default node;

@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<3cc36f3a751cb38d61bd30f724f9ebbc>>
+ * @generated SignedSource<<96fcfb7db28ef94ba546c2711bb78045>>
  * @lightSyntaxTransform
  */
 
@@ -9,9 +9,10 @@
 
 import { ConcreteRequest } from 'relay-runtime';
 import { FragmentRefs } from "relay-runtime";
+export type AuctionStatus = "CLOSED" | "OPEN" | "%future added value";
 export type OrderByDirection = "ASC" | "DESC" | "%future added value";
 export type WatchlistViewPaginationQuery$variables = {
-  auctionStatus?: string | null | undefined;
+  auctionStatus?: AuctionStatus | null | undefined;
   count?: number | null | undefined;
   cursor?: string | null | undefined;
   id: string;
@@ -546,16 +547,16 @@ return {
     ]
   },
   "params": {
-    "cacheID": "83738a7076a946f9c224afc8da64c984",
+    "cacheID": "1c77758470a7de66a976513eec365594",
     "id": null,
     "metadata": {},
     "name": "WatchlistViewPaginationQuery",
     "operationKind": "query",
-    "text": "query WatchlistViewPaginationQuery(\n  $auctionStatus: String = \"OPEN\"\n  $count: Int = 20\n  $cursor: String\n  $orderBy: OrderByDirection = ASC\n  $id: ID!\n) {\n  node(id: $id) {\n    __typename\n    ...WatchlistView_watchedAuctionLots_20ukNo\n    id\n  }\n}\n\nfragment WatchlistItem_auctionLot on AuctionLot {\n  id\n  shortDescription\n  isClosed\n  closesAt\n  currentBidAmount\n  currentBidCurrency\n  isViewerBidding\n  isViewerHighBidder\n  isViewerOwner\n  isViewerWatching\n  startingAmount\n  auction {\n    biddingStartsAt\n    id\n  }\n  product {\n    seller {\n      shopName\n      shopUrl\n      id\n    }\n    comicDetails {\n      title\n      number\n      grade\n      gradingAuthority\n      id\n    }\n    tavikFmvScore {\n      maxValue\n      minValue\n      currency\n    }\n    images(first: 10, where: {types: [FRONT, BACK, EXTRA]}) {\n      edges {\n        node {\n          url(quality: 100, webp: true, width: 1000)\n          id\n        }\n      }\n    }\n    id\n  }\n}\n\nfragment WatchlistView_watchedAuctionLots_20ukNo on User {\n  watchedAuctionLots(first: $count, after: $cursor, where: {auctionStatus: $auctionStatus}, orderBy: {closesAt: $orderBy}) {\n    edges {\n      node {\n        id\n        ...WatchlistItem_auctionLot\n        __typename\n      }\n      cursor\n    }\n    pageInfo {\n      endCursor\n      hasNextPage\n    }\n  }\n  id\n}\n"
+    "text": "query WatchlistViewPaginationQuery(\n  $auctionStatus: AuctionStatus = OPEN\n  $count: Int = 20\n  $cursor: String\n  $orderBy: OrderByDirection = ASC\n  $id: ID!\n) {\n  node(id: $id) {\n    __typename\n    ...WatchlistView_watchedAuctionLots_20ukNo\n    id\n  }\n}\n\nfragment WatchlistItem_auctionLot on AuctionLot {\n  id\n  shortDescription\n  isClosed\n  closesAt\n  currentBidAmount\n  currentBidCurrency\n  isViewerBidding\n  isViewerHighBidder\n  isViewerOwner\n  isViewerWatching\n  startingAmount\n  auction {\n    biddingStartsAt\n    id\n  }\n  product {\n    seller {\n      shopName\n      shopUrl\n      id\n    }\n    comicDetails {\n      title\n      number\n      grade\n      gradingAuthority\n      id\n    }\n    tavikFmvScore {\n      maxValue\n      minValue\n      currency\n    }\n    images(first: 10, where: {types: [FRONT, BACK, EXTRA]}) {\n      edges {\n        node {\n          url(quality: 100, webp: true, width: 1000)\n          id\n        }\n      }\n    }\n    id\n  }\n}\n\nfragment WatchlistView_watchedAuctionLots_20ukNo on User {\n  watchedAuctionLots(first: $count, after: $cursor, where: {auctionStatus: $auctionStatus}, orderBy: {closesAt: $orderBy}) {\n    edges {\n      node {\n        id\n        ...WatchlistItem_auctionLot\n        __typename\n      }\n      cursor\n    }\n    pageInfo {\n      endCursor\n      hasNextPage\n    }\n  }\n  id\n}\n"
   }
 };
 })();
 
-(node as any).hash = "c5bd0a27c7967998ddc5776aac73e2f9";
+(node as any).hash = "6d41a645c2ba3de1fc8c6b424b8e0608";
 
 export default node;

@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<34777ee09d75bb1eee72517532d6b55b>>
+ * @generated SignedSource<<f16ece8046ce8a4e9d5761c0eded4476>>
  * @lightSyntaxTransform
  */
 
@@ -207,6 +207,6 @@ return {
 };
 })();
 
-(node as any).hash = "c5bd0a27c7967998ddc5776aac73e2f9";
+(node as any).hash = "6d41a645c2ba3de1fc8c6b424b8e0608";
 
 export default node;

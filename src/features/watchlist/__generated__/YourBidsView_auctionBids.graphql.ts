@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<570f2bfaacecaffd9a3067b7d5658521>>
+ * @generated SignedSource<<183191ad98620812bbc4d77eec0ed711>>
  * @lightSyntaxTransform
  */
 
@@ -207,6 +207,6 @@ return {
 };
 })();
 
-(node as any).hash = "3b759529d435062b4b12c4891a54ff7e";
+(node as any).hash = "9f9d7297c6d382fc12de521a18cea32c";
 
 export default node;

@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<13aed3fc5bea6a101f177b777846dcf3>>
+ * @generated SignedSource<<04bc34e565edef6b0236339b5ba50623>>
  * @lightSyntaxTransform
  */
 
@@ -10,7 +10,7 @@
 import { ReaderFragment } from 'relay-runtime';
 import { FragmentRefs } from "relay-runtime";
 export type AuctionLotDetailsActionsOpenButton_hotConfigs$data = {
-  readonly data: any;
+  readonly data: any | null | undefined;
   readonly " $fragmentType": "AuctionLotDetailsActionsOpenButton_hotConfigs";
 };
 export type AuctionLotDetailsActionsOpenButton_hotConfigs$key = {

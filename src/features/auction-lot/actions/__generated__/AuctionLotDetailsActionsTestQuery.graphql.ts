@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<55f9151597f81346e91f58e0fc749f0d>>
+ * @generated SignedSource<<6fc5f8bc51e301abcfedeceb8d3fb763>>
  * @lightSyntaxTransform
  */
 
@@ -387,7 +387,7 @@ return {
         },
         "hotConfigs.data": {
           "enumValues": null,
-          "nullable": false,
+          "nullable": true,
           "plural": false,
           "type": "JSON"
         },

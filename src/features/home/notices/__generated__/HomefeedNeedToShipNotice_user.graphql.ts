@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<c27ae1acfa996dcec30194be36cc8625>>
+ * @generated SignedSource<<6835fa5746506f01a0ff1c8aed9a6835>>
  * @lightSyntaxTransform
  */
 
@@ -82,6 +82,6 @@ const node: ReaderFragment = {
   "abstractKey": null
 };
 
-(node as any).hash = "30af3f31c8099bebdbe30331c3409552";
+(node as any).hash = "7ce537632336525ca0244efd17da6d5e";
 
 export default node;

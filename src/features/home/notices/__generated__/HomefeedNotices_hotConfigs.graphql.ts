@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<b2510691f558274a8d2bc373635eb33d>>
+ * @generated SignedSource<<a2a65696bacf909925b5294c87dbac0a>>
  * @lightSyntaxTransform
  */
 
@@ -10,7 +10,7 @@
 import { ReaderFragment } from 'relay-runtime';
 import { FragmentRefs } from "relay-runtime";
 export type HomefeedNotices_hotConfigs$data = {
-  readonly data: any;
+  readonly data: any | null | undefined;
   readonly " $fragmentType": "HomefeedNotices_hotConfigs";
 };
 export type HomefeedNotices_hotConfigs$key = {

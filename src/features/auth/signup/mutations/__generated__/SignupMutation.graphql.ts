@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<ed4f46f23a2442df620354579edb185c>>
+ * @generated SignedSource<<89d280e853b753b0c71ddd1087b2558e>>
  * @lightSyntaxTransform
  */
 
@@ -15,7 +15,7 @@ export type SignUpInput = {
   firstName: string;
   lastName: string;
   password: string;
-  telephone: string;
+  telephone: number;
 };
 export type SignupMutation$variables = {
   input: SignUpInput;

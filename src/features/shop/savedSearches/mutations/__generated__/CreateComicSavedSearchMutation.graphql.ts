@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<101657c90dcac20c749ba889d6c49368>>
+ * @generated SignedSource<<67bd179a03574bcb557efe9cc4a00821>>
  * @lightSyntaxTransform
  */
 
@@ -9,17 +9,20 @@
 
 import { ConcreteRequest } from 'relay-runtime';
 import { FragmentRefs } from "relay-runtime";
+export type CategoryRollup = "QUALIFIED" | "RESTORED" | "SIGNATURE" | "UNIVERSAL" | "%future added value";
+export type GradingAuthority = "CBCS" | "CGC" | "PSA" | "RAW" | "%future added value";
+export type SpecialCopy = "DOUBLE_COVER" | "INTERNATIONAL" | "MARK_JEWELERS" | "NATIONAL_DIAMOND" | "NEWSSTAND" | "TRIPLE_COVER" | "%future added value";
 export type CreateVerticalComicSavedSearchInput = {
-  categoryRollups?: ReadonlyArray<string> | null | undefined;
+  categoryRollups?: ReadonlyArray<CategoryRollup> | null | undefined;
   gradeMax?: number | null | undefined;
   gradeMin?: number | null | undefined;
-  gradingAuthorities?: ReadonlyArray<string> | null | undefined;
+  gradingAuthorities?: ReadonlyArray<GradingAuthority> | null | undefined;
   notifyEmail: boolean;
   notifyMobile: boolean;
   priceMax?: number | null | undefined;
   priceMin?: number | null | undefined;
   searchTerm: string;
-  specialCopies?: ReadonlyArray<string> | null | undefined;
+  specialCopies?: ReadonlyArray<SpecialCopy> | null | undefined;
   yearMax?: number | null | undefined;
   yearMin?: number | null | undefined;
 };
