@@ -10,7 +10,14 @@ describe('flatten', () => {
     'refreshTokenExpiry',
     'userPassword',
     'client_secret',
+    'clientSecret',
     'jwt',
+    'ephemeralKey',
+    'ephemeral_key',
+    'paymentIntent',
+    'payment_intent_client_secret',
+    'nonce',
+    'paymentMethodNonce',
   ])('redacts the secret-looking member %s', (name) => {
     expect(flatten({ [name]: 'value' })).toEqual({ [name]: REDACTED });
   });
@@ -31,6 +38,11 @@ describe('flatten', () => {
     'session',
     'sessionId',
     'credentials',
+    'card',
+    'cardNumber',
+    'card_exp_month',
+    'cvc',
+    'cvv',
   ])('redacts the member %s, which names a credential or personal data', (name) => {
     expect(flatten({ [name]: 'value' })).toEqual({ [name]: REDACTED });
   });
@@ -139,6 +151,8 @@ describe('maskSecrets', () => {
     ['a bearer credential', 'sent Bearer dev-access-0123 again', `sent Bearer ${REDACTED} again`],
     ['a secret-named field', '{"accessToken":"short","id":1}', `{"accessToken":"${REDACTED}","id":1}`],
     ['a password written out', 'password: hunter2', `password: ${REDACTED}`],
+    ['a payment nonce written out', '{"nonce":"fake-valid-nonce"}', `{"nonce":"${REDACTED}"}`],
+    ['an ephemeral key written out', 'ephemeralKey=ek_test_short', `ephemeralKey=${REDACTED}`],
     ['a long random token', 'dev-access-9f86d081884c7d659a2feaa0c55ad015a3bf4f1b2b0b822c', REDACTED],
     ['a long base64 token', 'key sk_live_4eC39HqLyjWDarjtT1zdp7dc9a8b7c6d5e4f', `key ${REDACTED}`],
   ])('masks %s', (_case, text, masked) => {

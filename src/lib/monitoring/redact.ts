@@ -9,7 +9,7 @@ import type { TraceAttributes } from '@/platform/tracing';
 
 export const REDACTED = '[REDACTED]';
 
-const SECRET_NAME = /token|secret|password|authori[sz]ation|jwt|api[-_]?key/i;
+const SECRET_NAME = /token|secret|password|authori[sz]ation|jwt|api[-_]?key|ephemeral[-_]?key|payment[-_]?intent|nonce/i;
 
 // Words that mark a secret or personal data wherever they stand in a name
 // ("userEmail", "set-cookie", "auth_header"). Whole words only, so that
@@ -17,10 +17,13 @@ const SECRET_NAME = /token|secret|password|authori[sz]ation|jwt|api[-_]?key/i;
 const SECRET_WORDS = new Set([
   'auth',
   'bearer',
+  'card',
   'cookie',
   'cookies',
   'credential',
   'credentials',
+  'cvc',
+  'cvv',
   'email',
   'otp',
   'passwd',
@@ -47,7 +50,7 @@ export const isSecretName = (name: string): boolean =>
 const BEARER = /\b(Bearer|Basic)\s+[A-Za-z0-9\-._~+/]+=*/gi;
 const JWT = /\beyJ[A-Za-z0-9_-]{8,}(?:\.[A-Za-z0-9_-]*){0,2}/g;
 const NAMED_VALUE =
-  /\b([A-Za-z_-]*(?:token|secret|password|passwd|pwd|api[-_]?key)[A-Za-z_-]*)(["']?\s*[:=]\s*["']?)([^\s"'&,;}]+)/gi;
+  /\b([A-Za-z_-]*(?:token|secret|password|passwd|pwd|api[-_]?key|ephemeral[-_]?key|payment[-_]?intent|nonce)[A-Za-z_-]*)(["']?\s*[:=]\s*["']?)([^\s"'&,;}]+)/gi;
 const OPAQUE_RUN = /[A-Za-z0-9_-]{32,}={0,2}/g;
 const looksOpaque = (run: string): boolean => /\d/.test(run) && /[A-Za-z]/.test(run) && /[A-Za-z0-9_]{20,}/.test(run);
 
