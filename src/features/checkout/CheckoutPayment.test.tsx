@@ -68,6 +68,18 @@ describe('paying by payment sheet', () => {
     expect(analyticsEvents().map(([name]) => name)).not.toContain('purchase');
   });
 
+  it.each([
+    ['its localized message first', { localizedMessage: 'Your card was declined.', message: 'card_declined' }, 'Your card was declined.'],
+    ['a request that got no answer as a network error', { localizedMessage: 'Failed to fetch', message: 'Failed to fetch' }, 'Network Error'],
+  ])('tells a failed sheet by %s', async (_case, error, shown) => {
+    payments.presentPaymentSheet.mockResolvedValueOnce({ error: { code: 'Failed', ...error } });
+    await readyToPay();
+    fireEvent.press(payButton());
+    await act(async () => {});
+    expect(screen.getByText(shown)).toBeTruthy();
+    expect(errorEvents()).toContainEqual(['tdw_error', expect.objectContaining({ error_type: 'present_stripe_error', error: error.message })]);
+  });
+
   it('turns the button off when the sheet cannot be prepared, for the sheet’s methods only', async () => {
     payments.initPaymentSheet.mockResolvedValue({ error: { code: 'Failed', message: 'No such intent', stripeErrorCode: 'resource_missing', type: 'invalid_request_error' } });
     const { environment } = await readyToPay();
@@ -140,6 +152,15 @@ describe('paying by PayPal', () => {
       'CheckoutViewUpdateInvoiceMutation',
     );
     expect(payButton()).not.toBeBusy();
+  });
+
+  it('orders nothing when PayPal’s device data cannot be read, and says so in the app’s words', async () => {
+    paypal.requestOneTimePayment.mockResolvedValueOnce({ nonce: 'fake-nonce', deviceData: 'not json' });
+    const { environment } = await payByPayPal();
+    expect(screen.getByText('Something went wrong. Please try again\u00a0later.')).toBeTruthy();
+    expect(environment.mock.getAllOperations().map((operation) => operation.request.node.params.name)).not.toContain(
+      'CheckoutViewUpdateInvoiceMutation',
+    );
   });
 });
 

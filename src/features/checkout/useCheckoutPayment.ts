@@ -90,7 +90,18 @@ function stripeFailure(error: PaymentError, errorType: string) {
     stripe_error_code: error.stripeErrorCode ?? null,
     stripe_error_type: error.type ?? null,
   });
-  return error.localizedMessage || error.message;
+  // The SDK's own words for the buyer, read like every other failure's.
+  return utils.getErrorMessage({ message: error.localizedMessage || error.message });
+}
+
+/** The `correlation_id` of PayPal's device data (a JSON text); none when the text does not hold one. */
+function correlationIdOf(deviceData: string): string | undefined {
+  try {
+    const correlationId = (JSON.parse(deviceData) as { correlation_id?: unknown } | null)?.correlation_id;
+    return typeof correlationId === 'string' ? correlationId : undefined;
+  } catch {
+    return undefined;
+  }
 }
 
 /** The checkout's payment end: the payment sheet for cards and bank transfers, PayPal's flow for PayPal. */
@@ -210,7 +221,7 @@ export function useCheckoutPayment({
 
   const payWithPayPal = async () => {
     let order: { nonce: string; deviceData: string };
-    let correlationId: unknown;
+    let correlationId: string | undefined;
     try {
       order = await paypal.requestOneTimePayment({
         clientToken: braintreeToken ?? '',
@@ -219,8 +230,8 @@ export function useCheckoutPayment({
         amount: total,
         currency,
       });
-      correlationId = (JSON.parse(order.deviceData) as { correlation_id?: unknown } | null)?.correlation_id;
-      if (typeof correlationId !== 'string') throw new Error('PayPal returned no device data.');
+      correlationId = correlationIdOf(order.deviceData);
+      if (correlationId === undefined) throw new Error(I18n.t('errors.unhandled.description'));
     } catch (error) {
       const failure = error as { code?: unknown; message?: unknown };
       // The buyer's own cancel is the one quiet ending.
