@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<8ceb23fa59bc9a00c46bda3637eee0a2>>
+ * @generated SignedSource<<27ebf017137a3db58f1e79f05ce9be82>>
  * @lightSyntaxTransform
  */
 
@@ -11,7 +11,7 @@ import { ReaderFragment } from 'relay-runtime';
 export type Currency = "AUD" | "CAD" | "EUR" | "GBP" | "USD" | "%future added value";
 export type GradingAuthority = "CBCS" | "CGC" | "PSA" | "RAW" | "%future added value";
 export type InvoiceStatus = "CLOSED" | "EXPIRED" | "FAILED" | "OPEN" | "PAID" | "PROCESSING" | "REQUIRES_ACTION" | "TEMP" | "%future added value";
-export type PaymentMethod = "ACH" | "CREDIT_CARD" | "PAYPAL" | "%future added value";
+export type PaymentMethod = "ACH" | "APPLE_PAY" | "CHECK" | "CREDIT_CARD" | "GOOGLE_PAY" | "PAYPAL" | "%future added value";
 import { FragmentRefs } from "relay-runtime";
 export type CheckoutView_invoice$data = {
   readonly address1: string | null | undefined;

@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<695592f0db663faeb0f64333dc1946c1>>
+ * @generated SignedSource<<d1cb921eb829bc66c33eaca6c84847db>>
  * @lightSyntaxTransform
  */
 
@@ -9,7 +9,7 @@
 
 import { ConcreteRequest } from 'relay-runtime';
 import { FragmentRefs } from "relay-runtime";
-export type PaymentMethod = "ACH" | "CREDIT_CARD" | "PAYPAL" | "%future added value";
+export type PaymentMethod = "ACH" | "APPLE_PAY" | "CHECK" | "CREDIT_CARD" | "GOOGLE_PAY" | "PAYPAL" | "%future added value";
 export type UpdateOwnInvoiceInput = {
   addressId?: string | null | undefined;
   invoiceId: string;

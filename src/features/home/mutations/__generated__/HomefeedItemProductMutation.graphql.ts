@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<4d83c8ff0ae77651b85c800e20c3e293>>
+ * @generated SignedSource<<c2fa90d201f530f33ac6136d13e17494>>
  * @lightSyntaxTransform
  */
 
@@ -8,7 +8,7 @@
 // @ts-nocheck
 
 import { ConcreteRequest } from 'relay-runtime';
-export type PaymentMethod = "ACH" | "CREDIT_CARD" | "PAYPAL" | "%future added value";
+export type PaymentMethod = "ACH" | "APPLE_PAY" | "CHECK" | "CREDIT_CARD" | "GOOGLE_PAY" | "PAYPAL" | "%future added value";
 export type CreateBuyNowInvoiceInput = {
   paymentMethod: PaymentMethod;
   productId: string;

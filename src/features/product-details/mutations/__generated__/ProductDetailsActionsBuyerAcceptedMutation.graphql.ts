@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<2612f31a335d6b544a71c95bfae4d0ae>>
+ * @generated SignedSource<<67c77a17cb1413f3031c229a094d0cc9>>
  * @lightSyntaxTransform
  */
 
@@ -8,7 +8,7 @@
 // @ts-nocheck
 
 import { ConcreteRequest } from 'relay-runtime';
-export type PaymentMethod = "ACH" | "CREDIT_CARD" | "PAYPAL" | "%future added value";
+export type PaymentMethod = "ACH" | "APPLE_PAY" | "CHECK" | "CREDIT_CARD" | "GOOGLE_PAY" | "PAYPAL" | "%future added value";
 export type CreateBuyNowInvoiceInput = {
   paymentMethod: PaymentMethod;
   productId: string;

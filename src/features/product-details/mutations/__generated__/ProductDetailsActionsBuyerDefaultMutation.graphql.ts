@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<fe1d597dea7d43c76625c7354538ee32>>
+ * @generated SignedSource<<1c3972ddb291a6ba175abcf2bd4b92f0>>
  * @lightSyntaxTransform
  */
 
@@ -8,7 +8,7 @@
 // @ts-nocheck
 
 import { ConcreteRequest } from 'relay-runtime';
-export type PaymentMethod = "ACH" | "CREDIT_CARD" | "PAYPAL" | "%future added value";
+export type PaymentMethod = "ACH" | "APPLE_PAY" | "CHECK" | "CREDIT_CARD" | "GOOGLE_PAY" | "PAYPAL" | "%future added value";
 export type CreateBuyNowInvoiceInput = {
   paymentMethod: PaymentMethod;
   productId: string;

@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<d81377ba091ecbb65452c7f516a6f74d>>
+ * @generated SignedSource<<e3394ae1cf59155a46e6c77e58253238>>
  * @lightSyntaxTransform
  */
 
@@ -8,7 +8,7 @@
 // @ts-nocheck
 
 import { ConcreteRequest } from 'relay-runtime';
-export type PaymentMethod = "ACH" | "CREDIT_CARD" | "PAYPAL" | "%future added value";
+export type PaymentMethod = "ACH" | "APPLE_PAY" | "CHECK" | "CREDIT_CARD" | "GOOGLE_PAY" | "PAYPAL" | "%future added value";
 export type CreateBuyNowInvoiceInput = {
   paymentMethod: PaymentMethod;
   productId: string;
