@@ -97,9 +97,9 @@ describe('CounterOffer', () => {
   });
 
   it.each([
-    ['the seller', OfferFrom.Seller, [3, 1]],
-    ['the buyer', OfferFrom.Buyer, [4, 2]],
-  ])('sends once when %s counters, lands on the Sent tab and lowers the seller’s counts only for the seller', async (_case, offerFrom, counts) => {
+    ['the seller', OfferFrom.Seller],
+    ['the buyer', OfferFrom.Buyer],
+  ])('sends once when %s counters, lands on the Sent tab and lowers the seller’s counts', async (_case, offerFrom) => {
     const { environment, offers, productActions, onClose } = await open(offerFrom);
     const storedCounts = seedSellerCounts(environment);
     typePrice('200');
@@ -110,7 +110,7 @@ describe('CounterOffer', () => {
     expect(sent[0].request.variables.input).toEqual({ offerId: OFFER_ID, price: 200 });
     await answer(environment, 'CounterOfferViewMutation', { Offer: () => ({ id: 'T2ZmZXI6MTAw' }) });
 
-    expect(storedCounts()).toEqual(counts);
+    expect(storedCounts()).toEqual([3, 1]);
     expect(onClose).toHaveBeenCalledTimes(1);
     expect(productActions.setUpdatedAt).toHaveBeenCalledTimes(1);
     expect(offers.setStatus).toHaveBeenCalledWith('Sent');

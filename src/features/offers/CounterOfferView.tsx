@@ -99,8 +99,7 @@ export function CounterOfferView({ offerFrom, offer: offerRef, hotConfigs, onClo
     }
     const offerId = offer?.id ?? '';
     sending.current = true;
-    // Only the seller's own answer lowers the seller's counts of offers waiting for an answer.
-    sendCounter({ offerId, price: amount }, offerFrom === OfferFrom.Seller ? userConnectionId : null)
+    sendCounter({ offerId, price: amount }, userConnectionId)
       .then(
         () => {
           logEvent('counter_offer', {

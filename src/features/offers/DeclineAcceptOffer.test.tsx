@@ -67,15 +67,15 @@ function sellerCounts(environment: ReturnType<typeof mount>['environment']) {
 
 describe('DeclineOffer', () => {
   it.each([
-    ['the seller declines a buyer’s offer', 'NONE', [3, 1]],
-    ['the buyer declines the seller’s counter', 'COUNTER_FROM_SELLER', [4, 2]],
-  ])('lowers the seller’s counts only when %s', async (_case, reason, counts) => {
+    ['the seller declines a buyer’s offer', 'NONE'],
+    ['the buyer declines the seller’s counter', 'COUNTER_FROM_SELLER'],
+  ])('lowers the seller’s counts when %s', async (_case, reason) => {
     const { environment } = mount('decline');
     await answer(environment, 'DeclineOfferContentQuery', content({ reason }));
     const stored = sellerCounts(environment);
     press('decline_offer_send');
     await answer(environment, 'DeclineOfferViewMutation', { Offer: () => ({ id: OFFER_ID, status: 'DECLINED' }) });
-    expect(stored()).toEqual(counts);
+    expect(stored()).toEqual([3, 1]);
   });
 
   it('shows the offer in its currency, in US dollars without one, and declines it once', async () => {

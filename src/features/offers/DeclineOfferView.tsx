@@ -34,15 +34,11 @@ const offerFragment = graphql`
         }
         price
         currency
-        reason
       }
       id
     }
   }
 `;
-
-// Offers that buyers make: only declining one of these is the seller's answer.
-const RECEIVED_REASONS = new Set(['NONE', 'COUNTER_FROM_BUYER']);
 
 export interface DeclineOfferViewProps {
   offer: DeclineOfferView_offer$key;
@@ -67,9 +63,7 @@ export function DeclineOfferView({ offer: offerRef, onClose, onFail }: DeclineOf
     sending.current = true;
     const offerId = offer?.id ?? '';
     const details = offer?.comicDetails;
-    // A buyer's decline of the seller's counter or favourites offer leaves the seller's counts alone.
-    const sellerAnswers = RECEIVED_REASONS.has(offer?.reason ?? '');
-    sendDecline(offerId, sellerAnswers ? userConnectionId : null)
+    sendDecline(offerId, userConnectionId)
       .then(
         () => {
           const now = Date.now();

@@ -16,7 +16,7 @@ import {
 } from './updateSellerOffersStore';
 
 const USER_ID = 'VXNlcjox';
-const OTHER_OFFERS_FILTERS = { where: { status: 'ACCEPTED', reason: ['NONE'] } };
+const OTHER_OFFERS_FILTERS = { where: { status: ['ACCEPTED'], reason: ['NONE'] } };
 
 type Counts = { activeOffers?: number | null; productsWithOffers?: number | null; otherOffers?: number };
 
@@ -88,7 +88,7 @@ describe('updateSellerOffersStore', () => {
     commitLocalUpdate(environment, (store) => {
       const user = store.create(USER_ID, 'User');
       const keys = {
-        'client:active': '__Seller_activeOffers_connection(where:{"reason":["NONE","COUNTER_FROM_BUYER"],"status":"IN_REVIEW"})',
+        'client:active': '__Seller_activeOffers_connection(where:{"reason":["NONE","COUNTER_FROM_BUYER"],"status":["IN_REVIEW"]})',
         'client:products': '__Seller_productsWithOffers_connection(where:{"status":["IN_REVIEW","ACCEPTED"]})',
       };
       for (const [id, storageKey] of Object.entries(keys)) {

@@ -7,7 +7,7 @@ import { ConnectionHandler, type RecordProxy, type RecordSourceProxy } from 'rel
 
 export const SELLER_ACTIVE_OFFERS_KEY = 'Seller_activeOffers';
 export const SELLER_ACTIVE_OFFERS_FILTERS = Object.freeze({
-  where: { status: 'IN_REVIEW', reason: ['NONE', 'COUNTER_FROM_BUYER'] },
+  where: { status: ['IN_REVIEW'], reason: ['NONE', 'COUNTER_FROM_BUYER'] },
 });
 
 export const SELLER_PRODUCTS_WITH_OFFERS_KEY = 'Seller_productsWithOffers';
