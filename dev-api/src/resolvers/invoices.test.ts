@@ -4,6 +4,7 @@ import { request } from 'node:http';
 import { issueUserTokens } from '../auth';
 import { type DevApi, startDevApi } from '../server';
 import { patchState, resetState } from '../state';
+import { shippingCostKey } from '../../../src/features/offers/offerEntry';
 import { toGlobalId } from './core';
 
 let api: DevApi;
@@ -58,12 +59,33 @@ describe('invoices of the development API', () => {
     // 450 to Springfield, IL: 15 shipping, 7.25% tax, 3% on cards.
     ['a card to a US address', 'CREDIT_CARD', '1', { subtotal: 450, shipping: 15, tax: 32.63, fees: 14.93, total: 512.56, country: 'US' }],
     ['a bank transfer to a US address', 'ACH', '1', { subtotal: 450, shipping: 15, tax: 32.63, fees: 0, total: 497.63, country: 'US' }],
-    ['PayPal to London', 'PAYPAL', '3', { subtotal: 450, shipping: 45, tax: 0, fees: 14.85, total: 509.85, country: 'GB' }],
+    // The same book to London: verified shipping of a graded book, no tax.
+    ['PayPal to London', 'PAYPAL', '3', { subtotal: 450, shipping: 25, tax: 0, fees: 14.25, total: 489.25, country: 'GB' }],
   ])('re-prices an open invoice for %s', async (_case, paymentMethod, address, amounts) => {
     const { accessToken } = issueUserTokens('1');
     const reply = await graphql(REPRICE, { input: { invoiceId: invoiceId('1'), paymentMethod, addressId: addressId(address) } }, accessToken);
     expect(reply.errors).toBeUndefined();
     expect(reply.data?.updateOwnInvoice).toMatchObject({ paymentMethod, promoDiscount: 0, ...amounts });
+  });
+
+  // What the offer review quotes for a book, from the same answers the app reads there.
+  const OFFER_REVIEW = `query ($id: ID!) { node(id: $id) { ... on Product { shippingOptions comicDetails { gradingAuthority } } } hotConfigs { data } }`;
+
+  it.each([
+    ['a graded book with two options', '1'],
+    ['a raw book with one option', '2'],
+    ['a graded book with one option', '3'],
+    ['a book without options', '4'],
+  ])('charges %s the shipping its offer review quotes, at home and abroad', async (_case, productId) => {
+    const { accessToken } = issueUserTokens('1');
+    patchState({ invoices: { '1': { items: [{ productId, winningBid: null }] } } });
+    const review = await graphql(OFFER_REVIEW, { id: toGlobalId('Product', productId) }, accessToken);
+    const { shippingOptions, comicDetails } = review.data?.node ?? {};
+    for (const [address, country] of [['1', 'US'], ['3', 'GB']]) {
+      const key = shippingCostKey({ country, gradingAuthority: comicDetails?.gradingAuthority, shippingOptionCount: shippingOptions?.length ?? 0 });
+      const priced = await graphql(REPRICE, { input: { invoiceId: invoiceId('1'), paymentMethod: 'ACH', addressId: addressId(address) } }, accessToken);
+      expect({ country, shipping: priced.data?.updateOwnInvoice.shipping }).toEqual({ country, shipping: Number(review.data?.hotConfigs.data[key]) });
+    }
   });
 
   it('gives every pricing its own payment intent and keeps the invoice priced as last asked', async () => {

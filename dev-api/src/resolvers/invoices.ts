@@ -5,10 +5,11 @@ import { GraphQLError } from 'graphql';
 import { defineSlice, state } from '../state';
 import type { DevContext, ResolverMap } from '../types';
 import { fromGlobalId, nodeLoaders, toGlobalId } from './core';
+import { shippingCostOf } from './offers';
 import { type DevProduct, productNode, products } from './products';
 
-// The buyers' invoices, priced here as a real back end would: shipping by
-// destination, tax on US addresses, a processing fee for cards and PayPal,
+// The buyers' invoices, priced here as a real back end would: each book's
+// shipping to the destination as its offer review quotes it, tax on US addresses, a processing fee for cards and PayPal,
 // promo discounts. Buy Now makes one; `updateOwnInvoice` re-prices it for a
 // payment method and ship-to address. Tests change the seeds through
 // POST /__dev/state { invoices: … } and can slow every re-pricing down with
@@ -53,8 +54,6 @@ function reprice(invoice: DevInvoice): void {
 const CARD_FEE_RATE = 0.03;
 /** Sales tax on US addresses. */
 const US_TAX_RATE = 0.0725;
-const DOMESTIC_SHIPPING = 15;
-const INTERNATIONAL_SHIPPING = 45;
 const SHIP_FROM = { locality: 'Columbus', region: 'OH', country: 'US' };
 
 function seedInvoices(now: number): Record<string, DevInvoice> {
@@ -124,13 +123,20 @@ function itemPrice(item: DevInvoice['items'][number]): number {
   return products()[item.productId]?.price ?? 0;
 }
 
+/** Shipping of every book of the invoice to the country. */
+function itemsShipping(invoice: DevInvoice, country: string): number {
+  return invoice.items.reduce((sum, item) => {
+    const product = products()[item.productId];
+    return product ? sum + shippingCostOf(product, country) : sum;
+  }, 0);
+}
+
 /** The invoice's amounts, as the back end works them out for its method and address. */
 export function priceOf(invoice: DevInvoice) {
   const address = invoice.addressId ? shippingAddresses()[invoice.addressId] : undefined;
   const subtotal = cents(invoice.items.reduce((sum, item) => sum + itemPrice(item), 0));
   const promoDiscount = invoice.promo ? cents(invoice.promo.discount) : 0;
-  const domestic = !address || address.country === 'US';
-  const shipping = address ? (domestic ? DOMESTIC_SHIPPING : INTERNATIONAL_SHIPPING) * Math.max(1, invoice.items.length) : 0;
+  const shipping = address ? itemsShipping(invoice, address.country) : 0;
   const taxable = Math.max(0, subtotal - promoDiscount);
   const tax = address?.country === 'US' ? cents(taxable * US_TAX_RATE) : 0;
   const beforeFee = taxable + shipping + tax;

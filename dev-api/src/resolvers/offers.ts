@@ -102,6 +102,22 @@ defineSlice(() => ({
 const slice = (): OffersSlice => state.offers as OffersSlice;
 const termsOf = (productId: string): DevOfferTerms | undefined => slice().offerTerms[productId];
 
+/** A product's shipping options; a product without terms of its own ships through verification only. */
+const shippingOptionsOf = (productId: string): string[] => termsOf(productId)?.shippingOptions ?? ['VERIFIED'];
+
+/**
+ * What shipping one book to a country costs, from the hot configuration: the
+ * figure the offer review quotes, and the one an invoice charges for the book.
+ * Direct shipping only within the US, for a book with more than one option;
+ * raw books cost their own amounts.
+ */
+export function shippingCostOf(product: DevProduct, country: string): number {
+  const kind = product.comicDetails.gradingAuthority === 'RAW' ? 'RAW' : 'GRADED';
+  const direct = country !== 'CA' && country !== 'GB' && shippingOptionsOf(product.id).length > 1;
+  const cost = Number.parseInt(state.hotConfigs[`SHIPPING_COST_${direct ? 'DIRECT' : 'VERIFIED'}_${kind}`] ?? '0', 10);
+  return Number.isNaN(cost) ? 0 : cost;
+}
+
 const RECEIVED: DevOfferReason[] = ['NONE', 'COUNTER_FROM_BUYER'];
 const SENT: DevOfferReason[] = ['FAVORITE', 'COUNTER_FROM_SELLER'];
 
@@ -282,7 +298,7 @@ export const offerResolvers: ResolverMap = {
     },
     shippingOptions: (parent: ProductParent) => {
       const item = productOf(parent);
-      return item ? (termsOf(item.id)?.shippingOptions ?? ['VERIFIED']) : [];
+      return item ? shippingOptionsOf(item.id) : [];
     },
     // The counts of a product's offers are its seller's alone.
     offerCounts: (parent: ProductParent, _args, context) => {
