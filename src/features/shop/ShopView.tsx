@@ -268,9 +268,11 @@ export function ShopView({ products }: ShopViewProps) {
   const filterKey = shopFilterKey(shop, savedCount);
   const tileSize = numColumns === 2 ? TileSize.Small : TileSize.Large;
 
-  const renderItem: ListRenderItem<Hit> = ({ item, index }) => (
-    <ShopItem index={index} product={item} tileSize={tileSize} />
-  );
+  // In two columns each tile takes half the row, so that a last tile alone keeps its half.
+  const renderItem: ListRenderItem<Hit> = ({ item, index }) => {
+    const tile = <ShopItem index={index} product={item} tileSize={tileSize} />;
+    return numColumns === 2 ? <View style={styles.half}>{tile}</View> : tile;
+  };
 
   return (
     <View style={styles.results}>
@@ -308,4 +310,5 @@ export function ShopView({ products }: ShopViewProps) {
 const styles = StyleSheet.create({
   results: { flex: 1 },
   row: { borderBottomWidth: 1 },
+  half: { width: '50%' },
 });
