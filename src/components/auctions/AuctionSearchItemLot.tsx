@@ -181,11 +181,15 @@ export function AuctionSearchItemLot({ item }: AuctionSearchItemLotProps) {
         testID="auction-search-item-lot-picture"
       />
       {showTime ? (
-        <P numberOfLines={1} style={[styles.time, { color: isClosed ? theme.foreground : countdown.color }]}>
+        <P
+          numberOfLines={1}
+          style={[styles.time, { color: isClosed ? theme.foreground : countdown.color }]}
+          testID="auction-search-item-lot-time"
+        >
           {isClosed ? closedText : countdown.expiresIn}
         </P>
       ) : null}
-      <P numberOfLines={1} style={[styles.price, { color: theme.foreground }]}>
+      <P numberOfLines={1} style={[styles.price, { color: theme.foreground }]} testID="auction-search-item-lot-price">
         {price}
       </P>
     </Pressable>
@@ -203,6 +207,8 @@ const styles = StyleSheet.create({
   },
   closed: { opacity: 0.6 },
   picture: { width: PICTURE_SIZE, height: PICTURE_SIZE, borderRadius: 4, overflow: 'hidden' },
+  // Each line as high as its text, the price line right under the time line,
+  // so that neither covers the other.
   time: { fontSize: 10, lineHeight: 12, textAlign: 'center' },
-  price: { fontSize: 12, lineHeight: 14, fontWeight: '600', textAlign: 'center', marginTop: -4 },
+  price: { fontSize: 12, lineHeight: 14, fontWeight: '600', textAlign: 'center' },
 });
