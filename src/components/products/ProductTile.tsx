@@ -5,7 +5,7 @@ import { PRODUCT_TILE_ITEM_HEIGHT } from '@/lib/constants';
 import { I18n } from '@/lib/i18n';
 import { useTheme } from '@/lib/theme';
 import { formatGrade, formatTitle } from '@/lib/utils/format';
-import { Caption, FmvDot, H5, P } from '@/ui';
+import { Caption, FitText, FmvDot, H5, P, textStyles } from '@/ui';
 
 import { FadeInImage } from '../images/FadeInImage';
 
@@ -67,9 +67,9 @@ export const ProductTile = memo(function ProductTile({
   const imageProps = useProductTileImage({ image, size: PRODUCT_TILE_IMAGE_SIZE, name, number, productId });
   const isAuction = salesChannel === AUCTION_CHANNEL;
 
-  // The corner buttons sit beside the tile's own button, never inside it. In a
-  // grid row the tiles share the width evenly, so a long title ends in an
-  // ellipsis instead of pushing the second column off a narrow screen.
+  // The corner buttons and the chip sit beside the tile's own button, never
+  // inside it. In a grid row the tiles share the width evenly, so a long title
+  // shrinks to its line instead of pushing the second column off a narrow screen.
   return (
     <View style={styles.frame}>
       <Pressable
@@ -78,13 +78,19 @@ export const ProductTile = memo(function ProductTile({
       onPress={onPress ?? undefined}
       style={[styles.tile, index % 2 === 0 && [styles.divider, { borderRightColor: theme.shopBorderColor }]]}
     >
-      <View style={styles.image}>
-        <FadeInImage testID="product-tile-image" {...imageProps} style={styles.image} />
-        {isAuction ? <ClosingTimeChip lotClosingTime={lotClosingTime} /> : null}
-      </View>
-      <H5 role="none" numberOfLines={1} style={styles.title}>
+      <FadeInImage testID="product-tile-image" {...imageProps} style={styles.image} />
+      <FitText
+        component={H5}
+        baseStyle={textStyles.h5}
+        fontSize={textStyles.h5.fontSize ?? 18}
+        wholeLine
+        nativeAdjusts
+        role="none"
+        numberOfLines={1}
+        style={styles.title}
+      >
         {formatTitle(name)}
-      </H5>
+      </FitText>
       <Caption numberOfLines={1} style={[styles.line, { color: theme.foreground }]}>
         {number ? I18n.t('book.issue', { issue: number }) : NBSP}
       </Caption>
@@ -98,6 +104,11 @@ export const ProductTile = memo(function ProductTile({
         <FmvDot testID="product-tile-fmv" rating={fmvRating} style={styles.dot} />
       </View>
       </Pressable>
+      {isAuction ? (
+        <View pointerEvents="none" style={styles.chip}>
+          <ClosingTimeChip lotClosingTime={lotClosingTime} />
+        </View>
+      ) : null}
       {favoriteButton || watchButton ? (
         <View style={styles.corner}>
           {favoriteButton}
@@ -118,10 +129,14 @@ const styles = StyleSheet.create({
   },
   divider: { borderRightWidth: 1 },
   image: { width: PRODUCT_TILE_IMAGE_SIZE, height: PRODUCT_TILE_IMAGE_SIZE },
-  title: { marginTop: 8, textAlign: 'center' },
+  // As wide as the tile, the room its line is fitted to.
+  title: { marginTop: 8, alignSelf: 'stretch', textAlign: 'center' },
   line: { lineHeight: 18, textAlign: 'center' },
   priceRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   price: { lineHeight: 20, fontWeight: 'bold' },
   dot: { marginLeft: 6 },
   corner: { position: 'absolute', top: 8, right: 8, flexDirection: 'row' },
+  // In the tile's own corner rather than the picture's: a cover is narrower
+  // than its square, and on a narrow phone the square's corner lies on it.
+  chip: { position: 'absolute', top: 8, left: 0, width: 40, height: 40 },
 });
