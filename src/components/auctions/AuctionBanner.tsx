@@ -37,6 +37,8 @@ export function AuctionBanner({ image, height, index, marginBottom, isDeemphasiz
   const { themeName } = useTheme();
   const [opacity] = useState(() => new Animated.Value(0));
   const loaded = useRef(false);
+  // Once the picture has faded in, the placeholder goes: a dimmed banner would show it through.
+  const [showPlaceholder, setShowPlaceholder] = useState(true);
 
   const handleLoad = () => {
     if (loaded.current) return;
@@ -45,7 +47,7 @@ export function AuctionBanner({ image, height, index, marginBottom, isDeemphasiz
       toValue: isDeemphasized() ? DEEMPHASIZED_OPACITY : 1,
       duration: FADE_MS,
       useNativeDriver: Platform.OS !== 'web',
-    }).start();
+    }).start(() => setShowPlaceholder(false));
   };
 
   return (
@@ -54,12 +56,15 @@ export function AuctionBanner({ image, height, index, marginBottom, isDeemphasiz
       onPress={onPress}
       style={[styles.tile, { height, marginTop: index === 0 ? 16 : 0, marginBottom }]}
     >
-      <PlaceholderImage
-        aria-hidden
-        source={themeName === ThemeName.Dark ? PLACEHOLDER.dark : PLACEHOLDER.light}
-        resizeMode="contain"
-        style={styles.fill}
-      />
+      {showPlaceholder ? (
+        <PlaceholderImage
+          aria-hidden
+          testID="auction-banner-placeholder"
+          source={themeName === ThemeName.Dark ? PLACEHOLDER.dark : PLACEHOLDER.light}
+          resizeMode="contain"
+          style={styles.fill}
+        />
+      ) : null}
       <Animated.View testID="auction-banner-layer" style={[styles.fill, { opacity }]}>
         <Image
           aria-hidden
