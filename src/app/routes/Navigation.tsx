@@ -9,7 +9,7 @@ import { ShopContext } from '@/state/shop';
 import { useTheme } from '@/lib/theme';
 import { UserContext } from '@/graphql/session';
 import { spaceKeyProps } from '@/ui/a11y';
-import { Caption } from '@/ui/typography';
+import { Caption, FitText, textStyles } from '@/ui/typography';
 
 import { type MoreDestination, MoreMenu } from './MoreMenu';
 import { TabIcon } from './TabIcon';
@@ -94,9 +94,19 @@ export function Navigation({ state, descriptors, navigation }: BottomTabBarProps
             ]}
           >
             <TabIcon name={icon} focused={focused} color={color} />
-            <Caption numberOfLines={1} allowFontScaling={false} style={[styles.caption, { color }]}>
+            {/* A caption wider than its fifth of a narrow phone shrinks to fit its line. */}
+            <FitText
+              component={Caption}
+              baseStyle={textStyles.caption}
+              fontSize={textStyles.caption.fontSize ?? 12}
+              wholeLine
+              nativeAdjusts
+              numberOfLines={1}
+              allowFontScaling={false}
+              style={[styles.caption, { color }]}
+            >
               {I18n.t(captionKey)}
-            </Caption>
+            </FitText>
           </Pressable>
         );
       })}
@@ -108,5 +118,6 @@ export function Navigation({ state, descriptors, navigation }: BottomTabBarProps
 const styles = StyleSheet.create({
   bar: { flexDirection: 'row', borderTopWidth: 1, paddingHorizontal: 12 },
   tab: { flex: 1, height: 60, borderTopWidth: 4, alignItems: 'center', justifyContent: 'center' },
-  caption: { marginTop: 4 },
+  // As wide as the tab, the room its line is fitted to.
+  caption: { marginTop: 4, alignSelf: 'stretch', textAlign: 'center' },
 });

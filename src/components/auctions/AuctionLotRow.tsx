@@ -93,15 +93,14 @@ export function AuctionLotRow(props: AuctionLotRowProps) {
         style={styles.picture}
       />
       <View style={styles.texts}>
-        <H5 role="none" numberOfLines={2} ellipsizeMode="middle">
-          {title}
-        </H5>
+        {/* The texts wrap between words rather than end cut in the middle of one. */}
+        <H5 role="none">{title}</H5>
         {grade !== null && gradingAuthority !== null ? (
           <Caption numberOfLines={1}>{utils.formatGrade(grade, gradingAuthority)}</Caption>
         ) : null}
-        {shortDescription ? <Caption numberOfLines={1}>{shortDescription}</Caption> : null}
+        {shortDescription ? <Caption>{shortDescription}</Caption> : null}
         {fmvMax > 0 && fmvMin > 0 ? (
-          <Caption numberOfLines={2} ellipsizeMode="middle">
+          <Caption>
             {I18n.t('auctions.lots.fmv', {
               min: utils.formatMoney(fmvMin, fmvCurrency),
               max: utils.formatMoney(fmvMax, fmvCurrency),
@@ -119,7 +118,7 @@ export function AuctionLotRow(props: AuctionLotRowProps) {
         />
         <AuctionsItemDate closed={closed} closesAt={closesAt ?? ''} preview={isPreview(biddingStartsAt)} />
         {shopName || shopUrl ? (
-          <Caption numberOfLines={1} ellipsizeMode="tail" style={{ color: theme.foregroundMuted }}>
+          <Caption style={{ color: theme.foregroundMuted }}>
             {utils.formatShopName(shopName, shopUrl)}
           </Caption>
         ) : null}

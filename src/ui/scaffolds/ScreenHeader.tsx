@@ -4,7 +4,7 @@ import { HEADER_HEIGHT } from '@/lib/constants';
 import { useTheme } from '@/lib/theme';
 
 import { BackButton } from '../buttons';
-import { H3 } from '../typography';
+import { FitText, H3, textStyles } from '../typography';
 
 interface ScreenHeaderProps {
   title?: string;
@@ -28,9 +28,19 @@ export function ScreenHeader({ title, onBack, border }: ScreenHeaderProps) {
         <BackButton onPress={onBack} testID="screen-header-back" />
       </View>
       <View style={styles.middle}>
-        <H3 numberOfLines={1} ellipsizeMode="tail" style={styles.title}>
-          {title}
-        </H3>
+        {/* A title too long for the middle half shrinks to fit its one line. */}
+        <FitText
+          component={H3}
+          baseStyle={textStyles.h3}
+          fontSize={textStyles.h3.fontSize ?? 24}
+          wholeLine
+          nativeAdjusts
+          numberOfLines={1}
+          ellipsizeMode="tail"
+          style={styles.title}
+        >
+          {title ?? ''}
+        </FitText>
       </View>
       <View style={styles.side} />
     </View>

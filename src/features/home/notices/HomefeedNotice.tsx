@@ -3,7 +3,7 @@ import { Animated, Easing, Pressable, StyleSheet, useWindowDimensions, View } fr
 
 import { I18n } from '@/lib/i18n';
 import { useTheme } from '@/lib/theme';
-import { Caption, H5 } from '@/ui';
+import { Caption, FitText, H5, textStyles } from '@/ui';
 import { type KitIconName, KitIcon } from '@/ui/icons';
 import { USE_NATIVE_DRIVER } from '@/ui/pressAnimation';
 
@@ -62,8 +62,18 @@ export function HomefeedNotice({ title, subtitle, icon, iconTintColor, footer, o
       >
         <KitIcon name={icon} size={24} color={iconTintColor} />
         <View style={styles.text}>
-          <H5 numberOfLines={1}>{title}</H5>
-          <Caption numberOfLines={1}>{subtitle}</Caption>
+          {/* The title shrinks to its one line; the subtitle wraps between words. */}
+          <FitText
+            component={H5}
+            baseStyle={textStyles.h5}
+            fontSize={textStyles.h5.fontSize ?? 18}
+            wholeLine
+            nativeAdjusts
+            numberOfLines={1}
+          >
+            {title}
+          </FitText>
+          <Caption>{subtitle}</Caption>
           {footer}
         </View>
       </Pressable>
