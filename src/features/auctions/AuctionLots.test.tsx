@@ -37,15 +37,20 @@ function open(auctionId: unknown = AUCTION) {
   const navigate = jest.fn();
   const popTo = jest.fn();
   const setAuctionLotId = jest.fn();
-  const props = { navigation: { navigate, popTo }, route: { params: { auctionId } } } as unknown as RootStackScreenProps<'AuctionLots'>;
-  const utils = renderWithProviders(
-    <AuctionLotDetailsContext.Provider value={{ auctionLotId: null, setAuctionLotId }}>
-      <AuctionLotsProvider>
-        <AuctionLots {...props} />
-      </AuctionLotsProvider>
-    </AuctionLotDetailsContext.Provider>,
-  );
-  return { ...utils, navigate, popTo, setAuctionLotId };
+  const screenFor = (id: unknown) => {
+    const props = { navigation: { navigate, popTo }, route: { params: { auctionId: id } } } as unknown as RootStackScreenProps<'AuctionLots'>;
+    return (
+      <AuctionLotDetailsContext.Provider value={{ auctionLotId: null, setAuctionLotId }}>
+        <AuctionLotsProvider>
+          <AuctionLots {...props} />
+        </AuctionLotsProvider>
+      </AuctionLotDetailsContext.Provider>
+    );
+  };
+  const utils = renderWithProviders(screenFor(auctionId));
+  /** The same screen, still open, handed another auction by its route. */
+  const changeAuction = (id: string) => utils.rerender(screenFor(id));
+  return { ...utils, navigate, popTo, setAuctionLotId, changeAuction };
 }
 
 /** Answers the content query and then the list's own first refetch. */
@@ -158,6 +163,30 @@ describe('AuctionLots', () => {
 
     fireEvent.press(screen.getByTestId('auction-lots-sort-reset'));
     expect(lastRefetch(environment)?.request.variables).toMatchObject({ orderBy: { closesAt: 'ASC' } });
+  });
+
+  it('loads another auction of its route with the search and sort that its bar still shows', async () => {
+    const { environment, changeAuction } = open();
+    await load(environment, auction([lotNode('lot-1')]));
+    fireEvent.changeText(screen.getByTestId('auction-lots-search-input'), 'Sp');
+    fireEvent(screen.getByTestId('auction-lots-search-input'), 'submitEditing');
+    await answer(environment, 'AuctionLotsViewPaginationQuery', auction([lotNode('lot-1')]));
+    fireEvent.press(screen.getByTestId('auction-lots-sort'));
+    fireEvent.press(screen.getByTestId('auction-lots-sort-bids-desc'));
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('auction-lots-sort-apply'));
+      await new Promise((resolve) => setTimeout(resolve, 400));
+    });
+    await answer(environment, 'AuctionLotsViewPaginationQuery', auction([lotNode('lot-1')]));
+
+    const other = 'QXVjdGlvbjoy';
+    changeAuction(other);
+    await answer(environment, 'AuctionLotsContentQuery', auction([lotNode('lot-7')], { id: other, title: 'Autumn Keys' }));
+    expect(lastRefetch(environment)?.request.variables).toMatchObject({ id: other, orderBy: { bids: 'DESC' }, searchTerm: 'Sp' });
+    await answer(environment, 'AuctionLotsViewPaginationQuery', auction([lotNode('lot-8')], { id: other, title: 'Autumn Keys' }));
+    expect(screen.getByText('Book lot-8\u00a0#1')).toBeOnTheScreen();
+    expect(screen.getByTestId('auction-lots-search-input').props.value).toBe('Sp');
+    expect(screen.getByTestId('auction-lots-sort-reset')).toBeOnTheScreen();
   });
 
   it('opens the lot page from a row', async () => {

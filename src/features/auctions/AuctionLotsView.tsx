@@ -114,7 +114,9 @@ export function AuctionLotsView({ auctionId, node }: AuctionLotsViewProps) {
     [sort, title],
   );
 
-  // On first display and on every change of sort or search: the first page, from the top.
+  // On first display, on every change of sort or search, and for another
+  // auction that the route hands the open list (the bar keeps its sort and
+  // search, and the list follows them): the first page, from the top.
   useEffect(() => {
     load(() => {
       try {
@@ -124,7 +126,7 @@ export function AuctionLotsView({ auctionId, node }: AuctionLotsViewProps) {
       }
       setRefreshing(false);
     });
-  }, [load]);
+  }, [load, auctionId]);
 
   const onRefresh = useCallback(() => load(() => setRefreshing(false)), [load]);
 
