@@ -1,39 +1,52 @@
-import type { Page } from '@playwright/test';
+import { expect, type Page, test } from '@playwright/test';
 
 import type { DevApiControl } from './fixtures';
 
-// Starts a page as the development API's seeded user Casey ("1", who has
-// accepted the terms), with a session the API knows and the app has stored.
+// Signing in as the development API's seeded users (listed in the README),
+// the way a person does: from the welcome screen, through the login form.
 
-const USER_KEY = 'tindlewick/tdw.user';
-const USER_ID = Buffer.from('User:1').toString('base64');
-const HOUR_MS = 60 * 60 * 1000;
+export interface SeededAccount {
+  email: string;
+  password: string;
+}
+
+/** Has accepted the terms: signs in to the home tabs. */
+export const CASEY: SeededAccount = { email: 'casey.collector@example.com', password: 'comics-are-great-1' };
+/** Has not accepted the terms yet: signs in to the terms screen. */
+export const NICO: SeededAccount = { email: 'nico.newcomer@example.com', password: 'comics-are-great-2' };
+/** Has accepted the terms; has no orders to ship and has viewed no books. */
+export const UMA: SeededAccount = { email: 'uma.unverified@example.com', password: 'comics-are-great-3' };
 
 /**
- * `name` keeps each test's tokens apart in the API's logs; `acceptedTerms`
- * false starts Casey as a user who has yet to accept the terms.
+ * From the welcome screen on the page: opens the login form, enters the
+ * account's address and password and presses "Log In". The caller waits for
+ * where the sign-in leads.
  */
-export async function signInAsCasey(page: Page, devApi: DevApiControl, name: string, { acceptedTerms = true } = {}) {
-  const now = Date.now();
-  const accessToken = `dev-access-${name}`;
-  const refreshToken = `dev-refresh-${name}`;
-  const token = (kind: 'access' | 'refresh') => ({ kind, userId: '1', sessionId: name, issuedAt: now, expiresAt: now + 24 * HOUR_MS });
-  await devApi.setState({ auth: { tokens: { [accessToken]: token('access'), [refreshToken]: token('refresh') } } });
-  const record = {
-    accessToken,
-    refreshToken,
-    userId: USER_ID,
-    firstName: 'Casey',
-    lastName: 'Collector',
-    emailAddress: 'casey.collector@example.com',
-    sellerStatus: null,
-    hasAcceptedPrivacyPolicy: acceptedTerms,
-    hasAcceptedTermsOfService: acceptedTerms,
-  };
-  await page.addInitScript(
-    ([key, value]) => {
-      if (localStorage.getItem(key) === null) localStorage.setItem(key, value);
-    },
-    [USER_KEY, `s:${JSON.stringify(record)}`] as const,
-  );
+export async function signInFromWelcome(page: Page, { email, password }: SeededAccount) {
+  await expect(page.getByTestId('welcome')).toBeVisible();
+  await page.getByTestId('welcome_login').click();
+  await page.getByTestId('login_email').fill(email);
+  await page.getByTestId('login_password').fill(password);
+  await page.getByTestId('login_submit').click();
+}
+
+/**
+ * Starts the app signed out and signs in through the login form as Casey,
+ * who has accepted the terms, or, with `acceptedTerms` false, as Nico, who
+ * has not; resolves once the session's first screen is up. The session is
+ * stored, so the page's next loads start signed in. `name` labels the step
+ * in the test's report.
+ */
+export async function signInAsCasey(page: Page, _devApi: DevApiControl, name: string, { acceptedTerms = true } = {}) {
+  await test.step(`sign in through the login form (${name})`, async () => {
+    await page.goto('/');
+    await signInFromWelcome(page, acceptedTerms ? CASEY : NICO);
+    if (acceptedTerms) {
+      await expect(page).toHaveURL(/\/home$/);
+      await expect(page.getByTestId('navigation_homefeed')).toHaveAttribute('aria-selected', 'true');
+    } else {
+      await expect(page).toHaveURL(/\/terms$/);
+      await expect(page.getByTestId('terms')).toBeVisible();
+    }
+  });
 }
