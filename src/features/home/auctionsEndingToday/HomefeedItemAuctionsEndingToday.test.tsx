@@ -98,8 +98,10 @@ describe('HomefeedItemAuctionsEndingToday', () => {
     expect(screen.queryByText('Auction empty')).toBeNull();
   });
 
-  it('opens the auction’s lots from its header', async () => {
+  it('opens the auction’s lots from its header, named by all the header shows', async () => {
     await renderSection([{ id: 'live', lots: [String(NOW + 10 * MINUTE)] }]);
+    // Its name holds its visible texts, the title and then the caption.
+    expect(screen.getByTestId('auctions-ending-today-header')).toHaveAccessibleName(/^Auction live.*First item ends 3\/14 5:30\spm/);
     fireEvent.press(screen.getByTestId('auctions-ending-today-header'));
     expect(screen.getByTestId('route-AuctionLots').props.children).toBe('live');
   });

@@ -52,9 +52,9 @@ function AuctionsEndingTodayAuction({ auction, lots }: { auction: AuctionNode; l
   const title = auction.title ?? '';
   return (
     <View testID={`auctions-ending-today-auction-${auction.id}`}>
+      {/* Named by the texts it shows, title and caption, as a label of its own would have to repeat them. */}
       <Pressable
         role="button"
-        aria-label={title || undefined}
         onPress={() => navigation.navigate('AuctionLots', { auctionId: auction.id })}
         style={styles.header}
         testID="auctions-ending-today-header"
