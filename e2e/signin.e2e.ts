@@ -1,13 +1,19 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { CASEY } from './session';
 
 // Signing in against the development API from the welcome screen: by e-mail
 // with a seeded user (listed in the README), by a social provider through
 // the web build's sign-in stand-in, and asking for a password reset.
 
 const USER_KEY = 'tindlewick/tdw.user';
-const CASEY = { email: 'casey.collector@example.com', password: 'comics-are-great-1' };
+
+// The first sign-in of a run loads the tabs' and the feed's chunks from a cold server.
+const FIRST_DRAW = { timeout: 20_000 };
+
+/** Whether a GraphQL request is the home feed's first query. */
+const isHomefeedQuery = (postData: string | null) => (postData ?? '').includes('"id":"HomefeedContentQuery"');
 
 async function openLogin(page: Page) {
   await page.goto('/');
@@ -23,10 +29,14 @@ const storedUser = (page: Page) =>
     return text === null ? null : (JSON.parse(text.replace(/^s:/, '')) as Record<string, unknown>);
   }, USER_KEY);
 
-test('a seeded user signs in from the welcome screen and reaches the home tabs', async ({ page }, testInfo) => {
+test('a seeded user signs in from the welcome screen and reaches the home feed', async ({ page }, testInfo) => {
+  // A signed-out start fetches the home feed ahead once the welcome is up.
+  const prefetched = page.waitForResponse((response) => isHomefeedQuery(response.request().postData()));
   await page.goto('/');
   await expect(page.getByText('A thriving and active comic book marketplace.')).toBeVisible();
   await page.screenshot({ path: testInfo.outputPath('signin-welcome.png') });
+  // The sign-in comes after that guest's answer is in the record store.
+  expect((await prefetched).ok()).toBe(true);
 
   await page.getByTestId('welcome_login').click();
   await expect(page.getByTestId('login_submit')).toBeVisible();
@@ -39,6 +49,13 @@ test('a seeded user signs in from the welcome screen and reaches the home tabs',
 
   await expect(page).toHaveURL(/\/home$/);
   await expect(page.getByTestId('navigation_homefeed')).toHaveAttribute('aria-selected', 'true');
+  // The feed's loading bar gives way to its first section, and to the
+  // notices that only the signed-in user's answer brings.
+  const feed = page.getByTestId('homefeed-list');
+  await expect(feed.getByRole('heading', { name: 'Featured Today', exact: true })).toBeVisible(FIRST_DRAW);
+  await expect(page.getByTestId('homefeed-notice-need-to-ship')).toContainText('2 orders ready to ship.');
+  await expect(page.getByTestId('homefeed-loading')).toHaveCount(0);
+  await page.screenshot({ path: testInfo.outputPath('signin-home.png') });
   expect(await storedUser(page)).toMatchObject({
     emailAddress: CASEY.email,
     firstName: 'Casey',
