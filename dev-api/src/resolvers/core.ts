@@ -1,5 +1,6 @@
 import { GraphQLError } from 'graphql';
 
+import { ownValue } from '../own';
 import { publish, subscribe } from '../pubsub';
 import { defineSlice, state } from '../state';
 import type { DevContext, ResolverMap } from '../types';
@@ -127,7 +128,7 @@ export function userNode(user: DevUser): Record<string, unknown> {
 export const nodeLoaders: Record<string, (rawId: string, context: DevContext) => unknown> = {
   // Only the signed-in user can load their own record.
   User: (rawId, context) => {
-    const user = users()[rawId];
+    const user = ownValue(users(), rawId);
     return user && context.userId === rawId ? userNode(user) : null;
   },
 };
@@ -136,7 +137,7 @@ const userTopic = (rawId: string) => `user:${rawId}`;
 
 /** Sends the user's current record to their `userUpdateSubscription`s. */
 export function publishUserUpdate(rawId: string): void {
-  const user = users()[rawId];
+  const user = ownValue(users(), rawId);
   if (user) publish(userTopic(rawId), userNode(user));
 }
 
@@ -152,17 +153,17 @@ export const coreResolvers: ResolverMap = {
     viewer: () => ({}),
     node: (_parent, { id }: { id: string }, context) => {
       const parsed = fromGlobalId(id);
-      const load = parsed ? nodeLoaders[parsed.type] : undefined;
+      const load = parsed ? ownValue(nodeLoaders, parsed.type) : undefined;
       return parsed && load ? (load(parsed.rawId, context) ?? null) : null;
     },
     sentinels: (_parent, { names }: { names: string[] }, { state: current }) => {
       const flags = current.sentinels as Record<string, boolean>;
-      return names.map((name) => ({ value: flags[name] === true }));
+      return names.map((name) => ({ value: ownValue(flags, name) === true }));
     },
   },
   Viewer: {
     user: (_parent, _args, context) => {
-      const user = context.userId ? users()[context.userId] : undefined;
+      const user = context.userId ? ownValue(users(), context.userId) : undefined;
       return user ? userNode(user) : null;
     },
     homefeed: () => null,
