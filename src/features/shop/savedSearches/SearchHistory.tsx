@@ -1,7 +1,7 @@
 import { Suspense, useCallback, useEffect, useRef, useState } from 'react';
 
 import { fetchQuery, useRelayEnvironment } from 'react-relay';
-import { createOperationDescriptor, type FetchPolicy, getRequest, type Subscription } from 'relay-runtime';
+import { createOperationDescriptor, type Environment, type FetchPolicy, getRequest, type Subscription } from 'relay-runtime';
 
 import type { SearchHistoryContentQuery as SearchHistoryContentQueryType } from './__generated__/SearchHistoryContentQuery.graphql';
 import { SearchHistoryContent, SearchHistoryContentQuery } from './SearchHistoryContent';
@@ -16,7 +16,8 @@ export interface SearchHistoryQueryArgs {
   options: { fetchKey: number; fetchPolicy: FetchPolicy };
 }
 
-type Opening = { status: 'asking' } | { status: 'answered' } | { status: 'failed'; error: Error };
+/** How the opening's request ended, in the environment it was sent through. */
+type Opening = { environment: Environment; error: Error | null };
 
 /**
  * The recent and saved searches under the search bar while the user searches.
@@ -25,7 +26,7 @@ type Opening = { status: 'asking' } | { status: 'answered' } | { status: 'failed
  */
 export function SearchHistory({ onSubmitRecent }: SearchHistoryProps) {
   const environment = useRelayEnvironment();
-  const [opening, setOpening] = useState<Opening>({ status: 'asking' });
+  const [opening, setOpening] = useState<Opening | null>(null);
   const [fetchKey, setFetchKey] = useState(0);
   const [refreshing, setRefreshing] = useState(false);
   const refreshRequest = useRef<Subscription | null>(null);
@@ -40,8 +41,8 @@ export function SearchHistory({ onSubmitRecent }: SearchHistoryProps) {
     const request = fetchQuery<SearchHistoryContentQueryType>(environment, SearchHistoryContentQuery, {}, {
       fetchPolicy: 'network-only',
     }).subscribe({
-      complete: () => setOpening({ status: 'answered' }),
-      error: (error: Error) => setOpening({ status: 'failed', error }),
+      complete: () => setOpening({ environment, error: null }),
+      error: (error: Error) => setOpening({ environment, error }),
     });
     return () => {
       request.unsubscribe();
@@ -62,9 +63,10 @@ export function SearchHistory({ onSubmitRecent }: SearchHistoryProps) {
     });
   }, [environment]);
 
+  // Still asking (also after a change of environment, which asks again).
+  if (opening?.environment !== environment) return <SearchHistoryFallback />;
   // A failed opening goes on to the error screen.
-  if (opening.status === 'failed') throw opening.error;
-  if (opening.status === 'asking') return <SearchHistoryFallback />;
+  if (opening.error) throw opening.error;
   // The answer is in the store: the lists read it from there.
   const queryArgs: SearchHistoryQueryArgs = { options: { fetchKey, fetchPolicy: 'store-only' } };
   return (
