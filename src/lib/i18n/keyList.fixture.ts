@@ -129,6 +129,7 @@ export const KEY_LIST: readonly string[] = [
   'make-offer.errors: above-zero, default, too-high, too-low.{percent, price}',
   'make-offer.title',
   'make-offer.your-offer',
+  'money.no-amount',
   'money.no-currency',
   'navigation.label: auctions, home, more, portfolio, shop',
   'navigation.more: listings, price-guide, profile',

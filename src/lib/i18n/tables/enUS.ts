@@ -646,6 +646,7 @@ export const enUS: TranslationTable = {
   'make-offer.errors.above-zero': 'Offer must be more than zero.',
   'make-offer.title': 'Make an Offer',
   'make-offer.your-offer': 'Your Offer',
+  'money.no-amount': '—',
   'money.no-currency': 'N/A',
   'notifications.actions.dismiss': 'Dismiss',
   'notifications.actions.go': 'Go',
