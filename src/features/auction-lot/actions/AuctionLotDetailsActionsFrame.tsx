@@ -1,20 +1,22 @@
 import type { ReactNode } from 'react';
-import { Platform, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useTheme } from '@/lib/theme';
 
-/** The frame of every bar: the dark product-bar colours, clear of the bottom inset. */
+/** The frame of every bar: the dark product-bar colours, down to the bottom inset and no further from the edge. */
 export function AuctionLotDetailsActionsFrame({ children, testID }: { children: ReactNode; testID?: string }) {
   const { theme } = useTheme();
   const { bottom } = useSafeAreaInsets();
   return (
     <View
       testID={testID}
-      style={{ backgroundColor: theme.background, paddingBottom: Platform.OS === 'ios' ? bottom : bottom + 24 }}
+      style={{ backgroundColor: theme.background, paddingBottom: bottom }}
     >
-      <View style={{ backgroundColor: theme.productBarBackground }}>{children}</View>
+      <View testID={testID ? `${testID}-rows` : undefined} style={{ backgroundColor: theme.productBarBackground }}>
+        {children}
+      </View>
     </View>
   );
 }

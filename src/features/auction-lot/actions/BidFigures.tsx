@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { I18n } from '@/lib/i18n';
 import { useTheme } from '@/lib/theme';
@@ -9,6 +9,13 @@ import { Caption, H2, H3 } from '@/ui';
 import type { AuctionLotDetailsActionsOpenTimer_auctionLot$key } from './__generated__/AuctionLotDetailsActionsOpenTimer_auctionLot.graphql';
 import { AuctionLotDetailsActionsFrame, BarRow, barStyles } from './AuctionLotDetailsActionsFrame';
 import { AuctionLotDetailsActionsOpenTimer } from './AuctionLotDetailsActionsOpenTimer';
+
+/**
+ * Below this window height the bar draws its lines tighter, the standing and
+ * the maximum side by side in one row, so that the lot keeps most of the
+ * window above it.
+ */
+export const COMPACT_BAR_WINDOW_HEIGHT = 700;
 
 interface BidFiguresProps {
   timer: AuctionLotDetailsActionsOpenTimer_auctionLot$key;
@@ -33,26 +40,42 @@ function BidFigures({
   isViewerHighBidder,
 }: BidFiguresProps) {
   const { theme } = useTheme();
+  const compact = useWindowDimensions().height < COMPACT_BAR_WINDOW_HEIGHT;
   const text = { color: theme.productBarForeground };
   const hasBid = currentBidAmount > 0;
+  const Standing = compact ? H3 : H2;
+  const standing = isViewerBidding ? (
+    <Standing testID="auction-lot-standing" style={[barStyles.centre, text]}>
+      {I18n.t(isViewerHighBidder ? 'auctions.lots.details.actions.winning' : 'auctions.lots.details.actions.outbid')}
+    </Standing>
+  ) : null;
+  const maximum =
+    isViewerBidding && isViewerHighBidder && maximumBidAmount > 0 ? (
+      <Caption style={[barStyles.centre, text]}>
+        {I18n.t('auctions.lots.details.actions.max-bid', { price: formatMoney(maximumBidAmount, currentBidCurrency) })}
+      </Caption>
+    ) : null;
   return (
     <>
-      {isViewerBidding ? (
+      {compact && standing ? (
+        <BarRow lineBelow style={styles.compactStanding}>
+          {standing}
+          {maximum}
+        </BarRow>
+      ) : standing ? (
         <BarRow lineBelow style={barStyles.padded}>
-          <H2 testID="auction-lot-standing" style={[barStyles.centre, text]}>
-            {I18n.t(isViewerHighBidder ? 'auctions.lots.details.actions.winning' : 'auctions.lots.details.actions.outbid')}
-          </H2>
+          {standing}
         </BarRow>
       ) : null}
       <BarRow lineBelow style={styles.summary}>
-        <View style={[barStyles.cell, hasBid ? styles.gap : null]}>
+        <View style={[barStyles.cell, compact ? styles.compactCell : null, hasBid ? styles.gap : null]}>
           <Caption numberOfLines={1} style={text}>
             {I18n.t('auctions.lots.details.actions.time-remaining')}
           </Caption>
           <AuctionLotDetailsActionsOpenTimer auctionLot={timer} />
         </View>
         {hasBid ? (
-          <View style={[barStyles.cell, styles.bidCell, { borderLeftColor: theme.productBarBorder }]}>
+          <View style={[barStyles.cell, compact ? styles.compactCell : null, styles.bidCell, { borderLeftColor: theme.productBarBorder }]}>
             <Caption numberOfLines={1} style={text}>
               {I18n.t('auctions.lots.details.actions.current-bid')}
             </Caption>
@@ -62,11 +85,9 @@ function BidFigures({
           </View>
         ) : null}
       </BarRow>
-      {isViewerBidding && isViewerHighBidder && maximumBidAmount > 0 ? (
+      {!compact && maximum ? (
         <BarRow lineBelow style={barStyles.padded}>
-          <Caption style={[barStyles.centre, text]}>
-            {I18n.t('auctions.lots.details.actions.max-bid', { price: formatMoney(maximumBidAmount, currentBidCurrency) })}
-          </Caption>
+          {maximum}
         </BarRow>
       ) : null}
     </>
@@ -92,6 +113,7 @@ export interface BidFiguresBarProps {
 
 /** A bar of the lot's bid figures with, unless the viewer owns the lot, a row for its button. */
 export function BidFiguresBar({ testID, lot, button }: BidFiguresBarProps) {
+  const compact = useWindowDimensions().height < COMPACT_BAR_WINDOW_HEIGHT;
   return (
     <AuctionLotDetailsActionsFrame testID={testID}>
       <BidFigures
@@ -102,7 +124,7 @@ export function BidFiguresBar({ testID, lot, button }: BidFiguresBarProps) {
         isViewerBidding={lot.isViewerBidding ?? false}
         isViewerHighBidder={lot.isViewerHighBidder ?? false}
       />
-      {button !== null && !(lot.isViewerOwner ?? false) ? <BarRow style={barStyles.buttonRow}>{button}</BarRow> : null}
+      {button !== null && !(lot.isViewerOwner ?? false) ? <BarRow style={compact ? styles.compactButtonRow : barStyles.buttonRow}>{button}</BarRow> : null}
     </AuctionLotDetailsActionsFrame>
   );
 }
@@ -111,4 +133,14 @@ const styles = StyleSheet.create({
   summary: { flexDirection: 'row' },
   gap: { marginRight: 16 },
   bidCell: { borderLeftWidth: StyleSheet.hairlineWidth, paddingLeft: 16 },
+  compactStanding: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'baseline',
+    justifyContent: 'center',
+    columnGap: 12,
+    paddingVertical: 4,
+  },
+  compactCell: { minHeight: 56 },
+  compactButtonRow: { minHeight: 56, paddingVertical: 4, justifyContent: 'center' },
 });
