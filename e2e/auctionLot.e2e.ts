@@ -2,9 +2,9 @@ import { expect, test } from './fixtures';
 import { signInAsCasey } from './session';
 import { API_URL, CONTROL_SECRET } from './playwright.config';
 
-// The auction-lot page opened from a shared link, against the development
-// API's seeded auctions: watching the lot, seeing a bid land live, and the
-// action bar each viewer gets.
+// The auction-lot page, opened from a shared link or from its auction's lot
+// list, against the development API's seeded auctions: watching the lot,
+// seeing a bid land live, and the action bar each viewer gets.
 
 const globalId = (type: string, rawId: string) => Buffer.from(`${type}:${rawId}`).toString('base64');
 const AUCTION = globalId('Auction', '1');
@@ -12,7 +12,7 @@ const AUCTION = globalId('Auction', '1');
 const FIRST_LOAD = { timeout: 30_000 };
 const LOT = globalId('AuctionLot', '2');
 
-test('a shared lot link opens the lot; watching it and a bid elsewhere show at once', async ({ page, request, devApi }, testInfo) => {
+test('a shared lot link opens the lot, and watching it shows at once', async ({ page, devApi }, testInfo) => {
   await signInAsCasey(page, devApi, 'auction-lot-e2e');
   await page.setViewportSize({ width: 390, height: 844 });
   await page.goto(`/auction-lot/${AUCTION}:${LOT}`);
@@ -29,7 +29,38 @@ test('a shared lot link opens the lot; watching it and a bid elsewhere show at o
   await watch.click();
   await expect(watch).toHaveAttribute('aria-pressed', 'true');
 
-  // The lot's live channel opens with the page; a bid sent before it is listening is simply not seen, so send higher ones until one lands.
+  await page.setViewportSize({ width: 320, height: 568 });
+  await expect(watch).toBeVisible();
+  await page.screenshot({ path: testInfo.outputPath('auction-lot-320.png') });
+
+  await page.getByTestId('auction-lot-back').click();
+  await expect(lotPage).toBeHidden();
+});
+
+test('a lot opened from its auction’s list is live through the list’s row, on no channel of its own', async ({ page, request, devApi }) => {
+  await signInAsCasey(page, devApi, 'auction-lot-live');
+  // Every subscription the page starts for the lot, as the socket sends it.
+  const lotSubscriptions: string[] = [];
+  page.on('websocket', (socket) =>
+    socket.on('framesent', ({ payload }) => {
+      const message = JSON.parse(String(payload)) as { type?: string; payload?: { operationName?: string; variables?: unknown } };
+      if (message.type === 'subscribe' && JSON.stringify(message.payload?.variables ?? {}).includes(LOT)) {
+        lotSubscriptions.push(message.payload?.operationName ?? '?');
+      }
+    }),
+  );
+  await page.goto(`/auctions/${AUCTION}`);
+  const row = page.getByTestId('auction-lots-list').getByRole('button', { name: /Moonlit Marauders/ });
+  await expect(row).toBeVisible(FIRST_LOAD);
+  // The row holds the lot's bid and closing channels.
+  await expect.poll(() => lotSubscriptions.length).toBe(2);
+  const rowChannels = [...lotSubscriptions];
+
+  await row.click();
+  const lotPage = page.getByTestId('auction-lot-view');
+  await expect(page.getByTestId('auction-lot-current-bid')).toHaveText('Current bid: $180');
+
+  // A bid sent before the row's channel listens is simply not seen, so send higher ones until one lands.
   let amount = 190;
   await expect(async () => {
     amount += 10;
@@ -40,14 +71,8 @@ test('a shared lot link opens the lot; watching it and a bid elsewhere show at o
     expect(reply.ok()).toBe(true);
     await expect(page.getByTestId('auction-lot-current-bid')).toHaveText(`Current bid: $${amount}`, { timeout: 1000 });
   }).toPass({ timeout: 15_000 });
-  await expect(page.getByTestId('auction-lot-bid-count')).toHaveText(/Total bids: \d+/);
-
-  await page.setViewportSize({ width: 320, height: 568 });
-  await expect(watch).toBeVisible();
-  await page.screenshot({ path: testInfo.outputPath('auction-lot-320.png') });
-
-  await page.getByTestId('auction-lot-back').click();
-  await expect(lotPage).toBeHidden();
+  await expect(lotPage.getByTestId('auction-lot-bar-current-bid')).toHaveText(`$${amount}`);
+  expect(lotSubscriptions).toEqual(rowChannels);
 });
 
 test('a link to a lot that does not exist shows the empty page, and back closes it', async ({ page }, testInfo) => {
