@@ -68,6 +68,26 @@ test('a bid under the server’s minimum is refused with its message, and the en
   await expect(form.getByText('Your maximum bid must be at least $30.')).toBeHidden();
 });
 
+test('a bid that gets no answer from the network says so in plain words, and the entry stays', async ({ page, devApi }) => {
+  await signInAsCasey(page, devApi, 'auction-bid-offline');
+  await page.setViewportSize({ width: 320, height: 568 });
+  await page.goto(lotLink('1', '1'));
+  await page.getByTestId('auction-lot-bar-open').getByTestId('auction-lot-bid-now').click(FIRST_LOAD);
+
+  const form = page.getByTestId('bid-now');
+  const entry = form.getByTestId('bid-now-entry');
+  await entry.fill('40');
+  // The bid never reaches the API; every other request still does.
+  await page.route('**/graphql', (route) =>
+    (route.request().postData() ?? '').includes('mutation BidNowViewMutation') ? route.abort('internetdisconnected') : route.fallback(),
+  );
+  await form.getByTestId('bid-now-submit').click();
+  await expect(form.getByText('Network Error', { exact: true })).toBeVisible();
+  await expect(form.getByText(/Failed to fetch/)).toHaveCount(0);
+  await expect(entry).toHaveValue('40');
+  await expect(form.getByTestId('bid-now-submit')).toBeEnabled();
+});
+
 test('the lot page shows its book’s earlier sales a page at a time, and other copies that open in the product page', async ({ page }, testInfo) => {
   await page.goto(lotLink('1', '2'));
   const history = page.getByTestId('auction-lot-history');

@@ -218,7 +218,8 @@ describe('VerifyBidder', () => {
     it.each([
       ['a cancelled sheet', { code: PAYMENT_CANCELED, message: 'Canceled' }, null],
       ['a failed sheet, by its localized message', { code: 'Failed', message: 'Card declined', localizedMessage: 'Your card was declined.', stripeErrorCode: 'card_declined', type: 'card_error' }, 'Your card was declined.'],
-      ['a failed sheet without a localized message', { code: 'Failed', message: 'Network error' }, 'Network error'],
+      ['a failed sheet without a localized message', { code: 'Failed', message: 'Card not supported' }, 'Card not supported'],
+      ['a sheet that lost the connection, in the app’s words', { code: 'Failed', message: 'Failed to fetch' }, 'Network Error'],
     ])('leaves the row open after %s', async (_case, error, shown) => {
       payments.presentPaymentSheet.mockResolvedValueOnce({ error });
       await open({ country: 'US' });

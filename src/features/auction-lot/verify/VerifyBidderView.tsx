@@ -104,7 +104,8 @@ function stripeFailure(error: PaymentError, errorType: 'initialize_stripe_error'
     stripe_error_code: error.stripeErrorCode ?? null,
     stripe_error_type: error.type ?? null,
   });
-  return error.localizedMessage || error.message;
+  // The sheet's own words, read like any other failure's (a lost connection reads the same everywhere).
+  return getErrorMessage({ message: error.localizedMessage || error.message });
 }
 
 /** A payment adapter that threw instead of answering, read as the sheet's own failure. */
