@@ -70,6 +70,47 @@ test('an unverified bidder adds an address and a card, is approved, and then get
   await expect(sheet).toHaveCount(0);
 });
 
+test('a default address abroad is replaced, in the open, by one in a country bidding accepts', async ({ page, devApi }, testInfo) => {
+  await signInAsCasey(page, devApi, 'bidder-verification-abroad');
+  // Casey with a card on file and a default shipping address in France.
+  await devApi.setState({
+    bidderStatus: { '1': 'INCOMPLETE' },
+    addresses: { '1': { name: 'Paris', address1: '5 Rue de Rivoli', locality: 'Paris', region: 'Île-de-France', postalCode: '75001', country: 'FR' } },
+  });
+  await page.setViewportSize({ width: 320, height: 568 });
+  await page.goto(lotLink('1', '1'));
+
+  await page.getByTestId('auction-lot-bar-open').getByTestId('auction-lot-bid-now').click(FIRST_LOAD);
+  const address = page.getByRole('checkbox', { name: 'Shipping Address' });
+  await expect(address).not.toBeChecked();
+  await expect(page.getByRole('checkbox', { name: 'Credit Card' })).toBeChecked();
+  await address.click();
+
+  // The form cannot keep France: it starts on the United States and says why.
+  const notice = page.getByTestId('address-country-notice');
+  await expect(notice).toHaveText(
+    'Your address is in FR, where we do not deliver. Please enter an address in Canada, the United Kingdom or the United\u00a0States.',
+  );
+  const country = page.getByRole('combobox', { name: 'Country' });
+  await expect(country.locator('option:checked')).toHaveText('United States');
+  await expect(page.getByTestId('address-line1')).toHaveValue('');
+  await expect(page.getByTestId('address-name')).toHaveValue('Paris');
+  await page.screenshot({ path: testInfo.outputPath('verify-bidder-abroad-320.png') });
+  await page.setViewportSize({ width: 390, height: 844 });
+  await expect(notice).toBeVisible();
+  await page.screenshot({ path: testInfo.outputPath('verify-bidder-abroad-390.png') });
+
+  await page.getByTestId('address-line1').fill('9 Elm St');
+  await page.getByTestId('address-city').fill('Austin');
+  await page.getByRole('combobox', { name: 'State' }).selectOption({ label: 'Texas' });
+  await page.getByTestId('address-postal-code').fill('78701');
+  await page.getByTestId('address-save').click();
+
+  // Saved in the United States, the address ticks and the back end approves the account.
+  await expect(address).toBeChecked();
+  await expect(page.getByTestId('verify-bidder').getByTestId('verify-bidder-continue')).toBeEnabled();
+});
+
 test('a suspended account gets the notice, at the narrowest phone width too', async ({ page, devApi }, testInfo) => {
   await signInAsCasey(page, devApi, 'bidder-verification-suspended');
   await devApi.setState({ bidderStatus: { '1': 'SUSPENDED' } });

@@ -333,5 +333,5 @@ const styles = StyleSheet.create({
   defaultRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginVertical: 8 },
   defaultLabel: { flex: 1, marginRight: 16 },
   save: { marginTop: 16 },
-  notice: { marginBottom: 8 },
+  notice: { marginTop: 4, marginBottom: 8 },
 });
