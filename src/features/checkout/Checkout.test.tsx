@@ -100,4 +100,36 @@ describe('Checkout', () => {
     expect(screen.getByText('Winning Bid: $1,250.50')).toBeTruthy();
     expect(total()).toHaveTextContent('Total$1,250.50');
   });
+
+  it('reads amounts sent as text and shows a dash for one that is not a number', async () => {
+    const { environment } = renderWithProviders(<Checkout invoiceId={INVOICE_ID} visible onClose={jest.fn()} />);
+    await answer(
+      environment,
+      'CheckoutContentQuery',
+      content({
+        status: 'PAID',
+        subtotal: 'twelve',
+        total: '512.56',
+        tax: '32.63',
+        shipping: 'free',
+        fees: 0,
+        items: { count: 1, edges: [{ node: { id: 'UHJvZHVjdDoxMA==', price: 'twelve', auctionLot: null, comicDetails: null, images: { edges: [] } } }] },
+      }),
+    );
+    expect(total()).toHaveTextContent('Total$512.56');
+    expect(screen.getByTestId('checkout_total_subtotal')).toHaveTextContent('Subtotal—');
+    expect(screen.getByTestId('checkout_total_tax')).toHaveTextContent('Tax$32.63');
+    expect(screen.queryByTestId('checkout_total_shipping')).toBeNull();
+  });
+
+  it.each([
+    ['an https address', 'https://bank.example/verify?session=1', true],
+    ['a plain http address', 'http://bank.example/verify', false],
+    ['a script address', 'javascript:alert(1)', false],
+    ['an app address', 'tindlewick://invoice/1', false],
+    ['a text that is no address', 'verify at the bank', false],
+  ])('offers the bank verification link for %s only when it is https', async (_case, hostedVerificationUrl, offered) => {
+    await openCheckout({ status: 'REQUIRES_ACTION', requiresVerification: true, hostedVerificationUrl });
+    expect(screen.queryByTestId('checkout_bank_verification') !== null).toBe(offered);
+  });
 });

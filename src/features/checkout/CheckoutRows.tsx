@@ -4,6 +4,7 @@ import { TINDLEWICK_INC } from '@/lib/constants';
 import { I18n, toKeySegment } from '@/lib/i18n';
 import { useTheme } from '@/lib/theme';
 import { countryLine } from '@/components/addressCards';
+import { openOutsideLink } from '@/components/productFacts/outsideLinks';
 import { ProductRow } from '@/components/products/ProductRow';
 import { Caption, CheckboxInput, H3, H5, IconButton, linkProps, P } from '@/ui';
 import { KitIcon } from '@/ui/icons';
@@ -31,11 +32,21 @@ export function CheckoutErrorBanner({ message, warning }: { message: string; war
   );
 }
 
-function InlineLink({ title, url, testID }: { title: string; url: string; testID: string }) {
+function InlineLink({
+  title,
+  url,
+  testID,
+  open = openCheckoutLink,
+}: {
+  title: string;
+  url: string;
+  testID: string;
+  open?: (url: string) => void;
+}) {
   const { theme } = useTheme();
   return (
     <Text
-      {...linkProps(url, () => openCheckoutLink(url))}
+      {...linkProps(url, () => open(url))}
       style={[styles.link, { color: theme.foreground }]}
       testID={testID}
     >
@@ -63,6 +74,7 @@ export function CheckoutNotes({
             title={I18n.t('invoice-checkout.modal.bank-verification.link')}
             url={hostedVerificationUrl}
             testID="checkout_bank_verification"
+            open={openOutsideLink}
           />
           {I18n.t('invoice-checkout.modal.bank-verification.end')}
         </Caption>

@@ -11,6 +11,8 @@ import { I18n, toKeySegment } from '@/lib/i18n';
 import { logEvent } from '@/lib/monitoring';
 import { useTheme } from '@/lib/theme';
 import { utils } from '@/lib/utils';
+import { readAmount } from '@/lib/utils/format';
+import { httpsAddress } from '@/lib/utils/links';
 import { UserContext } from '@/graphql/session';
 import { ShippingAddress, ShippingAddressBook } from '@/components/shipToAddress';
 import { Button, CancelButton, Caption, PromoInput, RadioButtons } from '@/ui';
@@ -178,7 +180,8 @@ export interface CheckoutViewProps {
 
 type Invoice = CheckoutView_invoice$data;
 
-const amount = (value: number | null | undefined): number => value ?? 0;
+// What the checkout computes with; an amount it cannot read counts as none.
+const amount = (value: unknown): number => readAmount(value) ?? 0;
 
 const siteUrl = (path: string) => new URL(path, Config.siteRoot).toString();
 
@@ -204,7 +207,7 @@ function checkoutItems(invoice: Invoice): CheckoutItem[] {
         // Every amount of an invoice shows its cents, the winning bid too.
         caption: auction
           ? I18n.t('auctions.lots.details.actions.winning-bid', {
-              price: utils.formatMoney(amount(lot?.currentBidAmount), lot?.currentBidCurrency ?? 'USD', { invoice: true }),
+              price: utils.formatMoney(lot?.currentBidAmount, lot?.currentBidCurrency ?? 'USD', { invoice: true }),
             })
           : null,
       },
@@ -213,9 +216,9 @@ function checkoutItems(invoice: Invoice): CheckoutItem[] {
 }
 
 function totalLines(invoice: Invoice): TotalLine[] {
-  const money = (value: number) => utils.formatMoney(value, invoice.currency, { invoice: true });
+  const money = (value: unknown) => utils.formatMoney(value, invoice.currency, { invoice: true });
   const lines: TotalLine[] = [
-    { key: 'subtotal', label: I18n.t('invoice-checkout.modal.subtotal.title'), value: money(amount(invoice.subtotal)) },
+    { key: 'subtotal', label: I18n.t('invoice-checkout.modal.subtotal.title'), value: money(invoice.subtotal) },
   ];
   const promoDiscount = amount(invoice.promoDiscount);
   if (promoDiscount > 0) {
@@ -547,7 +550,7 @@ export function CheckoutView({
       )}
       <CheckoutNotes
         editable={editable}
-        hostedVerificationUrl={invoice.hostedVerificationUrl ?? null}
+        hostedVerificationUrl={httpsAddress(invoice.hostedVerificationUrl)}
         faqUrl={siteUrl('/faq')}
       />
       <CheckoutItems
@@ -610,7 +613,7 @@ export function CheckoutView({
       )}
       <CheckoutTotals
         lines={totalLines(invoice)}
-        total={utils.formatMoney(total, invoice.currency, { invoice: true })}
+        total={utils.formatMoney(invoice.total, invoice.currency, { invoice: true })}
         pending={busy}
       />
       {acknowledgements.length > 0 && <CheckoutAcknowledgements rows={acknowledgements} />}

@@ -9,6 +9,7 @@ import { useStripeCustomAppearance } from '@/lib/hooks';
 import { I18n } from '@/lib/i18n';
 import { logEvent } from '@/lib/monitoring';
 import { utils } from '@/lib/utils';
+import { readAmount } from '@/lib/utils/format';
 
 import type { CheckoutView_invoice$data } from './__generated__/CheckoutView_invoice.graphql';
 import { InvoiceStatus, PayWith } from './invoice';
@@ -53,14 +54,14 @@ export interface CheckoutPayment {
 }
 
 /** Amounts go to the payment SDKs with their two decimals. */
-const minorUnits = (amount: number | null | undefined): string => (amount ?? 0).toFixed(2);
+const minorUnits = (amount: unknown): string => (readAmount(amount) ?? 0).toFixed(2);
 
 function purchaseEvent(invoice: CheckoutView_invoice$data) {
   return {
     currency: invoice.currency ?? 'USD',
-    value: invoice.subtotal ?? 0,
-    shipping: invoice.shipping ?? 0,
-    tax: invoice.tax ?? 0,
+    value: readAmount(invoice.subtotal) ?? 0,
+    shipping: readAmount(invoice.shipping) ?? 0,
+    tax: readAmount(invoice.tax) ?? 0,
     items: (invoice.items?.edges ?? []).flatMap((edge) => {
       const node = edge?.node;
       if (!node) return [];
@@ -74,7 +75,7 @@ function purchaseEvent(invoice: CheckoutView_invoice$data) {
           item_id: node.id,
           item_name: comic?.title ?? '',
           item_variant: comic?.variant || 'Regular',
-          price: node.price ?? 0,
+          price: readAmount(node.price) ?? 0,
           quantity: 1,
         },
       ];

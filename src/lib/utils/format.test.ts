@@ -11,6 +11,7 @@ import {
   formatShopName,
   formatTitle,
   obfuscateEmail,
+  readAmount,
   obfuscatePhoneNumber,
 } from './format';
 
@@ -31,10 +32,28 @@ describe('formatMoney on a device in the United States', () => {
     ['a negative AUD invoice amount', -1234.5, 'AUD', true, `${MINUS}1,234.50${NBSP}AUD`],
     ['an unknown currency', 20, '%future added value', false, 'N/A'],
     ['no currency', 20, null, false, 'N/A'],
-    ['an amount that is not a number', 'abc', 'USD', false, 'N/A'],
-    ['no amount', null, 'USD', false, 'N/A'],
+    ['an amount that is not a number', 'twelve', 'USD', true, '—'],
+    ['no amount', null, 'USD', false, '—'],
+    ['an amount of another kind', { value: 5 }, 'USD', false, '—'],
   ])('writes %s', (_, amount, currency, invoice, text) => {
     expect(formatMoney(amount, currency, { invoice })).toBe(text);
+  });
+});
+
+describe('readAmount', () => {
+  it.each([
+    ['a number', 12.5, 12.5],
+    ['zero', 0, 0],
+    ['a numeric text', ' 19.99 ', 19.99],
+    ['a word', 'twelve', null],
+    ['an empty text', '  ', null],
+    ['an endless number', Number.POSITIVE_INFINITY, null],
+    ['not a number', Number.NaN, null],
+    ['null', null, null],
+    ['a flag', true, null],
+    ['an object', { amount: 3 }, null],
+  ])('reads %s', (_, amount, value) => {
+    expect(readAmount(amount)).toBe(value);
   });
 });
 

@@ -22,9 +22,18 @@ const [deviceLocale] = getLocales();
 const DECIMAL_SEPARATOR = deviceLocale?.decimalSeparator ?? '.';
 const GROUPING_SEPARATOR = deviceLocale?.digitGroupingSeparator ?? ',';
 
-const isNumeric = (amount: MoneyAmount): amount is number | string =>
-  (typeof amount === 'number' && Number.isFinite(amount)) ||
-  (typeof amount === 'string' && amount.trim() !== '' && Number.isFinite(Number(amount)));
+/**
+ * An amount read from an answer: a finite number, or a text that holds one
+ * ("19.99"); anything else (null, a word, an object) is no amount. Every
+ * amount that the app computes with or shows goes through here, since an
+ * answer may carry a text where the schema promises a number.
+ */
+export function readAmount(amount: unknown): number | null {
+  if (typeof amount === 'number') return Number.isFinite(amount) ? amount : null;
+  if (typeof amount !== 'string' || amount.trim() === '') return null;
+  const value = Number(amount);
+  return Number.isFinite(value) ? value : null;
+}
 
 /**
  * The amount as money: the symbol before the number for the currency of the
@@ -32,14 +41,16 @@ const isNumeric = (amount: MoneyAmount): amount is number | string =>
  * device's separators; two decimals with `invoice`, whole units otherwise.
  */
 export function formatMoney(
-  amount: MoneyAmount,
+  amount: unknown,
   currency: string | null | undefined,
   { invoice = false }: { invoice?: boolean } = {},
 ): string {
-  if (!currency || currency === UNKNOWN_CURRENCY || !isNumeric(amount)) return I18n.t('money.no-currency');
+  if (!currency || currency === UNKNOWN_CURRENCY) return I18n.t('money.no-currency');
+  const value = readAmount(amount);
+  if (value === null) return I18n.t('money.no-amount');
   const symbol = CURRENCY_SYMBOL[currency];
   const symbolForm = symbol !== undefined && HOME_CURRENCY[I18n.country] === currency;
-  return I18n.numberToCurrency(Number(amount), {
+  return I18n.numberToCurrency(value, {
     format: symbolForm ? '%u%n' : `%n${NBSP}%u`,
     negativeFormat: symbolForm ? `${MINUS}%u%n` : `${MINUS}%n${NBSP}%u`,
     precision: invoice ? 2 : 0,

@@ -31,3 +31,14 @@ export function buildShortLink(id: string, title: string, imageUrl: string, kind
 export function getTrackingUrl(trackingNumber: string): string {
   return `${withoutTrailingSlash(Config.uspsTrackingRoot)}/go/TrackConfirmAction?qtc_tLabels1=${encodeURIComponent(trackingNumber)}`;
 }
+
+/** A web address from an answer when it is an https one, else none: pages that take payment details open only over https. */
+export function httpsAddress(url: unknown): string | null {
+  if (typeof url !== 'string') return null;
+  const trimmed = url.trim();
+  try {
+    return new URL(trimmed).protocol === 'https:' ? trimmed : null;
+  } catch {
+    return null;
+  }
+}
