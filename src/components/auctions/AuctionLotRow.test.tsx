@@ -105,6 +105,9 @@ describe('bidLine', () => {
       { key: 'auctions.lots.no-bids', amount: 25, tone: 'emphasis' },
     ],
     ['a missing bid shows nothing whatever the starting amount', { currentBidAmount: null }, null],
+    // Answers may carry a text where a number belongs.
+    ['a bid sent as a numeric text reads as its number', { currentBidAmount: '120' as unknown as number }, { key: 'auctions.lots.current-bid', amount: 120, tone: 'regular' }],
+    ['a bid that is a word shows nothing', { currentBidAmount: 'twelve' as unknown as number }, null],
     ['no bid and no starting amount shows nothing', { currentBidAmount: 0, startingAmount: 0 }, null],
     ['a lot whose auction has no start is in preview', { biddingStartsAt: null }, null],
     ['a start at this very millisecond is still preview', { biddingStartsAt: at(0) }, null],

@@ -110,6 +110,8 @@ describe('lotPriceText', () => {
     ['no bid and a starting amount below 1', 0.5, 0.5, '—'],
     ['no bid and no starting amount', null, 0, '—'],
     ['a missing starting amount counts as 0', null, null, '—'],
+    ['a bid sent as a numeric text', '40' as unknown as number, 10, '$40'],
+    ['a bid that is a word falls back to the starting amount', 'forty' as unknown as number, '25' as unknown as number, '$25'],
   ])('%s', (_case, currentBidAmount, startingAmount, expected) => {
     expect(lotPriceText({ currentBidAmount, currentBidCurrency: 'USD', startingAmount })).toBe(expected);
   });

@@ -10,6 +10,7 @@ import { logEvent } from '@/lib/monitoring';
 import { AuctionLotDetailsContext } from '@/state/auctionLotDetails';
 import { useTheme } from '@/lib/theme';
 import { utils } from '@/lib/utils';
+import { readAmount } from '@/lib/utils/format';
 import { resizeImageUrl } from '@/lib/utils/images';
 import { FadeInImage, useFadeIn } from '@/components/images/FadeInImage';
 import { productPlaceholder } from '@/components/images/placeholders';
@@ -90,8 +91,9 @@ export interface LotPriceFields {
 /** The price line: the current bid from 1 up, else the starting amount from 1 up, else a dash. */
 export function lotPriceText({ currentBidAmount, currentBidCurrency, startingAmount }: LotPriceFields): string {
   const currency = currentBidCurrency ?? 'USD';
-  if (typeof currentBidAmount === 'number' && currentBidAmount >= 1) return utils.formatMoney(currentBidAmount, currency);
-  const starting = startingAmount ?? 0;
+  const bid = readAmount(currentBidAmount) ?? 0;
+  if (bid >= 1) return utils.formatMoney(bid, currency);
+  const starting = readAmount(startingAmount) ?? 0;
   return starting >= 1 ? utils.formatMoney(starting, currency) : NO_PRICE;
 }
 

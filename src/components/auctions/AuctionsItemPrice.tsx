@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 import { I18n } from '@/lib/i18n';
 import { useTheme } from '@/lib/theme';
 import { utils } from '@/lib/utils';
+import { readAmount } from '@/lib/utils/format';
 import { Caption } from '@/ui';
 
 import { isPreview } from './auctionPhase';
@@ -33,7 +34,9 @@ const BID_KEYS = {
 
 /** The bid line of a lot row at `now`: its text key, amount and tone, or null when there is none. */
 export function bidLine(props: AuctionsItemPriceProps, now: number = Date.now()): BidLine | null {
-  const { biddingStartsAt, closed, currentBidAmount, startingAmount, viewerBidding, viewerHighBidder } = props;
+  const { biddingStartsAt, closed, viewerBidding, viewerHighBidder } = props;
+  const currentBidAmount = readAmount(props.currentBidAmount);
+  const startingAmount = readAmount(props.startingAmount) ?? 0;
   if (isPreview(biddingStartsAt, now)) return null;
   const standing = viewerBidding ? (viewerHighBidder ? 'leading' : 'outbid') : 'none';
   const tone: BidLineTone = standing === 'leading' ? 'success' : standing === 'outbid' ? 'emphasis' : 'regular';

@@ -1,6 +1,6 @@
 import { I18n } from '@/lib/i18n';
 import { calculateTimestamp } from '@/lib/utils/date';
-import { formatMoney } from '@/lib/utils/format';
+import { formatMoney, readAmount } from '@/lib/utils/format';
 
 export const AUCTION_CHANNEL = 'AUCTION';
 
@@ -21,11 +21,12 @@ export function tilePriceText({
   isAuctionLotClosed = false,
 }: TilePrice): string {
   if (salesChannel === AUCTION_CHANNEL) {
-    if (typeof currentBidAmount !== 'number' || !(currentBidAmount > 0) || !currency) {
+    const bid = readAmount(currentBidAmount);
+    if (bid === null || !(bid > 0) || !currency) {
       return I18n.t('product.no-bids');
     }
     return I18n.t(isAuctionLotClosed ? 'product.winning-bid' : 'product.current-bid', {
-      price: formatMoney(currentBidAmount, currency),
+      price: formatMoney(bid, currency),
     });
   }
   if (price === null || price === undefined || !currency) return I18n.t('product.no-price');
