@@ -106,6 +106,20 @@ describe('createAuctionBid', () => {
   });
 
   it.each([
+    ['at its closing time', 0],
+    ['after its closing time', -1],
+  ])('refuses a bid %s before the closing sweep has marked the lot closed', async (_case, offsetMs) => {
+    patchState({ auctionLots: { '1': { closesAt: String(Date.now() + offsetMs) } } });
+    const reply = await bid('1', 25);
+    expect(reply.errors?.[0]).toMatchObject({ message: 'Bidding on this lot has closed.', extensions: { code: 'E0422' } });
+  });
+
+  it('takes a bid until the closing time', async () => {
+    patchState({ auctionLots: { '1': { closesAt: String(Date.now() + 60_000) } } });
+    expect((await bid('1', 25)).errors).toBeUndefined();
+  });
+
+  it.each([
     ['an unverified bidder while verification is on', 'INCOMPLETE', 'true', 'Please complete bidder verification before bidding.'],
     ['a suspended bidder', 'SUSPENDED', 'false', 'Your account is not eligible to bid in auctions.'],
   ])('refuses %s', async (_case, status, flag, message) => {

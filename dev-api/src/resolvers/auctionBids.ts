@@ -74,6 +74,11 @@ export function placeMaximumBid(lot: DevAuctionLot, userId: string, amount: numb
   lot.minimumBidAmountRequired = price + BID_INCREMENT;
 }
 
+function hasClosingTimePassed(lot: DevAuctionLot, now: number): boolean {
+  const closesAt = lot.closesAt === null ? Number.NaN : Number(lot.closesAt);
+  return Number.isFinite(closesAt) && closesAt <= now;
+}
+
 interface CreateAuctionBidInput {
   auctionLotId?: unknown;
   amount?: unknown;
@@ -87,9 +92,11 @@ export const auctionBidResolvers: ResolverMap = {
       if (!userId) refuse('You need to be signed in.', 'E0001', 401);
       const lot = auctionLots()[lotRawId(createAuctionBidInput.auctionLotId)];
       checkBidder(userId, context);
-      if (lot.isClosed) refuse('Bidding on this lot has closed.', 'E0422');
+      const now = Date.now();
+      // A lot closes at its closing time, whether or not the closing sweep has marked it yet.
+      if (lot.isClosed || hasClosingTimePassed(lot, now)) refuse('Bidding on this lot has closed.', 'E0422');
       const startsAt = Number(auctions()[lot.auctionId]?.biddingStartsAt ?? Number.NaN);
-      if (!(startsAt <= Date.now())) refuse('Bidding on this lot has not started yet.', 'E0422');
+      if (!(startsAt <= now)) refuse('Bidding on this lot has not started yet.', 'E0422');
       if (lot.sellerId === userId) refuse('You cannot bid on your own lot.', 'E0422');
       // A bid without a currency is taken in the lot's own.
       const { currency } = createAuctionBidInput;
@@ -100,7 +107,7 @@ export const auctionBidResolvers: ResolverMap = {
       if (typeof amount !== 'number' || !Number.isInteger(amount) || amount <= 0) {
         refuse('A bid must be a whole amount above zero.', 'E0422');
       }
-      placeMaximumBid(lot, userId, amount);
+      placeMaximumBid(lot, userId, amount, now);
       publishAcceptedBid(lot.id);
       return { lot: auctionLotNode(lot, context) };
     },
