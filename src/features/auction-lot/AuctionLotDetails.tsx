@@ -1,6 +1,6 @@
 import { Suspense, useCallback, useState } from 'react';
-import { Modal } from 'react-native';
 
+import { DetailsOverlayModal } from '@/components/detailsOverlay/DetailsOverlayModal';
 import { useQueryRefresh } from '@/components/detailsOverlay/useQueryRefresh';
 import { I18n } from '@/lib/i18n';
 import type { AuctionLotDetailsOverlayProps } from '@/navigation/types';
@@ -54,12 +54,7 @@ export function AuctionLotDetails({ auctionLotId, visible, onRequestClose }: Auc
   }, [fetchAgain]);
 
   return (
-    <Modal
-      visible={visible}
-      animationType="fade"
-      onRequestClose={onRequestClose}
-      aria-label={I18n.t('auctions.lots.details.title')}
-    >
+    <DetailsOverlayModal visible={visible} onRequestClose={onRequestClose} label={I18n.t('auctions.lots.details.title')}>
       {auctionLotId.trim() === '' ? (
         <AuctionLotDetailsViewEmpty auctionLotId={auctionLotId} onRequestClose={onRequestClose} />
       ) : (
@@ -73,6 +68,6 @@ export function AuctionLotDetails({ auctionLotId, visible, onRequestClose }: Auc
           />
         </Suspense>
       )}
-    </Modal>
+    </DetailsOverlayModal>
   );
 }

@@ -1,10 +1,9 @@
 import { Suspense, useCallback, useState } from 'react';
-import { Modal } from 'react-native';
 
+import { DetailsOverlayModal } from '@/components/detailsOverlay/DetailsOverlayModal';
 import { useQueryRefresh } from '@/components/detailsOverlay/useQueryRefresh';
 import { I18n } from '@/lib/i18n';
 import type { ProductDetailsOverlayProps } from '@/navigation/types';
-import { dialogLabel } from '@/ui/a11y';
 
 import type { ProductDetailsContentQuery as ProductDetailsContentQueryType } from './__generated__/ProductDetailsContentQuery.graphql';
 import { ProductDetailsContent, ProductDetailsContentQuery, type ProductDetailsQueryArgs } from './ProductDetailsContent';
@@ -50,7 +49,7 @@ export function ProductDetails({ productId, visible, onRequestClose }: ProductDe
   const refresh = useQueryRefresh<ProductDetailsContentQueryType>(ProductDetailsContentQuery, shownId, onRefreshed);
 
   return (
-    <Modal visible={visible} animationType="fade" onRequestClose={onRequestClose} {...dialogLabel(I18n.t('product.details.label'))}>
+    <DetailsOverlayModal visible={visible} onRequestClose={onRequestClose} label={I18n.t('product.details.label')}>
       <Suspense fallback={<ProductDetailsFallback onRequestClose={onRequestClose} />}>
         <ProductDetailsContent
           productId={productId}
@@ -61,6 +60,6 @@ export function ProductDetails({ productId, visible, onRequestClose }: ProductDe
           onShownProductChange={setShownId}
         />
       </Suspense>
-    </Modal>
+    </DetailsOverlayModal>
   );
 }

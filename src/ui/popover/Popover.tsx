@@ -8,6 +8,7 @@ import { useTheme } from '@/lib/theme';
 
 import { dialogLabel, touchSlop } from '../a11y';
 import { KitIcon } from '../icons';
+import { useModalDialogMarkup } from '../modalDialogMarkup';
 import { H3 } from '../typography';
 
 import { holdFlashMessages } from './flashRouting';
@@ -61,6 +62,7 @@ export function Popover({
   // Made once, just below the window, so the first showing slides the sheet up.
   const [top] = useState(() => new Animated.Value(height));
   const host = useRef<FlashMessage | null>(null);
+  const dialogRef = useModalDialogMarkup();
 
   const setHost = useCallback(
     (instance: FlashMessage | null) => {
@@ -90,7 +92,14 @@ export function Popover({
   const hasCloseButton = showCloseButton && onClose !== undefined;
 
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={ignoreBackAction} {...dialogLabel(title)}>
+    <Modal
+      ref={dialogRef}
+      visible={visible}
+      transparent
+      animationType="fade"
+      onRequestClose={ignoreBackAction}
+      {...dialogLabel(title)}
+    >
       <View testID="popover-backdrop" style={[StyleSheet.absoluteFill, { backgroundColor: theme.modalBackground }]} />
       <Animated.View testID="popover-sheet" style={[styles.sheet, { top, backgroundColor: theme.backgroundEmphasis }]}>
         <View style={[styles.bar, { borderBottomColor: theme.modalBorder }]}>
