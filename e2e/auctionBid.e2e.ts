@@ -68,6 +68,22 @@ test('a bid under the server’s minimum is refused with its message, and the en
   await expect(form.getByText('Your maximum bid must be at least $30.')).toBeHidden();
 });
 
+test('a lot in a currency the app does not know still takes a bid, and the server’s refusal is shown', async ({ page, devApi }) => {
+  await signInAsCasey(page, devApi, 'auction-bid-currency');
+  await devApi.setState({ auctionLots: { '1': { currentBidCurrency: 'JPY' } } });
+  await page.goto(lotLink('1', '1'));
+  await page.getByTestId('auction-lot-bar-open').getByTestId('auction-lot-bid-now').click(FIRST_LOAD);
+
+  const form = page.getByTestId('bid-now');
+  await form.getByTestId('bid-now-entry').fill('40');
+  const submit = form.getByTestId('bid-now-submit');
+  await expect(submit).toBeEnabled();
+  await submit.click();
+  // The bid goes out in the lot's currency, and the back end says why it takes none in it.
+  await expect(form.getByText(/"JPY"/)).toBeVisible();
+  await expect(submit).toBeEnabled();
+});
+
 test('a bid that gets no answer from the network says so in plain words, and the entry stays', async ({ page, devApi }) => {
   await signInAsCasey(page, devApi, 'auction-bid-offline');
   await page.setViewportSize({ width: 320, height: 568 });
