@@ -33,7 +33,9 @@ export const ACCEPTED_COLOUR_PAIRS: readonly { foreground: string; background: s
 
 /**
  * Markup of react-native-web itself: a modal that is closing (or that another
- * covers) keeps `aria-modal` after it has given up its dialog role.
+ * covers) keeps `aria-modal` after it has given up its dialog role. The details
+ * overlays and the popover sheets drop it themselves; `scanScreenNow` lets it
+ * through nowhere.
  */
 function isVendorMarkup(rule: Result, node: NodeResult) {
   return rule.id === 'aria-allowed-attr' && /^<div(?![^>]*\srole=)[^>]*\saria-modal="true"[^>]*>/.test(node.html);
@@ -129,8 +131,8 @@ function colourPair(node: NodeResult) {
   return { foreground: data?.fgColor ?? '', background: data?.bgColor ?? '' };
 }
 
-function isAccepted(rule: Result, node: NodeResult) {
-  if (isVendorMarkup(rule, node)) return true;
+function isAccepted(rule: Result, node: NodeResult, strict: boolean) {
+  if (!strict && isVendorMarkup(rule, node)) return true;
   if (rule.id !== 'color-contrast') return false;
   const { foreground, background } = colourPair(node);
   return ACCEPTED_COLOUR_PAIRS.some((pair) => pair.foreground === foreground && pair.background === background);
@@ -157,6 +159,41 @@ export interface ScreenScanner {
   finish(): Promise<AxeFinding[]>;
 }
 
+async function failingFindings(page: Page, screen: string, strict: boolean): Promise<AxeFinding[]> {
+  await animationsSettled(page);
+  const results = await new AxeBuilder({ page }).setLegacyMode(true).analyze();
+  let violations = results.violations;
+  // Colours caught halfway through a fade (CSS or script-driven) are checked
+  // again until two checks in a row agree.
+  if (violations.some((rule) => rule.id === 'color-contrast')) {
+    const contrast = await steadyContrast(page);
+    violations = [...violations.filter((rule) => rule.id !== 'color-contrast'), ...contrast];
+  }
+  const findings: AxeFinding[] = [];
+  for (const rule of violations) {
+    if (!FAILING_IMPACTS.has(rule.impact ?? '')) continue;
+    const nodes = rule.nodes.filter((node) => !isAccepted(rule, node, strict));
+    if (nodes.length === 0) continue;
+    findings.push({
+      screen: screen.split(' ')[0] ?? screen,
+      rule: rule.id,
+      impact: rule.impact ?? '',
+      help: rule.help,
+      nodes: nodes.map((node) => describeNode(rule, node)),
+    });
+  }
+  return findings;
+}
+
+/**
+ * Scans the screen as it is now and gives its failing findings, letting none of
+ * the vendor's modal markup through: for a test of a state whose modals must
+ * all be well-formed (a sheet open above an overlay).
+ */
+export function scanScreenNow(page: Page, screen: string): Promise<AxeFinding[]> {
+  return failingFindings(page, screen, true);
+}
+
 export async function scanEveryScreen(page: Page): Promise<ScreenScanner> {
   const seen = new Set<string>();
   const findings: AxeFinding[] = [];
@@ -166,27 +203,7 @@ export async function scanEveryScreen(page: Page): Promise<ScreenScanner> {
   const scan = async (screen: string) => {
     if (page.isClosed()) return;
     try {
-      await animationsSettled(page);
-      const results = await new AxeBuilder({ page }).setLegacyMode(true).analyze();
-      let violations = results.violations;
-      // Colours caught halfway through a fade (CSS or script-driven) are checked
-      // again until two checks in a row agree.
-      if (violations.some((rule) => rule.id === 'color-contrast')) {
-        const contrast = await steadyContrast(page);
-        violations = [...violations.filter((rule) => rule.id !== 'color-contrast'), ...contrast];
-      }
-      for (const rule of violations) {
-        if (!FAILING_IMPACTS.has(rule.impact ?? '')) continue;
-        const nodes = rule.nodes.filter((node) => !isAccepted(rule, node));
-        if (nodes.length === 0) continue;
-        findings.push({
-          screen: screen.split(' ')[0] ?? screen,
-          rule: rule.id,
-          impact: rule.impact ?? '',
-          help: rule.help,
-          nodes: nodes.map((node) => describeNode(rule, node)),
-        });
-      }
+      findings.push(...(await failingFindings(page, screen, false)));
     } catch (error) {
       // A screen that went away under the scan is scanned again when the next one settles.
       if (!isGone(error)) problems.push(error);
