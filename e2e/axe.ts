@@ -191,8 +191,12 @@ async function failingFindings(page: Page, screen: string, strict: boolean): Pro
  * all be well-formed (a sheet open above an overlay).
  */
 export function scanScreenNow(page: Page, screen: string): Promise<AxeFinding[]> {
-  return failingFindings(page, screen, true);
+  const task = () => failingFindings(page, screen, true);
+  // Axe runs one scan at a time in a page: this one waits for those of the page's scanner.
+  return scansInTurn.get(page)?.(task) ?? task();
 }
+
+const scansInTurn = new WeakMap<Page, <T>(task: () => Promise<T>) => Promise<T>>();
 
 export async function scanEveryScreen(page: Page): Promise<ScreenScanner> {
   const seen = new Set<string>();
@@ -210,10 +214,20 @@ export async function scanEveryScreen(page: Page): Promise<ScreenScanner> {
     }
   };
 
+  const inTurn = <T>(task: () => Promise<T>): Promise<T> => {
+    const result = queue.then(task);
+    queue = result.then(
+      () => undefined,
+      () => undefined,
+    );
+    return result;
+  };
+  scansInTurn.set(page, inTurn);
+
   const enqueue = (screen: string) => {
     if (seen.has(screen)) return;
     seen.add(screen);
-    queue = queue.then(() => scan(screen));
+    void inTurn(() => scan(screen));
   };
 
   await page.exposeBinding(SETTLED_BINDING, (_source, screen: string) => enqueue(screen));
