@@ -19,6 +19,8 @@ export interface LotListProps<T extends { id: string }> {
     variables: { auctionStatus: AuctionStatus; orderBy: OrderByDirection; count: number; cursor: null },
     options: { fetchPolicy: 'network-only'; onComplete: () => void },
   ) => Disposable;
+  /** The list's owner has an id to fetch it again by; without one it shows its empty state and fetches nothing. */
+  refetchable: boolean;
   hasNext: boolean;
   loadNext: (count: number) => unknown;
   emptyImage: ImageSourcePropType;
@@ -32,6 +34,7 @@ export function LotList<T extends { id: string }>({
   renderItem,
   auctionStatus,
   refetch,
+  refetchable,
   hasNext,
   loadNext,
   emptyImage,
@@ -39,16 +42,16 @@ export function LotList<T extends { id: string }>({
   testID,
 }: LotListProps<T>) {
   const { theme } = useTheme();
-  const { list, refreshing, onRefresh } = useStatusRefetch<T>(auctionStatus, refetch);
+  const { list, refreshing, onRefresh } = useStatusRefetch<T>(auctionStatus, refetch, refetchable);
   return (
     <FlatList
       ref={list}
-      data={items}
+      data={refetchable ? items : []}
       keyExtractor={(item) => item.id}
       renderItem={({ item }) => renderItem(item)}
       ListEmptyComponent={<EmptyScreenContent image={emptyImage} title={emptyTitle} />}
       // Pages are asked for well ahead of the reader.
-      onEndReached={() => hasNext && loadNext(PAGE_SIZE)}
+      onEndReached={() => refetchable && hasNext && loadNext(PAGE_SIZE)}
       onEndReachedThreshold={10}
       initialNumToRender={PAGE_SIZE}
       showsVerticalScrollIndicator={false}

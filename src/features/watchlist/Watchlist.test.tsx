@@ -101,3 +101,34 @@ describe('the bids list', () => {
     );
   });
 });
+
+describe('a list whose user arrives without an id, or without a user', () => {
+  const screens = {
+    watchlist: { render: renderBoth, query: 'WatchlistContentQuery', refetch: 'WatchlistViewPaginationQuery', empty: 'No Watched Auction Lots' },
+    bids: {
+      render: () =>
+        renderWithProviders(
+          <YourBidsProvider>
+            <YourBids navigation={navigation as never} route={{ key: 'b', name: 'ProfileYourBids' }} />
+          </YourBidsProvider>,
+        ),
+      query: 'YourBidsContentQuery',
+      refetch: 'YourBidsViewPaginationQuery',
+      empty: 'No Bids',
+    },
+  };
+
+  it.each([
+    ['watchlist', 'a user with a null id', { ...lots, User: () => ({ id: null }) }],
+    ['watchlist', 'no user', { Viewer: () => ({ user: null }) }],
+    ['bids', 'a user with a null id', { User: () => ({ id: null }) }],
+    ['bids', 'no user', { Viewer: () => ({ user: null }) }],
+  ] as const)('the %s draws its empty state for %s and sends no refetch, not even for another tab', async (name, _case, resolvers) => {
+    const list = screens[name];
+    const { environment } = list.render();
+    await answer(environment, list.query, resolvers);
+    expect(screen.getByText(list.empty)).toBeTruthy();
+    fireEvent.press(screen.getByRole('tab', { name: 'Closed' }));
+    expect(named(environment, list.refetch)).toHaveLength(0);
+  });
+});

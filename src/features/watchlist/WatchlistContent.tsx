@@ -16,6 +16,6 @@ const query = graphql`
 
 export function WatchlistContent() {
   const data = useLazyLoadQuery<WatchlistContentQuery>(query, {}, { fetchPolicy: 'network-only' });
-  const user = data.viewer?.user;
-  return user ? <WatchlistView user={user} /> : null;
+  // Without a user the list draws its empty state.
+  return <WatchlistView user={data.viewer?.user ?? null} />;
 }

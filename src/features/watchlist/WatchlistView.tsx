@@ -3,6 +3,7 @@ import { useContext } from 'react';
 import { graphql, usePaginationFragment } from 'react-relay';
 
 import { I18n } from '@/lib/i18n';
+import { isFetchableId } from '@/lib/utils/ids';
 
 import type { WatchlistViewPaginationQuery } from './__generated__/WatchlistViewPaginationQuery.graphql';
 import type { WatchlistView_watchedAuctionLots$key } from './__generated__/WatchlistView_watchedAuctionLots.graphql';
@@ -41,16 +42,17 @@ export const watchlistViewFragment = graphql`
 const noWatchlist = require('@/assets/images/empty/noWatchlist.png');
 
 /** The lots the viewer watches, for the status their tab chose. */
-export function WatchlistView({ user }: { user: WatchlistView_watchedAuctionLots$key }) {
+export function WatchlistView({ user }: { user: WatchlistView_watchedAuctionLots$key | null }) {
   const { auctionStatus } = useContext(WatchlistContext);
   const { data, loadNext, hasNext, refetch } = usePaginationFragment<WatchlistViewPaginationQuery, WatchlistView_watchedAuctionLots$key>(watchlistViewFragment, user);
-  const lots = (data.watchedAuctionLots?.edges ?? []).flatMap((edge) => (edge?.node ? [edge.node] : []));
+  const lots = (data?.watchedAuctionLots?.edges ?? []).flatMap((edge) => (edge?.node ? [edge.node] : []));
   return (
     <LotList
       items={lots}
       renderItem={(item) => <WatchlistItem auctionLot={item} />}
       auctionStatus={auctionStatus}
       refetch={refetch}
+      refetchable={isFetchableId(data?.id)}
       hasNext={hasNext}
       loadNext={loadNext}
       emptyImage={noWatchlist}

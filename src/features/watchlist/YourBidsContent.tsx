@@ -16,6 +16,6 @@ const query = graphql`
 
 export function YourBidsContent() {
   const data = useLazyLoadQuery<YourBidsContentQuery>(query, {}, { fetchPolicy: 'network-only' });
-  const user = data.viewer?.user;
-  return user ? <YourBidsView user={user} /> : null;
+  // Without a user the list draws its empty state.
+  return <YourBidsView user={data.viewer?.user ?? null} />;
 }

@@ -3,6 +3,7 @@ import { useContext } from 'react';
 import { graphql, usePaginationFragment } from 'react-relay';
 
 import { I18n } from '@/lib/i18n';
+import { isFetchableId } from '@/lib/utils/ids';
 
 import type { YourBidsViewPaginationQuery } from './__generated__/YourBidsViewPaginationQuery.graphql';
 import type { YourBidsView_auctionBids$key } from './__generated__/YourBidsView_auctionBids.graphql';
@@ -41,16 +42,17 @@ export const yourBidsViewFragment = graphql`
 const noBids = require('@/assets/images/empty/noBids.png');
 
 /** The viewer's bids, for the status their tab chose. */
-export function YourBidsView({ user }: { user: YourBidsView_auctionBids$key }) {
+export function YourBidsView({ user }: { user: YourBidsView_auctionBids$key | null }) {
   const { auctionStatus } = useContext(YourBidsContext);
   const { data, loadNext, hasNext, refetch } = usePaginationFragment<YourBidsViewPaginationQuery, YourBidsView_auctionBids$key>(yourBidsViewFragment, user);
-  const bids = (data.auctionBids?.edges ?? []).flatMap((edge) => (edge?.node ? [edge.node] : []));
+  const bids = (data?.auctionBids?.edges ?? []).flatMap((edge) => (edge?.node ? [edge.node] : []));
   return (
     <LotList
       items={bids}
       renderItem={(item) => <YourBidsItem auctionBid={item} />}
       auctionStatus={auctionStatus}
       refetch={refetch}
+      refetchable={isFetchableId(data?.id)}
       hasNext={hasNext}
       loadNext={loadNext}
       emptyImage={noBids}

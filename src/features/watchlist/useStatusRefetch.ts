@@ -16,13 +16,15 @@ const PAGE_SIZE = 20;
  * Loads a list afresh for its holder's status: when it is first drawn, at
  * every change of status (the newest one replaces any still under way) and
  * on pull-to-refresh. After a change of status the list goes back to its top.
+ * A list that cannot be fetched again (`refetchable` false) sends nothing.
  */
-export function useStatusRefetch<T>(auctionStatus: AuctionStatus, refetch: Refetch) {
+export function useStatusRefetch<T>(auctionStatus: AuctionStatus, refetch: Refetch, refetchable = true) {
   const list = useRef<FlatList<T>>(null);
   const [loadedStatus, setLoadedStatus] = useState<AuctionStatus | null>(null);
   const [pulling, setPulling] = useState<AuctionStatus | null>(null);
 
   useEffect(() => {
+    if (!refetchable) return undefined;
     const request = refetch(
       { auctionStatus, orderBy: directionOf(auctionStatus), count: PAGE_SIZE, cursor: null },
       {
@@ -42,9 +44,10 @@ export function useStatusRefetch<T>(auctionStatus: AuctionStatus, refetch: Refet
     return () => request.dispose();
     // A refetch runs for a new status only; `refetch` itself changes with every page.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [auctionStatus]);
+  }, [auctionStatus, refetchable]);
 
   const onRefresh = () => {
+    if (!refetchable) return;
     setPulling(auctionStatus);
     refetch(
       { auctionStatus, orderBy: directionOf(auctionStatus), count: PAGE_SIZE, cursor: null },
@@ -52,5 +55,5 @@ export function useStatusRefetch<T>(auctionStatus: AuctionStatus, refetch: Refet
     );
   };
 
-  return { list, refreshing: pulling === auctionStatus || loadedStatus !== auctionStatus, onRefresh };
+  return { list, refreshing: refetchable && (pulling === auctionStatus || loadedStatus !== auctionStatus), onRefresh };
 }

@@ -12,6 +12,13 @@ export function decodeId(id: string): string {
   }
 }
 
+/**
+ * An id that a record of an answer can be fetched again by: a non-empty text.
+ * An answer may carry null even where the schema promises an id, and a
+ * refetch sent with it would only be refused.
+ */
+export const isFetchableId = (id: unknown): id is string => typeof id === 'string' && id.trim() !== '';
+
 const FILE_NAME_SAFE = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789';
 
 /** A random text of `length` letters and digits, safe in a file name. */
