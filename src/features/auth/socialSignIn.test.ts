@@ -80,6 +80,13 @@ describe('provider failures', () => {
       'Developer error',
     ],
     [
+      'Google: a lost connection is shown as the app words it',
+      () => signIn.signInWithGoogle.mockRejectedValueOnce(failure('Failed to fetch', 'NETWORK_ERROR')),
+      onGoogle,
+      { error: 'Failed to fetch', error_name: 'NETWORK_ERROR', error_type: 'google_sso_error' },
+      'Network Error',
+    ],
+    [
       'Google: another failure without a message',
       () => signIn.signInWithGoogle.mockRejectedValueOnce(failure('', '10')),
       onGoogle,
@@ -132,6 +139,13 @@ describe('provider failures', () => {
       'E_SIGNIN_CANCELLED_ERROR',
     ],
     [
+      'Apple: a lost connection is shown as the app words it',
+      () => signIn.signInWithApple.mockRejectedValueOnce(failure('Network request failed', 'ERR_REQUEST_FAILED')),
+      onApple,
+      { error: 'Network request failed', error_name: 'ERR_REQUEST_FAILED', error_type: 'apple_sso_error' },
+      'Network Error',
+    ],
+    [
       'Apple: another failure without a message',
       () => signIn.signInWithApple.mockRejectedValueOnce(failure('', 'ERR_REQUEST_FAILED')),
       onApple,
@@ -165,6 +179,13 @@ describe('provider failures', () => {
       onFacebook,
       { error: 'Login failed', error_type: 'facebook_sso_error' },
       'Login failed',
+    ],
+    [
+      'Facebook: a lost connection is shown as the app words it',
+      () => signIn.logInWithFacebook.mockRejectedValueOnce(failure('Network request failed')),
+      onFacebook,
+      { error: 'Network request failed', error_type: 'facebook_sso_error' },
+      'Network Error',
     ],
     [
       'Facebook: a failure without a message',

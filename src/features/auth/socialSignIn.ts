@@ -49,6 +49,12 @@ const ownMessage = (error: unknown): string | undefined => {
   return typeof message === 'string' && message !== '' ? message : undefined;
 };
 
+/** The provider's message as the app shows failures (a lost connection as "Network Error"), else the fallback's text. */
+const shownMessage = (error: unknown, fallbackKey: string): string => {
+  const message = ownMessage(error);
+  return message === undefined ? I18n.t(fallbackKey) : getErrorMessage({ message });
+};
+
 const ownCode = (error: unknown): string | undefined => {
   const code = (error as { code?: unknown } | null)?.code;
   return code === undefined || code === null ? undefined : String(code);
@@ -101,7 +107,7 @@ export function socialSignInActions({ send, logIn, resetTo, colors, screen }: So
       logEvent('tdw_error', { [googleMessageField]: ownMessage(error), error_name: code, error_type: 'google_sso_error' });
       if (code === playServicesNotAvailable) flash(I18n.t('login.errors.google.unavailable'));
       else if (screen === 'signup') flash(I18n.t('login.errors.default'));
-      else flash(ownMessage(error) ?? I18n.t('login.errors.google.default'));
+      else flash(shownMessage(error, 'login.errors.google.default'));
       return;
     }
     await sendToken('google', send.google, idToken);
@@ -125,7 +131,7 @@ export function socialSignInActions({ send, logIn, resetTo, colors, screen }: So
       }
       if (kind === 'web' && message === 'E_SIGNIN_CANCELLED_ERROR') return;
       logEvent('tdw_error', { error: message, error_name: code, error_type: 'apple_sso_error' });
-      flash(message ?? I18n.t('login.errors.apple.default'));
+      flash(shownMessage(error, 'login.errors.apple.default'));
       return;
     }
     if (!token) {
@@ -151,7 +157,7 @@ export function socialSignInActions({ send, logIn, resetTo, colors, screen }: So
     } catch (error) {
       const message = ownMessage(error);
       logEvent('tdw_error', { error: message, error_type: 'facebook_sso_error' });
-      flash(message ?? I18n.t('login.errors.facebook.default'));
+      flash(shownMessage(error, 'login.errors.facebook.default'));
       return;
     }
     await sendToken('facebook', limited ? send.limitedFacebook : send.facebook, token);

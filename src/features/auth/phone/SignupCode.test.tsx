@@ -90,15 +90,18 @@ describe('SignupCode', () => {
     expect(codeField().props.editable).toBe(true);
   });
 
-  it('shows the message of a check that failed, and logs nothing', async () => {
+  it.each([
+    ['a lost connection as the app words it', new TypeError('Network request failed'), 'Network Error'],
+    ['another failure by its own message', new Error('The code could not be read.'), 'The code could not be read.'],
+  ])('shows a check that failed, %s, and logs nothing', async (_case, failure, shown) => {
     const server = fakePhoneServer();
-    server.fail(new TypeError('Network request failed'));
+    server.fail(failure);
     renderCode();
     typeCode('1234');
 
     await pressAndSettle('signup_code_submit');
 
-    expect(showFlashMessage).toHaveBeenCalledWith('Network request failed', flashErrorBackground, flashErrorText);
+    expect(showFlashMessage).toHaveBeenCalledWith(shown, flashErrorBackground, flashErrorText);
     expect(analyticsEvents()).toEqual([]);
   });
 

@@ -1,5 +1,6 @@
 import { I18n } from '@/lib/i18n';
 import { logEvent } from '@/lib/monitoring';
+import { getErrorMessage } from '@/lib/utils/errors';
 
 import { describeReplyError, type ErrorRefusal, type MessageRefusal, type StatusRefusal, userMessageOf } from './verifyPhone';
 
@@ -37,8 +38,11 @@ export function checkRefusalMessage(refusal: ErrorRefusal | StatusRefusal | Mess
   }
 }
 
-/** The message of a request that got no readable reply, else `fallbackKey`'s text. */
+/**
+ * The message of a request that got no readable reply, as every failure is
+ * shown (a lost connection as "Network Error"), else `fallbackKey`'s text.
+ */
 export function failureMessage(error: unknown, fallbackKey: string): string {
   const message = error instanceof Error ? error.message : undefined;
-  return message || I18n.t(fallbackKey);
+  return message ? getErrorMessage({ message }) : I18n.t(fallbackKey);
 }
