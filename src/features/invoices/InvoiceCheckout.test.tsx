@@ -245,6 +245,18 @@ describe('the invoices list', () => {
     expect(analyticsEvents()).toContainEqual(['tdw_error', { error: 'No mail app', error_name: 'Error', error_type: 'email_error' }]);
   });
 
+  it.each([
+    ['a user with a null id', { User: () => ({ id: null }) }],
+    ['no user', { Viewer: () => ({ user: null }) }],
+  ])('draws the empty state for %s and sends no refetch, not even for another tab', async (_case, resolvers) => {
+    const { environment } = renderWithProviders(<Harness />);
+    const [content] = operationsNamed(environment, 'InvoiceCheckoutContentQuery');
+    await act(async () => environment.mock.resolve(content, MockPayloadGenerator.generate(content, resolvers)));
+    expect(screen.getByText('You have no invoices.')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('tab', { name: 'Closed' }));
+    expect(operationsNamed(environment, 'InvoiceCheckoutViewPaginationQuery')).toHaveLength(0);
+  });
+
   it('goes back to the profile', async () => {
     renderWithProviders(<Harness />);
     fireEvent.press(screen.getByLabelText('Back'));

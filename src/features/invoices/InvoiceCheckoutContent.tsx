@@ -49,7 +49,5 @@ export function InvoiceCheckoutContent() {
   );
   useSubscription(config);
 
-  const user = data.viewer?.user;
-  if (!user) return null;
-  return <InvoiceCheckoutView user={user} hotConfigs={data.hotConfigs ?? null} />;
+  return <InvoiceCheckoutView user={data.viewer?.user ?? null} hotConfigs={data.hotConfigs ?? null} />;
 }

@@ -11,6 +11,7 @@ import { useTheme } from '@/lib/theme';
 import { getErrorMessage } from '@/lib/utils/errors';
 import { getErrorName } from '@/lib/utils/failure';
 import { showFlashMessage } from '@/lib/utils/flash';
+import { isFetchableId } from '@/lib/utils/ids';
 import { H4, linkProps, P } from '@/ui';
 
 import type { InvoiceCheckoutView_hotConfigs$key } from './__generated__/InvoiceCheckoutView_hotConfigs.graphql';
@@ -76,7 +77,8 @@ const hotConfigsFragment = graphql`
 type InvoiceRow = NonNullable<NonNullable<NonNullable<InvoiceCheckoutView_invoicesConnection$data['edges']>[number]>['node']>;
 
 export interface InvoiceCheckoutViewProps {
-  user: InvoiceCheckoutView_invoices$key;
+  /** None when the answer has no user: the list then shows its empty state. */
+  user: InvoiceCheckoutView_invoices$key | null;
   hotConfigs: InvoiceCheckoutView_hotConfigs$key | null;
 }
 
@@ -107,14 +109,16 @@ export function InvoiceCheckoutView({ user, hotConfigs }: InvoiceCheckoutViewPro
     InvoiceCheckoutViewPaginationQuery,
     InvoiceCheckoutView_invoices$key
   >(invoicesFragment, user);
-  const connection = useFragment<InvoiceCheckoutView_invoicesConnection$key>(connectionFragment, data.invoices ?? null);
+  const connection = useFragment<InvoiceCheckoutView_invoicesConnection$key>(connectionFragment, data?.invoices ?? null);
+  // A user without an id cannot be fetched again: the list shows its empty state and sends nothing.
+  const refetchable = isFetchableId(data?.id);
   const config = useFragment(hotConfigsFragment, hotConfigs);
   const invoicePaymentDays = hotConfigInteger(config?.data, 'INVOICE_PAYMENT_DAYS');
 
   // The list is refreshing until the refetch of the current tab has settled, and during a pull.
   const [settledStatus, setSettledStatus] = useState<readonly InvoiceStatus[] | null>(null);
   const [pulling, setPulling] = useState(false);
-  const refreshing = pulling || settledStatus !== invoiceStatus;
+  const refreshing = refetchable && (pulling || settledStatus !== invoiceStatus);
   const list = useRef<FlatList<InvoiceRow>>(null);
   // Of overlapping refetches only the latest one settles the list.
   const latestRequest = useRef(0);
@@ -126,6 +130,7 @@ export function InvoiceCheckoutView({ user, hotConfigs }: InvoiceCheckoutViewPro
 
   // On mount and whenever the tab changes: the first page of the tab's statuses, then back to the top.
   useEffect(() => {
+    if (!refetchable) return;
     latestRequest.current += 1;
     const request = latestRequest.current;
     // In a transition, so that the rows shown stay while the tab's answer is on its way.
@@ -147,9 +152,10 @@ export function InvoiceCheckoutView({ user, hotConfigs }: InvoiceCheckoutViewPro
         },
       );
     });
-  }, [invoiceStatus]);
+  }, [invoiceStatus, refetchable]);
 
   const pullToRefresh = () => {
+    if (!refetchable) return;
     latestRequest.current += 1;
     const request = latestRequest.current;
     setPulling(true);
@@ -166,11 +172,11 @@ export function InvoiceCheckoutView({ user, hotConfigs }: InvoiceCheckoutViewPro
     });
   };
 
-  const rows = (connection?.edges ?? []).flatMap((edge) => (edge?.node ? [edge.node] : []));
+  const rows = (refetchable ? (connection?.edges ?? []) : []).flatMap((edge) => (edge?.node ? [edge.node] : []));
 
   const loadMore = useCallback(() => {
-    if (hasNext && !isLoadingNext) loadNext(INVOICES_PAGE_SIZE);
-  }, [hasNext, isLoadingNext, loadNext]);
+    if (refetchable && hasNext && !isLoadingNext) loadNext(INVOICES_PAGE_SIZE);
+  }, [refetchable, hasNext, isLoadingNext, loadNext]);
 
   return (
     <FlatList
