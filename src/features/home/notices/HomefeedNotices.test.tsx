@@ -77,6 +77,12 @@ describe('home feed notices', () => {
     expect(screen.getByText('2 orders ready to ship. Tap to view.')).toBeTruthy();
   });
 
+  it('leaves out a notice whose count arrives as a word, and keeps the others', async () => {
+    const counts = { ...ALL, invoices: 'twelve', buyerOffers: '3' } as unknown as Counts;
+    await renderFeed([], { resolvers: { ...answers(ON, counts), InvoicesConnection: () => ({ count: 'twelve', edges: [], pageInfo: { hasNextPage: false, endCursor: null } }) } });
+    expect(shown()).toEqual(['need-to-ship', 'seller-offers']);
+  });
+
   it('counts down to the oldest open invoice, and drops the line once it has passed', async () => {
     await renderFeed([], { resolvers: answers(ON, { invoices: 3, invoiceExpiresAt: String(T + 90_000) }) });
     expect(screen.getByTestId('homefeed-notice-countdown')).toHaveTextContent('Expires in 1m 30s');

@@ -13,12 +13,15 @@ export type NoticeScreen = Extract<
 
 type Navigation = HomefeedTabScreenProps<'Homefeed'>['navigation'];
 
-/** Whether a notice is hidden (nothing to do, or dismissed within its period), and its two actions. */
-export function useHomefeedNotice(count: number, noticeKey: string, screen: NoticeScreen, snoozeMs: number) {
+/**
+ * Whether a notice is hidden (nothing to do, a count that is not a number, or
+ * dismissed within its period), and its two actions.
+ */
+export function useHomefeedNotice(count: unknown, noticeKey: string, screen: NoticeScreen, snoozeMs: number) {
   const { isNoticeSnoozed, snoozeNotice } = useContext(HomefeedContext);
   const navigation = useNavigation<Navigation>();
   // Asked at every draw: a period that has ended shows the notice again at its next draw.
-  const isHidden = count <= 0 || isNoticeSnoozed(noticeKey, snoozeMs);
+  const isHidden = typeof count !== 'number' || !Number.isFinite(count) || count <= 0 || isNoticeSnoozed(noticeKey, snoozeMs);
   const onDismiss = useCallback(() => snoozeNotice(noticeKey), [noticeKey, snoozeNotice]);
   const onPress = useCallback(() => navigation.navigate('ProfileStack', { screen }), [navigation, screen]);
   return { isHidden, onDismiss, onPress };
