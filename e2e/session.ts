@@ -14,8 +14,6 @@ export interface SeededAccount {
 export const CASEY: SeededAccount = { email: 'casey.collector@example.com', password: 'comics-are-great-1' };
 /** Has not accepted the terms yet: signs in to the terms screen. */
 export const NICO: SeededAccount = { email: 'nico.newcomer@example.com', password: 'comics-are-great-2' };
-/** Has accepted the terms; has no orders to ship and has viewed no books. */
-export const UMA: SeededAccount = { email: 'uma.unverified@example.com', password: 'comics-are-great-3' };
 
 /**
  * From the welcome screen on the page: opens the login form, enters the
