@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 
 import type FlashMessage from 'react-native-flash-message';
@@ -8,16 +8,25 @@ import { holdFlashMessages } from '@/ui/popover/flashRouting';
 
 /**
  * The flash-message host of an overlay: the ref for its own `FlashMessage`,
- * which shows the app's flash messages too while the overlay is open, and the
- * call that shows a message in it.
+ * which shows the app's flash messages too while it is mounted, and the call
+ * that shows a message in it. The ref follows the host wherever the overlay
+ * draws it: a host drawn anew takes the messages over from the one it replaces.
  */
 export function useOverlayFlash() {
-  const flash = useRef<FlashMessage | null>(null);
+  const host = useRef<FlashMessage | null>(null);
 
-  useEffect(() => (flash.current ? holdFlashMessages(flash.current) : undefined), []);
+  const flash = useCallback((instance: FlashMessage | null) => {
+    if (!instance) return undefined;
+    host.current = instance;
+    const release = holdFlashMessages(instance);
+    return () => {
+      if (host.current === instance) host.current = null;
+      release();
+    };
+  }, []);
 
   const onShowMessage = useCallback((message: string, backgroundColor: string, color: string) => {
-    flash.current?.showMessage(flashMessageRequest(message, backgroundColor, color, styles.flash));
+    host.current?.showMessage(flashMessageRequest(message, backgroundColor, color, styles.flash));
   }, []);
 
   return { flash, onShowMessage };

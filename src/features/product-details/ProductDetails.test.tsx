@@ -1,13 +1,17 @@
 import { Share } from 'react-native';
 
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import type { OperationDescriptor } from 'relay-runtime';
+import FlashMessage from 'react-native-flash-message';
+import { createOperationDescriptor, type OperationDescriptor } from 'relay-runtime';
 import { MockPayloadGenerator } from 'relay-test-utils';
 
 import { UserContext, type UserContextValue } from '@/graphql/session';
+import { FlashMessageHost } from '@/lib/utils/FlashMessageHost';
+import { showFlashMessage } from '@/lib/utils/flash';
 import { analyticsEvents } from '@test/doubles/analytics';
 import { renderWithProviders } from '@test/render';
 
+import ProductDetailsContentQueryNode from './__generated__/ProductDetailsContentQuery.graphql';
 import { ProductDetails } from './ProductDetails';
 
 // The overlay's frame, content and view on a mock environment: what each
@@ -28,23 +32,17 @@ function renderOverlay(productId = OPENED) {
   const overlay = (id: string) => (
     <UserContext.Provider value={user}>
       <ProductDetails productId={id} visible onRequestClose={onRequestClose} />
+      <FlashMessageHost />
     </UserContext.Provider>
   );
   const utils = renderWithProviders(overlay(productId));
   const operations = (name: string): Operation[] =>
     utils.environment.mock.getAllOperations().filter((operation) => operation.request.node.params.name === name);
-  /** Answers the pending operation of that name with a product of the given id (or no product). */
-  const answer = async (name: string, productId: string | null = OPENED, fields: Record<string, unknown> = {}) => {
-    const [operation] = operations(name);
-    expect(operation).toBeDefined();
-    await act(async () => {
-      if (productId === null) {
-        utils.environment.mock.resolve(operation, { data: { sentinels: [], node: null, viewer: { user: null } } });
-        return;
-      }
-      utils.environment.mock.resolve(
-        operation,
-        MockPayloadGenerator.generate(operation, {
+  /** A product of the given id (or no product) as the answer to `operation`. */
+  const payload = (operation: Operation, productId: string | null, fields: Record<string, unknown> = {}) =>
+    productId === null
+      ? { data: { sentinels: [], node: null, viewer: { user: null } } }
+      : MockPayloadGenerator.generate(operation, {
           Node: () => ({ __typename: 'Product', id: productId }),
           // No offers in play: the buyer's default panel, whose bar has no countdown.
           ProductOffersConnection: () => ({ count: 0, edges: [] }),
@@ -68,15 +66,24 @@ function renderOverlay(productId = OPENED) {
             historicalSales: { count: 0, edges: [], pageInfo: { hasNextPage: false, endCursor: null } },
             ...fields,
           }),
-        }),
-      );
-    });
+        });
+  /** Answers the pending operation of that name with a product of the given id (or no product). */
+  const answer = async (name: string, productId: string | null = OPENED, fields: Record<string, unknown> = {}) => {
+    const [operation] = operations(name);
+    expect(operation).toBeDefined();
+    await act(async () => utils.environment.mock.resolve(operation, payload(operation, productId, fields)));
+  };
+  /** Writes an answer of the overlay's query for the id straight into the store, as another fetch of it would. */
+  const storeAnswer = (productId: string | null, fields: Record<string, unknown> = {}) => {
+    const operation = createOperationDescriptor(ProductDetailsContentQueryNode, { id: OPENED });
+    act(() => utils.environment.commitPayload(operation, payload(operation, productId, fields).data as never));
   };
   return {
     ...utils,
     onRequestClose,
     operations,
     answer,
+    storeAnswer,
     reopen: (id: string) => utils.rerender(overlay(id)),
   };
 }
@@ -196,6 +203,37 @@ describe('ProductDetails', () => {
     expect(analyticsEvents().filter(([name, params]) => name === 'tdw_error' && params.error_type === 'product_error')).toEqual([
       ['tdw_error', expect.objectContaining({ error: 'No product found for ID', product_id: OPENED })],
     ]);
+  });
+});
+
+describe('the flash host', () => {
+  // Which host each message reached; the hosts draw nothing, so no message timer outlives a test.
+  const reached: { host: FlashMessage; message: string }[] = [];
+  beforeEach(() => {
+    reached.length = 0;
+    jest.spyOn(FlashMessage.prototype, 'showMessage').mockImplementation(function (this: FlashMessage, message) {
+      reached.push({ host: this, message: message.message });
+    });
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  const mountedHost = () => screen.UNSAFE_getByProps({ testID: 'product-details-flash' }).instance as FlashMessage;
+  const flash = (message: string) => act(() => showFlashMessage(message, '#FF1C22', '#FFFFFF'));
+
+  it('takes the app-wide messages while the view turns from no product to a product and back', async () => {
+    const { answer, storeAnswer } = renderOverlay();
+    await answer(CONTENT, null);
+    expect(screen.getByTestId('product-details-empty')).toBeTruthy();
+
+    storeAnswer(OPENED);
+    expect(screen.getByTestId('product-details-view')).toBeTruthy();
+    flash('Offer sent.');
+    expect(reached.at(-1)).toEqual({ host: mountedHost(), message: 'Offer sent.' });
+
+    storeAnswer(null);
+    expect(screen.getByTestId('product-details-empty')).toBeTruthy();
+    flash('Could not reach the server.');
+    expect(reached.at(-1)).toEqual({ host: mountedHost(), message: 'Could not reach the server.' });
   });
 });
 

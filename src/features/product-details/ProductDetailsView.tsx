@@ -1,4 +1,4 @@
-import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
+import { type ReactNode, type Ref, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { Platform, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import FlashMessage from 'react-native-flash-message';
@@ -224,16 +224,11 @@ export function ProductDetailsView({
     if (viewItemKey !== null) logEvent('view_item', JSON.parse(viewItemKey));
   }, [viewItemKey]);
 
-  const flashHost = (
-    <FlashMessage ref={flash} position="bottom" floating canRegisterAsDefault={false} testID="product-details-flash" />
-  );
-
   if (!data) {
     return (
-      <View style={styles.fill}>
+      <ProductDetailsViewLayout flash={flash}>
         <ProductDetailsViewEmpty productId={shownId} onRequestClose={onRequestClose} />
-        {flashHost}
-      </View>
+      </ProductDetailsViewLayout>
     );
   }
 
@@ -276,7 +271,7 @@ export function ProductDetailsView({
   );
 
   return (
-    <View style={styles.fill}>
+    <ProductDetailsViewLayout flash={flash}>
       <ProductDetailsFrame testID="product-details-view" onRequestClose={onRequestClose} headerRight={headerRight}>
         <ScrollView
           ref={scroll}
@@ -314,7 +309,20 @@ export function ProductDetailsView({
       {reporting ? (
         <ReportProductIssue productId={shownId} visible onClose={() => setReporting(false)} onShowMessage={onShowMessage} />
       ) : null}
-      {flashHost}
+    </ProductDetailsViewLayout>
+  );
+}
+
+/**
+ * The view's page and, above it, its flash-message host, which stays in one
+ * place whether the page shows a product or the no-product screen, so that
+ * messages keep reaching the host on screen.
+ */
+function ProductDetailsViewLayout({ flash, children }: { flash: Ref<FlashMessage>; children: ReactNode }) {
+  return (
+    <View style={styles.fill}>
+      <View style={styles.fill}>{children}</View>
+      <FlashMessage ref={flash} position="bottom" floating canRegisterAsDefault={false} testID="product-details-flash" />
     </View>
   );
 }
