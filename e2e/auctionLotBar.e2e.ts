@@ -4,9 +4,10 @@ import { expect, test } from './fixtures';
 import { signInAsCasey } from './session';
 
 // Where the lot page's action bar sits and how much of the page it takes, at
-// the widest and the narrowest phone sizes: down on the window's bottom edge
-// (the web has no safe-area inset), and small enough after a bid that the
-// lot stays in view above it.
+// the widest and the narrowest phone sizes: its frame down on the window's
+// bottom edge, its rows 24 above it (the web has no safe-area inset, and
+// outside iOS the frame leaves 24 more), and small enough after a bid that
+// the lot stays in view above it.
 
 const globalId = (type: string, rawId: string) => Buffer.from(`${type}:${rawId}`).toString('base64');
 const lotLink = (auction: string, lot: string) => `/auction-lot/${globalId('Auction', auction)}:${globalId('AuctionLot', lot)}`;
@@ -19,22 +20,25 @@ async function box(locator: Locator) {
   return found!;
 }
 
-/** The box of the bar's dark rows, once they end on the window's bottom edge. */
+/** The box of the bar's frame, once it ends on the window's bottom edge with its dark rows 24 above it. */
 async function barOnBottomEdge(page: Page) {
+  const frame = page.getByTestId('auction-lot-bar-open');
   const rows = page.getByTestId('auction-lot-bar-open-rows');
   const height = page.viewportSize()!.height;
   await expect(async () => {
-    const { y, height: barHeight } = await box(rows);
-    expect(Math.abs(y + barHeight - height)).toBeLessThanOrEqual(1);
+    const outer = await box(frame);
+    const inner = await box(rows);
+    expect(Math.abs(outer.y + outer.height - height)).toBeLessThanOrEqual(1);
+    expect(Math.abs(inner.y + inner.height + 24 - height)).toBeLessThanOrEqual(1);
   }).toPass();
-  return box(rows);
+  return box(frame);
 }
 
 for (const size of [
   { width: 390, height: 844 },
   { width: 320, height: 568 },
 ]) {
-  test(`the open lot's bar sits on the bottom edge and leaves the lot in view after a bid, at ${size.width}×${size.height}`, async ({ page, devApi }, testInfo) => {
+  test(`the open lot's bar sits at the bottom and leaves the lot in view after a bid, at ${size.width}×${size.height}`, async ({ page, devApi }, testInfo) => {
     await signInAsCasey(page, devApi, `auction-lot-bar-${size.width}`);
     await devApi.setState({ hotConfigs: { VALIDATE_AUCTIONS: 'true' } });
     await page.setViewportSize(size);

@@ -1,18 +1,18 @@
 import type { ReactNode } from 'react';
-import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import { Platform, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useTheme } from '@/lib/theme';
 
-/** The frame of every bar: the dark product-bar colours, down to the bottom inset and no further from the edge. */
+/** The frame of every bar: the dark product-bar colours, clear of the bottom inset (and 24 more outside iOS). */
 export function AuctionLotDetailsActionsFrame({ children, testID }: { children: ReactNode; testID?: string }) {
   const { theme } = useTheme();
   const { bottom } = useSafeAreaInsets();
   return (
     <View
       testID={testID}
-      style={{ backgroundColor: theme.background, paddingBottom: bottom }}
+      style={{ backgroundColor: theme.background, paddingBottom: Platform.OS === 'ios' ? bottom : bottom + 24 }}
     >
       <View testID={testID ? `${testID}-rows` : undefined} style={{ backgroundColor: theme.productBarBackground }}>
         {children}
