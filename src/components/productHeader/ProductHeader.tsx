@@ -194,7 +194,8 @@ export function ProductHeader({
 
 const styles = StyleSheet.create({
   centred: { textAlign: 'center', paddingHorizontal: 16 },
-  badges: { position: 'absolute', top: 16, left: 16, flexDirection: 'row', gap: 4 },
+  // One above the other in the corner, clear of a cover's side however narrow the window.
+  badges: { position: 'absolute', top: 16, left: 16, flexDirection: 'column', gap: 4 },
   badge: { width: 32, height: 32 },
   zoom: {
     position: 'absolute',
