@@ -79,7 +79,7 @@ export function ProductBarFallback() {
 
 const styles = StyleSheet.create({
   bar: { marginHorizontal: 16 },
-  status: { paddingVertical: 8 },
+  status: { paddingVertical: 8, paddingHorizontal: 16 },
   centered: { textAlign: 'center' },
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   fallback: { height: 64, borderBottomWidth: 1, alignItems: 'center', justifyContent: 'center' },

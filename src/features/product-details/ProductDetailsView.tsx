@@ -284,11 +284,13 @@ export function ProductDetailsView({
           <View testID="product-details-header">
             <ProductHeader {...headerValues(data, shownId)} />
           </View>
-          <SecondaryBlockBoundary resetKey={shownId} errorType="product_history_error" ids={{ product_id: shownId }}>
-            <ProductHistory product={data} />
-          </SecondaryBlockBoundary>
-          <ProductData testID="product-details-data" {...dataValues(data, viewer, shownId)} onShowMessage={onShowMessage} />
-          <ProductCensus census={census} />
+          <View testID="product-details-block" style={styles.details}>
+            <SecondaryBlockBoundary resetKey={shownId} errorType="product_history_error" ids={{ product_id: shownId }}>
+              <ProductHistory product={data} />
+            </SecondaryBlockBoundary>
+            <ProductData testID="product-details-data" {...dataValues(data, viewer, shownId)} onShowMessage={onShowMessage} />
+            <ProductCensus census={census} />
+          </View>
           <SellerProducts
             productId={shownId}
             title={I18n.t('product.same-seller.named.title', { seller: sellerName })}
@@ -329,4 +331,6 @@ function ProductDetailsViewLayout({ flash, children }: { flash: Ref<FlashMessage
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  // The sales history, the facts and the census, 16 in from the sides.
+  details: { paddingHorizontal: 16 },
 });

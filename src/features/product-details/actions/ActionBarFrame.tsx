@@ -22,19 +22,35 @@ export function ActionBarFrame({ children, testID }: { children: ReactNode; test
   );
 }
 
-/** A row of the bar on the product-bar colours, at least as high as a button row. */
-export function ActionBarRow({ children, divider = false }: { children: ReactNode; divider?: boolean }) {
+/** A row of the bar on the product-bar colours, its content 16 in from its sides, at least as high as a button row. */
+export function ActionBarRow({ children, divider = false, wrap = false }: { children: ReactNode; divider?: boolean; wrap?: boolean }) {
   const { theme } = useTheme();
   return (
     <View
+      testID="product-actions-row"
       style={[
         styles.row,
+        wrap ? styles.wrap : null,
         { backgroundColor: theme.productBarBackground },
         divider ? { borderBottomWidth: 1, borderBottomColor: theme.productBarBorder } : null,
       ]}
     >
       {children}
     </View>
+  );
+}
+
+/**
+ * A row with an amount at the left and buttons at the right, each button as wide
+ * as its label at least. Where the window is too narrow for all of them on one
+ * line, the buttons go together onto a line of their own under the amount.
+ */
+export function ActionBarPriceRow({ amount, children }: { amount: ReactNode; children: ReactNode }) {
+  return (
+    <ActionBarRow wrap>
+      <View style={styles.priceAmount}>{amount}</View>
+      <View style={styles.buttons}>{children}</View>
+    </ActionBarRow>
   );
 }
 
@@ -59,15 +75,22 @@ export const askingPriceCaption = () => I18n.t('product.asking-price');
 export const actionBarStyles = StyleSheet.create({
   button: { minWidth: 64, marginLeft: 16 },
   wide: { flex: 1 },
+  /** A button of `ActionBarPriceRow`: its label's width at least, sharing the room left over. */
+  priceRowButton: { minWidth: 64, flexGrow: 1, flexShrink: 0, flexBasis: 'auto' },
 });
 
 const styles = StyleSheet.create({
   row: {
     minHeight: BUTTON_ROW_MIN_HEIGHT,
     marginHorizontal: 16,
+    paddingHorizontal: 16,
     flexDirection: 'row',
     alignItems: 'center',
     paddingVertical: 8,
   },
   amount: { flex: 1 },
+  wrap: { flexWrap: 'wrap', columnGap: 16, rowGap: 8 },
+  // As wide as its texts, so that buttons that do not fit beside it move under it.
+  priceAmount: { flexGrow: 1, flexShrink: 1, flexBasis: 'auto', minWidth: 0 },
+  buttons: { flexGrow: 1, flexShrink: 0, flexBasis: 'auto', flexDirection: 'row', columnGap: 16 },
 });

@@ -10,7 +10,7 @@ import { ProductDetailsContext } from '@/state/productDetails';
 import { ProductButton } from '@/ui';
 
 import type { ProductDetailsActionsBrowser_product$key } from './__generated__/ProductDetailsActionsBrowser_product.graphql';
-import { ActionBarAmount, ActionBarFrame, ActionBarRow, actionBarStyles, askingPriceCaption } from './ActionBarFrame';
+import { ActionBarAmount, ActionBarFrame, ActionBarPriceRow, actionBarStyles, askingPriceCaption } from './ActionBarFrame';
 import { priceText } from './priceText';
 
 const fragment = graphql`
@@ -31,24 +31,27 @@ export function ProductDetailsActionsBrowser({ product }: { product: ProductDeta
   };
   return (
     <ActionBarFrame testID="product-actions-browser">
-      <ActionBarRow>
-        <ActionBarAmount caption={askingPriceCaption()} amount={priceText(data.price, data.currency)} />
+      <ActionBarPriceRow
+        amount={
+          <ActionBarAmount testID="product-actions-amount" caption={askingPriceCaption()} amount={priceText(data.price, data.currency)} />
+        }
+      >
         <ProductButton
           testID="product-actions-make-offer"
           title={I18n.t('product.buttons.make-offer')}
           type={ProductButtonType.Secondary}
           animate
-          style={actionBarStyles.button}
+          style={actionBarStyles.priceRowButton}
           onPress={toWelcome}
         />
         <ProductButton
           testID="product-actions-buy"
           title={I18n.t('product.buttons.buy')}
           animate
-          style={actionBarStyles.button}
+          style={actionBarStyles.priceRowButton}
           onPress={toWelcome}
         />
-      </ActionBarRow>
+      </ActionBarPriceRow>
     </ActionBarFrame>
   );
 }

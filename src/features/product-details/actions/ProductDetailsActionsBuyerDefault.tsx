@@ -12,7 +12,7 @@ import { useBuyNow } from '../mutations/useBuyNow';
 import { ProductActionsContext } from '../ProductActionsProvider';
 import type { ShowMessage } from '../productDetailsTypes';
 import type { ProductDetailsActionsBuyerDefault_product$key } from './__generated__/ProductDetailsActionsBuyerDefault_product.graphql';
-import { ActionBarAmount, ActionBarFrame, ActionBarRow, actionBarStyles, askingPriceCaption } from './ActionBarFrame';
+import { ActionBarAmount, ActionBarFrame, ActionBarPriceRow, actionBarStyles, askingPriceCaption } from './ActionBarFrame';
 import { priceText } from './priceText';
 
 const fragment = graphql`
@@ -46,8 +46,11 @@ export function ProductDetailsActionsBuyerDefault({ product, onShowMessage }: Pr
   const hasPrice = (data.price ?? 0) > 0;
   return (
     <ActionBarFrame testID="product-actions-buyer-default">
-      <ActionBarRow>
-        <ActionBarAmount caption={askingPriceCaption()} amount={priceText(data.price, data.currency)} />
+      <ActionBarPriceRow
+        amount={
+          <ActionBarAmount testID="product-actions-amount" caption={askingPriceCaption()} amount={priceText(data.price, data.currency)} />
+        }
+      >
         {takesOffers(data.minOfferPrice, data.minOfferPercentage) ? (
           <ProductButton
             testID="product-actions-make-offer"
@@ -56,7 +59,7 @@ export function ProductDetailsActionsBuyerDefault({ product, onShowMessage }: Pr
             animate
             loading={makingOffer}
             disabled={makingOffer || purchaseInvoiceId !== null || !hasPrice || buying}
-            style={actionBarStyles.button}
+            style={actionBarStyles.priceRowButton}
             onPress={() => setMakingOffer(true)}
           />
         ) : null}
@@ -66,10 +69,10 @@ export function ProductDetailsActionsBuyerDefault({ product, onShowMessage }: Pr
           animate
           loading={busy}
           disabled={makingOffer || !hasPrice}
-          style={actionBarStyles.button}
+          style={actionBarStyles.priceRowButton}
           onPress={buy}
         />
-      </ActionBarRow>
+      </ActionBarPriceRow>
       {makingOffer ? <MakeOffer productId={data.id} visible onClose={() => setMakingOffer(false)} /> : null}
     </ActionBarFrame>
   );
