@@ -15,6 +15,8 @@ export const CASEY: SeededAccount = { email: 'casey.collector@example.com', pass
 /** Has not accepted the terms yet: signs in to the terms screen. */
 export const NICO: SeededAccount = { email: 'nico.newcomer@example.com', password: 'comics-are-great-2' };
 
+const LANDING = { timeout: 20_000 };
+
 /**
  * From the welcome screen on the page: opens the login form, enters the
  * account's address and password and presses "Log In". The caller waits for
@@ -39,12 +41,13 @@ export async function signInAsCasey(page: Page, _devApi: DevApiControl, name: st
   await test.step(`sign in through the login form (${name})`, async () => {
     await page.goto('/');
     await signInFromWelcome(page, acceptedTerms ? CASEY : NICO);
+    // The first sign-in of a run loads the signed-in screens' chunks from a cold server.
     if (acceptedTerms) {
-      await expect(page).toHaveURL(/\/home$/);
-      await expect(page.getByTestId('navigation_homefeed')).toHaveAttribute('aria-selected', 'true');
+      await expect(page).toHaveURL(/\/home$/, LANDING);
+      await expect(page.getByTestId('navigation_homefeed')).toHaveAttribute('aria-selected', 'true', LANDING);
     } else {
-      await expect(page).toHaveURL(/\/terms$/);
-      await expect(page.getByTestId('terms')).toBeVisible();
+      await expect(page).toHaveURL(/\/terms$/, LANDING);
+      await expect(page.getByTestId('terms')).toBeVisible(LANDING);
     }
   });
 }
