@@ -32,6 +32,7 @@ describe('formatMoney on a device in the United States', () => {
     ['a negative AUD invoice amount', -1234.5, 'AUD', true, `${MINUS}1,234.50${NBSP}AUD`],
     ['an unknown currency', 20, '%future added value', false, 'N/A'],
     ['no currency', 20, null, false, 'N/A'],
+    ['a currency code this version does not know', 260, 'BRAND_NEW_VALUE', false, 'N/A'],
     ['an amount that is not a number', 'twelve', 'USD', true, '—'],
     ['no amount', null, 'USD', false, '—'],
     ['an amount of another kind', { value: 5 }, 'USD', false, '—'],

@@ -45,11 +45,13 @@ export function formatMoney(
   currency: string | null | undefined,
   { invoice = false }: { invoice?: boolean } = {},
 ): string {
-  if (!currency || currency === UNKNOWN_CURRENCY) return I18n.t('money.no-currency');
+  // The client knows five currencies; any other code is one added after this version (the
+  // generated types call it "%future added value", but the answer carries the code itself).
+  if (!currency || currency === UNKNOWN_CURRENCY || !Object.hasOwn(CURRENCY_SYMBOL, currency)) return I18n.t('money.no-currency');
   const value = readAmount(amount);
   if (value === null) return I18n.t('money.no-amount');
   const symbol = CURRENCY_SYMBOL[currency];
-  const symbolForm = symbol !== undefined && HOME_CURRENCY[I18n.country] === currency;
+  const symbolForm = HOME_CURRENCY[I18n.country] === currency;
   return I18n.numberToCurrency(value, {
     format: symbolForm ? '%u%n' : `%n${NBSP}%u`,
     negativeFormat: symbolForm ? `${MINUS}%u%n` : `${MINUS}%n${NBSP}%u`,
