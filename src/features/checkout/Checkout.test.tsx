@@ -11,6 +11,7 @@ import {
   fail,
   INVOICE_ID,
   openCheckout,
+  PAYING_SHEET,
   press,
   priced,
   SYNC,
@@ -55,7 +56,7 @@ describe('Checkout', () => {
   });
 
   it('keeps the pay button off after a failed re-pricing until a pull-to-refresh re-prices again', async () => {
-    const { environment } = await openCheckout();
+    const { environment } = await openCheckout({ paymentSheet: PAYING_SHEET });
     await fail(environment, SYNC, new Error('The invoice could not be priced.'));
     expect(screen.getByTestId('checkout_continue_to_payment')).toBeDisabled();
     expect(analyticsEvents()).toContainEqual([
@@ -65,7 +66,7 @@ describe('Checkout', () => {
 
     await act(async () => screen.getByTestId('checkout_view').props.refreshControl.props.onRefresh());
     expect(syncInputs(environment)).toHaveLength(1);
-    await answer(environment, SYNC, priced({}));
+    await answer(environment, SYNC, priced({ paymentSheet: PAYING_SHEET }));
     expect(screen.getByTestId('checkout_continue_to_payment')).not.toBeDisabled();
   });
 

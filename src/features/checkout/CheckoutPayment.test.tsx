@@ -1,15 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { analyticsEvents } from '@test/doubles/analytics';
+import type { PaymentResult, PaymentSheetSetup } from '@/platform/payments';
 import { PAYMENT_CANCELED, payments } from '@test/doubles/payments';
 import { PAYPAL_CANCELED, PAYPAL_CANCELED_MESSAGE, paypal, PayPalError } from '@test/doubles/paypal';
 import { pushCalls } from '@test/doubles/push';
 
-import { answer, fail, INVOICE_ID, openCheckout, press, priced, SYNC, withFakeTimers } from './checkoutTestHarness';
+import { answer, fail, INVOICE_ID, openCheckout, operations, PAYING_SHEET, press, priced, SYNC, total, withFakeTimers } from './checkoutTestHarness';
 
 withFakeTimers();
-
-const PAYING_SHEET = { customer: 'cus_1', ephemeralKey: 'ek_1', paymentIntent: 'pi_1_secret', publishableKey: 'pk_test_1' };
 
 /** Opens an invoice whose re-pricing has answered, ready to pay. */
 async function readyToPay(fields: Record<string, unknown> = {}) {
@@ -94,6 +93,120 @@ describe('paying by payment sheet', () => {
     await answer(environment, SYNC, priced({ paymentSheet: PAYING_SHEET, paymentMethod: 'PAYPAL' }));
     expect(payButton()).not.toBeDisabled();
     payments.initPaymentSheet.mockResolvedValue({});
+  });
+});
+
+describe('the pay gate', () => {
+  type Environment = Awaited<ReturnType<typeof openCheckout>>['environment'];
+  const sheetOf = (paymentIntent: string) => ({ ...PAYING_SHEET, paymentIntent });
+  const PROMO = { promoCode: { code: 'welcome10', publicDescription: null }, promoDiscount: 45 };
+
+  // The payment SDK as it behaves: a preparation takes a while, and the sheet
+  // presented is the one whose preparation answered last.
+  let waiting: { setup: PaymentSheetSetup; resolve: (result: PaymentResult) => void }[] = [];
+  let preparedIntent: string | null = null;
+  let presented: (string | null)[] = [];
+  const defaults = { init: payments.initPaymentSheet.getMockImplementation(), present: payments.presentPaymentSheet.getMockImplementation() };
+  beforeEach(() => {
+    waiting = [];
+    preparedIntent = null;
+    presented = [];
+    payments.initPaymentSheet.mockImplementation((setup) => new Promise((resolve) => waiting.push({ setup, resolve })));
+    payments.presentPaymentSheet.mockImplementation(() => {
+      presented.push(preparedIntent);
+      return new Promise(() => {});
+    });
+  });
+  afterEach(() => {
+    payments.initPaymentSheet.mockImplementation(defaults.init);
+    payments.presentPaymentSheet.mockImplementation(defaults.present);
+  });
+  const prepareSheets = () =>
+    act(async () => {
+      for (const { setup, resolve } of waiting.splice(0)) {
+        preparedIntent = setup.paymentIntentClientSecret ?? null;
+        resolve({});
+      }
+    });
+
+  /** Opened, re-priced and its sheet prepared for pi_1. */
+  async function prepared(fields: Record<string, unknown> = {}) {
+    const utils = await openCheckout({ paymentSheet: sheetOf('pi_1'), ...fields });
+    await answer(utils.environment, SYNC, priced({ paymentSheet: sheetOf('pi_1'), ...fields }));
+    await prepareSheets();
+    return utils;
+  }
+
+  it.each<[string, (environment: Environment) => Promise<void>, 'pays' | 'busy', string | null]>([
+    ['the sheet is prepared for the current intent', async () => {}, 'pays', 'pi_1'],
+    [
+      'the re-pricing brought a new intent whose sheet is still being prepared',
+      async (environment) => {
+        await press('checkout_pay_with_edit');
+        await press('checkout_pay_with_confirm');
+        await answer(environment, SYNC, priced({ paymentSheet: sheetOf('pi_2'), total: 268.41 }));
+      },
+      'busy',
+      null,
+    ],
+    [
+      'the re-pricing brought a new intent whose sheet is prepared',
+      async (environment) => {
+        await press('checkout_pay_with_edit');
+        await press('checkout_pay_with_confirm');
+        await answer(environment, SYNC, priced({ paymentSheet: sheetOf('pi_2'), total: 268.41 }));
+        await prepareSheets();
+      },
+      'pays',
+      'pi_2',
+    ],
+    [
+      'a re-pricing is out',
+      async () => {
+        await press('checkout_pay_with_edit');
+        await press('checkout_pay_with_confirm');
+      },
+      'busy',
+      null,
+    ],
+    ['a promo code removal is out', () => press('checkout_promo_remove'), 'busy', null],
+    [
+      'the removal brought a new intent whose sheet is still being prepared',
+      async (environment) => {
+        await press('checkout_promo_remove');
+        await answer(environment, 'CheckoutViewUpdateInvoicePromoCodeMutation', priced({ paymentSheet: sheetOf('pi_3'), total: 512.56 }));
+      },
+      'busy',
+      null,
+    ],
+  ])('when %s, one press presents that sheet or none', async (_case, arrange, gate, intent) => {
+    const { environment } = await prepared(PROMO);
+    await arrange(environment);
+    const pay = screen.getByTestId('checkout_continue_to_payment');
+    if (gate === 'busy') expect(pay).toBeBusy();
+    else expect(pay).not.toBeBusy();
+    expect(pay).not.toBeDisabled();
+    fireEvent.press(pay);
+    await act(async () => {});
+    expect(presented).toEqual(intent ? [intent] : []);
+  });
+
+  it('sends a promo code change after the re-pricing under way, so that the change’s totals are the ones that stay', async () => {
+    const { environment } = await openCheckout({ paymentSheet: sheetOf('pi_1'), ...PROMO });
+    await press('checkout_promo_remove');
+    // The opening's re-pricing is still out: the removal waits for its answer.
+    expect(operations(environment, 'CheckoutViewUpdateInvoicePromoCodeMutation')).toEqual([]);
+    await answer(environment, SYNC, priced({ paymentSheet: sheetOf('pi_2'), ...PROMO, total: 462.84 }));
+    expect(operations(environment, 'CheckoutViewUpdateInvoicePromoCodeMutation')).toHaveLength(1);
+    expect(screen.getByTestId('checkout_continue_to_payment')).toBeBusy();
+
+    await answer(environment, 'CheckoutViewUpdateInvoicePromoCodeMutation', priced({ paymentSheet: sheetOf('pi_3'), total: 512.56 }));
+    expect(total()).toHaveTextContent('Total$512.56');
+    expect(screen.queryByTestId('checkout_promo_code')).toBeNull();
+    await prepareSheets();
+    fireEvent.press(screen.getByTestId('checkout_continue_to_payment'));
+    await act(async () => {});
+    expect(presented).toEqual(['pi_3']);
   });
 });
 

@@ -49,8 +49,8 @@ import {
   payWithToPaymentMethod,
 } from './invoice';
 import { useCreateCheckoutAddress } from './mutations/CheckoutViewNewAddressMutation';
-import { type UpdateOwnInvoiceInput, useInvoiceSync } from './mutations/CheckoutViewOwnInvoiceMutation';
-import { useUpdateInvoicePromoCode } from './mutations/CheckoutViewUpdateInvoicePromoCodeMutation';
+import { type UpdateOwnInvoiceInput, useInvoiceRepricing } from './mutations/useInvoiceRepricing';
+import { PayGate, payGate } from './payGate';
 import { payWithOptions, payWithTitle } from './payWithOptions';
 import { useCheckoutPayment } from './useCheckoutPayment';
 
@@ -302,8 +302,9 @@ export function CheckoutView({
     });
     onShowFlashMessage(message);
   };
-  const invoiceSync = useInvoiceSync(onSyncSettled);
-  const { sync } = invoiceSync;
+  // Re-pricings and promo code changes go through one queue, so the newest answer is the one that stays.
+  const repricing = useInvoiceRepricing(onSyncSettled);
+  const { sync, syncing, promoChanging, updatePromoCode } = repricing;
   const invoiceId = invoice.id;
 
   // The back end re-prices the invoice whenever the main view shows with a
@@ -334,7 +335,7 @@ export function CheckoutView({
     },
     payWith,
     active: editable && step === CheckoutStep.None,
-    syncing: invoiceSync.syncing,
+    repricing: syncing || promoChanging,
     braintreeToken: braintreeToken ?? null,
     setUpdateError,
     onShowFlashMessage,
@@ -342,7 +343,6 @@ export function CheckoutView({
   });
   const { platformPaySupported } = payment;
 
-  const [updatePromoCode, promoInFlight] = useUpdateInvoicePromoCode();
   const promoFailed = (error: unknown) => {
     const message = utils.getErrorMessage(error);
     logEvent('tdw_error', {
@@ -409,7 +409,7 @@ export function CheckoutView({
 
   if (step === CheckoutStep.EnterPromo) {
     const apply = () => {
-      if (promoInFlight) return;
+      if (promoChanging) return;
       updatePromoCode(invoice.id, promoInput.trim()).then(leaveStep, promoFailed);
     };
     return (
@@ -427,7 +427,7 @@ export function CheckoutView({
         <Button
           title={I18n.t('common.buttons.apply')}
           disabled={promoInput.trim() === ''}
-          loading={promoInFlight}
+          loading={promoChanging}
           onPress={apply}
           testID="checkout_promo_apply"
         />
@@ -504,13 +504,22 @@ export function CheckoutView({
     (payWith === PayWith.Ach && !achMandate.value) ||
     (rawInOrder && !raw.value) ||
     (invoice.requiresVerification === true && !verification.value);
-  // The sheet's readiness matters only to the methods that use the sheet.
-  const disabled = (payWith !== PayWith.PayPal && !payment.sheetReady) || updateError || !addressId;
-  const busy = invoiceSync.syncing || payment.paying;
+  const gate = payGate({
+    // The sheet matters only to the methods that use it.
+    usesSheet: payWith !== PayWith.PayPal,
+    current: payment.sheetTarget,
+    prepared: payment.sheet,
+    repricing: syncing,
+    promoChanging,
+    paying: payment.paying,
+    updateError,
+    hasAddress: !!addressId,
+    acknowledgementAwaited,
+  });
 
   const pressPay = () => {
-    if (disabled || busy) return;
-    if (acknowledgementAwaited) {
+    if (gate === PayGate.Disabled || gate === PayGate.Busy) return;
+    if (gate === PayGate.Acknowledge) {
       const emphasise = (current: { value: boolean; color: string }) =>
         current.value ? current : { ...current, color: theme.foregroundEmphasis };
       setAchMandate(emphasise);
@@ -600,13 +609,13 @@ export function CheckoutView({
           code={invoice.promoCode?.code ?? null}
           description={invoice.promoCode?.publicDescription ?? null}
           editable={editable}
-          removing={promoInFlight}
+          removing={promoChanging}
           onPressAdd={() => {
             setPromoInput('');
             openStep(CheckoutStep.EnterPromo, I18n.t('promo.title'), PopoverSize.Tall);
           }}
           onPressRemove={() => {
-            if (promoInFlight) return;
+            if (promoChanging) return;
             updatePromoCode(invoice.id, null).then(() => setPromoInput(''), promoFailed);
           }}
         />
@@ -614,7 +623,7 @@ export function CheckoutView({
       <CheckoutTotals
         lines={totalLines(invoice)}
         total={utils.formatMoney(invoice.total, invoice.currency, { invoice: true })}
-        pending={busy}
+        pending={syncing || promoChanging || payment.paying}
       />
       {acknowledgements.length > 0 && <CheckoutAcknowledgements rows={acknowledgements} />}
       {editable && (
@@ -622,9 +631,9 @@ export function CheckoutView({
           <CheckoutLegalLine button={I18n.t('invoice-checkout.modal.buttons.continue-to-payment')} termsUrl={siteUrl('/terms')} />
           <Button
             title={I18n.t('invoice-checkout.modal.buttons.continue-to-payment')}
-            disabled={disabled}
-            loading={!disabled && busy}
-            appearDisabled={!disabled && !busy && acknowledgementAwaited}
+            disabled={gate === PayGate.Disabled}
+            loading={gate === PayGate.Busy}
+            appearDisabled={gate === PayGate.Acknowledge}
             onPress={pressPay}
             testID="checkout_continue_to_payment"
           />

@@ -12,6 +12,9 @@ import { Checkout } from './Checkout';
 export const INVOICE_ID = 'SW52b2ljZTox';
 export const ADDRESS_ID = 'QWRkcmVzczox';
 
+/** A payment intent the sheet can be prepared for. */
+export const PAYING_SHEET = { customer: 'cus_1', ephemeralKey: 'ek_1', paymentIntent: 'pi_1_secret', publishableKey: 'pk_test_1' };
+
 export const invoice = (fields: Record<string, unknown> = {}) => ({
   id: INVOICE_ID,
   surrogateId: '10401',

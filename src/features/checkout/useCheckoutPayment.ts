@@ -1,7 +1,7 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { Platform } from 'react-native';
 
-import { PAYMENT_CANCELED, type PaymentError, payments } from '@/platform/payments';
+import { PAYMENT_CANCELED, type PaymentError, type PaymentResult, payments } from '@/platform/payments';
 import { PAYPAL_CANCELED, PAYPAL_CANCELED_MESSAGE, paypal } from '@/platform/paypal';
 import { Config } from '@/config';
 import { TINDLEWICK_INC } from '@/lib/constants';
@@ -14,6 +14,7 @@ import { readAmount } from '@/lib/utils/format';
 import type { CheckoutView_invoice$data } from './__generated__/CheckoutView_invoice.graphql';
 import { InvoiceStatus, PayWith } from './invoice';
 import { useCreateInvoiceOrder } from './mutations/CheckoutViewUpdateInvoiceMutation';
+import type { SheetPreparation, SheetTarget } from './payGate';
 import { isWalletListed } from './payWithOptions';
 
 /** Where the payment sheet returns after a bank's own page. */
@@ -35,8 +36,8 @@ export interface CheckoutPaymentOptions {
   payWith: PayWith;
   /** The main view is shown and the invoice can still be changed and paid. */
   active: boolean;
-  /** A re-pricing is under way: the sheet waits for its intent. */
-  syncing: boolean;
+  /** Something that re-prices the invoice is under way: the sheet waits for the new intent. */
+  repricing: boolean;
   braintreeToken: string | null;
   setUpdateError: (failed: boolean) => void;
   onShowFlashMessage: (message: string) => void;
@@ -46,8 +47,10 @@ export interface CheckoutPaymentOptions {
 
 export interface CheckoutPayment {
   platformPaySupported: boolean;
-  /** The sheet was prepared for the current intent (or has not been tried yet). */
-  sheetReady: boolean;
+  /** What the sheet must show for the invoice as it stands; null when the invoice carries no intent. */
+  sheetTarget: SheetTarget | null;
+  /** The newest preparation of the sheet, and for what; null before the first. */
+  sheet: SheetPreparation | null;
   /** From the press until the sheet's or PayPal's answer, and while the order is sent. */
   paying: boolean;
   pay: () => void;
@@ -111,7 +114,7 @@ export function useCheckoutPayment({
   buyer,
   payWith,
   active,
-  syncing,
+  repricing,
   braintreeToken,
   setUpdateError,
   onShowFlashMessage,
@@ -119,13 +122,13 @@ export function useCheckoutPayment({
 }: CheckoutPaymentOptions): CheckoutPayment {
   const appearance = useStripeCustomAppearance();
   const [platformPaySupported, setPlatformPaySupported] = useState(false);
-  const [sheetReady, setSheetReady] = useState(true);
+  const [sheet, setSheet] = useState<SheetPreparation | null>(null);
   const [paying, setPaying] = useState(false);
   const payingNow = useRef(false);
   const [createOrder] = useCreateInvoiceOrder();
 
-  const sheet = invoice.paymentSheet;
-  const publishableKey = sheet?.publishableKey ?? null;
+  const paymentSheet = invoice.paymentSheet;
+  const publishableKey = paymentSheet?.publishableKey ?? null;
   const testMode = publishableKey?.startsWith(TEST_MODE_KEY_PREFIX) ?? false;
 
   useEffect(() => {
@@ -139,19 +142,27 @@ export function useCheckoutPayment({
     };
   }, [publishableKey, testMode]);
 
-  const customer = sheet?.customer ?? null;
-  const ephemeralKey = sheet?.ephemeralKey ?? '';
-  const paymentIntent = sheet?.paymentIntent ?? null;
+  const customer = paymentSheet?.customer ?? null;
+  const ephemeralKey = paymentSheet?.ephemeralKey ?? '';
+  const paymentIntent = paymentSheet?.paymentIntent ?? null;
   const name = I18n.t('profile.name', { givenName: buyer.givenName, familyName: buyer.familyName });
   const total = minorUnits(invoice.total);
   const currency = invoice.currency ?? 'USD';
   const number = invoice.surrogateId ?? '';
   const latestInit = useRef(0);
+  const sheetTarget = useMemo(
+    () => (customer && paymentIntent ? { paymentIntent, total, method: payWith } : null),
+    [customer, paymentIntent, total, payWith],
+  );
 
   useEffect(() => {
-    if (!active || syncing || payWith === PayWith.PayPal || !customer || !paymentIntent) return;
+    if (!active || repricing || payWith === PayWith.PayPal || !customer || !paymentIntent) return;
     const wallet = payWith === PayWith.CreditCard && platformPaySupported;
     const attempt = ++latestInit.current;
+    // The sheet is being remade: until it answers, it shows neither the old price nor the new one.
+    const target: SheetTarget = { paymentIntent, total, method: payWith };
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- a preparation starting holds the pay button
+    setSheet({ target, state: 'preparing' });
     payments
       .initPaymentSheet({
         merchantDisplayName: TINDLEWICK_INC,
@@ -183,21 +194,24 @@ export function useCheckoutPayment({
             }
           : null),
       })
+      // A preparation that throws failed like one that answers an error.
+      .catch((thrown: unknown): PaymentResult => ({ error: { code: 'Failed', message: utils.getErrorMessage(thrown) } }))
       .then(({ error }) => {
         // Only the newest preparation decides: an older one answering late is stale.
         if (attempt !== latestInit.current) return;
         if (!error) {
-          setSheetReady(true);
+          setSheet({ target, state: 'ready' });
           return;
         }
+        // A cancelled preparation is quiet, but it prepared nothing.
+        setSheet({ target, state: 'failed' });
         if (error.code === PAYMENT_CANCELED) return;
-        setSheetReady(false);
         setUpdateError(true);
         onShowFlashMessage(stripeFailure(error, 'initialize_stripe_error'));
       });
   }, [
     active,
-    syncing,
+    repricing,
     payWith,
     customer,
     ephemeralKey,
@@ -293,5 +307,5 @@ export function useCheckoutPayment({
       .finally(finishPaying);
   };
 
-  return { platformPaySupported, sheetReady, paying, pay };
+  return { platformPaySupported, sheetTarget, sheet, paying, pay };
 }

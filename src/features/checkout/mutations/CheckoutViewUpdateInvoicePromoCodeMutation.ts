@@ -1,4 +1,5 @@
-import { graphql, useMutation } from 'react-relay';
+import { graphql } from 'react-relay';
+import { commitMutation, type Environment } from 'relay-runtime';
 
 import type { CheckoutViewUpdateInvoicePromoCodeMutation } from './__generated__/CheckoutViewUpdateInvoicePromoCodeMutation.graphql';
 
@@ -14,15 +15,16 @@ const mutation = graphql`
   }
 `;
 
-export function useUpdateInvoicePromoCode(): [(invoiceId: string, promoCode: string | null) => Promise<void>, boolean] {
-  const [commit, inFlight] = useMutation<CheckoutViewUpdateInvoicePromoCodeMutation>(mutation);
-  const update = (invoiceId: string, promoCode: string | null) =>
-    new Promise<void>((resolve, reject) => {
-      commit({
-        variables: { input: { invoiceId, promoCode } },
-        onCompleted: (_response, errors) => (errors && errors.length > 0 ? reject(errors[0]) : resolve()),
-        onError: reject,
-      });
-    });
-  return [update, inFlight];
+/** Sends the code (null removes it); `done` hears null or the failure. */
+export function commitPromoCode(
+  environment: Environment,
+  input: { invoiceId: string; promoCode: string | null },
+  done: (error: unknown) => void,
+): void {
+  commitMutation<CheckoutViewUpdateInvoicePromoCodeMutation>(environment, {
+    mutation,
+    variables: { input },
+    onCompleted: (_response, errors) => done(errors && errors.length > 0 ? errors[0] : null),
+    onError: (error) => done(error),
+  });
 }

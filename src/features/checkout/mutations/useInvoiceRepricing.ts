@@ -1,0 +1,123 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { useRelayEnvironment } from 'react-relay';
+
+import { commitOwnInvoice, type UpdateOwnInvoiceInput } from './CheckoutViewOwnInvoiceMutation';
+import { commitPromoCode } from './CheckoutViewUpdateInvoicePromoCodeMutation';
+
+export type { UpdateOwnInvoiceInput };
+
+type Send = (done: (error: unknown) => void) => void;
+
+interface Job {
+  /** A re-pricing for a method and address, or a promo code change. */
+  kind: 'sync' | 'promo';
+  send: Send;
+  /** Hears how the request ended: null, or its failure. */
+  settle: (error: unknown) => void;
+}
+
+export interface RepricingState {
+  /** A re-pricing for a method and address is sent or waiting. */
+  syncing: boolean;
+  /** A promo code change is sent or waiting. */
+  promoChanging: boolean;
+}
+
+/**
+ * Sends whatever re-prices the invoice one request at a time, in the order
+ * asked, so that the answers land in that order and the newest one's totals
+ * stay. Of the re-pricings asked for while others wait, only the newest is
+ * sent; a promo code change is never dropped.
+ */
+export class RepricingQueue {
+  private running: Job | null = null;
+  private waiting: Job[] = [];
+
+  constructor(private readonly changed: (state: RepricingState) => void) {}
+
+  push(job: Job): void {
+    // A newer choice of method and address supersedes one still waiting.
+    if (job.kind === 'sync') this.waiting = this.waiting.filter((waiting) => waiting.kind !== 'sync');
+    this.waiting.push(job);
+    this.next();
+    this.changed(this.state());
+  }
+
+  state(): RepricingState {
+    const jobs = this.running ? [this.running, ...this.waiting] : this.waiting;
+    return { syncing: jobs.some((job) => job.kind === 'sync'), promoChanging: jobs.some((job) => job.kind === 'promo') };
+  }
+
+  private next(): void {
+    if (this.running) return;
+    const job = this.waiting.shift();
+    if (!job) return;
+    this.running = job;
+    job.send((error) => {
+      this.running = null;
+      // A re-pricing with a newer one waiting is superseded, whatever it answered.
+      if (job.kind !== 'sync' || !this.waiting.some((waiting) => waiting.kind === 'sync')) job.settle(error);
+      this.next();
+      this.changed(this.state());
+    });
+  }
+}
+
+export interface InvoiceRepricing extends RepricingState {
+  /** Has the back end re-price the invoice for `input`. */
+  sync(input: UpdateOwnInvoiceInput): void;
+  /** Applies a code, or with null removes the invoice's code; settles once the answer is in. */
+  updatePromoCode(invoiceId: string, promoCode: string | null): Promise<void>;
+}
+
+/**
+ * The checkout's re-pricing requests, all through one queue. `onSyncSettled`
+ * hears how the newest re-pricing for a method and address ended: null, or its failure.
+ */
+export function useInvoiceRepricing(onSyncSettled: (error: unknown, input: UpdateOwnInvoiceInput) => void): InvoiceRepricing {
+  const environment = useRelayEnvironment();
+  const [state, setState] = useState<RepricingState>({ syncing: false, promoChanging: false });
+  const mounted = useRef(true);
+  const latestOnSyncSettled = useRef(onSyncSettled);
+  useEffect(() => {
+    latestOnSyncSettled.current = onSyncSettled;
+  }, [onSyncSettled]);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  // Setting the state of a view that has closed does nothing.
+  const [queue] = useState(() => new RepricingQueue(setState));
+
+  const sync = useCallback(
+    (input: UpdateOwnInvoiceInput) =>
+      queue.push({
+        kind: 'sync',
+        send: (done) => commitOwnInvoice(environment, input, done),
+        settle: (error) => mounted.current && latestOnSyncSettled.current(error, input),
+      }),
+    [queue, environment],
+  );
+
+  const updatePromoCode = useCallback(
+    (invoiceId: string, promoCode: string | null) =>
+      new Promise<void>((resolve, reject) => {
+        queue.push({
+          kind: 'promo',
+          send: (done) => commitPromoCode(environment, { invoiceId, promoCode }, done),
+          settle: (error) => {
+            if (!mounted.current) return;
+            if (error === null) resolve();
+            else reject(error);
+          },
+        });
+      }),
+    [queue, environment],
+  );
+
+  return { ...state, sync, updatePromoCode };
+}
