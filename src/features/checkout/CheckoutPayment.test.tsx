@@ -229,17 +229,12 @@ describe('paying by PayPal', () => {
     expect(screen.getByText('Success!')).toBeTruthy();
   });
 
-  it.each([
-    ['PAID', 'Your payment has been processed.'],
-    ['PROCESSING', 'Payment sent (allow 2–4 days to\u00a0process)'],
-    ['OPEN', 'Your payment has been processed.'],
-    ['REQUIRES_ACTION', 'Your payment has been processed.'],
-    [null, 'Your payment has been processed.'],
-  ])('takes a completed order whose invoice is now %p as the payment', async (status, description) => {
+  it.each(['PAID', 'PROCESSING', 'OPEN', 'REQUIRES_ACTION', null])('takes a completed order whose invoice is now %p as the payment', async (status) => {
     const { environment } = await payByPayPal();
     await answer(environment, 'CheckoutViewUpdateInvoiceMutation', priced({ status, paymentMethod: 'PAYPAL' }));
     expect(screen.getByText('Success!')).toBeTruthy();
-    expect(screen.getByText(description)).toBeTruthy();
+    // A bank transfer's wait is not PayPal's.
+    expect(screen.getByText('Your payment has been processed.')).toBeTruthy();
     expect(analyticsEvents().map(([name]) => name)).toContain('purchase');
     expect(errorEvents()).toEqual([]);
   });
@@ -255,12 +250,17 @@ describe('paying by PayPal', () => {
   });
 
   it.each([
-    ['the buyer’s cancel is quiet', new PayPalError(PAYPAL_CANCELED, PAYPAL_CANCELED_MESSAGE), 0],
-    ['a failed payment is told and logged', new PayPalError('ONE_TIME_PAYMENT_FAILED', 'PayPal is unavailable.'), 1],
-  ])('%s', async (_case, error, logged) => {
+    ['the buyer’s cancel', new PayPalError(PAYPAL_CANCELED, PAYPAL_CANCELED_MESSAGE), null],
+    ['a cancel told by its message alone', new PayPalError('CANCELLED', PAYPAL_CANCELED_MESSAGE), null],
+    ['a payment the flow failed', new PayPalError('ONE_TIME_PAYMENT_FAILED', 'PayPal is unavailable.'), null],
+    ['a client token that cannot be read', new PayPalError('INVALID_CLIENT_TOKEN', 'The PayPal client token cannot be read.'), 'The PayPal client token cannot be read.'],
+    ['a lost connection', new TypeError('Network request failed'), 'Network Error'],
+  ])('ends the flow after %s without an order and without logging it', async (_case, error, shown) => {
     paypal.requestOneTimePayment.mockRejectedValueOnce(error);
     const { environment } = await payByPayPal();
-    expect(errorEvents()).toHaveLength(logged);
+    if (shown) expect(screen.getByText(shown)).toBeTruthy();
+    else expect(screen.queryByText(error.message)).toBeNull();
+    expect(errorEvents()).toEqual([]);
     expect(environment.mock.getAllOperations().map((operation) => operation.request.node.params.name)).not.toContain(
       'CheckoutViewUpdateInvoiceMutation',
     );

@@ -12,13 +12,16 @@ import { utils } from '@/lib/utils';
 import { readAmount } from '@/lib/utils/format';
 
 import type { CheckoutView_invoice$data } from './__generated__/CheckoutView_invoice.graphql';
-import { InvoiceStatus, PayWith } from './invoice';
+import { PayWith } from './invoice';
 import { useCreateInvoiceOrder } from './mutations/CheckoutViewUpdateInvoiceMutation';
 import type { SheetPreparation, SheetTarget } from './payGate';
 import { isWalletListed } from './payWithOptions';
 
 /** Where the payment sheet returns after a bank's own page. */
 export const PAYMENT_RETURN_URL = 'tindlewick://stripe-redirect';
+
+/** The code of a PayPal payment that the flow itself failed. */
+const PAYPAL_PAYMENT_FAILED = 'ONE_TIME_PAYMENT_FAILED';
 
 /** Stripe's publishable keys of its test mode begin so. */
 const TEST_MODE_KEY_PREFIX = 'pk_test_';
@@ -248,26 +251,18 @@ export function useCheckoutPayment({
       correlationId = correlationIdOf(order.deviceData);
       if (correlationId === undefined) throw new Error(I18n.t('errors.unhandled.description'));
     } catch (error) {
+      // The flow's failures are only told, and neither the buyer's cancel nor a payment the flow itself failed is.
       const failure = error as { code?: unknown; message?: unknown };
-      // The buyer's own cancel is the one quiet ending.
-      if (failure.code === PAYPAL_CANCELED || failure.message === PAYPAL_CANCELED_MESSAGE) return;
-      const message = utils.getErrorMessage(error);
-      logEvent('tdw_error', {
-        error: message,
-        error_type: 'paypal_error',
-        error_code: typeof failure.code === 'string' ? failure.code : utils.getErrorCode(error),
-        invoice_id: invoice.id,
-        payment_method: PayWith.PayPal,
-      });
-      onShowFlashMessage(message);
+      if (failure.code === PAYPAL_CANCELED || failure.code === PAYPAL_PAYMENT_FAILED || failure.message === PAYPAL_CANCELED_MESSAGE) return;
+      onShowFlashMessage(utils.getErrorMessage(error));
       return;
     }
     try {
       // A completed order is the payment: whatever status the invoice has now, it is the back end's to settle.
-      const status = await createOrder({ invoiceId: invoice.id, deviceData: correlationId, nonce: order.nonce });
+      await createOrder({ invoiceId: invoice.id, deviceData: correlationId, nonce: order.nonce });
       logEvent('purchase', purchaseEvent(invoice));
       setUpdateError(false);
-      onPaid(status === InvoiceStatus.Processing);
+      onPaid(false);
     } catch (error) {
       logEvent('tdw_error', {
         error: error instanceof Error ? error.message : utils.getErrorMessage(error),
