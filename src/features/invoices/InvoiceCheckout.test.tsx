@@ -203,6 +203,14 @@ describe('the invoices list', () => {
     expect(screen.getByText('Jun 1, 2026')).toBeOnTheScreen();
   });
 
+  it('leaves out an item count that is not a number and reads a total sent as text', async () => {
+    const { environment } = renderWithProviders(<Harness />);
+    const hostile = { itemCount: 'twelve', total: '12.5' } as unknown as InvoiceFixture;
+    await answerOpening(environment, [{ ...hostile, id: 'invoice-1' }]);
+    expect(screen.getByText('$12.50')).toBeOnTheScreen();
+    expect(screen.queryByText(/twelve/)).toBeNull();
+  });
+
   it('redraws a row in place from a live update, and opens the invoice in the checkout on a tap', async () => {
     const { environment } = renderWithProviders(<Harness />);
     await answerOpening(environment, [{ id: 'invoice-1' }, { id: 'invoice-2' }]);

@@ -9,6 +9,7 @@ import { ProductRowType } from '@/lib/constants';
 import { useCountdownTimer } from '@/lib/hooks/useCountdownTimer';
 import { I18n } from '@/lib/i18n';
 import { useTheme } from '@/lib/theme';
+import { readCount } from '@/lib/utils/format';
 
 import type { InvoiceCheckoutItem_invoice$key } from './__generated__/InvoiceCheckoutItem_invoice.graphql';
 import { createdAtTime, invoiceFootnote, invoiceStatusColor } from './invoiceRowValues';
@@ -66,6 +67,8 @@ export const InvoiceCheckoutItem = memo(function InvoiceCheckoutItem({ invoice: 
     expiresIn,
   );
   const image = invoice.items?.edges?.[0]?.node?.images?.edges?.[0]?.node?.url ?? '';
+  // A count that is not a number leaves the line out.
+  const itemCount = readCount(invoice.items?.count ?? 0);
 
   return (
     <ProductRow
@@ -74,7 +77,7 @@ export const InvoiceCheckoutItem = memo(function InvoiceCheckoutItem({ invoice: 
       currency={invoice.currency ?? 'USD'}
       invoice
       caption={createdAt === null ? null : I18n.l('date.formats.short', createdAt)}
-      status={I18n.t('invoice-checkout.items', { count: invoice.items?.count ?? 0 })}
+      status={itemCount === null ? null : I18n.t('invoice-checkout.items', { count: itemCount })}
       footnote={footnote}
       footnoteColor={invoiceStatusColor(invoice.status, theme)}
       hasBorder

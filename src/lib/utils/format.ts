@@ -35,6 +35,11 @@ export function readAmount(amount: unknown): number | null {
   return Number.isFinite(value) ? value : null;
 }
 
+/** A count read from an answer: a whole number from 0 up; anything else (a word, a text of digits, null) is no count, and is not shown. */
+export function readCount(count: unknown): number | null {
+  return typeof count === 'number' && Number.isInteger(count) && count >= 0 ? count : null;
+}
+
 /**
  * The amount as money: the symbol before the number for the currency of the
  * device's country, else the number, a no-break space and the code; the

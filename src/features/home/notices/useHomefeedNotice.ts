@@ -2,6 +2,7 @@ import { useCallback, useContext } from 'react';
 
 import { useNavigation } from '@react-navigation/native';
 
+import { readCount } from '@/lib/utils/format';
 import type { HomefeedTabScreenProps, ProfileStackParamList } from '@/navigation';
 
 import { HomefeedContext } from '../HomefeedProvider';
@@ -21,7 +22,8 @@ export function useHomefeedNotice(count: unknown, noticeKey: string, screen: Not
   const { isNoticeSnoozed, snoozeNotice } = useContext(HomefeedContext);
   const navigation = useNavigation<Navigation>();
   // Asked at every draw: a period that has ended shows the notice again at its next draw.
-  const isHidden = typeof count !== 'number' || !Number.isFinite(count) || count <= 0 || isNoticeSnoozed(noticeKey, snoozeMs);
+  const shownCount = readCount(count);
+  const isHidden = shownCount === null || shownCount <= 0 || isNoticeSnoozed(noticeKey, snoozeMs);
   const onDismiss = useCallback(() => snoozeNotice(noticeKey), [noticeKey, snoozeNotice]);
   const onPress = useCallback(() => navigation.navigate('ProfileStack', { screen }), [navigation, screen]);
   return { isHidden, onDismiss, onPress };
