@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<73f42991cb1634308bcc337c56b0a968>>
+ * @generated SignedSource<<eb505ffd6809ae4167c2cee586f6b408>>
  * @lightSyntaxTransform
  */
 
@@ -149,13 +149,6 @@ return {
                 "kind": "ScalarField",
                 "name": "currency",
                 "storageKey": null
-              },
-              {
-                "alias": null,
-                "args": null,
-                "kind": "ScalarField",
-                "name": "reason",
-                "storageKey": null
               }
             ],
             "type": "Offer",
@@ -167,12 +160,12 @@ return {
     ]
   },
   "params": {
-    "cacheID": "1561980084c0dfff3eb7d967d6c3d90a",
+    "cacheID": "0ecbbdf5325f1f9a08c02ebd532921b2",
     "id": null,
     "metadata": {},
     "name": "DeclineOfferContentQuery",
     "operationKind": "query",
-    "text": "query DeclineOfferContentQuery(\n  $id: ID!\n) {\n  ...DeclineOfferView_offer\n}\n\nfragment DeclineOfferView_offer on Query {\n  node(id: $id) {\n    __typename\n    ... on Offer {\n      id\n      comicDetails {\n        grade\n        gradingAuthority\n        title\n        variant\n        publisher\n        number\n        id\n      }\n      price\n      currency\n      reason\n    }\n    id\n  }\n}\n"
+    "text": "query DeclineOfferContentQuery(\n  $id: ID!\n) {\n  ...DeclineOfferView_offer\n}\n\nfragment DeclineOfferView_offer on Query {\n  node(id: $id) {\n    __typename\n    ... on Offer {\n      id\n      comicDetails {\n        grade\n        gradingAuthority\n        title\n        variant\n        publisher\n        number\n        id\n      }\n      price\n      currency\n    }\n    id\n  }\n}\n"
   }
 };
 })();

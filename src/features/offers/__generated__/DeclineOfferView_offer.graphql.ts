@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<37d3eff1eef82745f89586e37f98d72a>>
+ * @generated SignedSource<<c250f91a6e96e4f4601a5adf68dbd801>>
  * @lightSyntaxTransform
  */
 
@@ -10,7 +10,6 @@
 import { ReaderFragment } from 'relay-runtime';
 export type Currency = "AUD" | "CAD" | "EUR" | "GBP" | "USD" | "%future added value";
 export type GradingAuthority = "CBCS" | "CGC" | "PSA" | "RAW" | "%future added value";
-export type OfferReason = "COUNTER_FROM_BUYER" | "COUNTER_FROM_SELLER" | "FAVORITE" | "NONE" | "%future added value";
 import { FragmentRefs } from "relay-runtime";
 export type DeclineOfferView_offer$data = {
   readonly node: {
@@ -26,7 +25,6 @@ export type DeclineOfferView_offer$data = {
     readonly currency?: Currency | null | undefined;
     readonly id: string;
     readonly price?: number | null | undefined;
-    readonly reason?: OfferReason | null | undefined;
   } | null | undefined;
   readonly " $fragmentType": "DeclineOfferView_offer";
 };
@@ -143,13 +141,6 @@ const node: ReaderFragment = {
               "kind": "ScalarField",
               "name": "currency",
               "storageKey": null
-            },
-            {
-              "alias": null,
-              "args": null,
-              "kind": "ScalarField",
-              "name": "reason",
-              "storageKey": null
             }
           ],
           "type": "Offer",
@@ -163,6 +154,6 @@ const node: ReaderFragment = {
   "abstractKey": null
 };
 
-(node as any).hash = "9f8a33e3cc58f4fafcfd0b40df7f6fe5";
+(node as any).hash = "34b59bbf9de095007e024794d3286c60";
 
 export default node;
