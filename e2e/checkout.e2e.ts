@@ -28,6 +28,33 @@ test('the checkout shows the server’s totals and re-prices the invoice when th
   await page.screenshot({ path: testInfo.outputPath('checkout-card.png') });
 });
 
+test('a promo code applied just before paying re-prices the sheet that the pay button presents', async ({ page, devApi }, testInfo) => {
+  // Preparing the sheet looks its intent up, as with the provider; slowed down, a press while it runs finds an older sheet.
+  await devApi.setState({ paymentIntentLookupDelayMs: 1500 });
+  await signInAsCasey(page, devApi, 'promo-pay-e2e');
+  await page.goto(`/invoice/${INVOICE}`);
+
+  const total = page.getByTestId('checkout_total_total');
+  const pay = page.getByTestId('checkout_continue_to_payment');
+  await expect(total).toHaveText('Total$512.56');
+  await page.getByTestId('checkout_promo_add').click();
+  await page.getByTestId('checkout_promo_input').fill('welcome10');
+  await page.getByTestId('checkout_promo_apply').click();
+
+  // Pay at the first moment the button takes a press.
+  await expect(pay).toBeVisible();
+  await expect(pay).toBeEnabled();
+  await expect(pay).not.toHaveAttribute('aria-busy', 'true');
+  // 450 less 10% to Springfield by card: 15 shipping, 29.36 tax, 13.48 fee.
+  await expect(total).toHaveText('Total$462.84');
+  await pay.click();
+  await expect(page.getByTestId('payment-stand-in-amount')).toHaveText('Amount: 462.84 USD');
+  await page.screenshot({ path: testInfo.outputPath('promo-sheet.png') });
+  // The sheet's intent is the invoice's current one, so it pays.
+  await page.getByTestId('payment-stand-in-pay').click();
+  await expect(page.getByText('Success!')).toBeVisible();
+});
+
 test('a buyer buys a book now and pays in the test-mode sheet', async ({ page, devApi }, testInfo) => {
   await signInAsCasey(page, devApi, 'purchase-e2e');
   await page.goto(`/product/${Buffer.from('Product:1').toString('base64')}`);

@@ -135,6 +135,16 @@ describe('invoices of the development API', () => {
     expect((await post('payments/test-intents/confirm', { clientSecret: secret })).status).toBe(404);
   });
 
+  it('tells the payment sheet the amount each intent was made for, an older pricing’s too', async () => {
+    const { accessToken } = issueUserTokens('1');
+    const card = await graphql(REPRICE, { input: { invoiceId: invoiceId('1'), paymentMethod: 'CREDIT_CARD' } }, accessToken);
+    const bank = await graphql(REPRICE, { input: { invoiceId: invoiceId('1'), paymentMethod: 'ACH' } }, accessToken);
+    const lookUp = (reply: Reply) => post('payments/test-intents/look-up', { clientSecret: reply.data?.updateOwnInvoice.paymentSheet.paymentIntent });
+    await expect(lookUp(card)).resolves.toEqual({ status: 200, body: { amount: 512.56, currency: 'USD' } });
+    await expect(lookUp(bank)).resolves.toEqual({ status: 200, body: { amount: 497.63, currency: 'USD' } });
+    expect((await post('payments/test-intents/look-up', { clientSecret: '__proto__' })).status).toBe(404);
+  });
+
   it('refuses the intent of an older pricing', async () => {
     const { accessToken } = issueUserTokens('1');
     const first = await graphql(REPRICE, { input: { invoiceId: invoiceId('1'), paymentMethod: 'ACH' } }, accessToken);

@@ -2,6 +2,7 @@ import { randomBytes } from 'node:crypto';
 
 import { GraphQLError } from 'graphql';
 
+import { ownValue } from '../own';
 import { defineSlice, state } from '../state';
 import type { DevContext, ResolverMap } from '../types';
 import { fromGlobalId, nodeLoaders, toGlobalId } from './core';
@@ -13,7 +14,8 @@ import { type DevProduct, productNode, products } from './products';
 // promo discounts. Buy Now makes one; `updateOwnInvoice` re-prices it for a
 // payment method and ship-to address. Tests change the seeds through
 // POST /__dev/state { invoices: … } and can slow every re-pricing down with
-// { invoiceRepricingDelayMs: … }.
+// { invoiceRepricingDelayMs: … }, and the payment sheet's look-up of an intent
+// with { paymentIntentLookupDelayMs: … }.
 
 type Status = 'TEMP' | 'OPEN' | 'PROCESSING' | 'REQUIRES_ACTION' | 'PAID' | 'EXPIRED' | 'FAILED' | 'CLOSED';
 type Method = 'ACH' | 'CREDIT_CARD' | 'PAYPAL';
@@ -110,7 +112,13 @@ defineSlice(() => ({
     { publicDescription: string | null; rate: number }
   >,
   invoiceRepricingDelayMs: 0,
+  /** The amount of every payment intent handed out, fixed when it is first handed out, by client secret. */
+  paymentIntentAmounts: {} as Record<string, { amount: number; currency: string }>,
+  paymentIntentLookupDelayMs: 0,
 }));
+
+const intentAmounts = (): Record<string, { amount: number; currency: string }> =>
+  state.paymentIntentAmounts as Record<string, { amount: number; currency: string }>;
 
 export const invoices = (): Record<string, DevInvoice> => state.invoices as Record<string, DevInvoice>;
 const shippingAddresses = (): Record<string, { id: string; userId: string; country: string; region: string; address1: string; address2: string | null }> =>
@@ -148,6 +156,8 @@ export function invoiceNode(invoice: DevInvoice, context: DevContext): Record<st
   const address = invoice.addressId ? shippingAddresses()[invoice.addressId] : undefined;
   const amounts = priceOf(invoice);
   const editable = invoice.status === 'TEMP' || invoice.status === 'OPEN';
+  // As with the provider, an intent keeps the amount it was made for.
+  if (editable) intentAmounts()[invoice.intentSecret] ??= { amount: amounts.total, currency: 'USD' };
   const edges = invoice.items.flatMap((item) => {
     const product: DevProduct | undefined = products()[item.productId];
     if (!product) return [];
@@ -241,6 +251,16 @@ export function confirmTestIntent(clientSecret: string): DevInvoice | null {
   if (!invoice || (invoice.status !== 'TEMP' && invoice.status !== 'OPEN')) return null;
   invoice.status = invoice.paymentMethod === 'ACH' ? 'PROCESSING' : 'PAID';
   return invoice;
+}
+
+/**
+ * What the payment provider's test mode tells the payment sheet of an intent
+ * it prepares for: its amount and currency. Null for an intent never handed out.
+ */
+export async function lookUpTestIntent(clientSecret: string): Promise<{ amount: number; currency: string } | null> {
+  const ms = Number(state.paymentIntentLookupDelayMs) || 0;
+  if (ms > 0) await new Promise((resolve) => setTimeout(resolve, ms));
+  return ownValue(intentAmounts(), clientSecret) ?? null;
 }
 
 export const invoiceResolvers: ResolverMap = {

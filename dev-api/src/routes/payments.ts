@@ -1,11 +1,18 @@
 import { confirmSetupIntent } from '../resolvers/bidderVerification';
-import { confirmTestIntent } from '../resolvers/invoices';
+import { confirmTestIntent, lookUpTestIntent } from '../resolvers/invoices';
 import type { RouteTable } from '../types';
 
 // The payment provider's test mode, as far as the app's web stand-in of the
-// payment sheet needs it: paying in the sheet confirms the invoice's intent,
-// and saving a card confirms a setup intent.
+// payment sheet needs it: preparing the sheet looks its payment intent up,
+// paying in the sheet confirms the invoice's intent, and saving a card
+// confirms a setup intent.
 export const paymentRoutes: RouteTable = {
+  'POST /payments/test-intents/look-up': async ({ body }) => {
+    const clientSecret = (body as { clientSecret?: unknown } | null)?.clientSecret;
+    if (typeof clientSecret !== 'string') return { status: 400, body: { error: 'a client secret is needed' } };
+    const intent = await lookUpTestIntent(clientSecret);
+    return intent ? { status: 200, body: intent } : { status: 404, body: { error: 'unknown intent' } };
+  },
   'POST /payments/test-intents/confirm': ({ body }) => {
     const clientSecret = (body as { clientSecret?: unknown } | null)?.clientSecret;
     if (typeof clientSecret !== 'string') return { status: 400, body: { error: 'a client secret is needed' } };

@@ -6,15 +6,23 @@ export { PaymentProvider } from './PaymentProvider';
 export { PAYMENT_CANCELED } from './types';
 export type { PaymentError, PaymentResult, PaymentSheetSetup, PaymentProviderProps, Payments } from './types';
 
-// The payment SDK has no web build. This stand-in acts like its test mode: it
-// keeps the prepared setup, and presenting shows a plain sheet that says it is
-// a development stand-in and lets the tester pay (or, for a setup intent, save
-// a test card) or cancel. Either confirms the intent with the development
+// The payment SDK has no web build. This stand-in acts like its test mode:
+// preparing looks the payment intent's amount up with the development API and
+// keeps the setup of the newest preparation, and presenting shows a plain
+// sheet that says it is a development stand-in, shows the amount of the intent
+// it was prepared for and lets the tester pay (or, for a setup intent, save a
+// test card) or cancel. Either confirms the intent with the development
 // API's test mode, as the provider would tell the back end; nothing is charged.
 // The web build serves development and tests only, so its texts are not
 // translated.
 
-let prepared: PaymentSheetSetup | null = null;
+interface TestIntent {
+  amount: number;
+  currency: string;
+}
+
+let prepared: { setup: PaymentSheetSetup; intent: TestIntent | null } | null = null;
+let latestPreparation = 0;
 
 const SHEET_ID = 'payment-stand-in-sheet';
 
@@ -31,7 +39,7 @@ function element<K extends keyof HTMLElementTagNameMap>(
   return node;
 }
 
-function showSheet(setup: PaymentSheetSetup): Promise<PaymentResult> {
+function showSheet({ setup, intent }: { setup: PaymentSheetSetup; intent: TestIntent | null }): Promise<PaymentResult> {
   document.getElementById(SHEET_ID)?.remove();
   return new Promise((resolve) => {
     const backdrop = element('div', '', {
@@ -80,6 +88,9 @@ function showSheet(setup: PaymentSheetSetup): Promise<PaymentResult> {
         savesCard ? 'Saves a test card for later payments.' : `Billed to ${setup.defaultBillingDetails?.email || 'no e-mail'}`,
         { margin: '0', color: '#555555' },
       ),
+      ...(intent
+        ? [element('p', `Amount: ${intent.amount.toFixed(2)} ${intent.currency}`, { margin: '0' }, { 'data-testid': 'payment-stand-in-amount' })]
+        : []),
       pay,
       cancel,
     );
@@ -91,6 +102,22 @@ function showSheet(setup: PaymentSheetSetup): Promise<PaymentResult> {
 
 /** The client secret of the intent the sheet was prepared for. */
 const intentSecret = (setup: PaymentSheetSetup): string => setup.paymentIntentClientSecret ?? setup.setupIntentClientSecret ?? '';
+
+/** The amount the provider's test mode holds for a payment intent; null when it knows none. */
+async function lookUpTestIntent(clientSecret: string): Promise<TestIntent | null> {
+  try {
+    const reply = await fetch(`${Config.apiRoot}payments/test-intents/look-up`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ clientSecret }),
+    });
+    if (!reply.ok) return null;
+    const { amount, currency } = (await reply.json()) as { amount?: unknown; currency?: unknown };
+    return typeof amount === 'number' && typeof currency === 'string' ? { amount, currency } : null;
+  } catch {
+    return null;
+  }
+}
 
 async function confirmTestIntent(clientSecret: string): Promise<PaymentResult> {
   try {
@@ -111,13 +138,20 @@ export const payments: Payments = {
     // Browsers have no wallet that the payment SDK could use.
     return Promise.resolve(false);
   },
-  initPaymentSheet(setup) {
+  async initPaymentSheet(setup) {
     if (!setup.customerId || !intentSecret(setup)) {
-      return Promise.resolve({ error: { code: 'Failed', message: 'The payment sheet needs a customer and a payment or setup intent.' } });
+      return { error: { code: 'Failed', message: 'The payment sheet needs a customer and a payment or setup intent.' } };
     }
-    prepared = setup;
+    const preparation = ++latestPreparation;
     if (__DEV__) console.info('[payments stand-in] initPaymentSheet', setup.merchantDisplayName);
-    return Promise.resolve({});
+    let intent: TestIntent | null = null;
+    if (setup.paymentIntentClientSecret !== undefined) {
+      intent = await lookUpTestIntent(setup.paymentIntentClientSecret);
+      if (!intent) return { error: { code: 'Failed', message: 'No such payment intent.' } };
+    }
+    // The sheet is the newest preparation's: an older one answering late changes nothing.
+    if (preparation === latestPreparation) prepared = { setup, intent };
+    return {};
   },
   presentPaymentSheet() {
     if (!prepared) {
