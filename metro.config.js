@@ -8,6 +8,8 @@ const { join } = require('node:path');
 const { getConfig } = require('expo/config');
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { withSharedChunksOnDemand } = require('./scripts/metroSharedChunks');
+
 const config = getDefaultConfig(__dirname);
 
 const { exp } = getConfig(__dirname, { skipSDKVersionRequirement: true, isPublicConfig: true });
@@ -31,5 +33,20 @@ config.transformer.getTransformOptions = async (entryPoints, options, getDepende
   const base = await getTransformOptions(entryPoints, options, getDependenciesOf);
   return { ...base, transform: { ...base.transform, inlineRequires: options.platform !== 'web' } };
 };
+
+// What the web export's on-demand chunks share loads on demand too, beside
+// the chunks that need it, instead of at start (scripts/metroSharedChunks.js).
+// These are the on-demand modules that the start asks for around its first
+// screen, the first first: the shared modules they use go with them.
+withSharedChunksOnDemand(__dirname, [
+  'src/graphql/relayRuntime.ts',
+  'src/app/errors/SplashFrameDrawing.tsx',
+  'src/app/main/gates.ts',
+  'src/ui/TopFadeDrawing.tsx',
+  'src/lib/i18n/createI18n.ts',
+  'src/ui/buttons/GoogleLogoDrawing.tsx',
+  'src/lib/utils/FlashMessageLayer.tsx',
+  'src/features/home/HomefeedContentQuery.ts',
+]);
 
 module.exports = config;

@@ -6,9 +6,10 @@ import { expect, test } from './fixtures';
 // scripts alone, and what is asked for beside the first draw (the Relay
 // runtime; the translations, once the first screen is up, awaited by every
 // screen loaded on demand; the version rules, the flash-message layer, the
-// reachability library and the start screens' drawings); a screen past it
-// arrives as a chunk of its own when it is first opened; tracing (no
-// ingestion key in this build) is never loaded.
+// reachability library, the start screens' drawings and the home feed's
+// query for its early fetch); a screen past it arrives as a chunk of its own
+// when it is first opened, with the chunk of what the screens share; tracing
+// (no ingestion key in this build) is never loaded.
 
 /** The names of the scripts the page has asked for, in order. */
 function scriptsOf(page: Page): string[] {
@@ -21,7 +22,7 @@ function scriptsOf(page: Page): string[] {
 
 const chunkName = (script: string) => script.replace(/-[0-9a-f]{32}\.js$/, '');
 const START_SCRIPTS =
-  /^(__expo-metro-runtime|__common|index|createI18n|relayRuntime|gates|FlashMessageLayer|SplashFrameDrawing|TopFadeDrawing|GoogleLogoDrawing)$/;
+  /^(__expo-metro-runtime|index|createI18n|relayRuntime|gates|FlashMessageLayer|SplashFrameDrawing|TopFadeDrawing|GoogleLogoDrawing|HomefeedContentQuery)$/;
 
 test('the welcome screen needs only the start scripts, and sign-up loads its own chunk when opened', async ({ page }) => {
   const scripts = scriptsOf(page);
@@ -35,5 +36,5 @@ test('the welcome screen needs only the start scripts, and sign-up loads its own
   await page.getByTestId('welcome_signup').click();
   await signupChunk;
   await expect(page.getByTestId('signup_email')).toBeVisible();
-  expect(scripts.map(chunkName).filter((name) => !START_SCRIPTS.test(name))).toEqual(['Signup']);
+  expect(scripts.map(chunkName).filter((name) => !START_SCRIPTS.test(name)).sort()).toEqual(['Signup', '__common']);
 });

@@ -1,0 +1,152 @@
+// The web export's chunks: what the on-demand chunks share loads on demand.
+//
+// The export puts every module that two or more on-demand chunks use into
+// one `__common` chunk and names it in index.html, so that the page fetches,
+// parses and evaluates it before its first draw although no start-up module
+// needs it. Here, before the chunks are named and written:
+//
+// - each shared module that one of the start's own on-demand chunks uses
+//   (the modules listed in `startModules`, which the start asks for before
+//   its first screen) moves into the first of them that uses it;
+// - the rest stays in `__common`, which becomes an on-demand chunk: it is
+//   left out of index.html, and every import of a chunk that needs some of
+//   it (or of a start chunk) names those chunks beside its own, so that the
+//   page's loader (src/app/main/chunkLoader.web.ts) fetches them together
+//   before the imported module runs.
+//
+// The chunking of the export has no public hook, so this wraps two steps of
+// `@expo/metro-config`'s serializer that are looked up at call time: the
+// naming of the chunks (which gets the set of chunks before it is written)
+// and the paths of each chunk's imports.
+const { join, relative } = require('node:path');
+
+const COMMON_CHUNK = '/__common.js';
+
+/** The chunks' dependency-free closure of static imports, stopping at the entry chunk's modules. */
+function staticClosure(chunk, graph, entryChunk) {
+  const seen = new Set();
+  const stack = [...chunk.entries];
+  while (stack.length > 0) {
+    const module = stack.pop();
+    if (seen.has(module)) continue;
+    seen.add(module);
+    for (const dependency of module.dependencies.values()) {
+      if (typeof dependency.absolutePath !== 'string' || dependency.data?.data?.asyncType) continue;
+      const target = graph.dependencies.get(dependency.absolutePath);
+      if (target && !seen.has(target) && !entryChunk.deps.has(target)) stack.push(target);
+    }
+  }
+  return seen;
+}
+
+/**
+ * Moves the shared modules out of the common chunk as described above and
+ * returns, for each chunk that needs others loaded beside it, those others.
+ */
+function splitCommonChunk(Chunk, chunks, chunksByPath, projectRoot, startModules) {
+  const all = [...chunks];
+  const common = all.find((chunk) => chunk.name === COMMON_CHUNK && chunk.isVendor);
+  const entryChunk = all.find((chunk) => chunk.isEntry && !chunk.isAsync);
+  const extras = new Map();
+  if (!common || !entryChunk) return extras;
+  const graph = entryChunk.graph;
+  const onDemand = all.filter((chunk) => chunk.isAsync && !chunk.sealed);
+  const used = new Map(onDemand.map((chunk) => [chunk, staticClosure(chunk, graph, entryChunk)]));
+
+  const startChunks = [];
+  for (const path of startModules.map((relativePath) => join(projectRoot, relativePath))) {
+    let chunk = onDemand.find((candidate) => [...candidate.entries].some((entry) => entry.path === path));
+    if (!chunk) {
+      // An on-demand module that other chunks import statically went whole into the common chunk:
+      // it gets its chunk back.
+      const module = [...common.deps].find((candidate) => candidate.path === path);
+      if (!module) continue;
+      chunk = new Chunk(path, new Set([module]), graph, common.options, true);
+      chunks.add(chunk);
+      onDemand.push(chunk);
+      used.set(chunk, staticClosure(chunk, graph, entryChunk));
+    }
+    if (!startChunks.includes(chunk)) startChunks.push(chunk);
+  }
+
+  const home = new Map();
+  for (const module of [...common.deps]) {
+    const owner = startChunks.find((chunk) => used.get(chunk).has(module));
+    if (!owner) continue;
+    common.deps.delete(module);
+    owner.deps.add(module);
+    chunksByPath.set(module.path, owner);
+    home.set(module, owner);
+  }
+  // What is left loads on demand beside the chunks that use it.
+  common.isAsync = true;
+  entryChunk.requiredChunks.delete(common);
+  if (common.deps.size === 0) chunks.delete(common);
+  for (const module of common.deps) home.set(module, common);
+
+  for (const chunk of onDemand) {
+    const needs = new Set();
+    for (const module of used.get(chunk)) {
+      const owner = home.get(module);
+      if (owner && owner !== chunk && chunks.has(owner)) needs.add(owner);
+    }
+    if (needs.size > 0) extras.set(chunk, [...needs]);
+  }
+  if (process.env.SHARED_CHUNKS_DEBUG) {
+    const name = (chunk) => relative(projectRoot, chunk.name);
+    for (const chunk of startChunks) console.log(`start chunk ${name(chunk)}: ${chunk.deps.size} modules`);
+    console.log(`on-demand common chunk: ${common.deps.size} modules`);
+    for (const [chunk, needs] of extras) console.log(`${name(chunk)} loads beside it: ${needs.map(name).join(', ')}`);
+  }
+  return extras;
+}
+
+/**
+ * Wraps the serializer's steps once for this process. `startModules` are
+ * project-relative paths of the on-demand modules the start loads before
+ * its first screen.
+ */
+function withSharedChunksOnDemand(metroConfigDir, startModules) {
+  const from = { paths: [require.resolve('expo/metro-config', { paths: [metroConfigDir] })] };
+  const serializeChunks = require(require.resolve('@expo/metro-config/build/serializer/serializeChunks', from));
+  const chunkFilenames = require(require.resolve('@expo/metro-config/build/serializer/computeChunkFilenames', from));
+  if (chunkFilenames.__sharedChunksOnDemand) return;
+  chunkFilenames.__sharedChunksOnDemand = true;
+
+  const extrasOf = new WeakMap();
+  const precompute = chunkFilenames.precomputeChunkFilenames;
+  chunkFilenames.precomputeChunkFilenames = (input) => {
+    // Only an export names its chunks and writes their import paths.
+    if (input.recomputeChunkNames) {
+      const first = input.chunks.values().next().value;
+      const projectRoot = first?.options.projectRoot ?? metroConfigDir;
+      const extras = splitCommonChunk(serializeChunks.Chunk, input.chunks, input.chunksByPath, projectRoot, startModules);
+      for (const [chunk, needs] of extras) extrasOf.set(chunk, needs);
+    }
+    return precompute(input);
+  };
+
+  const { Chunk } = serializeChunks;
+  // A chunk's name covers the chunks loaded beside the ones it imports.
+  const targets = Chunk.prototype.getAsyncChunkTargets;
+  Chunk.prototype.getAsyncChunkTargets = function (chunkByPath) {
+    const found = targets.call(this, chunkByPath);
+    for (const target of [...found]) for (const extra of extrasOf.get(target) ?? []) if (extra !== this) found.add(extra);
+    return found;
+  };
+  const paths = Chunk.prototype.getComputedPathsForAsyncDependencies;
+  Chunk.prototype.getComputedPathsForAsyncDependencies = function (chunksByPath, filenamesByChunk) {
+    const computed = paths.call(this, chunksByPath, filenamesByChunk);
+    if (!computed) return computed;
+    for (const [modulePath, url] of Object.entries(computed)) {
+      const target = chunksByPath.get(modulePath);
+      const needs = target ? extrasOf.get(target) : undefined;
+      if (!needs || typeof url !== 'string') continue;
+      const base = url.slice(0, url.length - filenamesByChunk.get(target).length);
+      computed[modulePath] = [...needs.map((chunk) => base + filenamesByChunk.get(chunk)), url];
+    }
+    return computed;
+  };
+}
+
+module.exports = { withSharedChunksOnDemand };
