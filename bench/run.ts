@@ -123,9 +123,8 @@ function filesUnder(dir: string, suffix: string): string[] {
 
 /**
  * The scripts that the page itself names, which all load before the first
- * draw: the runtime, the entry chunk and, once screens are split off, the
- * chunk of what two or more of them share (the web export always loads it
- * at start).
+ * draw: the runtime and the entry chunk (and whatever else the export puts
+ * in index.html).
  */
 function entryScripts(dist: string): string[] {
   const html = readFileSync(join(dist, 'index.html'), 'utf8');
@@ -229,7 +228,14 @@ async function signInSeededUser(): Promise<Record<string, unknown>> {
 const storeSession = (record: Record<string, unknown>): string =>
   `localStorage.setItem(${JSON.stringify(USER_KEY)}, ${JSON.stringify(`s:${JSON.stringify(record)}`)});`;
 
-async function timeLoad(browser: Browser, target: Target): Promise<number> {
+interface Load {
+  /** Ms from navigation to the wanted text on screen. */
+  textAt: number;
+  /** Bytes of the scripts the page had asked for by then (what index.html names and what came on demand). */
+  scriptsBefore: number;
+}
+
+async function timeLoad(browser: Browser, target: Target): Promise<Load> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   try {
     const page = await context.newPage();
@@ -248,7 +254,14 @@ async function timeLoad(browser: Browser, target: Target): Promise<number> {
       const shown = (await page.evaluate(() => document.body.innerText).catch(() => '')).replace(/\s+/g, ' ').slice(0, 300);
       throw new Error(`${target.label}: "${target.wanted}" not shown within ${LOAD_TIMEOUT_MS / 1000} s; the page shows "${shown}"${problems.length ? `; ${problems.join('; ')}` : ''}`);
     }
-    return await page.evaluate(() => (window as unknown as { __benchTextAt: number }).__benchTextAt);
+    return await page.evaluate(() => {
+      const textAt = (window as unknown as { __benchTextAt: number }).__benchTextAt;
+      const scriptsBefore = performance
+        .getEntriesByType('resource')
+        .filter((entry) => entry.startTime <= textAt && new URL(entry.name).pathname.endsWith('.js'))
+        .reduce((sum, entry) => sum + (entry as PerformanceResourceTiming).decodedBodySize, 0);
+      return { textAt, scriptsBefore };
+    });
   } finally {
     await context.close();
   }
@@ -581,9 +594,14 @@ async function startUpFigures(browser: Browser, runs: number): Promise<void> {
     // turns (and swapping who goes first) so that noise hits both alike.
     for (const target of TARGETS) await timeLoad(browser, target);
     const times = new Map<Target, number[]>(TARGETS.map((target) => [target, []]));
+    const scriptsBefore = new Map<Target, number[]>(TARGETS.map((target) => [target, []]));
     for (let round = 0; round < runs; round += 1) {
       const order = round % 2 === 0 ? TARGETS : [...TARGETS].reverse();
-      for (const target of order) times.get(target)!.push(await timeLoad(browser, target));
+      for (const target of order) {
+        const load = await timeLoad(browser, target);
+        times.get(target)!.push(load.textAt);
+        scriptsBefore.get(target)!.push(load.scriptsBefore);
+      }
       process.stdout.write(`\rload ${round + 1} of ${runs}`);
     }
     process.stdout.write('\n');
@@ -593,6 +611,7 @@ async function startUpFigures(browser: Browser, runs: number): Promise<void> {
       entry: sizeOf(entryScripts(target.dist).filter((file) => /\/index-[^/]*\.js$/.test(file))),
       start: sizeOf(entryScripts(target.dist)),
       all: sizeOf(filesUnder(join(target.dist, '_expo'), '.js')),
+      before: median(scriptsBefore.get(target)!),
       median: median(times.get(target)!),
       range: [Math.min(...times.get(target)!), Math.max(...times.get(target)!)],
     }));
@@ -600,14 +619,16 @@ async function startUpFigures(browser: Browser, runs: number): Promise<void> {
     console.log(`\nStart-up figures, ${runs} loads of each in headless Chromium, signed out unless said, development API on this machine\n`);
     for (const row of [app, signedIn, blank]) {
       console.log(row.target.label);
-      console.log(`  entry chunk                           ${size(row.entry)}`);
-      console.log(`  scripts the page loads at start       ${size(row.start)}`);
+      console.log(`  scripts index.html loads              ${size(row.start)}`);
+      console.log(`  of them the entry chunk               ${size(row.entry)}`);
+      console.log(`  scripts asked for before the text     ${kb(row.before)}  (index.html's and on-demand chunks, median)`);
       console.log(`  all JavaScript                        ${size(row.all)}`);
       console.log(`  median time to text                   ${ms(row.median)}  (${ms(row.range[0])} to ${ms(row.range[1])})`);
     }
     console.log('\nratios, app to blank app');
-    console.log(`  entry chunk     ${ratio(app.entry.raw, blank.entry.raw)} (gzip ${ratio(app.entry.gzip, blank.entry.gzip)})   target at most 1.5x`);
-    console.log(`  start scripts   ${ratio(app.start.raw, blank.start.raw)} (gzip ${ratio(app.start.gzip, blank.start.gzip)})`);
+    console.log(`  scripts index.html loads  ${ratio(app.start.raw, blank.start.raw)} (gzip ${ratio(app.start.gzip, blank.start.gzip)})   target at most 1.5x`);
+    console.log(`  entry chunk     ${ratio(app.entry.raw, blank.entry.raw)} (gzip ${ratio(app.entry.gzip, blank.entry.gzip)})`);
+    console.log(`  scripts asked for before the text  ${ratio(app.before, blank.before)} (welcome), ${ratio(signedIn.before, blank.before)} (signed in)`);
     console.log(`  all JavaScript  ${ratio(app.all.raw, blank.all.raw)} (gzip ${ratio(app.all.gzip, blank.all.gzip)})`);
     console.log(`  time to text    ${ratio(app.median, blank.median)}   target at most 2x`);
     console.log(`  signed in, time to the first feed section  ${ratio(signedIn.median, blank.median)}   target at most 2.5x`);
