@@ -1,4 +1,4 @@
-import { fmvLookup } from './bidNowRules';
+import { fmvLookup, isBidEntryValid } from './bidNowRules';
 
 describe('fmvLookup', () => {
   const cgc = { gradingAuthority: 'CGC', barcode: '4012345001', labelId: 'label-7', grade: 9.8 };
@@ -14,5 +14,18 @@ describe('fmvLookup', () => {
     ['a PSA book is never rated', '250', { ...cgc, gradingAuthority: 'PSA' }, { kind: 'none' }],
   ])('%s', (_case, entry, book, lookup) => {
     expect(fmvLookup(entry, book)).toEqual(lookup);
+  });
+});
+
+describe('isBidEntryValid', () => {
+  it.each([
+    ['an entry at the minimum', '181', 181, true],
+    ['an entry below the minimum', '180', 181, false],
+    ['an entry below a minimum sent as text', '2', '181', false],
+    ['an entry at a minimum sent as text', '181', '181', true],
+    ['an entry of 2 when the minimum is a word', '2', 'twelve', true],
+    ['an entry below 2 when there is no minimum', '1', null, false],
+  ])('%s', (_case, entry, minimum, valid) => {
+    expect(isBidEntryValid(entry, { closed: false, minimumBidAmountRequired: minimum as number | null })).toBe(valid);
   });
 });

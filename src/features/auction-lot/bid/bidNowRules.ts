@@ -2,6 +2,8 @@
 // when the Bid button may send, who may not bid and how the FMV dot looks
 // its rating up. Every other rule of bidding is the server's.
 
+import { readAmount } from '@/lib/utils/format';
+
 /** The most digits the entry takes: bids up to 999,999,999 can be entered. */
 export const BID_ENTRY_MAX_LENGTH = 9;
 
@@ -14,11 +16,9 @@ const OWN_BARCODE_PREFIX = 'QX-';
 /** Keeps the ASCII digits of a typed, pasted or dictated text, at most as many as the entry takes. */
 export const bidEntryText = (text: string): string => text.replace(/[^0-9]/g, '').slice(0, BID_ENTRY_MAX_LENGTH);
 
-/** The smallest amount a bid may name: the server's minimum, else 2. */
+/** The smallest amount a bid may name: the server's minimum (a number, or a text holding one), else 2. */
 export const bidFloor = (minimumBidAmountRequired: number | null | undefined): number =>
-  typeof minimumBidAmountRequired === 'number' && Number.isFinite(minimumBidAmountRequired)
-    ? minimumBidAmountRequired
-    : DEFAULT_MINIMUM_BID;
+  readAmount(minimumBidAmountRequired) ?? DEFAULT_MINIMUM_BID;
 
 export interface BidEntryLot {
   readonly closed: boolean;
