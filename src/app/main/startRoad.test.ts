@@ -52,10 +52,10 @@ function watchStartRoad() {
       });
     }
     // The entry's imports, in its order, short of registering the root.
-    require('@/app/main/requestTextFonts');
-    require('expo');
-    require('@/app/main/beginStart');
-    require('@/app/App');
+    jest.requireActual('@/app/main/requestTextFonts');
+    jest.requireActual('expo');
+    jest.requireActual('@/app/main/beginStart');
+    jest.requireActual('@/app/App');
   });
   return { watched, evaluated };
 }
