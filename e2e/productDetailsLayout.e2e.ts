@@ -69,6 +69,16 @@ for (const size of SIZES) {
     expect(await price.evaluate((text) => text.scrollWidth <= text.clientWidth)).toBe(true);
 
     await page.screenshot({ path: test.info().outputPath(`product-facts-${size.width}.png`) });
+
+    // Product 7 waits for another buyer's checkout: the bar holds a status block alone, its title in two lines.
+    await page.goto(`/product/${globalId('Product', '7')}`);
+    const status = page.getByTestId('product-actions-status');
+    const title = status.getByText('An offer was accepted and is pending checkout from the buyer.');
+    await expect(title).toBeVisible(FIRST_LOAD);
+    const block = await box(status);
+    const text = await box(title);
+    expect(text.left - block.left).toBeGreaterThanOrEqual(16);
+    expect(block.right - text.right).toBeGreaterThanOrEqual(16);
   });
 }
 

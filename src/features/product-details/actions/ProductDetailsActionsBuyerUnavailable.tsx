@@ -7,7 +7,7 @@ import { ActionBarFrame } from './ActionBarFrame';
 export function ProductDetailsActionsBuyerUnavailable() {
   return (
     <ActionBarFrame testID="product-actions-unavailable">
-      <ProductBarStatus title={I18n.t('product.offer.viewer.accepted.title')} />
+      <ProductBarStatus testID="product-actions-status" title={I18n.t('product.offer.viewer.accepted.title')} />
     </ActionBarFrame>
   );
 }
