@@ -80,7 +80,6 @@ for (const screen of SCREENS) {
           expect(text).not.toContain(UNKNOWN_ENUM_VALUE);
           expect(text.toLowerCase()).not.toContain(NUMBER_AS_WORD);
         }
-        if (process.env.H8_SHOTS) await page.screenshot({ path: `/tmp/h8-${screen.name.replace(/ /g, '-')}-${next}.png` });
       });
     }
   });
