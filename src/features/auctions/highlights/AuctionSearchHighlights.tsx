@@ -1,6 +1,7 @@
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { H4 } from '@/ui';
+import { useStripWindow } from '@/ui/stripWindow';
 
 import type { AuctionSearchHighlightsItem_auctionLot$key } from './__generated__/AuctionSearchHighlightsItem_auctionLot.graphql';
 import { AuctionSearchHighlightsItem } from './AuctionSearchHighlightsItem';
@@ -21,6 +22,7 @@ const TILE_WIDTH = 116;
 
 /** A heading over a row of live lot tiles that scrolls sideways; the heading stays without lots. */
 export function AuctionSearchHighlights({ edges, title, testID }: AuctionSearchHighlightsProps) {
+  const strip = useStripWindow(TILE_WIDTH);
   return (
     <View testID={testID} style={styles.strip}>
       <H4 numberOfLines={1} style={styles.heading}>
@@ -32,6 +34,7 @@ export function AuctionSearchHighlights({ edges, title, testID }: AuctionSearchH
         keyExtractor={(edge) => edge.id}
         renderItem={({ item }) => <AuctionSearchHighlightsItem item={item.node} />}
         getItemLayout={(_data, index) => ({ length: TILE_WIDTH, offset: TILE_WIDTH * index, index })}
+        {...strip}
         showsHorizontalScrollIndicator={false}
         contentContainerStyle={styles.content}
       />

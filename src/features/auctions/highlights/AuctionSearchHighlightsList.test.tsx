@@ -1,5 +1,5 @@
 import { createRef, Suspense } from 'react';
-import { LayoutAnimation, Text } from 'react-native';
+import { FlatList, LayoutAnimation, Text } from 'react-native';
 
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { MockResolvers } from 'relay-test-utils/lib/RelayMockPayloadGenerator';
@@ -83,6 +83,33 @@ describe('AuctionSearchHighlightsList', () => {
     expect(tiles).toHaveLength(2);
     tiles.forEach((tile) => fireEvent.press(tile));
     expect(setAuctionLotId.mock.calls).toEqual([['same'], ['same']]);
+  });
+
+  it('draws ten lots a strip at most, and opens live channels only for the tiles drawn', async () => {
+    const many = (strip: string) => Array.from({ length: 2000 }, (_, n) => lot(`${strip}-${n}`, 60_000 + n));
+    const { environment, UNSAFE_getAllByType } = open();
+    await answer(environment, QUERY, strips(many('soon'), many('active')));
+
+    const lists = UNSAFE_getAllByType(FlatList);
+    expect(lists.map((list) => (list.props.data as unknown[]).length)).toEqual([10, 10]);
+    // What fits a window's width, not the answer's 4,000 lots.
+    const tiles = screen.getAllByRole('button').length;
+    expect(tiles).toBeGreaterThan(0);
+    expect(tiles).toBeLessThanOrEqual(20);
+    const channels =
+      operationsNamed(environment, 'AuctionSearchItemLotBidSubscription').length +
+      operationsNamed(environment, 'AuctionSearchItemLotExpirySubscription').length;
+    expect(channels).toBe(2 * tiles);
+  });
+
+  it('times its refresh by the lots it shows, not by lots past the tenth', async () => {
+    const { environment } = open();
+    const shown = Array.from({ length: 10 }, (_, n) => lot(`shown-${n}`, 60_000));
+    await answer(environment, QUERY, strips([...shown, lot('eleventh', 2000)], []));
+    act(() => jest.advanceTimersByTime(59_999));
+    expect(queries(environment)).toHaveLength(0);
+    act(() => jest.advanceTimersByTime(1));
+    expect(queries(environment)).toHaveLength(1);
   });
 
   it('fetches again when the next lot closes, at least a second ahead, and only once for unchanged lots', async () => {

@@ -42,9 +42,18 @@ export interface AuctionSearchHighlightsHandle {
 
 type Strip = AuctionSearchHighlightsListQuery$data['endingSoonest'];
 
-/** A strip's lots in the server's order; edges without a lot are left out. */
+/** The lots a strip holds, however many the answer lists. */
+const LOTS_PER_STRIP = 10;
+
+type StripLot = NonNullable<NonNullable<NonNullable<Strip>['edges']>[number]>['node'] & object;
+
+/** A strip's first lots in the server's order; edges without a lot are left out. */
+function stripLots(strip: Strip): StripLot[] {
+  return (strip?.edges ?? []).flatMap((edge) => (edge?.node ? [edge.node] : [])).slice(0, LOTS_PER_STRIP);
+}
+
 function stripEdges(strip: Strip): HighlightEdge[] {
-  return (strip?.edges ?? []).flatMap((edge) => (edge?.node ? [{ id: edge.node.id, node: edge.node }] : []));
+  return stripLots(strip).map((node) => ({ id: node.id, node }));
 }
 
 function lotCount(data: AuctionSearchHighlightsListQuery$data | null | undefined): number {
@@ -90,9 +99,7 @@ export function AuctionSearchHighlightsList({ ref }: { ref?: Ref<AuctionSearchHi
   // Only the lots listed and their closing times decide when to fetch again;
   // the fields that only the tiles read do not.
   const timerKey = JSON.stringify(
-    [...(data.endingSoonest?.edges ?? []), ...(data.mostActivity?.edges ?? [])].flatMap((edge) =>
-      edge?.node ? [[edge.node.id, edge.node.closesAt ?? null]] : [],
-    ),
+    [...stripLots(data.endingSoonest), ...stripLots(data.mostActivity)].map((lot) => [lot.id, lot.closesAt ?? null]),
   );
   useEffect(() => {
     const times = (JSON.parse(timerKey) as [string, string | null][]).map(([, closesAt]) => closesAt);

@@ -1,4 +1,5 @@
 import { Suspense } from 'react';
+import { FlatList } from 'react-native';
 
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
@@ -104,6 +105,24 @@ describe('HomefeedItemAuctionsEndingToday', () => {
     expect(screen.getByTestId('auctions-ending-today-header')).toHaveAccessibleName(/^Auction live.*First item ends 3\/14 5:30\spm/);
     fireEvent.press(screen.getByTestId('auctions-ending-today-header'));
     expect(screen.getByTestId('route-AuctionLots').props.children).toBe('live');
+  });
+
+  it('draws and opens live channels only for the auctions and lots that fit, five lots an auction at most', async () => {
+    const many = Array.from({ length: 2000 }, (_, n) => ({
+      id: `a${n}`,
+      lots: Array.from({ length: 8 }, (_, lot) => String(NOW + (n + lot + 1) * MINUTE)),
+    }));
+    const { environment, UNSAFE_getAllByType } = await renderSection(many);
+    // About a screen's worth of the 2,000 auctions and 10,000 lots that may be shown.
+    expect(screen.getAllByTestId('auctions-ending-today-header').length).toBeLessThan(12);
+    expect(screen.getAllByTestId('auction-search-item-lot-price').length).toBeLessThan(50);
+    const channels =
+      operationsNamed(environment, 'AuctionSearchItemLotBidSubscription').length +
+      operationsNamed(environment, 'AuctionSearchItemLotExpirySubscription').length;
+    expect(channels).toBeLessThan(100);
+    const strips = UNSAFE_getAllByType(FlatList).filter((list) => list.props.horizontal === true);
+    expect(strips.length).toBeGreaterThan(0);
+    for (const strip of strips) expect((strip.props.data as unknown[]).length).toBeLessThanOrEqual(5);
   });
 
   it('asks the network again when the shown lots of an auction have closed', async () => {

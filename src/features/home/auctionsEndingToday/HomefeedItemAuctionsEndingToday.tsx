@@ -1,5 +1,5 @@
 import { useCallback, useMemo } from 'react';
-import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useNavigation } from '@react-navigation/native';
 import { fetchQuery, useLazyLoadQuery, useRelayEnvironment } from 'react-relay';
@@ -9,9 +9,10 @@ import { useTheme } from '@/lib/theme';
 import type { HomefeedTabScreenProps } from '@/navigation';
 import { KitIcon } from '@/ui/icons';
 import { Caption, H3, H5 } from '@/ui';
+import { itemsThatFit, NEAR_WINDOW_SIZE, useStripWindow } from '@/ui/stripWindow';
 import { parseEpochMs } from '@/components/auctions/auctionPhase';
 import { formatAuctionTime } from '@/components/auctions/auctionTexts';
-import { AuctionSearchItemLot } from '@/components/auctions/AuctionSearchItemLot';
+import { AUCTION_SEARCH_ITEM_LOT_HEIGHT, AuctionSearchItemLot } from '@/components/auctions/AuctionSearchItemLot';
 
 import type {
   HomefeedItemAuctionsEndingTodayQuery as HomefeedItemAuctionsEndingTodayQueryType,
@@ -30,8 +31,14 @@ type LotNode = NonNullable<NonNullable<NonNullable<NonNullable<AuctionNode['lots
 
 type Navigation = HomefeedTabScreenProps<'Homefeed'>['navigation'];
 
+/** The lots an auction shows, however many the answer holds. */
+const LOTS_PER_AUCTION = 5;
+const TILE_WIDTH = 116;
+// The header's least height and the space above it, over a row of tiles.
+const AUCTION_ROW_HEIGHT = 60 + AUCTION_SEARCH_ITEM_LOT_HEIGHT;
+
 const lotsOf = (auction: AuctionNode | null | undefined): LotNode[] =>
-  (auction?.lots?.edges ?? []).flatMap((edge) => (edge?.node ? [edge.node] : []));
+  (auction?.lots?.edges ?? []).flatMap((edge) => (edge?.node ? [edge.node] : [])).slice(0, LOTS_PER_AUCTION);
 
 /** The header's line: when bidding starts, or once it has, when the first lot closes. */
 export function auctionCaption(auction: Pick<AuctionNode, 'biddingStartsAt' | 'biddingClosesAt'>, now: number = Date.now()): string {
@@ -50,6 +57,7 @@ function AuctionsEndingTodayAuction({ auction, lots }: { auction: AuctionNode; l
   const { theme } = useTheme();
   const navigation = useNavigation<Navigation>();
   const title = auction.title ?? '';
+  const strip = useStripWindow(TILE_WIDTH);
   return (
     <View testID={`auctions-ending-today-auction-${auction.id}`}>
       {/* Named by the texts it shows, title and caption, as a label of its own would have to repeat them. */}
@@ -71,6 +79,7 @@ function AuctionsEndingTodayAuction({ auction, lots }: { auction: AuctionNode; l
         data={lots}
         keyExtractor={(lot) => lot.id}
         renderItem={({ item }) => <AuctionSearchItemLot item={item} />}
+        {...strip}
         contentContainerStyle={styles.lots}
       />
     </View>
@@ -88,6 +97,7 @@ export interface HomefeedItemAuctionsEndingTodayProps {
  */
 export function HomefeedItemAuctionsEndingToday({ index }: HomefeedItemAuctionsEndingTodayProps) {
   const { theme } = useTheme();
+  const { height } = useWindowDimensions();
   const environment = useRelayEnvironment();
   const data = useLazyLoadQuery<HomefeedItemAuctionsEndingTodayQueryType>(
     HomefeedItemAuctionsEndingTodayQuery,
@@ -98,6 +108,15 @@ export function HomefeedItemAuctionsEndingToday({ index }: HomefeedItemAuctionsE
   const auctions = useMemo(
     () => (data.auctionSearch?.edges ?? []).flatMap((edge) => (edge?.node ? [edge.node] : [])),
     [data],
+  );
+  // An auction without lots draws nothing, header included.
+  const shown = useMemo(
+    () =>
+      auctions.flatMap((auction) => {
+        const lots = lotsOf(auction);
+        return lots.length === 0 ? [] : [{ auction, lots }];
+      }),
+    [auctions],
   );
   const closings = useMemo(() => auctions.map((auction) => lotsOf(auction).map((lot) => lot.closesAt)), [auctions]);
   // Worked out with the answer: a day that turns while it is shown keeps the title.
@@ -129,10 +148,18 @@ export function HomefeedItemAuctionsEndingToday({ index }: HomefeedItemAuctionsE
       <H3 accessibilityRole="header" style={styles.title}>
         {I18n.t(today ? 'homefeed.auctions-ending.title.today' : 'homefeed.auctions-ending.title.tomorrow')}
       </H3>
-      {auctions.map((auction) => {
-        const lots = lotsOf(auction);
-        return lots.length === 0 ? null : <AuctionsEndingTodayAuction key={auction.id} auction={auction} lots={lots} />;
-      })}
+      {/* A column that does not scroll by itself: inside the feed's list it draws only the
+          auctions near the feed's viewport, so that a long answer opens no channels off screen. */}
+      <FlatList
+        scrollEnabled={false}
+        data={shown}
+        keyExtractor={({ auction }) => auction.id}
+        renderItem={({ item }) => <AuctionsEndingTodayAuction auction={item.auction} lots={item.lots} />}
+        initialNumToRender={itemsThatFit(height, AUCTION_ROW_HEIGHT)}
+        maxToRenderPerBatch={itemsThatFit(height, AUCTION_ROW_HEIGHT)}
+        windowSize={NEAR_WINDOW_SIZE}
+        testID="auctions-ending-today-auctions"
+      />
     </View>
   );
 }
