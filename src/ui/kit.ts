@@ -70,6 +70,8 @@ export {
   textStyles,
   useFitFontSize,
   FitText,
+  FitLine,
+  type FitLineProps,
   type FitTextProps,
   type FitFontSize,
   type FitFontSizeOptions,

@@ -9,7 +9,7 @@ import { ShopContext } from '@/state/shop';
 import { useTheme } from '@/lib/theme';
 import { UserContext } from '@/graphql/session';
 import { spaceKeyProps } from '@/ui/a11y';
-import { Caption, FitText, textStyles } from '@/ui/typography';
+import { Caption, FitLine, textStyles } from '@/ui/typography';
 
 import { type MoreDestination, MoreMenu } from './MoreMenu';
 import { TabIcon } from './TabIcon';
@@ -95,18 +95,14 @@ export function Navigation({ state, descriptors, navigation }: BottomTabBarProps
           >
             <TabIcon name={icon} focused={focused} color={color} />
             {/* A caption wider than its fifth of a narrow phone shrinks to fit its line. */}
-            <FitText
+            <FitLine
               component={Caption}
               baseStyle={textStyles.caption}
-              fontSize={textStyles.caption.fontSize ?? 12}
-              wholeLine
-              nativeAdjusts
-              numberOfLines={1}
               allowFontScaling={false}
               style={[styles.caption, { color }]}
             >
               {I18n.t(captionKey)}
-            </FitText>
+            </FitLine>
           </Pressable>
         );
       })}

@@ -5,7 +5,7 @@ import { PRODUCT_TILE_ITEM_HEIGHT } from '@/lib/constants';
 import { I18n } from '@/lib/i18n';
 import { useTheme } from '@/lib/theme';
 import { formatGrade, formatTitle } from '@/lib/utils/format';
-import { Caption, FitText, FmvDot, H5, P, textStyles } from '@/ui';
+import { Caption, FitLine, FmvDot, H5, P, textStyles } from '@/ui';
 
 import { FadeInImage } from '../images/FadeInImage';
 
@@ -79,18 +79,14 @@ export const ProductTile = memo(function ProductTile({
       style={[styles.tile, index % 2 === 0 && [styles.divider, { borderRightColor: theme.shopBorderColor }]]}
     >
       <FadeInImage testID="product-tile-image" {...imageProps} style={styles.image} />
-      <FitText
+      <FitLine
         component={H5}
         baseStyle={textStyles.h5}
-        fontSize={textStyles.h5.fontSize ?? 18}
-        wholeLine
-        nativeAdjusts
         role="none"
-        numberOfLines={1}
         style={styles.title}
       >
         {formatTitle(name)}
-      </FitText>
+      </FitLine>
       <Caption numberOfLines={1} style={[styles.line, { color: theme.foreground }]}>
         {number ? I18n.t('book.issue', { issue: number }) : NBSP}
       </Caption>

@@ -4,7 +4,7 @@ import { HEADER_HEIGHT } from '@/lib/constants';
 import { useTheme } from '@/lib/theme';
 
 import { BackButton } from '../buttons';
-import { FitText, H3, textStyles } from '../typography';
+import { FitLine, H3, textStyles } from '../typography';
 
 interface ScreenHeaderProps {
   title?: string;
@@ -29,18 +29,14 @@ export function ScreenHeader({ title, onBack, border }: ScreenHeaderProps) {
       </View>
       <View style={styles.middle}>
         {/* A title too long for the middle half shrinks to fit its one line. */}
-        <FitText
+        <FitLine
           component={H3}
           baseStyle={textStyles.h3}
-          fontSize={textStyles.h3.fontSize ?? 24}
-          wholeLine
-          nativeAdjusts
-          numberOfLines={1}
           ellipsizeMode="tail"
           style={styles.title}
         >
           {title ?? ''}
-        </FitText>
+        </FitLine>
       </View>
       <View style={styles.side} />
     </View>

@@ -61,3 +61,14 @@ export function FitText({
     </>
   );
 }
+
+export type FitLineProps = Omit<FitTextProps, 'fontSize' | 'wholeLine' | 'nativeAdjusts' | 'numberOfLines'>;
+
+/**
+ * A kit text on one line that shrinks until the line fits: a title, a caption
+ * or a label that must be read whole on a narrow phone. Drawn at its style's
+ * own size when it fits; the phone shrinks it itself, the browser measures.
+ */
+export function FitLine({ baseStyle, ...props }: FitLineProps) {
+  return <FitText {...props} baseStyle={baseStyle} fontSize={baseStyle.fontSize ?? 16} wholeLine nativeAdjusts numberOfLines={1} />;
+}

@@ -3,7 +3,7 @@ import { Animated, Easing, Pressable, StyleSheet, useWindowDimensions, View } fr
 
 import { I18n } from '@/lib/i18n';
 import { useTheme } from '@/lib/theme';
-import { Caption, FitText, H5, textStyles } from '@/ui';
+import { Caption, FitLine, H5, textStyles } from '@/ui';
 import { type KitIconName, KitIcon } from '@/ui/icons';
 import { USE_NATIVE_DRIVER } from '@/ui/pressAnimation';
 
@@ -63,16 +63,12 @@ export function HomefeedNotice({ title, subtitle, icon, iconTintColor, footer, o
         <KitIcon name={icon} size={24} color={iconTintColor} />
         <View style={styles.text}>
           {/* The title shrinks to its one line; the subtitle wraps between words. */}
-          <FitText
+          <FitLine
             component={H5}
             baseStyle={textStyles.h5}
-            fontSize={textStyles.h5.fontSize ?? 18}
-            wholeLine
-            nativeAdjusts
-            numberOfLines={1}
           >
             {title}
-          </FitText>
+          </FitLine>
           <Caption>{subtitle}</Caption>
           {footer}
         </View>
