@@ -119,13 +119,13 @@ describe('EnterRaffle', () => {
   });
 
   it.each([
-    ['a closed raffle', refusal('This raffle has closed.')],
-    ['a lost connection', new Error('Network request failed')],
-  ])('closes on a failed entry (%s), logs it and says so beneath', async (_case, error) => {
+    ['a closed raffle', refusal('This raffle has closed.'), 'This raffle has closed.'],
+    ['a lost connection', new Error('Network request failed'), 'Network Error'],
+  ])('closes on a failed entry (%s), logs it and says so beneath', async (_case, error, message) => {
     const { environment, onClose } = await open();
     press('enter-raffle-enter');
     await fail(environment, ENTER, error);
-    expect(errorEvents()).toEqual([['tdw_error', { error: error.message, error_type: 'enter_raffle_error' }]]);
+    expect(errorEvents()).toEqual([['tdw_error', { error: message, error_type: 'enter_raffle_error' }]]);
     expect(showFlashMessage).toHaveBeenCalledWith('We were unable to submit your request. Please try again\u00a0later.', expect.any(String), expect.any(String));
     expect(onClose).toHaveBeenCalled();
   });
