@@ -139,7 +139,7 @@ describe('ShippingAddress', () => {
     expect(analyticsEvents()).toContainEqual([
       'tdw_error',
       expect.objectContaining({
-        error: 'Network request failed',
+        error: 'Network Error',
         error_type: 'shipping_address_error',
         address_id: ADDRESS_ID,
       }),

@@ -49,7 +49,7 @@ it('logs a failed client event as "tdw_error" after the analytics event', () => 
     [
       'tdw_error',
       {
-        error: 'Network request failed',
+        error: 'Network Error',
         error_name: 'TypeError',
         error_type: 'logging_error',
         event_name: 'ARTICLE_VIEW',

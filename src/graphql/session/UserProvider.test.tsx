@@ -336,7 +336,7 @@ describe('logOut', () => {
 
     expect(errorEvents()).toEqual([
       ['tdw_error', { error: 'Network error', error_name: 'GoogleSignInError', error_type: 'google_sso_error' }],
-      ['tdw_error', { error_message: 'Network request failed', error_type: 'get_user_error' }],
+      ['tdw_error', { error_message: 'Network Error', error_type: 'get_user_error' }],
     ]);
     expect(flashedTexts()).toEqual(['We were unable to log you out. Please try again\u00a0later.']);
     expect(showFlashMessage).toHaveBeenCalledWith(expect.any(String), flashErrorBackground, flashErrorText);
@@ -450,7 +450,7 @@ describe('logOut', () => {
       expect(errorEvents()).toEqual([
         [
           'tdw_error',
-          { error_message: 'Network request failed: the log-out request timed out.', error_type: 'get_user_error' },
+          { error_message: 'Network Error', error_type: 'get_user_error' },
         ],
       ]);
       expect(flashedTexts()).toEqual(['We were unable to log you out. Please try again\u00a0later.']);

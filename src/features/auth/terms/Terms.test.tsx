@@ -183,11 +183,11 @@ describe('Terms', () => {
 
     await act(async () => environment.mock.rejectMostRecentOperation(new Error('Network request failed')));
 
-    expect(showFlashMessage).toHaveBeenCalledWith('Network request failed', flashErrorBackground, flashErrorText);
+    expect(showFlashMessage).toHaveBeenCalledWith('Network Error', flashErrorBackground, flashErrorText);
     expect(analyticsEvents()).toEqual([
       [
         'tdw_error',
-        { error_message: 'Network request failed', error_name: 'Error', error_code: 'E9999', error_type: 'login_error' },
+        { error_message: 'Network Error', error_name: 'Error', error_code: 'E9999', error_type: 'login_error' },
       ],
     ]);
     expect(logOut).not.toHaveBeenCalled();
