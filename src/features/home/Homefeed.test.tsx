@@ -10,6 +10,7 @@ import { Homefeed } from './Homefeed';
 import {
   book,
   feedAnswer,
+  feedLaidOut,
   FeedNavigator,
   HomeHolders,
   operationsNamed,
@@ -51,6 +52,7 @@ async function renderHome(sections: TestSection[], options: { hasNextPage?: bool
   const [first] = operationsNamed(utils.environment, 'HomefeedContentQuery');
   expect(first.request.variables).toEqual({ homefeedId: null });
   await resolveOperation(utils.environment, first, feedAnswer(sectionsConnection(sections, options)));
+  await feedLaidOut();
   return { ...utils, shop: () => shop.current as ShopContextValue };
 }
 
@@ -64,6 +66,7 @@ describe('Homefeed', () => {
     const [next] = operationsNamed(environment, 'HomefeedViewPaginationQuery');
     expect(next.request.variables).toMatchObject({ count: 20, cursor: 'feed-cursor-1', homefeedId: null });
     await resolveOperation(environment, next, feedAnswer(sectionsConnection([list('Third', 5)], { from: 2, count: 3 })));
+    await feedLaidOut();
     expect(headings()).toEqual(['First', 'Second', 'Third']);
     expect(screen.queryByTestId('homefeed-loading-more')).toBeNull();
 

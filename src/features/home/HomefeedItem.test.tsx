@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { analyticsEvents } from '@test/doubles/analytics';
 
-import { book, operationsNamed, renderFeed, type TestSection } from './homeTestHarness';
+import { book, feedLaidOut, operationsNamed, renderFeed, type TestSection } from './homeTestHarness';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
@@ -91,6 +91,7 @@ describe('HomefeedItem', () => {
       ],
       { count: 4 },
     );
+    await feedLaidOut();
     expect(drawnBy()).toEqual(['header', 'discover card', 'see more card']);
     // A header shows its title as the curator wrote it.
     expect(screen.getByText('Tom &amp; Jerry - Picks')).toBeTruthy();
@@ -127,8 +128,17 @@ describe('HomefeedItem', () => {
     expect(screen.getAllByTestId(/^homefeed-gallery-item-/)).toHaveLength(2);
   });
 
+  it('draws the first sections as soon as the feed is in, and the rest once the list is laid out', async () => {
+    await renderFeed(['One', 'Two', 'Three', 'Four'].map((title) => ({ type: 'HEADER', title })));
+    expect(screen.getByText('Two')).toBeTruthy();
+    expect(screen.queryByText('Three')).toBeNull();
+    await feedLaidOut();
+    expect(screen.getByText('Four')).toBeTruthy();
+  });
+
   it('draws only the first book of a single-product section, and keeps the order of the feed', async () => {
     await renderFeed([withBooks('PRODUCT_SINGLE', 3), withBooks('UNKNOWN'), withBooks('PRODUCT_LIST', 2)]);
+    await feedLaidOut();
     expect(drawnBy()).toEqual(['product card', 'gallery']);
     expect(screen.getByTestId('homefeed-product-product-1')).toBeTruthy();
     expect(screen.queryByTestId('homefeed-product-product-2')).toBeNull();

@@ -45,6 +45,13 @@ const fragment = graphql`
 /** Sections the feed loads with each page. */
 export const HOMEFEED_PAGE_SIZE = 20;
 
+/**
+ * Sections drawn with the feed's first answer, enough to fill the first
+ * screen; the list draws the rest once it is laid out, so that the first
+ * section is on screen without waiting for a whole page of them.
+ */
+export const FIRST_DRAWN_SECTIONS = 2;
+
 export interface HomefeedViewProps {
   viewer: HomefeedView_homefeed$key;
   listHeader?: ReactElement | null;
@@ -96,7 +103,7 @@ export function HomefeedView({ viewer, listHeader = null, refresh, refreshing }:
       )}
       ListHeaderComponent={listHeader}
       ListFooterComponent={<HomefeedViewFooter loading={isLoadingNext} />}
-      initialNumToRender={HOMEFEED_PAGE_SIZE}
+      initialNumToRender={FIRST_DRAWN_SECTIONS}
       onEndReached={loadMore}
       onEndReachedThreshold={5}
       onRefresh={refresh}

@@ -1,7 +1,7 @@
 import { createRef, type ReactNode, type Ref, Suspense, useContext, useImperativeHandle } from 'react';
 
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import type { OperationDescriptor } from 'relay-runtime';
@@ -127,6 +127,16 @@ export const sectionsConnection = (
 export const feedAnswer = (connection: ReturnType<typeof sectionsConnection>) => ({
   Homefeed: () => ({ id: 'feed-1', sections: connection }),
 });
+
+/** The feed list draws the sections past its first ones once it knows its size. */
+export const feedLaidOut = () =>
+  act(async () => {
+    const list = screen.queryByTestId('homefeed-list');
+    if (!list) return;
+    fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 844 } } });
+    fireEvent(list, 'contentSizeChange', 390, 844);
+    jest.runOnlyPendingTimers();
+  });
 
 export function resolveOperation(environment: MockEnvironment, operation: OperationDescriptor, resolvers: object) {
   return act(async () => {
