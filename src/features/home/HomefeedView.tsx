@@ -8,6 +8,7 @@ import type { HomefeedTabScreenProps } from '@/navigation';
 
 import type { HomefeedView_homefeed$key } from './__generated__/HomefeedView_homefeed.graphql';
 import type { HomefeedViewPaginationQuery } from './__generated__/HomefeedViewPaginationQuery.graphql';
+import { FeedViewportContext, useFeedViewportSource } from './feedViewport';
 import { HomefeedItem } from './HomefeedItem';
 import { HomefeedViewFooter } from './HomefeedViewFooter';
 
@@ -69,6 +70,8 @@ export function HomefeedView({ viewer, listHeader = null, refresh, refreshing }:
   >(fragment, viewer);
   const navigation = useNavigation<Navigation>();
   const list = useRef<FlatList>(null);
+  // Long sections draw only what lies near the viewport, from where the list stands.
+  const viewport = useFeedViewportSource();
 
   const connectionId = data.homefeed?.__id ?? null;
   const total = data.homefeed?.sections?.count ?? 0;
@@ -94,25 +97,31 @@ export function HomefeedView({ viewer, listHeader = null, refresh, refreshing }:
   }, [hasNext, isLoadingNext, loadNext]);
 
   return (
-    <FlatList
-      ref={list}
-      data={sections}
-      keyExtractor={(section) => section.id}
-      renderItem={({ item, index }) => (
-        <HomefeedItem connectionId={connectionId} index={index} node={item} total={total} />
-      )}
-      ListHeaderComponent={listHeader}
-      ListFooterComponent={<HomefeedViewFooter loading={isLoadingNext} />}
-      initialNumToRender={FIRST_DRAWN_SECTIONS}
-      onEndReached={loadMore}
-      onEndReachedThreshold={5}
-      onRefresh={refresh}
-      refreshing={refreshing}
-      showsVerticalScrollIndicator={false}
-      overScrollMode="never"
-      style={styles.list}
-      testID="homefeed-list"
-    />
+    <FeedViewportContext.Provider value={viewport.store}>
+      <FlatList
+        ref={list}
+        data={sections}
+        keyExtractor={(section) => section.id}
+        renderItem={({ item, index }) => (
+          <HomefeedItem connectionId={connectionId} index={index} node={item} total={total} />
+        )}
+        ListHeaderComponent={listHeader}
+        ListFooterComponent={<HomefeedViewFooter loading={isLoadingNext} />}
+        initialNumToRender={FIRST_DRAWN_SECTIONS}
+        onEndReached={loadMore}
+        onEndReachedThreshold={5}
+        onRefresh={refresh}
+        refreshing={refreshing}
+        showsVerticalScrollIndicator={false}
+        overScrollMode="never"
+        style={styles.list}
+        testID="homefeed-list"
+        onScroll={viewport.onScroll}
+        scrollEventThrottle={16}
+        onLayout={viewport.onLayout}
+        CellRendererComponent={viewport.Cell}
+      />
+    </FeedViewportContext.Provider>
   );
 }
 

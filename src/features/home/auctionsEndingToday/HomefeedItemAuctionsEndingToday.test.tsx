@@ -3,8 +3,9 @@ import { FlatList } from 'react-native';
 
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderWithProviders } from '@test/render';
+import { type MockEnvironment, renderWithProviders } from '@test/render';
 
+import { FeedViewportContext, type FeedViewportStore } from '../feedViewport';
 import { FeedNavigator, HomeHolders, operationsNamed, resolveOperation } from '../homeTestHarness';
 import { HomefeedItemAuctionsEndingToday } from './HomefeedItemAuctionsEndingToday';
 import { HomefeedItemAuctionsEndingTodayFallback } from './HomefeedItemAuctionsEndingTodayFallback';
@@ -53,16 +54,38 @@ const answer = (auctions: TestAuction[]) => ({
   }),
 });
 
-async function renderSection(auctions: TestAuction[]) {
+/** A feed list's viewport that the test moves; the section stands at its top. */
+function testFeed() {
+  const listeners = new Set<() => void>();
+  let offset = 0;
+  const store: FeedViewportStore = {
+    subscribe: (listener) => {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+    viewport: () => ({ offset, length: 844 }),
+    sectionTop: () => 0,
+  };
+  const scrollTo = (to: number) =>
+    act(() => {
+      offset = to;
+      listeners.forEach((listener) => listener());
+    });
+  return { store, scrollTo };
+}
+
+async function renderSection(auctions: TestAuction[], feed: FeedViewportStore | null = null) {
   const utils = renderWithProviders(
     <HomeHolders userId="user-1">
-      <FeedNavigator
-        feed={() => (
-          <Suspense fallback={<HomefeedItemAuctionsEndingTodayFallback index={0} rows={5} />}>
-            <HomefeedItemAuctionsEndingToday index={0} />
-          </Suspense>
-        )}
-      />
+      <FeedViewportContext.Provider value={feed}>
+        <FeedNavigator
+          feed={() => (
+            <Suspense fallback={<HomefeedItemAuctionsEndingTodayFallback index={0} rows={5} />}>
+              <HomefeedItemAuctionsEndingToday index={0} />
+            </Suspense>
+          )}
+        />
+      </FeedViewportContext.Provider>
     </HomeHolders>,
   );
   expect(screen.getAllByTestId('auctions-ending-today-fallback-row')).toHaveLength(5);
@@ -107,22 +130,51 @@ describe('HomefeedItemAuctionsEndingToday', () => {
     expect(screen.getByTestId('route-AuctionLots').props.children).toBe('live');
   });
 
-  it('draws and opens live channels only for the auctions and lots that fit, five lots an auction at most', async () => {
+  describe('with a long answer', () => {
     const many = Array.from({ length: 2000 }, (_, n) => ({
       id: `a${n}`,
       lots: Array.from({ length: 8 }, (_, lot) => String(NOW + (n + lot + 1) * MINUTE)),
     }));
-    const { environment, UNSAFE_getAllByType } = await renderSection(many);
-    // About a screen's worth of the 2,000 auctions and 10,000 lots that may be shown.
-    expect(screen.getAllByTestId('auctions-ending-today-header').length).toBeLessThan(12);
-    expect(screen.getAllByTestId('auction-search-item-lot-price').length).toBeLessThan(50);
-    const channels =
-      operationsNamed(environment, 'AuctionSearchItemLotBidSubscription').length +
-      operationsNamed(environment, 'AuctionSearchItemLotExpirySubscription').length;
-    expect(channels).toBeLessThan(100);
-    const strips = UNSAFE_getAllByType(FlatList).filter((list) => list.props.horizontal === true);
-    expect(strips.length).toBeGreaterThan(0);
-    for (const strip of strips) expect((strip.props.data as unknown[]).length).toBeLessThanOrEqual(5);
+    const lotChannels = (environment: MockEnvironment) => [
+      ...operationsNamed(environment, 'AuctionSearchItemLotBidSubscription'),
+      ...operationsNamed(environment, 'AuctionSearchItemLotExpirySubscription'),
+    ];
+    /** About a screen's worth of the 2,000 auctions and 10,000 lots that the answer holds. */
+    const expectAScreensWorth = (environment: MockEnvironment) => {
+      expect(screen.getAllByTestId('auctions-ending-today-header').length).toBeLessThan(20);
+      const tiles = screen.getAllByTestId('auction-search-item-lot-price').length;
+      expect(tiles).toBeLessThan(80);
+      expect(lotChannels(environment)).toHaveLength(2 * tiles);
+    };
+
+    it('draws at first what fits the window, five lots an auction at most', async () => {
+      const { environment, UNSAFE_getAllByType } = await renderSection(many);
+      expectAScreensWorth(environment);
+      const strips = UNSAFE_getAllByType(FlatList).filter((list) => list.props.horizontal === true);
+      expect(strips.length).toBeGreaterThan(0);
+      for (const strip of strips) expect((strip.props.data as unknown[]).length).toBeLessThanOrEqual(5);
+    });
+
+    it('draws the auctions near the feed’s viewport as the feed scrolls, and closes the channels of those it leaves', async () => {
+      const feed = testFeed();
+      const { environment } = await renderSection(many, feed.store);
+      fireEvent(screen.getByTestId('auctions-ending-today-auctions'), 'layout', {
+        nativeEvent: { layout: { x: 0, y: 40, width: 390, height: 0 } },
+      });
+      expect(screen.getByTestId('auctions-ending-today-auction-a0')).toBeTruthy();
+      expectAScreensWorth(environment);
+
+      // Some hundreds of rows down, whatever a row's height at the test's font scale.
+      feed.scrollTo(200_000);
+      const drawn = screen
+        .getAllByTestId(/^auctions-ending-today-auction-/)
+        .map((row) => Number(String(row.props.testID).replace('auctions-ending-today-auction-a', '')));
+      expect(Math.min(...drawn)).toBeGreaterThan(300);
+      expectAScreensWorth(environment);
+      const open = lotChannels(environment).map((operation) => JSON.stringify(operation.request.variables));
+      expect(open.some((variables) => variables.includes('"a0-lot-0"'))).toBe(false);
+      expect(open.some((variables) => variables.includes(`"a${Math.min(...drawn)}-lot-0"`))).toBe(true);
+    });
   });
 
   it('asks the network again when the shown lots of an auction have closed', async () => {

@@ -1,4 +1,4 @@
-import { useCallback, useMemo } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useNavigation } from '@react-navigation/native';
@@ -9,7 +9,7 @@ import { useTheme } from '@/lib/theme';
 import type { HomefeedTabScreenProps } from '@/navigation';
 import { KitIcon } from '@/ui/icons';
 import { Caption, H3, H5 } from '@/ui';
-import { itemsThatFit, NEAR_WINDOW_SIZE, useStripWindow } from '@/ui/stripWindow';
+import { itemsThatFit, useStripWindow } from '@/ui/stripWindow';
 import { parseEpochMs } from '@/components/auctions/auctionPhase';
 import { formatAuctionTime } from '@/components/auctions/auctionTexts';
 import { AUCTION_SEARCH_ITEM_LOT_HEIGHT, AuctionSearchItemLot } from '@/components/auctions/AuctionSearchItemLot';
@@ -18,6 +18,7 @@ import type {
   HomefeedItemAuctionsEndingTodayQuery as HomefeedItemAuctionsEndingTodayQueryType,
   HomefeedItemAuctionsEndingTodayQuery$data,
 } from './__generated__/HomefeedItemAuctionsEndingTodayQuery.graphql';
+import { useFeedViewport } from '../feedViewport';
 import { closesToday } from './auctionsEndingToday';
 import { HomefeedItemAuctionsEndingTodayQuery } from './HomefeedItemAuctionsEndingTodayQuery';
 import { useRefreshTimer } from './useRefreshTimer';
@@ -53,13 +54,25 @@ export function auctionCaption(auction: Pick<AuctionNode, 'biddingStartsAt' | 'b
   });
 }
 
-function AuctionsEndingTodayAuction({ auction, lots }: { auction: AuctionNode; lots: LotNode[] }) {
+interface AuctionRowProps {
+  auction: AuctionNode;
+  lots: LotNode[];
+  /** The height every row keeps, so that the rows not drawn take their room exactly. */
+  rowHeight: number;
+  onHeight: (height: number) => void;
+}
+
+function AuctionsEndingTodayAuction({ auction, lots, rowHeight, onHeight }: AuctionRowProps) {
   const { theme } = useTheme();
   const navigation = useNavigation<Navigation>();
   const title = auction.title ?? '';
   const strip = useStripWindow(TILE_WIDTH);
   return (
-    <View testID={`auctions-ending-today-auction-${auction.id}`}>
+    <View
+      testID={`auctions-ending-today-auction-${auction.id}`}
+      style={{ minHeight: rowHeight }}
+      onLayout={(event) => onHeight(event.nativeEvent.layout.height)}
+    >
       {/* Named by the texts it shows, title and caption, as a label of its own would have to repeat them. */}
       <Pressable
         role="button"
@@ -98,6 +111,7 @@ export interface HomefeedItemAuctionsEndingTodayProps {
 export function HomefeedItemAuctionsEndingToday({ index }: HomefeedItemAuctionsEndingTodayProps) {
   const { theme } = useTheme();
   const { height } = useWindowDimensions();
+  const feed = useFeedViewport();
   const environment = useRelayEnvironment();
   const data = useLazyLoadQuery<HomefeedItemAuctionsEndingTodayQueryType>(
     HomefeedItemAuctionsEndingTodayQuery,
@@ -139,6 +153,28 @@ export function HomefeedItemAuctionsEndingToday({ index }: HomefeedItemAuctionsE
   );
   useRefreshTimer(closings, refresh);
 
+  // Only the auctions within a screen of the feed's viewport are drawn: each
+  // drawn lot holds its live channels. The others keep their room, every row
+  // as high as the highest drawn so far.
+  const [rowHeight, setRowHeight] = useState(AUCTION_ROW_HEIGHT);
+  const columnTop = useRef<number | null>(null);
+  const [range, setRange] = useState(() => ({ first: 0, end: itemsThatFit(height, AUCTION_ROW_HEIGHT) }));
+  const place = useCallback(() => {
+    const sectionTop = feed?.sectionTop(index) ?? null;
+    if (!feed || sectionTop === null || columnTop.current === null) return;
+    const { offset, length } = feed.viewport();
+    const screenLength = length > 0 ? length : height;
+    const top = offset - sectionTop - columnTop.current;
+    const first = Math.min(shown.length, Math.max(0, Math.floor((top - screenLength) / rowHeight)));
+    const end = Math.min(shown.length, Math.max(first, Math.ceil((top + 2 * screenLength) / rowHeight)));
+    setRange((held) => (held.first === first && held.end === end ? held : { first, end }));
+  }, [feed, index, height, rowHeight, shown.length]);
+  useEffect(() => {
+    place();
+    return feed?.subscribe(place);
+  }, [feed, place]);
+  const onRowHeight = useCallback((measured: number) => setRowHeight((held) => Math.max(held, Math.ceil(measured))), []);
+
   if (auctions.length === 0) return null;
   return (
     <View
@@ -148,18 +184,19 @@ export function HomefeedItemAuctionsEndingToday({ index }: HomefeedItemAuctionsE
       <H3 accessibilityRole="header" style={styles.title}>
         {I18n.t(today ? 'homefeed.auctions-ending.title.today' : 'homefeed.auctions-ending.title.tomorrow')}
       </H3>
-      {/* A column that does not scroll by itself: inside the feed's list it draws only the
-          auctions near the feed's viewport, so that a long answer opens no channels off screen. */}
-      <FlatList
-        scrollEnabled={false}
-        data={shown}
-        keyExtractor={({ auction }) => auction.id}
-        renderItem={({ item }) => <AuctionsEndingTodayAuction auction={item.auction} lots={item.lots} />}
-        initialNumToRender={itemsThatFit(height, AUCTION_ROW_HEIGHT)}
-        maxToRenderPerBatch={itemsThatFit(height, AUCTION_ROW_HEIGHT)}
-        windowSize={NEAR_WINDOW_SIZE}
+      <View
         testID="auctions-ending-today-auctions"
-      />
+        onLayout={(event) => {
+          columnTop.current = event.nativeEvent.layout.y;
+          place();
+        }}
+      >
+        <View style={{ height: range.first * rowHeight }} />
+        {shown.slice(range.first, range.end).map(({ auction, lots }) => (
+          <AuctionsEndingTodayAuction key={auction.id} auction={auction} lots={lots} rowHeight={rowHeight} onHeight={onRowHeight} />
+        ))}
+        <View style={{ height: Math.max(0, shown.length - range.end) * rowHeight }} />
+      </View>
     </View>
   );
 }
