@@ -5,9 +5,13 @@ import { graphql, useFragment } from 'react-relay';
 import { I18n } from '@/lib/i18n';
 import { useTheme } from '@/lib/theme';
 import { H3 } from '@/ui';
+import { useStripWindow } from '@/ui/stripWindow';
 
 import type { OtherCopiesView_relatedProducts$key } from './__generated__/OtherCopiesView_relatedProducts.graphql';
 import { OtherCopiesItem } from './OtherCopiesItem';
+
+// A copy's box and the space after it.
+const ITEM_WIDTH = 216;
 
 const fragment = graphql`
   fragment OtherCopiesView_relatedProducts on Query {
@@ -31,6 +35,7 @@ export interface OtherCopiesViewProps {
 export function OtherCopiesView({ products, onChangeProduct }: OtherCopiesViewProps) {
   const { theme } = useTheme();
   const data = useFragment(fragment, products);
+  const strip = useStripWindow(ITEM_WIDTH);
   const items = (data.relatedProducts?.edges ?? []).flatMap((edge) => (edge?.node ? [edge.node] : []));
   if (items.length === 0) return null;
   return (
@@ -42,6 +47,7 @@ export function OtherCopiesView({ products, onChangeProduct }: OtherCopiesViewPr
         data={items}
         keyExtractor={(item) => item.id}
         renderItem={({ item, index }) => <OtherCopiesItem index={index} product={item} onChangeProduct={onChangeProduct} />}
+        {...strip}
       />
     </View>
   );

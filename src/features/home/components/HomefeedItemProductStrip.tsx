@@ -3,6 +3,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 
 import { formatTitle } from '@/lib/utils/format';
 import { H3 } from '@/ui';
+import { NEAR_WINDOW_SIZE } from '@/ui/stripWindow';
 
 import { SECTION_PAGE_SIZE } from './sectionPaging';
 
@@ -43,6 +44,7 @@ export function HomefeedItemProductStrip<Item extends { readonly id: string }>({
         keyExtractor={(item) => item.id}
         renderItem={({ item, index: position }) => renderItem(item, position)}
         initialNumToRender={SECTION_PAGE_SIZE}
+        windowSize={NEAR_WINDOW_SIZE}
         showsHorizontalScrollIndicator={false}
         onEndReached={onEndReached}
         onEndReachedThreshold={5}

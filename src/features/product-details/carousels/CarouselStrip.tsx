@@ -4,6 +4,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { useTheme } from '@/lib/theme';
 import { ProductDetailsContext } from '@/state/productDetails';
 import { H3 } from '@/ui';
+import { useStripWindow } from '@/ui/stripWindow';
 
 export const CAROUSEL_TILE_WIDTH = 200;
 const TILE_GAP = 16;
@@ -24,6 +25,7 @@ export function CarouselStrip<T extends { id: string }>({ title, products, rende
   const { theme } = useTheme();
   const { productId } = useContext(ProductDetailsContext);
   const list = useRef<FlatList<T>>(null);
+  const strip = useStripWindow(CAROUSEL_TILE_WIDTH + TILE_GAP);
 
   useEffect(() => {
     if (productId === null) return;
@@ -49,6 +51,7 @@ export function CarouselStrip<T extends { id: string }>({ title, products, rende
         renderItem={({ item, index }) => (
           <View style={[styles.tile, { backgroundColor: theme.backgroundEmphasis }]}>{renderItem(item, index)}</View>
         )}
+        {...strip}
         contentContainerStyle={styles.row}
       />
     </View>
