@@ -2,6 +2,7 @@
 // are imported, so the process-wide services start, and the first screen's
 // needs are asked for, before the rest of the app's code is evaluated.
 import './chunkLoader';
+import './askRelayRuntime';
 
 import { Monitoring } from '@/lib/monitoring';
 
