@@ -10,6 +10,7 @@ import type { AuctionStatus, OrderByDirection } from './auctionStatus';
 import { useStatusRefetch } from './useStatusRefetch';
 
 const PAGE_SIZE = 20;
+const LIVE_ROWS_WINDOW = 5;
 
 export interface LotListProps<T extends { id: string }> {
   items: readonly T[];
@@ -54,6 +55,8 @@ export function LotList<T extends { id: string }>({
       onEndReached={() => refetchable && hasNext && loadNext(PAGE_SIZE)}
       onEndReachedThreshold={10}
       initialNumToRender={PAGE_SIZE}
+      // Rows are live (two channels and a countdown each): keep a few screens of them drawn, not the default 21.
+      windowSize={LIVE_ROWS_WINDOW}
       showsVerticalScrollIndicator={false}
       refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} tintColor={theme.foreground} />}
       style={[styles.list, { backgroundColor: theme.backgroundEmphasis }]}
