@@ -173,10 +173,15 @@ test('the auctions tab draws highlight strips from long answers in good time, wi
     type: 'figures',
     description: `first draw ${firstDraw} ms, ${elements} elements, ${tiles} strip tiles, ${channels.count} lot subscriptions`,
   });
-  // Ten a strip at most, whatever the answer holds.
   expect(tiles).toBeGreaterThan(0);
-  expect(tiles).toBeLessThanOrEqual(20);
-  expect(channels.count).toBeLessThanOrEqual(2 * 20);
   expect(elements).toBeLessThan(8000);
   expect(firstDraw).toBeLessThan(15_000);
+
+  // Scrolled sideways to its end, a strip still holds ten lots at most, whatever the answer holds.
+  await endingSoon.getByRole('button').first().hover();
+  for (let turn = 0; turn < 5; turn += 1) await page.mouse.wheel(4000, 0);
+  await settledElementCount(page);
+  expect(await endingSoon.getByRole('button').count()).toBeLessThanOrEqual(10);
+  expect(await page.getByTestId('auction-search-highlights').getByRole('button').count()).toBeLessThanOrEqual(20);
+  expect(channels.open()).toBeLessThanOrEqual(2 * 20);
 });
