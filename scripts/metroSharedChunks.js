@@ -92,6 +92,36 @@ function splitCommonChunk(Chunk, chunks, chunksByPath, projectRoot, startModules
     }
     if (needs.size > 0) extras.set(chunk, [...needs]);
   }
+  // An on-demand module that went whole into the common chunk is imported as
+  // the common chunk itself, which then needs the start chunks that took the
+  // shared modules it uses.
+  if (chunks.has(common)) {
+    const needs = new Set();
+    for (const module of staticClosure({ entries: common.deps }, graph, entryChunk)) {
+      const owner = home.get(module);
+      if (owner && owner !== common && chunks.has(owner)) needs.add(owner);
+    }
+    if (needs.size > 0) extras.set(common, [...needs]);
+  }
+  // A chunk loaded beside another defines all its modules, and an import of
+  // a module that is already defined runs it at once, before any list of its
+  // own is fetched: so whatever a chunk needs, every list that names that
+  // chunk names too.
+  const closed = new Map();
+  const closure = (chunk, trail = new Set()) => {
+    if (closed.has(chunk)) return closed.get(chunk);
+    trail.add(chunk);
+    const all = new Set();
+    for (const need of extras.get(chunk) ?? []) {
+      if (trail.has(need)) continue;
+      for (const further of closure(need, trail)) if (further !== chunk) all.add(further);
+      all.add(need);
+    }
+    trail.delete(chunk);
+    closed.set(chunk, [...all]);
+    return closed.get(chunk);
+  };
+  for (const chunk of [...extras.keys()]) extras.set(chunk, closure(chunk));
   if (process.env.SHARED_CHUNKS_DEBUG) {
     const name = (chunk) => relative(projectRoot, chunk.name);
     for (const chunk of startChunks) console.log(`start chunk ${name(chunk)}: ${chunk.deps.size} modules`);
