@@ -7,6 +7,12 @@ import { useWindowDimensions } from 'react-native';
  */
 export const NEAR_WINDOW_SIZE = 3;
 
+/**
+ * How many viewports a vertical list of live rows keeps drawn: the one in
+ * view and two either side, so that rows are in before a scroll reaches them.
+ */
+export const LIVE_ROWS_WINDOW_SIZE = 5;
+
 export interface StripWindow {
   initialNumToRender: number;
   maxToRenderPerBatch: number;

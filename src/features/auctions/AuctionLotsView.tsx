@@ -8,6 +8,7 @@ import { logEvent } from '@/lib/monitoring';
 import { useTheme } from '@/lib/theme';
 import { utils } from '@/lib/utils';
 import { orderByFromAuctionLotsSort } from '@/lib/utils/auctionLotsSort';
+import { LIVE_ROWS_WINDOW_SIZE } from '@/ui/stripWindow';
 
 import type { AuctionLotsView_lots$data, AuctionLotsView_lots$key } from './__generated__/AuctionLotsView_lots.graphql';
 import type { AuctionLotsViewExpirySubscription } from './__generated__/AuctionLotsViewExpirySubscription.graphql';
@@ -20,8 +21,6 @@ import { AuctionLotsViewFooter } from './AuctionLotsViewFooter';
 import { AuctionLotsViewHeader } from './AuctionLotsViewHeader';
 
 const PAGE_SIZE = 20;
-/** Screens of rows kept drawn around the visible one: half a screen above and below it, and more on the way. */
-const LIVE_ROWS_WINDOW = 5;
 
 const lotsFragment = graphql`
   fragment AuctionLotsView_lots on Auction
@@ -142,7 +141,7 @@ export function AuctionLotsView({ auctionId, node }: AuctionLotsViewProps) {
       renderItem={({ item }) => (item?.node ? <AuctionLotsItem item={item.node} /> : null)}
       initialNumToRender={PAGE_SIZE}
       // Rows are live (two channels and a countdown each): keep a few screens of them drawn, not the default 21.
-      windowSize={LIVE_ROWS_WINDOW}
+      windowSize={LIVE_ROWS_WINDOW_SIZE}
       showsVerticalScrollIndicator={false}
       onEndReachedThreshold={0.4}
       onEndReached={() => {

@@ -5,12 +5,12 @@ import type { Disposable } from 'relay-runtime';
 
 import { useTheme } from '@/lib/theme';
 import { EmptyScreenContent } from '@/ui';
+import { LIVE_ROWS_WINDOW_SIZE } from '@/ui/stripWindow';
 
 import type { AuctionStatus, OrderByDirection } from './auctionStatus';
 import { useStatusRefetch } from './useStatusRefetch';
 
 const PAGE_SIZE = 20;
-const LIVE_ROWS_WINDOW = 5;
 
 export interface LotListProps<T extends { id: string }> {
   items: readonly T[];
@@ -56,7 +56,7 @@ export function LotList<T extends { id: string }>({
       onEndReachedThreshold={10}
       initialNumToRender={PAGE_SIZE}
       // Rows are live (two channels and a countdown each): keep a few screens of them drawn, not the default 21.
-      windowSize={LIVE_ROWS_WINDOW}
+      windowSize={LIVE_ROWS_WINDOW_SIZE}
       showsVerticalScrollIndicator={false}
       refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} tintColor={theme.foreground} />}
       style={[styles.list, { backgroundColor: theme.backgroundEmphasis }]}
