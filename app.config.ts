@@ -6,7 +6,11 @@ const env = (name: string, fallback: string): string => process.env[name] ?? fal
 
 const apiRoot = env('EXPO_PUBLIC_API_ROOT', 'http://127.0.0.1:4000/');
 const apiRootWithSlash = apiRoot.endsWith('/') ? apiRoot : `${apiRoot}/`;
-const list = (text: string): string[] => text.split(',').map((item) => item.trim()).filter(Boolean);
+const list = (text: string): string[] =>
+  text
+    .split(',')
+    .map((item) => item.trim())
+    .filter(Boolean);
 
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,

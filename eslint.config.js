@@ -1,5 +1,6 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
+const prettierRecommended = require('eslint-plugin-prettier/recommended');
 
 // Vendor SDKs and device services are reached only through src/platform/.
 const vendorPackages = [
@@ -36,11 +37,11 @@ const outsideSrc = ['./dev-api', './e2e', './scripts', './test'];
 const layerZones = [
   ...layers.map((layer, index) => ({
     target: layerPath(layer),
-    from: [
-      ...layers.slice(index + 1).map(layerPath),
-      ...(index < layers.indexOf('components') ? ['./src/navigation'] : []),
-    ],
-    message: index === 0 ? 'The build settings import nothing of the app.' : `The ${layer} layer imports only ${layers.slice(0, index).join(', ')}.`,
+    from: [...layers.slice(index + 1).map(layerPath), ...(index < layers.indexOf('components') ? ['./src/navigation'] : [])],
+    message:
+      index === 0
+        ? 'The build settings import nothing of the app.'
+        : `The ${layer} layer imports only ${layers.slice(0, index).join(', ')}.`,
   })),
   {
     target: './src/navigation',
@@ -53,18 +54,55 @@ const layerZones = [
 // The icon package's index and its ready-made sets carry every glyph map of
 // every font; the app draws from the kit's own sets instead.
 const iconPackage = {
-  paths: [{ name: '@expo/vector-icons', message: 'Draw icons from the kit\'s icon sets (src/ui/glyphs.ts).' }],
-  pattern: { group: ['@expo/vector-icons/[A-Z]*'], caseSensitive: true, message: 'Draw icons from the kit\'s icon sets (src/ui/glyphs.ts).' },
+  paths: [{ name: '@expo/vector-icons', message: "Draw icons from the kit's icon sets (src/ui/glyphs.ts)." }],
+  pattern: {
+    group: ['@expo/vector-icons/[A-Z]*'],
+    caseSensitive: true,
+    message: "Draw icons from the kit's icon sets (src/ui/glyphs.ts).",
+  },
 };
+
+// Imports in groups: React and React Native, Expo, other packages, then the
+// app's own modules from the lowest layer to the highest, then relative paths.
+const appImportGroups = [
+  { pattern: 'react', group: 'external', position: 'before' },
+  { pattern: 'react-native', group: 'external', position: 'before' },
+  { pattern: 'react-native-web', group: 'external', position: 'before' },
+  { pattern: 'expo', group: 'external', position: 'before' },
+  { pattern: 'expo-*', group: 'external', position: 'before' },
+  { pattern: '@expo/**', group: 'external', position: 'before' },
+  ...[...layers, 'navigation', 'assets'].map((layer) => ({
+    pattern: layer === 'config' ? '@/config' : `@/${layer}{,/**}`,
+    group: 'internal',
+    position: 'after',
+  })),
+];
 
 module.exports = defineConfig([
   expoConfig,
+  prettierRecommended,
   {
     ignores: ['dist/*', 'dist-*/**', 'test-results*/**', 'bench/out/*', 'node_modules/*', '**/__generated__/*', '.expo/*'],
   },
   {
     // Enumerations are a constant and a type of the same name.
     rules: { '@typescript-eslint/no-redeclare': 'off' },
+  },
+  {
+    files: ['**/*.{ts,tsx,js}'],
+    rules: {
+      'import/order': [
+        'error',
+        {
+          groups: ['builtin', 'external', 'internal', ['parent', 'sibling', 'index']],
+          pathGroups: appImportGroups,
+          pathGroupsExcludedImportTypes: ['react', 'react-native'],
+          distinctGroup: false,
+          'newlines-between': 'always',
+          alphabetize: { order: 'ignore' },
+        },
+      ],
+    },
   },
   {
     files: ['src/**/*.{ts,tsx}'],

@@ -218,7 +218,9 @@ async function signInSeededUser(): Promise<Record<string, unknown>> {
       variables: { input: { ...SEEDED_USER, clientId: 'bench' } },
     }),
   });
-  const { data } = (await reply.json()) as { data?: { login?: { accessToken: string; refreshToken: string; user: Record<string, unknown> } } };
+  const { data } = (await reply.json()) as {
+    data?: { login?: { accessToken: string; refreshToken: string; user: Record<string, unknown> } };
+  };
   const login = data?.login;
   if (!login) throw new Error('The development API did not sign the seeded user in');
   const { id, ...user } = login.user;
@@ -252,7 +254,9 @@ async function timeLoad(browser: Browser, target: Target): Promise<Load> {
       });
     } catch {
       const shown = (await page.evaluate(() => document.body.innerText).catch(() => '')).replace(/\s+/g, ' ').slice(0, 300);
-      throw new Error(`${target.label}: "${target.wanted}" not shown within ${LOAD_TIMEOUT_MS / 1000} s; the page shows "${shown}"${problems.length ? `; ${problems.join('; ')}` : ''}`);
+      throw new Error(
+        `${target.label}: "${target.wanted}" not shown within ${LOAD_TIMEOUT_MS / 1000} s; the page shows "${shown}"${problems.length ? `; ${problems.join('; ')}` : ''}`,
+      );
     }
     return await page.evaluate(() => {
       const textAt = (window as unknown as { __benchTextAt: number }).__benchTextAt;
@@ -466,9 +470,8 @@ async function measureLiveList(browser: Browser): Promise<LiveFigures> {
     );
     // Only what happens while the events arrive counts.
     await page.evaluate(() => {
-      const live = (
-        window as unknown as { __benchLive: { arrived: number; events: number[]; commits: number[]; windowStart: number } }
-      ).__benchLive;
+      const live = (window as unknown as { __benchLive: { arrived: number; events: number[]; commits: number[]; windowStart: number } })
+        .__benchLive;
       live.arrived = 0;
       live.events.length = 0;
       live.commits.length = 0;
@@ -476,9 +479,9 @@ async function measureLiveList(browser: Browser): Promise<LiveFigures> {
     });
     // The bids go round the lots whose rows are on screen, the first ones from the top: a drawn row
     // has its channels open, and those on screen stay drawn while rows near the window's edges come and go.
-    const shownRows = await page.getByText(ROW_TEXT, { exact: true }).evaluateAll(
-      (elements) => elements.filter((element) => element.getBoundingClientRect().bottom <= window.innerHeight).length,
-    );
+    const shownRows = await page
+      .getByText(ROW_TEXT, { exact: true })
+      .evaluateAll((elements) => elements.filter((element) => element.getBoundingClientRect().bottom <= window.innerHeight).length);
     if (shownRows === 0) throw new Error('The live lot list shows no rows');
     const drawn = Array.from({ length: shownRows }, (_, index) => index + 1);
     const total = LIVE_EVENTS_PER_SECOND * LIVE_SECONDS;
@@ -493,9 +496,13 @@ async function measureLiveList(browser: Browser): Promise<LiveFigures> {
     }
     // The last events' rows have been drawn once nothing is pending.
     await page
-      .waitForFunction(() => (window as unknown as { __benchLive: { pending: Map<string, number> } }).__benchLive.pending.size === 0, null, {
-        timeout: 5000,
-      })
+      .waitForFunction(
+        () => (window as unknown as { __benchLive: { pending: Map<string, number> } }).__benchLive.pending.size === 0,
+        null,
+        {
+          timeout: 5000,
+        },
+      )
       .catch(() => undefined);
 
     const probe = await page.evaluate(() => {
@@ -577,7 +584,14 @@ async function main(): Promise<void> {
     await Promise.all([waitFor(`http://127.0.0.1:${API_PORT}/killswitch`), ...TARGETS.map((target) => waitFor(target.url))]);
     browser = await chromium.launch({
       executablePath: browserPath,
-      args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+      args: [
+        '--disable-gpu',
+        '--disable-quic',
+        '--no-first-run',
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+      ],
     });
 
     if (!liveOnly) await startUpFigures(browser, runs);
@@ -616,7 +630,9 @@ async function startUpFigures(browser: Browser, runs: number): Promise<void> {
       range: [Math.min(...times.get(target)!), Math.max(...times.get(target)!)],
     }));
 
-    console.log(`\nStart-up figures, ${runs} loads of each in headless Chromium, signed out unless said, development API on this machine\n`);
+    console.log(
+      `\nStart-up figures, ${runs} loads of each in headless Chromium, signed out unless said, development API on this machine\n`,
+    );
     for (const row of [app, signedIn, blank]) {
       console.log(row.target.label);
       console.log(`  scripts index.html loads              ${size(row.start)}`);
@@ -626,9 +642,13 @@ async function startUpFigures(browser: Browser, runs: number): Promise<void> {
       console.log(`  median time to text                   ${ms(row.median)}  (${ms(row.range[0])} to ${ms(row.range[1])})`);
     }
     console.log('\nratios, app to blank app');
-    console.log(`  scripts index.html loads  ${ratio(app.start.raw, blank.start.raw)} (gzip ${ratio(app.start.gzip, blank.start.gzip)})   target at most 1.5x`);
+    console.log(
+      `  scripts index.html loads  ${ratio(app.start.raw, blank.start.raw)} (gzip ${ratio(app.start.gzip, blank.start.gzip)})   target at most 1.5x`,
+    );
     console.log(`  entry chunk     ${ratio(app.entry.raw, blank.entry.raw)} (gzip ${ratio(app.entry.gzip, blank.entry.gzip)})`);
-    console.log(`  scripts asked for before the text  ${ratio(app.before, blank.before)} (welcome), ${ratio(signedIn.before, blank.before)} (signed in)`);
+    console.log(
+      `  scripts asked for before the text  ${ratio(app.before, blank.before)} (welcome), ${ratio(signedIn.before, blank.before)} (signed in)`,
+    );
     console.log(`  all JavaScript  ${ratio(app.all.raw, blank.all.raw)} (gzip ${ratio(app.all.gzip, blank.all.gzip)})`);
     console.log(`  time to text    ${ratio(app.median, blank.median)}   target at most 2x`);
     console.log(`  signed in, time to the first feed section  ${ratio(signedIn.median, blank.median)}   target at most 2.5x`);
@@ -645,7 +665,9 @@ function printLiveFigures(figures: LiveFigures): void {
   console.log(`  events published / arrived / timed   ${published} / ${arrived} / ${timed.length}  (round the rows on screen)`);
   console.log(`  main-thread time per event, median   ${timed.length > 0 ? fixed(median(timed)) : 'none timed'}`);
   console.log(`  main-thread time per event, worst    ${timed.length > 0 ? fixed(worst) : 'none timed'}   target under ${FRAME_MS} ms`);
-  console.log(`  of it until the row's commit, median  ${commits.length > 0 ? fixed(median(commits)) : 'none timed'}, worst ${commits.length > 0 ? fixed(Math.max(...commits)) : 'none timed'}`);
+  console.log(
+    `  of it until the row's commit, median  ${commits.length > 0 ? fixed(median(commits)) : 'none timed'}, worst ${commits.length > 0 ? fixed(Math.max(...commits)) : 'none timed'}`,
+  );
   console.log(`  rows drawn                           ${rowsDrawn} of ${lotsListed}`);
   const longest = [...longFrames].sort((a, b) => b.duration - a.duration)[0];
   console.log(

@@ -104,7 +104,9 @@ test('a bid that gets no answer from the network says so in plain words, and the
   await expect(form.getByTestId('bid-now-submit')).toBeEnabled();
 });
 
-test('the lot page shows its book’s earlier sales a page at a time, and other copies that open in the product page', async ({ page }, testInfo) => {
+test('the lot page shows its book’s earlier sales a page at a time, and other copies that open in the product page', async ({
+  page,
+}, testInfo) => {
   await page.goto(lotLink('1', '2'));
   const history = page.getByTestId('auction-lot-history');
   await expect(history.getByText('Previous Graded Sales (CGC 9.6 Only)')).toBeVisible(FIRST_LOAD);

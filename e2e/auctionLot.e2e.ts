@@ -92,7 +92,9 @@ test('a signed-out visitor sees the closed lot with only the share button', asyn
   await expect(page.getByTestId('auction-lot-report')).toHaveCount(0);
 });
 
-test('a signed-out visitor gets the sign-in bar on an open lot, and its Bid Now leads to the welcome screen', async ({ page }, testInfo) => {
+test('a signed-out visitor gets the sign-in bar on an open lot, and its Bid Now leads to the welcome screen', async ({
+  page,
+}, testInfo) => {
   await page.goto(`/auction-lot/${AUCTION}:${LOT}`);
   const bar = page.getByTestId('auction-lot-bar-browser');
   await expect(bar.getByText('Time Remaining')).toBeVisible();
@@ -128,7 +130,10 @@ test('a leading bidder sees the winning line, the maximum and Increase Bid', asy
   await expect(bar.getByTestId('auction-lot-bid-now')).toHaveText(/Increase Bid/i);
 });
 
-test('a lot in preview offers the watch button in its bar, and a viewer reports a problem with its book', async ({ page, devApi }, testInfo) => {
+test('a lot in preview offers the watch button in its bar, and a viewer reports a problem with its book', async ({
+  page,
+  devApi,
+}, testInfo) => {
   await signInAsCasey(page, devApi, 'auction-lot-e2e');
   await page.goto(`/auction-lot/${globalId('Auction', '3')}:${globalId('AuctionLot', '6')}`);
 

@@ -38,7 +38,10 @@ for (const size of [
   { width: 390, height: 844 },
   { width: 320, height: 568 },
 ]) {
-  test(`the open lot's bar sits at the bottom and leaves the lot in view after a bid, at ${size.width}×${size.height}`, async ({ page, devApi }, testInfo) => {
+  test(`the open lot's bar sits at the bottom and leaves the lot in view after a bid, at ${size.width}×${size.height}`, async ({
+    page,
+    devApi,
+  }, testInfo) => {
     await signInAsCasey(page, devApi, `auction-lot-bar-${size.width}`);
     await devApi.setState({ hotConfigs: { VALIDATE_AUCTIONS: 'true' } });
     await page.setViewportSize(size);

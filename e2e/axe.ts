@@ -17,18 +17,34 @@ const FAILING_IMPACTS = new Set(['serious', 'critical']);
  */
 export const ACCEPTED_COLOUR_PAIRS: readonly { foreground: string; background: string; where: string }[] = [
   { foreground: '#ffffff', background: '#3975ea', where: 'Facebook sign-in button: facebookButtonText on facebookButtonBackground' },
-  { foreground: '#ffffff', background: '#ff1c22', where: 'error flash messages and the degraded-service banner: flashErrorText on flashErrorBackground' },
-  { foreground: '#ffffff', background: '#4cd964', where: 'success flash messages and FMV tags: white on flashSuccessBackground / tagGreat' },
+  {
+    foreground: '#ffffff',
+    background: '#ff1c22',
+    where: 'error flash messages and the degraded-service banner: flashErrorText on flashErrorBackground',
+  },
+  {
+    foreground: '#ffffff',
+    background: '#4cd964',
+    where: 'success flash messages and FMV tags: white on flashSuccessBackground / tagGreat',
+  },
   { foreground: '#ff1c22', background: '#ffffff', where: 'emphasis texts (status, links) on backgroundEmphasis in the classic palette' },
   { foreground: '#ff1c22', background: '#1d1d1f', where: 'emphasis texts (support address, urgent times) on the inverted background' },
   { foreground: '#ff1c22', background: '#f4f4f4', where: 'emphasis status texts on the classic background (invoice and order rows)' },
   { foreground: '#4cd964', background: '#f4f4f4', where: 'success status texts (foregroundSuccess) on the classic background' },
-  { foreground: '#4cd964', background: '#ffffff', where: 'success status texts (foregroundSuccess) on backgroundEmphasis: the offer card\'s Accepted line' },
+  {
+    foreground: '#4cd964',
+    background: '#ffffff',
+    where: "success status texts (foregroundSuccess) on backgroundEmphasis: the offer card's Accepted line",
+  },
   { foreground: '#ffffff', background: '#f3bf00', where: 'FMV tags: tagForeground on tagGood' },
   { foreground: '#ffffff', background: '#f37500', where: 'FMV tags: tagForeground on tagFair' },
   { foreground: '#ffffff', background: '#979797', where: 'FMV tags and disabled buttons: white on tagInactive / the disabled background' },
-  { foreground: '#808080', background: '#ffffff', where: 'a drop-down showing its placeholder (the address form\'s state and province): placeholderText on the input background' },
-  { foreground: '#aeaeb2', background: '#f4f4f4', where: 'the sales table\'s footnotes (tableFooterText) on the classic background' },
+  {
+    foreground: '#808080',
+    background: '#ffffff',
+    where: "a drop-down showing its placeholder (the address form's state and province): placeholderText on the input background",
+  },
+  { foreground: '#aeaeb2', background: '#f4f4f4', where: "the sales table's footnotes (tableFooterText) on the classic background" },
 ];
 
 /**
@@ -125,9 +141,7 @@ async function steadyContrast(page: Page): Promise<Result[]> {
 }
 
 function colourPair(node: NodeResult) {
-  const data = node.any.find((check) => check.id === 'color-contrast')?.data as
-    | { fgColor?: string; bgColor?: string }
-    | undefined;
+  const data = node.any.find((check) => check.id === 'color-contrast')?.data as { fgColor?: string; bgColor?: string } | undefined;
   return { foreground: data?.fgColor ?? '', background: data?.bgColor ?? '' };
 }
 
@@ -253,7 +267,5 @@ export async function scanEveryScreen(page: Page): Promise<ScreenScanner> {
 }
 
 export function formatFindings(findings: readonly AxeFinding[]) {
-  return findings
-    .map((f) => `${f.impact} ${f.rule} on ${f.screen}: ${f.help}\n${f.nodes.map((n) => `    ${n}`).join('\n')}`)
-    .join('\n');
+  return findings.map((f) => `${f.impact} ${f.rule} on ${f.screen}: ${f.help}\n${f.nodes.map((n) => `    ${n}`).join('\n')}`).join('\n');
 }

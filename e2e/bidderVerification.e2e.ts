@@ -75,7 +75,9 @@ test('a default address abroad is replaced, in the open, by one in a country bid
   // Casey with a card on file and a default shipping address in France.
   await devApi.setState({
     bidderStatus: { '1': 'INCOMPLETE' },
-    addresses: { '1': { name: 'Paris', address1: '5 Rue de Rivoli', locality: 'Paris', region: 'Île-de-France', postalCode: '75001', country: 'FR' } },
+    addresses: {
+      '1': { name: 'Paris', address1: '5 Rue de Rivoli', locality: 'Paris', region: 'Île-de-France', postalCode: '75001', country: 'FR' },
+    },
   });
   await page.setViewportSize({ width: 320, height: 568 });
   await page.goto(lotLink('1', '1'));

@@ -11,7 +11,15 @@ const feed = (page: Page) => page.getByTestId('homefeed-list');
 // The first start of a run loads the feed's chunk and answer from cold servers.
 const FIRST_DRAW = { timeout: 20_000 };
 
-const SECTION_TITLES = ['Fresh Slabs', 'Top Sellers This Week', 'Recently Viewed', 'Picked for You', 'Under $100', 'Key Issues', 'Back Issues'];
+const SECTION_TITLES = [
+  'Fresh Slabs',
+  'Top Sellers This Week',
+  'Recently Viewed',
+  'Picked for You',
+  'Under $100',
+  'Key Issues',
+  'Back Issues',
+];
 
 /** The section headings the feed draws, in their order on the page. */
 async function sectionTitles(page: Page) {
@@ -36,7 +44,9 @@ test('the Featured tab shows the curated sections in order and pages further on 
 
   // The single-product card leads the feed, followed by the lists in the curator's order.
   await expect(page.getByTestId('homefeed-product-open').first()).toContainText('Starlight Sentinels', FIRST_DRAW);
-  await expect.poll(() => sectionTitles(page)).toEqual(['Fresh Slabs', 'Top Sellers This Week', 'Recently Viewed', 'Picked for You', 'Under $100']);
+  await expect
+    .poll(() => sectionTitles(page))
+    .toEqual(['Fresh Slabs', 'Top Sellers This Week', 'Recently Viewed', 'Picked for You', 'Under $100']);
   await page.screenshot({ path: testInfo.outputPath('homefeed-top.png') });
 
   // The last sections come with the second page of the feed.

@@ -21,7 +21,10 @@ interface BuyerScreen {
   drawn: (page: Page) => Locator;
 }
 
-const byTestId = (...ids: string[]) => (page: Page) => ids.map((id) => page.getByTestId(id)).reduce((all, one) => all.or(one));
+const byTestId =
+  (...ids: string[]) =>
+  (page: Page) =>
+    ids.map((id) => page.getByTestId(id)).reduce((all, one) => all.or(one));
 
 const SCREENS: BuyerScreen[] = [
   { name: 'home', path: '/home', queries: ['HomefeedContentQuery'], drawn: byTestId('homefeed-list') },
@@ -45,11 +48,31 @@ const SCREENS: BuyerScreen[] = [
     queries: ['AuctionLotDetailsContentQuery'],
     drawn: byTestId('auction-lot-view', 'auction-lot-empty'),
   },
-  { name: 'checkout', path: `/invoice/${globalId('Invoice', '1')}`, queries: ['CheckoutContentQuery', 'CheckoutViewOwnInvoiceMutation'], drawn: byTestId('checkout_view') },
-  { name: 'invoices', path: '/profile/invoices', queries: ['InvoiceCheckoutContentQuery', 'InvoiceCheckoutViewPaginationQuery'], drawn: byTestId('invoices-list') },
+  {
+    name: 'checkout',
+    path: `/invoice/${globalId('Invoice', '1')}`,
+    queries: ['CheckoutContentQuery', 'CheckoutViewOwnInvoiceMutation'],
+    drawn: byTestId('checkout_view'),
+  },
+  {
+    name: 'invoices',
+    path: '/profile/invoices',
+    queries: ['InvoiceCheckoutContentQuery', 'InvoiceCheckoutViewPaginationQuery'],
+    drawn: byTestId('invoices-list'),
+  },
   { name: 'addresses', path: '/profile/addresses', queries: ['AddressBookContentQuery'], drawn: byTestId('address-book-list') },
-  { name: 'watchlist', path: '/profile/watchlist', queries: ['WatchlistContentQuery', 'WatchlistViewPaginationQuery'], drawn: byTestId('watchlist-list') },
-  { name: 'bids', path: '/profile/bids', queries: ['YourBidsContentQuery', 'YourBidsViewPaginationQuery'], drawn: byTestId('your-bids-list') },
+  {
+    name: 'watchlist',
+    path: '/profile/watchlist',
+    queries: ['WatchlistContentQuery', 'WatchlistViewPaginationQuery'],
+    drawn: byTestId('watchlist-list'),
+  },
+  {
+    name: 'bids',
+    path: '/profile/bids',
+    queries: ['YourBidsContentQuery', 'YourBidsViewPaginationQuery'],
+    drawn: byTestId('your-bids-list'),
+  },
 ];
 
 for (const screen of SCREENS) {

@@ -59,7 +59,12 @@ function typeMatches(condition: string | undefined, type: GraphQLObjectType): bo
 }
 
 /** The field nodes of each response key that a selection set asks of an object of `type`. */
-function collectFields(selections: readonly SelectionSetNode[], type: GraphQLObjectType, walk: Walk, into = new Map<string, FieldNode[]>()) {
+function collectFields(
+  selections: readonly SelectionSetNode[],
+  type: GraphQLObjectType,
+  walk: Walk,
+  into = new Map<string, FieldNode[]>(),
+) {
   for (const selectionSet of selections) {
     for (const selection of selectionSet.selections) {
       if (selection.kind === Kind.FIELD) {

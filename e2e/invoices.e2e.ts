@@ -6,7 +6,11 @@ import { signInAsCasey } from './session';
 
 const INVOICE_1 = Buffer.from('Invoice:1').toString('base64');
 
-test('shows the open and the closed invoices in their tabs, keeps a row live and opens an invoice in the checkout', async ({ page, devApi, request }, testInfo) => {
+test('shows the open and the closed invoices in their tabs, keeps a row live and opens an invoice in the checkout', async ({
+  page,
+  devApi,
+  request,
+}, testInfo) => {
   await signInAsCasey(page, devApi, 'invoices-e2e');
   await page.goto('/profile/invoices');
 
@@ -47,7 +51,9 @@ test('shows the open and the closed invoices in their tabs, keeps a row live and
 
 test('fits a narrow phone and says so when a tab holds no invoice', async ({ page, devApi }, testInfo) => {
   await page.setViewportSize({ width: 320, height: 568 });
-  await devApi.setState({ invoices: { '6': { status: 'OPEN' }, '7': { status: 'OPEN' }, '8': { status: 'OPEN' }, '9': { status: 'OPEN' } } });
+  await devApi.setState({
+    invoices: { '6': { status: 'OPEN' }, '7': { status: 'OPEN' }, '8': { status: 'OPEN' }, '9': { status: 'OPEN' } },
+  });
   await signInAsCasey(page, devApi, 'invoices-empty-e2e');
   await page.goto('/profile/invoices');
   await expect(page.getByTestId('invoice-row-10409')).toBeVisible();

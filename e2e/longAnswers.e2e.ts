@@ -15,18 +15,19 @@ const COPIES = 2000;
 const FIRST_DRAW = { timeout: 20_000 };
 const LOT_CHANNELS = ['AuctionSearchItemLotBidSubscription', 'AuctionSearchItemLotExpirySubscription'];
 
-const operationName = (query: unknown) =>
-  typeof query === 'string' ? /^\s*query\s+(\w+)/.exec(query)?.[1] : undefined;
+const operationName = (query: unknown) => (typeof query === 'string' ? /^\s*query\s+(\w+)/.exec(query)?.[1] : undefined);
 
-const isObject = (value: Json | undefined): value is JsonObject =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+const isObject = (value: Json | undefined): value is JsonObject => typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** A deep copy of `value` in which every `id` carries the suffix. */
 function renamed(value: Json, suffix: string): Json {
   if (Array.isArray(value)) return value.map((item) => renamed(item, suffix));
   if (!isObject(value)) return value;
   return Object.fromEntries(
-    Object.entries(value).map(([key, field]) => [key, key === 'id' && typeof field === 'string' ? `${field}${suffix}` : renamed(field, suffix)]),
+    Object.entries(value).map(([key, field]) => [
+      key,
+      key === 'id' && typeof field === 'string' ? `${field}${suffix}` : renamed(field, suffix),
+    ]),
   );
 }
 
@@ -104,7 +105,10 @@ async function settledElementCount(page: Page): Promise<number> {
   return last;
 }
 
-test('the home feed draws a long list of auctions ending today in good time, with channels for the drawn tiles only', async ({ page, devApi }, testInfo) => {
+test('the home feed draws a long list of auctions ending today in good time, with channels for the drawn tiles only', async ({
+  page,
+  devApi,
+}, testInfo) => {
   const fields = await lengthenAnswersOf(page, 'HomefeedItemAuctionsEndingTodayQuery', ['auctionSearch']);
   const channels = countSubscriptions(page, LOT_CHANNELS);
   await signInAsCasey(page, devApi, 'long-answers-home');
@@ -154,7 +158,10 @@ test('the home feed draws a long list of auctions ending today in good time, wit
   expect(channels.open()).toBeLessThan(200);
 });
 
-test('the auctions tab draws highlight strips from long answers in good time, with channels for the drawn tiles only', async ({ page, devApi }, testInfo) => {
+test('the auctions tab draws highlight strips from long answers in good time, with channels for the drawn tiles only', async ({
+  page,
+  devApi,
+}, testInfo) => {
   const fields = await lengthenAnswersOf(page, 'AuctionSearchHighlightsListQuery', ['endingSoonest', 'mostActivity']);
   const channels = countSubscriptions(page, LOT_CHANNELS);
   await signInAsCasey(page, devApi, 'long-answers-auctions');

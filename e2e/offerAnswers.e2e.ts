@@ -21,7 +21,10 @@ async function photograph(page: Page, panel: ReturnType<Page['getByTestId']>, pa
   await page.setViewportSize({ width: 390, height: 844 });
 }
 
-test('a buyer answers a seller’s counter-offer with a counter of their own, which then awaits the seller', async ({ page, devApi }, testInfo) => {
+test('a buyer answers a seller’s counter-offer with a counter of their own, which then awaits the seller', async ({
+  page,
+  devApi,
+}, testInfo) => {
   await signInAsCasey(page, devApi, 'offer-answers-counter');
   await page.goto(`/product/${productId('3')}`);
   const panel = page.getByTestId('product-actions-buyer-counter');

@@ -13,7 +13,13 @@ const dialog = (page: Page, name: string) => page.getByRole('dialog', { name });
 /** A page as the seeded user Nico ("2"), with the terms accepted, in a browser context of its own. */
 async function openAsNico(browser: Browser, devApi: DevApiControl, baseURL: string | undefined) {
   const now = Date.now();
-  const token = (kind: 'access' | 'refresh') => ({ kind, userId: '2', sessionId: 'offers-nico', issuedAt: now, expiresAt: now + 24 * HOUR_MS });
+  const token = (kind: 'access' | 'refresh') => ({
+    kind,
+    userId: '2',
+    sessionId: 'offers-nico',
+    issuedAt: now,
+    expiresAt: now + 24 * HOUR_MS,
+  });
   await devApi.setState({
     users: { '2': { hasAcceptedPrivacyPolicy: true, hasAcceptedTermsOfService: true } },
     auth: { tokens: { 'dev-access-offers-nico': token('access'), 'dev-refresh-offers-nico': token('refresh') } },
@@ -74,7 +80,11 @@ test('a signed-in buyer offers below the asking price and sees the offer in revi
   await page.screenshot({ path: testInfo.outputPath('make-offer-in-review.png') });
 });
 
-test('a seller sees a received offer, accepts it, and the buyer’s product shows the accepted offer', async ({ page, devApi, browser }, testInfo) => {
+test('a seller sees a received offer, accepts it, and the buyer’s product shows the accepted offer', async ({
+  page,
+  devApi,
+  browser,
+}, testInfo) => {
   // Nico's offer of 234 on Casey's product 14, received and in review.
   const now = Date.now();
   await devApi.setState({

@@ -34,10 +34,7 @@ async function drawnCover(page: Page) {
 }
 
 for (const size of SIZES) {
-  test(`at ${size.width} wide the product's blocks keep 16 from the sides and the badges keep off the cover`, async ({
-    page,
-    devApi,
-  }) => {
+  test(`at ${size.width} wide the product's blocks keep 16 from the sides and the badges keep off the cover`, async ({ page, devApi }) => {
     await signInAsCasey(page, devApi, `product-layout-${size.width}`);
     await page.setViewportSize(size);
     // Product 1 is for sale by a seller with two badges, takes offers and has sales and a census.

@@ -16,9 +16,7 @@ async function selectedTabs(page: Page) {
   return selected;
 }
 
-test('a guest starts on the welcome screen, browses the home tabs and is sent back for the portfolio', async ({
-  page,
-}) => {
+test('a guest starts on the welcome screen, browses the home tabs and is sent back for the portfolio', async ({ page }) => {
   await page.goto('/');
   await expect(page).toHaveURL(/\/welcome$/);
 
@@ -42,10 +40,7 @@ test('a guest starts on the welcome screen, browses the home tabs and is sent ba
   await expect(page.getByTestId('navigation_more_menu')).toHaveCount(0);
 });
 
-test('a signed-in user starts on the home tab and moves between the tabs and the More destinations', async ({
-  page,
-  devApi,
-}) => {
+test('a signed-in user starts on the home tab and moves between the tabs and the More destinations', async ({ page, devApi }) => {
   await signInAsCasey(page, devApi, 'routes-e2e', { acceptedTerms: true });
   await page.goto('/');
   await expect(page).toHaveURL(/\/home$/);

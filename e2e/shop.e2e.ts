@@ -15,7 +15,11 @@ async function openShop(page: Page, path = '/shop') {
 
 test('a searched term shows only the seeded books that match it', async ({ page }, testInfo) => {
   await openShop(page);
-  await expect(tiles(page).filter({ hasText: /starlight sentinels/i }).first()).toBeVisible();
+  await expect(
+    tiles(page)
+      .filter({ hasText: /starlight sentinels/i })
+      .first(),
+  ).toBeVisible();
   await page.screenshot({ path: testInfo.outputPath('shop-390.png') });
 
   const field = page.getByTestId('search-bar-input');

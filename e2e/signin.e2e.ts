@@ -64,7 +64,7 @@ test('a seeded user signs in from the welcome screen and reaches the home feed',
   });
 });
 
-test('a wrong password shows the back end\'s message and keeps the entries', async ({ page }) => {
+test("a wrong password shows the back end's message and keeps the entries", async ({ page }) => {
   await openLogin(page);
   await page.getByTestId('login_submit').click();
   await expect(page.getByText('Please enter your email address.')).toBeVisible();

@@ -80,7 +80,7 @@ test('a new user signs up through every step with the development code and lands
   });
 });
 
-test('a wrong code shows the back end\'s message and keeps the code step', async ({ page }, testInfo) => {
+test("a wrong code shows the back end's message and keeps the code step", async ({ page }, testInfo) => {
   const shot = (name: string) => page.screenshot({ path: testInfo.outputPath(`signup-wrong-${name}.png`) }).then(() => undefined);
   await reachCodeStep(page, async () => {});
 

@@ -36,5 +36,10 @@ test('the welcome screen needs only the start scripts, and sign-up loads its own
   await page.getByTestId('welcome_signup').click();
   await signupChunk;
   await expect(page.getByTestId('signup_email')).toBeVisible();
-  expect(scripts.map(chunkName).filter((name) => !START_SCRIPTS.test(name)).sort()).toEqual(['Signup', '__common']);
+  expect(
+    scripts
+      .map(chunkName)
+      .filter((name) => !START_SCRIPTS.test(name))
+      .sort(),
+  ).toEqual(['Signup', '__common']);
 });

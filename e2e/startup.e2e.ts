@@ -86,11 +86,7 @@ test('a later reply that no longer reports the service down brings the app back'
   await expect(tabBar(page)).toBeVisible();
 });
 
-test('going offline shows the connection-lost screen until the connection returns', async ({
-  page,
-  context,
-  devApi,
-}) => {
+test('going offline shows the connection-lost screen until the connection returns', async ({ page, context, devApi }) => {
   await signInAsCasey(page, devApi, 'startup-e2e');
   await page.goto('/');
   await expect(tabBar(page)).toBeVisible();
@@ -118,7 +114,7 @@ test('a bootstrap that hangs past the time-out shows the connection-issue screen
   await expect(page.getByTestId('connection-timeout-restart')).toBeVisible();
 });
 
-test('a GraphQL connection that drops shows the network error, not the browser\'s wording', async ({ page, devApi }) => {
+test("a GraphQL connection that drops shows the network error, not the browser's wording", async ({ page, devApi }) => {
   await signInAsCasey(page, devApi, 'startup-e2e');
   // The request never reaches the server, as when the back end is unreachable.
   await page.route('**/graphql', (route) => route.abort('connectionfailed'));

@@ -15,11 +15,10 @@ const FIRST_DRAW = { timeout: 20_000 };
 const storedEmail = (page: Page) =>
   page.evaluate((key) => {
     const text = localStorage.getItem(key);
-    return text === null ? null : (JSON.parse(text.replace(/^s:/, '')) as { emailAddress?: string }).emailAddress ?? null;
+    return text === null ? null : ((JSON.parse(text.replace(/^s:/, '')) as { emailAddress?: string }).emailAddress ?? null);
   }, USER_KEY);
 
-const firstSection = (page: Page) =>
-  page.getByTestId('homefeed-list').getByRole('heading', { name: 'Featured Today', exact: true });
+const firstSection = (page: Page) => page.getByTestId('homefeed-list').getByRole('heading', { name: 'Featured Today', exact: true });
 
 test('a user logs out from the terms screen and another signs in to their own home feed', async ({ page }) => {
   // The first user has yet to accept the terms: the terms screen is all they see, and it offers the log-out.

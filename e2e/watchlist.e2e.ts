@@ -6,7 +6,10 @@ import { signInAsCasey } from './session';
 
 const globalId = (type: string, rawId: string) => Buffer.from(`${type}:${rawId}`).toString('base64');
 
-test('a lot watched from its page shows in the watchlist, and an unwatched one leaves it on the next load', async ({ page, devApi }, testInfo) => {
+test('a lot watched from its page shows in the watchlist, and an unwatched one leaves it on the next load', async ({
+  page,
+  devApi,
+}, testInfo) => {
   await signInAsCasey(page, devApi, 'watchlist-e2e');
   await page.goto(`/auction-lot/${globalId('Auction', '1')}:${globalId('AuctionLot', '2')}`);
   const watch = page.getByTestId('auction-lot-watch');

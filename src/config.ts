@@ -1,5 +1,5 @@
-import Constants from 'expo-constants';
 import { Platform } from 'react-native';
+import Constants from 'expo-constants';
 
 // Build settings, set in app.config.ts from the environment and read here once.
 export type BuildConfig = {
@@ -94,10 +94,7 @@ export function isAllowedServiceAddress(address: string, build: BuildKind): bool
 }
 
 /** The build settings of service addresses that this build may not use, by name. */
-export function insecureServiceSettings(
-  settings: Pick<BuildConfig, 'apiRoot' | 'shortLinkServiceUrl'>,
-  build: BuildKind,
-): string[] {
+export function insecureServiceSettings(settings: Pick<BuildConfig, 'apiRoot' | 'shortLinkServiceUrl'>, build: BuildKind): string[] {
   const addresses: [string, string][] = [['apiRoot', settings.apiRoot]];
   if (settings.shortLinkServiceUrl) addresses.push(['shortLinkServiceUrl', settings.shortLinkServiceUrl]);
   return addresses.filter(([, address]) => !isAllowedServiceAddress(address, build)).map(([name]) => name);

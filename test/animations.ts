@@ -19,12 +19,10 @@ const FRAME_MS = 1000 / 60;
  */
 export function timeNativeAnimations() {
   const startAnimatingNode = NativeModules.NativeAnimatedModule.startAnimatingNode as jest.Mock;
-  startAnimatingNode.mockImplementation(
-    (_animationId: number, _nodeTag: number, config: NativeAnimationConfig, end: AnimationEnd) => {
-      if (config.iterations === -1) return;
-      const frames = config.frames?.length ?? 2;
-      setTimeout(() => end({ finished: true }), (frames - 1) * FRAME_MS * (config.iterations ?? 1));
-    },
-  );
+  startAnimatingNode.mockImplementation((_animationId: number, _nodeTag: number, config: NativeAnimationConfig, end: AnimationEnd) => {
+    if (config.iterations === -1) return;
+    const frames = config.frames?.length ?? 2;
+    setTimeout(() => end({ finished: true }), (frames - 1) * FRAME_MS * (config.iterations ?? 1));
+  });
   return startAnimatingNode;
 }

@@ -1,16 +1,15 @@
 import type { ReactElement } from 'react';
-
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { MockPayloadGenerator } from 'relay-test-utils';
 import type { MockResolvers } from 'relay-test-utils/lib/RelayMockPayloadGenerator';
 
-import { UserContext, type UserContextValue } from '@/graphql/session';
-import { INITIAL_SESSION_STATE } from '@/graphql/session/sessionState';
-import { OffersContext, type OffersContextValue } from '@/features/offers';
-import { ProductActionsContext, type ProductActionsContextValue } from '@/features/product-details';
-import { PRESS_ANIMATION_DURATION_MS } from '@/ui/pressAnimation';
 import { timeNativeAnimations } from '@test/animations';
 import type { MockEnvironment } from '@test/render';
+import { UserContext, type UserContextValue } from '@/graphql/session';
+import { INITIAL_SESSION_STATE } from '@/graphql/session/sessionState';
+import { PRESS_ANIMATION_DURATION_MS } from '@/ui/pressAnimation';
+import { OffersContext, type OffersContextValue } from '@/features/offers';
+import { ProductActionsContext, type ProductActionsContextValue } from '@/features/product-details';
 
 // The offer popovers' tests: the contexts they set, and answers to their operations by name.
 

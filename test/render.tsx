@@ -1,5 +1,4 @@
 import type { ReactElement, ReactNode } from 'react';
-
 import { NavigationContainer } from '@react-navigation/native';
 import { render, type RenderOptions } from '@testing-library/react-native';
 import { RelayEnvironmentProvider } from 'react-relay';
@@ -21,15 +20,7 @@ export interface ProviderOptions {
 
 // The same providers as the app's root, in the same order, with a Relay
 // mock environment in place of the network.
-function TestProviders({
-  children,
-  environment,
-  navigation,
-}: {
-  children: ReactNode;
-  environment: MockEnvironment;
-  navigation: boolean;
-}) {
+function TestProviders({ children, environment, navigation }: { children: ReactNode; environment: MockEnvironment; navigation: boolean }) {
   const content = navigation ? <NavigationContainer>{children}</NavigationContainer> : children;
   return (
     <SafeAreaProvider>
@@ -57,9 +48,7 @@ export function renderWithProviders(
     environment,
     /** Answers the most recent operation from resolvers keyed by GraphQL type. */
     resolveLastOperation(resolvers: MockResolvers = {}) {
-      environment.mock.resolveMostRecentOperation((operation) =>
-        MockPayloadGenerator.generate(operation, resolvers),
-      );
+      environment.mock.resolveMostRecentOperation((operation) => MockPayloadGenerator.generate(operation, resolvers));
     },
     /** Fails the most recent operation with the given error. */
     rejectLastOperation(error: Error = new Error('Network failure')) {

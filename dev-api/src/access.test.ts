@@ -128,8 +128,7 @@ describe('request bodies', () => {
       part('Content-Disposition: form-data; name="map"', '{}') +
       files.join('') +
       `--${boundary}--\r\n`;
-    const post = (body: string) =>
-      send(api, 'graphql', { headers: { 'Content-Type': `multipart/form-data; boundary=${boundary}` }, body });
+    const post = (body: string) => send(api, 'graphql', { headers: { 'Content-Type': `multipart/form-data; boundary=${boundary}` }, body });
 
     expect((await post(multipart(file('a', LIMIT / 2)))).status).toBe(200);
     const tooLarge = await post(multipart(file('a', LIMIT / 2), file('b', LIMIT / 2)));

@@ -91,11 +91,7 @@ function isExpired(issued: IssuedToken): boolean {
   return issued.kind !== 'refresh' && issued.issuedAt < auth.expireTokensIssuedBefore;
 }
 
-export type BearerVerdict =
-  | { status: 'user'; userId: string }
-  | { status: 'anonymous' }
-  | { status: 'expired' }
-  | { status: 'invalid' };
+export type BearerVerdict = { status: 'user'; userId: string } | { status: 'anonymous' } | { status: 'expired' } | { status: 'invalid' };
 
 /** What a bearer token sent with a GraphQL request or socket stands for. */
 export function verifyBearer(token: string): BearerVerdict {
@@ -106,9 +102,7 @@ export function verifyBearer(token: string): BearerVerdict {
   return issued.userId ? { status: 'user', userId: issued.userId } : { status: 'invalid' };
 }
 
-export type RefreshResult =
-  | { status: 'renewed'; accessToken: string; refreshToken: string }
-  | { status: 'refused'; message: string };
+export type RefreshResult = { status: 'renewed'; accessToken: string; refreshToken: string } | { status: 'refused'; message: string };
 
 /** Rotates a refresh token: the old one is spent, and a new pair of the same session is issued. */
 export function refreshUserTokens(refreshToken: string | null): RefreshResult {

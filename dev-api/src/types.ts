@@ -23,21 +23,14 @@ export interface GraphQLRefusal {
   extensions: { code: string; statusCode: number };
 }
 
-export type FieldResolver = (
-  parent: any,
-  args: any,
-  context: DevContext,
-) => unknown;
+export type FieldResolver = (parent: any, args: any, context: DevContext) => unknown;
 
 export interface SubscriptionResolver {
   subscribe: FieldResolver;
   resolve?: FieldResolver;
 }
 
-export type ResolverMap = Record<
-  string,
-  Record<string, FieldResolver | SubscriptionResolver> & { __resolveType?: (value: any) => string }
->;
+export type ResolverMap = Record<string, Record<string, FieldResolver | SubscriptionResolver> & { __resolveType?: (value: any) => string }>;
 
 export interface RouteRequest {
   req: IncomingMessage;

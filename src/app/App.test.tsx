@@ -1,11 +1,10 @@
 import { AppState, type AppStateStatus } from 'react-native';
-
 import { act, render, screen } from '@testing-library/react-native';
 
-import { showFlashMessage } from '@/lib/utils/flash';
-import * as relayProvider from '@/graphql/RelayProvider';
 import { analyticsCalls } from '@test/doubles/analytics';
 import { nativeSplash } from '@test/doubles/splash';
+import { showFlashMessage } from '@/lib/utils/flash';
+import * as relayProvider from '@/graphql/RelayProvider';
 
 import App from './App';
 

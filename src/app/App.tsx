@@ -1,12 +1,12 @@
 import { useEffect, useRef } from 'react';
 import { AppState, type AppStateStatus, LogBox } from 'react-native';
 
-import { Main } from '@/app/main/Main';
-import { FlashMessageHost } from '@/lib/utils/FlashMessageHost';
-import { useRelayRuntimeSettled } from '@/graphql/RelayProvider';
 import { analytics } from '@/platform/analytics';
 import { nativeSplash } from '@/platform/splash';
+import { FlashMessageHost } from '@/lib/utils/FlashMessageHost';
+import { useRelayRuntimeSettled } from '@/graphql/RelayProvider';
 import { useAppFonts } from '@/ui/typography';
+import { Main } from '@/app/main/Main';
 
 // Development warnings that the app knowingly causes or cannot act on; the
 // first because routes carry functions (`scrollToTop`) in their parameters.

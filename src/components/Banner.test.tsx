@@ -1,9 +1,9 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
+import { renderWithProviders } from '@test/render';
 import { StorageKey } from '@/lib/constants';
 import { storage } from '@/lib/storage';
 import { hashString } from '@/lib/utils/hash';
-import { renderWithProviders } from '@test/render';
 
 import { Banner } from './Banner';
 

@@ -40,10 +40,7 @@ export function Banner({ message }: BannerProps) {
     <View
       testID="banner"
       accessibilityRole="alert"
-      style={[
-        styles.row,
-        { backgroundColor: theme.flashErrorBackground, paddingBottom: insets.bottom + 16 },
-      ]}
+      style={[styles.row, { backgroundColor: theme.flashErrorBackground, paddingBottom: insets.bottom + 16 }]}
     >
       <MaterialGlyph aria-hidden name="info-outline" size={ICON_SIZE} color={theme.flashErrorText} />
       <P style={[styles.message, { color: theme.flashErrorText }]}>{message}</P>

@@ -1,5 +1,4 @@
 import { StyleSheet } from 'react-native';
-
 import { screen } from '@testing-library/react-native';
 
 import { renderWithProviders } from '@test/render';

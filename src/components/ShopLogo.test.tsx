@@ -1,10 +1,9 @@
 import { StyleSheet } from 'react-native';
-
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { Themes } from '@/lib/theme';
 import { analyticsEvents } from '@test/doubles/analytics';
 import { renderWithProviders } from '@test/render';
+import { Themes } from '@/lib/theme';
 
 import { ShopLogo } from './ShopLogo';
 

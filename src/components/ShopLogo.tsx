@@ -1,5 +1,4 @@
 import { Animated, Image as PlatformImage, Platform, StyleSheet, View } from 'react-native';
-
 import { Image } from 'expo-image';
 
 import { I18n } from '@/lib/i18n';
@@ -19,8 +18,7 @@ export interface ShopLogoProps {
   size?: number;
 }
 
-const firstCharacter = (text: string | null | undefined): string | undefined =>
-  text ? Array.from(text)[0] : undefined;
+const firstCharacter = (text: string | null | undefined): string | undefined => (text ? Array.from(text)[0] : undefined);
 
 /** The placeholder's letter: from the shop's name, else its handle, else "Anonymous Seller". */
 export const shopLogoLetter = (shopName?: string | null, shopUrl?: string | null): string =>
@@ -68,11 +66,7 @@ export function ShopLogo({ shopLogoUrl = null, shopName, shopUrl, size = 48 }: S
   return (
     <View
       testID="shop-logo"
-      style={[
-        styles.placeholder,
-        square,
-        { borderColor: theme.shopImageBorder, backgroundColor: theme.shopImageBackground },
-      ]}
+      style={[styles.placeholder, square, { borderColor: theme.shopImageBorder, backgroundColor: theme.shopImageBackground }]}
     >
       <H3 style={[styles.letter, { color: theme.shopImageText, fontSize: size / 2, lineHeight: size * 0.55 }]}>
         {shopLogoLetter(shopName, shopUrl)}

@@ -1,9 +1,8 @@
 import { Animated, StyleSheet } from 'react-native';
-
 import { screen } from '@testing-library/react-native';
 
-import { Themes } from '@/lib/theme';
 import { renderWithProviders } from '@test/render';
+import { Themes } from '@/lib/theme';
 
 import { Skeleton } from './Skeleton';
 

@@ -30,11 +30,7 @@ export const Skeleton = memo(function Skeleton({ height, width, radius = 4, styl
   return (
     <Animated.View
       testID="skeleton"
-      style={[
-        styles.box,
-        { height, width, borderRadius: radius, backgroundColor: theme.skeletonBackground, opacity },
-        style,
-      ]}
+      style={[styles.box, { height, width, borderRadius: radius, backgroundColor: theme.skeletonBackground, opacity }, style]}
     />
   );
 });

@@ -40,9 +40,7 @@ export function ConnectionsProvider({ children }: { children: ReactNode }) {
   const [userConnectionId, setUserConnectionId] = useState<string | null>(null);
   const [portfolioFmvConnectionId, setPortfolioFmvConnectionId] = useState<string | null>(null);
   const [notificationsButtonConnectionId, setNotificationsButtonConnectionId] = useState<string | null>(null);
-  const [productsAwaitingFeedbackConnectionId, setProductsAwaitingFeedbackConnectionId] = useState<string | null>(
-    null,
-  );
+  const [productsAwaitingFeedbackConnectionId, setProductsAwaitingFeedbackConnectionId] = useState<string | null>(null);
   const [uninvoicedAuctionsConnectionId, setUninvoicedAuctionsConnectionId] = useState<string | null>(null);
 
   const value = useMemo(

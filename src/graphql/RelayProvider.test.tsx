@@ -1,6 +1,5 @@
 import { Component, type ReactNode, Suspense, useContext } from 'react';
 import { Pressable, Text } from 'react-native';
-
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { graphql, useLazyLoadQuery } from 'react-relay';
 

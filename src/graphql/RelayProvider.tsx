@@ -1,5 +1,4 @@
 import { createContext, type ReactNode, useCallback, useEffect, useMemo, useState } from 'react';
-
 import type { Environment } from 'relay-runtime';
 
 import { loadedRelayRuntime, loadRelayRuntime, type RelayRuntime } from './relayLoader';

@@ -12,7 +12,6 @@ import { authState, issueUserTokens } from '../../dev-api/src/auth';
 import { publishUserUpdate, toGlobalId } from '../../dev-api/src/resolvers/core';
 import { type DevApi, startDevApi } from '../../dev-api/src/server';
 import { patchState, resetState } from '../../dev-api/src/state';
-
 import type { relayEnvironmentTestFlagsQuery } from './__generated__/relayEnvironmentTestFlagsQuery.graphql';
 import type { relayEnvironmentTestUserSubscription } from './__generated__/relayEnvironmentTestUserSubscription.graphql';
 import type { relayEnvironmentTestViewerQuery } from './__generated__/relayEnvironmentTestViewerQuery.graphql';
@@ -217,8 +216,7 @@ describe('subscriptions over the WebSocket', () => {
     return { received, completed, disposable };
   }
 
-  const rename = (rawUserId: string, firstName: string) =>
-    patchState({ users: { [rawUserId]: { firstName } } });
+  const rename = (rawUserId: string, firstName: string) => patchState({ users: { [rawUserId]: { firstName } } });
 
   it('delivers the signed-in user’s updates and ends with the environment', async () => {
     signIn();

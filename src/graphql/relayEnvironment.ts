@@ -15,10 +15,7 @@ export interface RelayEnvironmentHandle {
  * A new environment over the pipeline's step list: a network layer with its
  * own subscription client, and a new, empty record store.
  */
-export function createRelayEnvironment(
-  pipeline: NetworkPipeline,
-  subscriptionOptions?: SubscriptionClientOptions,
-): RelayEnvironmentHandle {
+export function createRelayEnvironment(pipeline: NetworkPipeline, subscriptionOptions?: SubscriptionClientOptions): RelayEnvironmentHandle {
   const subscriptions = createSubscriptionClient(subscriptionOptions);
   const network = new RelayNetworkLayer(pipeline.middlewares, {
     // The layer hands `subscribeFn` to the GraphQL client unchanged; its own

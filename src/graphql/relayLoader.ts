@@ -23,10 +23,7 @@ export function loadedRelayRuntime(): RelayRuntime | null {
  * arrived (then `onFailure` hears of a failed load). The returned function
  * cancels a call still waiting for the load.
  */
-export function withRelayRuntime(
-  work: (runtime: RelayRuntime) => void,
-  onFailure: (error: unknown) => void = () => {},
-): () => void {
+export function withRelayRuntime(work: (runtime: RelayRuntime) => void, onFailure: (error: unknown) => void = () => {}): () => void {
   const loaded = relayRuntime.loaded();
   if (loaded) {
     work(loaded);

@@ -12,16 +12,7 @@ export const RouteSet = {
 export type RouteSet = (typeof RouteSet)[keyof typeof RouteSet];
 
 export const ROOT_ROUTES: Readonly<Record<RouteSet, readonly RootRouteName[]>> = {
-  SignedOut: [
-    'Welcome',
-    'Login',
-    'Signup',
-    'ResetPassword',
-    'HomefeedStack',
-    'WebViewWithoutAuth',
-    'Discover',
-    'AuctionLots',
-  ],
+  SignedOut: ['Welcome', 'Login', 'Signup', 'ResetPassword', 'HomefeedStack', 'WebViewWithoutAuth', 'Discover', 'AuctionLots'],
   Terms: ['Terms', 'WebViewWithoutAuth'],
   SignedIn: [
     'HomefeedStack',

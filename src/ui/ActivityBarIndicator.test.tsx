@@ -1,9 +1,9 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
 import { NativeModules, StyleSheet } from 'react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { Themes } from '@/lib/theme';
 import { timeNativeAnimations } from '@test/animations';
 import { renderWithProviders } from '@test/render';
+import { Themes } from '@/lib/theme';
 
 import { ActivityBarIndicator } from './ActivityBarIndicator';
 

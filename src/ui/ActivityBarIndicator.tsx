@@ -1,13 +1,5 @@
 import { memo, useEffect, useState } from 'react';
-import {
-  Animated,
-  Easing,
-  type LayoutChangeEvent,
-  type StyleProp,
-  StyleSheet,
-  View,
-  type ViewStyle,
-} from 'react-native';
+import { Animated, Easing, type LayoutChangeEvent, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { useTheme } from '@/lib/theme';
 
@@ -22,10 +14,7 @@ export interface ActivityBarIndicatorProps {
 }
 
 /** Indeterminate progress bar: a half-width segment sweeping across the track, again and again. */
-export const ActivityBarIndicator = memo(function ActivityBarIndicator({
-  small = false,
-  style,
-}: ActivityBarIndicatorProps) {
+export const ActivityBarIndicator = memo(function ActivityBarIndicator({ small = false, style }: ActivityBarIndicatorProps) {
   const { theme } = useTheme();
   const [width, setWidth] = useState(0);
   const [offset] = useState(() => new Animated.Value(0));

@@ -1,10 +1,9 @@
 import { Profiler } from 'react';
-
-import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { Themes } from '@/lib/theme';
 import { renderWithProviders } from '@test/render';
+import { Themes } from '@/lib/theme';
 
 import { ACTIVITY_BAR_SWEEP_MS, ActivityBarIndicator } from './ActivityBarIndicator.web';
 

@@ -22,10 +22,7 @@ export const ACTIVITY_BAR_SWEEP_MS = 1500;
  * segment's own width (half the track's): from -100% (just outside the left
  * edge) to 200% (just outside the right one).
  */
-export const ActivityBarIndicator = memo(function ActivityBarIndicator({
-  small = false,
-  style,
-}: ActivityBarIndicatorProps) {
+export const ActivityBarIndicator = memo(function ActivityBarIndicator({ small = false, style }: ActivityBarIndicatorProps) {
   const { theme } = useTheme();
   const [width, setWidth] = useState(0);
 

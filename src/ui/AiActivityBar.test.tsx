@@ -1,10 +1,8 @@
 import { AccessibilityInfo, type AccessibilityChangeEventName } from 'react-native';
-
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { Themes } from '@/lib/theme';
-
 import { renderWithProviders } from '@test/render';
+import { Themes } from '@/lib/theme';
 
 import { ActivityBarAiIndicator } from './AiActivityBar';
 

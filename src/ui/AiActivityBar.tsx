@@ -1,15 +1,5 @@
 import { memo, useEffect, useId, useState } from 'react';
-import {
-  Animated,
-  Easing,
-  type LayoutChangeEvent,
-  Platform,
-  type StyleProp,
-  StyleSheet,
-  View,
-  type ViewStyle,
-} from 'react-native';
-
+import { Animated, Easing, type LayoutChangeEvent, Platform, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import { useTheme } from '@/lib/theme';
@@ -31,10 +21,7 @@ const USE_NATIVE_DRIVER = Platform.OS !== 'web';
  * four-colour gradient with a soft highlight sweeping across it, which stops
  * while the system asks for reduced motion.
  */
-export const ActivityBarAiIndicator = memo(function ActivityBarAiIndicator({
-  small = false,
-  style,
-}: ActivityBarAiIndicatorProps) {
+export const ActivityBarAiIndicator = memo(function ActivityBarAiIndicator({ small = false, style }: ActivityBarAiIndicatorProps) {
   const { theme } = useTheme();
   const reduceMotion = useReduceMotion();
   const [width, setWidth] = useState(0);

@@ -1,9 +1,9 @@
-import { act, screen } from '@testing-library/react-native';
 import { Image, StyleSheet, Text } from 'react-native';
+import { act, screen } from '@testing-library/react-native';
 
+import { renderWithProviders } from '@test/render';
 import { BackgroundImage, ThemeType } from '@/lib/constants';
 import { Themes, useTheme } from '@/lib/theme';
-import { renderWithProviders } from '@test/render';
 
 import { Background } from './Background';
 
@@ -42,9 +42,7 @@ describe('Background', () => {
         bottom: 0,
       });
       // Drawn first, so the content lies on top of it.
-      const layers = screen.getByTestId('background').children.map((child) =>
-        typeof child === 'string' ? child : child.type,
-      );
+      const layers = screen.getByTestId('background').children.map((child) => (typeof child === 'string' ? child : child.type));
       expect(layers).toEqual([Image, Text]);
     },
   );

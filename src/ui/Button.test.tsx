@@ -1,12 +1,12 @@
-import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
 
+import { timeNativeAnimations } from '@test/animations';
+import { renderWithProviders } from '@test/render';
 import { ButtonFont, ButtonSize, ButtonType, StorageKey } from '@/lib/constants';
 import { storage } from '@/lib/storage';
 import { Themes } from '@/lib/theme';
-import { timeNativeAnimations } from '@test/animations';
-import { renderWithProviders } from '@test/render';
 
 import { Button, type ButtonProps } from './Button';
 
@@ -164,9 +164,7 @@ describe('Button colours', () => {
     [ButtonType.Accept, 'acceptButton'],
     [ButtonType.Decline, 'declineButton'],
   ] as const;
-  const cases = (['classic', 'dark'] as const).flatMap((palette) =>
-    families.map(([type, prefix]) => [palette, type, prefix] as const),
-  );
+  const cases = (['classic', 'dark'] as const).flatMap((palette) => families.map(([type, prefix]) => [palette, type, prefix] as const));
 
   it.each(cases)('in the %s palette a %s button takes the %s colours', (palette, type, prefix) => {
     storage.set(StorageKey.ThemeName, palette);

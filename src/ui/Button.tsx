@@ -143,10 +143,7 @@ export function Button({
   const dimmed = disabled || appearDisabled;
   const textColour = theme[dimmed ? colours.disabledText : colours.text];
 
-  const labelStyle: StyleProp<TextStyle> = [
-    font === ButtonFont.Druk ? drukLabel[size] : arimoLabel[size],
-    { color: textColour },
-  ];
+  const labelStyle: StyleProp<TextStyle> = [font === ButtonFont.Druk ? drukLabel[size] : arimoLabel[size], { color: textColour }];
 
   return (
     <AnimatedPressable

@@ -1,13 +1,11 @@
 import { useEffect } from 'react';
 import { LayoutAnimation, Text } from 'react-native';
-
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { renderWithProviders } from '@test/render';
 import { StorageKey } from '@/lib/constants';
 import { storage } from '@/lib/storage';
 import { Themes } from '@/lib/theme';
-
-import { renderWithProviders } from '@test/render';
 
 import { CollapsibleBox } from './CollapsibleBox';
 

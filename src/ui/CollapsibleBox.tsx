@@ -64,12 +64,7 @@ export function CollapsibleBox({ title, children, initialExpanded = true, storag
         <H4 role="none" style={[styles.title, { color: theme.invertedTableHeaderText }]} numberOfLines={1}>
           {title}
         </H4>
-        <MaterialGlyph
-          aria-hidden
-          name={expanded ? 'expand-less' : 'expand-more'}
-          size={24}
-          color={theme.invertedTableHeaderText}
-        />
+        <MaterialGlyph aria-hidden name={expanded ? 'expand-less' : 'expand-more'} size={24} color={theme.invertedTableHeaderText} />
       </Pressable>
       {expanded ? children : null}
     </View>

@@ -42,13 +42,7 @@ function Thumb({
     play(() => undefined);
   };
   return (
-    <Pressable
-      accessibilityRole="button"
-      {...toggleStateProps(chosen)}
-      onPress={press}
-      testID={testID}
-      style={styles.thumb}
-    >
+    <Pressable accessibilityRole="button" {...toggleStateProps(chosen)} onPress={press} testID={testID} style={styles.thumb}>
       <Animated.View style={[styles.thumbContent, { transform: [{ scale }] }]}>
         <MaterialGlyph
           aria-hidden
@@ -80,13 +74,7 @@ export function FeedbackButtons({ title, description, value, onPressYes, onPress
           onPress={onPressYes}
           testID="feedback-yes"
         />
-        <Thumb
-          chosen={value === 'no'}
-          glyph={THUMBS_DOWN}
-          label={I18n.t('feedback.buttons.no')}
-          onPress={onPressNo}
-          testID="feedback-no"
-        />
+        <Thumb chosen={value === 'no'} glyph={THUMBS_DOWN} label={I18n.t('feedback.buttons.no')} onPress={onPressNo} testID="feedback-no" />
       </View>
     </View>
   );

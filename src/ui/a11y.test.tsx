@@ -1,5 +1,4 @@
 import { Platform, Pressable, Text } from 'react-native';
-
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithProviders } from '@test/render';
@@ -64,7 +63,7 @@ describe('in the browser', () => {
 
   it.each([
     ['Space', ' ', false, 1],
-    ['an old browser\'s Spacebar', 'Spacebar', false, 1],
+    ["an old browser's Spacebar", 'Spacebar', false, 1],
     ['a held Space', ' ', true, 0],
     ['Enter, which the pressable answers itself', 'Enter', false, 0],
     ['a letter', 'a', false, 0],
@@ -107,7 +106,7 @@ describe('headings', () => {
     expect(screen.getByRole('heading', { name: 'Title' }).props['aria-level']).toBe(level);
   });
 
-  it('a heading style used as a control\'s label takes the role it is given, and body text is no heading', () => {
+  it("a heading style used as a control's label takes the role it is given, and body text is no heading", () => {
     renderWithProviders(
       <Pressable role="button">
         <H4 role="none">Featured</H4>
@@ -145,7 +144,7 @@ describe('controls drawn as a glyph alone', () => {
     expect(screen.getByRole('button', { name: 'Hide password' })).toBeOnTheScreen();
   });
 
-  it('name the search row\'s search and clear buttons', () => {
+  it("name the search row's search and clear buttons", () => {
     renderWithProviders(<SearchInput testID="search" value="spider" onClear={jest.fn()} />);
     expect(screen.getByTestId('search-search-icon').props.accessibilityLabel).toMatch(/^(Search|Stop searching)$/);
     expect(screen.getByRole('button', { name: 'Clear search' }).props.hitSlop).toEqual(touchSlop(22));

@@ -132,8 +132,4 @@ export { PopoverFlatList, type PopoverFlatListProps } from './popover/PopoverFla
 export { PopoverScrollView, type PopoverScrollViewProps } from './popover/PopoverScrollView';
 
 // Tables (the holder of their shared flag is taken from './collapsibleTable' itself)
-export {
-  CollapsibleTable,
-  type CollapsibleTableProps,
-  type CollapsibleTableRow,
-} from './collapsibleTable/CollapsibleTable';
+export { CollapsibleTable, type CollapsibleTableProps, type CollapsibleTableRow } from './collapsibleTable/CollapsibleTable';

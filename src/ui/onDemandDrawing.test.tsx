@@ -1,5 +1,5 @@
-import { render, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet, Text, View } from 'react-native';
+import { render, screen, waitFor } from '@testing-library/react-native';
 import type { ReactTestRendererJSON } from 'react-test-renderer';
 
 import { analyticsEvents } from '@test/doubles/analytics';
@@ -61,10 +61,7 @@ describe('onDemandDrawing', () => {
   });
 
   it('keeps the stand-in when the module fails to arrive, logs it, and asks again on the next mount', async () => {
-    const load = jest
-      .fn<Promise<typeof Badge>, []>()
-      .mockRejectedValueOnce(new Error('Chunk load failed'))
-      .mockResolvedValue(Badge);
+    const load = jest.fn<Promise<typeof Badge>, []>().mockRejectedValueOnce(new Error('Chunk load failed')).mockResolvedValue(Badge);
     const Drawing = defineBadge(load);
     const { unmount } = render(<Drawing size={20} label="G" />);
 

@@ -13,8 +13,7 @@ const encode = async (_source: string, options: JpegOptions): Promise<EncodedIma
   return { uri: `/data/encoded-${encodings}.jpg`, width: options.maxWidth, height: options.maxHeight };
 };
 
-const read = async (uri: string): Promise<Uint8Array<ArrayBuffer>> =>
-  new Uint8Array(fileSizes.get(uri) ?? DEFAULT_FILE_SIZE);
+const read = async (uri: string): Promise<Uint8Array<ArrayBuffer>> => new Uint8Array(fileSizes.get(uri) ?? DEFAULT_FILE_SIZE);
 
 export const images = {
   encodeJpeg: jest.fn(encode),

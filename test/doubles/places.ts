@@ -18,8 +18,7 @@ const answerAutocomplete = async ({ input }: PlaceAutocompleteRequest): Promise<
   return predictions.filter((prediction) => typed !== '' && prediction.description.toLowerCase().includes(typed));
 };
 
-const answerDetails = async ({ placeId }: PlaceDetailsRequest): Promise<PlaceAddressComponent[]> =>
-  components[placeId] ?? [];
+const answerDetails = async ({ placeId }: PlaceDetailsRequest): Promise<PlaceAddressComponent[]> => components[placeId] ?? [];
 
 export const places = {
   autocomplete: jest.fn(answerAutocomplete),

@@ -6,10 +6,12 @@ import type { AppleSignInKind, FacebookLoginMode, GoogleSignInResult, SignIn } f
 // the device behaves like an iPhone; `actLikePlatform` switches to Android.
 export const signInCalls: (keyof SignIn)[] = [];
 
-const recorded = <T>(name: keyof SignIn, value: T) => () => {
-  signInCalls.push(name);
-  return Promise.resolve(value);
-};
+const recorded =
+  <T>(name: keyof SignIn, value: T) =>
+  () => {
+    signInCalls.push(name);
+    return Promise.resolve(value);
+  };
 
 export const DOUBLE_TOKENS = Object.freeze({
   google: 'google-id-token',
@@ -27,9 +29,7 @@ export const signIn = {
     signInCalls.push('configureGoogle');
   }),
   checkGooglePlayServices: jest.fn(recorded('checkGooglePlayServices', undefined)),
-  signInWithGoogle: jest.fn(
-    recorded<GoogleSignInResult>('signInWithGoogle', { type: 'success', idToken: DOUBLE_TOKENS.google }),
-  ),
+  signInWithGoogle: jest.fn(recorded<GoogleSignInResult>('signInWithGoogle', { type: 'success', idToken: DOUBLE_TOKENS.google })),
 
   appleSignInKind: 'native' as AppleSignInKind,
   appleErrorCodes: { canceled: 'ERR_REQUEST_CANCELED', unknown: 'ERR_REQUEST_UNKNOWN' },
@@ -40,9 +40,7 @@ export const signIn = {
   facebookLoginMode: 'limited' as FacebookLoginMode,
   logInWithFacebook: jest.fn(recorded<{ isCancelled: boolean }>('logInWithFacebook', { isCancelled: false })),
   getFacebookAccessToken: jest.fn(recorded<string | null>('getFacebookAccessToken', DOUBLE_TOKENS.facebook)),
-  getFacebookAuthenticationToken: jest.fn(
-    recorded<string | null>('getFacebookAuthenticationToken', DOUBLE_TOKENS.facebookLimited),
-  ),
+  getFacebookAuthenticationToken: jest.fn(recorded<string | null>('getFacebookAuthenticationToken', DOUBLE_TOKENS.facebookLimited)),
 } satisfies SignIn;
 
 /** Sign in with Apple and Facebook Login as they run on iOS (the default) or Android. */
@@ -53,9 +51,7 @@ export const actLikePlatform = (os: 'ios' | 'android'): void => {
 
 // Each method's own behaviour, put back after every test.
 const defaults = new Map(
-  Object.values(signIn).flatMap((member) =>
-    typeof member === 'function' ? [[member, member.getMockImplementation()] as const] : [],
-  ),
+  Object.values(signIn).flatMap((member) => (typeof member === 'function' ? [[member, member.getMockImplementation()] as const] : [])),
 );
 
 export const resetSignIn = (): void => {

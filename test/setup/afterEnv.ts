@@ -22,8 +22,6 @@ beforeAll(() => jest.requireActual<typeof import('@/graphql/relayLoader')>('@/gr
 beforeAll(() =>
   Promise.all([
     jest.requireActual<typeof import('@/ui/onDemandDrawing')>('@/ui/onDemandDrawing').loadOnDemandDrawings(),
-    jest
-      .requireActual<typeof import('@/lib/utils/FlashMessageHost')>('@/lib/utils/FlashMessageHost')
-      .loadFlashMessageHost(),
+    jest.requireActual<typeof import('@/lib/utils/FlashMessageHost')>('@/lib/utils/FlashMessageHost').loadFlashMessageHost(),
   ]),
 );

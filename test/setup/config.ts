@@ -4,9 +4,7 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 // build settings (with their development defaults) that app.config.ts makes.
 jest.mock('expo-constants', () => {
   const actual = jest.requireActual<typeof import('expo-constants')>('expo-constants');
-  const makeConfig = jest.requireActual<{ default: (context: ConfigContext) => ExpoConfig }>(
-    '../../app.config',
-  ).default;
+  const makeConfig = jest.requireActual<{ default: (context: ConfigContext) => ExpoConfig }>('../../app.config').default;
   const expoConfig = makeConfig({ config: {} } as ConfigContext);
   const constants = Object.create(actual.default, {
     expoConfig: { value: expoConfig, enumerable: true },

@@ -8,7 +8,10 @@ import { toGlobalId } from './core';
 
 let api: DevApi;
 
-type Reply = { data?: Record<string, { id: string; isDefault?: boolean; address2?: string | null } | null>; errors?: { message: string }[] };
+type Reply = {
+  data?: Record<string, { id: string; isDefault?: boolean; address2?: string | null } | null>;
+  errors?: { message: string }[];
+};
 
 function graphql(query: string, variables: Record<string, unknown>, token?: string): Promise<Reply> {
   return new Promise((resolve, reject) => {

@@ -88,7 +88,8 @@ export const addressMutationResolvers: ResolverMap = {
     createAddress: (_parent, { createAddressInput: input }: { createAddressInput: AddressFields & { userId: string } }, context) => {
       const userId = signedIn(context);
       // Only the signed-in user's own book takes a new address.
-      if (input.userId !== toGlobalId('User', userId) && input.userId !== userId) refuse('You can only add addresses to your own account.', 'E0054');
+      if (input.userId !== toGlobalId('User', userId) && input.userId !== userId)
+        refuse('You can only add addresses to your own account.', 'E0054');
       const id = nextAddressId();
       const address: DevAddress = { id, userId, ...checkedFields(input) };
       addresses()[id] = address;

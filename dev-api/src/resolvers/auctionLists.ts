@@ -51,7 +51,13 @@ const listing = (rawId: string): DevAuctionListing | undefined =>
 
 const rawAuctionId = (auction: { id: string }): string => fromGlobalId(auction.id)?.rawId ?? '';
 
-function page<T>(items: T[], first: number | null | undefined, after: string | null | undefined, prefix: string, node: (item: T) => unknown) {
+function page<T>(
+  items: T[],
+  first: number | null | undefined,
+  after: string | null | undefined,
+  prefix: string,
+  node: (item: T) => unknown,
+) {
   const cursorOf = (offset: number) => Buffer.from(`${prefix}:${offset}`, 'utf8').toString('base64');
   const match = after ? new RegExp(`^${prefix}:(\\d+)$`).exec(Buffer.from(after, 'base64').toString('utf8')) : null;
   const start = match ? Number(match[1]) + 1 : 0;
@@ -230,10 +236,12 @@ export const auctionListResolvers: ResolverMap = {
     },
   },
   Query: {
-    auctionSearch: (_root: unknown, args: AuctionSearchArgs) =>
-      page(searchAuctions(args), args.first, args.after, 'auctions', auctionNode),
-    auctionLotsHighlights: (_root: unknown, args: { first?: number | null; where?: { type?: string | null } | null }, context: DevContext) =>
-      page(highlightedLots(args.where?.type), args.first ?? 10, null, 'highlights', (lot) => auctionLotNode(lot, context)),
+    auctionSearch: (_root: unknown, args: AuctionSearchArgs) => page(searchAuctions(args), args.first, args.after, 'auctions', auctionNode),
+    auctionLotsHighlights: (
+      _root: unknown,
+      args: { first?: number | null; where?: { type?: string | null } | null },
+      context: DevContext,
+    ) => page(highlightedLots(args.where?.type), args.first ?? 10, null, 'highlights', (lot) => auctionLotNode(lot, context)),
   },
   Subscription: {
     auctionExpirySubscription: {

@@ -35,9 +35,7 @@ function post(path: string, body: unknown): Promise<Reply> {
       (res) => {
         const chunks: Buffer[] = [];
         res.on('data', (chunk: Buffer) => chunks.push(chunk));
-        res.on('end', () =>
-          resolve({ status: res.statusCode ?? 0, body: JSON.parse(Buffer.concat(chunks).toString('utf8')) }),
-        );
+        res.on('end', () => resolve({ status: res.statusCode ?? 0, body: JSON.parse(Buffer.concat(chunks).toString('utf8')) }));
       },
     );
     req.on('error', reject);
@@ -145,8 +143,7 @@ describe('live auction-lot events of the development API', () => {
 
     await until(
       () => received.length > 0,
-      (attempt) =>
-        post('__dev/publish', { topic: 'bidAccepted', payload: { auctionLotId: LOT_ID, amount: 50 + attempt, userId: '1' } }),
+      (attempt) => post('__dev/publish', { topic: 'bidAccepted', payload: { auctionLotId: LOT_ID, amount: 50 + attempt, userId: '1' } }),
     );
 
     expect(received[0].data?.bidAcceptedSubscription).toMatchObject({

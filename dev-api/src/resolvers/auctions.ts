@@ -133,7 +133,10 @@ function bids(now: number, entries: [amount: number, userId: string, username: s
   }));
 }
 
-interface LotSeed extends Omit<DevAuctionLot, 'imageUrls' | 'currentBidAmount' | 'minimumBidAmountRequired' | 'currentBidCurrency' | 'productId'> {
+interface LotSeed extends Omit<
+  DevAuctionLot,
+  'imageUrls' | 'currentBidAmount' | 'minimumBidAmountRequired' | 'currentBidCurrency' | 'productId'
+> {
   hue: number;
 }
 
@@ -401,7 +404,13 @@ function lotProductNode(lot: DevAuctionLot): Record<string, unknown> {
         }
       : null,
     seller: item?.seller
-      ? { __typename: 'UserPublic', id: toGlobalId('UserPublic', item.seller.id), shopName: item.seller.shopName, shopUrl: item.seller.shopUrl, shopLogoUrl: null }
+      ? {
+          __typename: 'UserPublic',
+          id: toGlobalId('UserPublic', item.seller.id),
+          shopName: item.seller.shopName,
+          shopUrl: item.seller.shopUrl,
+          shopLogoUrl: null,
+        }
       : null,
     tavikFmvScore: item?.fmv ? { ...item.fmv, rank: null } : null,
     slabDefects: [],
@@ -447,8 +456,7 @@ export function auctionLotNode(lot: DevAuctionLot, context: DevContext): Record<
     currentBidAmount: lot.currentBidAmount,
     currentBidCurrency: lot.currentBidCurrency,
     minimumBidAmountRequired: lot.minimumBidAmountRequired,
-    maximumBidAmount:
-      highBid && viewer !== null && highBid.userId === viewer ? (lot.maxBids?.[viewer] ?? highBid.amount) : null,
+    maximumBidAmount: highBid && viewer !== null && highBid.userId === viewer ? (lot.maxBids?.[viewer] ?? highBid.amount) : null,
     bidCount: lot.bids.length,
     uniqueBiddersCount: new Set(lot.bids.map((bid) => bid.userId)).size,
     isViewerBidding: viewer !== null && lot.bids.some((bid) => bid.userId === viewer),

@@ -36,10 +36,9 @@ const login = (email: string, password: string) =>
     input: { email, password, clientId: 'APP' },
   });
 const googleLogin = (token: string) =>
-  graphql(
-    `mutation ($input: SocialOAuthTokenVerificationInput!) { googleLogin(socialOAuthTokenVerificationInput: $input) ${SELECTION} }`,
-    { input: { token } },
-  );
+  graphql(`mutation ($input: SocialOAuthTokenVerificationInput!) { googleLogin(socialOAuthTokenVerificationInput: $input) ${SELECTION} }`, {
+    input: { token },
+  });
 const resetPassword = (email: string) =>
   graphql('mutation ($input: PasswordResetInitiateInput!) { passwordResetInitiate(passwordResetInitiateInput: $input) }', {
     input: { email },

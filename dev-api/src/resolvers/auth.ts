@@ -103,10 +103,8 @@ export const authResolvers: ResolverMap = {
       socialLogin('apple', socialOAuthTokenVerificationInput.token),
     facebookLogin: (_parent, { socialOAuthTokenVerificationInput }: { socialOAuthTokenVerificationInput: TokenInput }) =>
       socialLogin('facebook', socialOAuthTokenVerificationInput.token),
-    facebookLimitedLogin: (
-      _parent,
-      { socialOpenIdTokenVerificationInput }: { socialOpenIdTokenVerificationInput: TokenInput },
-    ) => socialLogin('facebookLimited', socialOpenIdTokenVerificationInput.token),
+    facebookLimitedLogin: (_parent, { socialOpenIdTokenVerificationInput }: { socialOpenIdTokenVerificationInput: TokenInput }) =>
+      socialLogin('facebookLimited', socialOpenIdTokenVerificationInput.token),
     // Known or not, every address gets the same answer.
     passwordResetInitiate: (_parent, { passwordResetInitiateInput }: { passwordResetInitiateInput: { email: string } }) => {
       const { passwordResets } = signInState();

@@ -62,7 +62,11 @@ const address = (country: string) => ({
 });
 
 function createAddress(userId: string, country: string, token: string) {
-  return graphql(createMutation.params.text, { input: { userId: toGlobalId('User', userId), ...address(country) }, connections: [] }, token);
+  return graphql(
+    createMutation.params.text,
+    { input: { userId: toGlobalId('User', userId), ...address(country) }, connections: [] },
+    token,
+  );
 }
 
 const confirm = (clientSecret: string) => post('payments/test-intents/confirm', { clientSecret });
@@ -90,7 +94,10 @@ describe('bidder verification', () => {
     const token = issueUserTokens('3').accessToken;
     const start = await viewer(token);
     expect(start).toMatchObject({ auctionBidStatus: 'INCOMPLETE', addresses: { edges: [] }, paymentMethods: [] });
-    expect(start.paymentSheetSetupIntent).toMatchObject({ customer: 'cus_dev_3', setupIntent: expect.stringMatching(/^seti_dev_3_secret_/) });
+    expect(start.paymentSheetSetupIntent).toMatchObject({
+      customer: 'cus_dev_3',
+      setupIntent: expect.stringMatching(/^seti_dev_3_secret_/),
+    });
 
     expect((await createAddress('3', 'US', token)).body.errors).toBeUndefined();
     await settled('3', 'APPROVED');

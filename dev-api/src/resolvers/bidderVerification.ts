@@ -49,7 +49,8 @@ function ownRawId(user: { id: string }, context: DevContext): string | null {
 export function isBidderComplete(rawId: string): boolean {
   const addresses = Object.values(state.addresses as Record<string, DevAddress>);
   const hasAddress = addresses.some(
-    (address) => address.userId === rawId && address.type === 'SHIPPING' && address.isDefault && SUPPORTED_COUNTRIES.includes(address.country),
+    (address) =>
+      address.userId === rawId && address.type === 'SHIPPING' && address.isDefault && SUPPORTED_COUNTRIES.includes(address.country),
   );
   return hasAddress && (verification().cards[rawId]?.length ?? 0) > 0;
 }

@@ -23,7 +23,11 @@ export const cartResolvers: ResolverMap = {
         return [
           {
             cursor: toGlobalId('CartProductCursor', productId),
-            node: { __typename: 'CartProduct', id: toGlobalId('CartProduct', `${rawId}-${productId}`), product: productNode(product, context) },
+            node: {
+              __typename: 'CartProduct',
+              id: toGlobalId('CartProduct', `${rawId}-${productId}`),
+              product: productNode(product, context),
+            },
           },
         ];
       });

@@ -40,12 +40,12 @@ beforeEach(() => {
 it('favourites and unfavourites a product for the signed-in user', async () => {
   const { accessToken } = issueUserTokens('1');
   const select = `{ id hasViewerFavorited favoritesCount }`;
-  await expect(
-    graphql(`mutation { favorite(favoriteInput: { productId: "${PRODUCT}" }) ${select} }`, accessToken),
-  ).resolves.toEqual({ data: { favorite: { id: PRODUCT, hasViewerFavorited: true, favoritesCount: 1 } } });
-  await expect(
-    graphql(`mutation { unfavorite(favoriteInput: { productId: "${PRODUCT}" }) ${select} }`, accessToken),
-  ).resolves.toEqual({ data: { unfavorite: { id: PRODUCT, hasViewerFavorited: false, favoritesCount: 0 } } });
+  await expect(graphql(`mutation { favorite(favoriteInput: { productId: "${PRODUCT}" }) ${select} }`, accessToken)).resolves.toEqual({
+    data: { favorite: { id: PRODUCT, hasViewerFavorited: true, favoritesCount: 1 } },
+  });
+  await expect(graphql(`mutation { unfavorite(favoriteInput: { productId: "${PRODUCT}" }) ${select} }`, accessToken)).resolves.toEqual({
+    data: { unfavorite: { id: PRODUCT, hasViewerFavorited: false, favoritesCount: 0 } },
+  });
 });
 
 it('watches and unwatches an auction lot', async () => {
@@ -54,10 +54,7 @@ it('watches and unwatches an auction lot', async () => {
     graphql(`mutation { watchAuctionLot(watchAuctionLotInput: { auctionLotId: "${LOT}" }) { isViewerWatching } }`, accessToken),
   ).resolves.toEqual({ data: { watchAuctionLot: { isViewerWatching: true } } });
   await expect(
-    graphql(
-      `mutation { unwatchAuctionLot(unwatchAuctionLotInput: { auctionLotId: "${LOT}" }) { isViewerWatching } }`,
-      accessToken,
-    ),
+    graphql(`mutation { unwatchAuctionLot(unwatchAuctionLotInput: { auctionLotId: "${LOT}" }) { isViewerWatching } }`, accessToken),
   ).resolves.toEqual({ data: { unwatchAuctionLot: { isViewerWatching: false } } });
 });
 

@@ -67,11 +67,8 @@ export const favoriteResolvers: ResolverMap = {
       toggle('favoriteProducts', 'Product', favoriteInput.productId, false, context),
     watchAuctionLot: (_parent, { watchAuctionLotInput }: { watchAuctionLotInput: { auctionLotId: string } }, context) =>
       toggle('watchedAuctionLots', 'AuctionLot', watchAuctionLotInput.auctionLotId, true, context),
-    unwatchAuctionLot: (
-      _parent,
-      { unwatchAuctionLotInput }: { unwatchAuctionLotInput: { auctionLotId: string } },
-      context,
-    ) => toggle('watchedAuctionLots', 'AuctionLot', unwatchAuctionLotInput.auctionLotId, false, context),
+    unwatchAuctionLot: (_parent, { unwatchAuctionLotInput }: { unwatchAuctionLotInput: { auctionLotId: string } }, context) =>
+      toggle('watchedAuctionLots', 'AuctionLot', unwatchAuctionLotInput.auctionLotId, false, context),
   },
   Product: {
     hasViewerFavorited: (product: { id: string }, _args, context) => isMember('favoriteProducts', product.id, context),

@@ -92,7 +92,15 @@ it('serves a default feed with every section type, in pages of sections and of i
 });
 
 it('answers an unknown feed id with no feed', async () => {
-  const reply = await graphql(`{ viewer { homefeed(homefeedID: "no-such-feed") { id } } }`);
+  const reply = await graphql(`
+    {
+      viewer {
+        homefeed(homefeedID: "no-such-feed") {
+          id
+        }
+      }
+    }
+  `);
   expect(reply.data?.viewer.homefeed).toBeNull();
 });
 
@@ -103,9 +111,7 @@ it("shows a viewer's own recently viewed books, favourites and owned books, and 
   const sections = feed.data?.viewer.homefeed.sections.edges.map((edge: any) => edge.node);
   const recent = sections.find((section: any) => section.homefeedSectionType === 'RECENTLY_VIEWED');
   const bodies = recent.items.edges.map((edge: any) => edge.node.body);
-  expect(bodies.map((body: any) => body.resourceId)).toEqual(
-    ['3', 'feed-2', '4', 'feed-7'].map((rawId) => toGlobalId('Product', rawId)),
-  );
+  expect(bodies.map((body: any) => body.resourceId)).toEqual(['3', 'feed-2', '4', 'feed-7'].map((rawId) => toGlobalId('Product', rawId)));
   expect(bodies[0].hasViewerFavorited).toBe(true);
   const owned = sections
     .flatMap((section: any) => section.items.edges)
@@ -118,9 +124,9 @@ it("shows a viewer's own recently viewed books, favourites and owned books, and 
     }) { id items(first: 10, orderBy: { ordering: ASC }) { edges { node { body { resourceId } } } } } }`,
     accessToken,
   );
-  expect(
-    removed.data?.deleteRecentlyViewedProductForHomefeedSection.items.edges.map((edge: any) => edge.node.body.resourceId),
-  ).toEqual(['feed-2', '4', 'feed-7'].map((rawId) => toGlobalId('Product', rawId)));
+  expect(removed.data?.deleteRecentlyViewedProductForHomefeedSection.items.edges.map((edge: any) => edge.node.body.resourceId)).toEqual(
+    ['feed-2', '4', 'feed-7'].map((rawId) => toGlobalId('Product', rawId)),
+  );
 
   // Signed out, the section has no books, and no book can be removed.
   const anonymous = await graphql(SECTIONS(null));

@@ -24,7 +24,31 @@ import { signupResolvers } from './signup';
 import { watchlistResolvers } from './watchlist';
 
 // Each area of the API adds its resolver map here.
-const areas: ResolverMap[] = [coreResolvers, hotConfigResolvers, auctionResolvers, auctionBidResolvers, auctionListResolvers, favoriteResolvers, authResolvers, signupResolvers, addressResolvers, invoiceResolvers, watchlistResolvers, cartResolvers, productResolvers, shopResolvers, homefeedResolvers, offerResolvers, addressMutationResolvers, invoiceListResolvers, problemResolvers, notificationResolvers, savedSearchResolvers, bidderVerificationResolvers, raffleResolvers];
+const areas: ResolverMap[] = [
+  coreResolvers,
+  hotConfigResolvers,
+  auctionResolvers,
+  auctionBidResolvers,
+  auctionListResolvers,
+  favoriteResolvers,
+  authResolvers,
+  signupResolvers,
+  addressResolvers,
+  invoiceResolvers,
+  watchlistResolvers,
+  cartResolvers,
+  productResolvers,
+  shopResolvers,
+  homefeedResolvers,
+  offerResolvers,
+  addressMutationResolvers,
+  invoiceListResolvers,
+  problemResolvers,
+  notificationResolvers,
+  savedSearchResolvers,
+  bidderVerificationResolvers,
+  raffleResolvers,
+];
 
 export const resolvers: ResolverMap = areas.reduce<ResolverMap>((merged, area) => {
   for (const [type, fields] of Object.entries(area)) {

@@ -82,7 +82,11 @@ describe('invoice lists of the development API', () => {
     expect(rest.pageInfo.hasNextPage).toBe(false);
     expect(new Set([...numbers(first), ...numbers(rest)]).size).toBe(9);
 
-    const stranger = await post('graphql', { query: paginationQuery.params.text, variables: { id: USER_ID } }, issueUserTokens('2').accessToken);
+    const stranger = await post(
+      'graphql',
+      { query: paginationQuery.params.text, variables: { id: USER_ID } },
+      issueUserTokens('2').accessToken,
+    );
     expect((stranger.body as { data: { node: unknown } }).data.node).toBeNull();
   });
 
@@ -100,12 +104,20 @@ describe('invoice lists of the development API', () => {
       { next: (result) => received.push(result), error: () => undefined, complete: () => undefined },
     );
     for (let attempt = 0; attempt < 50 && received.length === 0; attempt += 1) {
-      expect((await post('__dev/publish', { topic: 'invoiceUpdated', payload: { invoiceId: toGlobalId('Invoice', '1'), status: 'PAID' } })).status).toBe(200);
+      expect(
+        (await post('__dev/publish', { topic: 'invoiceUpdated', payload: { invoiceId: toGlobalId('Invoice', '1'), status: 'PAID' } }))
+          .status,
+      ).toBe(200);
       await sleep(20);
     }
     const connection = received[0].data?.invoiceUpdated as { edges: { node: Record<string, unknown> }[] };
     expect(connection.edges).toHaveLength(1);
-    expect(connection.edges[0].node).toMatchObject({ id: toGlobalId('Invoice', '1'), surrogateId: '10401', status: 'PAID', hasExpiry: true });
+    expect(connection.edges[0].node).toMatchObject({
+      id: toGlobalId('Invoice', '1'),
+      surrogateId: '10401',
+      status: 'PAID',
+      hasExpiry: true,
+    });
 
     expect((await listPage({ status: ['PAID'] }, accessToken)).edges.map((edge) => edge.node.surrogateId)).toContain('10401');
   });

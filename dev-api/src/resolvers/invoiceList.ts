@@ -101,7 +101,8 @@ export const invoiceListResolvers: ResolverMap = {
       // Each delivery is a connection holding the one changed invoice.
       resolve: (rawId: string, _args, context) => {
         const invoice = invoices()[rawId];
-        if (!invoice || invoice.buyerId !== context.userId) return { count: 0, edges: [], pageInfo: { endCursor: null, hasNextPage: false } };
+        if (!invoice || invoice.buyerId !== context.userId)
+          return { count: 0, edges: [], pageInfo: { endCursor: null, hasNextPage: false } };
         return {
           count: 1,
           edges: [{ cursor: cursorOf(0), node: invoiceNode(invoice, context) }],

@@ -63,7 +63,11 @@ describe('invoices of the development API', () => {
     ['PayPal to London', 'PAYPAL', '3', { subtotal: 450, shipping: 25, tax: 0, fees: 14.25, total: 489.25, country: 'GB' }],
   ])('re-prices an open invoice for %s', async (_case, paymentMethod, address, amounts) => {
     const { accessToken } = issueUserTokens('1');
-    const reply = await graphql(REPRICE, { input: { invoiceId: invoiceId('1'), paymentMethod, addressId: addressId(address) } }, accessToken);
+    const reply = await graphql(
+      REPRICE,
+      { input: { invoiceId: invoiceId('1'), paymentMethod, addressId: addressId(address) } },
+      accessToken,
+    );
     expect(reply.errors).toBeUndefined();
     expect(reply.data?.updateOwnInvoice).toMatchObject({ paymentMethod, promoDiscount: 0, ...amounts });
   });
@@ -81,10 +85,24 @@ describe('invoices of the development API', () => {
     patchState({ invoices: { '1': { items: [{ productId, winningBid: null }] } } });
     const review = await graphql(OFFER_REVIEW, { id: toGlobalId('Product', productId) }, accessToken);
     const { shippingOptions, comicDetails } = review.data?.node ?? {};
-    for (const [address, country] of [['1', 'US'], ['3', 'GB']]) {
-      const key = shippingCostKey({ country, gradingAuthority: comicDetails?.gradingAuthority, shippingOptionCount: shippingOptions?.length ?? 0 });
-      const priced = await graphql(REPRICE, { input: { invoiceId: invoiceId('1'), paymentMethod: 'ACH', addressId: addressId(address) } }, accessToken);
-      expect({ country, shipping: priced.data?.updateOwnInvoice.shipping }).toEqual({ country, shipping: Number(review.data?.hotConfigs.data[key]) });
+    for (const [address, country] of [
+      ['1', 'US'],
+      ['3', 'GB'],
+    ]) {
+      const key = shippingCostKey({
+        country,
+        gradingAuthority: comicDetails?.gradingAuthority,
+        shippingOptionCount: shippingOptions?.length ?? 0,
+      });
+      const priced = await graphql(
+        REPRICE,
+        { input: { invoiceId: invoiceId('1'), paymentMethod: 'ACH', addressId: addressId(address) } },
+        accessToken,
+      );
+      expect({ country, shipping: priced.data?.updateOwnInvoice.shipping }).toEqual({
+        country,
+        shipping: Number(review.data?.hotConfigs.data[key]),
+      });
     }
   });
 
@@ -139,7 +157,8 @@ describe('invoices of the development API', () => {
     const { accessToken } = issueUserTokens('1');
     const card = await graphql(REPRICE, { input: { invoiceId: invoiceId('1'), paymentMethod: 'CREDIT_CARD' } }, accessToken);
     const bank = await graphql(REPRICE, { input: { invoiceId: invoiceId('1'), paymentMethod: 'ACH' } }, accessToken);
-    const lookUp = (reply: Reply) => post('payments/test-intents/look-up', { clientSecret: reply.data?.updateOwnInvoice.paymentSheet.paymentIntent });
+    const lookUp = (reply: Reply) =>
+      post('payments/test-intents/look-up', { clientSecret: reply.data?.updateOwnInvoice.paymentSheet.paymentIntent });
     await expect(lookUp(card)).resolves.toEqual({ status: 200, body: { amount: 512.56, currency: 'USD' } });
     await expect(lookUp(bank)).resolves.toEqual({ status: 200, body: { amount: 497.63, currency: 'USD' } });
     expect((await post('payments/test-intents/look-up', { clientSecret: '__proto__' })).status).toBe(404);

@@ -86,7 +86,15 @@ function seedInvoices(now: number): Record<string, DevInvoice> {
       ],
       requiresVerification: true,
     }),
-    invoice({ id: '3', status: 'OPEN', type: 'CART', items: [{ productId: '2', winningBid: null }, { productId: '4', winningBid: null }] }),
+    invoice({
+      id: '3',
+      status: 'OPEN',
+      type: 'CART',
+      items: [
+        { productId: '2', winningBid: null },
+        { productId: '4', winningBid: null },
+      ],
+    }),
     invoice({ id: '4', status: 'PROCESSING', paymentMethod: 'ACH', items: [{ productId: '7', winningBid: null }] }),
     invoice({
       id: '5',
@@ -96,7 +104,14 @@ function seedInvoices(now: number): Record<string, DevInvoice> {
       hostedVerificationUrl: 'https://www.tindlewick.com/verify-bank',
       items: [{ productId: '8', winningBid: null }],
     }),
-    invoice({ id: '6', status: 'PAID', paymentMethod: 'PAYPAL', addressId: '3', items: [{ productId: '6', winningBid: null }], createdAt: String(now - 20 * 24 * HOUR_MS) }),
+    invoice({
+      id: '6',
+      status: 'PAID',
+      paymentMethod: 'PAYPAL',
+      addressId: '3',
+      items: [{ productId: '6', winningBid: null }],
+      createdAt: String(now - 20 * 24 * HOUR_MS),
+    }),
     invoice({ id: '7', status: 'EXPIRED', items: [{ productId: '3', winningBid: null }], createdAt: String(now - 9 * 24 * HOUR_MS) }),
     invoice({ id: '8', status: 'FAILED', errorMessage: 'The card was declined.', items: [{ productId: '4', winningBid: null }] }),
     invoice({ id: '9', status: 'CLOSED', items: [{ productId: '9', winningBid: null }], createdAt: String(now - 40 * 24 * HOUR_MS) }),
@@ -121,8 +136,10 @@ const intentAmounts = (): Record<string, { amount: number; currency: string }> =
   state.paymentIntentAmounts as Record<string, { amount: number; currency: string }>;
 
 export const invoices = (): Record<string, DevInvoice> => state.invoices as Record<string, DevInvoice>;
-const shippingAddresses = (): Record<string, { id: string; userId: string; country: string; region: string; address1: string; address2: string | null }> =>
-  state.addresses as never;
+const shippingAddresses = (): Record<
+  string,
+  { id: string; userId: string; country: string; region: string; address1: string; address2: string | null }
+> => state.addresses as never;
 
 const cents = (value: number): number => Math.round(value * 100) / 100;
 
@@ -165,7 +182,12 @@ export function invoiceNode(invoice: DevInvoice, context: DevContext): Record<st
     const auctionLot =
       item.winningBid === null
         ? null
-        : { __typename: 'AuctionLot', id: toGlobalId('AuctionLot', `won-${item.productId}`), currentBidAmount: item.winningBid, currentBidCurrency: 'USD' };
+        : {
+            __typename: 'AuctionLot',
+            id: toGlobalId('AuctionLot', `won-${item.productId}`),
+            currentBidAmount: item.winningBid,
+            currentBidCurrency: 'USD',
+          };
     return [{ cursor: toGlobalId('ProductCursor', item.productId), node: { ...node, auctionLot } }];
   });
   return {
@@ -188,7 +210,12 @@ export function invoiceNode(invoice: DevInvoice, context: DevContext): Record<st
     shipFromRegion: SHIP_FROM.region,
     shipFromCountry: SHIP_FROM.country,
     promoCode: invoice.promo
-      ? { __typename: 'PromoCode', id: toGlobalId('PromoCode', invoice.promo.code), code: invoice.promo.code, publicDescription: invoice.promo.publicDescription }
+      ? {
+          __typename: 'PromoCode',
+          id: toGlobalId('PromoCode', invoice.promo.code),
+          code: invoice.promo.code,
+          publicDescription: invoice.promo.publicDescription,
+        }
       : null,
     currency: 'USD',
     paymentMethod: invoice.paymentMethod,
@@ -280,7 +307,10 @@ export const invoiceResolvers: ResolverMap = {
       if (!product || product.status !== 'FOR_SALE') refuse('This book is no longer for sale.', 'E0041');
       if (product.ownerId === context.userId) refuse('You cannot buy your own book.', 'E0042');
       const defaultAddress = Object.values(shippingAddresses()).find(
-        (address) => address.userId === context.userId && (address as { isDefault?: boolean }).isDefault && (address as { type?: string }).type === 'SHIPPING',
+        (address) =>
+          address.userId === context.userId &&
+          (address as { isDefault?: boolean }).isDefault &&
+          (address as { type?: string }).type === 'SHIPPING',
       );
       const id = nextInvoiceId();
       invoices()[id] = {

@@ -21,15 +21,11 @@ let client: Client | null = null;
 
 function post(path: string, body: unknown, headers: Record<string, string> = {}): Promise<{ status: number; body: any }> {
   return new Promise((resolve, reject) => {
-    const req = request(
-      `${api.url}${path}`,
-      { method: 'POST', headers: { 'Content-Type': 'application/json', ...headers } },
-      (res) => {
-        const chunks: Buffer[] = [];
-        res.on('data', (chunk: Buffer) => chunks.push(chunk));
-        res.on('end', () => resolve({ status: res.statusCode ?? 0, body: JSON.parse(Buffer.concat(chunks).toString('utf8')) }));
-      },
-    );
+    const req = request(`${api.url}${path}`, { method: 'POST', headers: { 'Content-Type': 'application/json', ...headers } }, (res) => {
+      const chunks: Buffer[] = [];
+      res.on('data', (chunk: Buffer) => chunks.push(chunk));
+      res.on('end', () => resolve({ status: res.statusCode ?? 0, body: JSON.parse(Buffer.concat(chunks).toString('utf8')) }));
+    });
     req.on('error', reject);
     req.end(JSON.stringify(body));
   });
@@ -39,8 +35,8 @@ const publish = (payload: unknown) =>
   post('__dev/publish', { topic: 'inAppNotification', payload }, { 'x-dev-api-secret': CONTROL_SECRET });
 
 const unreadCount = async (token: string) =>
-  (await post('graphql', { query: bellQuery.params.text }, { Authorization: `Bearer ${token}` })).body.data.viewer.user
-    .notifications.unreadCount;
+  (await post('graphql', { query: bellQuery.params.text }, { Authorization: `Bearer ${token}` })).body.data.viewer.user.notifications
+    .unreadCount;
 
 beforeAll(async () => {
   api = await startDevApi({ port: 0, controlSecret: CONTROL_SECRET });

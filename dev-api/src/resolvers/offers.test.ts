@@ -52,7 +52,13 @@ beforeEach(() => resetState());
 
 describe('offers of the development API', () => {
   // Product 1 asks 450 and takes offers from 80 percent (360) on.
-  const input = (fields: Record<string, unknown> = {}) => ({ productId: product('1'), fromUserId: user('2'), price: 360, currency: 'USD', ...fields });
+  const input = (fields: Record<string, unknown> = {}) => ({
+    productId: product('1'),
+    fromUserId: user('2'),
+    price: 360,
+    currency: 'USD',
+    ...fields,
+  });
 
   it.each([
     ['zero', { price: 0 }, 'Offer must be a whole amount above zero.'],
@@ -126,10 +132,17 @@ describe('offers of the development API', () => {
 
   it('lets the seller counter a received offer, which closes it', async () => {
     const reply = await graphql(COUNTER, { input: { offerId: offer('1'), price: 240 } }, casey());
-    expect(reply.data?.counterOffer).toMatchObject({ price: 240, status: 'IN_REVIEW', reason: 'COUNTER_FROM_SELLER', previousOffer: { id: offer('1') } });
+    expect(reply.data?.counterOffer).toMatchObject({
+      price: 240,
+      status: 'IN_REVIEW',
+      reason: 'COUNTER_FROM_SELLER',
+      previousOffer: { id: offer('1') },
+    });
     expect((await graphql(NODE, { id: offer('1') }, casey())).data?.node.status).toBe('DECLINED');
     // Countered once, the offer takes no second answer.
-    expect(firstError(await graphql(COUNTER, { input: { offerId: offer('1'), price: 241 } }, casey()))).toBe('This offer can no longer be countered.');
+    expect(firstError(await graphql(COUNTER, { input: { offerId: offer('1'), price: 241 } }, casey()))).toBe(
+      'This offer can no longer be countered.',
+    );
   });
 
   it.each([
@@ -156,7 +169,9 @@ describe('offers of the development API', () => {
     await graphql(FAVORITE, { input: { productId: product('14') } }, nico());
 
     expect(firstError(await graphql(FAVORITES, favourites, nico()))).toBe('Only the seller can send this offer.');
-    expect(firstError(await graphql(FAVORITES, { input: { ...favourites.input, price: 0 } }, casey()))).toBe('Offer must be a whole amount above zero.');
+    expect(firstError(await graphql(FAVORITES, { input: { ...favourites.input, price: 0 } }, casey()))).toBe(
+      'Offer must be a whole amount above zero.',
+    );
     const reply = await graphql(FAVORITES, favourites, casey());
     expect(reply.data?.createFavoritesOffers).toEqual({ id: product('14'), offerCounts: { sent: 3, favorite: 2 } });
   });
@@ -168,8 +183,20 @@ describe('offers of the development API', () => {
   it.each([
     ['the seller declines a buyer’s offer', DECLINE, offer('1'), casey, { status: 'DECLINED' }],
     ['the buyer declines a seller’s counter', DECLINE, offer('11'), casey, { status: 'DECLINED' }],
-    ['the seller accepts a buyer’s offer, which holds the book for the buyer', ACCEPT, offer('3'), casey, { status: 'ACCEPTED', product: { publicStatus: 'PENDING_PURCHASE' } }],
-    ['the buyer accepts a seller’s offer to favouriters', ACCEPT, offer('12'), casey, { status: 'ACCEPTED', product: { publicStatus: 'PENDING_PURCHASE' } }],
+    [
+      'the seller accepts a buyer’s offer, which holds the book for the buyer',
+      ACCEPT,
+      offer('3'),
+      casey,
+      { status: 'ACCEPTED', product: { publicStatus: 'PENDING_PURCHASE' } },
+    ],
+    [
+      'the buyer accepts a seller’s offer to favouriters',
+      ACCEPT,
+      offer('12'),
+      casey,
+      { status: 'ACCEPTED', product: { publicStatus: 'PENDING_PURCHASE' } },
+    ],
   ])('answers when %s', async (_case, document, offerId, token, answer) => {
     const reply = await graphql(document, { input: { offerId } }, token());
     expect(reply.errors).toBeUndefined();

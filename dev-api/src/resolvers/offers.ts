@@ -67,7 +67,14 @@ function seedOffers(now: number): Record<string, DevOffer> {
     // Received on Casey's product 14 (asking 260).
     offer('1', { productId: '14', buyerId: 'b1', price: 225, expiresAt: now + 40 * HOUR_MS }),
     offer('2', { productId: '14', buyerId: 'b2', price: 210, status: 'DECLINED', updatedAt: now - 3 * DAY_MS }),
-    offer('3', { productId: '14', buyerId: 'b2', price: 232, reason: 'COUNTER_FROM_BUYER', previousOfferId: '4', expiresAt: now + 50 * 60 * 1000 }),
+    offer('3', {
+      productId: '14',
+      buyerId: 'b2',
+      price: 232,
+      reason: 'COUNTER_FROM_BUYER',
+      previousOfferId: '4',
+      expiresAt: now + 50 * 60 * 1000,
+    }),
     offer('4', { productId: '14', buyerId: 'b2', price: 245, reason: 'COUNTER_FROM_SELLER', status: 'DECLINED', previousOfferId: '2' }),
     // Sent from product 14.
     offer('5', { productId: '14', buyerId: 'b3', price: 240, reason: 'FAVORITE', expiresAt: now + 3 * DAY_MS }),
@@ -379,9 +386,7 @@ export const offerResolvers: ResolverMap = {
         refuse('This seller does not take offers on this book.', 'E0409', 409);
       }
       const now = Date.now();
-      const open = offersOf(item.id).some(
-        (offer) => offer.buyerId === userId && ['IN_REVIEW', 'ACCEPTED'].includes(statusOf(offer, now)),
-      );
+      const open = offersOf(item.id).some((offer) => offer.buyerId === userId && ['IN_REVIEW', 'ACCEPTED'].includes(statusOf(offer, now)));
       if (open) refuse('You already have an offer on this book.', 'E0409', 409);
       const price = checkAmount(createOfferInput.price, item, terms, true);
       return offerNode(
@@ -426,7 +431,11 @@ export const offerResolvers: ResolverMap = {
       if (item.publicStatus !== 'FOR_SALE') refuse('This book is no longer for sale.', 'E0409', 409);
       offer.status = 'ACCEPTED';
       offer.state =
-        offer.reason === 'FAVORITE' ? 'FAVORITE_ACCEPTED' : offer.reason === 'COUNTER_FROM_SELLER' ? 'COUNTER_FROM_SELLER_ACCEPTED' : 'STANDARD_ACCEPTED';
+        offer.reason === 'FAVORITE'
+          ? 'FAVORITE_ACCEPTED'
+          : offer.reason === 'COUNTER_FROM_SELLER'
+            ? 'COUNTER_FROM_SELLER_ACCEPTED'
+            : 'STANDARD_ACCEPTED';
       offer.updatedAt = Date.now();
       // The book waits for the buyer's checkout.
       item.status = 'PENDING_PURCHASE';
@@ -446,7 +455,7 @@ export const offerResolvers: ResolverMap = {
       if (createFavoritesOffersInput.currency !== (item.currency ?? 'USD')) refuse('Offer must be in the book’s currency.', 'E0422', 422);
       const price = checkAmount(createFavoritesOffersInput.price, item, undefined, false);
       const globalId = toGlobalId('Product', item.id);
-      const lists = ((state.favorites as { favoriteProducts?: Record<string, string[]> } | undefined)?.favoriteProducts ?? {});
+      const lists = (state.favorites as { favoriteProducts?: Record<string, string[]> } | undefined)?.favoriteProducts ?? {};
       const favouriters = Object.entries(lists)
         .filter(([buyerId, ids]) => buyerId !== userId && ids.includes(globalId))
         .map(([buyerId]) => buyerId);
@@ -454,7 +463,8 @@ export const offerResolvers: ResolverMap = {
       const now = Date.now();
       for (const buyerId of favouriters) {
         const open = offersOf(item.id).some((offer) => offer.buyerId === buyerId && statusOf(offer, now) === 'IN_REVIEW');
-        if (!open) addOffer({ productId: item.id, buyerId, price, currency: item.currency ?? 'USD', reason: 'FAVORITE', previousOfferId: null });
+        if (!open)
+          addOffer({ productId: item.id, buyerId, price, currency: item.currency ?? 'USD', reason: 'FAVORITE', previousOfferId: null });
       }
       return productNode(item, context);
     },

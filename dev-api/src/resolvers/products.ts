@@ -287,7 +287,13 @@ function seedProducts(now: number): Record<string, DevProduct> {
       status: 'PENDING_PURCHASE',
       publicStatus: 'PENDING_PURCHASE',
       price: 75,
-      comicDetails: details('comic-7', { title: 'Harbor Lights', number: '13', publisher: 'Tidewater Press', grade: 9.2, gradingAuthority: 'CGC' }),
+      comicDetails: details('comic-7', {
+        title: 'Harbor Lights',
+        number: '13',
+        publisher: 'Tidewater Press',
+        grade: 9.2,
+        gradingAuthority: 'CGC',
+      }),
       images: photos('Harbor Lights', '13', 45),
     }),
     product({
@@ -296,7 +302,13 @@ function seedProducts(now: number): Record<string, DevProduct> {
       publicStatus: 'PROCESSING_PURCHASE',
       status: 'PENDING_PURCHASE',
       price: 64,
-      comicDetails: details('comic-8', { title: 'Harbor Lights', number: '14', publisher: 'Tidewater Press', grade: 8.0, gradingAuthority: 'CGC' }),
+      comicDetails: details('comic-8', {
+        title: 'Harbor Lights',
+        number: '14',
+        publisher: 'Tidewater Press',
+        grade: 8.0,
+        gradingAuthority: 'CGC',
+      }),
       images: photos('Harbor Lights', '14', 60),
     }),
     product({
@@ -380,9 +392,7 @@ export function productNode(item: DevProduct, context: DevContext): Record<strin
     salesChannel: item.salesChannel,
     sellerBadges: seller?.badges ?? [],
     comicDetails: { __typename: 'ComicDetail', ...item.comicDetails, id: toGlobalId('ComicDetail', item.comicDetails.id) },
-    seller: seller
-      ? { __typename: 'UserPublic', ...seller, id: toGlobalId('UserPublic', seller.id) }
-      : null,
+    seller: seller ? { __typename: 'UserPublic', ...seller, id: toGlobalId('UserPublic', seller.id) } : null,
     slabDefects: item.slabDefects,
     tavikFmvScore: item.fmv,
     price: item.price,

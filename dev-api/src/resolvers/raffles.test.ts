@@ -26,7 +26,8 @@ function graphql(query: string, token?: string): Promise<Reply> {
   });
 }
 
-const RAFFLE = (rawId: string) => `{ node(id: "${toGlobalId('Raffle', rawId)}") { ... on Raffle { id entryFrequency viewerHasEntered description } } }`;
+const RAFFLE = (rawId: string) =>
+  `{ node(id: "${toGlobalId('Raffle', rawId)}") { ... on Raffle { id entryFrequency viewerHasEntered description } } }`;
 const ENTER = (rawId: string) =>
   `mutation { enterRaffle(enterRaffleInput: { raffleId: "${toGlobalId('Raffle', rawId)}" }) { id viewerHasEntered } }`;
 

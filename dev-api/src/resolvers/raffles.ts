@@ -68,8 +68,7 @@ function hasEntered(raffle: DevRaffle, userId: string | null | undefined, now = 
   return (entries()[raffle.id]?.[userId] ?? []).some((time) => time >= start);
 }
 
-const isClosed = (raffle: DevRaffle, now = Date.now()): boolean =>
-  raffle.closesAt !== null && Number(raffle.closesAt) <= now;
+const isClosed = (raffle: DevRaffle, now = Date.now()): boolean => raffle.closesAt !== null && Number(raffle.closesAt) <= now;
 
 const raffleNode = (raffle: DevRaffle) => ({ ...raffle, __typename: 'Raffle', id: toGlobalId('Raffle', raffle.id), rawId: raffle.id });
 

@@ -96,7 +96,11 @@ it.each([
   ['another user', '2', toGlobalId('UserVerticalSavedSearch', 'uss1')],
   ['an id of another kind', '1', toGlobalId('VerticalComicSavedSearch', 'ss1')],
 ])('refuses a delete by %s', async (_name, userId, id) => {
-  const reply = await post(deleteMutation, { input: { userVerticalSavedSearchId: id } }, userId ? issueUserTokens(userId).accessToken : undefined);
+  const reply = await post(
+    deleteMutation,
+    { input: { userVerticalSavedSearchId: id } },
+    userId ? issueUserTokens(userId).accessToken : undefined,
+  );
   expect(reply.errors?.length).toBeGreaterThan(0);
   expect(await savedTerms()).toEqual(['harbor', 'sentinels', '']);
 });

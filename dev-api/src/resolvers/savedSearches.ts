@@ -112,8 +112,7 @@ const savedOf = (rawUserId: string): DevSavedSearchRecord[] => {
   all[rawUserId] ??= [];
   return all[rawUserId];
 };
-const recentOf = (rawUserId: string): DevRecentSearch[] =>
-  (state.recentSearches as RecentSearchesSlice).byUser[rawUserId] ?? [];
+const recentOf = (rawUserId: string): DevRecentSearch[] => (state.recentSearches as RecentSearchesSlice).byUser[rawUserId] ?? [];
 
 function requireUser(context: DevContext): string {
   if (!context.userId) {
@@ -187,8 +186,7 @@ function ownSubscription(context: DevContext, id: unknown): { list: DevSavedSear
   const rawUserId = requireUser(context);
   const parsed = typeof id === 'string' ? fromGlobalId(id) : null;
   const list = savedOf(rawUserId);
-  const index =
-    parsed?.type === 'UserVerticalSavedSearch' ? list.findIndex((entry) => subscriptionId(entry) === parsed.rawId) : -1;
+  const index = parsed?.type === 'UserVerticalSavedSearch' ? list.findIndex((entry) => subscriptionId(entry) === parsed.rawId) : -1;
   if (index < 0) {
     throw new GraphQLError('This saved search was not found.', { extensions: { statusCode: 404 } });
   }
@@ -254,7 +252,11 @@ export const savedSearchResolvers: ResolverMap = {
     },
   },
   Mutation: {
-    createComicSavedSearch: (_parent, { createComicSavedSearchInput: input }: { createComicSavedSearchInput: Record<string, unknown> }, context) => {
+    createComicSavedSearch: (
+      _parent,
+      { createComicSavedSearchInput: input }: { createComicSavedSearchInput: Record<string, unknown> },
+      context,
+    ) => {
       const rawUserId = requireUser(context);
       if (typeof input.notifyEmail !== 'boolean' || typeof input.notifyMobile !== 'boolean' || typeof input.searchTerm !== 'string') {
         throw new GraphQLError('The saved search is not complete.', { extensions: { statusCode: 400 } });

@@ -68,34 +68,46 @@ afterAll(async () => {
 beforeEach(() => {
   resetState();
   state.products = {
-    '21': book('21', { price: 450, fmv: { rank: 1, value: 500 } }, {
-      title: 'Starlight Sentinels',
-      number: '1',
-      publisher: 'Beacon Comics',
-      publishedDate: '1963-09-01',
-      grade: 9.8,
-      gradingAuthority: 'CGC',
-      categoryRollup: 'UNIVERSAL',
-    }),
-    '22': book('22', { sellerId: 's2', price: 120, fmv: { rank: 2, value: 100 } }, {
-      title: 'Harbor Lights',
-      number: '12',
-      publisher: 'Tidewater Press',
-      publishedDate: '1978-04-01',
-      grade: 9.0,
-      gradingAuthority: 'RAW',
-      specialCopy: 'NEWSSTAND',
-    }),
+    '21': book(
+      '21',
+      { price: 450, fmv: { rank: 1, value: 500 } },
+      {
+        title: 'Starlight Sentinels',
+        number: '1',
+        publisher: 'Beacon Comics',
+        publishedDate: '1963-09-01',
+        grade: 9.8,
+        gradingAuthority: 'CGC',
+        categoryRollup: 'UNIVERSAL',
+      },
+    ),
+    '22': book(
+      '22',
+      { sellerId: 's2', price: 120, fmv: { rank: 2, value: 100 } },
+      {
+        title: 'Harbor Lights',
+        number: '12',
+        publisher: 'Tidewater Press',
+        publishedDate: '1978-04-01',
+        grade: 9.0,
+        gradingAuthority: 'RAW',
+        specialCopy: 'NEWSSTAND',
+      },
+    ),
     '23': book('23', { publicStatus: 'SOLD', price: 210 }, { title: 'Starlight Sentinels', number: '2' }),
-    '24': book('24', { price: 60 }, {
-      title: 'The Clockwork Courier',
-      number: '3',
-      publisher: 'Gearworks',
-      publishedDate: '1991-01-01',
-      grade: 0,
-      gradingAuthority: 'CBCS',
-      categoryRollup: 'SIGNATURE',
-    }),
+    '24': book(
+      '24',
+      { price: 60 },
+      {
+        title: 'The Clockwork Courier',
+        number: '3',
+        publisher: 'Gearworks',
+        publishedDate: '1991-01-01',
+        grade: 0,
+        gradingAuthority: 'CBCS',
+        categoryRollup: 'SIGNATURE',
+      },
+    ),
   };
   state.productSellers = {
     s1: { id: 's1', shopName: 'Panel & Page', shopUrl: 'panel_and_page', shopLogoUrl: null, badges: ['POWER_RAW'] },
@@ -113,55 +125,68 @@ const labels = (reply: Reply): string[] =>
 
 describe('verticalSearch', () => {
   it.each([
-    ['no criteria: every book on sale and every lot, newest first', {}, [
-      'The Clockwork Courier #3',
-      'Harbor Lights #12',
-      'Starlight Sentinels #1',
-      'Starlight Sentinels #1 (lot)',
-    ]],
+    [
+      'no criteria: every book on sale and every lot, newest first',
+      {},
+      ['The Clockwork Courier #3', 'Harbor Lights #12', 'Starlight Sentinels #1', 'Starlight Sentinels #1 (lot)'],
+    ],
     ['a term matches title words, case aside', { searchTerm: 'HARBOR' }, ['Harbor Lights #12']],
-    ['a term matches the publisher and the issue number', { searchTerm: 'beacon #1' }, [
-      'Starlight Sentinels #1',
-      'Starlight Sentinels #1 (lot)',
-    ]],
+    [
+      'a term matches the publisher and the issue number',
+      { searchTerm: 'beacon #1' },
+      ['Starlight Sentinels #1', 'Starlight Sentinels #1 (lot)'],
+    ],
     ['a term that matches nothing', { searchTerm: 'zeppelin' }, []],
     ['one sales channel', { salesChannel: ['AUCTION'] }, ['Starlight Sentinels #1 (lot)']],
     ['a grading company', { gradingAuthorities: ['RAW', 'CBCS'] }, ['The Clockwork Courier #3', 'Harbor Lights #12']],
-    ['a grade range, ends included (0 is a grade)', { gradeMin: 0, gradeMax: 9.4 }, [
-      'The Clockwork Courier #3',
-      'Harbor Lights #12',
-      'Starlight Sentinels #1 (lot)',
-    ]],
-    ['a price range over asking prices and current bids', { priceMin: 70, priceMax: 200 }, [
-      'Harbor Lights #12',
-      'Starlight Sentinels #1 (lot)',
-    ]],
+    [
+      'a grade range, ends included (0 is a grade)',
+      { gradeMin: 0, gradeMax: 9.4 },
+      ['The Clockwork Courier #3', 'Harbor Lights #12', 'Starlight Sentinels #1 (lot)'],
+    ],
+    [
+      'a price range over asking prices and current bids',
+      { priceMin: 70, priceMax: 200 },
+      ['Harbor Lights #12', 'Starlight Sentinels #1 (lot)'],
+    ],
     ['a year range', { yearMin: 1970, yearMax: 1995 }, ['The Clockwork Courier #3', 'Harbor Lights #12']],
     ['a label category', { categoryRollups: ['SIGNATURE'] }, ['The Clockwork Courier #3']],
     ['a special copy', { specialCopies: ['NEWSSTAND'] }, ['Harbor Lights #12']],
-    ['a seller by its public id', { sellerId: toGlobalId('UserPublic', 's2') }, [
-      'Harbor Lights #12',
-      'Starlight Sentinels #1 (lot)',
-    ]],
-    ['a "seller:" term with its shop URL narrows to the shop, the prefix word not searched', {
-      searchTerm: 'seller:panel_and_page',
-      shopUrl: 'panel_and_page',
-    }, ['The Clockwork Courier #3', 'Starlight Sentinels #1']],
-    ['an empty shop URL narrows nothing', { searchTerm: 'seller:', shopUrl: '' }, [
-      'The Clockwork Courier #3',
-      'Harbor Lights #12',
-      'Starlight Sentinels #1',
-      'Starlight Sentinels #1 (lot)',
-    ]],
+    ['a seller by its public id', { sellerId: toGlobalId('UserPublic', 's2') }, ['Harbor Lights #12', 'Starlight Sentinels #1 (lot)']],
+    [
+      'a "seller:" term with its shop URL narrows to the shop, the prefix word not searched',
+      {
+        searchTerm: 'seller:panel_and_page',
+        shopUrl: 'panel_and_page',
+      },
+      ['The Clockwork Courier #3', 'Starlight Sentinels #1'],
+    ],
+    [
+      'an empty shop URL narrows nothing',
+      { searchTerm: 'seller:', shopUrl: '' },
+      ['The Clockwork Courier #3', 'Harbor Lights #12', 'Starlight Sentinels #1', 'Starlight Sentinels #1 (lot)'],
+    ],
   ])('%s', async (_case, where, expected) => {
     expect(labels(await search(where))).toEqual(expected);
   });
 
   it.each([
-    ['price, lowest first', { price: 'ASC' }, ['The Clockwork Courier', 'Starlight Sentinels (lot)', 'Harbor Lights', 'Starlight Sentinels']],
-    ['grade, highest first', { grade: 'DESC' }, ['Starlight Sentinels', 'Starlight Sentinels (lot)', 'Harbor Lights', 'The Clockwork Courier']],
+    [
+      'price, lowest first',
+      { price: 'ASC' },
+      ['The Clockwork Courier', 'Starlight Sentinels (lot)', 'Harbor Lights', 'Starlight Sentinels'],
+    ],
+    [
+      'grade, highest first',
+      { grade: 'DESC' },
+      ['Starlight Sentinels', 'Starlight Sentinels (lot)', 'Harbor Lights', 'The Clockwork Courier'],
+    ],
     ['title, A to Z', { title: 'ASC' }, ['Harbor Lights', 'Starlight Sentinels (lot)', 'Starlight Sentinels', 'The Clockwork Courier']],
-    ['FMV dividend, best buys first; hits without one last', { fmvDividend: 'ASC' }, ['Starlight Sentinels', 'Harbor Lights', 'Starlight Sentinels (lot)', 'The Clockwork Courier']],
+    [
+      'FMV dividend, best buys first; hits without one last',
+      { fmvDividend: 'ASC' },
+      ['Starlight Sentinels', 'Harbor Lights', 'Starlight Sentinels (lot)', 'The Clockwork Courier'],
+    ],
   ])('sorts by %s', async (_case, orderBy, expected) => {
     const titles = labels(await search({ orderBy })).map((label) => label.replace(/ #\d+/, ''));
     expect(titles).toEqual(expected);
@@ -180,9 +205,7 @@ describe('verticalSearch', () => {
 
   it('gives each hit its ids, live bid and the viewer flags', async () => {
     const { accessToken } = issueUserTokens('1');
-    (state.favorites as { favoriteProducts: Record<string, string[]> }).favoriteProducts['1'] = [
-      toGlobalId('Product', '22'),
-    ];
+    (state.favorites as { favoriteProducts: Record<string, string[]> }).favoriteProducts['1'] = [toGlobalId('Product', '22')];
     const reply = await search({ searchTerm: 'harbor' }, accessToken);
     expect(reply.data?.verticalSearch.edges[0].node).toMatchObject({
       productId: toGlobalId('Product', '22'),

@@ -134,10 +134,8 @@ defineSlice(() => ({
 }));
 
 const slice = (): ShopSearchSlice => state.shopSearch as ShopSearchSlice;
-const auctionLots = (): Record<string, DevAuctionLot> =>
-  (state.auctionLots ?? {}) as Record<string, DevAuctionLot>;
-const productRecords = (): Record<string, ProductRecord> =>
-  (state.products ?? {}) as Record<string, ProductRecord>;
+const auctionLots = (): Record<string, DevAuctionLot> => (state.auctionLots ?? {}) as Record<string, DevAuctionLot>;
+const productRecords = (): Record<string, ProductRecord> => (state.products ?? {}) as Record<string, ProductRecord>;
 const sellers = (): Record<string, DevSeller> => (state.productSellers ?? {}) as Record<string, DevSeller>;
 const favorites = (): FavoritesSlice | undefined => state.favorites as FavoritesSlice | undefined;
 
@@ -266,7 +264,6 @@ function matchesWords(entry: DevSearchHit, words: string[]): boolean {
     return (entry.number !== null && issue === entry.number.toLowerCase()) || haystack.includes(word);
   });
 }
-
 
 const inRange = (value: number | null, min: number | null | undefined, max: number | null | undefined): boolean => {
   if (!isSet(min) && !isSet(max)) return true;
@@ -404,8 +401,7 @@ export const shopResolvers: ResolverMap = {
       return { ...result, edges: result.edges.map((edge) => ({ ...edge, node: hitNode(edge.node, context) })) };
     },
     specialCopyForSearch: () => SPECIAL_COPIES.map(([value, name]) => ({ value, name })),
-    sellerById: (_parent, { id }: { id?: string | null }) =>
-      id ? sellerNode(sellers()[sellerRawId(id)]) : null,
+    sellerById: (_parent, { id }: { id?: string | null }) => (id ? sellerNode(sellers()[sellerRawId(id)]) : null),
     sellerByShopUrl: (_parent, { shopUrl }: { shopUrl?: string | null }) => {
       if (!shopUrl) return null;
       const wanted = shopUrl.toLowerCase();

@@ -106,7 +106,13 @@ describe('sign-up of the development API', () => {
 
 describe('the sign-up form’s mutation', () => {
   const formInput = buildSignUpInput({
-    values: { givenName: 'Robin', familyName: 'Reader', email: 'robin@example.com', password: 'comics rule', passwordConfirmation: 'comics rule' },
+    values: {
+      givenName: 'Robin',
+      familyName: 'Reader',
+      email: 'robin@example.com',
+      password: 'comics rule',
+      passwordConfirmation: 'comics rule',
+    },
     allowMarketingNotifs: false,
     countryCode: '1',
     phoneNumber: '(555) 555-5555',
@@ -127,7 +133,7 @@ describe('the sign-up form’s mutation', () => {
 });
 
 describe('updateTerms of the development API', () => {
-  it('records the signed-in user\'s acceptance and marketing choice', async () => {
+  it("records the signed-in user's acceptance and marketing choice", async () => {
     const { accessToken } = issueUserTokens('2');
     const answer = await updateTerms(accessToken, true);
     expect(answer.data?.updateTerms).toMatchObject({ hasAcceptedPrivacyPolicy: true, hasAcceptedTermsOfService: true });

@@ -43,8 +43,7 @@ export function hashPassword(password: string): string {
   return `scrypt$${salt}$${scryptSync(password, salt, 64).toString('hex')}`;
 }
 
-const invalid = (message: string) =>
-  new GraphQLError(message, { extensions: { code: INVALID_SIGNUP_CODE, statusCode: 400 } });
+const invalid = (message: string) => new GraphQLError(message, { extensions: { code: INVALID_SIGNUP_CODE, statusCode: 400 } });
 
 function checkSignUp(input: SignUpInput): void {
   if (!/^[^ ][^ @]*@[^ ]+$/.test(input.emailAddress.trim())) throw invalid('Please use a valid email address.');
@@ -57,8 +56,7 @@ function checkSignUp(input: SignUpInput): void {
   }
 }
 
-const nextUserId = (): string =>
-  String(Object.keys(users()).reduce((highest, id) => Math.max(highest, Number(id) || 0), 0) + 1);
+const nextUserId = (): string => String(Object.keys(users()).reduce((highest, id) => Math.max(highest, Number(id) || 0), 0) + 1);
 
 function requireUser(context: DevContext): DevUser {
   const user = context.userId ? users()[context.userId] : undefined;

@@ -19,7 +19,7 @@ const PAGE_SIZE = 20;
 
 const lots = (): Record<string, DevAuctionLot> => state.auctionLots as Record<string, DevAuctionLot>;
 const watched = (userId: string): string[] =>
-  ((state.favorites as { watchedAuctionLots: Record<string, string[]> }).watchedAuctionLots[userId] ?? []);
+  (state.favorites as { watchedAuctionLots: Record<string, string[]> }).watchedAuctionLots[userId] ?? [];
 
 const matchesStatus = (lot: DevAuctionLot, status: string | null | undefined) =>
   status === 'CLOSED' ? lot.isClosed : status === 'OPEN' ? !lot.isClosed : true;
@@ -57,11 +57,7 @@ export const watchlistResolvers: ResolverMap = {
       // Every bid of the viewer's, not one per lot.
       const list = Object.values(lots())
         .filter((lot) => matchesStatus(lot, args.where?.auctionStatus))
-        .flatMap((lot) =>
-          lot.bids
-            .map((bid, index) => ({ lot, bid, index }))
-            .filter(({ bid }) => bid.userId === userId),
-        )
+        .flatMap((lot) => lot.bids.map((bid, index) => ({ lot, bid, index })).filter(({ bid }) => bid.userId === userId))
         .sort((a, b) => (Number(a.bid.createdAt) - Number(b.bid.createdAt)) * sign(args.orderBy?.createdAt));
       return page(list, args, 'bids', ({ lot, bid }) => ({
         __typename: 'AuctionBid',

@@ -8,4 +8,12 @@ import { uploadRoutes } from './uploads';
 import { verifyPhoneRoutes } from './verifyPhone';
 
 // Each area of the API adds its plain endpoints here.
-export const routes: RouteTable = { ...killSwitchRoutes, ...authRoutes, ...uploadRoutes, ...devPublishRoutes, ...verifyPhoneRoutes, ...placesRoutes, ...paymentRoutes };
+export const routes: RouteTable = {
+  ...killSwitchRoutes,
+  ...authRoutes,
+  ...uploadRoutes,
+  ...devPublishRoutes,
+  ...verifyPhoneRoutes,
+  ...placesRoutes,
+  ...paymentRoutes,
+};

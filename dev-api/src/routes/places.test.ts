@@ -60,7 +60,11 @@ describe('places stand-in of the development API', () => {
   });
 
   it.each([
-    ['an autocomplete without a key', () => autocomplete('input=1600&components=country%3AUS'), { status: 'REQUEST_DENIED', predictions: [] }],
+    [
+      'an autocomplete without a key',
+      () => autocomplete('input=1600&components=country%3AUS'),
+      { status: 'REQUEST_DENIED', predictions: [] },
+    ],
     ['an empty input', () => autocomplete('key=dev&input=&components=country%3AUS'), { status: 'INVALID_REQUEST', predictions: [] }],
     ['details without a key', () => details('place_id=dev-place-baker-street'), { status: 'REQUEST_DENIED' }],
     ['an unknown place', () => details('key=dev&place_id=constructor'), { status: 'NOT_FOUND' }],

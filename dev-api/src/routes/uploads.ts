@@ -79,9 +79,7 @@ interface SignedUpload {
 }
 
 function signature({ key, contentType, contentLength, expires, userId }: SignedUpload): string {
-  return createHmac('sha256', signingSecret)
-    .update([key, contentType, contentLength, expires, userId].join('\n'))
-    .digest('hex');
+  return createHmac('sha256', signingSecret).update([key, contentType, contentLength, expires, userId].join('\n')).digest('hex');
 }
 
 function sameSignature(given: string, expected: string): boolean {

@@ -27,8 +27,7 @@ function post(path: string, token: string | undefined, body: unknown): Promise<R
 }
 
 const send = (token: string | undefined, phoneNumber: string) => post('verify-phone/send', token, { phoneNumber });
-const check = (token: string | undefined, phoneNumber: string, code: string) =>
-  post('verify-phone/check', token, { phoneNumber, code });
+const check = (token: string | undefined, phoneNumber: string, code: string) => post('verify-phone/check', token, { phoneNumber, code });
 
 beforeAll(async () => {
   api = await startDevApi({ port: 0 });
@@ -74,7 +73,7 @@ describe('phone verification of the development API', () => {
   it.each<[string, () => string | undefined]>([
     ['no token', () => undefined],
     ['an unknown token', () => 'dev-anonymous-unknown'],
-    ['a user\'s access token', () => issueUserTokens('1').accessToken],
+    ["a user's access token", () => issueUserTokens('1').accessToken],
     [
       'an expired anonymous token',
       () => {

@@ -1,5 +1,4 @@
 import { Text } from 'react-native';
-
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { analyticsEvents } from '@test/doubles/analytics';

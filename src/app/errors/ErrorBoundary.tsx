@@ -20,11 +20,7 @@ function ErrorScreenContent({ error }: { error: unknown }) {
   const { title, message } = failureTexts(error);
   return (
     <StartupFrame transparentStatusBar testID="error-boundary-screen">
-      <Image
-        source={failurePicture}
-        resizeMode="contain"
-        style={[styles.picture, { tintColor: theme.errorText }]}
-      />
+      <Image source={failurePicture} resizeMode="contain" style={[styles.picture, { tintColor: theme.errorText }]} />
       <H3 themeType={ThemeType.Inverted} style={[styles.centred, { width: width / 2 }]}>
         {title}
       </H3>

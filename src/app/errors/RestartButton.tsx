@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
 
+import { restart } from '@/platform/restart';
 import { ButtonType } from '@/lib/constants';
 import { I18n } from '@/lib/i18n';
-import { restart } from '@/platform/restart';
 import { Button } from '@/ui/Button';
 
 const restartApp = () => {

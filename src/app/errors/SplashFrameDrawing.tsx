@@ -11,12 +11,7 @@ const shapes = lastFrameShapes(animation);
 const logoBounds = frameBounds(shapes);
 
 /** The last frame of the splash animation, drawn still (loaded on demand by `SplashFrame`). */
-export const SplashFrameDrawing = memo(function SplashFrameDrawing({
-  width,
-  height,
-  cropped = false,
-  testID,
-}: SplashFrameProps) {
+export const SplashFrameDrawing = memo(function SplashFrameDrawing({ width, height, cropped = false, testID }: SplashFrameProps) {
   const box = cropped ? logoBounds : { x: 0, y: 0, width: animation.w, height: animation.h };
   return (
     <Svg

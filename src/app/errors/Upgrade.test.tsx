@@ -1,10 +1,9 @@
 import { Alert, Linking } from 'react-native';
-
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import type { Device } from '@/platform/device';
 import { resetDevice, setDevice } from '@test/doubles/device';
 import { renderWithProviders } from '@test/render';
+import type { Device } from '@/platform/device';
 
 import { Upgrade } from './Upgrade';
 

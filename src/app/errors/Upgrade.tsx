@@ -1,8 +1,8 @@
 import { Alert, Linking, StyleSheet } from 'react-native';
 
+import { device } from '@/platform/device';
 import { ButtonType, ThemeType } from '@/lib/constants';
 import { I18n } from '@/lib/i18n';
-import { device } from '@/platform/device';
 import { Button } from '@/ui/Button';
 import { H4, P } from '@/ui/typography';
 
@@ -30,8 +30,7 @@ export function Upgrade() {
     content.kind === 'store'
       ? I18n.t(content.store === 'app-store' ? 'upgrade.buttons.app-store' : 'upgrade.buttons.play-store')
       : I18n.t('upgrade.unsupported.button');
-  const onPress = () =>
-    open(content.kind === 'store' ? storePageUrl(content.store) : systemUpdateHelpUrl(device.osName, I18n.locale));
+  const onPress = () => open(content.kind === 'store' ? storePageUrl(content.store) : systemUpdateHelpUrl(device.osName, I18n.locale));
 
   return (
     <StartupFrame testID="upgrade-screen">
@@ -42,14 +41,7 @@ export function Upgrade() {
       <P themeType={ThemeType.Inverted} style={styles.centred}>
         {description}
       </P>
-      <Button
-        type={ButtonType.InvertedSecondary}
-        animate
-        title={button}
-        onPress={onPress}
-        style={styles.button}
-        testID="upgrade-button"
-      />
+      <Button type={ButtonType.InvertedSecondary} animate title={button} onPress={onPress} style={styles.button} testID="upgrade-button" />
     </StartupFrame>
   );
 }

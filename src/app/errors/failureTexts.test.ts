@@ -42,11 +42,7 @@ describe('failureTexts', () => {
       'just a string',
       { title: 'An Error Occurred', message: 'Something went wrong. Please try again\u00a0later.' },
     ],
-    [
-      'an empty message',
-      new Error(''),
-      { title: 'An Error Occurred', message: 'Something went wrong. Please try again\u00a0later.' },
-    ],
+    ['an empty message', new Error(''), { title: 'An Error Occurred', message: 'Something went wrong. Please try again\u00a0later.' }],
   ])('%s', (_case, error, texts) => {
     expect(failureTexts(error)).toEqual(texts);
   });

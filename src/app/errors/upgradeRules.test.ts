@@ -1,11 +1,4 @@
-import {
-  isTargetSupported,
-  sdkToVersion,
-  storePageUrl,
-  systemUpdateHelpUrl,
-  upgradeContent,
-  versionToTarget,
-} from './upgradeRules';
+import { isTargetSupported, sdkToVersion, storePageUrl, systemUpdateHelpUrl, upgradeContent, versionToTarget } from './upgradeRules';
 
 describe('sdkToVersion', () => {
   it.each([

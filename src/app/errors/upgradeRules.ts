@@ -1,6 +1,6 @@
 import { Config } from '@/config';
-import { I18n } from '@/lib/i18n';
 import type { Device } from '@/platform/device';
+import { I18n } from '@/lib/i18n';
 
 // Which forced-upgrade content a device gets, and the addresses it opens.
 

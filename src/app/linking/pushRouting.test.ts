@@ -40,7 +40,10 @@ describe('routePushNotification', () => {
     [
       'an auction lot',
       { notification_type: 'AUCTION_LOT', action_id: 'AUC:LOT' },
-      [['setAuctionLotId', 'LOT'], ['navigate', { name: 'AuctionLots', params: { auctionId: 'AUC' } }]],
+      [
+        ['setAuctionLotId', 'LOT'],
+        ['navigate', { name: 'AuctionLots', params: { auctionId: 'AUC' } }],
+      ],
     ],
     ['an auction lot without the lot id', { notification_type: 'AUCTION_LOT', action_id: 'AUC' }, []],
     ['a price drop', { notification_type: 'FAVORITED_PRICE_DROP', action_id: 'P1' }, [['setProductId', 'P1']]],
@@ -48,17 +51,26 @@ describe('routePushNotification', () => {
     [
       'an invoice, whoever is signed in',
       { notification_type: 'INVOICE', action_id: 'I1' },
-      [['setPurchaseInvoiceId', 'I1'], ['navigate', profile('ProfileInvoiceCheckout')]],
+      [
+        ['setPurchaseInvoiceId', 'I1'],
+        ['navigate', profile('ProfileInvoiceCheckout')],
+      ],
     ],
     [
       'a sold order',
       { notification_type: 'ORDER', action_id: 'O1' },
-      [['setSellerOrderId', 'O1'], ['navigate', profile('ProfileSellerNeedToShip')]],
+      [
+        ['setSellerOrderId', 'O1'],
+        ['navigate', profile('ProfileSellerNeedToShip')],
+      ],
     ],
     [
       'a saved search',
       { notification_type: 'SAVED_SEARCH', saved_search_data: { relayId: 'S1' } },
-      [['fillShopSearch', EMPTY_SEARCH], ['navigate', { name: 'HomefeedStack', params: { screen: 'Shop' } }]],
+      [
+        ['fillShopSearch', EMPTY_SEARCH],
+        ['navigate', { name: 'HomefeedStack', params: { screen: 'Shop' } }],
+      ],
     ],
     ['a saved search without its data', { notification_type: 'SAVED_SEARCH' }, []],
     ['an offer without an id', { notification_type: 'OFFER', action_id: '' }, []],

@@ -54,7 +54,15 @@ const profile = (screen: string) => ({ name: 'HomefeedStack', params: { screen: 
 describe('routeSiteLink', () => {
   it.each<[string, SiteLink, string | null, unknown[][]]>([
     ['home', { kind: 'home', id: '' }, null, [['navigate', { name: 'HomefeedStack' }]]],
-    ['an article', { kind: 'article', id: 'A1' }, null, [['setArticleId', 'A1'], ['navigate', { name: 'Discover' }]]],
+    [
+      'an article',
+      { kind: 'article', id: 'A1' },
+      null,
+      [
+        ['setArticleId', 'A1'],
+        ['navigate', { name: 'Discover' }],
+      ],
+    ],
     ['an auction lot by the auction and lot ids', { kind: 'auction-lot', id: 'AUC:LOT:x' }, null, [['setAuctionLotId', 'LOT']]],
     ['an auction lot by its own id', { kind: 'auction-lot', id: 'LOT' }, null, [['setAuctionLotId', 'LOT']]],
     ['an auction lot without a lot id', { kind: 'auction-lot', id: 'AUC:' }, null, []],
@@ -63,16 +71,31 @@ describe('routeSiteLink', () => {
       'an invoice, signed in',
       { kind: 'invoice', id: 'I1' },
       'U1',
-      [['setPurchaseInvoiceId', 'I1'], ['navigate', profile('ProfileInvoiceCheckout')]],
+      [
+        ['setPurchaseInvoiceId', 'I1'],
+        ['navigate', profile('ProfileInvoiceCheckout')],
+      ],
     ],
     ['an order, signed out', { kind: 'order', id: 'O1' }, null, [['navigate', { name: 'HomefeedStack' }]]],
-    ['an order, signed in', { kind: 'order', id: 'O1' }, 'U1', [['setBuyerOrderId', 'O1'], ['navigate', profile('ProfileOrders')]]],
+    [
+      'an order, signed in',
+      { kind: 'order', id: 'O1' },
+      'U1',
+      [
+        ['setBuyerOrderId', 'O1'],
+        ['navigate', profile('ProfileOrders')],
+      ],
+    ],
     ['a product', { kind: 'product', id: 'P1' }, null, [['setProductId', 'P1']]],
     [
       'a seller’s shop',
       { kind: 'u', id: 'casey' },
       null,
-      [['setSearchTerm', 'seller:casey'], ['setShopUrl', 'casey'], ['navigate', { name: 'HomefeedStack', params: { screen: 'Shop' } }]],
+      [
+        ['setSearchTerm', 'seller:casey'],
+        ['setShopUrl', 'casey'],
+        ['navigate', { name: 'HomefeedStack', params: { screen: 'Shop' } }],
+      ],
     ],
     ['a shop without a handle', { kind: 'u', id: '' }, null, []],
     ['a product without an id', { kind: 'product', id: '' }, null, []],

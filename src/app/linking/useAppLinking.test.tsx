@@ -1,25 +1,24 @@
 import { type ReactNode, useContext } from 'react';
 import { Text } from 'react-native';
-
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen } from '@testing-library/react-native';
 
-import { StorageKey } from '@/lib/constants';
-import { BootstrapContext, type BootstrapContextValue } from '@/app/shell/BootstrapContext';
-import { ArticleContext, ArticleProvider } from '@/state/article';
-import { AuctionLotDetailsContext, AuctionLotDetailsProvider } from '@/state/auctionLotDetails';
-import { ProductDetailsContext, ProductDetailsProvider } from '@/state/productDetails';
-import { ShopContext, ShopProvider } from '@/state/shop';
-import { storage } from '@/lib/storage';
-import { OrderStatusProvider, ShippingStatusContext, ShippingStatusProvider } from '@/features/orders';
-import { ProductActionsContext, ProductActionsProvider } from '@/features/product-details';
-import { UserContext, type UserContextValue } from '@/graphql/session';
-import { INITIAL_SESSION_STATE } from '@/graphql/session/sessionState';
 import { analyticsCalls, analyticsEvents } from '@test/doubles/analytics';
 import { openUrl, resetIncomingLinks, setInitialUrl, urlListenerCount } from '@test/doubles/incomingLinks';
 import { payments } from '@test/doubles/payments';
 import { openNotification, push, pushMethods, receiveNotification } from '@test/doubles/push';
+import { storage } from '@/lib/storage';
+import { StorageKey } from '@/lib/constants';
+import { UserContext, type UserContextValue } from '@/graphql/session';
+import { INITIAL_SESSION_STATE } from '@/graphql/session/sessionState';
+import { ArticleContext, ArticleProvider } from '@/state/article';
+import { AuctionLotDetailsContext, AuctionLotDetailsProvider } from '@/state/auctionLotDetails';
+import { ProductDetailsContext, ProductDetailsProvider } from '@/state/productDetails';
+import { ShopContext, ShopProvider } from '@/state/shop';
+import { OrderStatusProvider, ShippingStatusContext, ShippingStatusProvider } from '@/features/orders';
+import { ProductActionsContext, ProductActionsProvider } from '@/features/product-details';
+import { BootstrapContext, type BootstrapContextValue } from '@/app/shell/BootstrapContext';
 
 import { useAppLinking } from './useAppLinking';
 
@@ -211,12 +210,11 @@ describe('push routing', () => {
       additionalData: { notification_type: 'ORDER', action_id: 'O1' },
     };
     act(() => receiveNotification(notification));
-    expect(analyticsEvents().filter(([name]) => name === 'debug').map(([, params]) => params.onesignal)).toEqual([
-      'initialized',
-      'notification will show in foreground:',
-      'notification:',
-      'additional data:',
-    ]);
+    expect(
+      analyticsEvents()
+        .filter(([name]) => name === 'debug')
+        .map(([, params]) => params.onesignal),
+    ).toEqual(['initialized', 'notification will show in foreground:', 'notification:', 'additional data:']);
 
     act(() => openNotification(notification));
     expect(held()).toMatchObject({ sellerOrderId: 'O1' });
@@ -251,9 +249,7 @@ describe('first launch', () => {
     await settle();
 
     expect(storage.getString(StorageKey.FirstLaunch)).toBe('launched');
-    expect(analyticsEvents().filter(([name]) => name === 'first_launch')).toEqual([
-      ['first_launch', { country: 'US', os: 'ios' }],
-    ]);
+    expect(analyticsEvents().filter(([name]) => name === 'first_launch')).toEqual([['first_launch', { country: 'US', os: 'ios' }]]);
     expect(analyticsCalls.filter((call) => call.kind === 'collection')).toEqual([
       { kind: 'collection', enabled: true },
       { kind: 'collection', enabled: true },

@@ -1,11 +1,11 @@
 import { useEffect } from 'react';
 
+import { analytics } from '@/platform/analytics';
+import { device } from '@/platform/device';
 import { StorageKey } from '@/lib/constants';
 import { I18n } from '@/lib/i18n';
 import { logEvent } from '@/lib/monitoring';
 import { storage } from '@/lib/storage';
-import { analytics } from '@/platform/analytics';
-import { device } from '@/platform/device';
 
 const LAUNCHED = 'launched';
 

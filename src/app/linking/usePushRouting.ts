@@ -1,9 +1,9 @@
 import { useContext, useEffect, useRef } from 'react';
 
-import { logEvent } from '@/lib/monitoring';
-import { BootstrapContext } from '@/app/shell/BootstrapContext';
 import { device } from '@/platform/device';
 import { push } from '@/platform/push';
+import { logEvent } from '@/lib/monitoring';
+import { BootstrapContext } from '@/app/shell/BootstrapContext';
 
 import { routePushNotification } from './pushRouting';
 import { useRoutingHolders } from './useRoutingHolders';

@@ -1,7 +1,7 @@
 import { useCallback, useContext, useMemo } from 'react';
-
 import { CommonActions, NavigationContainerRefContext } from '@react-navigation/native';
 
+import { UserContext } from '@/graphql/session';
 import { ArticleContext } from '@/state/article';
 import { AuctionLotDetailsContext } from '@/state/auctionLotDetails';
 import { ProductDetailsContext } from '@/state/productDetails';
@@ -10,7 +10,6 @@ import { ShopContext } from '@/state/shop';
 import { OrderStatusContext } from '@/features/orders/OrderStatusProvider';
 import { ShippingStatusContext } from '@/features/orders/ShippingStatusProvider';
 import { ProductActionsContext } from '@/features/product-details/ProductActionsProvider';
-import { UserContext } from '@/graphql/session';
 
 import type { PushedSavedSearch, PushRouting } from './pushRouting';
 import type { LinkRouting } from './siteLinks';

@@ -1,24 +1,23 @@
 import { type Context, useContext } from 'react';
-
 import { act, screen } from '@testing-library/react-native';
 
+import { renderWithProviders } from '@test/render';
 import { StorageKey } from '@/lib/constants';
-import { Routes } from '@/app/routes';
-import { BootstrapContext } from '@/app/shell/BootstrapContext';
+import { storage } from '@/lib/storage';
+import { ConnectionsContext } from '@/graphql';
+import { UserContext } from '@/graphql/session';
 import { ArticleContext } from '@/state/article';
 import { AuctionLotDetailsContext } from '@/state/auctionLotDetails';
 import { CartContext } from '@/state/cart';
 import { PriceGuideContext } from '@/state/priceGuide';
 import { ProductDetailsContext } from '@/state/productDetails';
 import { ShopContext } from '@/state/shop';
-import { storage } from '@/lib/storage';
+import { CollapsibleTableContext } from '@/ui/collapsibleTable';
 import { HomefeedContext } from '@/features/home';
 import { OrderStatusContext, ShippingStatusContext } from '@/features/orders';
 import { ProductActionsContext } from '@/features/product-details';
-import { ConnectionsContext } from '@/graphql';
-import { UserContext } from '@/graphql/session';
-import { CollapsibleTableContext } from '@/ui/collapsibleTable';
-import { renderWithProviders } from '@test/render';
+import { BootstrapContext } from '@/app/shell/BootstrapContext';
+import { Routes } from '@/app/routes';
 
 import { AppStateHolders } from './AppStateHolders';
 
@@ -44,19 +43,97 @@ type Row<T> = [string, Context<T>, (value: T) => void, (value: T) => unknown, un
 const row = <T,>(...args: Row<T>) => args as Row<unknown>;
 
 const ROWS: Row<unknown>[] = [
-  row('ShopProvider', ShopContext, (v) => v.setSearchTerm('batman'), (v) => v.searchTerm, 'batman'),
-  row('HomefeedProvider', HomefeedContext, (v) => v.setHomefeedId('feed-2'), (v) => v.homefeedId, 'feed-2'),
-  row('PriceGuideProvider', PriceGuideContext, (v) => v.setGrade(9.8), (v) => v.grade, 9.8),
-  row('CartProvider', CartContext, (v) => v.setIsCartOpen(true), (v) => v.isCartOpen, true),
-  row('ProductDetailsProvider', ProductDetailsContext, (v) => v.setShopConnectionId('c-1'), (v) => v.shopConnectionId, 'c-1'),
-  row('AuctionLotDetailsProvider', AuctionLotDetailsContext, (v) => v.setAuctionLotId('lot-1'), (v) => v.auctionLotId, 'lot-1'),
-  row('ArticleProvider', ArticleContext, (v) => v.setArticleId('article-1'), (v) => v.articleId, 'article-1'),
-  row('ProductActionsProvider', ProductActionsContext, (v) => v.setPurchaseInvoiceId('i-1'), (v) => v.purchaseInvoiceId, 'i-1'),
-  row('ShippingStatusProvider', ShippingStatusContext, (v) => v.setSellerOrderId('o-1'), (v) => v.sellerOrderId, 'o-1'),
-  row('OrderStatusProvider', OrderStatusContext, (v) => v.setBuyerOrderId('o-2'), (v) => v.buyerOrderId, 'o-2'),
-  row('ConnectionsProvider', ConnectionsContext, (v) => v.setUserConnectionId('u-1'), (v) => v.userConnectionId, 'u-1'),
-  row('CollapsibleTableProvider', CollapsibleTableContext, (v) => v.setNewExpanded(false), (v) => v.newExpanded, false),
-  row('BootstrapProvider', BootstrapContext, (v) => v.setHasBootstrapped(true), (v) => v.hasBootstrapped, true),
+  row(
+    'ShopProvider',
+    ShopContext,
+    (v) => v.setSearchTerm('batman'),
+    (v) => v.searchTerm,
+    'batman',
+  ),
+  row(
+    'HomefeedProvider',
+    HomefeedContext,
+    (v) => v.setHomefeedId('feed-2'),
+    (v) => v.homefeedId,
+    'feed-2',
+  ),
+  row(
+    'PriceGuideProvider',
+    PriceGuideContext,
+    (v) => v.setGrade(9.8),
+    (v) => v.grade,
+    9.8,
+  ),
+  row(
+    'CartProvider',
+    CartContext,
+    (v) => v.setIsCartOpen(true),
+    (v) => v.isCartOpen,
+    true,
+  ),
+  row(
+    'ProductDetailsProvider',
+    ProductDetailsContext,
+    (v) => v.setShopConnectionId('c-1'),
+    (v) => v.shopConnectionId,
+    'c-1',
+  ),
+  row(
+    'AuctionLotDetailsProvider',
+    AuctionLotDetailsContext,
+    (v) => v.setAuctionLotId('lot-1'),
+    (v) => v.auctionLotId,
+    'lot-1',
+  ),
+  row(
+    'ArticleProvider',
+    ArticleContext,
+    (v) => v.setArticleId('article-1'),
+    (v) => v.articleId,
+    'article-1',
+  ),
+  row(
+    'ProductActionsProvider',
+    ProductActionsContext,
+    (v) => v.setPurchaseInvoiceId('i-1'),
+    (v) => v.purchaseInvoiceId,
+    'i-1',
+  ),
+  row(
+    'ShippingStatusProvider',
+    ShippingStatusContext,
+    (v) => v.setSellerOrderId('o-1'),
+    (v) => v.sellerOrderId,
+    'o-1',
+  ),
+  row(
+    'OrderStatusProvider',
+    OrderStatusContext,
+    (v) => v.setBuyerOrderId('o-2'),
+    (v) => v.buyerOrderId,
+    'o-2',
+  ),
+  row(
+    'ConnectionsProvider',
+    ConnectionsContext,
+    (v) => v.setUserConnectionId('u-1'),
+    (v) => v.userConnectionId,
+    'u-1',
+  ),
+  row(
+    'CollapsibleTableProvider',
+    CollapsibleTableContext,
+    (v) => v.setNewExpanded(false),
+    (v) => v.newExpanded,
+    false,
+  ),
+  row(
+    'BootstrapProvider',
+    BootstrapContext,
+    (v) => v.setHasBootstrapped(true),
+    (v) => v.hasBootstrapped,
+    true,
+  ),
 ];
 
 describe('AppStateHolders', () => {

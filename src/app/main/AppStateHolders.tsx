@@ -1,15 +1,17 @@
 import { type ComponentType, type ReactNode, useContext } from 'react';
 
+import { ConnectionsProvider, RelayProvider } from '@/graphql';
+import { LogOutReset, useLogOutReset, UserProvider } from '@/graphql/session';
 import { ArticleProvider } from '@/state/article';
 import { AuctionLotDetailsProvider } from '@/state/auctionLotDetails';
 import { CartProvider } from '@/state/cart';
-import { BootstrapProvider } from '@/app/shell/BootstrapContext';
 import { PriceGuideProvider } from '@/state/priceGuide';
 import { ProductDetailsProvider } from '@/state/productDetails';
 import { ShopContext, ShopProvider } from '@/state/shop';
 // The features' holders come from their own modules, not the features'
 // indexes: an index also offers the feature's screens and popovers, which
 // would otherwise all start with the app instead of loading on demand.
+import { CollapsibleTableProvider } from '@/ui/collapsibleTable/CollapsibleTableProvider';
 import { AuctionLotsProvider } from '@/features/auctions/AuctionLotsProvider';
 import { AuctionSearchProvider } from '@/features/auctions/AuctionSearchProvider';
 import { WatchlistProvider, YourBidsProvider } from '@/features/watchlist/auctionStatusHolders';
@@ -23,9 +25,7 @@ import { PortfolioProvider } from '@/features/portfolio/PortfolioProvider';
 import { ProductActionsProvider } from '@/features/product-details/ProductActionsProvider';
 import { ComicSearchProvider } from '@/features/scanner/ComicSearchProvider';
 import { SellerStatsProvider } from '@/features/seller/SellerStatsProvider';
-import { ConnectionsProvider, RelayProvider } from '@/graphql';
-import { LogOutReset, useLogOutReset, UserProvider } from '@/graphql/session';
-import { CollapsibleTableProvider } from '@/ui/collapsibleTable/CollapsibleTableProvider';
+import { BootstrapProvider } from '@/app/shell/BootstrapContext';
 
 type Holder = ComponentType<{ children: ReactNode }>;
 

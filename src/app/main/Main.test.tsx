@@ -1,8 +1,8 @@
 import { act, render, screen } from '@testing-library/react-native';
 
-import type { AppShellProps } from '@/app/shell';
 import { resetDevice, setDevice } from '@test/doubles/device';
 import { facebook } from '@test/doubles/facebook';
+import type { AppShellProps } from '@/app/shell';
 
 import { KILL_SWITCH_POLL_MS } from './killSwitch';
 import { Main } from './Main';

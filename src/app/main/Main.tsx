@@ -1,15 +1,14 @@
 import { memo, type ReactNode, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-
 import { NavigationContainer } from '@react-navigation/native';
 
+import { device } from '@/platform/device';
+import { facebook } from '@/platform/facebook';
+import { ThemeProvider, useTheme } from '@/lib/theme';
 import { ErrorBoundary, Maintenance, Upgrade } from '@/app/errors';
 import { linking } from '@/app/routes/linking';
 import { AppShell, type AppShellProps } from '@/app/shell';
-import { ThemeProvider, useTheme } from '@/lib/theme';
-import { device } from '@/platform/device';
-import { facebook } from '@/platform/facebook';
 
 import { AppStateHolders } from './AppStateHolders';
 import { startWindowMetrics } from './startWindowMetrics';
@@ -56,7 +55,6 @@ export function Main() {
   useEffect(() => {
     facebook.initialize();
   }, []);
-
 
   return (
     <SafeAreaProvider initialMetrics={START_WINDOW_METRICS}>

@@ -1,12 +1,11 @@
 import { loadAsync } from 'expo-font';
-
 import type { RelayRequestAny } from 'react-relay-network-modern';
 
 import { StorageKey } from '@/lib/constants';
 import { storage } from '@/lib/storage';
 import { token } from '@/graphql/network/tokenSources';
-import * as bootstrap from '@/app/shell/Bootstrap';
 import * as relayLoader from '@/graphql/relayLoader';
+import * as bootstrap from '@/app/shell/Bootstrap';
 
 import { startEarly } from './earlyStart';
 

@@ -1,8 +1,8 @@
-import { fetchBootstrapEarly } from '@/app/shell/Bootstrap';
 import { loadRelayRuntime } from '@/graphql/relayLoader';
 import { readBearerToken } from '@/graphql/tokens';
 import { fetchAnonymousToken } from '@/graphql/tokens/tokenRenewal';
 import { preloadTextFonts } from '@/ui/typography/fonts';
+import { fetchBootstrapEarly } from '@/app/shell/Bootstrap';
 
 /**
  * Asks for what the first screen waits on while the rest of the app's code is

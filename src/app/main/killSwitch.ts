@@ -18,8 +18,7 @@ export const KILL_SWITCH_POLL_MS = 60000;
 
 const flag = (value: unknown): boolean | undefined => (typeof value === 'boolean' ? value : undefined);
 
-const nullableText = (value: unknown): string | null | undefined =>
-  typeof value === 'string' || value === null ? value : undefined;
+const nullableText = (value: unknown): string | null | undefined => (typeof value === 'string' || value === null ? value : undefined);
 
 /** The fields of a parsed body that have their expected types; any other JSON gives an empty reply. */
 export function toKillSwitchReply(body: unknown): KillSwitchReply {

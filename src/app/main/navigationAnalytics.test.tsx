@@ -1,11 +1,10 @@
 import { Button } from 'react-native';
-
 import { NavigationContainer, useNavigation } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import * as monitoring from '@/lib/monitoring';
 import { analyticsCalls } from '@test/doubles/analytics';
+import * as monitoring from '@/lib/monitoring';
 
 import { useNavigationAnalytics } from './navigationAnalytics';
 

@@ -1,9 +1,8 @@
 import { useCallback, useEffect, useRef } from 'react';
-
 import { useNavigationContainerRef } from '@react-navigation/native';
 
-import { trackNavigation } from '@/lib/monitoring';
 import { analytics } from '@/platform/analytics';
+import { trackNavigation } from '@/lib/monitoring';
 
 /**
  * The navigation container's reference and callbacks: a screen-view event

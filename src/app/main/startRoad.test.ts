@@ -62,7 +62,9 @@ function watchStartRoad() {
 
 describe('the start road on a phone', () => {
   it('finds the modules imported on demand', () => {
-    expect(onDemandModules()).toEqual(expect.arrayContaining(['@/graphql/relayRuntime', '@/app/routes/navigators', '@/lib/i18n/createI18n']));
+    expect(onDemandModules()).toEqual(
+      expect.arrayContaining(['@/graphql/relayRuntime', '@/app/routes/navigators', '@/lib/i18n/createI18n']),
+    );
   });
 
   it('evaluates none of them while the entry is evaluated, and then only what the start asks for', async () => {

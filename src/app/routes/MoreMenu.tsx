@@ -6,7 +6,6 @@ import { useTheme } from '@/lib/theme';
 import { dialogLabel } from '@/ui/a11y';
 import { MaterialGlyph, type MaterialGlyphName } from '@/ui/glyphs';
 import { H5 } from '@/ui/typography';
-
 import type { HomefeedTabParamList, RootStackParamList } from '@/navigation/types';
 
 /** Where a row of the More pop-up leads. */
@@ -53,22 +52,13 @@ export function MoreMenu({ visible, isSignedIn, onClose, onSelect }: MoreMenuPro
   const { theme } = useTheme();
   const insets = useSafeAreaInsets();
   return (
-    <Modal
-      transparent
-      animationType="fade"
-      visible={visible}
-      onRequestClose={onClose}
-      {...dialogLabel(I18n.t('navigation.label.more'))}
-    >
+    <Modal transparent animationType="fade" visible={visible} onRequestClose={onClose} {...dialogLabel(I18n.t('navigation.label.more'))}>
       <Pressable
         testID="navigation_more_backdrop"
         style={[StyleSheet.absoluteFill, { backgroundColor: theme.modalBackground }]}
         onPress={onClose}
       />
-      <View
-        testID="navigation_more_menu"
-        style={[styles.panel, { bottom: 80 + insets.bottom, backgroundColor: theme.backgroundEmphasis }]}
-      >
+      <View testID="navigation_more_menu" style={[styles.panel, { bottom: 80 + insets.bottom, backgroundColor: theme.backgroundEmphasis }]}>
         {ROWS.map((row, index) => (
           <Pressable
             key={row.key}

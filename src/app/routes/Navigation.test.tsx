@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { DEFAULT_SORT, Sort } from '@/state/shop';
 import { takeConsoleFailures } from '@test/consoleGuard';
+import { DEFAULT_SORT, Sort } from '@/state/shop';
 
 import { renderRoutes, SIGNED_IN, SIGNED_OUT, type TestSession } from './routesTestHarness';
 

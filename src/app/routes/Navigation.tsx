@@ -1,20 +1,19 @@
 import { useCallback, useContext, useState } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 
 import { I18n } from '@/lib/i18n';
-import { ShopContext } from '@/state/shop';
 import { useTheme } from '@/lib/theme';
 import { UserContext } from '@/graphql/session';
+import { ShopContext } from '@/state/shop';
 import { spaceKeyProps } from '@/ui/a11y';
 import { Caption, FitLine, textStyles } from '@/ui/typography';
-
-import { type MoreDestination, MoreMenu } from './MoreMenu';
-import { TabIcon } from './TabIcon';
 import { DRAWN_TAB_COUNT, isAuthRequired, tabName, tabSpec, tabTestId } from '@/navigation/tabs';
 import type { ScrollToTopParams } from '@/navigation/types';
+
+import { TabIcon } from './TabIcon';
+import { type MoreDestination, MoreMenu } from './MoreMenu';
 
 type TabRoute = BottomTabBarProps['state']['routes'][number];
 
@@ -88,19 +87,11 @@ export function Navigation({ state, descriptors, navigation }: BottomTabBarProps
             aria-selected={focused}
             onPress={() => onPressTab(route, index)}
             {...spaceKeyProps(() => onPressTab(route, index))}
-            style={[
-              styles.tab,
-              { borderTopColor: focused ? theme.bottomNavigationBorderActive : theme.bottomNavigationBorderInactive },
-            ]}
+            style={[styles.tab, { borderTopColor: focused ? theme.bottomNavigationBorderActive : theme.bottomNavigationBorderInactive }]}
           >
             <TabIcon name={icon} focused={focused} color={color} />
             {/* A caption wider than its fifth of a narrow phone shrinks to fit its line. */}
-            <FitLine
-              component={Caption}
-              baseStyle={textStyles.caption}
-              allowFontScaling={false}
-              style={[styles.caption, { color }]}
-            >
+            <FitLine component={Caption} baseStyle={textStyles.caption} allowFontScaling={false} style={[styles.caption, { color }]}>
               {I18n.t(captionKey)}
             </FitLine>
           </Pressable>

@@ -22,8 +22,7 @@ export function RootOverlays() {
   const { auctionLotId, setAuctionLotId } = useContext(AuctionLotDetailsContext);
   const { productId, setProductId } = useContext(ProductDetailsContext);
   const { isCartOpen, setIsCartOpen } = useContext(CartContext);
-  const { purchaseInvoiceId, setPurchaseInvoiceId, submissionProductId, setSubmissionProductId } =
-    useContext(ProductActionsContext);
+  const { purchaseInvoiceId, setPurchaseInvoiceId, submissionProductId, setSubmissionProductId } = useContext(ProductActionsContext);
   const { sellerOrderId, setSellerOrderId } = useContext(ShippingStatusContext);
   const { buyerOrderId, setBuyerOrderId } = useContext(OrderStatusContext);
   const { comicDetailId, grade, setComicDetailId, setGrade } = useContext(PriceGuideContext);
@@ -41,17 +40,8 @@ export function RootOverlays() {
     setGrade(null);
   }, [setComicDetailId, setGrade]);
 
-  const {
-    Article,
-    AuctionLotDetails,
-    ProductDetails,
-    Cart,
-    Checkout,
-    CreateSubmission,
-    ShippingStatus,
-    OrderStatus,
-    ComicDetails,
-  } = rootOverlays;
+  const { Article, AuctionLotDetails, ProductDetails, Cart, Checkout, CreateSubmission, ShippingStatus, OrderStatus, ComicDetails } =
+    rootOverlays;
 
   return (
     <>
@@ -59,18 +49,14 @@ export function RootOverlays() {
       {auctionLotId !== null && productId === null && (
         <AuctionLotDetails auctionLotId={auctionLotId} visible onRequestClose={closeAuctionLot} />
       )}
-      {productId !== null && purchaseInvoiceId === null && (
-        <ProductDetails productId={productId} visible onRequestClose={closeProduct} />
-      )}
+      {productId !== null && purchaseInvoiceId === null && <ProductDetails productId={productId} visible onRequestClose={closeProduct} />}
       {isCartOpen && <Cart visible onRequestClose={closeCart} />}
       {purchaseInvoiceId !== null && (
         // Another invoice handed over while the checkout is open (a push message)
         // starts a checkout of its own: loaded afresh, nothing yet acknowledged.
         <Checkout key={purchaseInvoiceId} invoiceId={purchaseInvoiceId} visible onClose={closeCheckout} />
       )}
-      {submissionProductId !== null && (
-        <CreateSubmission productId={submissionProductId} visible onClose={closeSubmission} />
-      )}
+      {submissionProductId !== null && <CreateSubmission productId={submissionProductId} visible onClose={closeSubmission} />}
       {sellerOrderId !== null && <ShippingStatus orderId={sellerOrderId} visible onRequestClose={closeShippingStatus} />}
       {buyerOrderId !== null && <OrderStatus orderId={buyerOrderId} visible onRequestClose={closeOrderStatus} />}
       {comicDetailId !== null && grade !== null && (

@@ -1,10 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import { I18n } from '@/lib/i18n';
-
 import type { HomefeedTabParamList } from '@/navigation/types';
+
 import { type HeldState, renderRoutes, SIGNED_IN, SIGNED_OUT, TERMS_MISSING, type TestSession } from './routesTestHarness';
 
 const overlayIds = () =>

@@ -1,17 +1,16 @@
 import { type ComponentType, useContext } from 'react';
 import { StyleSheet, View } from 'react-native';
-
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { useAppLinking } from '@/app/linking';
 import { UserContext } from '@/graphql/session';
+import { useAppLinking } from '@/app/linking';
+import { chooseRouteSet, ROOT_ROUTES } from '@/navigation/routeSets';
+import type { RootStackParamList } from '@/navigation/types';
 
 import { lazyScreen } from './lazy';
 import { RootOverlays } from './RootOverlays';
-import { chooseRouteSet, ROOT_ROUTES } from '@/navigation/routeSets';
 import { rootScreens } from './screens';
 import { STACK_OPTIONS } from './stackOptions';
-import type { RootStackParamList } from '@/navigation/types';
 
 const Root = createNativeStackNavigator<RootStackParamList>();
 

@@ -1,10 +1,7 @@
 import { MaterialCommunityGlyph, type MaterialCommunityGlyphName, MaterialGlyph, type MaterialGlyphName } from '@/ui/glyphs';
-
 import type { TabIconName } from '@/navigation/tabs';
 
-type Glyph =
-  | { set: 'material'; name: MaterialGlyphName }
-  | { set: 'community'; name: MaterialCommunityGlyphName };
+type Glyph = { set: 'material'; name: MaterialGlyphName } | { set: 'community'; name: MaterialCommunityGlyphName };
 
 // Filled while the tab is focused, outlined otherwise where the icon font has both.
 const glyphs: Record<TabIconName, { focused: Glyph; unfocused: Glyph }> = {

@@ -1,12 +1,11 @@
 import { Component, type ReactNode } from 'react';
 import { Text } from 'react-native';
-
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import * as i18n from '@/lib/i18n';
-import { I18n } from '@/lib/i18n';
 import { takeConsoleFailures } from '@test/consoleGuard';
 import { renderWithProviders } from '@test/render';
+import * as i18n from '@/lib/i18n';
+import { I18n } from '@/lib/i18n';
 
 import { lazyOverlay, lazyScreen } from './lazy';
 
@@ -66,7 +65,11 @@ describe('lazyScreen', () => {
 
   it('hands its own placeholder the screen props', async () => {
     const load = deferredModule<{ Greeting: typeof Greeting }>();
-    const LazyGreeting = lazyScreen(() => load.promise, 'Greeting', ({ who }) => <Text>Waiting for {who}</Text>);
+    const LazyGreeting = lazyScreen(
+      () => load.promise,
+      'Greeting',
+      ({ who }) => <Text>Waiting for {who}</Text>,
+    );
     renderWithProviders(<LazyGreeting who="reader" />);
     expect(screen.getByText('Waiting for reader')).toBeTruthy();
     await act(async () => load.resolve({ Greeting }));
@@ -77,7 +80,10 @@ describe('lazyScreen', () => {
     ['the module fails to arrive', () => Promise.reject(new Error('chunk failed'))],
     ['the module lacks the named export', () => Promise.resolve({})],
   ])('fails to the nearest error boundary when %s, and asks again on the next drawing', async (_, firstLoad) => {
-    const loader = jest.fn().mockImplementationOnce(firstLoad).mockImplementation(() => Promise.resolve({ Greeting }));
+    const loader = jest
+      .fn()
+      .mockImplementationOnce(firstLoad)
+      .mockImplementation(() => Promise.resolve({ Greeting }));
     const LazyGreeting = lazyScreen(loader as () => Promise<{ Greeting: typeof Greeting }>, 'Greeting');
     renderWithProviders(
       <Boundary>

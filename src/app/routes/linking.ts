@@ -1,5 +1,4 @@
 import { Platform } from 'react-native';
-
 import { getPathFromState, type LinkingOptions } from '@react-navigation/native';
 
 import type { RootStackParamList } from '@/navigation/types';

@@ -3,16 +3,6 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 // The signed-in tabs and their stacks load on demand (see Routes), so the
 // tab navigator stays out of the start bundle of a signed-out start.
-import { Navigation } from './Navigation';
-import {
-  noProfileScreens,
-  portfolioScreens,
-  priceGuideScreens,
-  profileScreens,
-  scannerScreens,
-  tabScreens,
-} from './screens';
-import { STACK_OPTIONS } from './stackOptions';
 import type {
   HomefeedTabParamList,
   NoProfileStackParamList,
@@ -21,6 +11,10 @@ import type {
   ProfileStackParamList,
   ScannerStackParamList,
 } from '@/navigation/types';
+
+import { Navigation } from './Navigation';
+import { noProfileScreens, portfolioScreens, priceGuideScreens, profileScreens, scannerScreens, tabScreens } from './screens';
+import { STACK_OPTIONS } from './stackOptions';
 
 const Tabs = createBottomTabNavigator<HomefeedTabParamList>();
 const Profile = createNativeStackNavigator<ProfileStackParamList>();
@@ -77,10 +71,7 @@ export function ProfileStack() {
       <Profile.Screen name="ProfileSellerPayout" component={profileScreens.ProfileSellerPayout} />
       <Profile.Screen name="ProfileSellerShipFromAddress" component={profileScreens.ProfileSellerShipFromAddress} />
       <Profile.Screen name="ProfileDeveloper" component={profileScreens.ProfileDeveloper} />
-      <Profile.Screen
-        name="ProfileDeveloperDeviceInformation"
-        component={profileScreens.ProfileDeveloperDeviceInformation}
-      />
+      <Profile.Screen name="ProfileDeveloperDeviceInformation" component={profileScreens.ProfileDeveloperDeviceInformation} />
       <Profile.Screen name="ProfileHaptics" component={profileScreens.ProfileHaptics} />
       <Profile.Screen name="ProfileDeveloperLocalStorage" component={profileScreens.ProfileDeveloperLocalStorage} />
     </Profile.Navigator>

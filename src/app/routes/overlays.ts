@@ -1,7 +1,5 @@
 import type { ComponentType } from 'react';
 
-import { lazyOverlay } from './lazy';
-import { pendingOverlay } from './PendingScreen';
 import type {
   ArticleOverlayProps,
   AuctionLotDetailsOverlayProps,
@@ -13,6 +11,9 @@ import type {
   ProductDetailsOverlayProps,
   ShippingStatusOverlayProps,
 } from '@/navigation/types';
+
+import { lazyOverlay } from './lazy';
+import { pendingOverlay } from './PendingScreen';
 
 // The component of every root overlay. A feature puts its overlay in place of
 // the `pendingOverlay(...)` entry when it is built, as one line that loads the

@@ -1,20 +1,14 @@
 import { createRef, type ReactNode, type Ref, useContext, useImperativeHandle } from 'react';
-
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 
+import { renderWithProviders } from '@test/render';
+import { UserContext, type UserContextValue } from '@/graphql/session';
+import { INITIAL_SESSION_STATE } from '@/graphql/session/sessionState';
 import { type ArticleContextValue, ArticleContext, ArticleProvider } from '@/state/article';
-import {
-  type AuctionLotDetailsContextValue,
-  AuctionLotDetailsContext,
-  AuctionLotDetailsProvider,
-} from '@/state/auctionLotDetails';
+import { type AuctionLotDetailsContextValue, AuctionLotDetailsContext, AuctionLotDetailsProvider } from '@/state/auctionLotDetails';
 import { type CartContextValue, CartContext, CartProvider } from '@/state/cart';
 import { type PriceGuideContextValue, PriceGuideContext, PriceGuideProvider } from '@/state/priceGuide';
-import {
-  type ProductDetailsContextValue,
-  ProductDetailsContext,
-  ProductDetailsProvider,
-} from '@/state/productDetails';
+import { type ProductDetailsContextValue, ProductDetailsContext, ProductDetailsProvider } from '@/state/productDetails';
 import { type ShopContextValue, ShopContext, ShopProvider } from '@/state/shop';
 import {
   type OrderStatusContextValue,
@@ -24,15 +18,7 @@ import {
   ShippingStatusContext,
   ShippingStatusProvider,
 } from '@/features/orders';
-import {
-  type ProductActionsContextValue,
-  ProductActionsContext,
-  ProductActionsProvider,
-} from '@/features/product-details';
-import { UserContext, type UserContextValue } from '@/graphql/session';
-import { INITIAL_SESSION_STATE } from '@/graphql/session/sessionState';
-import { renderWithProviders } from '@test/render';
-
+import { type ProductActionsContextValue, ProductActionsContext, ProductActionsProvider } from '@/features/product-details';
 import type { RootStackParamList } from '@/navigation/types';
 
 import { Routes } from './Routes';
@@ -47,9 +33,7 @@ jest.mock('./lazy', () => {
     ...actual,
     // The signed-in tabs are navigators, not a screen: they are drawn as they are.
     lazyScreen: (_load: unknown, name: string) =>
-      name === 'HomefeedStack'
-        ? jest.requireActual<typeof import('./navigators')>('./navigators').HomefeedStack
-        : pendingScreen(name),
+      name === 'HomefeedStack' ? jest.requireActual<typeof import('./navigators')>('./navigators').HomefeedStack : pendingScreen(name),
     lazyOverlay: (_load: unknown, name: string) => pendingOverlay(name),
   };
 });

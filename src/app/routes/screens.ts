@@ -4,9 +4,6 @@ import type { ComponentType } from 'react';
 // loaded on demand (see ./lazy).
 import { Login } from '@/features/auth/Login';
 import { Welcome } from '@/features/auth/Welcome';
-
-import { lazyScreen } from './lazy';
-import { pendingScreen } from './PendingScreen';
 import type {
   HomefeedTabParamList,
   HomefeedTabScreenProps,
@@ -23,6 +20,9 @@ import type {
   ScannerStackParamList,
   ScannerStackScreenProps,
 } from '@/navigation/types';
+
+import { lazyScreen } from './lazy';
+import { pendingScreen } from './PendingScreen';
 
 // The screen of every route, by navigator. A feature puts its screen in place
 // of the route's `pendingScreen(...)` when it is built, as one line that loads

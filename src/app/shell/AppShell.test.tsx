@@ -1,23 +1,21 @@
 import { useContext } from 'react';
 import { Linking, Text } from 'react-native';
-
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { createMockEnvironment } from 'relay-test-utils';
 
-import { ErrorBoundary } from '@/app/errors';
-import { FlashMessageHost } from '@/lib/utils/FlashMessageHost';
-import { UserContext, type UserContextValue } from '@/graphql/session';
-import { HomefeedContext } from '@/features/home';
-import { INITIAL_SESSION_STATE } from '@/graphql/session/sessionState';
 import { analyticsEvents } from '@test/doubles/analytics';
 import { emitReachability, reachabilityListenerCount, resetNetwork } from '@test/doubles/network';
 import { restart } from '@test/doubles/restart';
+import { type MockEnvironment, renderWithProviders } from '@test/render';
+import { FlashMessageHost } from '@/lib/utils/FlashMessageHost';
 import * as i18n from '@/lib/i18n';
-import * as fonts from '@/ui/typography/fonts';
+import { INITIAL_SESSION_STATE } from '@/graphql/session/sessionState';
+import { UserContext, type UserContextValue } from '@/graphql/session';
 import * as startEnvironmentModule from '@/graphql/startEnvironment';
 import type { StartEnvironment } from '@/graphql/startEnvironment';
-import { createMockEnvironment } from 'relay-test-utils';
-
-import { type MockEnvironment, renderWithProviders } from '@test/render';
+import * as fonts from '@/ui/typography/fonts';
+import { HomefeedContext } from '@/features/home';
+import { ErrorBoundary } from '@/app/errors';
 
 import { AppShell, type AppShellProps, BOOTSTRAP_TIMEOUT_MS } from './AppShell';
 import { fetchBootstrapEarly } from './Bootstrap';
@@ -255,10 +253,7 @@ describe('ConnectionTimeout', () => {
     fireEvent.press(screen.getByTestId('connection-timeout-email'));
     await act(async () => {});
     expect(openURL).toHaveBeenCalledWith('mailto:support@tindlewick.com');
-    expect(analyticsEvents()).toContainEqual([
-      'tdw_error',
-      { error: 'No mail app', error_name: 'Error', error_type: 'email_error' },
-    ]);
+    expect(analyticsEvents()).toContainEqual(['tdw_error', { error: 'No mail app', error_name: 'Error', error_type: 'email_error' }]);
     expect(screen.getByText('No mail app')).toBeTruthy();
     await advance(10000);
   });
@@ -368,9 +363,9 @@ describe('home feed prefetch', () => {
 
     rerender(<FeedHarness isUserLoading={false} homefeedId="feed-2" userId="VXNlcjox" />);
     await waitFor(() =>
-      expect(operationsNamed(environment, 'HomefeedContentQuery').map((operation) => operation.request.variables)).toEqual(
-        [{ homefeedId: 'feed-2' }],
-      ),
+      expect(operationsNamed(environment, 'HomefeedContentQuery').map((operation) => operation.request.variables)).toEqual([
+        { homefeedId: 'feed-2' },
+      ]),
     );
   });
 

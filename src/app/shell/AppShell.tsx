@@ -2,16 +2,16 @@ import { Suspense, useContext, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Config } from '@/config';
-import { I18n, loadTranslations } from '@/lib/i18n';
-import { APP_URL_SCHEME } from '@/app/linking/appUrls';
-import { Routes } from '@/app/routes/Routes';
-import { Banner } from '@/components/Banner';
-import { EndpointConfig } from '@/graphql/endpoints';
-import { UserContext } from '@/graphql/session';
 import { device } from '@/platform/device';
 import { network } from '@/platform/network';
 import { PaymentProvider } from '@/platform/payments';
+import { I18n, loadTranslations } from '@/lib/i18n';
+import { UserContext } from '@/graphql/session';
+import { EndpointConfig } from '@/graphql/endpoints';
 import { loadLaterFonts } from '@/ui/typography';
+import { Banner } from '@/components/Banner';
+import { Routes } from '@/app/routes/Routes';
+import { APP_URL_SCHEME } from '@/app/linking/appUrls';
 
 import { Bootstrap } from './Bootstrap';
 import { BootstrapContext } from './BootstrapContext';
@@ -60,10 +60,7 @@ export function AppShell({ isDegraded, degradedMessage, degradedPlatform }: AppS
   }, [hasBootstrapped]);
 
   // Only a definite "connected" counts: an undetermined state is offline.
-  useEffect(
-    () => network.onReachabilityChange((reachability) => setIsConnected(reachability.isConnected === true)),
-    [],
-  );
+  useEffect(() => network.onReachabilityChange((reachability) => setIsConnected(reachability.isConnected === true)), []);
 
   if (timedOut) return <ConnectionTimeout />;
   if (!isConnected) return <NoInternet />;

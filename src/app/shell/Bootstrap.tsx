@@ -1,5 +1,4 @@
 import { useContext, useEffect, useLayoutEffect, useState } from 'react';
-
 import type { IEnvironment } from 'relay-runtime';
 
 import { graphql } from '@/graphql/documentTag';
@@ -56,8 +55,7 @@ export function fetchBootstrapEarly(): void {
         .fetchQuery<BootstrapQuery>(environment, bootstrapQuery, {}, { fetchPolicy: 'network-only' })
         .toPromise()
         .then(
-          (data): Outcome =>
-            data ? { answer: data } : { failure: new Error('The bootstrap query ended without an answer') },
+          (data): Outcome => (data ? { answer: data } : { failure: new Error('The bootstrap query ended without an answer') }),
           (failure: unknown): Outcome => ({ failure }),
         );
       const sent: EarlyBootstrap = { environment, outcome, settled: null };

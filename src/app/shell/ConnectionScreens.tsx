@@ -1,13 +1,13 @@
 import { StyleSheet } from 'react-native';
 
 import { ThemeType } from '@/lib/constants';
-import { RestartButton } from '@/app/errors/RestartButton';
-import { StartupFrame } from '@/app/errors/StartupFrame';
 import { I18n } from '@/lib/i18n';
 import { useTheme } from '@/lib/theme';
 import { MaterialGlyph } from '@/ui/glyphs';
 import { SupportEmailLink } from '@/ui/scaffolds/SupportEmailLink';
 import { H4, P } from '@/ui/typography';
+import { StartupFrame } from '@/app/errors/StartupFrame';
+import { RestartButton } from '@/app/errors/RestartButton';
 
 const PICTURE_SIZE = 96;
 

@@ -1,5 +1,4 @@
 import { StyleSheet } from 'react-native';
-
 import LottieView from 'lottie-react-native';
 
 import splash from '@/assets/splash/splash.json';

@@ -3,9 +3,9 @@ import { useContext, useEffect } from 'react';
 import { useProvidedEnvironment } from '@/graphql/relayContext';
 import { loadRelayRuntime } from '@/graphql/relayLoader';
 import { UserContext } from '@/graphql/session';
+import { HomefeedContext } from '@/features/home/HomefeedProvider';
 
 import { BootstrapContext } from './BootstrapContext';
-import { HomefeedContext } from '@/features/home/HomefeedProvider';
 
 /**
  * Fetches the home tab's first query as soon as the stored user is back (for

@@ -1,9 +1,7 @@
 import { Alert, type AlertButton } from 'react-native';
-
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithProviders } from '@test/render';
-
 import { P } from '@/ui';
 import { PRESS_ANIMATION_DURATION_MS } from '@/ui/pressAnimation';
 

@@ -15,14 +15,7 @@ export interface AddressTileProps extends AddressCardProps {
 }
 
 /** An address card with an edit icon and, unless it is the default address, a delete icon behind a confirmation. */
-export function AddressTile({
-  addressId,
-  disabled = false,
-  onPressEdit,
-  onPressDelete,
-  testID,
-  ...address
-}: AddressTileProps) {
+export function AddressTile({ addressId, disabled = false, onPressEdit, onPressDelete, testID, ...address }: AddressTileProps) {
   const { theme } = useTheme();
 
   const askToDelete = (event: GestureResponderEvent) =>

@@ -15,11 +15,9 @@ export function countryLine(country: string, region: string | null | undefined, 
 }
 
 /** The heading of an address: its name, marked when it is the default one. */
-export const addressHeading = (name: string, isDefault: boolean): string =>
-  isDefault ? I18n.t('order.shipping.default', { name }) : name;
+export const addressHeading = (name: string, isDefault: boolean): string => (isDefault ? I18n.t('order.shipping.default', { name }) : name);
 
-export const recipientLine = (givenName: string, familyName: string): string =>
-  I18n.t('order.shipping.name', { givenName, familyName });
+export const recipientLine = (givenName: string, familyName: string): string => I18n.t('order.shipping.name', { givenName, familyName });
 
 export const localityLine = (locality: string, region: string, postalCode: string): string =>
   I18n.t('order.shipping.address', { locality, region, postalCode });

@@ -1,6 +1,5 @@
 import { type ReactNode, useRef, useState } from 'react';
 import { Animated, Image as PlaceholderImage, type ImageSourcePropType, Platform, Pressable, StyleSheet } from 'react-native';
-
 import { Image } from 'expo-image';
 
 import { ThemeName, useTheme } from '@/lib/theme';

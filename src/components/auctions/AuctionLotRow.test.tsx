@@ -1,14 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { analyticsEvents } from '@test/doubles/analytics';
+import { renderWithProviders } from '@test/render';
 import { StorageKey } from '@/lib/constants';
 import { I18n } from '@/lib/i18n';
 import { storage } from '@/lib/storage';
 import { ThemeName, Themes } from '@/lib/theme';
-import { rowProductPlaceholder } from '@/components/images/placeholders';
 import { UserContext, type UserContextValue } from '@/graphql/session';
 import { INITIAL_SESSION_STATE } from '@/graphql/session/sessionState';
-import { analyticsEvents } from '@test/doubles/analytics';
-import { renderWithProviders } from '@test/render';
+import { rowProductPlaceholder } from '@/components/images/placeholders';
 
 import { AuctionLotRow, type AuctionLotRowProps } from './AuctionLotRow';
 import { type AuctionsItemPriceProps, bidLine } from './AuctionsItemPrice';
@@ -106,7 +106,11 @@ describe('bidLine', () => {
     ],
     ['a missing bid shows nothing whatever the starting amount', { currentBidAmount: null }, null],
     // Answers may carry a text where a number belongs.
-    ['a bid sent as a numeric text reads as its number', { currentBidAmount: '120' as unknown as number }, { key: 'auctions.lots.current-bid', amount: 120, tone: 'regular' }],
+    [
+      'a bid sent as a numeric text reads as its number',
+      { currentBidAmount: '120' as unknown as number },
+      { key: 'auctions.lots.current-bid', amount: 120, tone: 'regular' },
+    ],
     ['a bid that is a word shows nothing', { currentBidAmount: 'twelve' as unknown as number }, null],
     ['no bid and no starting amount shows nothing', { currentBidAmount: 0, startingAmount: 0 }, null],
     ['a lot whose auction has no start is in preview', { biddingStartsAt: null }, null],

@@ -5,11 +5,11 @@ import { I18n } from '@/lib/i18n';
 import { ThemeName, useTheme } from '@/lib/theme';
 import { utils } from '@/lib/utils';
 import { resizeImageUrl } from '@/lib/utils/images';
+import { UserContext } from '@/graphql/session';
+import { Caption, H5 } from '@/ui';
 import { FadeInImage, useFadeIn } from '@/components/images/FadeInImage';
 import { logImageError } from '@/components/images/imageError';
 import { rowProductPlaceholder } from '@/components/images/placeholders';
-import { UserContext } from '@/graphql/session';
-import { Caption, H5 } from '@/ui';
 
 import { isPreview } from './auctionPhase';
 import { AuctionsItemDate } from './AuctionsItemDate';
@@ -72,57 +72,50 @@ export function AuctionLotRow(props: AuctionLotRowProps) {
   return (
     // The watch button sits beside the row's own button, never inside it.
     <View
-      style={[
-        styles.row,
-        { backgroundColor: closed ? theme.background : theme.backgroundEmphasis, borderBottomColor: theme.borderColor },
-      ]}
+      style={[styles.row, { backgroundColor: closed ? theme.background : theme.backgroundEmphasis, borderBottomColor: theme.borderColor }]}
     >
       <Pressable role="button" onPress={onPress} style={styles.press}>
-      <FadeInImage
-        testID="auction-lot-row-picture"
-        url={imageUrl}
-        // The light placeholder in both themes.
-        placeholder={rowProductPlaceholder(ThemeName.Classic)}
-        opacity={opacity}
-        backdropColor="transparent"
-        onLoad={fadeIn}
-        onError={() =>
-          logImageError({ imageSrc: image ?? '', imageUrl, title, itemId: auctionLotId, itemIdType: 'lot' })
-        }
-        alt={title}
-        style={styles.picture}
-      />
-      <View style={styles.texts}>
-        {/* The texts wrap between words rather than end cut in the middle of one. */}
-        <H5 role="none">{title}</H5>
-        {grade !== null && gradingAuthority !== null ? (
-          <Caption numberOfLines={1}>{utils.formatGrade(grade, gradingAuthority)}</Caption>
-        ) : null}
-        {shortDescription ? <Caption>{shortDescription}</Caption> : null}
-        {fmvMax > 0 && fmvMin > 0 ? (
-          <Caption>
-            {I18n.t('auctions.lots.fmv', {
-              min: utils.formatMoney(fmvMin, fmvCurrency),
-              max: utils.formatMoney(fmvMax, fmvCurrency),
-            })}
-          </Caption>
-        ) : null}
-        <AuctionsItemPrice
-          biddingStartsAt={biddingStartsAt}
-          closed={closed}
-          currentBidAmount={props.currentBidAmount}
-          currentBidCurrency={props.currentBidCurrency}
-          startingAmount={props.startingAmount}
-          viewerBidding={props.viewerBidding}
-          viewerHighBidder={props.viewerHighBidder}
+        <FadeInImage
+          testID="auction-lot-row-picture"
+          url={imageUrl}
+          // The light placeholder in both themes.
+          placeholder={rowProductPlaceholder(ThemeName.Classic)}
+          opacity={opacity}
+          backdropColor="transparent"
+          onLoad={fadeIn}
+          onError={() => logImageError({ imageSrc: image ?? '', imageUrl, title, itemId: auctionLotId, itemIdType: 'lot' })}
+          alt={title}
+          style={styles.picture}
         />
-        <AuctionsItemDate closed={closed} closesAt={closesAt ?? ''} preview={isPreview(biddingStartsAt)} />
-        {shopName || shopUrl ? (
-          <Caption style={{ color: theme.foregroundMuted }}>
-            {utils.formatShopName(shopName, shopUrl)}
-          </Caption>
-        ) : null}
-      </View>
+        <View style={styles.texts}>
+          {/* The texts wrap between words rather than end cut in the middle of one. */}
+          <H5 role="none">{title}</H5>
+          {grade !== null && gradingAuthority !== null ? (
+            <Caption numberOfLines={1}>{utils.formatGrade(grade, gradingAuthority)}</Caption>
+          ) : null}
+          {shortDescription ? <Caption>{shortDescription}</Caption> : null}
+          {fmvMax > 0 && fmvMin > 0 ? (
+            <Caption>
+              {I18n.t('auctions.lots.fmv', {
+                min: utils.formatMoney(fmvMin, fmvCurrency),
+                max: utils.formatMoney(fmvMax, fmvCurrency),
+              })}
+            </Caption>
+          ) : null}
+          <AuctionsItemPrice
+            biddingStartsAt={biddingStartsAt}
+            closed={closed}
+            currentBidAmount={props.currentBidAmount}
+            currentBidCurrency={props.currentBidCurrency}
+            startingAmount={props.startingAmount}
+            viewerBidding={props.viewerBidding}
+            viewerHighBidder={props.viewerHighBidder}
+          />
+          <AuctionsItemDate closed={closed} closesAt={closesAt ?? ''} preview={isPreview(biddingStartsAt)} />
+          {shopName || shopUrl ? (
+            <Caption style={{ color: theme.foregroundMuted }}>{utils.formatShopName(shopName, shopUrl)}</Caption>
+          ) : null}
+        </View>
       </Pressable>
       {userId ? (
         <AuctionsItemWatch

@@ -1,17 +1,16 @@
 import { Suspense } from 'react';
 import { StyleSheet } from 'react-native';
-
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { graphql, useLazyLoadQuery } from 'react-relay';
 import type { OperationDescriptor } from 'relay-runtime';
 import { MockPayloadGenerator } from 'relay-test-utils';
 import type { MockResolvers } from 'relay-test-utils/lib/RelayMockPayloadGenerator';
 
-import { AuctionLotDetailsContext } from '@/state/auctionLotDetails';
-import { Themes } from '@/lib/theme';
 import { analyticsEvents } from '@test/doubles/analytics';
 import { haptics, resetHaptics } from '@test/doubles/haptics';
 import { type MockEnvironment, renderWithProviders } from '@test/render';
+import { Themes } from '@/lib/theme';
+import { AuctionLotDetailsContext } from '@/state/auctionLotDetails';
 
 import type { AuctionSearchItemLotTestQuery } from './__generated__/AuctionSearchItemLotTestQuery.graphql';
 import { AuctionSearchItemLot, lotPriceText } from './AuctionSearchItemLot';
@@ -57,9 +56,7 @@ const operationsNamed = (environment: MockEnvironment, name: string): OperationD
 
 /** Resolves a pending query for a lot and waits for the suspended tile to draw. */
 async function resolveLot(environment: MockEnvironment, id: string, lot: Record<string, unknown> = {}) {
-  const operation = operationsNamed(environment, 'AuctionSearchItemLotTestQuery').find(
-    (pending) => pending.request.variables.id === id,
-  );
+  const operation = operationsNamed(environment, 'AuctionSearchItemLotTestQuery').find((pending) => pending.request.variables.id === id);
   if (!operation) throw new Error(`No query for the lot ${id}`);
   await act(async () => environment.mock.resolve(operation, MockPayloadGenerator.generate(operation, lotResolvers(id, lot))));
 }
@@ -79,12 +76,7 @@ async function renderTile(lot: Record<string, unknown> = {}, setAuctionLotId = j
 /** Sends one event on the tile's subscription of that name. */
 function publish(environment: MockEnvironment, name: string, lot: Record<string, unknown>) {
   const [operation] = operationsNamed(environment, name);
-  act(() =>
-    environment.mock.nextValue(
-      operation,
-      MockPayloadGenerator.generate(operation, { AuctionLot: () => ({ id: LOT, ...lot }) }),
-    ),
-  );
+  act(() => environment.mock.nextValue(operation, MockPayloadGenerator.generate(operation, { AuctionLot: () => ({ id: LOT, ...lot }) })));
 }
 
 const opacityOf = (text: string) => {
@@ -136,9 +128,7 @@ describe('AuctionSearchItemLot', () => {
   it('holds a bid and a closing subscription for its lot', async () => {
     const { environment } = await renderTile();
 
-    expect(operationsNamed(environment, BID).map((operation) => operation.request.variables)).toEqual([
-      { input: { auctionLotId: LOT } },
-    ]);
+    expect(operationsNamed(environment, BID).map((operation) => operation.request.variables)).toEqual([{ input: { auctionLotId: LOT } }]);
     expect(operationsNamed(environment, EXPIRY).map((operation) => operation.request.variables)).toEqual([
       { input: { auctionLotId: LOT } },
     ]);
@@ -240,8 +230,7 @@ describe('AuctionSearchItemLot', () => {
     );
     await resolveLot(environment, OTHER_LOT);
 
-    const lotsOf = (name: string) =>
-      operationsNamed(environment, name).map((operation) => operation.request.variables.input.auctionLotId);
+    const lotsOf = (name: string) => operationsNamed(environment, name).map((operation) => operation.request.variables.input.auctionLotId);
     expect(lotsOf(BID)).toEqual([OTHER_LOT]);
     expect(lotsOf(EXPIRY)).toEqual([OTHER_LOT]);
   });

@@ -1,22 +1,21 @@
 import { useContext, useMemo } from 'react';
 import { PixelRatio, Pressable, StyleSheet } from 'react-native';
-
 import { graphql, useFragment, useSubscription } from 'react-relay';
 import type { GraphQLSubscriptionConfig } from 'relay-runtime';
 
+import { haptics } from '@/platform/haptics';
 import { MAX_FONT_SIZE_MULTIPLIER } from '@/lib/constants';
 import { I18n } from '@/lib/i18n';
 import { logEvent } from '@/lib/monitoring';
-import { AuctionLotDetailsContext } from '@/state/auctionLotDetails';
 import { useTheme } from '@/lib/theme';
 import { utils } from '@/lib/utils';
 import { readAmount } from '@/lib/utils/format';
 import { resizeImageUrl } from '@/lib/utils/images';
-import { FadeInImage, useFadeIn } from '@/components/images/FadeInImage';
-import { productPlaceholder } from '@/components/images/placeholders';
 import { useCountdownTimer } from '@/lib/hooks';
-import { haptics } from '@/platform/haptics';
+import { AuctionLotDetailsContext } from '@/state/auctionLotDetails';
 import { P } from '@/ui';
+import { productPlaceholder } from '@/components/images/placeholders';
+import { FadeInImage, useFadeIn } from '@/components/images/FadeInImage';
 
 import type { AuctionSearchItemLot_auctionLot$key } from './__generated__/AuctionSearchItemLot_auctionLot.graphql';
 import type { AuctionSearchItemLotBidSubscription } from './__generated__/AuctionSearchItemLotBidSubscription.graphql';
@@ -75,8 +74,7 @@ const expirySubscription = graphql`
 `;
 
 /** The tile's height: a fixed part and two text lines that follow the font scale, read once per run. */
-export const AUCTION_SEARCH_ITEM_LOT_HEIGHT =
-  140 + 22 * Math.min(MAX_FONT_SIZE_MULTIPLIER, PixelRatio.getFontScale());
+export const AUCTION_SEARCH_ITEM_LOT_HEIGHT = 140 + 22 * Math.min(MAX_FONT_SIZE_MULTIPLIER, PixelRatio.getFontScale());
 
 const TILE_WIDTH = 116;
 const PICTURE_SIZE = 100;
@@ -157,11 +155,7 @@ export function AuctionSearchItemLot({ item }: AuctionSearchItemLotProps) {
   const price = lotPriceText(lot);
 
   return (
-    <Pressable
-      accessibilityRole="button"
-      onPress={() => setAuctionLotId(lot.id)}
-      style={[styles.tile, isClosed && styles.closed]}
-    >
+    <Pressable accessibilityRole="button" onPress={() => setAuctionLotId(lot.id)} style={[styles.tile, isClosed && styles.closed]}>
       <FadeInImage
         url={imageUrl}
         placeholder={productPlaceholder(themeName)}

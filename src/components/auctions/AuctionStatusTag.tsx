@@ -89,12 +89,7 @@ export function AuctionStatusTag({ biddingStartsAt, lastLotClosesAt }: AuctionSt
           />
         ) : null}
       </View>
-      <Text
-        numberOfLines={1}
-        adjustsFontSizeToFit
-        allowFontScaling={false}
-        style={[styles.text, { color: theme.invertedForeground }]}
-      >
+      <Text numberOfLines={1} adjustsFontSizeToFit allowFontScaling={false} style={[styles.text, { color: theme.invertedForeground }]}>
         {I18n.t(tag.key)}
       </Text>
     </View>

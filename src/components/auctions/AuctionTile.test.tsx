@@ -1,11 +1,10 @@
 import { Dimensions, StyleSheet } from 'react-native';
-
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { I18n } from '@/lib/i18n';
-import { Themes } from '@/lib/theme';
 import { timeNativeAnimations } from '@test/animations';
 import { renderWithProviders } from '@test/render';
+import { I18n } from '@/lib/i18n';
+import { Themes } from '@/lib/theme';
 
 import { auctionBannerHeight } from './AuctionBanner';
 import { AUCTION_ENDING_WINDOW_MS } from './auctionPhase';
@@ -86,7 +85,12 @@ describe('AuctionTile', () => {
     ['ended', PHASES.ended, 'Auction Ended', `Ended ${date(NOW - 1000)}`],
     ['preview without a start', { biddingStartsAt: null }, 'Auction Preview', `Begins ${date(NOW)}`],
     ['ended without a last closing', { lastLotClosesAt: null }, 'Auction Ended', `Ended ${date(NOW)}`],
-    ['preview though its last lot has closed', { biddingStartsAt: null, lastLotClosesAt: at(-1000) }, 'Auction Preview', `Begins ${date(NOW)}`],
+    [
+      'preview though its last lot has closed',
+      { biddingStartsAt: null, lastLotClosesAt: at(-1000) },
+      'Auction Preview',
+      `Begins ${date(NOW)}`,
+    ],
   ])('names the %s phase on the plain banner', (_case, overrides, title, subtitle) => {
     renderTile(overrides);
 

@@ -20,8 +20,7 @@ export function AuctionTileDetailed(props: AuctionTileProps) {
   const color = props.imageType?.includes('BLACK') ? theme.bannerForeground : theme.invertedBannerForeground;
   const height = auctionBannerHeight(width);
   const titleSize = Math.round(height * 0.2);
-  const shipsFrom =
-    props.auctionType === 'COMMUNITY' ? 'feed.auction.ships-from.community' : 'feed.auction.ships-from.curated';
+  const shipsFrom = props.auctionType === 'COMMUNITY' ? 'feed.auction.ships-from.community' : 'feed.auction.ships-from.curated';
 
   return (
     <AuctionBanner

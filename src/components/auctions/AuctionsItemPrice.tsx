@@ -54,9 +54,7 @@ export const AuctionsItemPrice = memo(function AuctionsItemPrice(props: Auctions
   const { theme } = useTheme();
   const line = bidLine(props);
   if (!line) return null;
-  const color = { success: theme.foregroundSuccess, emphasis: theme.foregroundEmphasis, regular: theme.foreground }[
-    line.tone
-  ];
+  const color = { success: theme.foregroundSuccess, emphasis: theme.foregroundEmphasis, regular: theme.foreground }[line.tone];
   return (
     <Caption numberOfLines={2} style={[styles.line, { color }]}>
       {I18n.t(line.key, { price: utils.formatMoney(line.amount, props.currentBidCurrency) })}

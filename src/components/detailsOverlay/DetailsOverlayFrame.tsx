@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
 import { Platform, StatusBar, StyleSheet, View } from 'react-native';
-
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { HEADER_HEIGHT } from '@/lib/constants';

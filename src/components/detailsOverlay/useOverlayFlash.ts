@@ -1,6 +1,5 @@
 import { useCallback, useRef } from 'react';
 import { StyleSheet } from 'react-native';
-
 import type FlashMessage from 'react-native-flash-message';
 
 import { flashMessageRequest } from '@/lib/utils/flash';

@@ -1,5 +1,4 @@
 import { useCallback, useEffect, useRef } from 'react';
-
 import { fetchQuery, type GraphQLTaggedNode, useRelayEnvironment } from 'react-relay';
 import type { OperationType, Subscription } from 'relay-runtime';
 

@@ -1,12 +1,11 @@
 import { StyleSheet } from 'react-native';
-
 import { act, cleanup, screen } from '@testing-library/react-native';
 
-import { ThemeType } from '@/lib/constants';
-import { Themes } from '@/lib/theme';
 import { analyticsEvents } from '@test/doubles/analytics';
 import { takeConsoleFailures } from '@test/consoleGuard';
 import { type MockEnvironment, renderWithProviders } from '@test/render';
+import { Themes } from '@/lib/theme';
+import { ThemeType } from '@/lib/constants';
 
 import { FmvRankByBarcode } from './FmvRankByBarcode';
 import { FmvRankByLabel } from './FmvRankByLabel';
@@ -18,9 +17,7 @@ const LABEL_QUERY = 'FmvRankByLabelContentQuery';
 const LABEL_REFETCH = 'FmvRankByLabelViewRefetchQuery';
 
 const operations = (environment: MockEnvironment, name?: string) =>
-  environment.mock
-    .getAllOperations()
-    .filter((operation) => name === undefined || operation.request.node.params.name === name);
+  environment.mock.getAllOperations().filter((operation) => name === undefined || operation.request.node.params.name === name);
 
 /** Answers the pending operation of that name with the rank (or no estimate at all). */
 async function answer(environment: MockEnvironment, name: string, rank: number | null, field = 'fairMarketValueScoreByBarcode') {
@@ -112,10 +109,9 @@ describe('FmvRankByBarcode', () => {
   });
 
   it('contains a failed rating query: no marker, a logged failure, and a new price asks again', async () => {
-    const { environment, rejectLastOperation, rerender } = renderWithProviders(
-      <FmvRankByBarcode barcode="4001" price={120} />,
-      { navigation: false },
-    );
+    const { environment, rejectLastOperation, rerender } = renderWithProviders(<FmvRankByBarcode barcode="4001" price={120} />, {
+      navigation: false,
+    });
     await act(async () => rejectLastOperation(new Error('Service unavailable')));
     expect(takeConsoleFailures().join('\n')).toContain('Service unavailable');
     expect(spinner()).toBeNull();
@@ -146,9 +142,7 @@ describe('FmvRankByBarcode', () => {
     await answer(environment, BARCODE_QUERY, 1);
     await act(async () => rejectLastOperation(new Error('Timed out')));
     expect(dot()).toBeNull();
-    expect(analyticsEvents()).toEqual([
-      ['tdw_error', expect.objectContaining({ error: 'Timed out', error_type: 'fmv_rank_error' })],
-    ]);
+    expect(analyticsEvents()).toEqual([['tdw_error', expect.objectContaining({ error: 'Timed out', error_type: 'fmv_rank_error' })]]);
   });
 });
 
@@ -196,29 +190,25 @@ describe('choosing the rating for a typed price', () => {
 
   describe('FmvRankForPrice', () => {
     it('rates a CGC book once the price has stayed unchanged for 250 ms, the latest price only', () => {
-      const { environment, rerender } = renderWithProviders(
-        <FmvRankForPrice price="" gradingAuthority="CGC" barcode="4001" />,
-        { navigation: false },
-      );
+      const { environment, rerender } = renderWithProviders(<FmvRankForPrice price="" gradingAuthority="CGC" barcode="4001" />, {
+        navigation: false,
+      });
       rerender(<FmvRankForPrice price="12" gradingAuthority="CGC" barcode="4001" />);
       act(() => jest.advanceTimersByTime(200));
       rerender(<FmvRankForPrice price="125" gradingAuthority="CGC" barcode="4001" />);
       act(() => jest.advanceTimersByTime(249));
       expect(operations(environment)).toHaveLength(0);
       act(() => jest.advanceTimersByTime(1));
-      expect(operations(environment).map((operation) => operation.request.variables)).toEqual([
-        { barcode: '4001', price: 125 },
-      ]);
+      expect(operations(environment).map((operation) => operation.request.variables)).toEqual([{ barcode: '4001', price: 125 }]);
     });
 
     it.each([
       ['a book of another grader', 'PSA', '125'],
       ['a price of one character', 'CGC', '9'],
     ])('shows nothing for %s', (_case, gradingAuthority, price) => {
-      const { environment } = renderWithProviders(
-        <FmvRankForPrice price={price} gradingAuthority={gradingAuthority} barcode="4001" />,
-        { navigation: false },
-      );
+      const { environment } = renderWithProviders(<FmvRankForPrice price={price} gradingAuthority={gradingAuthority} barcode="4001" />, {
+        navigation: false,
+      });
       act(() => jest.advanceTimersByTime(250));
       expect(screen.toJSON()).toBeNull();
       expect(operations(environment)).toHaveLength(0);

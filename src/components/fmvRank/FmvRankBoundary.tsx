@@ -25,10 +25,7 @@ export class FmvRankBoundary extends Component<FmvRankBoundaryProps, FmvRankBoun
     return { failed: true };
   }
 
-  static getDerivedStateFromProps(
-    props: FmvRankBoundaryProps,
-    state: FmvRankBoundaryState,
-  ): Partial<FmvRankBoundaryState> | null {
+  static getDerivedStateFromProps(props: FmvRankBoundaryProps, state: FmvRankBoundaryState): Partial<FmvRankBoundaryState> | null {
     return props.resetKey === state.resetKey ? null : { failed: false, resetKey: props.resetKey };
   }
 

@@ -16,10 +16,6 @@ export interface FmvRankByBarcodeContentProps {
 
 /** Runs the rating query by barcode, taking a kept answer for the same values at once. */
 export function FmvRankByBarcodeContent({ barcode, price = null }: FmvRankByBarcodeContentProps) {
-  const data = useLazyLoadQuery<FmvRankByBarcodeContentQuery>(
-    query,
-    { barcode, price },
-    { fetchPolicy: 'store-or-network' },
-  );
+  const data = useLazyLoadQuery<FmvRankByBarcodeContentQuery>(query, { barcode, price }, { fetchPolicy: 'store-or-network' });
   return <FmvRankByBarcodeView queryRef={data} barcode={barcode} price={price} />;
 }

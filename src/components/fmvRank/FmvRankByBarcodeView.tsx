@@ -9,8 +9,7 @@ import refetchQueryNode, {
 import { useFreshRating } from './useFreshRating';
 
 const fragment = graphql`
-  fragment FmvRankByBarcodeView_fairMarketValueScoreByBarcode on Query
-  @refetchable(queryName: "FmvRankByBarcodeViewRefetchQuery") {
+  fragment FmvRankByBarcodeView_fairMarketValueScoreByBarcode on Query @refetchable(queryName: "FmvRankByBarcodeViewRefetchQuery") {
     fairMarketValueScoreByBarcode(barcode: $barcode, price: $price) {
       rank
     }
@@ -25,10 +24,7 @@ export interface FmvRankByBarcodeViewProps {
 
 /** The rating marker of the price by barcode, drawn only once a fresh rating for these values has come. */
 export function FmvRankByBarcodeView({ queryRef, barcode, price = null }: FmvRankByBarcodeViewProps) {
-  const [data, refetch] = useRefetchableFragment<RefetchQuery, FmvRankByBarcodeView_fairMarketValueScoreByBarcode$key>(
-    fragment,
-    queryRef,
-  );
+  const [data, refetch] = useRefetchableFragment<RefetchQuery, FmvRankByBarcodeView_fairMarketValueScoreByBarcode$key>(fragment, queryRef);
   const fresh = useFreshRating<RefetchQuery>(refetchQueryNode, { barcode, price }, refetch, {
     barcode,
     price,

@@ -17,10 +17,6 @@ export interface FmvRankByLabelContentProps {
 
 /** Runs the rating query by label and grade, taking a kept answer for the same values at once. */
 export function FmvRankByLabelContent({ grade, labelId, price = null }: FmvRankByLabelContentProps) {
-  const data = useLazyLoadQuery<FmvRankByLabelContentQuery>(
-    query,
-    { grade, labelId, price },
-    { fetchPolicy: 'store-or-network' },
-  );
+  const data = useLazyLoadQuery<FmvRankByLabelContentQuery>(query, { grade, labelId, price }, { fetchPolicy: 'store-or-network' });
   return <FmvRankByLabelView queryRef={data} grade={grade} labelId={labelId} price={price} />;
 }

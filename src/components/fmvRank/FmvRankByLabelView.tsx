@@ -9,8 +9,7 @@ import refetchQueryNode, {
 import { useFreshRating } from './useFreshRating';
 
 const fragment = graphql`
-  fragment FmvRankByLabelView_fairMarketValueScoreByLabelAndGrade on Query
-  @refetchable(queryName: "FmvRankByLabelViewRefetchQuery") {
+  fragment FmvRankByLabelView_fairMarketValueScoreByLabelAndGrade on Query @refetchable(queryName: "FmvRankByLabelViewRefetchQuery") {
     fairMarketValueScoreByLabelAndGrade(grade: $grade, labelId: $labelId, price: $price) {
       rank
     }
@@ -26,10 +25,10 @@ export interface FmvRankByLabelViewProps {
 
 /** The rating marker of the price by label and grade, drawn only once a fresh rating for these values has come. */
 export function FmvRankByLabelView({ queryRef, grade, labelId, price = null }: FmvRankByLabelViewProps) {
-  const [data, refetch] = useRefetchableFragment<
-    RefetchQuery,
-    FmvRankByLabelView_fairMarketValueScoreByLabelAndGrade$key
-  >(fragment, queryRef);
+  const [data, refetch] = useRefetchableFragment<RefetchQuery, FmvRankByLabelView_fairMarketValueScoreByLabelAndGrade$key>(
+    fragment,
+    queryRef,
+  );
   const fresh = useFreshRating<RefetchQuery>(refetchQueryNode, { grade, labelId, price }, refetch, {
     label_id: labelId,
     grade,

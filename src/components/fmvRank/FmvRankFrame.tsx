@@ -19,7 +19,8 @@ interface FmvRankFrameProps {
 function FmvRankFallback({ centered, themeType }: { centered: boolean; themeType: ThemeType }) {
   const { theme } = useTheme();
   return (
-    <ActivityIndicator aria-label={I18n.t('accessibility.loading')}
+    <ActivityIndicator
+      aria-label={I18n.t('accessibility.loading')}
       testID="fmv-rank-fallback"
       size="small"
       color={themedColor(theme, 'foreground', themeType)}

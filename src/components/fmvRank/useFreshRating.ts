@@ -1,5 +1,4 @@
 import { startTransition, useEffect, useState } from 'react';
-
 import { fetchQuery, type GraphQLTaggedNode, useRelayEnvironment } from 'react-relay';
 import type { OperationType } from 'relay-runtime';
 

@@ -8,7 +8,6 @@ import {
   View,
   type ViewStyle,
 } from 'react-native';
-
 import { Image } from 'expo-image';
 
 import { USE_NATIVE_DRIVER } from '@/ui/pressAnimation';
@@ -45,17 +44,7 @@ export interface FadeInImageProps {
 }
 
 /** A cached product picture scaled to fit its square, faded in over its placeholder once loaded. */
-export function FadeInImage({
-  url,
-  placeholder,
-  opacity,
-  backdropColor,
-  onLoad,
-  onError,
-  style,
-  testID,
-  alt,
-}: FadeInImageProps) {
+export function FadeInImage({ url, placeholder, opacity, backdropColor, onLoad, onError, style, testID, alt }: FadeInImageProps) {
   return (
     <View style={style}>
       <PlaceholderImage
@@ -65,10 +54,7 @@ export function FadeInImage({
         resizeMode="contain"
         style={styles.placeholder}
       />
-      <Animated.View
-        testID={testID && `${testID}-backdrop`}
-        style={[styles.fill, { opacity, backgroundColor: backdropColor }]}
-      >
+      <Animated.View testID={testID && `${testID}-backdrop`} style={[styles.fill, { opacity, backgroundColor: backdropColor }]}>
         <Image
           testID={testID}
           source={url ? { uri: url } : null}

@@ -15,14 +15,7 @@ export interface ImageErrorDetails {
 }
 
 /** Records a picture that failed to load; the user only sees the placeholder. */
-export function logImageError({
-  imageSrc,
-  imageUrl,
-  title,
-  itemId,
-  itemIdType,
-  messageKey = 'error',
-}: ImageErrorDetails): void {
+export function logImageError({ imageSrc, imageUrl, title, itemId, itemIdType, messageKey = 'error' }: ImageErrorDetails): void {
   logEvent('tdw_error', {
     [messageKey]: IMAGE_ERROR_MESSAGE,
     error_name: 'ImageLoadError',

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { Themes } from '@/lib/theme';
 import { timeNativeAnimations } from '@test/animations';
 import { renderWithProviders } from '@test/render';
+import { Themes } from '@/lib/theme';
 
 import { OfferSummary, type OfferSummaryProps } from './OfferSummary';
 

@@ -51,15 +51,11 @@ export function OfferSummary({
         {formatMoney(price, currency)}
       </H1>
       <P style={styles.centred}>{I18n.t('seller-offers.summary.price')}</P>
-      {date !== null && date !== undefined ? (
-        <P style={[styles.centred, { color: dateColor ?? theme.foreground }]}>{date}</P>
-      ) : null}
+      {date !== null && date !== undefined ? <P style={[styles.centred, { color: dateColor ?? theme.foreground }]}>{date}</P> : null}
       {outcomeColour ? (
         <P style={styles.centred}>
           {I18n.t('seller-offers.summary.status.title')}
-          <Text style={{ color: theme[outcomeColour] }}>
-            {I18n.t(`seller-offers.summary.status.${status.toLowerCase()}`)}
-          </Text>
+          <Text style={{ color: theme[outcomeColour] }}>{I18n.t(`seller-offers.summary.status.${status.toLowerCase()}`)}</Text>
         </P>
       ) : null}
       {onPressAccept && onPressDecline && onPressCounter ? (

@@ -1,9 +1,8 @@
 import { StyleSheet } from 'react-native';
-
 import { screen } from '@testing-library/react-native';
 
-import { Themes } from '@/lib/theme';
 import { renderWithProviders } from '@test/render';
+import { Themes } from '@/lib/theme';
 
 import { ProductBarStatus } from './ProductBar';
 

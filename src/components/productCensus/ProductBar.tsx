@@ -65,11 +65,7 @@ export function ProductBarFallback() {
   return (
     <View testID="product-bar-fallback" style={{ backgroundColor: theme.background, paddingBottom }}>
       <View
-        style={[
-          styles.bar,
-          styles.fallback,
-          { backgroundColor: theme.productBarBackground, borderBottomColor: theme.productBarBorder },
-        ]}
+        style={[styles.bar, styles.fallback, { backgroundColor: theme.productBarBackground, borderBottomColor: theme.productBarBorder }]}
       >
         <ActivityIndicator aria-label={I18n.t('accessibility.loading')} size="small" color={theme.productBarForeground} />
       </View>

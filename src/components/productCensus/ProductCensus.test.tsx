@@ -1,9 +1,8 @@
 import { LayoutAnimation } from 'react-native';
-
 import { screen, within } from '@testing-library/react-native';
 
-import { CollapsibleTableProvider } from '@/ui/collapsibleTable';
 import { renderWithProviders } from '@test/render';
+import { CollapsibleTableProvider } from '@/ui/collapsibleTable';
 
 import { type CensusEntry, censusRows, ProductCensus } from './ProductCensus';
 

@@ -1,13 +1,12 @@
 import { Alert, Linking, Platform } from 'react-native';
-
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { type ProductDetailsContextValue, ProductDetailsContext } from '@/state/productDetails';
-import { type ShopContextValue, ShopContext } from '@/state/shop';
-import { Themes } from '@/lib/theme';
 import { analyticsEvents } from '@test/doubles/analytics';
 import { clipboard, clipboardText, resetClipboard } from '@test/doubles/clipboard';
 import { renderWithProviders } from '@test/render';
+import { Themes } from '@/lib/theme';
+import { type ShopContextValue, ShopContext } from '@/state/shop';
+import { type ProductDetailsContextValue, ProductDetailsContext } from '@/state/productDetails';
 
 import { openOutsideLink } from './outsideLinks';
 import { ProductData, type ProductDataProps } from './ProductData';
@@ -87,9 +86,7 @@ describe('ProductData', () => {
     fireEvent(screen.getByLabelText('Certification Number'), 'longPress');
     await flush();
     expect(onShowMessage).not.toHaveBeenCalled();
-    expect(analyticsEvents()).toEqual([
-      ['tdw_error', expect.objectContaining({ error: 'Clipboard busy', error_type: 'clipboard_error' })],
-    ]);
+    expect(analyticsEvents()).toEqual([['tdw_error', expect.objectContaining({ error: 'Clipboard busy', error_type: 'clipboard_error' })]]);
   });
 
   it('copies nothing from a fact that is not copyable', () => {
@@ -183,9 +180,7 @@ describe('openOutsideLink', () => {
 
   it('opens the e-mail composer with the recipients, subject and body of a mailto address', () => {
     openOutsideLink('mailto:help@example.test,name+tag@example.test?subject=Hello%20there&body=Hi&cc=x@y.test');
-    expect(openURL).toHaveBeenCalledWith(
-      'mailto:help@example.test,name%2Btag@example.test?subject=Hello%20there&body=Hi',
-    );
+    expect(openURL).toHaveBeenCalledWith('mailto:help@example.test,name%2Btag@example.test?subject=Hello%20there&body=Hi');
   });
 
   it('only logs a failing e-mail composer', async () => {

@@ -1,16 +1,14 @@
 import { useContext } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-
 import { type NavigationProp, useNavigation } from '@react-navigation/native';
 
-import type { RootStackParamList } from '@/navigation/types';
+import { formatShopName } from '@/lib/utils/format';
 import { ProductDetailsContext } from '@/state/productDetails';
 import { ShopContext } from '@/state/shop';
-import { formatShopName } from '@/lib/utils/format';
 import { Caption, H4, P } from '@/ui';
+import type { RootStackParamList } from '@/navigation/types';
 
 import { ShopLogo } from '../ShopLogo';
-
 import { FactRule } from './FactRule';
 
 export interface ProductDataStoreProps {
@@ -26,14 +24,7 @@ export interface ProductDataStoreProps {
 const LOGO_SIZE = 40;
 
 /** The seller's store among a book's facts: logo, name and address, opening the shop when linked. */
-export function ProductDataStore({
-  title,
-  sellerId,
-  shopName,
-  shopUrl,
-  shopLogoUrl,
-  shouldLinkToSellerStore,
-}: ProductDataStoreProps) {
+export function ProductDataStore({ title, sellerId, shopName, shopUrl, shopLogoUrl, shouldLinkToSellerStore }: ProductDataStoreProps) {
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   const { setProductId } = useContext(ProductDetailsContext);
   const { resetSearch, setShopName, setShopUrl, setSellerId } = useContext(ShopContext);

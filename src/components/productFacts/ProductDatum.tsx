@@ -1,14 +1,13 @@
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
+import { clipboard } from '@/platform/clipboard';
 import { I18n } from '@/lib/i18n';
 import { logEvent } from '@/lib/monitoring';
 import { useTheme } from '@/lib/theme';
 import { getErrorMessage } from '@/lib/utils/errors';
 import { getErrorCode, getErrorName } from '@/lib/utils/failure';
 import { useMarkdownStyles } from '@/lib/hooks/useMarkdownStyles';
-import { clipboard } from '@/platform/clipboard';
 import { H4, P } from '@/ui/typography';
-
 import { MarkdownText } from '@/components/richText/RichText';
 
 import { FactRule } from './FactRule';
@@ -35,14 +34,7 @@ const onLinkPress = (url: string): boolean => {
 };
 
 /** One titled fact of a book: plain or markdown text, copied on a long press when `copy`. */
-export function ProductDatum({
-  title,
-  description,
-  markdown = false,
-  copy = false,
-  copyText = null,
-  onShowMessage,
-}: ProductDatumProps) {
+export function ProductDatum({ title, description, markdown = false, copy = false, copyText = null, onShowMessage }: ProductDatumProps) {
   const { theme } = useTheme();
   const { collectiveMarkdown } = useMarkdownStyles();
 

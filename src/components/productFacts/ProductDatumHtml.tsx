@@ -5,7 +5,6 @@ import type { MixedStyleDeclaration, RenderersProps } from 'react-native-render-
 import { useTheme } from '@/lib/theme';
 import { formatHtml } from '@/lib/utils/format';
 import { H4 } from '@/ui/typography';
-
 import { HtmlText } from '@/components/richText/RichText';
 
 import { FactRule } from './FactRule';
@@ -37,12 +36,7 @@ export function ProductDatumHtml({ title, html }: ProductDatumHtmlProps) {
     <View>
       <View>
         <H4>{title}</H4>
-        <HtmlText
-          contentWidth={width - HORIZONTAL_MARGINS}
-          source={source}
-          tagsStyles={tagsStyles}
-          renderersProps={renderersProps}
-        />
+        <HtmlText contentWidth={width - HORIZONTAL_MARGINS} source={source} tagsStyles={tagsStyles} renderersProps={renderersProps} />
       </View>
       <FactRule />
     </View>

@@ -201,14 +201,10 @@ export function productFacts(values: ProductFactValues): ProductFact[] {
         I18n.t('product.fmv-range', { min: formatMoney(fmvMin, fmvCurrency), max: formatMoney(fmvMax, fmvCurrency) }),
       ),
     present(name) && !present(number) && datum('title', 'product.data.title', formatTitle(name), { copy: true }),
-    present(name) &&
-      present(number) &&
-      datum('issue', 'product.data.issue', formatTitle(name, number), { copy: true }),
+    present(name) && present(number) && datum('issue', 'product.data.issue', formatTitle(name, number), { copy: true }),
     // The variant arrives as HTML; its typographic characters are shown, not their references.
     nonBlank(variant) && datum('variant', 'product.data.variant', decodeHtmlEntities(formatHtml(variant))),
-    present(publisher) &&
-      !present(publishedDate) &&
-      datum('publisher', 'product.data.publisher', formatPublisher(publisher)),
+    present(publisher) && !present(publishedDate) && datum('publisher', 'product.data.publisher', formatPublisher(publisher)),
     present(publisher) &&
       present(publishedDate) &&
       datum(
@@ -221,11 +217,7 @@ export function productFacts(values: ProductFactValues): ProductFact[] {
       ),
     present(gradingAuthority) &&
       present(grade) &&
-      datum(
-        present(categoryRollup) ? 'grade-category' : 'grade',
-        'product.data.grade',
-        gradeText(grade, gradingAuthority, categoryRollup),
-      ),
+      datum(present(categoryRollup) ? 'grade-category' : 'grade', 'product.data.grade', gradeText(grade, gradingAuthority, categoryRollup)),
     nonBlank(certNumber) && graded && datum('cert-number', 'product.data.cert-number', certNumber, { copy: true }),
     present(pageQuality) && graded && datum('page-quality', 'product.data.page-quality', pageQuality),
     present(artComments) && html('art-comments', 'product.data.art-comments', artComments),
@@ -233,13 +225,11 @@ export function productFacts(values: ProductFactValues): ProductFact[] {
     present(publicGraderNotes) && html('public-grader-notes', 'product.data.public-grader-notes', publicGraderNotes),
     present(graderGradeText) && html('grade-text', 'product.data.grade-text', graderGradeText),
     defects.length > 0 && datum('slab-defects', 'product.data.slab-defects', slabDefectsText(defects)),
-    present(specialCopy) &&
-      datum('special-copy', 'product.data.special-copy', I18n.t(`product.data.special.${toKeySegment(specialCopy)}`)),
+    present(specialCopy) && datum('special-copy', 'product.data.special-copy', I18n.t(`product.data.special.${toKeySegment(specialCopy)}`)),
     nonBlank(signatures) && html('signatures', 'product.data.signatures', signatures),
     nonBlank(pedigree) && html('pedigree', 'product.data.pedigree', pedigree),
     nonBlank(publicNotes) && datum('public-notes', 'product.data.public-notes', publicNotes),
-    nonBlank(sellerPrivateNotes) &&
-      datum('seller-private-notes', 'product.data.seller-private-notes', sellerPrivateNotes),
+    nonBlank(sellerPrivateNotes) && datum('seller-private-notes', 'product.data.seller-private-notes', sellerPrivateNotes),
     present(purchaseDate) && datum('purchase-date', 'product.data.purchase-date', purchaseDateText(purchaseDate)),
     present(purchasePrice) &&
       present(purchaseCurrency) &&

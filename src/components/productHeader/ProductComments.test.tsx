@@ -1,5 +1,5 @@
-import { fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithProviders } from '@test/render';
 

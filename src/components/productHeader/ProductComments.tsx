@@ -5,7 +5,6 @@ import { I18n } from '@/lib/i18n';
 import { useTheme } from '@/lib/theme';
 import { formatHtml } from '@/lib/utils/format';
 import { P } from '@/ui/typography';
-
 import { HtmlText } from '@/components/richText/RichText';
 
 import { openWebLink } from './openWebLink';

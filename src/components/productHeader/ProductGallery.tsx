@@ -43,12 +43,7 @@ export function ProductGallery({ imageUrls, initialIndex, visible, onPressBack }
 
   const renderPage = useCallback(
     ({ item }: { item: string }) => (
-      <ZoomableImage
-        url={resizeImageUrl(item, width * 2, GALLERY_QUALITY)}
-        width={width}
-        height={height}
-        onZoomChange={setZoomed}
-      />
+      <ZoomableImage url={resizeImageUrl(item, width * 2, GALLERY_QUALITY)} width={width} height={height} onZoomChange={setZoomed} />
     ),
     [width, height],
   );
@@ -77,12 +72,7 @@ export function ProductGallery({ imageUrls, initialIndex, visible, onPressBack }
             getItemLayout={(_, page) => ({ length: width, offset: width * page, index: page })}
             {...scrollHandlers}
           />
-          <BackButton
-            testID="product-gallery-back"
-            background
-            onPress={onPressBack}
-            style={[styles.back, { top: insets.top + 16 }]}
-          />
+          <BackButton testID="product-gallery-back" background onPress={onPressBack} style={[styles.back, { top: insets.top + 16 }]} />
           <View style={[styles.indicator, { bottom: insets.bottom + 80 }]} pointerEvents="box-none">
             <View style={[styles.capsule, { backgroundColor: theme.backgroundEmphasis }]}>
               <Caption testID="product-gallery-indicator" style={{ color: theme.foreground }}>
@@ -99,10 +89,7 @@ export function ProductGallery({ imageUrls, initialIndex, visible, onPressBack }
                   aria-selected={page === index}
                   aria-label={I18n.t('accessibility.picture', { index: page + 1, count: imageUrls.length })}
                   onPress={() => showPage(page)}
-                  style={[
-                    styles.bar,
-                    { backgroundColor: page === index ? theme.galleryTabActive : theme.galleryTabInactive },
-                  ]}
+                  style={[styles.bar, { backgroundColor: page === index ? theme.galleryTabActive : theme.galleryTabInactive }]}
                 />
               ))}
             </View>

@@ -1,11 +1,11 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { FlatList, Modal } from 'react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import { analyticsEvents } from '@test/doubles/analytics';
+import { renderWithProviders } from '@test/render';
 import { ProductHeaderType, StorageKey } from '@/lib/constants';
 import { storage } from '@/lib/storage';
 import { Themes } from '@/lib/theme';
-import { analyticsEvents } from '@test/doubles/analytics';
-import { renderWithProviders } from '@test/render';
 
 import { ProductHeader, type ProductHeaderProps } from './ProductHeader';
 

@@ -12,7 +12,6 @@ import { MaterialGlyph } from '@/ui/glyphs';
 import { FadeInImage, useFadeIn } from '../images/FadeInImage';
 import { logImageError } from '../images/imageError';
 import { productPlaceholder } from '../images/placeholders';
-
 import { usePageOnScrollEnd } from './pagedScroll';
 import { ProductGallery } from './ProductGallery';
 import { ProductPagination } from './ProductPagination';
@@ -146,11 +145,7 @@ export function ProductHeader({
           </Pressable>
         ) : null}
         {hasImages ? (
-          <View
-            testID="product-header-zoom"
-            pointerEvents="none"
-            style={[styles.zoom, { backgroundColor: theme.backgroundEmphasis }]}
-          >
+          <View testID="product-header-zoom" pointerEvents="none" style={[styles.zoom, { backgroundColor: theme.backgroundEmphasis }]}>
             <MaterialGlyph aria-hidden name="zoom-in" size={20} color={theme.foreground} allowFontScaling={false} />
           </View>
         ) : null}

@@ -30,10 +30,7 @@ export function ProductPagination({ currentIndex = 0, length, setIndex }: Produc
           aria-label={I18n.t('accessibility.picture', { index: index + 1, count: length })}
           onPress={() => setIndex(index)}
           {...spaceKeyProps(() => setIndex(index))}
-          style={[
-            styles.bar,
-            { backgroundColor: index === currentIndex ? theme.galleryTabActive : theme.galleryTabInactive },
-          ]}
+          style={[styles.bar, { backgroundColor: index === currentIndex ? theme.galleryTabActive : theme.galleryTabInactive }]}
         />
       ))}
     </View>

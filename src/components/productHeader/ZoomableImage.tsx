@@ -1,6 +1,5 @@
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, Animated, StyleSheet, View } from 'react-native';
-
 import { Image } from 'expo-image';
 
 import { useTheme } from '@/lib/theme';

@@ -14,8 +14,7 @@ export function usePageOnScrollEnd(pageWidth: number, onPage: (index: number) =>
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(timer.current), []);
 
-  const pageOf = (event: ScrollEvent) =>
-    pageWidth > 0 ? Math.round(event.nativeEvent.contentOffset.x / pageWidth) : 0;
+  const pageOf = (event: ScrollEvent) => (pageWidth > 0 ? Math.round(event.nativeEvent.contentOffset.x / pageWidth) : 0);
 
   if (Platform.OS === 'web') {
     return {

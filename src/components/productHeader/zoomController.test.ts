@@ -19,12 +19,10 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-
 it('zooms in on a double tap and back out on the next one, telling the pages each time', () => {
   const timing = jest.spyOn(Animated, 'timing');
   const { zoom, onZoomChange } = setUp();
-  const scaleTargets = () =>
-    timing.mock.calls.filter(([value]) => value === zoom.scale).map(([, config]) => config.toValue);
+  const scaleTargets = () => timing.mock.calls.filter(([value]) => value === zoom.scale).map(([, config]) => config.toValue);
 
   zoom.tap([at(10)]);
   jest.advanceTimersByTime(200);

@@ -10,8 +10,7 @@ const ZOOM_MS = 200;
 export type Touches = readonly { pageX: number; pageY: number }[];
 type View = { scale: number; x: number; y: number };
 
-const distance = (touches: Touches) =>
-  Math.hypot(touches[0].pageX - touches[1].pageX, touches[0].pageY - touches[1].pageY);
+const distance = (touches: Touches) => Math.hypot(touches[0].pageX - touches[1].pageX, touches[0].pageY - touches[1].pageY);
 
 const clamp = (value: number, min: number, max: number) => Math.min(max, Math.max(min, value));
 

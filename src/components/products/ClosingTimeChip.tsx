@@ -20,10 +20,7 @@ export function ClosingTimeChip({ lotClosingTime }: ClosingTimeChipProps) {
   const { text, urgent } = closingChip(lotClosingTime);
   return (
     <View testID="closing-time-chip" style={[styles.chip, { backgroundColor: theme.foreground }]}>
-      <Caption
-        numberOfLines={1}
-        style={[styles.text, { color: urgent ? theme.foregroundEmphasis : theme.backgroundEmphasis }]}
-      >
+      <Caption numberOfLines={1} style={[styles.text, { color: urgent ? theme.foregroundEmphasis : theme.backgroundEmphasis }]}>
         {text}
       </Caption>
     </View>

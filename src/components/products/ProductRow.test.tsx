@@ -1,21 +1,20 @@
-import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
+import { analyticsEvents } from '@test/doubles/analytics';
+import { renderWithProviders } from '@test/render';
 import { ProductRowType, StorageKey } from '@/lib/constants';
 import { storage } from '@/lib/storage';
 import { Themes } from '@/lib/theme';
-import { analyticsEvents } from '@test/doubles/analytics';
-import { renderWithProviders } from '@test/render';
 
 import { ProductRow, type ProductRowProps } from './ProductRow';
 
 const IMAGE = 'https://images.example.com/image/width=1000,quality=100/products/front.jpg';
 
 const renderRow = (props: Partial<ProductRowProps> = {}) =>
-  renderWithProviders(
-    <ProductRow title="Amazing Tales #15" price={1200.5} currency="USD" image={IMAGE} testID="row" {...props} />,
-    { navigation: false },
-  );
+  renderWithProviders(<ProductRow title="Amazing Tales #15" price={1200.5} currency="USD" image={IMAGE} testID="row" {...props} />, {
+    navigation: false,
+  });
 
 const rowStyle = () => StyleSheet.flatten(screen.getByTestId('row').props.style);
 

@@ -77,8 +77,7 @@ export const ProductRow = memo(function ProductRow({
   const hasGrade = grade !== null && grade !== undefined && !!gradingAuthority;
   const hasPrice = price !== null && price !== undefined && !!currency;
 
-  const handleError = () =>
-    logImageError({ imageSrc: image ?? '', imageUrl: url, title, itemId: itemId ?? null, itemIdType });
+  const handleError = () => logImageError({ imageSrc: image ?? '', imageUrl: url, title, itemId: itemId ?? null, itemIdType });
 
   return (
     <Pressable

@@ -8,7 +8,6 @@ import { formatGrade, formatTitle } from '@/lib/utils/format';
 import { Caption, FitLine, FmvDot, H5, P, textStyles } from '@/ui';
 
 import { FadeInImage } from '../images/FadeInImage';
-
 import { ClosingTimeChip } from './ClosingTimeChip';
 import { AUCTION_CHANNEL, tilePriceText } from './tileTexts';
 import { useProductTileImage } from './useProductTileImage';
@@ -73,32 +72,27 @@ export const ProductTile = memo(function ProductTile({
   return (
     <View style={styles.frame}>
       <Pressable
-      role="button"
-      testID={testID}
-      onPress={onPress ?? undefined}
-      style={[styles.tile, index % 2 === 0 && [styles.divider, { borderRightColor: theme.shopBorderColor }]]}
-    >
-      <FadeInImage testID="product-tile-image" {...imageProps} style={styles.image} />
-      <FitLine
-        component={H5}
-        baseStyle={textStyles.h5}
-        role="none"
-        style={styles.title}
+        role="button"
+        testID={testID}
+        onPress={onPress ?? undefined}
+        style={[styles.tile, index % 2 === 0 && [styles.divider, { borderRightColor: theme.shopBorderColor }]]}
       >
-        {formatTitle(name)}
-      </FitLine>
-      <Caption numberOfLines={1} style={[styles.line, { color: theme.foreground }]}>
-        {number ? I18n.t('book.issue', { issue: number }) : NBSP}
-      </Caption>
-      <Caption numberOfLines={1} style={styles.line}>
-        {grade !== null && grade !== undefined && gradingAuthority ? formatGrade(grade, gradingAuthority) : NBSP}
-      </Caption>
-      <View style={styles.priceRow}>
-        <P numberOfLines={1} style={styles.price}>
-          {tilePriceText({ price, currency, salesChannel, currentBidAmount, isAuctionLotClosed })}
-        </P>
-        <FmvDot testID="product-tile-fmv" rating={fmvRating} style={styles.dot} />
-      </View>
+        <FadeInImage testID="product-tile-image" {...imageProps} style={styles.image} />
+        <FitLine component={H5} baseStyle={textStyles.h5} role="none" style={styles.title}>
+          {formatTitle(name)}
+        </FitLine>
+        <Caption numberOfLines={1} style={[styles.line, { color: theme.foreground }]}>
+          {number ? I18n.t('book.issue', { issue: number }) : NBSP}
+        </Caption>
+        <Caption numberOfLines={1} style={styles.line}>
+          {grade !== null && grade !== undefined && gradingAuthority ? formatGrade(grade, gradingAuthority) : NBSP}
+        </Caption>
+        <View style={styles.priceRow}>
+          <P numberOfLines={1} style={styles.price}>
+            {tilePriceText({ price, currency, salesChannel, currentBidAmount, isAuctionLotClosed })}
+          </P>
+          <FmvDot testID="product-tile-fmv" rating={fmvRating} style={styles.dot} />
+        </View>
       </Pressable>
       {isAuction ? (
         <View pointerEvents="none" style={styles.chip}>

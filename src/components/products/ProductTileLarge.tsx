@@ -7,7 +7,6 @@ import { formatGrade, formatTitle } from '@/lib/utils/format';
 import { FmvDot, H3, P } from '@/ui';
 
 import { FadeInImage } from '../images/FadeInImage';
-
 import { ClosingTimeChip } from './ClosingTimeChip';
 import type { ProductTileProps } from './ProductTile';
 import { AUCTION_CHANNEL, tilePriceText } from './tileTexts';
@@ -49,10 +48,10 @@ export const ProductTileLarge = memo(function ProductTileLarge({
   return (
     <View style={[styles.box, index === 0 && styles.first, { backgroundColor: theme.backgroundEmphasis }]}>
       <Pressable role="button" testID={testID} onPress={onPress ?? undefined}>
-        {hasImage ? (
-          <FadeInImage testID="product-tile-image" {...imageProps} style={{ width: size, height: size }} />
-        ) : null}
-        <H3 role="none" style={styles.title}>{formatTitle(name, number)}</H3>
+        {hasImage ? <FadeInImage testID="product-tile-image" {...imageProps} style={{ width: size, height: size }} /> : null}
+        <H3 role="none" style={styles.title}>
+          {formatTitle(name, number)}
+        </H3>
         <P numberOfLines={1} style={styles.centred}>
           {formatGrade(grade, gradingAuthority)}
         </P>
@@ -60,14 +59,10 @@ export const ProductTileLarge = memo(function ProductTileLarge({
           <P numberOfLines={1} style={styles.price}>
             {tilePriceText({ price, currency, salesChannel, currentBidAmount, isAuctionLotClosed })}
           </P>
-          {gradingAuthority === GradingAuthority.CGC ? (
-            <FmvDot testID="product-tile-fmv" rating={fmvRating} style={styles.dot} />
-          ) : null}
+          {gradingAuthority === GradingAuthority.CGC ? <FmvDot testID="product-tile-fmv" rating={fmvRating} style={styles.dot} /> : null}
         </View>
       </Pressable>
-      {cornerButton ? (
-        <View style={[styles.corner, { backgroundColor: theme.backgroundEmphasis }]}>{cornerButton}</View>
-      ) : null}
+      {cornerButton ? <View style={[styles.corner, { backgroundColor: theme.backgroundEmphasis }]}>{cornerButton}</View> : null}
       {isAuction ? (
         <View style={styles.chip}>
           <ClosingTimeChip lotClosingTime={lotClosingTime} />

@@ -1,11 +1,11 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Animated, Pressable, StyleSheet, Text } from 'react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import { analyticsEvents } from '@test/doubles/analytics';
+import { renderWithProviders } from '@test/render';
 import { PRODUCT_TILE_ITEM_HEIGHT, StorageKey } from '@/lib/constants';
 import { storage } from '@/lib/storage';
 import { Themes } from '@/lib/theme';
-import { analyticsEvents } from '@test/doubles/analytics';
-import { renderWithProviders } from '@test/render';
 
 import { ProductTile, type ProductTileProps } from './ProductTile';
 import { ProductTileLarge } from './ProductTileLarge';
@@ -58,11 +58,7 @@ describe.each<TileName>(['ProductTile', 'ProductTileLarge'])('%s price line', (t
     ['No bids for a bid of 0', { salesChannel: 'AUCTION', currentBidAmount: 0 }, 'No bids'],
     ['No bids for a bid without a currency', { salesChannel: 'AUCTION', currentBidAmount: 150, currency: null }, 'No bids'],
     ['the current bid of an open lot', { salesChannel: 'AUCTION', currentBidAmount: 150 }, 'Current bid: $150'],
-    [
-      'the winning bid of a closed lot',
-      { salesChannel: 'AUCTION', currentBidAmount: 150, isAuctionLotClosed: true },
-      'Winning bid: $150',
-    ],
+    ['the winning bid of a closed lot', { salesChannel: 'AUCTION', currentBidAmount: 150, isAuctionLotClosed: true }, 'Winning bid: $150'],
     ['a foreign currency after the amount', { currency: 'GBP', price: 80 }, '80\u00A0GBP'],
   ])('shows %s', (_case, props, text) => {
     renderTile(tile, props);
@@ -71,7 +67,7 @@ describe.each<TileName>(['ProductTile', 'ProductTileLarge'])('%s price line', (t
 });
 
 describe.each<TileName>(['ProductTile', 'ProductTileLarge'])('%s for assistive technology', (tile) => {
-  it('is a button with the book\'s texts, its picture named after the book, and the corner button beside it', () => {
+  it("is a button with the book's texts, its picture named after the book, and the corner button beside it", () => {
     renderTile(tile, { favoriteButton: <Pressable role="button" aria-label="Favorite" /> });
     const button = screen.getByTestId('tile');
     expect(button.props.role).toBe('button');
@@ -113,7 +109,7 @@ describe.each<TileName>(['ProductTile', 'ProductTileLarge'])('%s closing-time ch
   it.each([
     ['classic', Themes.classic],
     ['dark', Themes.dark],
-  ])('in the %s theme stands out from the picture\'s backdrop, its text from its fill', (themeName, theme) => {
+  ])("in the %s theme stands out from the picture's backdrop, its text from its fill", (themeName, theme) => {
     storage.set(StorageKey.ThemeName, themeName);
     renderTile(tile, { salesChannel: 'AUCTION', lotClosingTime: String(NOW + 2 * HOUR) });
     const fill = StyleSheet.flatten(screen.getByTestId('closing-time-chip').props.style).backgroundColor;

@@ -5,7 +5,9 @@ import { ProductTile } from './ProductTile';
 /** What a shop tile reads of its product. */
 export interface ShopProductTileValues {
   readonly id: string;
-  readonly images?: { readonly edges?: readonly ({ readonly node?: { readonly url?: string | null } | null } | null | undefined)[] | null } | null;
+  readonly images?: {
+    readonly edges?: readonly ({ readonly node?: { readonly url?: string | null } | null } | null | undefined)[] | null;
+  } | null;
   readonly tavikFmvScore?: { readonly rank?: number | null } | null;
   readonly price?: number | null;
   readonly currency?: string | null;
@@ -29,12 +31,7 @@ export interface ShopProductTileProps {
 const SHOP_CHANNEL = 'SHOP';
 
 /** One product of a strip of other books, at its asking price; a tap opens it in place. */
-export const ShopProductTile = memo(function ShopProductTile({
-  product,
-  index,
-  testID,
-  onChangeProduct,
-}: ShopProductTileProps) {
+export const ShopProductTile = memo(function ShopProductTile({ product, index, testID, onChangeProduct }: ShopProductTileProps) {
   const details = product.comicDetails;
   return (
     <ProductTile

@@ -2,7 +2,8 @@ import { tilePriceText } from './tileTexts';
 
 describe('tilePriceText of an auction lot', () => {
   // Answers may carry a text where the schema promises a number.
-  const bid = (currentBidAmount: unknown) => tilePriceText({ salesChannel: 'AUCTION', currency: 'USD', currentBidAmount: currentBidAmount as number });
+  const bid = (currentBidAmount: unknown) =>
+    tilePriceText({ salesChannel: 'AUCTION', currency: 'USD', currentBidAmount: currentBidAmount as number });
 
   it.each([
     ['a bid', 180, 'Current bid: $180'],

@@ -13,13 +13,7 @@ export interface TilePrice {
 }
 
 /** A tile's price line: the asking price, or for an auction lot its current or winning bid. */
-export function tilePriceText({
-  price,
-  currency,
-  salesChannel,
-  currentBidAmount,
-  isAuctionLotClosed = false,
-}: TilePrice): string {
+export function tilePriceText({ price, currency, salesChannel, currentBidAmount, isAuctionLotClosed = false }: TilePrice): string {
   if (salesChannel === AUCTION_CHANNEL) {
     const bid = readAmount(currentBidAmount);
     if (bid === null || !(bid > 0) || !currency) {

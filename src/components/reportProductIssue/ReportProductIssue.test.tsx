@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { Themes } from '@/lib/theme';
 import { analyticsEvents, resetAnalytics } from '@test/doubles/analytics';
 import { renderWithProviders } from '@test/render';
+import { Themes } from '@/lib/theme';
 
 import { ReportProductIssue } from './ReportProductIssue';
 
@@ -12,9 +12,7 @@ const theme = Themes.classic;
 function renderReport() {
   const onClose = jest.fn();
   const onShowMessage = jest.fn();
-  const utils = renderWithProviders(
-    <ReportProductIssue productId={PRODUCT} visible onClose={onClose} onShowMessage={onShowMessage} />,
-  );
+  const utils = renderWithProviders(<ReportProductIssue productId={PRODUCT} visible onClose={onClose} onShowMessage={onShowMessage} />);
   return { ...utils, onClose, onShowMessage };
 }
 

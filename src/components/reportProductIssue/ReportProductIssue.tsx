@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-
 import { graphql, useMutation } from 'react-relay';
 
 import { I18n } from '@/lib/i18n';
@@ -9,10 +8,7 @@ import { useTheme } from '@/lib/theme';
 import { getErrorCode, getErrorMessage, getErrorName } from '@/lib/utils/errors';
 import { Button, CancelButton, P, PopoverScrollView, RadioButtons } from '@/ui';
 
-import type {
-  ProblemType,
-  ReportProductIssueMutation,
-} from './__generated__/ReportProductIssueMutation.graphql';
+import type { ProblemType, ReportProductIssueMutation } from './__generated__/ReportProductIssueMutation.graphql';
 
 const mutation = graphql`
   mutation ReportProductIssueMutation($input: CreateProblemInput!) {

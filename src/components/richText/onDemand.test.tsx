@@ -1,5 +1,4 @@
 import { Text } from 'react-native';
-
 import { act, render, screen } from '@testing-library/react-native';
 
 import { analyticsEvents, resetAnalytics } from '@test/doubles/analytics';

@@ -13,11 +13,7 @@ export type ComponentLoad<P> = () => ComponentType<P> | Promise<ComponentType<P>
  * dropped) leaves nothing in its place, is logged, and is asked for again the
  * next time the component is drawn.
  */
-export function onDemand<P extends object>(
-  load: ComponentLoad<P>,
-  Fallback: ComponentType<P>,
-  displayName: string,
-): ComponentType<P> {
+export function onDemand<P extends object>(load: ComponentLoad<P>, Fallback: ComponentType<P>, displayName: string): ComponentType<P> {
   let loaded: ComponentType<P> | null = null;
   let loading: Promise<ComponentType<P>> | null = null;
 

@@ -5,8 +5,7 @@ import type { HtmlRenderer, MarkdownRenderer } from './renderers';
 
 export type { HtmlRenderer, MarkdownRenderer } from './renderers';
 
-export const loadHtmlRenderer = (): Promise<HtmlRenderer> =>
-  import('react-native-render-html').then((module) => module.default);
+export const loadHtmlRenderer = (): Promise<HtmlRenderer> => import('react-native-render-html').then((module) => module.default);
 
 export const loadMarkdownRenderer = (): Promise<MarkdownRenderer> =>
   import('react-native-markdown-display').then((module) => module.default);

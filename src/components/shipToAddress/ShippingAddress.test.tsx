@@ -4,7 +4,6 @@ import { MockPayloadGenerator } from 'relay-test-utils';
 import { takeConsoleFailures } from '@test/consoleGuard';
 import { analyticsEvents } from '@test/doubles/analytics';
 import { renderWithProviders } from '@test/render';
-
 import { PRESS_ANIMATION_DURATION_MS } from '@/ui/pressAnimation';
 
 import { ShippingAddress } from './ShippingAddress';
@@ -111,7 +110,12 @@ describe('ShippingAddress', () => {
 
   it.each([
     ['a British address, short', { country: 'GB', region: 'Kent', address2: '' }, true, ['Home', '12 Main St', 'United Kingdom']],
-    ['a US address in region AE', { region: 'AE', locality: 'APO', postalCode: '09012' }, false, ['Home', 'Casey Collector', '12 Main St', `APO AE${NBSP} 09012`]],
+    [
+      'a US address in region AE',
+      { region: 'AE', locality: 'APO', postalCode: '09012' },
+      false,
+      ['Home', 'Casey Collector', '12 Main St', `APO AE${NBSP} 09012`],
+    ],
   ])('shows %s with its lines', async (_case, fields, short, lines) => {
     const utils = renderWithProviders(<ShippingAddress addressId={ADDRESS_ID} short={short} />);
     await answer(utils, address(fields));

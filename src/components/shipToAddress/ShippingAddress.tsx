@@ -40,12 +40,7 @@ export function ShippingAddress({ addressId, short = false, onPressShipTo }: Shi
         >
           {(attempt) => (
             <Suspense fallback={<ShippingAddressFallback onPressShipTo={onPressShipTo} />}>
-              <ShippingAddressContent
-                addressId={addressId}
-                short={short}
-                onPressShipTo={onPressShipTo}
-                fetchKey={attempt}
-              />
+              <ShippingAddressContent addressId={addressId} short={short} onPressShipTo={onPressShipTo} fetchKey={attempt} />
             </Suspense>
           )}
         </ShipToRetryBoundary>

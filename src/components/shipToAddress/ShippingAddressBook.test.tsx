@@ -1,5 +1,4 @@
 import { FlatList } from 'react-native';
-
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { OperationDescriptor } from 'relay-runtime';
 import { MockPayloadGenerator } from 'relay-test-utils';
@@ -51,8 +50,7 @@ function answer(environment: MockEnvironment, operation: OperationDescriptor, co
 const named = (environment: MockEnvironment, name: string) =>
   environment.mock.getAllOperations().filter((operation) => operation.request.node.params.name === name);
 
-const shownNames = () =>
-  screen.queryAllByTestId(/^address-book-QWRk/).map((card) => card.props.testID.replace('address-book-', ''));
+const shownNames = () => screen.queryAllByTestId(/^address-book-QWRk/).map((card) => card.props.testID.replace('address-book-', ''));
 
 /** How many addresses the list holds, drawn or not yet drawn. */
 const listedCount = () => (screen.UNSAFE_getByType(FlatList).props.data as unknown[]).length;

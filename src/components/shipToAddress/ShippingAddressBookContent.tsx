@@ -1,6 +1,5 @@
 import { useCallback, useState } from 'react';
 import type { GestureResponderEvent } from 'react-native';
-
 import { fetchQuery, graphql, useLazyLoadQuery, useRelayEnvironment } from 'react-relay';
 import type { FetchPolicy } from 'relay-runtime';
 
@@ -54,12 +53,5 @@ export function ShippingAddressBookContent({ onSelectAddress, attempt = 0 }: Shi
   }, [environment, refreshing]);
 
   if (!data.viewer) return null;
-  return (
-    <ShippingAddressBookView
-      viewer={data.viewer}
-      onSelectAddress={onSelectAddress}
-      refreshing={refreshing}
-      onRefresh={refresh}
-    />
-  );
+  return <ShippingAddressBookView viewer={data.viewer} onSelectAddress={onSelectAddress} refreshing={refreshing} onRefresh={refresh} />;
 }

@@ -1,6 +1,5 @@
 import { useCallback } from 'react';
 import { ActivityIndicator, FlatList, type GestureResponderEvent, StyleSheet, View } from 'react-native';
-
 import { graphql, usePaginationFragment } from 'react-relay';
 
 import { logEvent } from '@/lib/monitoring';
@@ -10,7 +9,6 @@ import { getErrorMessage } from '@/lib/utils/errors';
 import { getErrorCode, getErrorName } from '@/lib/utils/failure';
 
 import { AddressButton } from '../addressCards/AddressButton';
-
 import type { ShippingAddressBookView_user$key } from './__generated__/ShippingAddressBookView_user.graphql';
 import type { ShippingAddressBookViewPaginationQuery } from './__generated__/ShippingAddressBookViewPaginationQuery.graphql';
 
@@ -113,7 +111,14 @@ export function ShippingAddressBookView({ viewer, onSelectAddress, refreshing, o
       showsVerticalScrollIndicator={false}
       ListFooterComponent={
         <View style={styles.footer}>
-          {isLoadingNext ? <ActivityIndicator aria-label={I18n.t('accessibility.loading')} size="large" color={theme.foreground} testID="address-book-loading-more" /> : null}
+          {isLoadingNext ? (
+            <ActivityIndicator
+              aria-label={I18n.t('accessibility.loading')}
+              size="large"
+              color={theme.foreground}
+              testID="address-book-loading-more"
+            />
+          ) : null}
         </View>
       }
       testID="address-book"

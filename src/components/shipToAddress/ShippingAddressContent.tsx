@@ -19,10 +19,6 @@ export interface ShippingAddressContentProps {
 
 /** Loads the address from the network each time the row is shown and whenever its id changes. */
 export function ShippingAddressContent({ addressId, short, onPressShipTo, fetchKey }: ShippingAddressContentProps) {
-  const data = useLazyLoadQuery<ShippingAddressContentQuery>(
-    query,
-    { id: addressId },
-    { fetchPolicy: 'network-only', fetchKey },
-  );
+  const data = useLazyLoadQuery<ShippingAddressContentQuery>(query, { id: addressId }, { fetchPolicy: 'network-only', fetchKey });
   return <ShippingAddressView queryRef={data} short={short} onPressShipTo={onPressShipTo} />;
 }

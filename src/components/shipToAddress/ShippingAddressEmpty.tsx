@@ -13,7 +13,13 @@ export function ShippingAddressEmpty({ onPressShipTo }: { onPressShipTo?: () => 
         {I18n.t('order.shipping.add')}
       </P>
       {onPressShipTo ? (
-        <IconButton icon="addCircleOutline" tintColor={theme.foreground} onPress={() => onPressShipTo()} accessibilityLabel={I18n.t('accessibility.ship-to.add')} testID="ship-to-add" />
+        <IconButton
+          icon="addCircleOutline"
+          tintColor={theme.foreground}
+          onPress={() => onPressShipTo()}
+          accessibilityLabel={I18n.t('accessibility.ship-to.add')}
+          testID="ship-to-add"
+        />
       ) : null}
     </View>
   );

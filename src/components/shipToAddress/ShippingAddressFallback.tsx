@@ -14,7 +14,15 @@ export function ShippingAddressFallback({ onPressShipTo }: { onPressShipTo?: () 
       <View style={styles.text}>
         <ActivityIndicator aria-label={I18n.t('accessibility.loading')} size="small" color={theme.foreground} testID="ship-to-loading" />
       </View>
-      {onPressShipTo ? <IconButton icon="edit" tintColor={theme.foreground} disabled accessibilityLabel={I18n.t('accessibility.ship-to.change')} testID="ship-to-edit" /> : null}
+      {onPressShipTo ? (
+        <IconButton
+          icon="edit"
+          tintColor={theme.foreground}
+          disabled
+          accessibilityLabel={I18n.t('accessibility.ship-to.change')}
+          testID="ship-to-edit"
+        />
+      ) : null}
     </View>
   );
 }

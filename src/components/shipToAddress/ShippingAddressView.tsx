@@ -1,5 +1,4 @@
 import { StyleSheet, View } from 'react-native';
-
 import { graphql, useFragment } from 'react-relay';
 
 import { I18n } from '@/lib/i18n';
@@ -8,7 +7,6 @@ import { IconButton, P } from '@/ui';
 import { FontFamily } from '@/ui/typography';
 
 import { addressHeading, countryLine, localityLine, recipientLine, secondStreetLine } from '../addressCards/addressLines';
-
 import type { ShippingAddressView_address$key } from './__generated__/ShippingAddressView_address.graphql';
 import { ShippingAddressEmpty, styles as rowStyles } from './ShippingAddressEmpty';
 
@@ -70,7 +68,13 @@ export function ShippingAddressView({ queryRef, short = false, onPressShipTo }: 
         {countryName !== null ? <Line text={countryName} /> : null}
       </View>
       {onPressShipTo ? (
-        <IconButton icon="edit" tintColor={theme.foreground} onPress={() => onPressShipTo()} accessibilityLabel={I18n.t('accessibility.ship-to.change')} testID="ship-to-edit" />
+        <IconButton
+          icon="edit"
+          tintColor={theme.foreground}
+          onPress={() => onPressShipTo()}
+          accessibilityLabel={I18n.t('accessibility.ship-to.change')}
+          testID="ship-to-edit"
+        />
       ) : null}
     </View>
   );

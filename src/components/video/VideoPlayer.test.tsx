@@ -1,9 +1,8 @@
 import { AppState, type AppStateStatus, Dimensions, StyleSheet } from 'react-native';
-
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { VideoSource } from '@/lib/constants';
 import { analyticsEvents } from '@test/doubles/analytics';
+import { VideoSource } from '@/lib/constants';
 
 import { VideoPlayer } from './VideoPlayer';
 import { videoIdFromUrl } from './videoUrl';
@@ -63,8 +62,7 @@ describe('VideoPlayer', () => {
 
   describe('on a window 390 wide', () => {
     const initialWindow = Dimensions.get('window');
-    const resize = (width: number) =>
-      act(() => Dimensions.set({ window: { ...initialWindow, width }, screen: Dimensions.get('screen') }));
+    const resize = (width: number) => act(() => Dimensions.set({ window: { ...initialWindow, width }, screen: Dimensions.get('screen') }));
     beforeEach(() => resize(390));
     afterEach(() => resize(initialWindow.width));
 

@@ -19,11 +19,7 @@ export interface VideoPlayerProps {
 export const VideoPlayer = memo(function VideoPlayer({ index, screen, videoSource, videoUrl }: VideoPlayerProps) {
   return (
     <View testID="video-player" style={{ paddingHorizontal: 16, paddingBottom: 16, paddingTop: index === 0 ? 16 : 0 }}>
-      {videoSource === VideoSource.Vimeo ? (
-        <Vimeo screen={screen} videoUrl={videoUrl} />
-      ) : (
-        <YouTube screen={screen} videoUrl={videoUrl} />
-      )}
+      {videoSource === VideoSource.Vimeo ? <Vimeo screen={screen} videoUrl={videoUrl} /> : <YouTube screen={screen} videoUrl={videoUrl} />}
     </View>
   );
 });

@@ -1,9 +1,9 @@
 import { memo, useCallback, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { video } from '@/platform/video';
 import { I18n } from '@/lib/i18n';
 import { logEvent } from '@/lib/monitoring';
-import { video } from '@/platform/video';
 
 import { usePlayerHeight, videoIdFromUrl } from './videoUrl';
 

@@ -1,8 +1,8 @@
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { AppState } from 'react-native';
 
-import { logEvent } from '@/lib/monitoring';
 import { video, type YouTubePlayerState } from '@/platform/video';
+import { logEvent } from '@/lib/monitoring';
 
 import { usePlayerHeight, videoIdFromUrl } from './videoUrl';
 

@@ -2,12 +2,12 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ConnectionHandler, createOperationDescriptor } from 'relay-runtime';
 import { createMockEnvironment } from 'relay-test-utils';
 
-import { UserContext, type UserContextValue } from '@/graphql/session/UserProvider';
-import { classic as theme } from '@/lib/theme/palettes';
-import * as flash from '@/lib/utils/flash';
-import { PRESS_ANIMATION_DURATION_MS } from '@/ui/pressAnimation';
 import { analyticsEvents } from '@test/doubles/analytics';
 import { type MockEnvironment, renderWithProviders } from '@test/render';
+import { classic as theme } from '@/lib/theme/palettes';
+import * as flash from '@/lib/utils/flash';
+import { UserContext, type UserContextValue } from '@/graphql/session/UserProvider';
+import { PRESS_ANIMATION_DURATION_MS } from '@/ui/pressAnimation';
 
 import addressBookQuery from './__generated__/AddressBookContentQuery.graphql';
 import { AddAddress } from './AddAddress';
@@ -24,7 +24,11 @@ jest.mock('@react-navigation/native', () => ({
 const showFlashMessage = jest.spyOn(flash, 'showFlashMessage').mockImplementation(() => {});
 
 const USER_ID = 'VXNlcjox';
-const BOOK = { userConnectionId: USER_ID, connectionId: ConnectionHandler.getConnectionID(USER_ID, ADDRESS_BOOK_CONNECTION, ADDRESS_BOOK_FILTERS), count: 2 };
+const BOOK = {
+  userConnectionId: USER_ID,
+  connectionId: ConnectionHandler.getConnectionID(USER_ID, ADDRESS_BOOK_CONNECTION, ADDRESS_BOOK_FILTERS),
+  count: 2,
+};
 
 const stored = (id: string, isDefault: boolean) => ({
   __typename: 'Address',
@@ -149,8 +153,24 @@ describe('the new address screen', () => {
   });
 
   it.each([
-    ['returned as the default, although the switch was off', true, [['home', false], ['office', false], ['new', true]]],
-    ['returned as not the default', false, [['home', true], ['office', false], ['new', false]]],
+    [
+      'returned as the default, although the switch was off',
+      true,
+      [
+        ['home', false],
+        ['office', false],
+        ['new', true],
+      ],
+    ],
+    [
+      'returned as not the default',
+      false,
+      [
+        ['home', true],
+        ['office', false],
+        ['new', false],
+      ],
+    ],
   ])('appends an address %s and keeps one default mark in the book', async (_case, returnedDefault, book) => {
     const { environment } = open(BOOK);
     fillLondon();

@@ -1,8 +1,6 @@
 import { useContext } from 'react';
-
 import { useNavigation, useRoute } from '@react-navigation/native';
 
-import { UserContext } from '@/graphql/session';
 import { ButtonType } from '@/lib/constants';
 import { I18n } from '@/lib/i18n';
 import { logEvent } from '@/lib/monitoring';
@@ -10,6 +8,7 @@ import { useTheme } from '@/lib/theme';
 import { getErrorMessage } from '@/lib/utils/errors';
 import { getErrorName } from '@/lib/utils/failure';
 import { showFlashMessage } from '@/lib/utils/flash';
+import { UserContext } from '@/graphql/session';
 import { BasicScreen } from '@/ui';
 import { AddressForm, type AddressFormSubmit } from '@/ui/addressForm';
 
@@ -32,9 +31,34 @@ export function AddAddress() {
   const connectionId = stringParam(params, 'connectionId');
   const userConnectionId = stringParam(params, 'userConnectionId');
 
-  const submit: AddressFormSubmit = (name, givenName, familyName, address1, address2, locality, region, postalCode, country, type, isDefault) => {
+  const submit: AddressFormSubmit = (
+    name,
+    givenName,
+    familyName,
+    address1,
+    address2,
+    locality,
+    region,
+    postalCode,
+    country,
+    type,
+    isDefault,
+  ) => {
     createAddress({
-      input: { userId: userId ?? '', name, givenName, familyName, address1, address2, locality, region, postalCode, country, isDefault, type },
+      input: {
+        userId: userId ?? '',
+        name,
+        givenName,
+        familyName,
+        address1,
+        address2,
+        locality,
+        region,
+        postalCode,
+        country,
+        isDefault,
+        type,
+      },
       connectionId,
       userConnectionId,
       onCompleted: () => navigation.goBack(),

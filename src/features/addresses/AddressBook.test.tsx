@@ -1,14 +1,13 @@
 import { Alert, type AlertButton } from 'react-native';
-
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ConnectionHandler, type OperationDescriptor } from 'relay-runtime';
 import { MockPayloadGenerator } from 'relay-test-utils';
 
+import { analyticsEvents } from '@test/doubles/analytics';
+import { type MockEnvironment, renderWithProviders } from '@test/render';
 import { classic as theme } from '@/lib/theme/palettes';
 import * as flash from '@/lib/utils/flash';
 import { PRESS_ANIMATION_DURATION_MS } from '@/ui/pressAnimation';
-import { analyticsEvents } from '@test/doubles/analytics';
-import { type MockEnvironment, renderWithProviders } from '@test/render';
 
 import { AddressBook } from './AddressBook';
 import { ADDRESS_BOOK_CONNECTION, ADDRESS_BOOK_FILTERS } from './addressBookUpdater';
@@ -45,7 +44,12 @@ const CABIN = address('cabin', 'Cabin');
 const named = (environment: MockEnvironment, name: string) =>
   environment.mock.getAllOperations().filter((operation) => operation.request.node.params.name === name);
 
-function answer(environment: MockEnvironment, operation: OperationDescriptor, addresses: ReturnType<typeof address>[], hasNextPage = false) {
+function answer(
+  environment: MockEnvironment,
+  operation: OperationDescriptor,
+  addresses: ReturnType<typeof address>[],
+  hasNextPage = false,
+) {
   return act(async () => {
     environment.mock.resolve(
       operation,
@@ -151,7 +155,10 @@ describe('the address book', () => {
       theme.flashErrorBackground,
       theme.flashErrorText,
     );
-    expect(analyticsEvents()).toContainEqual(['tdw_error', { error: 'Address is in use', error_name: 'Error', error_type: 'delete_address_error' }]);
+    expect(analyticsEvents()).toContainEqual([
+      'tdw_error',
+      { error: 'Address is in use', error_name: 'Error', error_type: 'delete_address_error' },
+    ]);
   });
 
   it('loads further pages of 20 after the last cursor as the end nears', async () => {

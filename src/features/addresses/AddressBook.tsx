@@ -1,5 +1,4 @@
 import { Suspense, useCallback, useState } from 'react';
-
 import { useNavigation } from '@react-navigation/native';
 import { fetchQuery, useRelayEnvironment } from 'react-relay';
 

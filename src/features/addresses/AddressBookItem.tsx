@@ -1,5 +1,4 @@
 import { memo } from 'react';
-
 import { graphql, useFragment } from 'react-relay';
 
 import { AddressTile } from '@/components/addressCards';

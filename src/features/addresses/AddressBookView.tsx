@@ -1,6 +1,5 @@
 import { useCallback } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
-
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { graphql, usePaginationFragment } from 'react-relay';
@@ -12,8 +11,8 @@ import { useTheme } from '@/lib/theme';
 import { getErrorMessage } from '@/lib/utils/errors';
 import { getErrorName } from '@/lib/utils/failure';
 import { showFlashMessage } from '@/lib/utils/flash';
-import type { ProfileStackParamList } from '@/navigation/types';
 import { Button } from '@/ui';
+import type { ProfileStackParamList } from '@/navigation/types';
 
 import type { AddressBookView_user$key } from './__generated__/AddressBookView_user.graphql';
 import type { AddressBookViewRefetchQuery } from './__generated__/AddressBookViewRefetchQuery.graphql';

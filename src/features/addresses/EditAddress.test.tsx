@@ -2,11 +2,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ConnectionHandler, createOperationDescriptor, type OperationDescriptor } from 'relay-runtime';
 import { createMockEnvironment, MockPayloadGenerator } from 'relay-test-utils';
 
+import { analyticsEvents } from '@test/doubles/analytics';
+import { type MockEnvironment, renderWithProviders } from '@test/render';
 import { classic as theme } from '@/lib/theme/palettes';
 import * as flash from '@/lib/utils/flash';
 import { PRESS_ANIMATION_DURATION_MS } from '@/ui/pressAnimation';
-import { analyticsEvents } from '@test/doubles/analytics';
-import { type MockEnvironment, renderWithProviders } from '@test/render';
 
 import addressBookQuery from './__generated__/AddressBookContentQuery.graphql';
 import { ADDRESS_BOOK_CONNECTION, ADDRESS_BOOK_FILTERS } from './addressBookUpdater';
@@ -45,7 +45,10 @@ const address = (id: string, fields: Record<string, unknown> = {}) => ({
 /** A store that holds the book as it was loaded: the default first. */
 function environmentWithBook() {
   const environment = createMockEnvironment();
-  const edges = [address('home', { isDefault: true }), address('office')].map(({ type: _type, ...node }) => ({ cursor: `cursor-${node.id}`, node }));
+  const edges = [address('home', { isDefault: true }), address('office')].map(({ type: _type, ...node }) => ({
+    cursor: `cursor-${node.id}`,
+    node,
+  }));
   environment.commitPayload(createOperationDescriptor(addressBookQuery, {}), {
     viewer: { user: { id: USER_ID, addresses: { edges, pageInfo: { endCursor: 'cursor-office', hasNextPage: false } } } },
   } as never);
@@ -98,7 +101,10 @@ afterEach(() => {
 
 describe('the edit address screen', () => {
   it('sends the stored address back as it was edited, with its own country, type and no second line', async () => {
-    const { environment } = await open(OFFICE, address('office', { country: 'GB', region: 'Greater London', postalCode: 'SW1A 2AA', type: 'SHIP_FROM', address2: '' }));
+    const { environment } = await open(
+      OFFICE,
+      address('office', { country: 'GB', region: 'Greater London', postalCode: 'SW1A 2AA', type: 'SHIP_FROM', address2: '' }),
+    );
     fireEvent.changeText(screen.getByTestId('address-name'), ' Studio ');
     await save();
 

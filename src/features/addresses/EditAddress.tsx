@@ -1,5 +1,4 @@
 import { Suspense } from 'react';
-
 import { useNavigation } from '@react-navigation/native';
 
 import { I18n } from '@/lib/i18n';

@@ -1,5 +1,4 @@
 import { useState } from 'react';
-
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { graphql, useFragment } from 'react-relay';
 
@@ -69,7 +68,19 @@ export function EditAddressView({ address: addressKey }: EditAddressViewProps) {
 
   const showFailure = () => showFlashMessage(I18n.t('address.errors.default'), theme.flashErrorBackground, theme.flashErrorText);
 
-  const submit: AddressFormSubmit = (name, givenName, familyName, address1, address2, locality, region, postalCode, country, type, isDefault) => {
+  const submit: AddressFormSubmit = (
+    name,
+    givenName,
+    familyName,
+    address1,
+    address2,
+    locality,
+    region,
+    postalCode,
+    country,
+    type,
+    isDefault,
+  ) => {
     const addressId = address.id;
     if (!addressId) {
       logEvent('tdw_error', { error: 'No address ID', error_type: 'update_address_error', address_type: type });

@@ -19,11 +19,7 @@ export interface ReturnedAddress {
  * `address` came back as the default. Rows stay where they are; nothing is
  * added or removed.
  */
-export function clearFormerDefault(
-  store: RecordSourceProxy,
-  userConnectionId: string,
-  address: ReturnedAddress | null | undefined,
-): void {
+export function clearFormerDefault(store: RecordSourceProxy, userConnectionId: string, address: ReturnedAddress | null | undefined): void {
   const user = userConnectionId ? store.get(userConnectionId) : null;
   if (!user) return;
   if (!address || address.isDefault !== true) return;

@@ -1,17 +1,16 @@
 import { Share } from 'react-native';
-
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { OperationDescriptor } from 'relay-runtime';
 import { createMockEnvironment, MockPayloadGenerator } from 'relay-test-utils';
 import type { MockResolvers } from 'relay-test-utils/lib/RelayMockPayloadGenerator';
 
-import { UserContext, type UserContextValue } from '@/graphql/session';
-import { INITIAL_SESSION_STATE } from '@/graphql/session/sessionState';
-import { AuctionLotDetailsContext } from '@/state/auctionLotDetails';
-import { I18n } from '@/lib/i18n';
 import { analyticsEvents, resetAnalytics } from '@test/doubles/analytics';
 import { links } from '@test/doubles/links';
 import { type MockEnvironment, renderWithProviders } from '@test/render';
+import { I18n } from '@/lib/i18n';
+import { UserContext, type UserContextValue } from '@/graphql/session';
+import { INITIAL_SESSION_STATE } from '@/graphql/session/sessionState';
+import { AuctionLotDetailsContext } from '@/state/auctionLotDetails';
 
 import { AuctionLotDetails } from './AuctionLotDetails';
 
@@ -147,9 +146,7 @@ describe('AuctionLotDetails', () => {
     const { environment } = renderOverlay({ auctionLotId: '' });
     expect(screen.getByText(I18n.t('auctions.lots.details.no-result'))).toBeTruthy();
     expect(environment.mock.getAllOperations()).toHaveLength(0);
-    expect(tdwErrors()).toEqual([
-      ['tdw_error', { error: 'No auction found for ID', error_type: 'product_error', auction_lot_id: '' }],
-    ]);
+    expect(tdwErrors()).toEqual([['tdw_error', { error: 'No auction found for ID', error_type: 'product_error', auction_lot_id: '' }]]);
   });
 
   it.each([
@@ -162,9 +159,7 @@ describe('AuctionLotDetails', () => {
     );
     expect(screen.getByTestId('auction-lot-empty')).toBeTruthy();
     expect(screen.queryByTestId('auction-lot-view')).toBeNull();
-    expect(tdwErrors()).toEqual([
-      ['tdw_error', { error: 'No auction found for ID', error_type: 'product_error', auction_lot_id: LOT }],
-    ]);
+    expect(tdwErrors()).toEqual([['tdw_error', { error: 'No auction found for ID', error_type: 'product_error', auction_lot_id: LOT }]]);
   });
 
   it.each([
@@ -200,9 +195,7 @@ describe('AuctionLotDetails', () => {
     expect(screen.getByTestId('auction-lot-scroll').props.refreshControl.props.refreshing).toBe(true);
 
     const refresh = operationsNamed(environment, QUERY).slice(-1)[0];
-    await act(async () =>
-      environment.mock.resolve(refresh, lotPayload(refresh, lotResolvers({ currentBidAmount: 200 }))),
-    );
+    await act(async () => environment.mock.resolve(refresh, lotPayload(refresh, lotResolvers({ currentBidAmount: 200 }))));
 
     expect(screen.getByTestId('auction-lot-scroll').props.refreshControl.props.refreshing).toBe(false);
     expect(screen.getByText('Current bid: $200')).toBeTruthy();
@@ -249,7 +242,10 @@ describe('sharing a lot', () => {
     expect(links.buildShortLink).toHaveBeenCalledWith(
       expect.objectContaining({
         link: `https://www.tindlewick.com/auction-lot/${AUCTION}:${LOT}`,
-        social: expect.objectContaining({ title: 'Starlight Sentinels #1'.replace(' #', '\u00a0#'), imageUrl: 'https://images.example.test/front.jpg' }),
+        social: expect.objectContaining({
+          title: 'Starlight Sentinels #1'.replace(' #', '\u00a0#'),
+          imageUrl: 'https://images.example.test/front.jpg',
+        }),
       }),
     );
     expect(share).toHaveBeenCalledWith(
@@ -287,10 +283,7 @@ describe('watching a lot from the header', () => {
       environment.mock.resolve(mutation, MockPayloadGenerator.generate(mutation, lotResolvers({ isViewerWatching: true }))),
     );
     expect(screen.getByTestId('auction-lot-watch')).toBeSelected();
-    expect(analyticsEvents()).toContainEqual([
-      'watch_auction_lot',
-      { item_id: LOT, item_id_type: 'auction_lot', screen: 'shop' },
-    ]);
+    expect(analyticsEvents()).toContainEqual(['watch_auction_lot', { item_id: LOT, item_id_type: 'auction_lot', screen: 'shop' }]);
   });
 
   it('unwatches a watched lot', async () => {

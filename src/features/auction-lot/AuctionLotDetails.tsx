@@ -1,16 +1,12 @@
 import { Suspense, useCallback, useState } from 'react';
 
+import { I18n } from '@/lib/i18n';
 import { DetailsOverlayModal } from '@/components/detailsOverlay/DetailsOverlayModal';
 import { useQueryRefresh } from '@/components/detailsOverlay/useQueryRefresh';
-import { I18n } from '@/lib/i18n';
 import type { AuctionLotDetailsOverlayProps } from '@/navigation/types';
 
 import type { AuctionLotDetailsContentQuery as AuctionLotDetailsContentQueryType } from './__generated__/AuctionLotDetailsContentQuery.graphql';
-import {
-  AuctionLotDetailsContent,
-  AuctionLotDetailsContentQuery,
-  type AuctionLotDetailsQueryArgs,
-} from './AuctionLotDetailsContent';
+import { AuctionLotDetailsContent, AuctionLotDetailsContentQuery, type AuctionLotDetailsQueryArgs } from './AuctionLotDetailsContent';
 import { AuctionLotDetailsFallback } from './AuctionLotDetailsFallback';
 import { AuctionLotDetailsViewEmpty } from './AuctionLotDetailsViewEmpty';
 

@@ -1,12 +1,11 @@
 import { Suspense } from 'react';
-
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { graphql, useLazyLoadQuery } from 'react-relay';
 import type { OperationDescriptor } from 'relay-runtime';
 import { MockPayloadGenerator } from 'relay-test-utils';
 
-import { I18n } from '@/lib/i18n';
 import { type MockEnvironment, renderWithProviders } from '@test/render';
+import { I18n } from '@/lib/i18n';
 
 import type { AuctionLotDetailsBidSummaryTestQuery } from './__generated__/AuctionLotDetailsBidSummaryTestQuery.graphql';
 import { AuctionLotDetailsBidSummary } from './AuctionLotDetailsBidSummary';
@@ -78,15 +77,20 @@ describe('AuctionLotDetailsBidSummary', () => {
   it.each([
     ['an open lot', {}, started, ['FMV Range: $100–$200', 'Current bid: $120', 'Total bids: 3', ends('ends')]],
     ['a closed lot', { isClosed: true }, started, ['FMV Range: $100–$200', 'Winning bid: $120', 'Total bids: 3', ends('ended')]],
-    ['a lot without a closed flag', { isClosed: null }, started, ['FMV Range: $100–$200', 'Winning bid: $120', 'Total bids: 3', ends('ended')]],
+    [
+      'a lot without a closed flag',
+      { isClosed: null },
+      started,
+      ['FMV Range: $100–$200', 'Winning bid: $120', 'Total bids: 3', ends('ended')],
+    ],
     ['a lot in preview (no bid line)', {}, String(NOW + HOUR), ['FMV Range: $100–$200', 'Total bids: 3', ends('ends')]],
     ['a closed lot whose auction has no start', { isClosed: true }, null, ['FMV Range: $100–$200', 'Total bids: 3', ends('ended')]],
     ['a lot without bids or closing time', { currentBidAmount: 0, bidCount: 0, closesAt: null }, started, ['FMV Range: $100–$200']],
   ])('shows the lines of %s', async (_case, lot, biddingStartsAt, lines) => {
     await renderSummary(lot, { biddingStartsAt });
-    const texts = screen.getByTestId('auction-lot-bid-summary').children.flatMap((child) =>
-      typeof child === 'object' && 'props' in child ? [String(child.props.children)] : [],
-    );
+    const texts = screen
+      .getByTestId('auction-lot-bid-summary')
+      .children.flatMap((child) => (typeof child === 'object' && 'props' in child ? [String(child.props.children)] : []));
     expect(texts).toEqual(lines);
   });
 

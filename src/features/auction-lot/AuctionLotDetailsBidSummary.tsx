@@ -1,13 +1,12 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-
 import { graphql, useFragment } from 'react-relay';
 
-import { isPreview, parseEpochMs } from '@/components/auctions/auctionPhase';
 import { I18n } from '@/lib/i18n';
 import { useTheme } from '@/lib/theme';
 import { formatMoney } from '@/lib/utils/format';
 import { H2, P } from '@/ui';
+import { isPreview, parseEpochMs } from '@/components/auctions/auctionPhase';
 
 import type { AuctionLotDetailsBidSummary_auctionLot$key } from './__generated__/AuctionLotDetailsBidSummary_auctionLot.graphql';
 import { isLotClosed } from './auctionLotRules';
@@ -91,9 +90,7 @@ export function AuctionLotDetailsBidSummary({ auctionLot, auctionLotId }: Auctio
           })}
         </P>
       ) : null}
-      {historyOpen && auctionLotId ? (
-        <ViewBidHistory auctionLotId={auctionLotId} visible onClose={() => setHistoryOpen(false)} />
-      ) : null}
+      {historyOpen && auctionLotId ? <ViewBidHistory auctionLotId={auctionLotId} visible onClose={() => setHistoryOpen(false)} /> : null}
     </View>
   );
 }

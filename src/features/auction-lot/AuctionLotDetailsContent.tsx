@@ -42,18 +42,8 @@ export interface AuctionLotDetailsContentProps {
 }
 
 /** Loads the lot and hands it to the page; an id that names no lot (or another kind of record) gets the empty page. */
-export function AuctionLotDetailsContent({
-  auctionLotId,
-  queryArgs,
-  refresh,
-  refreshing,
-  onRequestClose,
-}: AuctionLotDetailsContentProps) {
-  const data = useLazyLoadQuery<AuctionLotDetailsContentQueryType>(
-    AuctionLotDetailsContentQuery,
-    queryArgs.variables,
-    queryArgs.options,
-  );
+export function AuctionLotDetailsContent({ auctionLotId, queryArgs, refresh, refreshing, onRequestClose }: AuctionLotDetailsContentProps) {
+  const data = useLazyLoadQuery<AuctionLotDetailsContentQueryType>(AuctionLotDetailsContentQuery, queryArgs.variables, queryArgs.options);
   const lot = data.node?.__typename === 'AuctionLot' ? (data.node.auctionLot ?? null) : null;
   if (!lot) {
     return <AuctionLotDetailsViewEmpty auctionLotId={auctionLotId} onRequestClose={onRequestClose} />;

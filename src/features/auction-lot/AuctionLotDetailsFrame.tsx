@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 
-import { DetailsOverlayFrame } from '@/components/detailsOverlay/DetailsOverlayFrame';
 import { useTheme } from '@/lib/theme';
+import { DetailsOverlayFrame } from '@/components/detailsOverlay/DetailsOverlayFrame';
 
 export interface AuctionLotDetailsFrameProps {
   onRequestClose: () => void;
@@ -14,7 +14,5 @@ export interface AuctionLotDetailsFrameProps {
 /** The lot page's status bar, its frame (below the top inset on iOS) and the header row with the back button. */
 export function AuctionLotDetailsFrame(props: AuctionLotDetailsFrameProps) {
   const { theme } = useTheme();
-  return (
-    <DetailsOverlayFrame backTestID="auction-lot-back" pageBackgroundColor={theme.backgroundEmphasis} animateStatusBar {...props} />
-  );
+  return <DetailsOverlayFrame backTestID="auction-lot-back" pageBackgroundColor={theme.backgroundEmphasis} animateStatusBar {...props} />;
 }

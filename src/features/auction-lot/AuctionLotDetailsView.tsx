@@ -1,24 +1,23 @@
 import { useCallback, useContext, useState } from 'react';
 import { Platform, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
-
 import { type NavigationProp, useNavigation } from '@react-navigation/native';
 import FlashMessage from 'react-native-flash-message';
 import { graphql, useFragment } from 'react-relay';
 
+import { I18n } from '@/lib/i18n';
+import { useTheme } from '@/lib/theme';
+import { formatTitle } from '@/lib/utils/format';
+import { UserContext } from '@/graphql/session';
+import { AuctionLotDetailsContext } from '@/state/auctionLotDetails';
+import { ProductDetailsContext } from '@/state/productDetails';
+import { IconButton, P } from '@/ui';
 import { useOverlayFlash } from '@/components/detailsOverlay/useOverlayFlash';
 import { ProductCensus, type CensusEntry } from '@/components/productCensus/ProductCensus';
 import { ProductData } from '@/components/productFacts/ProductData';
 import { ProductHeader } from '@/components/productHeader/ProductHeader';
 import { ReportProductIssue } from '@/components/reportProductIssue/ReportProductIssue';
-import { UserContext } from '@/graphql/session';
 import { SecondaryBlockBoundary } from '@/features/product-details';
-import { AuctionLotDetailsContext } from '@/state/auctionLotDetails';
-import { ProductDetailsContext } from '@/state/productDetails';
-import { I18n } from '@/lib/i18n';
-import { useTheme } from '@/lib/theme';
-import { formatTitle } from '@/lib/utils/format';
 import type { RootStackParamList } from '@/navigation/types';
-import { IconButton, P } from '@/ui';
 
 import type { AuctionLotDetailsView_auctionLot$key } from './__generated__/AuctionLotDetailsView_auctionLot.graphql';
 import { AuctionLotDetailsActions } from './actions/AuctionLotDetailsActions';
@@ -225,12 +224,7 @@ export function AuctionLotDetailsView({
           <AuctionLotDetailsBidSummary auctionLot={lot} auctionLotId={auctionLotId} />
           <View style={[styles.data, { backgroundColor: theme.background }]}>
             {auctionTitle && auctionId ? (
-              <P
-                testID="auction-lot-auction-link"
-                accessibilityRole="link"
-                style={styles.auctionLink}
-                onPress={onPressAuction}
-              >
+              <P testID="auction-lot-auction-link" accessibilityRole="link" style={styles.auctionLink} onPress={onPressAuction}>
                 {I18n.t('auctions.lots.details.auction-title', { title: auctionTitle })}
               </P>
             ) : null}
@@ -284,12 +278,7 @@ export function AuctionLotDetailsView({
       </AuctionLotDetailsFrame>
       <FlashMessage ref={flash} position="bottom" floating canRegisterAsDefault={false} testID="auction-lot-flash" />
       {popover === Popovers.ReportProductIssue && product ? (
-        <ReportProductIssue
-          productId={product.id}
-          visible
-          onShowMessage={onShowMessage}
-          onClose={() => setPopover(Popovers.None)}
-        />
+        <ReportProductIssue productId={product.id} visible onShowMessage={onShowMessage} onClose={() => setPopover(Popovers.None)} />
       ) : null}
     </View>
   );

@@ -1,6 +1,5 @@
 import { useEffect } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
-
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { I18n } from '@/lib/i18n';
@@ -32,13 +31,7 @@ export function AuctionLotDetailsViewEmpty({ auctionLotId, onRequestClose }: Auc
   return (
     <AuctionLotDetailsFrame testID="auction-lot-empty" onRequestClose={onRequestClose}>
       <View style={[styles.centre, { height: Math.max(0, height - top - RESERVED_HEIGHT) }]}>
-        <MaterialGlyph
-          name="search-off"
-          size={49}
-          color={theme.foreground}
-          accessibilityElementsHidden
-          importantForAccessibility="no"
-        />
+        <MaterialGlyph name="search-off" size={49} color={theme.foreground} accessibilityElementsHidden importantForAccessibility="no" />
         <H4 style={styles.message}>{I18n.t('auctions.lots.details.no-result')}</H4>
       </View>
     </AuctionLotDetailsFrame>

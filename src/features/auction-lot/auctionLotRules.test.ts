@@ -1,11 +1,4 @@
-import {
-  auctionBidStatusOf,
-  hasAuctionEnded,
-  lotPhase,
-  lotShareId,
-  lotStanding,
-  lotStatusText,
-} from './auctionLotRules';
+import { auctionBidStatusOf, hasAuctionEnded, lotPhase, lotShareId, lotStanding, lotStatusText } from './auctionLotRules';
 
 const NOW = 1_800_000_000_000;
 const at = (offset: number) => String(NOW + offset);
@@ -13,7 +6,11 @@ const at = (offset: number) => String(NOW + offset);
 describe('lotPhase', () => {
   it.each([
     ['a closed flag wins over a start ahead', { isClosed: true, auction: { biddingStartsAt: at(60_000) } }, 'closed'],
-    ['a missing closed flag counts as closed, even before the start', { isClosed: null, auction: { biddingStartsAt: at(60_000) } }, 'closed'],
+    [
+      'a missing closed flag counts as closed, even before the start',
+      { isClosed: null, auction: { biddingStartsAt: at(60_000) } },
+      'closed',
+    ],
     ['no start: preview', { isClosed: false, auction: { biddingStartsAt: null } }, 'preview'],
     ['no auction: preview', { isClosed: false, auction: null }, 'preview'],
     ['the very millisecond of the start: preview', { isClosed: false, auction: { biddingStartsAt: at(0) } }, 'preview'],

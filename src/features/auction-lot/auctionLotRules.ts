@@ -1,6 +1,6 @@
-import { isPreview, parseEpochMs } from '@/components/auctions/auctionPhase';
 import { enumeration, type EnumerationValue } from '@/lib/constants';
 import { I18n } from '@/lib/i18n';
+import { isPreview, parseEpochMs } from '@/components/auctions/auctionPhase';
 
 // How a lot's fields are read: its phase, the viewer's standing on it, the
 // viewer's bidder status and whether its auction has ended. Every field may
@@ -50,9 +50,7 @@ export function lotStanding(lot: LotStandingFields): LotStanding {
 
 /** The viewer's bidder status: anything but the two known others reads as incomplete. */
 export function auctionBidStatusOf(value: string | null | undefined): AuctionBidStatus {
-  return value === AuctionBidStatus.Approved || value === AuctionBidStatus.Suspended
-    ? value
-    : AuctionBidStatus.Incomplete;
+  return value === AuctionBidStatus.Approved || value === AuctionBidStatus.Suspended ? value : AuctionBidStatus.Incomplete;
 }
 
 /** The auction has ended once its last lot's closing has passed; a missing time counts as passed. */
@@ -72,5 +70,4 @@ export function lotStatusText(lot: LotPhaseFields, now: number = Date.now()): st
 }
 
 /** The id a lot is shared under: the auction's id, a colon and the lot's id. */
-export const lotShareId = (auctionId: string | null | undefined, auctionLotId: string): string =>
-  `${auctionId ?? ''}:${auctionLotId}`;
+export const lotShareId = (auctionId: string | null | undefined, auctionLotId: string): string => `${auctionId ?? ''}:${auctionLotId}`;

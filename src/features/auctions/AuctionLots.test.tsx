@@ -2,12 +2,12 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { MockPayloadGenerator } from 'relay-test-utils';
 import type { MockResolvers } from 'relay-test-utils/lib/RelayMockPayloadGenerator';
 
-import type { RootStackScreenProps } from '@/navigation/types';
-import { AuctionLotDetailsContext } from '@/state/auctionLotDetails';
 import { analyticsEvents, resetAnalytics } from '@test/doubles/analytics';
 import { haptics, resetHaptics } from '@test/doubles/haptics';
 import { answer, operationsNamed } from '@test/offerPopovers';
 import { type MockEnvironment, renderWithProviders } from '@test/render';
+import { AuctionLotDetailsContext } from '@/state/auctionLotDetails';
+import type { RootStackScreenProps } from '@/navigation/types';
 
 import { AuctionLots } from './AuctionLots';
 import { AuctionLotsProvider } from './AuctionLotsProvider';
@@ -38,7 +38,10 @@ function open(auctionId: unknown = AUCTION) {
   const popTo = jest.fn();
   const setAuctionLotId = jest.fn();
   const screenFor = (id: unknown) => {
-    const props = { navigation: { navigate, popTo }, route: { params: { auctionId: id } } } as unknown as RootStackScreenProps<'AuctionLots'>;
+    const props = {
+      navigation: { navigate, popTo },
+      route: { params: { auctionId: id } },
+    } as unknown as RootStackScreenProps<'AuctionLots'>;
     return (
       <AuctionLotDetailsContext.Provider value={{ auctionLotId: null, setAuctionLotId }}>
         <AuctionLotsProvider>
@@ -63,9 +66,7 @@ const lastRefetch = (environment: MockEnvironment) => operationsNamed(environmen
 
 function publish(environment: MockEnvironment, name: string, lot: Record<string, unknown>) {
   const [operation] = operationsNamed(environment, name);
-  act(() =>
-    environment.mock.nextValue(operation, MockPayloadGenerator.generate(operation, { AuctionLot: () => lotNode('lot-1', lot) })),
-  );
+  act(() => environment.mock.nextValue(operation, MockPayloadGenerator.generate(operation, { AuctionLot: () => lotNode('lot-1', lot) })));
 }
 
 beforeEach(() => {
@@ -99,7 +100,10 @@ describe('AuctionLots', () => {
     await act(async () => environment.mock.resolve(query!, { data: { node: null, sentinels: [] } }));
     expect(screen.getByText('Auction')).toBeOnTheScreen();
     expect(screen.getByTestId('auction-lots-not-found')).toBeOnTheScreen();
-    expect(analyticsEvents()).toContainEqual(['tdw_error', expect.objectContaining({ error, error_type: 'auctions_error', product_id: productId })]);
+    expect(analyticsEvents()).toContainEqual([
+      'tdw_error',
+      expect.objectContaining({ error, error_type: 'auctions_error', product_id: productId }),
+    ]);
   });
 
   it.each([
@@ -199,8 +203,18 @@ describe('AuctionLots', () => {
   it.each([
     ['a bid on a watched lot', 'AuctionLotsItemBidSubscription', { isViewerWatching: true }, 'impactHeavy'],
     ['a bid on a lot not watched', 'AuctionLotsItemBidSubscription', { isViewerWatching: false }, null],
-    ['the closing of a watched lot the viewer leads', 'AuctionLotsItemExpirySubscription', { isViewerWatching: true, isViewerHighBidder: true }, 'notificationSuccess'],
-    ['the closing of a watched lot the viewer does not lead', 'AuctionLotsItemExpirySubscription', { isViewerWatching: true, isViewerHighBidder: null }, 'notificationWarning'],
+    [
+      'the closing of a watched lot the viewer leads',
+      'AuctionLotsItemExpirySubscription',
+      { isViewerWatching: true, isViewerHighBidder: true },
+      'notificationSuccess',
+    ],
+    [
+      'the closing of a watched lot the viewer does not lead',
+      'AuctionLotsItemExpirySubscription',
+      { isViewerWatching: true, isViewerHighBidder: null },
+      'notificationWarning',
+    ],
     ['the closing of a lot not watched', 'AuctionLotsItemExpirySubscription', { isViewerWatching: false, isViewerHighBidder: true }, null],
   ])('plays the feedback of %s', async (_case, subscription, lot, kind) => {
     const { environment } = open();
@@ -222,7 +236,10 @@ describe('AuctionLots', () => {
     await load(environment, auction([lotNode('lot-1')]));
     const [operation] = operationsNamed(environment, 'AuctionLotsViewExpirySubscription');
     act(() => environment.mock.reject(operation!, new Error('socket closed')));
-    expect(analyticsEvents()).toContainEqual(['tdw_warn', expect.objectContaining({ error: 'socket closed', error_type: 'auctions_subscription_error' })]);
+    expect(analyticsEvents()).toContainEqual([
+      'tdw_warn',
+      expect.objectContaining({ error: 'socket closed', error_type: 'auctions_subscription_error' }),
+    ]);
     expect(screen.getByText('Book lot-1\u00a0#1')).toBeOnTheScreen();
   });
 });

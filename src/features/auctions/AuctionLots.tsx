@@ -5,8 +5,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { HEADER_HEIGHT, ThemeType } from '@/lib/constants';
 import { I18n } from '@/lib/i18n';
 import { useTheme } from '@/lib/theme';
-import type { RootStackScreenProps } from '@/navigation/types';
 import { BackButton, H3 } from '@/ui';
+import type { RootStackScreenProps } from '@/navigation/types';
 
 import { AuctionLotsContent } from './AuctionLotsContent';
 import { AuctionLotsFallback } from './AuctionLotsFallback';

@@ -1,5 +1,4 @@
 import { useEffect } from 'react';
-
 import { graphql, useLazyLoadQuery } from 'react-relay';
 
 import { I18n } from '@/lib/i18n';
@@ -33,11 +32,7 @@ export interface AuctionLotsContentProps {
 
 /** Loads the auction, names the title bar after it, and shows its lots or the not-found state. */
 export function AuctionLotsContent({ auctionId, setTitle }: AuctionLotsContentProps) {
-  const data = useLazyLoadQuery<AuctionLotsContentQuery>(
-    auctionLotsContentQuery,
-    { id: auctionId },
-    { fetchPolicy: 'network-only' },
-  );
+  const data = useLazyLoadQuery<AuctionLotsContentQuery>(auctionLotsContentQuery, { id: auctionId }, { fetchPolicy: 'network-only' });
   const auction = data.node?.auction ?? null;
   const auctionTitle = data.node?.__typename === 'Auction' ? data.node.title : null;
   const title = utils.formatTitle(auctionTitle ?? I18n.t('auctions.title.default'));

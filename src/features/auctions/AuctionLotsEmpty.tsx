@@ -21,13 +21,7 @@ export function AuctionLotsEmpty({ auctionId }: { auctionId: string }) {
 
   return (
     <View testID="auction-lots-not-found" style={styles.centre}>
-      <MaterialGlyph
-        name="search-off"
-        size={49}
-        color={theme.foreground}
-        accessibilityElementsHidden
-        importantForAccessibility="no"
-      />
+      <MaterialGlyph name="search-off" size={49} color={theme.foreground} accessibilityElementsHidden importantForAccessibility="no" />
       <H4 style={styles.text}>{I18n.t('auctions.no-result')}</H4>
     </View>
   );

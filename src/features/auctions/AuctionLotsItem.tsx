@@ -1,5 +1,4 @@
 import { useContext, useMemo } from 'react';
-
 import { graphql, useFragment, useSubscription } from 'react-relay';
 import type { GraphQLSubscriptionConfig } from 'relay-runtime';
 

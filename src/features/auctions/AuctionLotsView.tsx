@@ -1,6 +1,5 @@
 import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet } from 'react-native';
-
 import { graphql, usePaginationFragment, useSubscription } from 'react-relay';
 import type { GraphQLSubscriptionConfig } from 'relay-runtime';
 
@@ -105,10 +104,7 @@ export function AuctionLotsView({ auctionId, node }: AuctionLotsViewProps) {
   const load = useCallback(
     (onComplete: () => void) => {
       setRefreshing(true);
-      refetchRef.current(
-        { orderBy: orderByFromAuctionLotsSort(sort), searchTerm: title },
-        { fetchPolicy: 'network-only', onComplete },
-      );
+      refetchRef.current({ orderBy: orderByFromAuctionLotsSort(sort), searchTerm: title }, { fetchPolicy: 'network-only', onComplete });
     },
     [sort, title],
   );

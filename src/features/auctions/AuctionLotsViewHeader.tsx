@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import { LayoutAnimation, Pressable, StyleSheet, View } from 'react-native';
-
 import { graphql, useFragment } from 'react-relay';
 
 import { ThemeType } from '@/lib/constants';

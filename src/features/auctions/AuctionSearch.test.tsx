@@ -1,16 +1,22 @@
 import { useContext } from 'react';
 import { FlatList, Text } from 'react-native';
-
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { MockResolvers } from 'relay-test-utils/lib/RelayMockPayloadGenerator';
 
-import type { HomefeedTabScreenProps } from '@/navigation/types';
 import { answer, operationsNamed } from '@test/offerPopovers';
 import { type MockEnvironment, renderWithProviders } from '@test/render';
+import type { HomefeedTabScreenProps } from '@/navigation/types';
 
 import { AuctionSearch } from './AuctionSearch';
-import { AuctionSearchContext, type AuctionSearchContextValue, AuctionSearchProvider, COMMUNITY, CURATED, ALL } from './AuctionSearchProvider';
+import {
+  AuctionSearchContext,
+  type AuctionSearchContextValue,
+  AuctionSearchProvider,
+  COMMUNITY,
+  CURATED,
+  ALL,
+} from './AuctionSearchProvider';
 import { emptyAuctionTypeWord } from './AuctionSearchViewEmpty';
 
 const CONTENT = 'AuctionSearchContentQuery';

@@ -1,10 +1,9 @@
 import { memo } from 'react';
-
 import { useNavigation } from '@react-navigation/native';
 import { graphql, useFragment } from 'react-relay';
 
-import type { HomefeedTabScreenProps } from '@/navigation/types';
 import { AuctionTile } from '@/components/auctions/AuctionTile';
+import type { HomefeedTabScreenProps } from '@/navigation/types';
 
 import type { AuctionSearchItem_auction$key } from './__generated__/AuctionSearchItem_auction.graphql';
 

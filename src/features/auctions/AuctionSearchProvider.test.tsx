@@ -1,6 +1,5 @@
 import { useContext } from 'react';
 import { Text } from 'react-native';
-
 import { act, render, screen } from '@testing-library/react-native';
 
 import { ALL, AuctionSearchContext, type AuctionSearchContextValue, AuctionSearchProvider } from './AuctionSearchProvider';

@@ -1,16 +1,15 @@
 import { useContext, useState } from 'react';
 import { Modal, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-
 import { useNavigation } from '@react-navigation/native';
 
 import { ThemeType } from '@/lib/constants';
 import { I18n } from '@/lib/i18n';
 import { useTheme } from '@/lib/theme';
-import type { HomefeedTabScreenProps } from '@/navigation/types';
 import { dialogLabel } from '@/ui/a11y';
 import { KitIcon } from '@/ui/icons';
 import { Caption, H3, H5 } from '@/ui';
+import type { HomefeedTabScreenProps } from '@/navigation/types';
 
 import { AuctionSearchContext, type AuctionSearchEntry } from './AuctionSearchProvider';
 
@@ -71,10 +70,7 @@ export function AuctionSearchSelect() {
             testID="auction-search-menu"
             role="menu"
             aria-label={title}
-            style={[
-              styles.panel,
-              { top: Platform.OS === 'ios' ? top + PANEL_TOP : PANEL_TOP, backgroundColor: theme.background },
-            ]}
+            style={[styles.panel, { top: Platform.OS === 'ios' ? top + PANEL_TOP : PANEL_TOP, backgroundColor: theme.background }]}
           >
             <ScrollView bounces={false} showsVerticalScrollIndicator={false} style={styles.scroll}>
               {auctions.map((entry, index) => {

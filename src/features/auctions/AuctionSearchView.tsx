@@ -1,6 +1,5 @@
 import { startTransition, Suspense, useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
-
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { graphql, usePaginationFragment } from 'react-relay';
 
@@ -17,10 +16,7 @@ import { AuctionSearchContext, type AuctionSearchEntry } from './AuctionSearchPr
 import { AuctionSearchViewEmpty } from './AuctionSearchViewEmpty';
 import { AuctionSearchViewFooter } from './AuctionSearchViewFooter';
 import { AuctionSearchHighlightsBoundary } from './highlights/AuctionSearchHighlightsBoundary';
-import {
-  AuctionSearchHighlightsList,
-  type AuctionSearchHighlightsHandle,
-} from './highlights/AuctionSearchHighlightsList';
+import { AuctionSearchHighlightsList, type AuctionSearchHighlightsHandle } from './highlights/AuctionSearchHighlightsList';
 
 /** Auctions the list loads with each page. */
 export const AUCTION_SEARCH_PAGE_SIZE = 10;
@@ -66,9 +62,7 @@ type Navigation = HomefeedTabScreenProps<'AuctionSearch'>['navigation'];
 /** The jump menu's entries: the listed auctions in the server's order, edges without one left out. */
 export function menuEntries(allAuctions: AuctionSearchView_auctionSearch$data['allAuctions']): AuctionSearchEntry[] {
   return (allAuctions?.edges ?? []).flatMap((edge) =>
-    edge?.node
-      ? [{ biddingClosesAt: edge.node.biddingClosesAt ?? null, id: edge.node.id, title: edge.node.title ?? null }]
-      : [],
+    edge?.node ? [{ biddingClosesAt: edge.node.biddingClosesAt ?? null, id: edge.node.id, title: edge.node.title ?? null }] : [],
   );
 }
 

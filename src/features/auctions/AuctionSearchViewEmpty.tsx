@@ -20,11 +20,7 @@ export function emptyAuctionTypeWord(auctionType: readonly AuctionType[]): Aucti
 }
 
 /** No auctions of the listed types: centred in the height left under the strips. */
-export const AuctionSearchViewEmpty = memo(function AuctionSearchViewEmpty({
-  auctionType,
-}: {
-  auctionType: readonly AuctionType[];
-}) {
+export const AuctionSearchViewEmpty = memo(function AuctionSearchViewEmpty({ auctionType }: { auctionType: readonly AuctionType[] }) {
   const { theme } = useTheme();
   const typeText = I18n.t(`auction-search.empty.${emptyAuctionTypeWord(auctionType)}`);
   return (
@@ -35,9 +31,7 @@ export const AuctionSearchViewEmpty = memo(function AuctionSearchViewEmpty({
         accessibilityIgnoresInvertColors
         style={[styles.picture, { tintColor: theme.foreground }]}
       />
-      <H2 style={styles.centred}>
-        {I18n.t('auction-search.empty.title')}
-      </H2>
+      <H2 style={styles.centred}>{I18n.t('auction-search.empty.title')}</H2>
       <P style={styles.centred}>{I18n.t('auction-search.empty.description', { auctionType: typeText })}</P>
     </View>
   );

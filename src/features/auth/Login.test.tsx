@@ -1,12 +1,11 @@
 import { Platform } from 'react-native';
-
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createMockEnvironment } from 'relay-test-utils';
 
-import { Themes } from '@/lib/theme';
-import * as flash from '@/lib/utils/flash';
 import { analyticsEvents } from '@test/doubles/analytics';
 import { actLikePlatform, signIn } from '@test/doubles/signIn';
+import { Themes } from '@/lib/theme';
+import * as flash from '@/lib/utils/flash';
 
 import { pressAndWait, renderAuthScreens, settle } from './authTestHarness';
 
@@ -38,8 +37,7 @@ async function renderLogin() {
 }
 
 const operations = (environment: ReturnType<typeof createMockEnvironment>) => environment.mock.getAllOperations();
-const socialOrder = () =>
-  screen.queryAllByTestId(/^login_(google|apple|facebook)$/).map((button) => button.props.testID as string);
+const socialOrder = () => screen.queryAllByTestId(/^login_(google|apple|facebook)$/).map((button) => button.props.testID as string);
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -110,11 +108,7 @@ describe('Login form', () => {
     await act(async () => {
       environment.mock.rejectMostRecentOperation(failure);
     });
-    expect(showFlashMessage).toHaveBeenCalledWith(
-      'The email address or password is incorrect.',
-      flashErrorBackground,
-      flashErrorText,
-    );
+    expect(showFlashMessage).toHaveBeenCalledWith('The email address or password is incorrect.', flashErrorBackground, flashErrorText);
     expect(analyticsEvents()).toEqual([
       [
         'tdw_error',

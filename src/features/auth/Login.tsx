@@ -4,7 +4,6 @@ import { Platform, StyleSheet, type TextInput, View } from 'react-native';
 import { ButtonType, ThemeType } from '@/lib/constants';
 import { I18n } from '@/lib/i18n';
 import { logEvent } from '@/lib/monitoring';
-import type { RootStackScreenProps } from '@/navigation/types';
 import { useTheme } from '@/lib/theme';
 import { getErrorMessage } from '@/lib/utils/errors';
 import { showFlashMessage } from '@/lib/utils/flash';
@@ -18,13 +17,14 @@ import { EmailInput } from '@/ui/inputs/EmailInput';
 import { PasswordInput } from '@/ui/inputs/PasswordInput';
 import { FooterLink } from '@/ui/rows/FooterLink';
 import { Caption, H1 } from '@/ui/typography';
+import type { RootStackScreenProps } from '@/navigation/types';
+import { resetToRoute } from '@/navigation/resetToRoute';
 
-import { AuthScreen } from './components/AuthScreen';
 import { signInButtonStates } from './buttonStates';
 import { useLoginSocialDocuments } from './hooks/useLoginSocialDocuments';
 import { useAppleSignInShown, useSocialSignIn } from './hooks/useSocialSignIn';
 import { useLoginMutation } from './mutations/LoginMutation';
-import { resetToRoute } from '@/navigation/resetToRoute';
+import { AuthScreen } from './components/AuthScreen';
 import { isFormValid, validateForm } from './validation';
 
 type LoginField = 'username' | 'password';
@@ -77,9 +77,7 @@ export function Login({ navigation }: RootStackScreenProps<'Login'>) {
     setLoggingIn(true);
     let answer: LoggedInResponse;
     try {
-      answer = signedInAnswer(
-        (await sendLogin({ email: username.trim(), password, clientId: 'APP' })).login,
-      );
+      answer = signedInAnswer((await sendLogin({ email: username.trim(), password, clientId: 'APP' })).login);
     } catch (error) {
       inFlight.current = false;
       setLoggingIn(false);
@@ -137,8 +135,7 @@ export function Login({ navigation }: RootStackScreenProps<'Login'>) {
       testID="login_facebook"
     />
   );
-  const socialButtons =
-    Platform.OS === 'ios' ? [appleButton, googleButton, facebookButton] : [googleButton, appleButton, facebookButton];
+  const socialButtons = Platform.OS === 'ios' ? [appleButton, googleButton, facebookButton] : [googleButton, appleButton, facebookButton];
 
   const showError = (field: LoginField) => (touched[field] ? errors[field][0] : undefined);
 

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createMockEnvironment } from 'relay-test-utils';
 
+import { analyticsEvents } from '@test/doubles/analytics';
 import { Themes } from '@/lib/theme';
 import * as flash from '@/lib/utils/flash';
-import { analyticsEvents } from '@test/doubles/analytics';
 
 import { pressAndWait, renderAuthScreens, settle } from './authTestHarness';
 
@@ -71,11 +71,7 @@ describe('ResetPassword', () => {
       environment.mock.resolveMostRecentOperation({ data: { passwordResetInitiate: true } });
     });
     expect(stack()).toEqual(['Welcome', 'Login']);
-    expect(showFlashMessage).toHaveBeenCalledWith(
-      'Please check your email to continue.',
-      flashSuccessBackground,
-      flashSuccessText,
-    );
+    expect(showFlashMessage).toHaveBeenCalledWith('Please check your email to continue.', flashSuccessBackground, flashSuccessText);
   });
 
   it.each([

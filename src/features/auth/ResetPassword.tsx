@@ -4,10 +4,10 @@ import { StyleSheet, View } from 'react-native';
 import { ButtonType, ThemeType } from '@/lib/constants';
 import { I18n } from '@/lib/i18n';
 import { logEvent } from '@/lib/monitoring';
-import type { RootStackScreenProps } from '@/navigation/types';
 import { useTheme } from '@/lib/theme';
 import { utils } from '@/lib/utils';
 import { Button, EmailInput, H1 } from '@/ui';
+import type { RootStackScreenProps } from '@/navigation/types';
 
 import { AuthScreen } from './components/AuthScreen';
 import { failureStatus } from './failureStatus';

@@ -1,5 +1,4 @@
 import { Linking } from 'react-native';
-
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { renderAuthScreens } from './authTestHarness';
@@ -8,8 +7,7 @@ const open = (uri?: string) =>
   renderAuthScreens([{ name: 'Welcome' }, { name: 'WebViewWithoutAuth', params: uri === undefined ? undefined : { uri } }]);
 
 type LoadRequest = { url: string; isTopFrame?: boolean };
-const mayLoad = (request: LoadRequest): boolean =>
-  screen.getByTestId('site_page').props.onShouldStartLoadWithRequest(request);
+const mayLoad = (request: LoadRequest): boolean => screen.getByTestId('site_page').props.onShouldStartLoadWithRequest(request);
 
 describe('WebViewWithoutAuth', () => {
   it.each([

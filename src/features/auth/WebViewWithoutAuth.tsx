@@ -3,9 +3,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { HEADER_HEIGHT } from '@/lib/constants';
 import { I18n } from '@/lib/i18n';
-import type { RootStackScreenProps } from '@/navigation/types';
 import { useTheme } from '@/lib/theme';
 import { BackButton, Background, H3 } from '@/ui';
+import type { RootStackScreenProps } from '@/navigation/types';
 
 import { SitePage } from './components/SitePage';
 import { isSitePage } from './sitePages';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { Themes } from '@/lib/theme';
 import { analyticsEvents } from '@test/doubles/analytics';
+import { Themes } from '@/lib/theme';
 
 import { pressAndWait, renderAuthScreens, settle } from './authTestHarness';
 
@@ -47,7 +47,7 @@ describe('Welcome', () => {
     });
   });
 
-  it('logs the tutorial\'s begin once, on the first stop at the second slide, and moves the dot', () => {
+  it("logs the tutorial's begin once, on the first stop at the second slide, and moves the dot", () => {
     renderAuthScreens([{ name: 'Welcome' }]);
     scrollEndsOn(1);
     expect(activeDot()).toBe(1);
@@ -56,7 +56,7 @@ describe('Welcome', () => {
     expect(tutorialEvents()).toEqual(['tutorial_begin']);
   });
 
-  it('logs the tutorial\'s end once on the last slide, also when the second was skipped', () => {
+  it("logs the tutorial's end once on the last slide, also when the second was skipped", () => {
     renderAuthScreens([{ name: 'Welcome' }]);
     scrollEndsOn(4);
     scrollEndsOn(3);

@@ -5,16 +5,16 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { BackgroundImage, ButtonType, ThemeType } from '@/lib/constants';
 import { I18n } from '@/lib/i18n';
 import { logEvent } from '@/lib/monitoring';
-import type { RootStackScreenProps } from '@/navigation/types';
 import { useTheme } from '@/lib/theme';
 import { Background } from '@/ui/Background';
 import { Button } from '@/ui/Button';
 import { FooterLink } from '@/ui/rows/FooterLink';
 import { FitText, H1, P, textStyles } from '@/ui/typography';
-
-import { PagingCarousel } from './components/PagingCarousel';
-import { WelcomePagination } from './components/WelcomePagination';
+import type { RootStackScreenProps } from '@/navigation/types';
 import { resetToRoute } from '@/navigation/resetToRoute';
+
+import { WelcomePagination } from './components/WelcomePagination';
+import { PagingCarousel } from './components/PagingCarousel';
 import { WELCOME_SLIDES, type WelcomeSlide } from './welcomeSlides';
 
 const TUTORIAL_BEGIN_INDEX = 1;
@@ -36,13 +36,7 @@ function Slide({ slide, width, height, current }: SlideProps) {
     <View aria-hidden={!current} style={[styles.slide, { width, height }]}>
       <View style={styles.slideHeader}>
         {/* The title shrinks until its longest word fits on one line, on narrow phones too. */}
-        <FitText
-          component={H1}
-          baseStyle={TITLE_STYLE}
-          fontSize={TITLE_SIZE}
-          themeType={ThemeType.Inverted}
-          style={styles.slideTitle}
-        >
+        <FitText component={H1} baseStyle={TITLE_STYLE} fontSize={TITLE_SIZE} themeType={ThemeType.Inverted} style={styles.slideTitle}>
           {I18n.t(slide.title)}
         </FitText>
         <P themeType={ThemeType.Inverted} style={styles.slideDescription}>
@@ -92,9 +86,7 @@ export function Welcome({ navigation }: RootStackScreenProps<'Welcome'>) {
             pageWidth={width}
             initialIndex={currentIndex}
             keyExtractor={(slide) => I18n.t(slide.title)}
-            renderItem={({ item, index }) => (
-              <Slide slide={item} width={width} height={slideHeight} current={index === currentIndex} />
-            )}
+            renderItem={({ item, index }) => <Slide slide={item} width={width} height={slideHeight} current={index === currentIndex} />}
             onPageEnd={onPageEnd}
             extraData={currentIndex}
             label={I18n.t('accessibility.welcome.carousel')}

@@ -1,16 +1,14 @@
 import type { ComponentType } from 'react';
 import { View } from 'react-native';
-
 import { act, fireEvent, screen } from '@testing-library/react-native';
-
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import type { RootStackParamList } from '@/navigation/types';
-import { UserContext, type UserContextValue } from '@/graphql/session';
-import { PRESS_ANIMATION_DURATION_MS } from '@/ui/pressAnimation';
-import { INITIAL_SESSION_STATE } from '@/graphql/session/sessionState';
 import { type MockEnvironment, renderWithProviders } from '@test/render';
+import { UserContext, type UserContextValue } from '@/graphql/session';
+import { INITIAL_SESSION_STATE } from '@/graphql/session/sessionState';
+import { PRESS_ANIMATION_DURATION_MS } from '@/ui/pressAnimation';
+import type { RootStackParamList } from '@/navigation/types';
 
 import { Login } from './Login';
 import { ResetPassword } from './ResetPassword';

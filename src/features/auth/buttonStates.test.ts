@@ -12,12 +12,13 @@ describe('signInButtonStates', () => {
     ['google', { logIn: [false, true], signUp: [false, true], google: [true, false], apple: [false, true], facebook: [false, true] }],
     ['apple', { logIn: [false, true], signUp: [false, true], google: [false, true], apple: [true, false], facebook: [false, false] }],
     ['facebook', { logIn: [false, true], signUp: [false, true], google: [false, true], apple: [false, true], facebook: [true, false] }],
-    ['limitedFacebook', { logIn: [false, true], signUp: [false, true], google: [false, true], apple: [false, true], facebook: [true, false] }],
+    [
+      'limitedFacebook',
+      { logIn: [false, true], signUp: [false, true], google: [false, true], apple: [false, true], facebook: [true, false] },
+    ],
   ])('with %s in flight', (request, expected) => {
     const states = signInButtonStates(request === 'none' ? idle : { ...idle, [request]: true });
-    const actual = Object.fromEntries(
-      Object.entries(states).map(([button, state]) => [button, [state.busy, state.disabled]]),
-    );
+    const actual = Object.fromEntries(Object.entries(states).map(([button, state]) => [button, [state.busy, state.disabled]]));
     expect(actual).toEqual(expected);
   });
 });

@@ -1,11 +1,11 @@
 import { Platform } from 'react-native';
 
+import { analyticsEvents } from '@test/doubles/analytics';
+import { actLikePlatform, DOUBLE_TOKENS, signIn } from '@test/doubles/signIn';
 import { I18n } from '@/lib/i18n';
 import { Themes } from '@/lib/theme';
 import * as flash from '@/lib/utils/flash';
 import type { LoggedInResponse } from '@/graphql/session';
-import { analyticsEvents } from '@test/doubles/analytics';
-import { actLikePlatform, DOUBLE_TOKENS, signIn } from '@test/doubles/signIn';
 
 import { socialSignInActions, type SocialSignInOptions } from './socialSignIn';
 
@@ -34,7 +34,10 @@ const actions = (screen: SocialSignInOptions['screen'] = 'login') =>
 /** A vendor's failure: a message and, when given, a code. */
 const failure = (message: string, code?: string) => Object.assign(new Error(message), code ? { code } : {});
 
-const errorEvents = () => analyticsEvents().filter(([name]) => name === 'tdw_error').map(([, params]) => params);
+const errorEvents = () =>
+  analyticsEvents()
+    .filter(([name]) => name === 'tdw_error')
+    .map(([, params]) => params);
 const flashed = () => showFlashMessage.mock.calls.map(([text]) => text);
 
 beforeEach(() => {
@@ -132,7 +135,7 @@ describe('provider failures', () => {
       null,
     ],
     [
-      'Apple: the web flow\'s cancel message means nothing special to the system request',
+      "Apple: the web flow's cancel message means nothing special to the system request",
       () => signIn.signInWithApple.mockRejectedValueOnce(failure('E_SIGNIN_CANCELLED_ERROR')),
       onApple,
       { error: 'E_SIGNIN_CANCELLED_ERROR', error_type: 'apple_sso_error' },
@@ -159,13 +162,7 @@ describe('provider failures', () => {
       { error: 'Unable to fetch an ID token for Sign in with Apple.', error_name: 'ios', error_type: 'apple_sso_error' },
       'We were unable to log you in via Apple services. Please try again later.',
     ],
-    [
-      'Facebook: a cancelled dialog',
-      () => signIn.logInWithFacebook.mockResolvedValueOnce({ isCancelled: true }),
-      onFacebook,
-      null,
-      null,
-    ],
+    ['Facebook: a cancelled dialog', () => signIn.logInWithFacebook.mockResolvedValueOnce({ isCancelled: true }), onFacebook, null, null],
     [
       'Facebook: no token after the log-in',
       () => signIn.getFacebookAuthenticationToken.mockResolvedValueOnce(null),
@@ -220,9 +217,7 @@ describe('sign-up screen differences', () => {
   ])('%s: the message goes under error_message and the flash is %s', async (_case, error, key) => {
     signIn.signInWithGoogle.mockRejectedValueOnce(error);
     await onGoogle('signup');
-    expect(errorEvents()).toEqual([
-      { error_message: error.message, error_name: error.code, error_type: 'google_sso_error' },
-    ]);
+    expect(errorEvents()).toEqual([{ error_message: error.message, error_name: error.code, error_type: 'google_sso_error' }]);
     expect(flashed()).toEqual([I18n.t(key)]);
   });
 
@@ -269,7 +264,7 @@ describe('completion', () => {
     expect(analyticsEvents()).toEqual([['login', { method: 'facebook' }]]);
   });
 
-  it('runs the Apple web flow on Android with the app id and the site\'s redirect page', async () => {
+  it("runs the Apple web flow on Android with the app id and the site's redirect page", async () => {
     actLikePlatform('android');
     await onApple();
     expect(signIn.signInWithAppleWeb).toHaveBeenCalledWith({
@@ -280,7 +275,11 @@ describe('completion', () => {
   });
 
   it.each([
-    ['a back-end failure', Object.assign(new Error('x'), { res: { errors: [{ message: 'Account locked', extensions: { code: 'E0200' } }] } }), 'Account locked'],
+    [
+      'a back-end failure',
+      Object.assign(new Error('x'), { res: { errors: [{ message: 'Account locked', extensions: { code: 'E0200' } }] } }),
+      'Account locked',
+    ],
     ['an answer without tokens', null, 'We were unable to log you in. Please try again\u00a0later.'],
   ])('after %s shows the message and signs nobody in', async (_case, outcome, text) => {
     if (outcome instanceof Error) send.apple.mockRejectedValueOnce(outcome);

@@ -1,15 +1,15 @@
 import { Platform } from 'react-native';
 
 import { Config } from '@/config';
+import { signIn } from '@/platform/sign-in';
 import { I18n } from '@/lib/i18n';
 import { logEvent } from '@/lib/monitoring';
 import { showFlashMessage } from '@/lib/utils/flash';
 import { getErrorMessage } from '@/lib/utils/errors';
 import { getErrorCode, getErrorName } from '@/lib/utils/failure';
 import type { LoggedInResponse } from '@/graphql/session';
-import { signIn } from '@/platform/sign-in';
-
 import type { SignedInRoute } from '@/navigation/resetToRoute';
+
 import { sitePageUrl } from './sitePages';
 
 // The Google, Apple and Facebook sign-ins of the login and sign-up screens:
@@ -61,12 +61,10 @@ const ownCode = (error: unknown): string | undefined => {
 };
 
 /** An answer without tokens signs nobody in. */
-const hasTokens = (response: LoggedInResponse | null | undefined): response is LoggedInResponse =>
-  Boolean(response?.accessToken);
+const hasTokens = (response: LoggedInResponse | null | undefined): response is LoggedInResponse => Boolean(response?.accessToken);
 
 export function socialSignInActions({ send, logIn, resetTo, colors, screen }: SocialSignInOptions): SocialSignInActions {
-  const flash = (message: string) =>
-    showFlashMessage(message, colors.flashErrorBackground, colors.flashErrorText);
+  const flash = (message: string) => showFlashMessage(message, colors.flashErrorBackground, colors.flashErrorText);
   // The sign-up screen's Google events name the message `error_message`.
   const googleMessageField = screen === 'signup' ? 'error_message' : 'error';
 

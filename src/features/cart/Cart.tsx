@@ -1,12 +1,11 @@
 import { Suspense, useState } from 'react';
 import { ActivityIndicator, Modal, StatusBar, StyleSheet, View } from 'react-native';
-
 import { fetchQuery, useRelayEnvironment } from 'react-relay';
 
 import { I18n } from '@/lib/i18n';
 import { useTheme } from '@/lib/theme';
-import type { CartOverlayProps } from '@/navigation/types';
 import { Background } from '@/ui';
+import type { CartOverlayProps } from '@/navigation/types';
 
 import type { CartContentQuery } from './__generated__/CartContentQuery.graphql';
 import { CartContent, cartContentQuery, type CartQueryArgs } from './CartContent';

@@ -2,7 +2,6 @@ import { useEffect, useState } from 'react';
 import { Platform, RefreshControl, SectionList, StatusBar, StyleSheet, View } from 'react-native';
 import FlashMessage from 'react-native-flash-message';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-
 import { graphql, useRefetchableFragment } from 'react-relay';
 
 import { I18n } from '@/lib/i18n';
@@ -58,12 +57,17 @@ interface CartSection {
 }
 
 /** The cart's books by seller, as the back end holds them. */
-function cartSections(edges: readonly ({ readonly node?: { readonly id: string; readonly product?: unknown } | null } | null | undefined)[]): CartSection[] {
+function cartSections(
+  edges: readonly ({ readonly node?: { readonly id: string; readonly product?: unknown } | null } | null | undefined)[],
+): CartSection[] {
   const sections = new Map<string, CartSection>();
   for (const edge of edges) {
     const node = edge?.node;
     const product = node?.product as
-      | { comicDetails?: { title?: string | null; number?: string | null } | null; seller?: { id: string; shopName?: string | null; shopUrl?: string | null } | null }
+      | {
+          comicDetails?: { title?: string | null; number?: string | null } | null;
+          seller?: { id: string; shopName?: string | null; shopUrl?: string | null } | null;
+        }
       | null
       | undefined;
     if (!node || !product) continue;

@@ -61,7 +61,11 @@ describe('Checkout', () => {
     expect(screen.getByTestId('checkout_continue_to_payment')).toBeDisabled();
     expect(analyticsEvents()).toContainEqual([
       'tdw_error',
-      expect.objectContaining({ error: 'The invoice could not be priced.', error_type: 'update_own_invoice_error', invoice_id: INVOICE_ID }),
+      expect.objectContaining({
+        error: 'The invoice could not be priced.',
+        error_type: 'update_own_invoice_error',
+        invoice_id: INVOICE_ID,
+      }),
     ]);
 
     await act(async () => screen.getByTestId('checkout_view').props.refreshControl.props.onRefresh());
@@ -95,7 +99,19 @@ describe('Checkout', () => {
         shipping: 0,
         tax: 0,
         fees: 0,
-        items: { count: 1, edges: [{ node: { id: 'UHJvZHVjdDoxMA==', auctionLot: { currentBidAmount: 1250.5, currentBidCurrency: 'USD' }, comicDetails: { title: 'Ironbark', number: '2', gradingAuthority: 'CGC', grade: 9.6 }, images: { edges: [] } } }] },
+        items: {
+          count: 1,
+          edges: [
+            {
+              node: {
+                id: 'UHJvZHVjdDoxMA==',
+                auctionLot: { currentBidAmount: 1250.5, currentBidCurrency: 'USD' },
+                comicDetails: { title: 'Ironbark', number: '2', gradingAuthority: 'CGC', grade: 9.6 },
+                images: { edges: [] },
+              },
+            },
+          ],
+        },
       }),
     );
     expect(screen.getByText('Winning Bid: $1,250.50')).toBeTruthy();
@@ -114,7 +130,10 @@ describe('Checkout', () => {
         tax: '32.63',
         shipping: 'free',
         fees: 0,
-        items: { count: 1, edges: [{ node: { id: 'UHJvZHVjdDoxMA==', price: 'twelve', auctionLot: null, comicDetails: null, images: { edges: [] } } }] },
+        items: {
+          count: 1,
+          edges: [{ node: { id: 'UHJvZHVjdDoxMA==', price: 'twelve', auctionLot: null, comicDetails: null, images: { edges: [] } } }],
+        },
       }),
     );
     expect(total()).toHaveTextContent('Total$512.56');

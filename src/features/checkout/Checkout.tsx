@@ -1,6 +1,5 @@
 import { Suspense, useCallback, useContext, useState } from 'react';
 import { ActivityIndicator, Modal, StyleSheet, View } from 'react-native';
-
 import { fetchQuery, useRelayEnvironment } from 'react-relay';
 
 import { push } from '@/platform/push';
@@ -9,8 +8,8 @@ import { usePopoverFailureFlash } from '@/lib/hooks';
 import { I18n } from '@/lib/i18n';
 import { useTheme } from '@/lib/theme';
 import { ProductDetailsContext } from '@/state/productDetails';
-import type { CheckoutOverlayProps } from '@/navigation/types';
 import { Popover, SuccessScreen } from '@/ui';
+import type { CheckoutOverlayProps } from '@/navigation/types';
 
 import { CheckoutContent, type CheckoutQueryArgs, checkoutContentQuery } from './CheckoutContent';
 import type { CheckoutContentQuery } from './__generated__/CheckoutContentQuery.graphql';
@@ -86,14 +85,7 @@ export function Checkout({ invoiceId, visible, onClose }: CheckoutOverlayProps) 
   }
 
   return (
-    <Popover
-      ref={flash}
-      visible={visible}
-      title={title}
-      size={size}
-      showCloseButton={closeButtonShown}
-      onClose={onClose}
-    >
+    <Popover ref={flash} visible={visible} title={title} size={size} showCloseButton={closeButtonShown} onClose={onClose}>
       <Suspense fallback={<CheckoutFallback />}>
         <CheckoutContent
           queryArgs={queryArgs}

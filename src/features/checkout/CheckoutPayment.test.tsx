@@ -1,12 +1,24 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { analyticsEvents } from '@test/doubles/analytics';
-import type { PaymentResult, PaymentSheetSetup } from '@/platform/payments';
 import { PAYMENT_CANCELED, payments } from '@test/doubles/payments';
 import { PAYPAL_CANCELED, PAYPAL_CANCELED_MESSAGE, paypal, PayPalError } from '@test/doubles/paypal';
 import { pushCalls } from '@test/doubles/push';
+import type { PaymentResult, PaymentSheetSetup } from '@/platform/payments';
 
-import { answer, fail, INVOICE_ID, openCheckout, operations, PAYING_SHEET, press, priced, SYNC, total, withFakeTimers } from './checkoutTestHarness';
+import {
+  answer,
+  fail,
+  INVOICE_ID,
+  openCheckout,
+  operations,
+  PAYING_SHEET,
+  press,
+  priced,
+  SYNC,
+  total,
+  withFakeTimers,
+} from './checkoutTestHarness';
 
 withFakeTimers();
 
@@ -69,18 +81,27 @@ describe('paying by payment sheet', () => {
 
   it.each([
     ['its localized message first', { localizedMessage: 'Your card was declined.', message: 'card_declined' }, 'Your card was declined.'],
-    ['a request that got no answer as a network error', { localizedMessage: 'Failed to fetch', message: 'Failed to fetch' }, 'Network Error'],
+    [
+      'a request that got no answer as a network error',
+      { localizedMessage: 'Failed to fetch', message: 'Failed to fetch' },
+      'Network Error',
+    ],
   ])('tells a failed sheet by %s', async (_case, error, shown) => {
     payments.presentPaymentSheet.mockResolvedValueOnce({ error: { code: 'Failed', ...error } });
     await readyToPay();
     fireEvent.press(payButton());
     await act(async () => {});
     expect(screen.getByText(shown)).toBeTruthy();
-    expect(errorEvents()).toContainEqual(['tdw_error', expect.objectContaining({ error_type: 'present_stripe_error', error: error.message })]);
+    expect(errorEvents()).toContainEqual([
+      'tdw_error',
+      expect.objectContaining({ error_type: 'present_stripe_error', error: error.message }),
+    ]);
   });
 
   it('turns the button off when the sheet cannot be prepared, for the sheet’s methods only', async () => {
-    payments.initPaymentSheet.mockResolvedValue({ error: { code: 'Failed', message: 'No such intent', stripeErrorCode: 'resource_missing', type: 'invalid_request_error' } });
+    payments.initPaymentSheet.mockResolvedValue({
+      error: { code: 'Failed', message: 'No such intent', stripeErrorCode: 'resource_missing', type: 'invalid_request_error' },
+    });
     const { environment } = await readyToPay();
     expect(payButton()).toBeDisabled();
     expect(errorEvents()).toContainEqual([
@@ -106,7 +127,10 @@ describe('the pay gate', () => {
   let waiting: { setup: PaymentSheetSetup; resolve: (result: PaymentResult) => void }[] = [];
   let preparedIntent: string | null = null;
   let presented: (string | null)[] = [];
-  const defaults = { init: payments.initPaymentSheet.getMockImplementation(), present: payments.presentPaymentSheet.getMockImplementation() };
+  const defaults = {
+    init: payments.initPaymentSheet.getMockImplementation(),
+    present: payments.presentPaymentSheet.getMockImplementation(),
+  };
   beforeEach(() => {
     waiting = [];
     preparedIntent = null;
@@ -222,29 +246,39 @@ describe('paying by PayPal', () => {
 
   it('hands PayPal the total with its cents and orders with the approved nonce', async () => {
     const { environment } = await payByPayPal({ total: 30 });
-    expect(paypal.requestOneTimePayment).toHaveBeenCalledWith(expect.objectContaining({ amount: '30.00', currency: 'USD', userAction: 'commit' }));
-    const [order] = environment.mock.getAllOperations().filter((operation) => operation.request.node.params.name === 'CheckoutViewUpdateInvoiceMutation');
+    expect(paypal.requestOneTimePayment).toHaveBeenCalledWith(
+      expect.objectContaining({ amount: '30.00', currency: 'USD', userAction: 'commit' }),
+    );
+    const [order] = environment.mock
+      .getAllOperations()
+      .filter((operation) => operation.request.node.params.name === 'CheckoutViewUpdateInvoiceMutation');
     expect(order.request.variables.input).toEqual({ invoiceId: INVOICE_ID, deviceData: 'fake-correlation', nonce: 'fake-nonce' });
     await answer(environment, 'CheckoutViewUpdateInvoiceMutation', priced({ status: 'PAID' }));
     expect(screen.getByText('Success!')).toBeTruthy();
   });
 
-  it.each(['PAID', 'PROCESSING', 'OPEN', 'REQUIRES_ACTION', null])('takes a completed order whose invoice is now %p as the payment', async (status) => {
-    const { environment } = await payByPayPal();
-    await answer(environment, 'CheckoutViewUpdateInvoiceMutation', priced({ status, paymentMethod: 'PAYPAL' }));
-    expect(screen.getByText('Success!')).toBeTruthy();
-    // A bank transfer's wait is not PayPal's.
-    expect(screen.getByText('Your payment has been processed.')).toBeTruthy();
-    expect(analyticsEvents().map(([name]) => name)).toContain('purchase');
-    expect(errorEvents()).toEqual([]);
-  });
+  it.each(['PAID', 'PROCESSING', 'OPEN', 'REQUIRES_ACTION', null])(
+    'takes a completed order whose invoice is now %p as the payment',
+    async (status) => {
+      const { environment } = await payByPayPal();
+      await answer(environment, 'CheckoutViewUpdateInvoiceMutation', priced({ status, paymentMethod: 'PAYPAL' }));
+      expect(screen.getByText('Success!')).toBeTruthy();
+      // A bank transfer's wait is not PayPal's.
+      expect(screen.getByText('Your payment has been processed.')).toBeTruthy();
+      expect(analyticsEvents().map(([name]) => name)).toContain('purchase');
+      expect(errorEvents()).toEqual([]);
+    },
+  );
 
   it('reports a refused order and keeps the invoice from being paid again until it is re-priced', async () => {
     const { environment } = await payByPayPal();
     const refusal = { message: 'The payment was declined.', extensions: { code: 'E0031' } };
     await fail(environment, 'CheckoutViewUpdateInvoiceMutation', Object.assign(new Error(refusal.message), { res: { errors: [refusal] } }));
     expect(screen.queryByText('Success!')).toBeNull();
-    expect(errorEvents()).toContainEqual(['tdw_error', expect.objectContaining({ error_type: 'create_invoice_order_error', error_code: 'E0031' })]);
+    expect(errorEvents()).toContainEqual([
+      'tdw_error',
+      expect.objectContaining({ error_type: 'create_invoice_order_error', error_code: 'E0031' }),
+    ]);
     expect(screen.getByText('The payment was declined.')).toBeTruthy();
     expect(payButton()).toBeDisabled();
   });
@@ -253,7 +287,11 @@ describe('paying by PayPal', () => {
     ['the buyer’s cancel', new PayPalError(PAYPAL_CANCELED, PAYPAL_CANCELED_MESSAGE), null],
     ['a cancel told by its message alone', new PayPalError('CANCELLED', PAYPAL_CANCELED_MESSAGE), null],
     ['a payment the flow failed', new PayPalError('ONE_TIME_PAYMENT_FAILED', 'PayPal is unavailable.'), null],
-    ['a client token that cannot be read', new PayPalError('INVALID_CLIENT_TOKEN', 'The PayPal client token cannot be read.'), 'The PayPal client token cannot be read.'],
+    [
+      'a client token that cannot be read',
+      new PayPalError('INVALID_CLIENT_TOKEN', 'The PayPal client token cannot be read.'),
+      'The PayPal client token cannot be read.',
+    ],
     ['a lost connection', new TypeError('Network request failed'), 'Network Error'],
   ])('ends the flow after %s without an order and without logging it', async (_case, error, shown) => {
     paypal.requestOneTimePayment.mockRejectedValueOnce(error);
@@ -279,7 +317,9 @@ describe('paying by PayPal', () => {
 
 describe('promo codes', () => {
   const promoOperations = (environment: Awaited<ReturnType<typeof openCheckout>>['environment']) =>
-    environment.mock.getAllOperations().filter((operation) => operation.request.node.params.name === 'CheckoutViewUpdateInvoicePromoCodeMutation');
+    environment.mock
+      .getAllOperations()
+      .filter((operation) => operation.request.node.params.name === 'CheckoutViewUpdateInvoicePromoCodeMutation');
 
   it('applies a code without its blanks, and never a blank one', async () => {
     const { environment } = await readyToPay();
@@ -290,7 +330,11 @@ describe('promo codes', () => {
     await press('checkout_promo_apply');
     expect(promoOperations(environment)[0].request.variables.input).toEqual({ invoiceId: INVOICE_ID, promoCode: 'welcome10' });
 
-    const withPromo = priced({ paymentSheet: PAYING_SHEET, promoCode: { code: 'welcome10', publicDescription: '10% off' }, promoDiscount: 45 });
+    const withPromo = priced({
+      paymentSheet: PAYING_SHEET,
+      promoCode: { code: 'welcome10', publicDescription: '10% off' },
+      promoDiscount: 45,
+    });
     await answer(environment, 'CheckoutViewUpdateInvoicePromoCodeMutation', withPromo);
     // Back on the main view, which re-prices the invoice.
     await answer(environment, SYNC, withPromo);

@@ -3,11 +3,11 @@ import { ActivityIndicator, Alert, Linking, StyleSheet, Text, View } from 'react
 import { TINDLEWICK_INC } from '@/lib/constants';
 import { I18n, toKeySegment } from '@/lib/i18n';
 import { useTheme } from '@/lib/theme';
+import { Caption, CheckboxInput, H3, H5, IconButton, linkProps, P } from '@/ui';
+import { KitIcon } from '@/ui/icons';
 import { countryLine } from '@/components/addressCards';
 import { openOutsideLink } from '@/components/productFacts/outsideLinks';
 import { ProductRow } from '@/components/products/ProductRow';
-import { Caption, CheckboxInput, H3, H5, IconButton, linkProps, P } from '@/ui';
-import { KitIcon } from '@/ui/icons';
 
 import { PayWith } from './invoice';
 import { payWithCaption, type PayWithOption } from './payWithOptions';
@@ -45,11 +45,7 @@ function InlineLink({
 }) {
   const { theme } = useTheme();
   return (
-    <Text
-      {...linkProps(url, () => open(url))}
-      style={[styles.link, { color: theme.foreground }]}
-      testID={testID}
-    >
+    <Text {...linkProps(url, () => open(url))} style={[styles.link, { color: theme.foreground }]} testID={testID}>
       {title}
     </Text>
   );
@@ -246,9 +242,7 @@ export function CheckoutShipFrom({
     <View style={styles.section} testID="checkout_ship_from">
       <H5>{I18n.t('invoice-checkout.modal.ship-from.title')}</H5>
       <P>{I18n.t('invoice-checkout.modal.ship-from.format', { locality, region })}</P>
-      {country !== null && country !== invoiceCountry && (
-        <P>{I18n.t(`countries.${toKeySegment(country)}`)}</P>
-      )}
+      {country !== null && country !== invoiceCountry && <P>{I18n.t(`countries.${toKeySegment(country)}`)}</P>}
     </View>
   );
 }
@@ -301,7 +295,11 @@ export function CheckoutTotals({ lines, total, pending }: { lines: readonly Tota
       ))}
       <View style={styles.totalLine} testID="checkout_total_total">
         <H3>{I18n.t('invoice-checkout.modal.total.title')}</H3>
-        {pending ? <ActivityIndicator aria-label={I18n.t('accessibility.loading')} size="small" color={theme.foreground} /> : <H3 style={styles.figures}>{total}</H3>}
+        {pending ? (
+          <ActivityIndicator aria-label={I18n.t('accessibility.loading')} size="small" color={theme.foreground} />
+        ) : (
+          <H3 style={styles.figures}>{total}</H3>
+        )}
       </View>
     </View>
   );

@@ -1,7 +1,6 @@
 import { useContext, useEffect, useMemo, useState } from 'react';
 import { Keyboard, LayoutAnimation, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-
 import { graphql, useFragment } from 'react-relay';
 
 import { Config } from '@/config';
@@ -14,9 +13,9 @@ import { utils } from '@/lib/utils';
 import { readAmount } from '@/lib/utils/format';
 import { httpsAddress } from '@/lib/utils/links';
 import { UserContext } from '@/graphql/session';
-import { ShippingAddress, ShippingAddressBook } from '@/components/shipToAddress';
 import { Button, CancelButton, Caption, PromoInput, RadioButtons } from '@/ui';
 import { AddressForm } from '@/ui/addressForm';
+import { ShippingAddress, ShippingAddressBook } from '@/components/shipToAddress';
 
 import type { CheckoutView_hotConfigs$key } from './__generated__/CheckoutView_hotConfigs.graphql';
 import type { CheckoutView_invoice$data, CheckoutView_invoice$key } from './__generated__/CheckoutView_invoice.graphql';
@@ -217,9 +216,7 @@ function checkoutItems(invoice: Invoice): CheckoutItem[] {
 
 function totalLines(invoice: Invoice): TotalLine[] {
   const money = (value: unknown) => utils.formatMoney(value, invoice.currency, { invoice: true });
-  const lines: TotalLine[] = [
-    { key: 'subtotal', label: I18n.t('invoice-checkout.modal.subtotal.title'), value: money(invoice.subtotal) },
-  ];
+  const lines: TotalLine[] = [{ key: 'subtotal', label: I18n.t('invoice-checkout.modal.subtotal.title'), value: money(invoice.subtotal) }];
   const promoDiscount = amount(invoice.promoDiscount);
   if (promoDiscount > 0) {
     lines.push({
@@ -417,13 +414,7 @@ export function CheckoutView({
         <Caption style={styles.centred} onPress={Keyboard.dismiss}>
           {I18n.t('promo.description')}
         </Caption>
-        <PromoInput
-          value={promoInput}
-          onChangeText={setPromoInput}
-          onSubmitEditing={apply}
-          autoFocus
-          testID="checkout_promo_input"
-        />
+        <PromoInput value={promoInput} onChangeText={setPromoInput} onSubmitEditing={apply} autoFocus testID="checkout_promo_input" />
         <Button
           title={I18n.t('common.buttons.apply')}
           disabled={promoInput.trim() === ''}
@@ -557,11 +548,7 @@ export function CheckoutView({
       {!!invoice.errorMessage && (
         <CheckoutErrorBanner message={invoice.errorMessage} warning={invoice.status === InvoiceStatus.RequiresAction} />
       )}
-      <CheckoutNotes
-        editable={editable}
-        hostedVerificationUrl={httpsAddress(invoice.hostedVerificationUrl)}
-        faqUrl={siteUrl('/faq')}
-      />
+      <CheckoutNotes editable={editable} hostedVerificationUrl={httpsAddress(invoice.hostedVerificationUrl)} faqUrl={siteUrl('/faq')} />
       <CheckoutItems
         items={checkoutItems(invoice)}
         count={invoice.items?.count ?? 0}

@@ -2,8 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { MockPayloadGenerator } from 'relay-test-utils';
 import type { MockResolvers } from 'relay-test-utils/lib/RelayMockPayloadGenerator';
 
-import { PRESS_ANIMATION_DURATION_MS } from '@/ui/pressAnimation';
 import { renderWithProviders, type MockEnvironment } from '@test/render';
+import { PRESS_ANIMATION_DURATION_MS } from '@/ui/pressAnimation';
 
 import { Checkout } from './Checkout';
 
@@ -36,14 +36,34 @@ export const invoice = (fields: Record<string, unknown> = {}) => ({
   paymentSheet: null,
   shipFromLocality: null,
   shipFromRegion: null,
-  items: { count: 1, edges: [{ node: { id: 'UHJvZHVjdDox', price: 450, auctionLot: null, comicDetails: { title: 'Starlight Sentinels', number: '1', grade: 9.8, gradingAuthority: 'CGC' }, images: { edges: [] } } }] },
+  items: {
+    count: 1,
+    edges: [
+      {
+        node: {
+          id: 'UHJvZHVjdDox',
+          price: 450,
+          auctionLot: null,
+          comicDetails: { title: 'Starlight Sentinels', number: '1', grade: 9.8, gradingAuthority: 'CGC' },
+          images: { edges: [] },
+        },
+      },
+    ],
+  },
   ...fields,
 });
 
-export const content = (invoiceFields: Record<string, unknown> = {}, hotConfigs: Record<string, string> = { ACH_SHOP_MINIMUM_VALUE: '500' }): MockResolvers => ({
+export const content = (
+  invoiceFields: Record<string, unknown> = {},
+  hotConfigs: Record<string, string> = { ACH_SHOP_MINIMUM_VALUE: '500' },
+): MockResolvers => ({
   Node: () => ({ __typename: 'Invoice', ...invoice(invoiceFields) }),
   Invoice: () => invoice(invoiceFields),
-  User: () => ({ id: 'VXNlcjox', emailAddress: 'casey.collector@example.com', addresses: { edges: [{ node: { id: ADDRESS_ID, givenName: 'Casey', familyName: 'Collector', country: 'US' } }] } }),
+  User: () => ({
+    id: 'VXNlcjox',
+    emailAddress: 'casey.collector@example.com',
+    addresses: { edges: [{ node: { id: ADDRESS_ID, givenName: 'Casey', familyName: 'Collector', country: 'US' } }] },
+  }),
   HotConfigForGraphQL: () => ({ data: hotConfigs }),
 });
 
@@ -63,7 +83,8 @@ export async function fail(environment: MockEnvironment, name: string, error: Er
 }
 
 export const SYNC = 'CheckoutViewOwnInvoiceMutation';
-export const syncInputs = (environment: MockEnvironment) => operations(environment, SYNC).map((operation) => operation.request.variables.input);
+export const syncInputs = (environment: MockEnvironment) =>
+  operations(environment, SYNC).map((operation) => operation.request.variables.input);
 export const priced = (fields: Record<string, unknown>): MockResolvers => ({ Invoice: () => invoice(fields) });
 
 export async function openCheckout(invoiceFields: Record<string, unknown> = {}, onClose = jest.fn()) {
@@ -92,4 +113,3 @@ export function withFakeTimers() {
     jest.useRealTimers();
   });
 }
-

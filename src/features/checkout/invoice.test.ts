@@ -4,11 +4,26 @@ describe('the payment method a checkout starts with', () => {
   it.each([
     ['below the ACH minimum: card', { status: 'OPEN', subtotal: 499.99 }, 500, PayWith.CreditCard],
     ['exactly at the minimum: bank transfer', { status: 'TEMP', subtotal: 500 }, 500, PayWith.Ach],
-    ['no minimum configured (0): bank transfer', { status: 'OPEN', subtotal: 12 }, hotConfigInteger({}, 'ACH_SHOP_MINIMUM_VALUE'), PayWith.Ach],
-    ['a minimum that is not a number: card', { status: 'OPEN', subtotal: 9000 }, hotConfigInteger({ ACH_SHOP_MINIMUM_VALUE: 'lots' }, 'ACH_SHOP_MINIMUM_VALUE'), PayWith.CreditCard],
+    [
+      'no minimum configured (0): bank transfer',
+      { status: 'OPEN', subtotal: 12 },
+      hotConfigInteger({}, 'ACH_SHOP_MINIMUM_VALUE'),
+      PayWith.Ach,
+    ],
+    [
+      'a minimum that is not a number: card',
+      { status: 'OPEN', subtotal: 9000 },
+      hotConfigInteger({ ACH_SHOP_MINIMUM_VALUE: 'lots' }, 'ACH_SHOP_MINIMUM_VALUE'),
+      PayWith.CreditCard,
+    ],
     ['an editable invoice ignores its stored method', { status: 'OPEN', subtotal: 10, paymentMethod: 'PAYPAL' }, 500, PayWith.CreditCard],
     ['a paid invoice shows its stored method', { status: 'PAID', subtotal: 10, paymentMethod: 'PAYPAL' }, 500, PayWith.PayPal],
-    ['a stored method of another kind falls back to the default', { status: 'CLOSED', subtotal: 900, paymentMethod: 'WIRE' }, 500, PayWith.Ach],
+    [
+      'a stored method of another kind falls back to the default',
+      { status: 'CLOSED', subtotal: 900, paymentMethod: 'WIRE' },
+      500,
+      PayWith.Ach,
+    ],
     ['a processing invoice is read-only', { status: 'PROCESSING', subtotal: 900, paymentMethod: 'CREDIT_CARD' }, 500, PayWith.CreditCard],
   ])('%s', (_case, invoice, minimum, expected) => {
     expect(initialPayWith(invoice, minimum)).toBe(expected);

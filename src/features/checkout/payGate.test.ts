@@ -45,7 +45,11 @@ describe('the pay gate of a sheet payment', () => {
     ['no ship-to address', { hasAddress: false }, PayGate.Disabled],
     ['a payment under way', { paying: true }, PayGate.Busy],
     ['an acknowledgement still to tick', { acknowledgementAwaited: true }, PayGate.Acknowledge],
-    ['an acknowledgement still to tick, before the sheet is ready', { acknowledgementAwaited: true, prepared: ready(EARLIER) }, PayGate.Busy],
+    [
+      'an acknowledgement still to tick, before the sheet is ready',
+      { acknowledgementAwaited: true, prepared: ready(EARLIER) },
+      PayGate.Busy,
+    ],
   ])('with %s', (_case, fields, expected) => {
     expect(gate(fields)).toBe(expected);
   });

@@ -1,9 +1,9 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Platform } from 'react-native';
 
+import { Config } from '@/config';
 import { PAYMENT_CANCELED, type PaymentError, type PaymentResult, payments } from '@/platform/payments';
 import { PAYPAL_CANCELED, PAYPAL_CANCELED_MESSAGE, paypal } from '@/platform/paypal';
-import { Config } from '@/config';
 import { TINDLEWICK_INC } from '@/lib/constants';
 import { useStripeCustomAppearance } from '@/lib/hooks';
 import { I18n } from '@/lib/i18n';

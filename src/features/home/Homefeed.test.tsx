@@ -1,10 +1,10 @@
 import { useContext } from 'react';
 import { FlatList } from 'react-native';
-
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { ShopContext, type ShopContextValue } from '@/state/shop';
 import { renderWithProviders } from '@test/render';
+import { ShopContext, type ShopContextValue } from '@/state/shop';
+import type { HomefeedTabScreenProps } from '@/navigation';
 
 import { Homefeed } from './Homefeed';
 import {
@@ -19,7 +19,6 @@ import {
   silenceRouteParamWarning,
   type TestSection,
 } from './homeTestHarness';
-import type { HomefeedTabScreenProps } from '@/navigation';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 

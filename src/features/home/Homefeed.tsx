@@ -1,12 +1,11 @@
 import { Suspense, useCallback, useContext, useState } from 'react';
-
 import { useNavigation } from '@react-navigation/native';
 import { fetchQuery, useRelayEnvironment } from 'react-relay';
 
-import type { HomefeedTabScreenProps } from '@/navigation';
 import { ShopContext } from '@/state/shop';
 import { Background } from '@/ui';
 import { SearchBar } from '@/features/shop';
+import type { HomefeedTabScreenProps } from '@/navigation';
 
 import type { HomefeedContentQuery as HomefeedContentQueryType } from './__generated__/HomefeedContentQuery.graphql';
 import type { HomefeedItemAuctionsEndingTodayQuery as AuctionsEndingTodayQueryType } from './auctionsEndingToday/__generated__/HomefeedItemAuctionsEndingTodayQuery.graphql';
@@ -30,7 +29,12 @@ export function Homefeed(_props: HomefeedTabScreenProps<'Homefeed'>) {
   const refresh = useCallback(() => {
     setRefreshing(true);
     // The auctions ending today redraw from the store when this lands; its failure changes nothing.
-    fetchQuery<AuctionsEndingTodayQueryType>(environment, HomefeedItemAuctionsEndingTodayQuery, {}, { fetchPolicy: 'network-only' }).subscribe({
+    fetchQuery<AuctionsEndingTodayQueryType>(
+      environment,
+      HomefeedItemAuctionsEndingTodayQuery,
+      {},
+      { fetchPolicy: 'network-only' },
+    ).subscribe({
       error: () => {},
     });
     fetchQuery<HomefeedContentQueryType>(environment, HomefeedContentQuery, { homefeedId }).subscribe({

@@ -7,7 +7,6 @@ import type {
 } from './__generated__/HomefeedContentQuery.graphql';
 import { HomefeedView } from './HomefeedView';
 import { HomefeedNotices } from './notices/HomefeedNotices';
-
 import { HomefeedContentQuery } from './HomefeedContentQuery';
 
 export { HomefeedContentQuery };

@@ -69,17 +69,14 @@ describe('HomefeedItem', () => {
     'ARTICLE_LIST',
     'IMAGE_LIST',
     'RAFFLE_SINGLE',
-  ])(
-    'leaves out a %s section whose first item has no product, or that has no items',
-    async (type) => {
-      await renderFeed([
-        { type, items: [book(1, { resourceId: '' }), book(2), book(3)] },
-        { type, items: [null, book(4)] },
-        { type, items: [] },
-      ]);
-      expect(drawnBy()).toEqual([]);
-    },
-  );
+  ])('leaves out a %s section whose first item has no product, or that has no items', async (type) => {
+    await renderFeed([
+      { type, items: [book(1, { resourceId: '' }), book(2), book(3)] },
+      { type, items: [null, book(4)] },
+      { type, items: [] },
+    ]);
+    expect(drawnBy()).toEqual([]);
+  });
 
   it('draws headers and navigation cards without items, the shop card only as the very last section', async () => {
     await renderFeed(
@@ -105,7 +102,9 @@ describe('HomefeedItem', () => {
   });
 
   it('opens the raffle of a raffle section on a press of its picture, loading it by its id', async () => {
-    const { environment } = await renderFeed([{ type: 'RAFFLE_SINGLE', items: [{ resourceId: 'UmFmZmxlOjE=', resourceUrl: 'https://images.example.test/raffle.jpg' }] }]);
+    const { environment } = await renderFeed([
+      { type: 'RAFFLE_SINGLE', items: [{ resourceId: 'UmFmZmxlOjE=', resourceUrl: 'https://images.example.test/raffle.jpg' }] },
+    ]);
     expect(operationsNamed(environment, 'EnterRaffleContentQuery')).toHaveLength(0);
     await act(async () => fireEvent.press(screen.getByTestId('homefeed-raffle')));
     const [query] = operationsNamed(environment, 'EnterRaffleContentQuery');

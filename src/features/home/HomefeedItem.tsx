@@ -1,5 +1,4 @@
 import { memo, type ReactNode, Suspense } from 'react';
-
 import { graphql, useFragment } from 'react-relay';
 
 import { HomefeedItemArticle } from './components/HomefeedItemArticle';
@@ -46,12 +45,7 @@ const fragment = graphql`
 `;
 
 /** Section types drawn even when their first item has no id: they take nothing, or only what they have, from it. */
-const DRAWN_WITHOUT_ITEM: readonly string[] = [
-  'AUCTIONS_ENDING_TODAY',
-  'HEADER',
-  'NAVIGATE_SINGLE',
-  'PERSONALIZED_PRODUCT_LIST',
-];
+const DRAWN_WITHOUT_ITEM: readonly string[] = ['AUCTIONS_ENDING_TODAY', 'HEADER', 'NAVIGATE_SINGLE', 'PERSONALIZED_PRODUCT_LIST'];
 
 export interface HomefeedItemProps {
   /** Store id of the feed's `Homefeed` record. */
@@ -128,4 +122,3 @@ export const HomefeedItem = memo(function HomefeedItem({ connectionId, index, no
     </HomefeedSectionBoundary>
   );
 });
-

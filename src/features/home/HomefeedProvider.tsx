@@ -64,9 +64,6 @@ export function HomefeedProvider({ children }: { children: ReactNode }) {
     [userId, snoozeMap],
   );
 
-  const value = useMemo(
-    () => ({ homefeedId, setHomefeedId, snoozeNotice, isNoticeSnoozed }),
-    [homefeedId, snoozeNotice, isNoticeSnoozed],
-  );
+  const value = useMemo(() => ({ homefeedId, setHomefeedId, snoozeNotice, isNoticeSnoozed }), [homefeedId, snoozeNotice, isNoticeSnoozed]);
   return <HomefeedContext.Provider value={value}>{children}</HomefeedContext.Provider>;
 }

@@ -1,6 +1,5 @@
 import { type ReactElement, useCallback, useRef } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
-
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { graphql, usePaginationFragment } from 'react-relay';
 
@@ -14,17 +13,12 @@ import { HomefeedViewFooter } from './HomefeedViewFooter';
 
 const fragment = graphql`
   fragment HomefeedView_homefeed on Viewer
-  @argumentDefinitions(
-    count: { type: "Int", defaultValue: 20 }
-    cursor: { type: "String" }
-    homefeedId: { type: "String" }
-  )
+  @argumentDefinitions(count: { type: "Int", defaultValue: 20 }, cursor: { type: "String" }, homefeedId: { type: "String" })
   @refetchable(queryName: "HomefeedViewPaginationQuery") {
     homefeed(homefeedID: $homefeedId) {
       __id
       id
-      sections(first: $count, after: $cursor, orderBy: { ordering: ASC })
-        @connection(key: "HomefeedView_sections", filters: ["orderBy"]) {
+      sections(first: $count, after: $cursor, orderBy: { ordering: ASC }) @connection(key: "HomefeedView_sections", filters: ["orderBy"]) {
         count
         edges {
           node {
@@ -64,10 +58,10 @@ type Navigation = HomefeedTabScreenProps<'Homefeed'>['navigation'];
 
 /** The feed's sections in one vertical list that pages 20 at a time. */
 export function HomefeedView({ viewer, listHeader = null, refresh, refreshing }: HomefeedViewProps) {
-  const { data, hasNext, isLoadingNext, loadNext } = usePaginationFragment<
-    HomefeedViewPaginationQuery,
-    HomefeedView_homefeed$key
-  >(fragment, viewer);
+  const { data, hasNext, isLoadingNext, loadNext } = usePaginationFragment<HomefeedViewPaginationQuery, HomefeedView_homefeed$key>(
+    fragment,
+    viewer,
+  );
   const navigation = useNavigation<Navigation>();
   const list = useRef<FlatList>(null);
   // Long sections draw only what lies near the viewport, from where the list stands.
@@ -102,9 +96,7 @@ export function HomefeedView({ viewer, listHeader = null, refresh, refreshing }:
         ref={list}
         data={sections}
         keyExtractor={(section) => section.id}
-        renderItem={({ item, index }) => (
-          <HomefeedItem connectionId={connectionId} index={index} node={item} total={total} />
-        )}
+        renderItem={({ item, index }) => <HomefeedItem connectionId={connectionId} index={index} node={item} total={total} />}
         ListHeaderComponent={listHeader}
         ListFooterComponent={<HomefeedViewFooter loading={isLoadingNext} />}
         initialNumToRender={FIRST_DRAWN_SECTIONS}

@@ -1,5 +1,12 @@
 import { createContext, type ReactNode, useContext, useState } from 'react';
-import { type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent, type StyleProp, View, type ViewStyle } from 'react-native';
+import {
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type StyleProp,
+  View,
+  type ViewStyle,
+} from 'react-native';
 
 /** Where the feed's list stands: its scroll offset and the height of its viewport. */
 export interface FeedViewport {

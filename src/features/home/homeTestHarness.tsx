@@ -1,19 +1,17 @@
 import { createRef, type ReactNode, type Ref, Suspense, useContext, useImperativeHandle } from 'react';
-
+import { Text } from 'react-native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
-
 import type { OperationDescriptor } from 'relay-runtime';
 import { MockPayloadGenerator } from 'relay-test-utils';
 
+import { type MockEnvironment, renderWithProviders } from '@test/render';
 import { UserContext, type UserContextValue } from '@/graphql/session';
 import { INITIAL_SESSION_STATE } from '@/graphql/session/sessionState';
 import { ArticleContext, type ArticleContextValue, ArticleProvider } from '@/state/article';
 import { ProductDetailsContext, type ProductDetailsContextValue, ProductDetailsProvider } from '@/state/productDetails';
 import { ShopProvider } from '@/state/shop';
 import { ProductActionsContext, type ProductActionsContextValue, ProductActionsProvider } from '@/features/product-details';
-import { type MockEnvironment, renderWithProviders } from '@test/render';
 
 import { HomefeedContent, type HomefeedQueryArgs } from './HomefeedContent';
 import { HomefeedProvider } from './HomefeedProvider';
@@ -183,7 +181,9 @@ export function HomeHolders({ userId, children }: { userId: string | null; child
 function Probe({ ref }: { ref: Ref<HeldHolders> }) {
   const value = {
     article: useContext(ArticleContext),
-    productDetails: useContext(ProductDetailsContext), productActions: useContext(ProductActionsContext) };
+    productDetails: useContext(ProductDetailsContext),
+    productActions: useContext(ProductActionsContext),
+  };
   useImperativeHandle(ref, () => value);
   return null;
 }

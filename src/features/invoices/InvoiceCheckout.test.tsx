@@ -1,17 +1,16 @@
 import { useState } from 'react';
 import { Linking } from 'react-native';
-
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { OperationDescriptor } from 'relay-runtime';
 import { MockPayloadGenerator } from 'relay-test-utils';
 
-import { CLOSED_INVOICES, InvoiceProvider, OPEN_INVOICES } from '@/features/checkout';
-import { ProductActionsContext, type ProductActionsContextValue } from '@/features/product-details';
-import { classic as theme } from '@/lib/theme/palettes';
-import * as flash from '@/lib/utils/flash';
-import type { ProfileStackScreenProps } from '@/navigation/types';
 import { analyticsEvents } from '@test/doubles/analytics';
 import { type MockEnvironment, renderWithProviders } from '@test/render';
+import { classic as theme } from '@/lib/theme/palettes';
+import * as flash from '@/lib/utils/flash';
+import { CLOSED_INVOICES, InvoiceProvider, OPEN_INVOICES } from '@/features/checkout';
+import { ProductActionsContext, type ProductActionsContextValue } from '@/features/product-details';
+import type { ProfileStackScreenProps } from '@/navigation/types';
 
 import { InvoiceCheckout } from './InvoiceCheckout';
 
@@ -49,7 +48,12 @@ const invoice = ({ id, itemCount = 1, ...fields }: InvoiceFixture) => ({
 const operationsNamed = (environment: MockEnvironment, name: string) =>
   environment.mock.getAllOperations().filter((operation) => operation.request.node.params.name === name);
 
-function answer(environment: MockEnvironment, operation: OperationDescriptor, invoices: InvoiceFixture[], hotConfigs: Record<string, string> = {}) {
+function answer(
+  environment: MockEnvironment,
+  operation: OperationDescriptor,
+  invoices: InvoiceFixture[],
+  hotConfigs: Record<string, string> = {},
+) {
   return act(async () => {
     environment.mock.resolve(
       operation,
@@ -107,7 +111,8 @@ describe('the invoices list', () => {
     expect(content.request.variables.status ?? null).toBeNull();
     await answer(environment, content, []);
 
-    const statusesAsked = () => operationsNamed(environment, 'InvoiceCheckoutViewPaginationQuery').map((operation) => operation.request.variables.status);
+    const statusesAsked = () =>
+      operationsNamed(environment, 'InvoiceCheckoutViewPaginationQuery').map((operation) => operation.request.variables.status);
     expect(statusesAsked()).toEqual([[...OPEN_INVOICES]]);
     expect(operationsNamed(environment, 'InvoiceCheckoutContentSubscription')).toHaveLength(1);
     await answer(environment, operationsNamed(environment, 'InvoiceCheckoutViewPaginationQuery')[0], [{ id: 'invoice-1' }]);
@@ -164,8 +169,18 @@ describe('the invoices list', () => {
     ['an expired invoice', { status: 'EXPIRED' }, 'Expired', theme.foregroundEmphasis],
     ['a closed invoice', { status: 'CLOSED' }, 'Closed', theme.foregroundEmphasis],
     ['an open invoice without a deadline', { status: 'OPEN', hasExpiry: false }, 'Checkout now', theme.foregroundEmphasis],
-    ['a paid invoice with an error message', { status: 'PAID', errorMessage: 'Refund pending.' }, 'Refund pending.', theme.foregroundSuccess],
-    ['a failed invoice with an error message', { status: 'FAILED', errorMessage: 'The card was declined.' }, 'The card was declined.', theme.foregroundEmphasis],
+    [
+      'a paid invoice with an error message',
+      { status: 'PAID', errorMessage: 'Refund pending.' },
+      'Refund pending.',
+      theme.foregroundSuccess,
+    ],
+    [
+      'a failed invoice with an error message',
+      { status: 'FAILED', errorMessage: 'The card was declined.' },
+      'The card was declined.',
+      theme.foregroundEmphasis,
+    ],
   ])('shows %s by its status text in the status colour', async (_case, fields, text, color) => {
     const { environment } = renderWithProviders(<Harness />);
     await answerOpening(environment, [{ id: 'invoice-1', ...fields }]);
@@ -183,7 +198,9 @@ describe('the invoices list', () => {
 
   it('ticks the countdown down and ends on “Expiring soon”', async () => {
     const { environment } = renderWithProviders(<Harness />);
-    await answerOpening(environment, [{ id: 'invoice-1', hasExpiry: true, createdAt: String(NOW - 24 * HOUR + 61_000) }], { INVOICE_PAYMENT_DAYS: '1' });
+    await answerOpening(environment, [{ id: 'invoice-1', hasExpiry: true, createdAt: String(NOW - 24 * HOUR + 61_000) }], {
+      INVOICE_PAYMENT_DAYS: '1',
+    });
     expect(screen.getByText('Checkout now (1m 1s)')).toBeOnTheScreen();
     act(() => jest.advanceTimersByTime(2_000));
     expect(screen.getByText('Checkout now (59s)')).toBeOnTheScreen();
@@ -235,7 +252,10 @@ describe('the invoices list', () => {
     const { environment } = renderWithProviders(<Harness />);
     await answerOpening(environment, [{ id: 'invoice-1' }]);
     act(() => environment.mock.reject(operationsNamed(environment, 'InvoiceCheckoutContentSubscription')[0], new Error('Socket closed')));
-    expect(analyticsEvents()).toContainEqual(['tdw_error', { error: 'Socket closed', error_name: 'Error', error_type: 'invoice_checkout_error' }]);
+    expect(analyticsEvents()).toContainEqual([
+      'tdw_error',
+      { error: 'Socket closed', error_name: 'Error', error_type: 'invoice_checkout_error' },
+    ]);
     expect(showFlashMessage).not.toHaveBeenCalled();
     expect(screen.getByText('Invoice #1')).toBeOnTheScreen();
   });

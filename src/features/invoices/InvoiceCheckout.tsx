@@ -1,9 +1,9 @@
 import { Suspense, useContext, useState } from 'react';
 
-import { CLOSED_INVOICES, InvoiceContext, InvoiceStatus, OPEN_INVOICES } from '@/features/checkout';
 import { I18n } from '@/lib/i18n';
-import type { ProfileStackScreenProps } from '@/navigation/types';
 import { BasicScreen, Tabs } from '@/ui';
+import { CLOSED_INVOICES, InvoiceContext, InvoiceStatus, OPEN_INVOICES } from '@/features/checkout';
+import type { ProfileStackScreenProps } from '@/navigation/types';
 
 import { InvoiceCheckoutContent } from './InvoiceCheckoutContent';
 import { InvoiceCheckoutFallback } from './InvoiceCheckoutFallback';

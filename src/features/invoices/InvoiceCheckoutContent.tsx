@@ -1,5 +1,4 @@
 import { useMemo } from 'react';
-
 import { graphql, useLazyLoadQuery, useSubscription } from 'react-relay';
 import type { GraphQLSubscriptionConfig } from 'relay-runtime';
 

@@ -1,15 +1,14 @@
 import { memo, useContext } from 'react';
-
 import { graphql, useFragment } from 'react-relay';
 
-import { ProductRow } from '@/components/products/ProductRow';
-import { invoiceDueTime } from '@/features/checkout';
-import { ProductActionsContext } from '@/features/product-details';
 import { ProductRowType } from '@/lib/constants';
 import { useCountdownTimer } from '@/lib/hooks/useCountdownTimer';
 import { I18n } from '@/lib/i18n';
 import { useTheme } from '@/lib/theme';
 import { readCount } from '@/lib/utils/format';
+import { ProductRow } from '@/components/products/ProductRow';
+import { ProductActionsContext } from '@/features/product-details';
+import { invoiceDueTime } from '@/features/checkout';
 
 import type { InvoiceCheckoutItem_invoice$key } from './__generated__/InvoiceCheckoutItem_invoice.graphql';
 import { createdAtTime, invoiceFootnote, invoiceStatusColor } from './invoiceRowValues';
@@ -52,7 +51,10 @@ export interface InvoiceCheckoutItemProps {
 }
 
 /** One invoice: number, total, date, item count and where it stands; a tap opens it in the checkout. */
-export const InvoiceCheckoutItem = memo(function InvoiceCheckoutItem({ invoice: invoiceKey, invoicePaymentDays }: InvoiceCheckoutItemProps) {
+export const InvoiceCheckoutItem = memo(function InvoiceCheckoutItem({
+  invoice: invoiceKey,
+  invoicePaymentDays,
+}: InvoiceCheckoutItemProps) {
   const invoice = useFragment(fragment, invoiceKey);
   const { theme } = useTheme();
   const { setPurchaseInvoiceId } = useContext(ProductActionsContext);

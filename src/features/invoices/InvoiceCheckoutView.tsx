@@ -1,9 +1,7 @@
 import { startTransition, useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, Linking, StyleSheet, View } from 'react-native';
-
 import { graphql, useFragment, usePaginationFragment } from 'react-relay';
 
-import { hotConfigInteger, InvoiceContext, type InvoiceStatus } from '@/features/checkout';
 import { ORDERS_EMAIL } from '@/lib/constants';
 import { I18n } from '@/lib/i18n';
 import { logEvent } from '@/lib/monitoring';
@@ -13,6 +11,7 @@ import { getErrorName } from '@/lib/utils/failure';
 import { showFlashMessage } from '@/lib/utils/flash';
 import { isFetchableId } from '@/lib/utils/ids';
 import { H4, linkProps, P } from '@/ui';
+import { hotConfigInteger, InvoiceContext, type InvoiceStatus } from '@/features/checkout';
 
 import type { InvoiceCheckoutView_hotConfigs$key } from './__generated__/InvoiceCheckoutView_hotConfigs.graphql';
 import type { InvoiceCheckoutView_invoices$key } from './__generated__/InvoiceCheckoutView_invoices.graphql';
@@ -187,7 +186,9 @@ export function InvoiceCheckoutView({ user, hotConfigs }: InvoiceCheckoutViewPro
       ListHeaderComponent={OrdersEmailHeader}
       ListEmptyComponent={InvoiceCheckoutViewEmpty}
       ListFooterComponent={
-        isLoadingNext ? <ActivityIndicator size="large" color={theme.foreground} style={styles.footer} testID="invoices-loading-more" /> : null
+        isLoadingNext ? (
+          <ActivityIndicator size="large" color={theme.foreground} style={styles.footer} testID="invoices-loading-more" />
+        ) : null
       }
       onEndReached={loadMore}
       onEndReachedThreshold={10}

@@ -1,6 +1,6 @@
-import { InvoiceStatus } from '@/features/checkout';
 import { I18n } from '@/lib/i18n';
 import type { Theme } from '@/lib/theme';
+import { InvoiceStatus } from '@/features/checkout';
 
 // What an invoices-list row says about an invoice's status, and in which colour.
 
@@ -14,7 +14,10 @@ export function invoiceStatusText(status: string | null | undefined): string {
 }
 
 /** Payments on their way and paid invoices show in the success colour, every other status in the emphasis colour. */
-export function invoiceStatusColor(status: string | null | undefined, theme: Pick<Theme, 'foregroundSuccess' | 'foregroundEmphasis'>): string {
+export function invoiceStatusColor(
+  status: string | null | undefined,
+  theme: Pick<Theme, 'foregroundSuccess' | 'foregroundEmphasis'>,
+): string {
   return status && SUCCESS_STATUSES.includes(status) ? theme.foregroundSuccess : theme.foregroundEmphasis;
 }
 
@@ -29,7 +32,8 @@ export function invoiceFootnote(
   expiresIn: string,
 ): string {
   if (invoice.errorMessage) return invoice.errorMessage;
-  if (showsCountdown(invoice.status, invoice.hasExpiry, invoice.dueTime)) return I18n.t('invoice-checkout.status.checkout', { expiry: expiresIn });
+  if (showsCountdown(invoice.status, invoice.hasExpiry, invoice.dueTime))
+    return I18n.t('invoice-checkout.status.checkout', { expiry: expiresIn });
   return invoiceStatusText(invoice.status);
 }
 

@@ -21,12 +21,5 @@ export interface AcceptOfferContentProps {
 /** Reads the offer fresh on every opening. */
 export function AcceptOfferContent({ offerId, onClose, onShowFlashMessage }: AcceptOfferContentProps) {
   const data = useLazyLoadQuery<AcceptOfferContentQuery>(acceptOfferContentQuery, { id: offerId }, { fetchPolicy: 'network-only' });
-  return (
-    <AcceptOfferView
-      offer={data}
-      hotConfigs={data.hotConfigs ?? null}
-      onClose={onClose}
-      onShowFlashMessage={onShowFlashMessage}
-    />
-  );
+  return <AcceptOfferView offer={data} hotConfigs={data.hotConfigs ?? null} onClose={onClose} onShowFlashMessage={onShowFlashMessage} />;
 }

@@ -1,14 +1,13 @@
 import { useContext, useRef } from 'react';
-
 import { graphql, useFragment } from 'react-relay';
 
-import { ConnectionsContext } from '@/graphql';
 import { ButtonType } from '@/lib/constants';
 import { I18n } from '@/lib/i18n';
 import { logEvent } from '@/lib/monitoring';
 import { getErrorMessage } from '@/lib/utils/errors';
 import { getErrorCode, getErrorName } from '@/lib/utils/failure';
 import { formatMoney } from '@/lib/utils/format';
+import { ConnectionsContext } from '@/graphql';
 
 import type { AcceptOfferView_hotConfigs$key } from './__generated__/AcceptOfferView_hotConfigs.graphql';
 import type { AcceptOfferView_offer$key } from './__generated__/AcceptOfferView_offer.graphql';
@@ -81,9 +80,7 @@ export function AcceptOfferView({ offer: offerRef, hotConfigs, onClose, onShowFl
             offer: price,
             currency,
             id: offerId,
-            items: [
-              offerItem({ ...details, productId: offer?.product?.id ?? '', askingPrice: price }, 'Regular'),
-            ],
+            items: [offerItem({ ...details, productId: offer?.product?.id ?? '', askingPrice: price }, 'Regular')],
           });
           setStatus(Status.Completed);
           setUpdatedAt(Date.now());

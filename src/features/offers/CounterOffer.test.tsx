@@ -1,18 +1,18 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import type { MockResolvers } from 'relay-test-utils/lib/RelayMockPayloadGenerator';
 
-import { ConnectionsContext, type ConnectionsContextValue } from '@/graphql';
+import { analyticsEvents } from '@test/doubles/analytics';
+import { renderWithProviders } from '@test/render';
+import { answer, contexts, fail, operationsNamed, press, refusal, USER_ID, stepPressAnimations } from '@test/offerPopovers';
 import {
   SELLER_ACTIVE_OFFERS_FILTERS,
   SELLER_ACTIVE_OFFERS_KEY,
   SELLER_PRODUCTS_WITH_OFFERS_FILTERS,
   SELLER_PRODUCTS_WITH_OFFERS_KEY,
 } from '@/lib/utils/updateSellerOffersStore';
-import { analyticsEvents } from '@test/doubles/analytics';
-import { renderWithProviders } from '@test/render';
+import { ConnectionsContext, type ConnectionsContextValue } from '@/graphql';
 
 import { CounterOffer } from './CounterOffer';
-import { answer, contexts, fail, operationsNamed, press, refusal, USER_ID, stepPressAnimations } from '@test/offerPopovers';
 import { OfferFrom } from './offersState';
 
 const OFFER_ID = 'T2ZmZXI6MQ==';
@@ -23,7 +23,14 @@ const offer = (product: Record<string, unknown> = {}) => ({
   id: OFFER_ID,
   price: 225,
   currency: 'USD',
-  comicDetails: { title: 'Starlight Sentinels', number: '1', publisher: 'Beacon Comics', grade: 9.4, gradingAuthority: 'CGC', variant: null },
+  comicDetails: {
+    title: 'Starlight Sentinels',
+    number: '1',
+    publisher: 'Beacon Comics',
+    grade: 9.4,
+    gradingAuthority: 'CGC',
+    variant: null,
+  },
   product: { id: PRODUCT_ID, price: 250, minOfferPrice: 200, minOfferPercentage: 90, ...product },
 });
 
@@ -84,7 +91,12 @@ describe('CounterOffer', () => {
   it.each([
     ['the asking price', '250', {}, 'Offer must be less than the asking price.'],
     ['one below the minimum price, whatever the percentage', '199', {}, 'Offer must be at least $200.'],
-    ['below the percentage without a minimum price', '399', { price: 500, minOfferPrice: null, minOfferPercentage: 80 }, 'Offer must be at least 80% of the asking price.'],
+    [
+      'below the percentage without a minimum price',
+      '399',
+      { price: 500, minOfferPrice: null, minOfferPercentage: 80 },
+      'Offer must be at least 80% of the asking price.',
+    ],
     ['zero without minimums', '0', { minOfferPrice: null, minOfferPercentage: null }, 'Offer must be more than zero.'],
   ])('refuses %s without sending', async (_case, text, product, message) => {
     const { environment } = await open(OfferFrom.Seller, product);
@@ -117,7 +129,12 @@ describe('CounterOffer', () => {
     expect(offers.setUpdatedAt).toHaveBeenCalledTimes(1);
     expect(analyticsEvents()).toContainEqual([
       'counter_offer',
-      expect.objectContaining({ offer: '200', currency: 'USD', id: OFFER_ID, items: [expect.objectContaining({ item_id: PRODUCT_ID, price: 250 })] }),
+      expect.objectContaining({
+        offer: '200',
+        currency: 'USD',
+        id: OFFER_ID,
+        items: [expect.objectContaining({ item_id: PRODUCT_ID, price: 250 })],
+      }),
     ]);
   });
 
@@ -130,7 +147,9 @@ describe('CounterOffer', () => {
     expect(screen.getByText('This offer can no longer be countered.')).toBeTruthy();
     expect(screen.getByTestId('counter_offer_price').props.value).toBe('210');
     expect(onClose).not.toHaveBeenCalled();
-    expect([productActions.setUpdatedAt, offers.setStatus, offers.setUpdatedAt].map((fn) => (fn as jest.Mock).mock.calls.length)).toEqual([0, 0, 0]);
+    expect([productActions.setUpdatedAt, offers.setStatus, offers.setUpdatedAt].map((fn) => (fn as jest.Mock).mock.calls.length)).toEqual([
+      0, 0, 0,
+    ]);
     const [, failure] = analyticsEvents().find(([name]) => name === 'tdw_error') ?? [];
     expect(failure).toMatchObject({ error: 'This offer can no longer be countered.', error_type: 'counter_offer_error', id: OFFER_ID });
     expect(failure).not.toHaveProperty('error_code');

@@ -21,10 +21,6 @@ export interface CounterOfferContentProps {
 
 /** Reads the offer fresh on every opening. */
 export function CounterOfferContent({ offerFrom, offerId, onClose }: CounterOfferContentProps) {
-  const data = useLazyLoadQuery<CounterOfferContentQuery>(
-    counterOfferContentQuery,
-    { id: offerId },
-    { fetchPolicy: 'network-only' },
-  );
+  const data = useLazyLoadQuery<CounterOfferContentQuery>(counterOfferContentQuery, { id: offerId }, { fetchPolicy: 'network-only' });
   return <CounterOfferView offerFrom={offerFrom} offer={data} hotConfigs={data.hotConfigs ?? null} onClose={onClose} />;
 }

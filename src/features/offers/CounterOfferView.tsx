@@ -1,15 +1,14 @@
 import { useCallback, useContext, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-
 import { graphql, useFragment } from 'react-relay';
 
-import { ConnectionsContext } from '@/graphql';
 import { ButtonType } from '@/lib/constants';
 import { I18n } from '@/lib/i18n';
 import { logEvent } from '@/lib/monitoring';
 import { getErrorMessage } from '@/lib/utils/errors';
 import { getErrorName } from '@/lib/utils/failure';
 import { formatMoney } from '@/lib/utils/format';
+import { ConnectionsContext } from '@/graphql';
 import { Button, CancelButton, Caption, P, PriceInput } from '@/ui';
 import { ProductActionsContext } from '@/features/product-details';
 
@@ -106,9 +105,7 @@ export function CounterOfferView({ offerFrom, offer: offerRef, hotConfigs, onClo
             offer: text,
             currency,
             id: offerId,
-            items: [
-              offerItem({ ...details, productId: offer?.product?.id ?? '', askingPrice }, 'Regular'),
-            ],
+            items: [offerItem({ ...details, productId: offer?.product?.id ?? '', askingPrice }, 'Regular')],
           });
           onClose();
           const now = Date.now();

@@ -1,21 +1,20 @@
 import { act, screen } from '@testing-library/react-native';
 import type { MockResolvers } from 'relay-test-utils/lib/RelayMockPayloadGenerator';
 
-import { ConnectionsContext, type ConnectionsContextValue } from '@/graphql';
-import * as flash from '@/lib/utils/flash';
+import { analyticsEvents } from '@test/doubles/analytics';
+import { answer, contexts, fail, operationsNamed, press, refusal, stepPressAnimations, USER_ID } from '@test/offerPopovers';
+import { renderWithProviders } from '@test/render';
 import {
   SELLER_ACTIVE_OFFERS_FILTERS,
   SELLER_ACTIVE_OFFERS_KEY,
   SELLER_PRODUCTS_WITH_OFFERS_FILTERS,
   SELLER_PRODUCTS_WITH_OFFERS_KEY,
 } from '@/lib/utils/updateSellerOffersStore';
-import { analyticsEvents } from '@test/doubles/analytics';
-import { answer, contexts, fail, operationsNamed, press, refusal, stepPressAnimations, USER_ID } from '@test/offerPopovers';
-import { renderWithProviders } from '@test/render';
+import * as flash from '@/lib/utils/flash';
+import { ConnectionsContext, type ConnectionsContextValue } from '@/graphql';
 
 import { AcceptOffer } from './AcceptOffer';
 import { DeclineOffer } from './DeclineOffer';
-
 
 const OFFER_ID = 'T2ZmZXI6MQ==';
 const PRODUCT_ID = 'UHJvZHVjdDoxNA==';
@@ -25,7 +24,14 @@ const offer = (fields: Record<string, unknown> = {}) => ({
   id: OFFER_ID,
   price: 1500,
   currency: 'USD',
-  comicDetails: { title: 'Starlight Sentinels', number: '1', publisher: 'Beacon Comics', grade: 10, gradingAuthority: 'CGC', variant: null },
+  comicDetails: {
+    title: 'Starlight Sentinels',
+    number: '1',
+    publisher: 'Beacon Comics',
+    grade: 10,
+    gradingAuthority: 'CGC',
+    variant: null,
+  },
   product: { id: PRODUCT_ID },
   ...fields,
 });
@@ -94,7 +100,11 @@ describe('DeclineOffer', () => {
     expect(offers.setUpdatedAt).toHaveBeenCalledTimes(1);
     expect(onClose).toHaveBeenCalledTimes(1);
     const [, event] = analyticsEvents().find(([name]) => name === 'decline_offer') ?? [];
-    expect(event).toMatchObject({ offer: 1500, currency: 'USD', items: [{ item_id: OFFER_ID, price: 1500, item_variant: 'Regular', item_category3: '10.0' }] });
+    expect(event).toMatchObject({
+      offer: 1500,
+      currency: 'USD',
+      items: [{ item_id: OFFER_ID, price: 1500, item_variant: 'Regular', item_category3: '10.0' }],
+    });
   });
 
   it('closes on a refusal and shows the generic message once the sheet is gone, logging the server’s', async () => {
@@ -162,6 +172,8 @@ describe('AcceptOffer', () => {
     expect(offers.setStatus).not.toHaveBeenCalled();
     expect(screen.getByTestId('accept_offer_send')).not.toBeBusy();
     const failures = analyticsEvents().filter(([name]) => name === 'tdw_error');
-    expect(failures).toEqual([['tdw_error', expect.objectContaining({ error_code: 'E0409', error_type: 'accept_offer_error', id: OFFER_ID })]]);
+    expect(failures).toEqual([
+      ['tdw_error', expect.objectContaining({ error_code: 'E0409', error_type: 'accept_offer_error', id: OFFER_ID })],
+    ]);
   });
 });

@@ -48,9 +48,7 @@ export function DeclineOffer({ offerId, visible, onClose }: DeclineOfferProps) {
 
   return (
     <PopoverScrollView visible={visible} title={I18n.t('seller-offers.decline.title')} size={PopoverSize.Short} onClose={onClose}>
-      <Suspense fallback={null}>
-        {offerId ? <DeclineOfferContent offerId={offerId} onClose={onClose} onFail={fail} /> : null}
-      </Suspense>
+      <Suspense fallback={null}>{offerId ? <DeclineOfferContent offerId={offerId} onClose={onClose} onFail={fail} /> : null}</Suspense>
     </PopoverScrollView>
   );
 }

@@ -1,14 +1,13 @@
 import { useContext, useRef } from 'react';
-
 import { graphql, useFragment } from 'react-relay';
 
-import { ConnectionsContext } from '@/graphql';
 import { ButtonType } from '@/lib/constants';
 import { I18n } from '@/lib/i18n';
 import { logEvent } from '@/lib/monitoring';
 import { getErrorMessage } from '@/lib/utils/errors';
 import { getErrorName } from '@/lib/utils/failure';
 import { formatMoney } from '@/lib/utils/format';
+import { ConnectionsContext } from '@/graphql';
 import { ProductActionsContext } from '@/features/product-details';
 
 import type { DeclineOfferView_offer$key } from './__generated__/DeclineOfferView_offer.graphql';
@@ -75,9 +74,7 @@ export function DeclineOfferView({ offer: offerRef, onClose, onFail }: DeclineOf
             offer: price,
             currency,
             // This sheet does not load the product: the item is the offer.
-            items: [
-              offerItem({ ...details, productId: offerId, askingPrice: price }, 'Regular'),
-            ],
+            items: [offerItem({ ...details, productId: offerId, askingPrice: price }, 'Regular')],
           });
         },
         (failure: unknown) => {

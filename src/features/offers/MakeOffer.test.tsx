@@ -3,9 +3,9 @@ import type { MockResolvers } from 'relay-test-utils/lib/RelayMockPayloadGenerat
 
 import { analyticsEvents } from '@test/doubles/analytics';
 import { renderWithProviders } from '@test/render';
+import { answer, contexts, fail, operationsNamed, press, refusal, USER_ID, stepPressAnimations } from '@test/offerPopovers';
 
 import { MakeOffer } from './MakeOffer';
-import { answer, contexts, fail, operationsNamed, press, refusal, USER_ID, stepPressAnimations } from '@test/offerPopovers';
 
 const PRODUCT_ID = 'UHJvZHVjdDox';
 const SENT_OFFERS_ID = 'client:VXNlcjox:sentOffers';
@@ -18,7 +18,14 @@ const book = (fields: Record<string, unknown> = {}) => ({
   minOfferPrice: null,
   minOfferPercentage: 80,
   shippingOptions: ['DIRECT', 'VERIFIED'],
-  comicDetails: { title: 'Starlight Sentinels', number: '1', publisher: 'Beacon Comics', grade: 9.8, gradingAuthority: 'CGC', variant: null },
+  comicDetails: {
+    title: 'Starlight Sentinels',
+    number: '1',
+    publisher: 'Beacon Comics',
+    grade: 9.8,
+    gradingAuthority: 'CGC',
+    variant: null,
+  },
   ...fields,
 });
 
@@ -27,7 +34,9 @@ const content = (fields: Record<string, unknown> = {}): MockResolvers => ({
   Product: () => book(fields),
   User: () => ({ id: USER_ID }),
   OffersConnection: () => ({ count: 2 }),
-  HotConfigForGraphQL: () => ({ data: { SHIPPING_COST_DIRECT_GRADED: '15', SHIPPING_COST_VERIFIED_GRADED: '25', CHECKOUT_EXPIRY_DAYS: '2' } }),
+  HotConfigForGraphQL: () => ({
+    data: { SHIPPING_COST_DIRECT_GRADED: '15', SHIPPING_COST_VERIFIED_GRADED: '25', CHECKOUT_EXPIRY_DAYS: '2' },
+  }),
 });
 
 async function open(fields: Record<string, unknown> = {}) {
@@ -103,7 +112,11 @@ describe('MakeOffer', () => {
     expect(onClose).toHaveBeenCalledTimes(1);
     expect(analyticsEvents()).toContainEqual([
       'make_offer',
-      expect.objectContaining({ offer: '200', currency: 'USD', items: [expect.objectContaining({ item_id: PRODUCT_ID, item_variant: 'Regular', item_category3: '9.8', price: 250 })] }),
+      expect.objectContaining({
+        offer: '200',
+        currency: 'USD',
+        items: [expect.objectContaining({ item_id: PRODUCT_ID, item_variant: 'Regular', item_category3: '9.8', price: 250 })],
+      }),
     ]);
   });
 
@@ -122,7 +135,12 @@ describe('MakeOffer', () => {
     expect(onClose).not.toHaveBeenCalled();
     expect(analyticsEvents()).toContainEqual([
       'tdw_error',
-      expect.objectContaining({ error: 'You already have an offer on this book.', error_code: 'E0409', error_type: 'make_offer_error', id: PRODUCT_ID }),
+      expect.objectContaining({
+        error: 'You already have an offer on this book.',
+        error_code: 'E0409',
+        error_type: 'make_offer_error',
+        id: PRODUCT_ID,
+      }),
     ]);
 
     // A second try sends again.

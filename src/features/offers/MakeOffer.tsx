@@ -17,13 +17,7 @@ export interface MakeOfferProps {
 export function MakeOffer({ productId, visible, onClose }: MakeOfferProps) {
   const [title, setTitle] = useState(() => I18n.t('make-offer.title'));
   return (
-    <PopoverScrollView
-      visible={visible}
-      title={title}
-      size={PopoverSize.Tall}
-      onClose={onClose}
-      keyboardShouldPersistTaps="handled"
-    >
+    <PopoverScrollView visible={visible} title={title} size={PopoverSize.Tall} onClose={onClose} keyboardShouldPersistTaps="handled">
       <Suspense fallback={null}>
         {productId ? <MakeOfferContent productId={productId} onChangeTitle={setTitle} onClose={onClose} /> : null}
       </Suspense>

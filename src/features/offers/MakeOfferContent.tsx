@@ -23,11 +23,7 @@ export interface MakeOfferContentProps {
 
 /** Reads the book fresh on every opening. */
 export function MakeOfferContent({ productId, onChangeTitle, onClose }: MakeOfferContentProps) {
-  const data = useLazyLoadQuery<MakeOfferContentQuery>(
-    makeOfferContentQuery,
-    { id: productId },
-    { fetchPolicy: 'network-only' },
-  );
+  const data = useLazyLoadQuery<MakeOfferContentQuery>(makeOfferContentQuery, { id: productId }, { fetchPolicy: 'network-only' });
   return (
     <MakeOfferView
       product={data}

@@ -1,9 +1,7 @@
 import { useCallback, useContext, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-
 import { graphql, useFragment } from 'react-relay';
 
-import { UserContext } from '@/graphql/session';
 import { ButtonType } from '@/lib/constants';
 import { I18n } from '@/lib/i18n';
 import { logEvent } from '@/lib/monitoring';
@@ -11,6 +9,7 @@ import { useTheme } from '@/lib/theme';
 import { getErrorMessage } from '@/lib/utils/errors';
 import { getErrorCode, getErrorName } from '@/lib/utils/failure';
 import { formatMoney } from '@/lib/utils/format';
+import { UserContext } from '@/graphql/session';
 import { Button, CancelButton, H3, P, PriceInput } from '@/ui';
 import { ProductActionsContext } from '@/features/product-details';
 
@@ -19,15 +18,7 @@ import type { MakeOfferView_product$key } from './__generated__/MakeOfferView_pr
 import type { MakeOfferView_user$key } from './__generated__/MakeOfferView_user.graphql';
 import { useMakeOfferMutation } from './mutations/MakeOfferViewMutation';
 import { OfferSummaryRow } from './components/OfferSummaryRow';
-import {
-  digitsOnly,
-  hotConfigNumber,
-  hoursFromDays,
-  maxLengthFor,
-  offerCheckMessage,
-  offerItem,
-  shippingCostKey,
-} from './offerEntry';
+import { digitsOnly, hotConfigNumber, hoursFromDays, maxLengthFor, offerCheckMessage, offerItem, shippingCostKey } from './offerEntry';
 import { OfferStep } from './offersState';
 
 const productFragment = graphql`
@@ -140,19 +131,13 @@ export function MakeOfferView({ product, viewer, hotConfigs, onChangeTitle, onCl
     if (sending.current) return;
     sending.current = true;
     const productId = book?.id ?? '';
-    sendOffer(
-      { productId, fromUserId: userId ?? '', price: amount, currency },
-      [user?.sentOffers?.__id ?? ''],
-      userId,
-    )
+    sendOffer({ productId, fromUserId: userId ?? '', price: amount, currency }, [user?.sentOffers?.__id ?? ''], userId)
       .then(
         () => {
           logEvent('make_offer', {
             offer,
             currency,
-            items: [
-              offerItem({ ...details, productId, askingPrice }, 'Regular'),
-            ],
+            items: [offerItem({ ...details, productId, askingPrice }, 'Regular')],
           });
           setUpdatedAt(Date.now());
           onClose();

@@ -1,9 +1,9 @@
 import { graphql, useFragment } from 'react-relay';
 
-import { OfferSummary } from '@/components/offers/OfferSummary';
 import { useCountdownTimer } from '@/lib/hooks';
 import { I18n } from '@/lib/i18n';
 import { useTheme } from '@/lib/theme';
+import { OfferSummary } from '@/components/offers/OfferSummary';
 
 import type { OfferSummaryItem_offer$key } from './__generated__/OfferSummaryItem_offer.graphql';
 

@@ -1,13 +1,6 @@
 import { createContext, type ReactNode, useMemo, useState } from 'react';
 
-import {
-  DEFAULT_SITUATION,
-  DEFAULT_SORT,
-  DEFAULT_STATUS,
-  type OfferSituation,
-  type Sort,
-  type Status,
-} from './offersState';
+import { DEFAULT_SITUATION, DEFAULT_SORT, DEFAULT_STATUS, type OfferSituation, type Sort, type Status } from './offersState';
 
 // App-wide state of the offer lists: the offers summary's tab and sort, the
 // buyer's offers tab, and the stamp of the last counter, decline or accept

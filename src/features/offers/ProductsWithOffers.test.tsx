@@ -1,11 +1,10 @@
 import { useContext, useEffect } from 'react';
-
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { MockResolvers } from 'relay-test-utils/lib/RelayMockPayloadGenerator';
 
-import type { ProfileStackScreenProps } from '@/navigation/types';
 import { answer } from '@test/offerPopovers';
 import { renderWithProviders } from '@test/render';
+import type { ProfileStackScreenProps } from '@/navigation/types';
 
 const mockNavigate = jest.fn();
 jest.mock('@react-navigation/native', () => ({

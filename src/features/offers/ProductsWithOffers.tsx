@@ -1,17 +1,12 @@
 import { Suspense, useCallback, useState } from 'react';
-
 import { fetchQuery, useRelayEnvironment } from 'react-relay';
 
 import { I18n } from '@/lib/i18n';
-import type { ProfileStackScreenProps } from '@/navigation/types';
 import { BasicScreen } from '@/ui';
+import type { ProfileStackScreenProps } from '@/navigation/types';
 
 import type { ProductsWithOffersContentQuery } from './__generated__/ProductsWithOffersContentQuery.graphql';
-import {
-  ProductsWithOffersContent,
-  productsWithOffersContentQuery,
-  type ProductsWithOffersQueryArgs,
-} from './ProductsWithOffersContent';
+import { ProductsWithOffersContent, productsWithOffersContentQuery, type ProductsWithOffersQueryArgs } from './ProductsWithOffersContent';
 import { ProductsWithOffersFallback } from './ProductsWithOffersFallback';
 
 /** "Books with Offers": the seller's books with offers in review or accepted, the latest change first. */

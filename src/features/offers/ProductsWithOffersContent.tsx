@@ -27,11 +27,7 @@ export interface ProductsWithOffersContentProps {
 }
 
 export function ProductsWithOffersContent({ queryArgs, refresh, refreshing }: ProductsWithOffersContentProps) {
-  const data = useLazyLoadQuery<ProductsWithOffersContentQuery>(
-    productsWithOffersContentQuery,
-    queryArgs.variables,
-    queryArgs.options,
-  );
+  const data = useLazyLoadQuery<ProductsWithOffersContentQuery>(productsWithOffersContentQuery, queryArgs.variables, queryArgs.options);
   const user = data.viewer?.user;
   if (!user) return null;
   return <ProductsWithOffersView user={user} refresh={refresh} refreshing={refreshing} />;

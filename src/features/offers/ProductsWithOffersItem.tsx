@@ -1,11 +1,10 @@
 import { useContext } from 'react';
-
 import { useNavigation } from '@react-navigation/native';
 import { graphql, useFragment } from 'react-relay';
 
-import { ProductRow } from '@/components/products/ProductRow';
 import { I18n } from '@/lib/i18n';
 import { formatTitle } from '@/lib/utils/format';
+import { ProductRow } from '@/components/products/ProductRow';
 import type { ProfileStackScreenProps } from '@/navigation/types';
 
 import type { ProductsWithOffersItem_product$key } from './__generated__/ProductsWithOffersItem_product.graphql';

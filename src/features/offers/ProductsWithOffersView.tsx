@@ -1,5 +1,4 @@
 import { FlatList, RefreshControl, StyleSheet } from 'react-native';
-
 import { graphql, usePaginationFragment } from 'react-relay';
 
 import { I18n } from '@/lib/i18n';
@@ -16,12 +15,8 @@ const listFragment = graphql`
   fragment ProductsWithOffersView_productsWithOffers on User
   @refetchable(queryName: "ProductsWithOffersViewPaginationQuery")
   @argumentDefinitions(count: { type: "Int", defaultValue: 20 }, cursor: { type: "String" }) {
-    productsWithOffers(
-      first: $count
-      after: $cursor
-      orderBy: { updatedAt: DESC }
-      where: { status: [IN_REVIEW, ACCEPTED] }
-    ) @connection(key: "ProductsWithOffersView_productsWithOffers", filters: ["orderBy", "where"]) {
+    productsWithOffers(first: $count, after: $cursor, orderBy: { updatedAt: DESC }, where: { status: [IN_REVIEW, ACCEPTED] })
+      @connection(key: "ProductsWithOffersView_productsWithOffers", filters: ["orderBy", "where"]) {
       edges {
         node {
           id

@@ -3,8 +3,8 @@ import type { MockResolvers } from 'relay-test-utils/lib/RelayMockPayloadGenerat
 
 import { analyticsEvents } from '@test/doubles/analytics';
 import { renderWithProviders } from '@test/render';
-
 import { answer, contexts, fail, operationsNamed, press, refusal, stepPressAnimations } from '@test/offerPopovers';
+
 import { SendFavoritesOffer } from './SendFavoritesOffer';
 
 const PRODUCT_ID = 'UHJvZHVjdDoxNA==';

@@ -30,12 +30,7 @@ export function SendFavoritesOffer({ productId, visible, onClose }: SendFavorite
     >
       <Suspense fallback={null}>
         {productId ? (
-          <SendFavoritesOfferContent
-            productId={productId}
-            onChangeTitle={setTitle}
-            onClose={onClose}
-            onShowFlashMessage={show}
-          />
+          <SendFavoritesOfferContent productId={productId} onChangeTitle={setTitle} onClose={onClose} onShowFlashMessage={show} />
         ) : null}
       </Suspense>
     </PopoverScrollView>

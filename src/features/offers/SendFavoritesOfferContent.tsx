@@ -20,12 +20,7 @@ export interface SendFavoritesOfferContentProps {
 }
 
 /** Reads the book fresh on every opening. */
-export function SendFavoritesOfferContent({
-  productId,
-  onChangeTitle,
-  onClose,
-  onShowFlashMessage,
-}: SendFavoritesOfferContentProps) {
+export function SendFavoritesOfferContent({ productId, onChangeTitle, onClose, onShowFlashMessage }: SendFavoritesOfferContentProps) {
   const data = useLazyLoadQuery<SendFavoritesOfferContentQuery>(
     sendFavoritesOfferContentQuery,
     { id: productId },

@@ -1,6 +1,5 @@
 import { useCallback, useContext, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-
 import { graphql, useFragment } from 'react-relay';
 
 import { I18n } from '@/lib/i18n';
@@ -59,13 +58,7 @@ export interface SendFavoritesOfferViewProps {
   onShowFlashMessage: (message: string) => void;
 }
 
-export function SendFavoritesOfferView({
-  product,
-  hotConfigs,
-  onChangeTitle,
-  onClose,
-  onShowFlashMessage,
-}: SendFavoritesOfferViewProps) {
+export function SendFavoritesOfferView({ product, hotConfigs, onChangeTitle, onClose, onShowFlashMessage }: SendFavoritesOfferViewProps) {
   const { theme } = useTheme();
   const { setUpdatedAt } = useContext(ProductActionsContext);
   const { node } = useFragment(productFragment, product);
@@ -123,9 +116,7 @@ export function SendFavoritesOfferView({
           logEvent('send_favorites_offer', {
             offer: text,
             currency,
-            items: [
-              offerItem({ ...details, productId, askingPrice }),
-            ],
+            items: [offerItem({ ...details, productId, askingPrice })],
           });
           setUpdatedAt(Date.now());
           onClose();
@@ -162,9 +153,7 @@ export function SendFavoritesOfferView({
           {heart}
           <P testID="send_favorites_offer_buyers">{String(favoritesCount)}</P>
         </View>
-        <P style={[styles.centred, { color: theme.foregroundEmphasis }]}>
-          {I18n.t('send-favorites-offer.summary.expires-in', { hours })}
-        </P>
+        <P style={[styles.centred, { color: theme.foregroundEmphasis }]}>{I18n.t('send-favorites-offer.summary.expires-in', { hours })}</P>
         <Caption style={styles.centred}>{I18n.t('send-favorites-offer.summary.disclaimer', { hours })}</Caption>
         <Button
           testID="send_favorites_offer_submit"

@@ -6,16 +6,7 @@ export { MakeOffer } from './MakeOffer';
 export type { MakeOfferProps } from './MakeOffer';
 export { OffersContext, OffersProvider } from './OffersProvider';
 export type { OffersContextValue } from './OffersProvider';
-export {
-  DEFAULT_SORT,
-  DEFAULT_STATUS,
-  OfferFrom,
-  OfferStep,
-  orderByFromSort,
-  Sort,
-  Status,
-  whereFromStatus,
-} from './offersState';
+export { DEFAULT_SORT, DEFAULT_STATUS, OfferFrom, OfferStep, orderByFromSort, Sort, Status, whereFromStatus } from './offersState';
 export type { OfferSituation, ProductOffersOrderByInput, ProductOffersWhereInput } from './offersState';
 export { SendFavoritesOffer } from './SendFavoritesOffer';
 export type { SendFavoritesOfferProps } from './SendFavoritesOffer';

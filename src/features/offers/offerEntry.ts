@@ -39,11 +39,7 @@ export function offerCheckMessage(amount: number, limits: OfferLimits): string |
   const { minOfferPrice, minOfferPercentage } = limits;
   if (minOfferPrice === null || minOfferPrice === undefined) {
     // offer < percent / 100 × asking, multiplied out to whole numbers.
-    if (
-      minOfferPercentage !== null &&
-      minOfferPercentage !== undefined &&
-      offerCents * 100 < askingCents * minOfferPercentage
-    ) {
+    if (minOfferPercentage !== null && minOfferPercentage !== undefined && offerCents * 100 < askingCents * minOfferPercentage) {
       return I18n.t('make-offer.errors.too-low.percent', { percent: minOfferPercentage });
     }
     return null;

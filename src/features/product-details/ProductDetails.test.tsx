@@ -1,15 +1,14 @@
 import { Share } from 'react-native';
-
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import FlashMessage from 'react-native-flash-message';
 import { createOperationDescriptor, type OperationDescriptor } from 'relay-runtime';
 import { MockPayloadGenerator } from 'relay-test-utils';
 
-import { UserContext, type UserContextValue } from '@/graphql/session';
-import { FlashMessageHost } from '@/lib/utils/FlashMessageHost';
-import { showFlashMessage } from '@/lib/utils/flash';
 import { analyticsEvents } from '@test/doubles/analytics';
 import { renderWithProviders } from '@test/render';
+import { FlashMessageHost } from '@/lib/utils/FlashMessageHost';
+import { showFlashMessage } from '@/lib/utils/flash';
+import { UserContext, type UserContextValue } from '@/graphql/session';
 
 import ProductDetailsContentQueryNode from './__generated__/ProductDetailsContentQuery.graphql';
 import { ProductDetails } from './ProductDetails';
@@ -156,10 +155,11 @@ describe('ProductDetails', () => {
 
     expect(screen.getAllByText('$380').length).toBeGreaterThan(0);
     expect(subscribedIds(operations(SUBSCRIPTION))).toEqual([PICKED]);
-    expect(analyticsEvents().filter(([name]) => name === 'view_item').map(([, params]) => (params.items as { item_id: string }[])[0].item_id)).toEqual([
-      OPENED,
-      PICKED,
-    ]);
+    expect(
+      analyticsEvents()
+        .filter(([name]) => name === 'view_item')
+        .map(([, params]) => (params.items as { item_id: string }[])[0].item_id),
+    ).toEqual([OPENED, PICKED]);
 
     act(() => screen.getByTestId('product-details-scroll').props.refreshControl.props.onRefresh());
     expect(operations(CONTENT)[0].request.variables).toEqual({ id: PICKED });

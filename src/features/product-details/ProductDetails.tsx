@@ -1,8 +1,8 @@
 import { Suspense, useCallback, useState } from 'react';
 
+import { I18n } from '@/lib/i18n';
 import { DetailsOverlayModal } from '@/components/detailsOverlay/DetailsOverlayModal';
 import { useQueryRefresh } from '@/components/detailsOverlay/useQueryRefresh';
-import { I18n } from '@/lib/i18n';
 import type { ProductDetailsOverlayProps } from '@/navigation/types';
 
 import type { ProductDetailsContentQuery as ProductDetailsContentQueryType } from './__generated__/ProductDetailsContentQuery.graphql';
@@ -10,7 +10,6 @@ import { ProductDetailsContent, ProductDetailsContentQuery, type ProductDetailsQ
 import { ProductDetailsFallback } from './ProductDetailsFallback';
 
 export type ProductDetailsProps = ProductDetailsOverlayProps;
-
 
 const firstLoad = (id: string, fetchKey: number): ProductDetailsQueryArgs => ({
   variables: { id },

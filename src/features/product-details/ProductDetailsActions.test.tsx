@@ -1,14 +1,13 @@
 import { Suspense, useContext } from 'react';
 import { Text } from 'react-native';
-
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { graphql, useLazyLoadQuery } from 'react-relay';
 import { MockPayloadGenerator } from 'relay-test-utils';
 
-import { UserContext, type UserContextValue } from '@/graphql/session';
 import { analyticsEvents } from '@test/doubles/analytics';
 import { answer, operationsNamed } from '@test/offerPopovers';
 import { renderWithProviders } from '@test/render';
+import { UserContext, type UserContextValue } from '@/graphql/session';
 
 import type { ProductDetailsActionsTestQuery } from './__generated__/ProductDetailsActionsTestQuery.graphql';
 import { ProductActionsContext, ProductActionsProvider } from './ProductActionsProvider';
@@ -255,29 +254,36 @@ describe('a seller’s offer to answer', () => {
     expectButtons(false);
   });
 
-  it.each(PANELS)('the $name panel accepts once while in flight, logs the acceptance and gives way to the accepted offer', async (panel) => {
-    const { pending, environment } = await renderPanel(panel);
-    press('product-actions-accept');
-    press('product-actions-accept');
-    expect(pending()).toHaveLength(1);
-    expect(pending()[0].request.node.params.name).toBe(panel.operation);
-    expect(pending()[0].request.variables).toEqual({ input: { offerId: 'offer-1' } });
-    expect(button('product-actions-accept')).toBeBusy();
-    expect(button('product-actions-counter')).toBeDisabled();
-    expect(button('product-actions-decline')).toBeDisabled();
+  it.each(PANELS)(
+    'the $name panel accepts once while in flight, logs the acceptance and gives way to the accepted offer',
+    async (panel) => {
+      const { pending, environment } = await renderPanel(panel);
+      press('product-actions-accept');
+      press('product-actions-accept');
+      expect(pending()).toHaveLength(1);
+      expect(pending()[0].request.node.params.name).toBe(panel.operation);
+      expect(pending()[0].request.variables).toEqual({ input: { offerId: 'offer-1' } });
+      expect(button('product-actions-accept')).toBeBusy();
+      expect(button('product-actions-counter')).toBeDisabled();
+      expect(button('product-actions-decline')).toBeDisabled();
 
-    await act(async () => {
-      environment.mock.resolve(
-        pending()[0],
-        MockPayloadGenerator.generate(pending()[0], {
-          Offer: () => ({ id: 'offer-1', price: 400, currency: 'USD', status: 'ACCEPTED', expiresAt: String(Date.now() + HOUR_MS) }),
-          Product: () => ({ id: 'UHJvZHVjdDox', isViewerOwner: false, isViewerBuyer: true, publicStatus: 'PENDING_PURCHASE', price: 450 }),
-          ProductOffersConnection: (context) => ({ count: context.alias === 'acceptedOffersCount' ? 1 : 0 }),
-        }),
-      );
-    });
-    expect(analyticsEvents().find(([name]) => name === 'accept_offer')?.[1]).toEqual(
-      {
+      await act(async () => {
+        environment.mock.resolve(
+          pending()[0],
+          MockPayloadGenerator.generate(pending()[0], {
+            Offer: () => ({ id: 'offer-1', price: 400, currency: 'USD', status: 'ACCEPTED', expiresAt: String(Date.now() + HOUR_MS) }),
+            Product: () => ({
+              id: 'UHJvZHVjdDox',
+              isViewerOwner: false,
+              isViewerBuyer: true,
+              publicStatus: 'PENDING_PURCHASE',
+              price: 450,
+            }),
+            ProductOffersConnection: (context) => ({ count: context.alias === 'acceptedOffersCount' ? 1 : 0 }),
+          }),
+        );
+      });
+      expect(analyticsEvents().find(([name]) => name === 'accept_offer')?.[1]).toEqual({
         offer: 400,
         currency: 'USD',
         id: 'offer-1',
@@ -294,25 +300,36 @@ describe('a seller’s offer to answer', () => {
             quantity: 1,
           },
         ],
-      },
-    );
-    expect(onShowMessage).not.toHaveBeenCalled();
-    expect(screen.getByTestId('product-actions-buyer-accepted')).toBeTruthy();
-  });
+      });
+      expect(onShowMessage).not.toHaveBeenCalled();
+      expect(screen.getByTestId('product-actions-buyer-accepted')).toBeTruthy();
+    },
+  );
 
   it.each([
-    ['a refusal', (op: Operation, env: Env) => env.mock.reject(op, new Error('This offer can no longer be accepted.')), 'This offer can no longer be accepted.'],
+    [
+      'a refusal',
+      (op: Operation, env: Env) => env.mock.reject(op, new Error('This offer can no longer be accepted.')),
+      'This offer can no longer be accepted.',
+    ],
     [
       'errors beside the data',
       (op: Operation, env: Env) => env.mock.resolve(op, { data: { acceptOffer: null }, errors: [{ message: 'Offer not found.' }] }),
       'Offer not found.',
     ],
-    ['an answer without the offer', (op: Operation, env: Env) => env.mock.resolve(op, { data: { acceptOffer: null } }), 'Something went wrong. Please try again\u00a0later.'],
+    [
+      'an answer without the offer',
+      (op: Operation, env: Env) => env.mock.resolve(op, { data: { acceptOffer: null } }),
+      'Something went wrong. Please try again\u00a0later.',
+    ],
   ])('a failed accept after %s is logged and shown, and Accept can be pressed again', async (_case, settle, message) => {
     const { pending, environment } = await renderPanel(PANELS[0]);
     press('product-actions-accept');
     await act(async () => settle(pending()[0], environment));
-    expect(analyticsEvents()).toContainEqual(['tdw_error', expect.objectContaining({ error: message, error_type: 'accept_offer_error', id: 'offer-1' })]);
+    expect(analyticsEvents()).toContainEqual([
+      'tdw_error',
+      expect.objectContaining({ error: message, error_type: 'accept_offer_error', id: 'offer-1' }),
+    ]);
     expect(analyticsEvents().map(([name]) => name)).not.toContain('accept_offer');
     expect(onShowMessage).toHaveBeenCalledWith(message, expect.any(String), expect.any(String));
     expect(screen.getByTestId('product-actions-buyer-counter')).toBeTruthy();
@@ -342,26 +359,29 @@ describe('a seller’s offer to answer', () => {
     expectButtons(true);
   });
 
-  it.each(PANELS)('the $name panel opens the counter and decline popovers on its offer and takes no other press meanwhile', async (panel) => {
-    const { environment } = await renderPanel(panel);
-    press('product-actions-counter');
-    const countered = () => ({ __typename: 'Offer', id: 'offer-1', price: 400, currency: 'USD' });
-    await answer(environment, 'CounterOfferContentQuery', { Node: countered, Offer: countered });
-    expect(operationsNamed(environment, 'CounterOfferContentQuery')).toHaveLength(0);
-    expect(screen.getByTestId('counter_offer_amount')).toHaveTextContent('Offer Price $400');
-    expect(screen.getByText('You are committing to buy this item if the seller accepts.', { exact: false })).toBeTruthy();
-    expectButtons(true);
-    if (panel.counterSpins) expect(button('product-actions-counter')).toBeBusy();
-    else expect(button('product-actions-counter')).not.toBeBusy();
+  it.each(PANELS)(
+    'the $name panel opens the counter and decline popovers on its offer and takes no other press meanwhile',
+    async (panel) => {
+      const { environment } = await renderPanel(panel);
+      press('product-actions-counter');
+      const countered = () => ({ __typename: 'Offer', id: 'offer-1', price: 400, currency: 'USD' });
+      await answer(environment, 'CounterOfferContentQuery', { Node: countered, Offer: countered });
+      expect(operationsNamed(environment, 'CounterOfferContentQuery')).toHaveLength(0);
+      expect(screen.getByTestId('counter_offer_amount')).toHaveTextContent('Offer Price $400');
+      expect(screen.getByText('You are committing to buy this item if the seller accepts.', { exact: false })).toBeTruthy();
+      expectButtons(true);
+      if (panel.counterSpins) expect(button('product-actions-counter')).toBeBusy();
+      else expect(button('product-actions-counter')).not.toBeBusy();
 
-    fireEvent.press(screen.getByTestId('counter_offer_cancel'));
-    expect(screen.queryByTestId('counter_offer')).toBeNull();
-    expectButtons(false);
-    press('product-actions-decline');
-    expect(operationsNamed(environment, 'DeclineOfferContentQuery')[0]?.request.variables).toEqual({ id: 'offer-1' });
-    expectButtons(true);
-    expect(button('product-actions-decline')).not.toBeBusy();
-  });
+      fireEvent.press(screen.getByTestId('counter_offer_cancel'));
+      expect(screen.queryByTestId('counter_offer')).toBeNull();
+      expectButtons(false);
+      press('product-actions-decline');
+      expect(operationsNamed(environment, 'DeclineOfferContentQuery')[0]?.request.variables).toEqual({ id: 'offer-1' });
+      expectButtons(true);
+      expect(button('product-actions-decline')).not.toBeBusy();
+    },
+  );
 
   it('a favourites offer on a book without a price shows the money text of 0 as the asking price', async () => {
     await renderPanel(PANELS[1], {}, { price: null });

@@ -1,5 +1,4 @@
 import { useContext } from 'react';
-
 import { graphql, useFragment } from 'react-relay';
 
 import { UserContext } from '@/graphql/session';

@@ -40,11 +40,7 @@ export function ProductDetailsContent({
   onRequestClose,
   onShownProductChange,
 }: ProductDetailsContentProps) {
-  const data = useLazyLoadQuery<ProductDetailsContentQueryType>(
-    ProductDetailsContentQuery,
-    queryArgs.variables,
-    queryArgs.options,
-  );
+  const data = useLazyLoadQuery<ProductDetailsContentQueryType>(ProductDetailsContentQuery, queryArgs.variables, queryArgs.options);
   return (
     <ProductDetailsView
       key={productId}

@@ -1,23 +1,22 @@
 import { type ReactNode, type Ref, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { Platform, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
-
 import FlashMessage from 'react-native-flash-message';
 import { graphql, useFragment, useRefetchableFragment, useSubscription } from 'react-relay';
 import type { GraphQLSubscriptionConfig } from 'relay-runtime';
 
-import { useOverlayFlash } from '@/components/detailsOverlay/useOverlayFlash';
-import { ProductCensus, type CensusEntry } from '@/components/productCensus/ProductCensus';
-import { ProductData } from '@/components/productFacts/ProductData';
-import { ProductHeader } from '@/components/productHeader/ProductHeader';
-import { ReportProductIssue } from '@/components/reportProductIssue/ReportProductIssue';
-import { UserContext } from '@/graphql/session';
 import { I18n } from '@/lib/i18n';
 import { logEvent } from '@/lib/monitoring';
 import { useTheme } from '@/lib/theme';
 import { getErrorMessage } from '@/lib/utils/errors';
 import { getErrorName } from '@/lib/utils/failure';
 import { formatShopName } from '@/lib/utils/format';
+import { UserContext } from '@/graphql/session';
 import { IconButton } from '@/ui';
+import { ReportProductIssue } from '@/components/reportProductIssue/ReportProductIssue';
+import { ProductHeader } from '@/components/productHeader/ProductHeader';
+import { ProductData } from '@/components/productFacts/ProductData';
+import { ProductCensus, type CensusEntry } from '@/components/productCensus/ProductCensus';
+import { useOverlayFlash } from '@/components/detailsOverlay/useOverlayFlash';
 
 import type { ProductDetailsView_node$key } from './__generated__/ProductDetailsView_node.graphql';
 import type { ProductDetailsView_product$key } from './__generated__/ProductDetailsView_product.graphql';
@@ -175,10 +174,7 @@ export function ProductDetailsView({
   const { theme } = useTheme();
   const { userId } = useContext(UserContext);
   const { updatedAt, setUpdatedAt } = useContext(ProductActionsContext);
-  const [node, refetch] = useRefetchableFragment<ProductDetailsViewRefetchQuery, ProductDetailsView_node$key>(
-    nodeFragment,
-    product,
-  );
+  const [node, refetch] = useRefetchableFragment<ProductDetailsViewRefetchQuery, ProductDetailsView_node$key>(nodeFragment, product);
   const [shownId, setShownId] = useState(productId);
   const [reporting, setReporting] = useState(false);
   const scroll = useRef<ScrollView>(null);

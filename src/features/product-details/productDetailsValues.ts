@@ -48,7 +48,9 @@ export interface ProductDetailsValues {
     readonly minValue?: number | null;
     readonly currency?: string | null;
   } | null;
-  readonly images?: { readonly edges?: readonly ({ readonly node?: { readonly url?: string | null } | null } | null | undefined)[] | null } | null;
+  readonly images?: {
+    readonly edges?: readonly ({ readonly node?: { readonly url?: string | null } | null } | null | undefined)[] | null;
+  } | null;
   readonly price?: number | null;
   readonly currency?: string | null;
   readonly purchasePrice?: number | null;
@@ -70,11 +72,9 @@ const textsOf = (list: readonly (string | null | undefined)[] | null | undefined
   Array.isArray(list) ? list.flatMap((item) => (typeof item === 'string' ? [item] : [])) : [];
 
 /** A missing public status reads as "UNAVAILABLE". */
-export const publicStatusOf = (product: Pick<ProductDetailsValues, 'publicStatus'>): string =>
-  product.publicStatus || UNAVAILABLE;
+export const publicStatusOf = (product: Pick<ProductDetailsValues, 'publicStatus'>): string => product.publicStatus || UNAVAILABLE;
 
-export const itemNameOf = (product: ProductDetailsValues): string =>
-  formatTitle(product.comicDetails?.title, product.comicDetails?.number);
+export const itemNameOf = (product: ProductDetailsValues): string => formatTitle(product.comicDetails?.title, product.comicDetails?.number);
 
 /** The photos' addresses in the order received. */
 export const photosOf = (product: ProductDetailsValues): { url: string }[] =>

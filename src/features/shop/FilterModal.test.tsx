@@ -1,12 +1,11 @@
 import { useState } from 'react';
 import { Pressable } from 'react-native';
-
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { MockPayloadGenerator } from 'relay-test-utils';
 
+import { analyticsEvents } from '@test/doubles/analytics';
 import { I18n } from '@/lib/i18n';
 import type { ShopContextValue } from '@/state/shop';
-import { analyticsEvents } from '@test/doubles/analytics';
 
 import { FilterModal } from './FilterModal';
 import { renderInShop } from './shopTestHarness';

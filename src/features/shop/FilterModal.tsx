@@ -1,7 +1,6 @@
 import { type ReactNode, Suspense, useContext, useMemo, useState } from 'react';
 import { ActivityIndicator, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-
 import { graphql, useFragment, useLazyLoadQuery } from 'react-relay';
 
 import { ButtonFont, ButtonSize, ButtonType, EARLIEST_YEAR, PopoverSize, SelectSize } from '@/lib/constants';
@@ -218,10 +217,7 @@ export function FilterModalView({ tags, onClose }: { tags: FilterModalView_tags$
         </View>
       </Section>
 
-      <Section
-        title={I18n.t('shop.filters.filter.titles.grading-platform')}
-        marked={copy.grading_authority.length > 0}
-      >
+      <Section title={I18n.t('shop.filters.filter.titles.grading-platform')} marked={copy.grading_authority.length > 0}>
         <Options
           ids={GRADING_PLATFORMS}
           chosen={copy.grading_authority}
@@ -257,10 +253,7 @@ export function FilterModalView({ tags, onClose }: { tags: FilterModalView_tags$
         </View>
       </Section>
 
-      <Section
-        title={I18n.t('shop.filters.filter.titles.year-published')}
-        marked={copy.year_min !== '' || copy.year_max !== ''}
-      >
+      <Section title={I18n.t('shop.filters.filter.titles.year-published')} marked={copy.year_min !== '' || copy.year_max !== ''}>
         <View style={styles.range}>
           <SelectInput
             testID="filter-modal-year-min"

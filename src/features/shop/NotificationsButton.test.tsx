@@ -19,10 +19,8 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-const isQuery = (operation: OperationDescriptor) =>
-  operation.request.node.params.name === 'NotificationsButtonContentQuery';
-const isSubscription = (operation: OperationDescriptor) =>
-  operation.request.node.params.name === 'NotificationsButtonContentSubscription';
+const isQuery = (operation: OperationDescriptor) => operation.request.node.params.name === 'NotificationsButtonContentQuery';
+const isSubscription = (operation: OperationDescriptor) => operation.request.node.params.name === 'NotificationsButtonContentSubscription';
 
 function renderBells(count: number) {
   const utils = renderInShop(
@@ -85,8 +83,7 @@ it('raises the count by exactly one per notification with two bells mounted, ove
 
   notify();
   expect(dots()).toEqual(['Notifications, unread', 'Notifications, unread']);
-  const countOf = () =>
-    environment.getStore().getSource().get('client:VXNlcjox:notifications')?.unreadCount;
+  const countOf = () => environment.getStore().getSource().get('client:VXNlcjox:notifications')?.unreadCount;
   expect(countOf()).toBe(1);
   notify();
   expect(countOf()).toBe(2);

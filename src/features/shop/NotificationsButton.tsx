@@ -1,14 +1,13 @@
 import { Component, type ReactNode, Suspense, useContext, useEffect } from 'react';
-
 import { type NavigationProp, useNavigation } from '@react-navigation/native';
 import { graphql, useFragment, useLazyLoadQuery, useRelayEnvironment } from 'react-relay';
 
-import { ConnectionsContext } from '@/graphql';
 import { I18n } from '@/lib/i18n';
 import { logEvent } from '@/lib/monitoring';
 import { getErrorMessage } from '@/lib/utils/errors';
-import type { RootStackParamList } from '@/navigation';
+import { ConnectionsContext } from '@/graphql';
 import { IconButton } from '@/ui';
+import type { RootStackParamList } from '@/navigation';
 
 import type { NotificationsButtonContentQuery } from './__generated__/NotificationsButtonContentQuery.graphql';
 import type { NotificationsButtonView_notifications$key } from './__generated__/NotificationsButtonView_notifications.graphql';

@@ -1,5 +1,4 @@
 import { useContext } from 'react';
-
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { I18n } from '@/lib/i18n';

@@ -2,10 +2,10 @@ import { useContext, useRef, useState } from 'react';
 import { StatusBar, StyleSheet, type TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { UserContext } from '@/graphql/session';
 import { I18n } from '@/lib/i18n';
 import { useTheme } from '@/lib/theme';
 import { formatShopName } from '@/lib/utils/format';
+import { UserContext } from '@/graphql/session';
 import { ShopContext } from '@/state/shop';
 import { BackButton, SearchInput } from '@/ui';
 
@@ -94,9 +94,7 @@ export function SearchBar({ onSubmitEditing }: SearchBarProps) {
         </View>
         {userId ? <NotificationsButton /> : null}
       </View>
-      {shop.isSearching ? (
-<SearchHistory onSubmitRecent={onSubmitRecent} />
-      ) : null}
+      {shop.isSearching ? <SearchHistory onSubmitRecent={onSubmitRecent} /> : null}
     </View>
   );
 }

@@ -2,10 +2,10 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { MockPayloadGenerator } from 'relay-test-utils';
 import type { OperationDescriptor } from 'relay-runtime';
 
+import { analyticsEvents } from '@test/doubles/analytics';
 import { I18n } from '@/lib/i18n';
 import { formatTitle } from '@/lib/utils/format';
 import type { ShopContextValue } from '@/state/shop';
-import { analyticsEvents } from '@test/doubles/analytics';
 
 import { Shop } from './Shop';
 import { renderInShop } from './shopTestHarness';
@@ -79,8 +79,7 @@ function renderShop() {
   return { ...utils, pending, latest, resolveLatest };
 }
 
-const change = (handles: { shop: ShopContextValue }, run: (shop: ShopContextValue) => void) =>
-  act(() => run(handles.shop));
+const change = (handles: { shop: ShopContextValue }, run: (shop: ShopContextValue) => void) => act(() => run(handles.shop));
 
 describe('the first search', () => {
   it('runs once with the whole search in force and shows the hits under the filter bar', async () => {

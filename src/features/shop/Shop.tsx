@@ -2,8 +2,8 @@ import { Suspense, useContext, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useTheme } from '@/lib/theme';
-import type { HomefeedTabScreenProps } from '@/navigation';
 import { ShopContext } from '@/state/shop';
+import type { HomefeedTabScreenProps } from '@/navigation';
 
 import { FilterModal } from './FilterModal';
 import { SearchBar } from './SearchBar';

@@ -23,7 +23,6 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-
 const set = (handles: ShopHandles, run: (shop: ShopContextValue) => void) => act(() => run(handles.shop));
 const count = () => screen.queryByTestId('shop-filters-count');
 const reset = () => screen.queryByTestId('shop-filters-reset');
@@ -39,7 +38,12 @@ describe('the filter count and the reset button', () => {
       '3',
       true,
     ],
-    ['each grading company and special copy counts', (shop) => (shop.setGradingAuthorities(['CGC', 'PSA']), shop.setSpecialCopies(['NEWSSTAND'])), '3', true],
+    [
+      'each grading company and special copy counts',
+      (shop) => (shop.setGradingAuthorities(['CGC', 'PSA']), shop.setSpecialCopies(['NEWSSTAND'])),
+      '3',
+      true,
+    ],
     ['a grade range of the NG minimum alone counts once', (shop) => shop.setGradeMin(0), '1', true],
     ['both ends of a year range count once', (shop) => (shop.setYearMin(1970), shop.setYearMax(1980)), '1', true],
     ['only the sort changed: no count, but a reset', (shop) => shop.setSort('price-asc'), null, true],

@@ -4,12 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { I18n } from '@/lib/i18n';
 import { useTheme } from '@/lib/theme';
-import {
-  DEFAULT_SORT,
-  salesChannelFromShopOption,
-  ShopOption,
-  shopOptionFromSalesChannel,
-} from '@/lib/utils/shopSearch';
+import { DEFAULT_SORT, salesChannelFromShopOption, ShopOption, shopOptionFromSalesChannel } from '@/lib/utils/shopSearch';
 import { ShopContext } from '@/state/shop';
 import { KitIcon } from '@/ui/icons';
 import { P } from '@/ui';
@@ -128,10 +123,7 @@ export function ShopFilters({ onPressFilter, onPressSort, onPressReset }: ShopFi
         />
         <View
           accessibilityRole="menu"
-          style={[
-            styles.list,
-            { top: (Platform.OS === 'ios' ? insets.top : 0) + 64, backgroundColor: theme.background },
-          ]}
+          style={[styles.list, { top: (Platform.OS === 'ios' ? insets.top : 0) + 64, backgroundColor: theme.background }]}
         >
           {ShopOption.members.map((option, index) => {
             const chosen = option === shown;

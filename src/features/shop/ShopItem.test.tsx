@@ -1,13 +1,12 @@
 import { Suspense } from 'react';
-
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { graphql, useLazyLoadQuery } from 'react-relay';
 import { MockPayloadGenerator } from 'relay-test-utils';
 
+import { analyticsEvents } from '@test/doubles/analytics';
 import { I18n } from '@/lib/i18n';
 import { Themes } from '@/lib/theme';
 import { showFlashMessage } from '@/lib/utils/flash';
-import { analyticsEvents } from '@test/doubles/analytics';
 
 import type { ShopItemTestQuery } from './__generated__/ShopItemTestQuery.graphql';
 import { ShopItem } from './ShopItem';
@@ -161,10 +160,7 @@ describe('favourite and watch', () => {
     expect(after).toBeEnabled();
     expect(untouched).not.toBeSelected();
     expect(second).toBe(untouched);
-    expect(analyticsEvents()).toContainEqual([
-      'add_favorite',
-      { item_id: PRODUCT, item_id_type: 'product', screen: 'shop' },
-    ]);
+    expect(analyticsEvents()).toContainEqual(['add_favorite', { item_id: PRODUCT, item_id_type: 'product', screen: 'shop' }]);
   });
 
   it('an unwatch clears the eye of the pressed lot and logs it', async () => {
@@ -175,10 +171,7 @@ describe('favourite and watch', () => {
     expect(operation.request.variables).toEqual({ input: { auctionLotId: LOT } });
     act(() => environment.mock.resolve(operation, MockPayloadGenerator.generate(operation)));
     expect(screen.getByTestId('shop-item-watch')).not.toBeSelected();
-    expect(analyticsEvents()).toContainEqual([
-      'unwatch_auction_lot',
-      { item_id: LOT, item_id_type: 'auction_lot', screen: 'shop' },
-    ]);
+    expect(analyticsEvents()).toContainEqual(['unwatch_auction_lot', { item_id: LOT, item_id_type: 'auction_lot', screen: 'shop' }]);
   });
 
   it.each([
@@ -200,7 +193,15 @@ describe('favourite and watch', () => {
 
   it.each([
     ['a failed favourite', listing(), 'shop-item-favorite', 'add_favorite_error', 'error_message', PRODUCT, 'product.errors.favorite'],
-    ['a failed unfavourite', listing({ hasViewerFavorited: true }), 'shop-item-favorite', 'remove_favorite_error', 'error', PRODUCT, 'product.errors.favorite'],
+    [
+      'a failed unfavourite',
+      listing({ hasViewerFavorited: true }),
+      'shop-item-favorite',
+      'remove_favorite_error',
+      'error',
+      PRODUCT,
+      'product.errors.favorite',
+    ],
     ['a failed watch', lot(), 'shop-item-watch', 'watch_auction_lot_error', 'error_message', LOT, 'auctions.errors.watch'],
   ])('%s keeps the flag, logs and shows the flash message', async (_case, node, testID, errorType, field, id, flashKey) => {
     const { environment } = await renderHits([node]);
@@ -213,10 +214,6 @@ describe('favourite and watch', () => {
       'tdw_error',
       expect.objectContaining({ [field]: 'Server down', error_name: 'Error', error_type: errorType, id }),
     ]);
-    expect(showFlashMessage).toHaveBeenCalledWith(
-      I18n.t(flashKey),
-      Themes.classic.flashErrorBackground,
-      Themes.classic.flashErrorText,
-    );
+    expect(showFlashMessage).toHaveBeenCalledWith(I18n.t(flashKey), Themes.classic.flashErrorBackground, Themes.classic.flashErrorText);
   });
 });

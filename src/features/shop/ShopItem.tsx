@@ -1,21 +1,20 @@
 import { memo, useContext } from 'react';
-
 import { type NavigationProp, useNavigation } from '@react-navigation/native';
 import { graphql, useFragment } from 'react-relay';
 
-import { ProductTile } from '@/components/products/ProductTile';
-import { ProductTileLarge } from '@/components/products/ProductTileLarge';
-import { useFavorite, useUnfavorite, useUnwatchAuctionLot, useWatchAuctionLot } from '@/graphql/hooks';
-import { UserContext } from '@/graphql/session';
 import { I18n } from '@/lib/i18n';
 import { logEvent } from '@/lib/monitoring';
 import { useTheme } from '@/lib/theme';
 import { getErrorMessage, getErrorName } from '@/lib/utils/errors';
 import { showFlashMessage } from '@/lib/utils/flash';
-import type { RootStackParamList } from '@/navigation';
+import { UserContext } from '@/graphql/session';
+import { useFavorite, useUnfavorite, useUnwatchAuctionLot, useWatchAuctionLot } from '@/graphql/hooks';
 import { AuctionLotDetailsContext } from '@/state/auctionLotDetails';
 import { ProductDetailsContext } from '@/state/productDetails';
 import { IconButton } from '@/ui';
+import { ProductTileLarge } from '@/components/products/ProductTileLarge';
+import { ProductTile } from '@/components/products/ProductTile';
+import type { RootStackParamList } from '@/navigation';
 
 import type { ShopItem_typesenseSearch$key } from './__generated__/ShopItem_typesenseSearch.graphql';
 import { favoriteUpdater, watchUpdater } from './shopItemUpdaters';
@@ -137,13 +136,7 @@ export const ShopItem = memo(function ShopItem({ index, product, tileSize }: Sho
           screen: 'shop',
         }),
       onError: (error) =>
-        fail(
-          error,
-          next ? 'watch_auction_lot_error' : 'unwatch_auction_lot_error',
-          'error_message',
-          auctionLotId,
-          'auctions.errors.watch',
-        ),
+        fail(error, next ? 'watch_auction_lot_error' : 'unwatch_auction_lot_error', 'error_message', auctionLotId, 'auctions.errors.watch'),
     });
   };
 

@@ -1,20 +1,16 @@
 import { useCallback, useContext, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { FlatList, type ListRenderItem, RefreshControl, StyleSheet, View } from 'react-native';
-
 import { type NavigationProp, useFocusEffect, useNavigation } from '@react-navigation/native';
 import { fetchQuery, graphql, usePaginationFragment, useRelayEnvironment } from 'react-relay';
 import { ROOT_ID } from 'relay-runtime';
 
 import { logEvent } from '@/lib/monitoring';
 import { useTheme } from '@/lib/theme';
-import type { HomefeedTabParamList } from '@/navigation';
 import { ProductDetailsContext } from '@/state/productDetails';
 import { ShopContext } from '@/state/shop';
+import type { HomefeedTabParamList } from '@/navigation';
 
-import type {
-  ShopView_verticalSearch$data,
-  ShopView_verticalSearch$key,
-} from './__generated__/ShopView_verticalSearch.graphql';
+import type { ShopView_verticalSearch$data, ShopView_verticalSearch$key } from './__generated__/ShopView_verticalSearch.graphql';
 import shopViewPaginationQuery, {
   type ShopViewPaginationQuery as ShopViewPaginationQueryType,
 } from './__generated__/ShopViewPaginationQuery.graphql';
@@ -122,9 +118,7 @@ const fragment = graphql`
   }
 `;
 
-type Hit = NonNullable<
-  NonNullable<NonNullable<NonNullable<ShopView_verticalSearch$data['verticalSearch']>['edges']>[number]>['node']
->;
+type Hit = NonNullable<NonNullable<NonNullable<NonNullable<ShopView_verticalSearch$data['verticalSearch']>['edges']>[number]>['node']>;
 
 /** The variables of a first page: the search's criteria with the page size and no cursor. */
 export const firstPageVariables = (search: ShopSearchVariables): ShopViewPaginationQueryType['variables'] =>
@@ -278,30 +272,24 @@ export function ShopView({ products }: ShopViewProps) {
     <View style={styles.results}>
       {showSavedSearch ? <ShopComicSavedSearch savedCount={savedCount} userConnectionId={userConnectionId} /> : null}
       <FlatList
-      key={`columns-${numColumns}`}
-      ref={list}
-      testID="shop-view"
-      data={hits}
-      numColumns={numColumns}
-      keyExtractor={(item, index) => item.id ?? String(index)}
-      renderItem={renderItem}
-      columnWrapperStyle={
-        numColumns === 2 ? [styles.row, { borderBottomColor: theme.shopBorderColor }] : undefined
-      }
-      style={{ backgroundColor: numColumns === 2 ? theme.backgroundEmphasis : theme.background }}
-      showsVerticalScrollIndicator={false}
-      onEndReached={onEndReached}
-      onEndReachedThreshold={0.4}
-      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} tintColor={theme.foreground} />}
-      ListHeaderComponent={<ShopViewSeller sellerById={data.sellerById} sellerByShopUrl={data.sellerByShopUrl} />}
-      ListEmptyComponent={
-        <ShopViewEmpty
-          filterKey={filterKey}
-          loading={isLoadingNext}
-          priceRangeInverted={isPriceRangeInverted({ priceMin, priceMax })}
-        />
-      }
-      ListFooterComponent={<ShopViewFooter loading={isLoadingNext} />}
+        key={`columns-${numColumns}`}
+        ref={list}
+        testID="shop-view"
+        data={hits}
+        numColumns={numColumns}
+        keyExtractor={(item, index) => item.id ?? String(index)}
+        renderItem={renderItem}
+        columnWrapperStyle={numColumns === 2 ? [styles.row, { borderBottomColor: theme.shopBorderColor }] : undefined}
+        style={{ backgroundColor: numColumns === 2 ? theme.backgroundEmphasis : theme.background }}
+        showsVerticalScrollIndicator={false}
+        onEndReached={onEndReached}
+        onEndReachedThreshold={0.4}
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} tintColor={theme.foreground} />}
+        ListHeaderComponent={<ShopViewSeller sellerById={data.sellerById} sellerByShopUrl={data.sellerByShopUrl} />}
+        ListEmptyComponent={
+          <ShopViewEmpty filterKey={filterKey} loading={isLoadingNext} priceRangeInverted={isPriceRangeInverted({ priceMin, priceMax })} />
+        }
+        ListFooterComponent={<ShopViewFooter loading={isLoadingNext} />}
       />
     </View>
   );

@@ -8,7 +8,15 @@ import { useTheme } from '@/lib/theme';
 export const ShopViewFooter = memo(function ShopViewFooter({ loading }: { loading: boolean }) {
   const { theme } = useTheme();
   if (!loading) return null;
-  return <ActivityIndicator aria-label={I18n.t('accessibility.loading')} testID="shop-view-footer" size="large" color={theme.foreground} style={styles.spinner} />;
+  return (
+    <ActivityIndicator
+      aria-label={I18n.t('accessibility.loading')}
+      testID="shop-view-footer"
+      size="large"
+      color={theme.foreground}
+      style={styles.spinner}
+    />
+  );
 });
 
 const styles = StyleSheet.create({

@@ -1,11 +1,10 @@
 import { Suspense } from 'react';
-
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { graphql, useLazyLoadQuery } from 'react-relay';
 import { MockPayloadGenerator } from 'relay-test-utils';
 
-import { I18n } from '@/lib/i18n';
 import { renderWithProviders } from '@test/render';
+import { I18n } from '@/lib/i18n';
 
 import type { ShopViewSellerTestQuery } from './__generated__/ShopViewSellerTestQuery.graphql';
 import { ShopViewSeller } from './ShopViewSeller';
@@ -72,7 +71,13 @@ it('draws nothing when neither lookup found a seller', async () => {
 });
 
 it.each<[string, Seller, Seller, string, string | null]>([
-  ['the name by id wins over the one by URL', seller({ shopName: 'Panel & Page', shopUrl: 'panel_and_page' }), seller({ shopName: 'Other' }), 'Panel & Page', 'panel_and_page'],
+  [
+    'the name by id wins over the one by URL',
+    seller({ shopName: 'Panel & Page', shopUrl: 'panel_and_page' }),
+    seller({ shopName: 'Other' }),
+    'Panel & Page',
+    'panel_and_page',
+  ],
   ['a URL of two words names the shop in capitals', null, seller({ shopUrl: 'silver_age' }), 'SILVER AGE', 'silver_age'],
   ['neither name nor URL: an anonymous seller, no URL line', seller({}), null, 'Anonymous Seller', null],
 ])('%s', async (_case, byId, byUrl, name, url) => {
@@ -82,7 +87,10 @@ it.each<[string, Seller, Seller, string, string | null]>([
 });
 
 it('takes the logo by URL when the seller by id has none, and draws the letter for an empty one', async () => {
-  await renderHeader(seller({ shopName: 'Panel & Page', shopLogoUrl: '' }), seller({ shopLogoUrl: 'https://images.example.test/logo.png' }));
+  await renderHeader(
+    seller({ shopName: 'Panel & Page', shopLogoUrl: '' }),
+    seller({ shopLogoUrl: 'https://images.example.test/logo.png' }),
+  );
   expect(screen.queryByTestId('shop-logo')).not.toBeNull();
 
   await renderHeader(seller({ shopName: 'Panel & Page', shopLogoUrl: '' }), null);

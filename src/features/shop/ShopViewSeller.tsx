@@ -1,16 +1,15 @@
 import { useState } from 'react';
 import { Image, ImageBackground, Pressable, StyleSheet, View } from 'react-native';
-
 import { graphql, useFragment } from 'react-relay';
 
-import { SELLER_BADGES } from '@/components/productHeader/sellerBadges';
-import { ViewBadgeHelp } from '@/components/productHeader/ViewBadgeHelp';
-import { ShopLogo } from '@/components/ShopLogo';
 import { ThemeType } from '@/lib/constants';
 import { I18n } from '@/lib/i18n';
 import { useTheme } from '@/lib/theme';
 import { formatShopName } from '@/lib/utils/format';
 import { Caption, H3 } from '@/ui';
+import { ShopLogo } from '@/components/ShopLogo';
+import { ViewBadgeHelp } from '@/components/productHeader/ViewBadgeHelp';
+import { SELLER_BADGES } from '@/components/productHeader/sellerBadges';
 
 import type { ShopViewSeller_sellerById$key } from './__generated__/ShopViewSeller_sellerById.graphql';
 import type { ShopViewSeller_sellerByShopUrl$key } from './__generated__/ShopViewSeller_sellerByShopUrl.graphql';

@@ -1,10 +1,9 @@
 import { useState } from 'react';
 import { Pressable } from 'react-native';
-
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import type { ShopContextValue } from '@/state/shop';
 import { analyticsEvents } from '@test/doubles/analytics';
+import type { ShopContextValue } from '@/state/shop';
 
 import { SortModal } from './SortModal';
 import { renderInShop } from './shopTestHarness';
@@ -31,7 +30,18 @@ const press = (testID: string) => {
   fireEvent.press(screen.getByTestId(testID));
   act(() => jest.advanceTimersByTime(1000));
 };
-const SORTS = ['date-desc', 'date-asc', 'fmvDividend-asc', 'fmvDividend-desc', 'price-asc', 'price-desc', 'title-asc', 'title-desc', 'grade-asc', 'grade-desc'];
+const SORTS = [
+  'date-desc',
+  'date-asc',
+  'fmvDividend-asc',
+  'fmvDividend-desc',
+  'price-asc',
+  'price-desc',
+  'title-asc',
+  'title-desc',
+  'grade-asc',
+  'grade-desc',
+];
 
 it('opens on the sort in force, Newest on a fresh start', () => {
   renderSort();

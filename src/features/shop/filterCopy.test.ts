@@ -121,10 +121,7 @@ describe('editing the copy', () => {
   });
 
   it('offers years from a start to this year, none for a start after it', () => {
-    expect(getYearOptions(CURRENT_YEAR - 1).map(({ value }) => value)).toEqual([
-      String(CURRENT_YEAR - 1),
-      String(CURRENT_YEAR),
-    ]);
+    expect(getYearOptions(CURRENT_YEAR - 1).map(({ value }) => value)).toEqual([String(CURRENT_YEAR - 1), String(CURRENT_YEAR)]);
     expect(getYearOptions()[0]).toEqual({ label: '1933', value: '1933' });
     expect(getYearOptions(CURRENT_YEAR + 1)).toEqual([]);
   });

@@ -9,8 +9,32 @@ export const LABELS = ['UNIVERSAL', 'SIGNATURE', 'RESTORED', 'QUALIFIED'] as con
 const SPECIAL_COPY_ORDER = ['DOUBLE_COVER', 'TRIPLE_COVER', 'NEWSSTAND', 'MARK_JEWELERS', 'INTERNATIONAL', 'NATIONAL_DIAMOND'];
 
 export const GRADES = [
-  '0.0', '0.5', '1.0', '1.5', '1.8', '2.0', '2.5', '3.0', '3.5', '4.0', '4.5', '5.0', '5.5',
-  '6.0', '6.5', '7.0', '7.5', '8.0', '8.5', '9.0', '9.2', '9.4', '9.6', '9.8', '9.9', '10.0',
+  '0.0',
+  '0.5',
+  '1.0',
+  '1.5',
+  '1.8',
+  '2.0',
+  '2.5',
+  '3.0',
+  '3.5',
+  '4.0',
+  '4.5',
+  '5.0',
+  '5.5',
+  '6.0',
+  '6.5',
+  '7.0',
+  '7.5',
+  '8.0',
+  '8.5',
+  '9.0',
+  '9.2',
+  '9.4',
+  '9.6',
+  '9.8',
+  '9.9',
+  '10.0',
 ] as const;
 
 export type EraKey = 'golden' | 'silver' | 'bronze' | 'copper' | 'modern';
@@ -73,15 +97,7 @@ export function sortSpecialCopies(a: SpecialCopyEntry, b: SpecialCopyEntry): num
 export function filterCopyFromSearch(
   search: Pick<
     ShopSearch,
-    | 'priceMin'
-    | 'priceMax'
-    | 'gradingAuthorities'
-    | 'gradeMin'
-    | 'gradeMax'
-    | 'yearMin'
-    | 'yearMax'
-    | 'categoryRollups'
-    | 'specialCopies'
+    'priceMin' | 'priceMax' | 'gradingAuthorities' | 'gradeMin' | 'gradeMax' | 'yearMin' | 'yearMax' | 'categoryRollups' | 'specialCopies'
   >,
   specialCopies: readonly SpecialCopyEntry[],
 ): FilterCopy {

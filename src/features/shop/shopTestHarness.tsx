@@ -1,15 +1,13 @@
 import { type ReactElement, useContext, useLayoutEffect } from 'react';
-
 import { Text } from 'react-native';
-
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { renderWithProviders } from '@test/render';
 import { UserContext, type UserContextValue } from '@/graphql/session';
 import { INITIAL_SESSION_STATE } from '@/graphql/session/sessionState';
 import { AuctionLotDetailsContext, AuctionLotDetailsProvider } from '@/state/auctionLotDetails';
 import { ProductDetailsContext, ProductDetailsProvider } from '@/state/productDetails';
 import { ShopContext, type ShopContextValue, ShopProvider } from '@/state/shop';
-import { renderWithProviders } from '@test/render';
 
 // The shop's parts inside the holders they read, with handles on those
 // holders so a test can change the search and see what opened.

@@ -1,6 +1,6 @@
-import type { ShopSearch } from '@/state/shop';
 import { enumeration, type EnumerationValue } from '@/lib/constants';
 import { orderByFromShopSort, type SalesChannel, type ShopOrderBy } from '@/lib/utils/shopSearch';
+import type { ShopSearch } from '@/state/shop';
 
 // What the shop's search sends and shows, worked out from the search state.
 
@@ -85,15 +85,7 @@ const isSet = (value: number | null | undefined): value is number => value !== n
 
 type FilterFields = Pick<
   ShopSearch,
-  | 'categoryRollups'
-  | 'gradingAuthorities'
-  | 'specialCopies'
-  | 'gradeMin'
-  | 'gradeMax'
-  | 'priceMin'
-  | 'priceMax'
-  | 'yearMin'
-  | 'yearMax'
+  'categoryRollups' | 'gradingAuthorities' | 'specialCopies' | 'gradeMin' | 'gradeMax' | 'priceMin' | 'priceMax' | 'yearMin' | 'yearMax'
 >;
 
 /**

@@ -1,5 +1,4 @@
 import { ScrollView, Text } from 'react-native';
-
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithProviders } from '@test/render';

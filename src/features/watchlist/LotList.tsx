@@ -1,6 +1,5 @@
 import type { ReactElement } from 'react';
 import { FlatList, type ImageSourcePropType, RefreshControl, StyleSheet } from 'react-native';
-
 import type { Disposable } from 'relay-runtime';
 
 import { useTheme } from '@/lib/theme';

@@ -2,9 +2,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { MockPayloadGenerator } from 'relay-test-utils';
 import type { MockResolvers } from 'relay-test-utils/lib/RelayMockPayloadGenerator';
 
-import type { ProfileStackScreenProps } from '@/navigation/types';
 import { haptics } from '@test/doubles/haptics';
 import { type MockEnvironment, renderWithProviders } from '@test/render';
+import type { ProfileStackScreenProps } from '@/navigation/types';
 
 import { WatchlistProvider, YourBidsProvider } from './auctionStatusHolders';
 import { Watchlist } from './Watchlist';
@@ -24,7 +24,10 @@ async function answer(environment: MockEnvironment, name: string, resolvers: Moc
 
 const lots: MockResolvers = {
   User: () => ({ id: 'VXNlcjox' }),
-  AuctionLotsConnection: () => ({ edges: [{ cursor: 'c0', node: { id: 'QXVjdGlvbkxvdDoz' } }], pageInfo: { hasNextPage: false, endCursor: 'c0' } }),
+  AuctionLotsConnection: () => ({
+    edges: [{ cursor: 'c0', node: { id: 'QXVjdGlvbkxvdDoz' } }],
+    pageInfo: { hasNextPage: false, endCursor: 'c0' },
+  }),
   AuctionLot: () => ({ id: 'QXVjdGlvbkxvdDoz', isClosed: false, isViewerWatching: true, currentBidAmount: 420, currentBidCurrency: 'USD' }),
   // Bidding has started: the row shows its bid line.
   Auction: () => ({ biddingStartsAt: '0' }),
@@ -71,7 +74,14 @@ describe('the watchlist', () => {
         bid,
         MockPayloadGenerator.generate(bid, {
           ...lots,
-          AuctionLot: () => ({ id: 'QXVjdGlvbkxvdDoz', isClosed: false, isViewerWatching: true, isViewerBidding: false, currentBidAmount: 500, currentBidCurrency: 'USD' }),
+          AuctionLot: () => ({
+            id: 'QXVjdGlvbkxvdDoz',
+            isClosed: false,
+            isViewerWatching: true,
+            isViewerBidding: false,
+            currentBidAmount: 500,
+            currentBidCurrency: 'USD',
+          }),
         }),
       ),
     );
@@ -81,7 +91,10 @@ describe('the watchlist', () => {
 
   it('shows its empty view when nothing is watched', async () => {
     const { environment } = renderBoth();
-    const none: MockResolvers = { ...lots, AuctionLotsConnection: () => ({ edges: [], pageInfo: { hasNextPage: false, endCursor: null } }) };
+    const none: MockResolvers = {
+      ...lots,
+      AuctionLotsConnection: () => ({ edges: [], pageInfo: { hasNextPage: false, endCursor: null } }),
+    };
     await answer(environment, 'WatchlistContentQuery', none);
     await answer(environment, 'WatchlistViewPaginationQuery', none);
     expect(screen.getByText('No Watched Auction Lots')).toBeTruthy();
@@ -104,7 +117,12 @@ describe('the bids list', () => {
 
 describe('a list whose user arrives without an id, or without a user', () => {
   const screens = {
-    watchlist: { render: renderBoth, query: 'WatchlistContentQuery', refetch: 'WatchlistViewPaginationQuery', empty: 'No Watched Auction Lots' },
+    watchlist: {
+      render: renderBoth,
+      query: 'WatchlistContentQuery',
+      refetch: 'WatchlistViewPaginationQuery',
+      empty: 'No Watched Auction Lots',
+    },
     bids: {
       render: () =>
         renderWithProviders(

@@ -9,49 +9,49 @@ import { lotRowValues, useLiveLot, useLotRowActions } from './liveLotRow';
 
 export const watchlistItemAuctionLotFragment = graphql`
   fragment WatchlistItem_auctionLot on AuctionLot {
+    id
+    shortDescription
+    isClosed
+    closesAt
+    currentBidAmount
+    currentBidCurrency
+    isViewerBidding
+    isViewerHighBidder
+    isViewerOwner
+    isViewerWatching
+    startingAmount
+    auction {
+      biddingStartsAt
       id
-      shortDescription
-      isClosed
-      closesAt
-      currentBidAmount
-      currentBidCurrency
-      isViewerBidding
-      isViewerHighBidder
-      isViewerOwner
-      isViewerWatching
-      startingAmount
-      auction {
-        biddingStartsAt
+    }
+    product {
+      seller {
+        shopName
+        shopUrl
         id
       }
-      product {
-        seller {
-          shopName
-          shopUrl
-          id
-        }
-        comicDetails {
-          title
-          number
-          grade
-          gradingAuthority
-          id
-        }
-        tavikFmvScore {
-          maxValue
-          minValue
-          currency
-        }
-        images(first: 10, where: { types: [FRONT, BACK, EXTRA] }) {
-          edges {
-            node {
-              url(quality: 100, webp: true, width: 1000)
-              id
-            }
+      comicDetails {
+        title
+        number
+        grade
+        gradingAuthority
+        id
+      }
+      tavikFmvScore {
+        maxValue
+        minValue
+        currency
+      }
+      images(first: 10, where: { types: [FRONT, BACK, EXTRA] }) {
+        edges {
+          node {
+            url(quality: 100, webp: true, width: 1000)
+            id
           }
         }
-        id
       }
+      id
+    }
   }
 `;
 

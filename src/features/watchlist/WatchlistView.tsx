@@ -1,5 +1,4 @@
 import { useContext } from 'react';
-
 import { graphql, usePaginationFragment } from 'react-relay';
 
 import { I18n } from '@/lib/i18n';
@@ -44,7 +43,10 @@ const noWatchlist = require('@/assets/images/empty/noWatchlist.png');
 /** The lots the viewer watches, for the status their tab chose. */
 export function WatchlistView({ user }: { user: WatchlistView_watchedAuctionLots$key | null }) {
   const { auctionStatus } = useContext(WatchlistContext);
-  const { data, loadNext, hasNext, refetch } = usePaginationFragment<WatchlistViewPaginationQuery, WatchlistView_watchedAuctionLots$key>(watchlistViewFragment, user);
+  const { data, loadNext, hasNext, refetch } = usePaginationFragment<WatchlistViewPaginationQuery, WatchlistView_watchedAuctionLots$key>(
+    watchlistViewFragment,
+    user,
+  );
   const lots = (data?.watchedAuctionLots?.edges ?? []).flatMap((edge) => (edge?.node ? [edge.node] : []));
   return (
     <LotList

@@ -1,5 +1,4 @@
 import { useContext } from 'react';
-
 import { graphql, usePaginationFragment } from 'react-relay';
 
 import { I18n } from '@/lib/i18n';
@@ -44,7 +43,10 @@ const noBids = require('@/assets/images/empty/noBids.png');
 /** The viewer's bids, for the status their tab chose. */
 export function YourBidsView({ user }: { user: YourBidsView_auctionBids$key | null }) {
   const { auctionStatus } = useContext(YourBidsContext);
-  const { data, loadNext, hasNext, refetch } = usePaginationFragment<YourBidsViewPaginationQuery, YourBidsView_auctionBids$key>(yourBidsViewFragment, user);
+  const { data, loadNext, hasNext, refetch } = usePaginationFragment<YourBidsViewPaginationQuery, YourBidsView_auctionBids$key>(
+    yourBidsViewFragment,
+    user,
+  );
   const bids = (data?.auctionBids?.edges ?? []).flatMap((edge) => (edge?.node ? [edge.node] : []));
   return (
     <LotList

@@ -17,9 +17,17 @@ describe('a live lot row', () => {
     ['a lot that does not say whether it closed counts as closed', lot({ isClosed: null }), { closed: true }],
     ['a lot without an opening bid shows no invented one', lot({ startingAmount: null, currentBidAmount: 0 }), { startingAmount: 0 }],
     ['a lot without an FMV score has no range, priced in dollars', lot(), { fmvMin: 0, fmvMax: 0, fmvCurrency: 'USD' }],
-    ['a score without a currency is in dollars', lot({ product: { tavikFmvScore: { minValue: 300, maxValue: 500 } } }), { fmvMin: 300, fmvMax: 500, fmvCurrency: 'USD' }],
+    [
+      'a score without a currency is in dollars',
+      lot({ product: { tavikFmvScore: { minValue: 300, maxValue: 500 } } }),
+      { fmvMin: 300, fmvMax: 500, fmvCurrency: 'USD' },
+    ],
     ['a lot without a book is titled Unknown and has no picture', lot({ product: null }), { title: 'Unknown', image: null, grade: null }],
-    ['the viewer’s flags default to false', lot(), { viewerBidding: false, viewerHighBidder: false, viewerOwner: false, viewerWatching: false }],
+    [
+      'the viewer’s flags default to false',
+      lot(),
+      { viewerBidding: false, viewerHighBidder: false, viewerOwner: false, viewerWatching: false },
+    ],
   ])('%s', (_case, fields, expected) => {
     expect(lotRowValues(fields)).toMatchObject(expected);
   });

@@ -1,5 +1,4 @@
 import { useContext, useMemo } from 'react';
-
 import { useSubscription } from 'react-relay';
 import type { GraphQLSubscriptionConfig, GraphQLTaggedNode, OperationType } from 'relay-runtime';
 
@@ -37,8 +36,14 @@ export interface LiveLotFields {
       readonly grade?: number | null;
       readonly gradingAuthority?: string | null;
     } | null;
-    readonly tavikFmvScore?: { readonly maxValue?: number | null; readonly minValue?: number | null; readonly currency?: string | null } | null;
-    readonly images?: { readonly edges?: readonly ({ readonly node?: { readonly url?: string | null } | null } | null | undefined)[] | null } | null;
+    readonly tavikFmvScore?: {
+      readonly maxValue?: number | null;
+      readonly minValue?: number | null;
+      readonly currency?: string | null;
+    } | null;
+    readonly images?: {
+      readonly edges?: readonly ({ readonly node?: { readonly url?: string | null } | null } | null | undefined)[] | null;
+    } | null;
   } | null;
 }
 

@@ -1,6 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
 import type { FlatList } from 'react-native';
-
 import type { Disposable } from 'relay-runtime';
 
 import { type AuctionStatus, directionOf, type OrderByDirection } from './auctionStatus';

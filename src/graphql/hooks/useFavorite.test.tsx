@@ -1,17 +1,16 @@
 import { Suspense } from 'react';
 import { Pressable, Text, View } from 'react-native';
-
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { graphql, useFragment, useLazyLoadQuery } from 'react-relay';
 import { MockPayloadGenerator } from 'relay-test-utils';
 
+import { renderWithProviders } from '@test/render';
 import { productDetailsActionsProductFragment } from '@/features/product-details/ProductDetailsActions';
 import { productDetailsViewProductFragment } from '@/features/product-details/ProductDetailsView';
 import { favoritesItemProductFragment } from '@/features/profile/FavoritesItem';
 import type { FavoritesItem_product$key } from '@/features/profile/__generated__/FavoritesItem_product.graphql';
 import type { ProductDetailsActions_product$key } from '@/features/product-details/__generated__/ProductDetailsActions_product.graphql';
 import type { ProductDetailsView_product$key } from '@/features/product-details/__generated__/ProductDetailsView_product.graphql';
-import { renderWithProviders } from '@test/render';
 
 import type { useFavoriteTestQuery } from './__generated__/useFavoriteTestQuery.graphql';
 import { useFavorite } from './useFavorite';
@@ -55,8 +54,7 @@ function Tile({ product }: { product: FavoritesItem_product$key }) {
   const [favorite, favoriting] = useFavorite();
   const [unfavorite, unfavoriting] = useUnfavorite();
   const busy = favoriting || unfavoriting;
-  const toggle = () =>
-    (data.hasViewerFavorited ? unfavorite : favorite)({ variables: { input: { productId: data.id } }, onError });
+  const toggle = () => (data.hasViewerFavorited ? unfavorite : favorite)({ variables: { input: { productId: data.id } }, onError });
   return (
     <Pressable testID="tile-heart" disabled={busy} onPress={toggle}>
       <Text testID="tile-state">{busy ? 'busy' : String(data.hasViewerFavorited)}</Text>

@@ -1,5 +1,4 @@
 import type { ReactNode } from 'react';
-
 import { act, renderHook } from '@testing-library/react-native';
 import { RelayEnvironmentProvider } from 'react-relay';
 import type { Environment } from 'relay-runtime';

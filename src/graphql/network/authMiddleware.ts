@@ -1,9 +1,4 @@
-import type {
-  Middleware,
-  RelayNetworkLayerRequest,
-  RelayNetworkLayerResponse,
-  RelayRequestAny,
-} from 'react-relay-network-modern';
+import type { Middleware, RelayNetworkLayerRequest, RelayNetworkLayerResponse, RelayRequestAny } from 'react-relay-network-modern';
 
 import { I18n } from '@/lib/i18n';
 import { reportJwtError } from '@/graphql/tokens/tokenEvents';

@@ -48,8 +48,7 @@ export class GraphQLRequestError extends Error {
 
 type Member = { [name: string]: unknown };
 
-const asMember = (value: unknown): Member | undefined =>
-  typeof value === 'object' && value !== null ? (value as Member) : undefined;
+const asMember = (value: unknown): Member | undefined => (typeof value === 'object' && value !== null ? (value as Member) : undefined);
 
 const parseBody = (text: string): Member | undefined => {
   try {

@@ -1,14 +1,14 @@
 import { RelayNetworkLayer } from 'react-relay-network-modern';
 import type { CacheConfig, RequestParameters, Variables } from 'relay-runtime';
 
+import { analyticsEvents } from '@test/doubles/analytics';
 import { StorageKey } from '@/lib/constants';
 import { storage } from '@/lib/storage';
+import { getErrorCode, getErrorMessage } from '@/lib/utils/errors';
 import { EndpointConfig } from '@/graphql/endpoints';
 import { onForcedSignOut, onStoredTokensChange, type StoredUser } from '@/graphql/tokens';
 import { TOKEN_REQUEST_TIMEOUT_MS } from '@/graphql/tokens/tokenRenewal';
-import { getErrorCode, getErrorMessage } from '@/lib/utils/errors';
 import { failureTexts } from '@/app/errors/failureTexts';
-import { analyticsEvents } from '@test/doubles/analytics';
 
 import { createNetworkPipeline, RESPONSE_CACHE_TTL_MS } from './networkPipeline';
 
@@ -182,14 +182,8 @@ describe('URL, headers and tokens', () => {
 
     expect(callsTo('graphql')[0].headers.Authorization).toBeUndefined();
     expect(analyticsEvents()).toEqual([
-      [
-        'tdw_error',
-        { error_message: 'Network request failed', error_name: 'AuthMiddlewareError', error_type: 'jwt_error' },
-      ],
-      [
-        'tdw_error',
-        { error: 'Empty refresh token is not allowed', error_name: 'AuthMiddlewareError', error_type: 'jwt_error' },
-      ],
+      ['tdw_error', { error_message: 'Network request failed', error_name: 'AuthMiddlewareError', error_type: 'jwt_error' }],
+      ['tdw_error', { error: 'Empty refresh token is not allowed', error_name: 'AuthMiddlewareError', error_type: 'jwt_error' }],
     ]);
   });
 });
@@ -341,8 +335,7 @@ describe('refresh and retry', () => {
     storeUser({ ...signedIn, accessToken: 'A-access', refreshToken: 'A-refresh' });
     storage.set(StorageKey.Anonymous, JSON.stringify({ anonymousToken: 'anon-1' }));
     let answer: (reply: Reply) => void = () => {};
-    routes.graphql = (call) =>
-      bearerOf(call) === 'Bearer A-access' ? new Promise<Reply>((resolve) => (answer = resolve)) : viewerAnswer;
+    routes.graphql = (call) => (bearerOf(call) === 'Bearer A-access' ? new Promise<Reply>((resolve) => (answer = resolve)) : viewerAnswer);
     routes['auth/refresh'] = () => ({ json: { accessToken: 'B-access-2', refreshToken: 'B-refresh-2' } });
 
     const offer = run(operation('MakeOfferMutation', 'mutation'));
@@ -360,8 +353,7 @@ describe('refresh and retry', () => {
   it('renews the anonymous token for a request sent signed out, even when a user has signed in since', async () => {
     storage.set(StorageKey.Anonymous, JSON.stringify({ anonymousToken: 'anon-old' }));
     let answer: (reply: Reply) => void = () => {};
-    routes.graphql = (call) =>
-      bearerOf(call) === 'Bearer anon-old' ? new Promise<Reply>((resolve) => (answer = resolve)) : viewerAnswer;
+    routes.graphql = (call) => (bearerOf(call) === 'Bearer anon-old' ? new Promise<Reply>((resolve) => (answer = resolve)) : viewerAnswer);
     routes['auth/login/anonymous'] = () => ({ json: { accessToken: 'anon-new' } });
 
     const request = run(operation('ViewerQuery'));
@@ -500,7 +492,11 @@ describe('failed answers', () => {
   });
 
   it.each([
-    ['a gateway page', { status: 502, text: '<!DOCTYPE html><html>Bad gateway</html>' }, 'The server reported a bad gateway error. Please try again\u00a0shortly.'],
+    [
+      'a gateway page',
+      { status: 502, text: '<!DOCTYPE html><html>Bad gateway</html>' },
+      'The server reported a bad gateway error. Please try again\u00a0shortly.',
+    ],
     ['a body that is not JSON', { status: 503, text: 'upstream connect error' }, 'Something went wrong. Please try again\u00a0later.'],
     ['an answer without data', { json: {} }, 'Something went wrong. Please try again\u00a0later.'],
   ])('give %s a text of the app, never the network layer’s account of the request', async (_case, reply, message) => {

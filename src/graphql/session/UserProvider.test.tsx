@@ -1,26 +1,25 @@
 import { type ReactNode, useContext } from 'react';
 import { Text } from 'react-native';
-
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen } from '@testing-library/react-native';
 import { commitLocalUpdate } from 'relay-runtime';
 
-import { ShopSearchLogOutReset } from '@/app/main/AppStateHolders';
+import { analyticsEvents } from '@test/doubles/analytics';
+import { payments, paymentsCalls, resetPayments } from '@test/doubles/payments';
+import { push, pushCalls, resetPush } from '@test/doubles/push';
+import { resetSignIn, signIn, signInCalls } from '@test/doubles/signIn';
 import { StorageKey } from '@/lib/constants';
 import { Monitoring } from '@/lib/monitoring';
-import { PriceGuideContext, type PriceGuideContextValue, PriceGuideProvider } from '@/state/priceGuide';
-import { ShopContext, type ShopContextValue, ShopProvider } from '@/state/shop';
 import { storage } from '@/lib/storage';
 import { ThemeProvider, Themes } from '@/lib/theme';
 import * as flash from '@/lib/utils/flash';
 import { EndpointConfig } from '@/graphql/endpoints';
 import { RelayContext, type RelayContextValue, RelayProvider } from '@/graphql/RelayProvider';
 import { onStoredTokensChange, refreshAccessToken, type StoredUser } from '@/graphql/tokens';
-import { analyticsEvents } from '@test/doubles/analytics';
-import { payments, paymentsCalls, resetPayments } from '@test/doubles/payments';
-import { push, pushCalls, resetPush } from '@test/doubles/push';
-import { resetSignIn, signIn, signInCalls } from '@test/doubles/signIn';
+import { ShopContext, type ShopContextValue, ShopProvider } from '@/state/shop';
+import { PriceGuideContext, type PriceGuideContextValue, PriceGuideProvider } from '@/state/priceGuide';
+import { ShopSearchLogOutReset } from '@/app/main/AppStateHolders';
 
 import { LogOutReset, useLogOutReset } from './logOutResets';
 import type { LoggedInResponse } from './sessionState';
@@ -261,9 +260,7 @@ describe('logIn', () => {
     set.mockRestore();
 
     expect(errorEvents()).toEqual([['tdw_error', { error_message: 'The store is full', error_type: 'login_error' }]]);
-    expect(flashedTexts()).toEqual([
-      'We were unable to save your login info. You will need to log in again if you close the\u00a0app.',
-    ]);
+    expect(flashedTexts()).toEqual(['We were unable to save your login info. You will need to log in again if you close the\u00a0app.']);
     expect(session().userId).toBeNull();
     expect(storedUser()).toBeUndefined();
     expect(pushCalls.slice(-2)).toEqual([
@@ -415,9 +412,7 @@ describe('logOut', () => {
     answerJson(REFRESH_URL, { error: { code: 'E0016', message: 'Invalid refresh token.' } });
     answers.set(LOGOUT_URL, () => Promise.resolve({ status: 200, text: async () => '' }));
     let finishGoogle: () => void = () => {};
-    signIn.signOutOfGoogle.mockImplementationOnce(
-      () => new Promise<undefined>((resolve) => (finishGoogle = () => resolve(undefined))),
-    );
+    signIn.signOutOfGoogle.mockImplementationOnce(() => new Promise<undefined>((resolve) => (finishGoogle = () => resolve(undefined))));
 
     await act(async () => {
       const first = session().logOut();
@@ -447,12 +442,7 @@ describe('logOut', () => {
         await done;
       });
 
-      expect(errorEvents()).toEqual([
-        [
-          'tdw_error',
-          { error_message: 'Network Error', error_type: 'get_user_error' },
-        ],
-      ]);
+      expect(errorEvents()).toEqual([['tdw_error', { error_message: 'Network Error', error_type: 'get_user_error' }]]);
       expect(flashedTexts()).toEqual(['We were unable to log you out. Please try again\u00a0later.']);
       expect(session().userId).toBeNull();
       expect(storedUser()).toBeUndefined();

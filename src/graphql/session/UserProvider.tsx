@@ -1,17 +1,9 @@
-import {
-  createContext,
-  type ReactNode,
-  useCallback,
-  useContext,
-  useEffect,
-  useMemo,
-  useReducer,
-  useRef,
-  useState,
-} from 'react';
-
+import { createContext, type ReactNode, useCallback, useContext, useEffect, useMemo, useReducer, useRef, useState } from 'react';
 import { NavigationContainerRefContext } from '@react-navigation/native';
 
+import { payments } from '@/platform/payments';
+import { push } from '@/platform/push';
+import { signIn } from '@/platform/sign-in';
 import { StorageKey } from '@/lib/constants';
 import { I18n } from '@/lib/i18n';
 import { logEvent, Monitoring } from '@/lib/monitoring';
@@ -22,17 +14,8 @@ import { getErrorName } from '@/lib/utils/failure';
 import { getErrorMessage } from '@/lib/utils/errors';
 import { decodeId } from '@/lib/utils/ids';
 import { EndpointConfig } from '@/graphql/endpoints';
-import {
-  deleteStoredUser,
-  loadStoredUser,
-  onForcedSignOut,
-  type StoredUser,
-  writeStoredUser,
-} from '@/graphql/tokens';
+import { deleteStoredUser, loadStoredUser, onForcedSignOut, type StoredUser, writeStoredUser } from '@/graphql/tokens';
 import { TOKEN_REQUEST_TIMEOUT_MS } from '@/graphql/tokens/tokenRenewal';
-import { payments } from '@/platform/payments';
-import { push } from '@/platform/push';
-import { signIn } from '@/platform/sign-in';
 
 import { createLogOutResets, LogOutResetsContext } from './logOutResets';
 import { redactEmail } from './redactEmail';
@@ -298,10 +281,7 @@ export function UserProvider({ children }: { children: ReactNode }) {
     [showError],
   );
 
-  const value = useMemo<UserContextValue>(
-    () => ({ ...state, logIn, logOut, acceptTerms }),
-    [state, logIn, logOut, acceptTerms],
-  );
+  const value = useMemo<UserContextValue>(() => ({ ...state, logIn, logOut, acceptTerms }), [state, logIn, logOut, acceptTerms]);
 
   return (
     <LogOutResetsContext.Provider value={logOutResets}>

@@ -6,12 +6,7 @@ import { storage } from '@/lib/storage';
 import { EndpointConfig } from '@/graphql/endpoints';
 import { writeStoredUser } from '@/graphql/tokens';
 
-import {
-  connectionParams,
-  createSubscriptionClient,
-  FORBIDDEN_CLOSE_CODE,
-  type SubscriptionClient,
-} from './subscriptionClient';
+import { connectionParams, createSubscriptionClient, FORBIDDEN_CLOSE_CODE, type SubscriptionClient } from './subscriptionClient';
 
 // A socket server that turns every connection down with "Forbidden", behind a
 // stand-in WebSocket class, and token endpoints that always hand out new tokens.

@@ -29,8 +29,7 @@ export async function connectionParams(onBearer?: (bearer: BearerToken | null) =
 }
 
 /** Whose token a connection carried: one user, or the signed-out device. */
-const sessionKeyOf = (bearer: BearerToken | null): string =>
-  bearer?.kind === 'user' ? `user:${bearer.session.userId}` : 'anonymous';
+const sessionKeyOf = (bearer: BearerToken | null): string => (bearer?.kind === 'user' ? `user:${bearer.session.userId}` : 'anonymous');
 
 export type SubscribeFn = (request: RequestParameters, variables: Variables) => Observable<GraphQLResponse>;
 

@@ -1,6 +1,6 @@
+import { analyticsEvents } from '@test/doubles/analytics';
 import { StorageKey } from '@/lib/constants';
 import { storage } from '@/lib/storage';
-import { analyticsEvents } from '@test/doubles/analytics';
 
 import {
   deleteStoredUser,
@@ -47,7 +47,12 @@ describe('reading the records', () => {
       { anonymousToken: 'anon-1' },
       { kind: 'user', token: 'access-1', session: { userId: 'VXNlcjox' } },
     ],
-    ['the anonymous token without a user token', { refreshToken: 'refresh-1' }, { anonymousToken: 'anon-1' }, { kind: 'anonymous', token: 'anon-1' }],
+    [
+      'the anonymous token without a user token',
+      { refreshToken: 'refresh-1' },
+      { anonymousToken: 'anon-1' },
+      { kind: 'anonymous', token: 'anon-1' },
+    ],
     ['nothing without either', null, {}, null],
   ])('sends %s', (_case, user, anonymous, expected) => {
     if (user) storage.set(StorageKey.User, JSON.stringify(user));
@@ -88,10 +93,7 @@ describe('writing the records', () => {
     expect(readStoredUser()).toEqual({ accessToken: 'access-1', userId: 'VXNlcjox' });
     expect(listener).toHaveBeenCalledTimes(1);
     expect(analyticsEvents()).toEqual([
-      [
-        'tdw_error',
-        { error_message: 'The socket is gone', error_name: 'TypeError', error_type: 'token_listener_error' },
-      ],
+      ['tdw_error', { error_message: 'The socket is gone', error_name: 'TypeError', error_type: 'token_listener_error' }],
     ]);
   });
 });

@@ -34,9 +34,7 @@ export interface StoredAnonymousToken {
 export type TokenSession = { userId: string } | null;
 
 /** The token a request or a socket sends, which record it came from, and for a user's token its session. */
-export type BearerToken =
-  | { kind: 'user'; token: string; session: { userId: string } }
-  | { kind: 'anonymous'; token: string };
+export type BearerToken = { kind: 'user'; token: string; session: { userId: string } } | { kind: 'anonymous'; token: string };
 
 const textMembers = ['accessToken', 'refreshToken', 'userId', 'emailAddress'] as const;
 const nullableTextMembers = ['firstName', 'lastName', 'sellerStatus'] as const;

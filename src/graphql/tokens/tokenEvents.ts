@@ -13,5 +13,4 @@ export function reportJwtError(errorName: TokenErrorName, details: TokenErrorDet
   logEvent('tdw_error', { ...details, error_name: errorName, error_type: 'jwt_error' });
 }
 
-export const reportTokenError = (details: TokenErrorDetails): void =>
-  reportJwtError('TokenRefreshPromiseError', details);
+export const reportTokenError = (details: TokenErrorDetails): void => reportJwtError('TokenRefreshPromiseError', details);

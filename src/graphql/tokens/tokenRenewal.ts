@@ -138,11 +138,7 @@ export async function whenTokenRenewalSettled(): Promise<void> {
  * that is gone.
  */
 function isSameRecord(record: StoredUser | null, current: StoredUser | null): boolean {
-  return (
-    (record === null) === (current === null) &&
-    record?.refreshToken === current?.refreshToken &&
-    record?.userId === current?.userId
-  );
+  return (record === null) === (current === null) && record?.refreshToken === current?.refreshToken && record?.userId === current?.userId;
 }
 
 function refuse(record: StoredUser | null, message: string): UserTokenRenewal {
@@ -254,9 +250,7 @@ export function renewUserTokens(sentFor?: SentUserToken): Promise<UserTokenRenew
     renewal = started;
   }
   if (!sentFor) return renewal;
-  return renewal.then((result) =>
-    result.status === 'renewed' && !isCurrentSession(sentFor.session) ? ended() : result,
-  );
+  return renewal.then((result) => (result.status === 'renewed' && !isCurrentSession(sentFor.session) ? ended() : result));
 }
 
 let anonymousLogin: Promise<string> | null = null;

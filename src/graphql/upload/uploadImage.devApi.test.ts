@@ -1,14 +1,13 @@
 /** @jest-environment node */
 import { request as httpRequest } from 'node:http';
 
+import { resetImages, setImageFileSize } from '@test/doubles/images';
 import { EndpointConfig } from '@/graphql/endpoints';
 import { deleteStoredUser, readStoredUser, writeStoredUser } from '@/graphql/tokens';
-import { resetImages, setImageFileSize } from '@test/doubles/images';
 
 import { issueUserTokens } from '../../../dev-api/src/auth';
 import { type DevApi, startDevApi } from '../../../dev-api/src/server';
 import { patchState, resetState, state } from '../../../dev-api/src/state';
-
 import { uploadImage } from './uploadImage';
 
 // The whole signed upload against the development API, started in this process.

@@ -1,6 +1,6 @@
+import { images, resetImages, setImageFileSize } from '@test/doubles/images';
 import { EndpointConfig } from '@/graphql/endpoints';
 import { deleteStoredUser, readStoredUser, writeStoredUser } from '@/graphql/tokens';
-import { images, resetImages, setImageFileSize } from '@test/doubles/images';
 
 import { MAX_UPLOAD_BYTES, uploadImage } from './uploadImage';
 
@@ -137,9 +137,7 @@ describe('uploadImage: signing and putting', () => {
 
   it('fails with the address, status and reply text of a refused signing', async () => {
     answer(SIGN_URL, new Response('Payload too large', { status: 413 }));
-    await expect(uploadImage('file:///photos/1.jpg', {})).rejects.toThrow(
-      `${SIGN_URL} -> HTTP 413: Payload too large`,
-    );
+    await expect(uploadImage('file:///photos/1.jpg', {})).rejects.toThrow(`${SIGN_URL} -> HTTP 413: Payload too large`);
   });
 
   it('gives the status text when a refused signing has no reply text', async () => {

@@ -1,16 +1,9 @@
 import { CURRENT_BUILD, isAllowedServiceAddress } from '@/config';
+import { images } from '@/platform/images';
 import { isRecord } from '@/lib/storage';
 import { prepareImageForUpload } from '@/lib/utils/images';
 import { EndpointConfig } from '@/graphql/endpoints';
-import {
-  isCurrentSession,
-  readStoredUser,
-  refreshAccessToken,
-  SessionEndedError,
-  sessionOf,
-  type TokenSession,
-} from '@/graphql/tokens';
-import { images } from '@/platform/images';
+import { isCurrentSession, readStoredUser, refreshAccessToken, SessionEndedError, sessionOf, type TokenSession } from '@/graphql/tokens';
 
 // The signed upload: a JSON request for a storage key and a signed address, a
 // PUT of the photo's bytes to that address, and, when asked, a JSON request
@@ -181,10 +174,7 @@ async function preparePayload(source: string, aggressive: boolean): Promise<Prep
 }
 
 async function signAndPut(payload: PreparedPayload, session: TokenSession, attempt: number): Promise<string> {
-  const { key, uploadUrl } = await signImageUpload(
-    { contentLength: payload.size, contentType: payload.contentType },
-    session,
-  );
+  const { key, uploadUrl } = await signImageUpload({ contentLength: payload.size, contentType: payload.contentType }, session);
   if (typeof key !== 'string' || !key.startsWith(KEY_PREFIX)) {
     throw new Error(`unexpected sign key shape: ${String(key)}`);
   }

@@ -17,15 +17,12 @@ export type EnumerationValue<E> = E extends Enumeration<infer M> ? M[keyof M] : 
 export function enumeration<const M extends MemberMap>(map: M): Enumeration<M> {
   const members = Object.freeze(Object.values(map) as M[keyof M][]);
   const known = new Set<unknown>(members);
-  const cast = (value: unknown): M[keyof M] | undefined =>
-    known.has(value) ? (value as M[keyof M]) : undefined;
+  const cast = (value: unknown): M[keyof M] | undefined => (known.has(value) ? (value as M[keyof M]) : undefined);
   return Object.freeze({ ...map, members, cast });
 }
 
 // An enumeration whose members carry their own names as texts.
-export function mirroredEnumeration<const N extends readonly string[]>(
-  ...names: N
-): Enumeration<{ [K in N[number]]: K }> {
+export function mirroredEnumeration<const N extends readonly string[]>(...names: N): Enumeration<{ [K in N[number]]: K }> {
   const map = Object.fromEntries(names.map((name) => [name, name])) as { [K in N[number]]: K };
   return enumeration(map);
 }

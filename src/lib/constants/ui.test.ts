@@ -4,9 +4,7 @@ type ReactNativeModule = typeof import('react-native');
 describe('PRODUCT_TILE_ITEM_HEIGHT', () => {
   // The constants read the font scale of the module registry they load in.
   const mockFontScale = (scale: number) =>
-    jest
-      .spyOn(jest.requireActual<ReactNativeModule>('react-native').PixelRatio, 'getFontScale')
-      .mockReturnValue(scale);
+    jest.spyOn(jest.requireActual<ReactNativeModule>('react-native').PixelRatio, 'getFontScale').mockReturnValue(scale);
 
   it.each([
     [1, 230],

@@ -10,8 +10,7 @@ export const MAX_FONT_SIZE_MULTIPLIER = 1.5;
 // A fixed part and four text lines (22, 18, 18 and 20) that grow with the
 // device's font scale up to the cap; taken once, at the first load.
 const tileFontScale = Math.min(MAX_FONT_SIZE_MULTIPLIER, PixelRatio.getFontScale());
-export const PRODUCT_TILE_ITEM_HEIGHT =
-  152 + 22 * tileFontScale + 18 * tileFontScale + 18 * tileFontScale + 20 * tileFontScale;
+export const PRODUCT_TILE_ITEM_HEIGHT = 152 + 22 * tileFontScale + 18 * tileFontScale + 18 * tileFontScale + 20 * tileFontScale;
 
 export const AUCTION_LOT_ROW_ITEM_HEIGHT = 116;
 

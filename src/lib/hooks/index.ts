@@ -12,8 +12,4 @@ export {
   usePopoverFailureFlash,
 } from './usePopoverFailureFlash';
 export { useReduceMotion } from './useReduceMotion';
-export {
-  type PaymentSheetAppearance,
-  type PaymentSheetColors,
-  useStripeCustomAppearance,
-} from './useStripeCustomAppearance';
+export { type PaymentSheetAppearance, type PaymentSheetColors, useStripeCustomAppearance } from './useStripeCustomAppearance';

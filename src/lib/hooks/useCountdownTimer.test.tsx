@@ -1,5 +1,4 @@
 import type { ReactNode } from 'react';
-
 import { act, renderHook } from '@testing-library/react-native';
 
 import { ThemeType } from '@/lib/constants';
@@ -51,13 +50,7 @@ describe('useCountdownTimer: the state for a remaining time', () => {
     ['the short texts', DAY + 2 * HOUR, { short: true }, '1d 2h', foreground],
     ['the short seconds text', 30 * SECOND, { short: true }, '30s', foregroundEmphasis],
     ['the inverted colour above one hour', 2 * HOUR, { themeType: ThemeType.Inverted }, 'Expires in 2h 0m', invertedForeground],
-    [
-      'the inverted emphasis within the last hour',
-      HOUR,
-      { themeType: ThemeType.Inverted },
-      'Expires in 1h 0m',
-      invertedForegroundEmphasis,
-    ],
+    ['the inverted emphasis within the last hour', HOUR, { themeType: ThemeType.Inverted }, 'Expires in 1h 0m', invertedForegroundEmphasis],
   ])('shows %s', (_case, remaining, options, text, color) => {
     const { result } = renderCountdown(NOW + remaining, options);
     expect(result.current.countdown).toEqual({ expiresIn: text, hasExpired: false, color });

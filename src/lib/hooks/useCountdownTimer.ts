@@ -23,10 +23,7 @@ export interface CountdownState {
   color: string;
 }
 
-type CountdownColors = Pick<
-  Theme,
-  'foreground' | 'foregroundEmphasis' | 'invertedForeground' | 'invertedForegroundEmphasis'
->;
+type CountdownColors = Pick<Theme, 'foreground' | 'foregroundEmphasis' | 'invertedForeground' | 'invertedForegroundEmphasis'>;
 
 interface CountdownSettings {
   short: boolean;
@@ -91,9 +88,7 @@ export function useCountdownTimer(endTime: number | null | undefined, options: C
       const next = countdownState(endTime, settings);
       if (next.hasExpired) clearInterval(timer);
       setState((current) =>
-        current.expiresIn === next.expiresIn && current.hasExpired === next.hasExpired && current.color === next.color
-          ? current
-          : next,
+        current.expiresIn === next.expiresIn && current.hasExpired === next.hasExpired && current.color === next.color ? current : next,
       );
     }, COUNTDOWN_TICK_MS);
     return () => clearInterval(timer);

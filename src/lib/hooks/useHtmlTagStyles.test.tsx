@@ -1,5 +1,4 @@
 import type { ReactNode } from 'react';
-
 import { renderHook } from '@testing-library/react-native';
 
 import { ThemeProvider, Themes } from '@/lib/theme';

@@ -1,5 +1,4 @@
 import { AccessibilityInfo } from 'react-native';
-
 import { act, renderHook } from '@testing-library/react-native';
 
 import { useReduceMotion } from './useReduceMotion';

@@ -24,13 +24,7 @@ export interface PaymentSheetAppearance {
   shapes: { borderRadius: number; borderWidth: number; shadow: { opacity: number } };
 }
 
-const colorSet = (
-  background: string,
-  border: string,
-  foreground: string,
-  error: string,
-  primary: string,
-): PaymentSheetColors => ({
+const colorSet = (background: string, border: string, foreground: string, error: string, primary: string): PaymentSheetColors => ({
   background,
   componentBackground: background,
   componentBorder: border,

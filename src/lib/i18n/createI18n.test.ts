@@ -5,8 +5,7 @@ import type { CurrencyFormatOptions, DateFormatKey } from './types';
 const NBSP = '\u00a0';
 
 // A device whose preferred languages are `tags`, in that order, set to `region`.
-const device = (tags: string[], region: string | null): DeviceLocale[] =>
-  tags.map((languageTag) => ({ languageTag, regionCode: region }));
+const device = (tags: string[], region: string | null): DeviceLocale[] => tags.map((languageTag) => ({ languageTag, regionCode: region }));
 
 const usEnglish = createI18n(device(['en-US'], 'US'));
 const britishEnglish = createI18n(device(['en-GB'], 'GB'));
@@ -83,15 +82,11 @@ describe('t', () => {
     expect(usEnglish.t('forms.validation.min')).toBe('Please enter a {0} with at least {1} characters.');
     expect(usEnglish.t('bulk-actions.modals.favorites.percent', { percent: 20 })).toBe('20% off');
     expect(usEnglish.t('listings.errors.price-minimum')).toBe('Minimum price is $20');
-    expect(usEnglish.t('links.unable', { url: 'https://example.com/$1' })).toBe(
-      'Unable to open this URL: https://example.com/$1',
-    );
+    expect(usEnglish.t('links.unable', { url: 'https://example.com/$1' })).toBe('Unable to open this URL: https://example.com/$1');
   });
 
   it('ignores a parameter that the text does not name', () => {
-    expect(usEnglish.t('links.url', { link: 'https://example.com', title: 'unused' })).toBe(
-      'Link: https://example.com',
-    );
+    expect(usEnglish.t('links.url', { link: 'https://example.com', title: 'unused' })).toBe('Link: https://example.com');
   });
 
   it('reads keys that the day-first table lacks from en-US', () => {

@@ -4,13 +4,7 @@ import enGB from 'i18n-js/json/en-GB.json';
 import enIE from 'i18n-js/json/en-IE.json';
 import enUSData from 'i18n-js/json/en-US.json';
 
-import {
-  chooseCountry,
-  chooseLocale,
-  DEFAULT_LOCALE,
-  type DeviceLocale,
-  type SupportedLocale,
-} from './locales';
+import { chooseCountry, chooseLocale, DEFAULT_LOCALE, type DeviceLocale, type SupportedLocale } from './locales';
 import { dayFirst } from './tables/dayFirst';
 import { enUS } from './tables/enUS';
 import type { Translator } from './types';
@@ -47,14 +41,17 @@ export function createI18n(deviceLocales: readonly DeviceLocale[]): Translator {
 
   // The tables are built afresh above, so they are handed over as they are:
   // the library's own store() would deep-copy every text once more at start.
-  const store = new I18nStore({}, {
-    locale,
-    defaultLocale: DEFAULT_LOCALE,
-    enableFallback: true,
-    missingBehavior: 'guess',
-    // Only "%{name}" is a placeholder; "{0}" belongs to the form validator.
-    placeholder: /%\{(.*?)\}/gm,
-  });
+  const store = new I18nStore(
+    {},
+    {
+      locale,
+      defaultLocale: DEFAULT_LOCALE,
+      enableFallback: true,
+      missingBehavior: 'guess',
+      // Only "%{name}" is a placeholder; "{0}" belongs to the form validator.
+      placeholder: /%\{(.*?)\}/gm,
+    },
+  );
   store.translations = translations;
   const delimiter: string = store.get('number.format.delimiter') ?? ',';
 

@@ -31,11 +31,4 @@ export {
   type SupportedCountry,
   type SupportedLocale,
 } from './locales';
-export type {
-  CurrencyFormatOptions,
-  DateFormatKey,
-  LocalizableTime,
-  SentenceConnectors,
-  TranslateParams,
-  Translator,
-} from './types';
+export type { CurrencyFormatOptions, DateFormatKey, LocalizableTime, SentenceConnectors, TranslateParams, Translator } from './types';

@@ -1,18 +1,17 @@
 import type { ReactElement } from 'react';
-
 import { screen } from '@testing-library/react-native';
 
+import { analyticsEvents } from '@test/doubles/analytics';
+import { resetDevice, setDevice } from '@test/doubles/device';
+import { renderWithProviders } from '@test/render';
+import type { Device } from '@/platform/device';
+import { I18n } from '@/lib/i18n';
+import { pressAndWait, renderAuthScreens, settle } from '@/features/auth/authTestHarness';
 import { ErrorBoundary } from '@/app/errors/ErrorBoundary';
 import { Maintenance } from '@/app/errors/Maintenance';
 import { Upgrade } from '@/app/errors/Upgrade';
 import { ConnectionTimeout, NoInternet } from '@/app/shell/ConnectionScreens';
 import { SplashWait } from '@/app/shell/Splash';
-import { I18n } from '@/lib/i18n';
-import type { Device } from '@/platform/device';
-import { analyticsEvents } from '@test/doubles/analytics';
-import { resetDevice, setDevice } from '@test/doubles/device';
-import { renderWithProviders } from '@test/render';
-import { pressAndWait, renderAuthScreens, settle } from '@/features/auth/authTestHarness';
 
 // The app's own translator, which answers from the start tables until its
 // translations have loaded; nothing here loads them.

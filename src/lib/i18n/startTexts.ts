@@ -18,19 +18,14 @@ function interpolate(text: string, params: TranslateParams): string {
   for (const placeholder of placeholders) {
     const name = placeholder.replace(PLACEHOLDER, '$1');
     const value = params[name];
-    const filled =
-      value === undefined || value === null ? `[missing "${placeholder}" value]` : value.toString().replace(/\$/g, DOLLAR);
+    const filled = value === undefined || value === null ? `[missing "${placeholder}" value]` : value.toString().replace(/\$/g, DOLLAR);
     result = result.replace(new RegExp(escapeBraces(placeholder), 'g'), filled);
   }
   return result.split(DOLLAR).join('$');
 }
 
 /** The text of `key` in the first of `tables` that holds it, placeholders filled; undefined when none does. */
-export function startText(
-  tables: readonly TranslationTable[],
-  key: string,
-  params: TranslateParams = {},
-): string | undefined {
+export function startText(tables: readonly TranslationTable[], key: string, params: TranslateParams = {}): string | undefined {
   const table = tables.find((candidate) => Object.prototype.hasOwnProperty.call(candidate, key));
   return table ? interpolate(table[key] as string, params) : undefined;
 }

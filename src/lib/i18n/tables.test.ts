@@ -86,8 +86,7 @@ describe('translation tables', () => {
     const differing = listedKeys.filter((key) => {
       const british = translators['en-GB'].t(key, echoParams(enUS[key]));
       return (
-        translators['en-CA'].t(key, echoParams(enUS[key])) !== british ||
-        translators['en-IE'].t(key, echoParams(enUS[key])) !== british
+        translators['en-CA'].t(key, echoParams(enUS[key])) !== british || translators['en-IE'].t(key, echoParams(enUS[key])) !== british
       );
     });
     expect(differing).toEqual([]);

@@ -30,9 +30,6 @@ export function unfoldTable(table: TranslationTable): TextTree {
 
 // Lays the unfolded texts over a locale's data namespace by namespace: a top-level
 // namespace of the texts replaces the locale data's namespace of that name whole.
-export function overlayNamespaces(
-  localeData: Readonly<Record<string, unknown>>,
-  texts: TextTree,
-): Record<string, unknown> {
+export function overlayNamespaces(localeData: Readonly<Record<string, unknown>>, texts: TextTree): Record<string, unknown> {
   return { ...localeData, ...texts };
 }

@@ -1,12 +1,5 @@
 import type { Analytics } from '@/platform/analytics';
-import type {
-  GlobalErrorHandler,
-  TraceAttributes,
-  TraceSpan,
-  Tracer,
-  Tracing,
-  TrackedNavigation,
-} from '@/platform/tracing';
+import type { GlobalErrorHandler, TraceAttributes, TraceSpan, Tracer, Tracing, TrackedNavigation } from '@/platform/tracing';
 
 import type { AnalyticsEventName, AnalyticsEvents } from './events';
 import { analyticsParams, flatten, redactFailure, redactNames } from './redact';
@@ -76,8 +69,7 @@ const toError = redactFailure;
 
 const escapeRegExp = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
-const propagationTarget = (host: string) =>
-  new RegExp(`^https?://${escapeRegExp(host)}(?::\\d+)?(?:[/?#]|$)`, 'i');
+const propagationTarget = (host: string) => new RegExp(`^https?://${escapeRegExp(host)}(?::\\d+)?(?:[/?#]|$)`, 'i');
 
 export function createMonitoring({ tracing, analytics, settings, platform }: MonitoringDependencies) {
   let initialized = false;

@@ -55,9 +55,12 @@ describe('flatten', () => {
   );
 
   it('sends error as error_message, leaves out nulls and writes objects as JSON text', () => {
-    expect(
-      flatten({ error: 'Boom', count: 3, ok: false, missing: null, gone: undefined, ids: { product: 'UHJvZHVjdDox' } }),
-    ).toEqual({ error_message: 'Boom', count: 3, ok: false, ids: '{"product":"UHJvZHVjdDox"}' });
+    expect(flatten({ error: 'Boom', count: 3, ok: false, missing: null, gone: undefined, ids: { product: 'UHJvZHVjdDox' } })).toEqual({
+      error_message: 'Boom',
+      count: 3,
+      ok: false,
+      ids: '{"product":"UHJvZHVjdDox"}',
+    });
   });
 
   it('lets the later of two members of the same name win', () => {

@@ -1,6 +1,6 @@
-import { getErrorCode } from '@/lib/utils/failure';
 import type { AnalyticsParams, AnalyticsValue } from '@/platform/analytics';
 import type { TraceAttributes } from '@/platform/tracing';
+import { getErrorCode } from '@/lib/utils/failure';
 
 // What leaves the app in an event or a span: members whose names look like
 // secrets or personal data become "[REDACTED]" at every depth, token-shaped
@@ -40,8 +40,7 @@ const nameWords = (name: string): string[] =>
     .toLowerCase()
     .split(/[^a-z0-9]+/);
 
-export const isSecretName = (name: string): boolean =>
-  SECRET_NAME.test(name) || nameWords(name).some((word) => SECRET_WORDS.has(word));
+export const isSecretName = (name: string): boolean => SECRET_NAME.test(name) || nameWords(name).some((word) => SECRET_WORDS.has(word));
 
 // Token-shaped parts of a text: a bearer credential, a JWT, the value of a
 // secret-named field written out ("refresh_token=…"), and long opaque runs

@@ -18,9 +18,9 @@ describe('home-feed notice snooze map', () => {
   });
 
   it('reads the dismissal times and leaves out entries that are no time', () => {
-    expect(
-      parseNoticeSnoozeMap('{"user-1:buyer-offers": 1700000000000, "user-1:need-to-ship": "soon"}'),
-    ).toEqual({ 'user-1:buyer-offers': 1700000000000 });
+    expect(parseNoticeSnoozeMap('{"user-1:buyer-offers": 1700000000000, "user-1:need-to-ship": "soon"}')).toEqual({
+      'user-1:buyer-offers': 1700000000000,
+    });
   });
 
   it('round-trips through the store', () => {

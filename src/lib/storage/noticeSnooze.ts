@@ -13,13 +13,10 @@ export function parseNoticeSnoozeMap(text: string | undefined): NoticeSnoozeMap 
   if (!isRecord(value)) {
     return {};
   }
-  return Object.fromEntries(
-    Object.entries(value).filter((entry): entry is [string, number] => typeof entry[1] === 'number'),
-  );
+  return Object.fromEntries(Object.entries(value).filter((entry): entry is [string, number] => typeof entry[1] === 'number'));
 }
 
-export const getNoticeSnoozeMap = (): NoticeSnoozeMap =>
-  parseNoticeSnoozeMap(storage.getString(StorageKey.HomefeedNoticeSnooze));
+export const getNoticeSnoozeMap = (): NoticeSnoozeMap => parseNoticeSnoozeMap(storage.getString(StorageKey.HomefeedNoticeSnooze));
 
 export const saveNoticeSnoozeMap = (map: NoticeSnoozeMap): void => {
   storage.set(StorageKey.HomefeedNoticeSnooze, JSON.stringify(map));

@@ -15,8 +15,7 @@ afterEach(() => {
 });
 
 describe('recent auctions', () => {
-  const store = (record: unknown) =>
-    storage.set(StorageKey.RecentAuctions, typeof record === 'string' ? record : JSON.stringify(record));
+  const store = (record: unknown) => storage.set(StorageKey.RecentAuctions, typeof record === 'string' ? record : JSON.stringify(record));
 
   it('offers a record saved 59 minutes ago', () => {
     store({ ids: ['auction-1'], savedAt: NOW - 59 * MINUTE });

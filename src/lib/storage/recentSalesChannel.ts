@@ -10,8 +10,7 @@ export type RecentSalesChannelRecord = { channel: RecentSalesChannel; savedAt: n
 export const RECENT_SALES_CHANNEL_MAX_AGE_MS = 86_400_000;
 const DEFAULT_SALES_CHANNEL: RecentSalesChannel = 'auction';
 
-const isSalesChannel = (value: string): value is RecentSalesChannel =>
-  (RECENT_SALES_CHANNELS as readonly string[]).includes(value);
+const isSalesChannel = (value: string): value is RecentSalesChannel => (RECENT_SALES_CHANNELS as readonly string[]).includes(value);
 
 // The channel the last new listing went to, proposed first for the next one.
 // Anything unreadable or unknown gives "auction"; a record older than 24 hours

@@ -1,5 +1,5 @@
-import { act, render } from '@testing-library/react-native';
 import { Appearance, Text } from 'react-native';
+import { act, render } from '@testing-library/react-native';
 
 import { StorageKey } from '@/lib/constants';
 import { storage } from '@/lib/storage';
@@ -44,9 +44,7 @@ beforeEach(() => {
   });
   jest.spyOn(Appearance, 'addChangeListener').mockImplementation((listener) => {
     device.listeners.add(listener as Listener);
-    return { remove: () => device.listeners.delete(listener as Listener) } as ReturnType<
-      typeof Appearance.addChangeListener
-    >;
+    return { remove: () => device.listeners.delete(listener as Listener) } as ReturnType<typeof Appearance.addChangeListener>;
   });
 });
 
@@ -61,7 +59,15 @@ function renderTheme({ withProvider = true } = {}) {
     seen.current = context;
     return <Text>{context.themeName}</Text>;
   }
-  const utils = render(withProvider ? <ThemeProvider><Reader /></ThemeProvider> : <Reader />);
+  const utils = render(
+    withProvider ? (
+      <ThemeProvider>
+        <Reader />
+      </ThemeProvider>
+    ) : (
+      <Reader />
+    ),
+  );
   const context = (): ThemeContextValue => {
     if (!seen.current) {
       throw new Error('The theme was not read');
@@ -85,19 +91,16 @@ describe('ThemeProvider at start', () => {
     ['"device" on a light device', 'device', 'light', 'classic', 'device', 'unspecified'],
     ['"Dark"', 'Dark', 'dark', 'classic', 'classic', 'light'],
     ['"light"', 'light', 'dark', 'classic', 'classic', 'light'],
-  ] as const)(
-    'with %s stored draws its palette and sets the appearance',
-    (_, stored, system, themeName, themePreference, override) => {
-      if (stored !== undefined) {
-        storage.set(StorageKey.ThemeName, stored);
-      }
-      device.system = system;
-      const { state } = renderTheme();
-      expect(state()).toEqual({ themeName, themePreference, theme: Themes[themeName] });
-      expect(device.override).toBe(override);
-      expect(storage.getString(StorageKey.ThemeName)).toBe(stored);
-    },
-  );
+  ] as const)('with %s stored draws its palette and sets the appearance', (_, stored, system, themeName, themePreference, override) => {
+    if (stored !== undefined) {
+      storage.set(StorageKey.ThemeName, stored);
+    }
+    device.system = system;
+    const { state } = renderTheme();
+    expect(state()).toEqual({ themeName, themePreference, theme: Themes[themeName] });
+    expect(device.override).toBe(override);
+    expect(storage.getString(StorageKey.ThemeName)).toBe(stored);
+  });
 });
 
 describe('following the device', () => {
@@ -133,7 +136,11 @@ describe('following the device', () => {
 
   it('listens once while mounted and stops at unmount', () => {
     const { rerender, unmount } = renderTheme();
-    rerender(<ThemeProvider><Text>again</Text></ThemeProvider>);
+    rerender(
+      <ThemeProvider>
+        <Text>again</Text>
+      </ThemeProvider>,
+    );
     expect(Appearance.addChangeListener).toHaveBeenCalledTimes(1);
     expect(device.listeners.size).toBe(1);
     unmount();

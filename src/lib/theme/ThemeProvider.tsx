@@ -24,11 +24,9 @@ export const ThemeContext = createContext<ThemeContextValue>({
 export const useTheme = (): ThemeContextValue => useContext(ThemeContext);
 
 // "dark" and "device" as they are; anything else, nothing included, is "classic".
-const toPreference = (value: string | undefined): ThemePreference =>
-  value === 'dark' || value === 'device' ? value : 'classic';
+const toPreference = (value: string | undefined): ThemePreference => (value === 'dark' || value === 'device' ? value : 'classic');
 
-const readStoredPreference = (): ThemePreference =>
-  toPreference(storage.getString(StorageKey.ThemeName));
+const readStoredPreference = (): ThemePreference => toPreference(storage.getString(StorageKey.ThemeName));
 
 // Sets the platform's appearance for a preference and gives the palette to draw.
 function applyPreference(preference: ThemePreference): ThemeName {

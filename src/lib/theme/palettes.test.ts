@@ -7,39 +7,101 @@ const { classic, dark } = Themes;
 const keys = Object.keys(classic) as (keyof typeof classic)[];
 
 const DIFFERING_KEYS = [
-  'statusBar', 'statusBarStyle',
-  'background', 'backgroundEmphasis', 'foreground', 'foregroundMuted',
+  'statusBar',
+  'statusBarStyle',
+  'background',
+  'backgroundEmphasis',
+  'foreground',
+  'foregroundMuted',
   'notificationBackground',
-  'secondaryButtonBackground', 'secondaryButtonText', 'tertiaryButtonBorder', 'tertiaryButtonText',
-  'cancelButtonText', 'cancelButtonTextDisabled', 'facebookButtonBackground',
-  'facebookButtonDisabledBackground', 'saveSearchButtonBorder', 'saveSearchButtonText',
-  'checkboxOnCheckColor', 'checkboxTintColor', 'checkboxOnTintColor', 'radioButton',
+  'secondaryButtonBackground',
+  'secondaryButtonText',
+  'tertiaryButtonBorder',
+  'tertiaryButtonText',
+  'cancelButtonText',
+  'cancelButtonTextDisabled',
+  'facebookButtonBackground',
+  'facebookButtonDisabledBackground',
+  'saveSearchButtonBorder',
+  'saveSearchButtonText',
+  'checkboxOnCheckColor',
+  'checkboxTintColor',
+  'checkboxOnTintColor',
+  'radioButton',
   'paginationInactive',
   'placeholderText',
-  'searchBackground', 'searchPlaceholder', 'searchIcon', 'searchIconFocused',
-  'topNavigationBackground', 'bottomNavigationTopBorder', 'bottomNavigationIconInactive',
-  'borderColor', 'shopBorderColor',
-  'galleryTabInactive', 'galleryTabActive',
-  'tableHeaderBackground', 'tableBorderColor', 'tableHeaderText', 'tableRowEven', 'tableRowOdd',
-  'tabButtonBorder', 'tabButtonText', 'tabButtonSelectedBackground', 'tabButtonSelectedText',
-  'listingChipDangerBackground', 'listingChipDangerForeground', 'listingChipInfoBackground',
-  'listingChipInfoForeground', 'listingChipLiveBackground', 'listingChipLiveForeground',
-  'listingChipWarningBackground', 'listingChipWarningForeground', 'listingChipMutedBackground',
+  'searchBackground',
+  'searchPlaceholder',
+  'searchIcon',
+  'searchIconFocused',
+  'topNavigationBackground',
+  'bottomNavigationTopBorder',
+  'bottomNavigationIconInactive',
+  'borderColor',
+  'shopBorderColor',
+  'galleryTabInactive',
+  'galleryTabActive',
+  'tableHeaderBackground',
+  'tableBorderColor',
+  'tableHeaderText',
+  'tableRowEven',
+  'tableRowOdd',
+  'tabButtonBorder',
+  'tabButtonText',
+  'tabButtonSelectedBackground',
+  'tabButtonSelectedText',
+  'listingChipDangerBackground',
+  'listingChipDangerForeground',
+  'listingChipInfoBackground',
+  'listingChipInfoForeground',
+  'listingChipLiveBackground',
+  'listingChipLiveForeground',
+  'listingChipWarningBackground',
+  'listingChipWarningForeground',
+  'listingChipMutedBackground',
   'listingChipMutedForeground',
-  'orderStatus', 'orderStatusUnavailable', 'orderStatusRefunded',
+  'orderStatus',
+  'orderStatusUnavailable',
+  'orderStatusRefunded',
   'skeletonBackground',
 ];
 
 const REGULAR_TWINS: InvertibleThemeKey[] = [
-  'statusBarStyle', 'statusBar', 'background', 'backgroundEmphasis', 'foreground',
-  'foregroundMuted', 'foregroundEmphasis', 'bannerForeground', 'paginationInactive',
-  'paginationActive', 'primaryButtonBackground', 'primaryButtonBorder', 'primaryButtonText',
-  'primaryButtonDisabledBackground', 'primaryButtonDisabledText', 'secondaryButtonBackground',
-  'secondaryButtonBorder', 'secondaryButtonText', 'tertiaryButtonBackground',
-  'tertiaryButtonBorder', 'tertiaryButtonText', 'checkboxOnCheckColor', 'checkboxOnFillColor',
-  'checkboxTintColor', 'checkboxOnTintColor', 'radioButton', 'radioButtonDisabled', 'errorText',
-  'borderColor', 'tableHeaderBackground', 'tableHeaderText', 'tableFooterText',
-  'tableBorderColor', 'tableRowEven', 'tableRowOdd',
+  'statusBarStyle',
+  'statusBar',
+  'background',
+  'backgroundEmphasis',
+  'foreground',
+  'foregroundMuted',
+  'foregroundEmphasis',
+  'bannerForeground',
+  'paginationInactive',
+  'paginationActive',
+  'primaryButtonBackground',
+  'primaryButtonBorder',
+  'primaryButtonText',
+  'primaryButtonDisabledBackground',
+  'primaryButtonDisabledText',
+  'secondaryButtonBackground',
+  'secondaryButtonBorder',
+  'secondaryButtonText',
+  'tertiaryButtonBackground',
+  'tertiaryButtonBorder',
+  'tertiaryButtonText',
+  'checkboxOnCheckColor',
+  'checkboxOnFillColor',
+  'checkboxTintColor',
+  'checkboxOnTintColor',
+  'radioButton',
+  'radioButtonDisabled',
+  'errorText',
+  'borderColor',
+  'tableHeaderBackground',
+  'tableHeaderText',
+  'tableFooterText',
+  'tableBorderColor',
+  'tableRowEven',
+  'tableRowOdd',
 ];
 
 const STATUS_BAR_STYLE_KEYS = ['invertedStatusBarStyle', 'statusBarStyle', 'statusBarModalStyle'];
@@ -67,9 +129,7 @@ describe('the palettes', () => {
         if (STATUS_BAR_STYLE_KEYS.includes(key)) {
           expect(value).toMatch(/^(light|dark)-content$/);
         } else {
-          expect(value).toMatch(
-            /^(#[0-9A-F]{6}|transparent|rgba\(\d{1,3}, \d{1,3}, \d{1,3}, (0|1|0\.\d+)\))$/,
-          );
+          expect(value).toMatch(/^(#[0-9A-F]{6}|transparent|rgba\(\d{1,3}, \d{1,3}, \d{1,3}, (0|1|0\.\d+)\))$/);
         }
       }
     }
@@ -79,12 +139,24 @@ describe('the palettes', () => {
     expect(keysWithValue('#FF1C22')).toHaveLength(36);
     expect(keysWithValue('#979797')).toHaveLength(10);
     expect(keysWithValue('#4CD964')).toEqual([
-      'foregroundSuccess', 'flashSuccessBackground', 'acceptButtonBackground',
-      'switchTrackColorTrue', 'successText', 'discountText', 'successBanner', 'offerStatusInReview',
-      'orderStatusDelivered', 'orderPayoutStatusPaid', 'tagGreat', 'belowFmvRing',
+      'foregroundSuccess',
+      'flashSuccessBackground',
+      'acceptButtonBackground',
+      'switchTrackColorTrue',
+      'successText',
+      'discountText',
+      'successBanner',
+      'offerStatusInReview',
+      'orderStatusDelivered',
+      'orderPayoutStatusPaid',
+      'tagGreat',
+      'belowFmvRing',
     ]);
     expect(keys.filter((key) => dark[key] === '#F3BF00')).toEqual([
-      'offerStatusPending', 'listingChipWarningForeground', 'orderStatusFeedbackRequested', 'tagGood',
+      'offerStatusPending',
+      'listingChipWarningForeground',
+      'orderStatusFeedbackRequested',
+      'tagGood',
     ]);
     expect(keysWithValue('#F37500')).toEqual(['warningBanner', 'tagFair']);
   });
@@ -117,9 +189,7 @@ describe('inverted colours', () => {
   });
 
   it('are the twins of 35 regular keys, all but the notification dot', () => {
-    expect(REGULAR_TWINS.map(invertedKey).sort()).toEqual(
-      invertedKeys.filter((key) => key !== 'invertedNotificationDot').sort(),
-    );
+    expect(REGULAR_TWINS.map(invertedKey).sort()).toEqual(invertedKeys.filter((key) => key !== 'invertedNotificationDot').sort());
     expect(keys).not.toContain('notificationDot');
   });
 

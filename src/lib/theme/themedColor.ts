@@ -12,10 +12,6 @@ export const invertedKey = <K extends InvertibleThemeKey>(key: K): `inverted${Ca
 
 // The colour of a key for a component drawn regular or inverted. The inverted
 // twins have the same value in both palettes.
-export function themedColor<K extends InvertibleThemeKey>(
-  theme: Theme,
-  key: K,
-  themeType: ThemeType = ThemeType.Regular,
-): Theme[K] {
+export function themedColor<K extends InvertibleThemeKey>(theme: Theme, key: K, themeType: ThemeType = ThemeType.Regular): Theme[K] {
   return themeType === ThemeType.Inverted ? (theme[invertedKey(key)] as Theme[K]) : theme[key];
 }

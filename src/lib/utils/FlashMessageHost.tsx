@@ -8,9 +8,7 @@ import { hasWaitingFlashMessages, onFlashMessageWaiting } from './flash';
 import { loadOnce } from './loadOnce';
 
 /** Loads the flash-message library's host, once; a failed load is asked for again by the next call. */
-export const loadFlashMessageHost = loadOnce<ComponentType>(() =>
-  import('./FlashMessageLayer').then((module) => module.FlashMessageLayer),
-);
+export const loadFlashMessageHost = loadOnce<ComponentType>(() => import('./FlashMessageLayer').then((module) => module.FlashMessageLayer));
 
 /**
  * The app's one flash-message host, drawn last by the root so it lies above

@@ -12,12 +12,9 @@ describe('orderByFromAuctionLotsSort', () => {
     expect(orderByFromAuctionLotsSort(sort)).toEqual(orderBy);
   });
 
-  it.each([['price-asc'], [''], [undefined], [null], ['toString'], ['__proto__']])(
-    'falls back to the soonest closing for %p',
-    (value) => {
-      expect(orderByFromAuctionLotsSort(value)).toEqual({ closesAt: 'ASC' });
-    },
-  );
+  it.each([['price-asc'], [''], [undefined], [null], ['toString'], ['__proto__']])('falls back to the soonest closing for %p', (value) => {
+    expect(orderByFromAuctionLotsSort(value)).toEqual({ closesAt: 'ASC' });
+  });
 
   it('defaults to the soonest closing', () => {
     expect(DEFAULT_SORT).toBe('closes-at-asc');

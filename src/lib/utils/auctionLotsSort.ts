@@ -14,10 +14,7 @@ export const DEFAULT_SORT = Sort.ClosesAtAsc;
 type Direction = 'ASC' | 'DESC';
 
 /** One sort field of the lots with its direction. */
-export type AuctionLotOrderBy =
-  | { readonly closesAt: Direction }
-  | { readonly bids: Direction }
-  | { readonly currentBidAmount: Direction };
+export type AuctionLotOrderBy = { readonly closesAt: Direction } | { readonly bids: Direction } | { readonly currentBidAmount: Direction };
 
 const ORDER_BY: Readonly<Record<Sort, AuctionLotOrderBy>> = {
   [Sort.ClosesAtAsc]: { closesAt: 'ASC' },
@@ -28,8 +25,7 @@ const ORDER_BY: Readonly<Record<Sort, AuctionLotOrderBy>> = {
   [Sort.CurrentBidAmountDesc]: { currentBidAmount: 'DESC' },
 };
 
-const isSort = (value: unknown): value is Sort =>
-  typeof value === 'string' && Object.prototype.hasOwnProperty.call(ORDER_BY, value);
+const isSort = (value: unknown): value is Sort => typeof value === 'string' && Object.prototype.hasOwnProperty.call(ORDER_BY, value);
 
 /** The `orderBy` of a lot list sort; anything that is not a sort orders by the soonest closing. */
 export function orderByFromAuctionLotsSort(sort: unknown): AuctionLotOrderBy {

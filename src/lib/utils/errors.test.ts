@@ -74,8 +74,16 @@ describe('isThrottleError', () => {
   it.each([
     ['a response status 429 without errors', withResponse({ status: 429 }), true],
     ['a first error with status code 429', withResponse({ errors: [{ extensions: { statusCode: 429 } }] }), true],
-    ["the error's status code over the response status", withResponse({ errors: [{ extensions: { statusCode: 500 } }], status: 429 }), false],
-    ['a message with ThrottlerException whatever the status', withResponse({ status: 200 }, { message: 'ThrottlerException: slow down' }), true],
+    [
+      "the error's status code over the response status",
+      withResponse({ errors: [{ extensions: { statusCode: 500 } }], status: 429 }),
+      false,
+    ],
+    [
+      'a message with ThrottlerException whatever the status',
+      withResponse({ status: 200 }, { message: 'ThrottlerException: slow down' }),
+      true,
+    ],
     ['a first error saying Too Many Requests', withResponse({ errors: [{ message: '429 Too Many Requests' }] }), true],
     ["the client's source saying Too Many Requests", { source: { errors: [{ message: 'Too Many Requests' }] } }, true],
     ['the words in another case', new Error('too many requests'), false],

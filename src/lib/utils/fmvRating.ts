@@ -8,8 +8,7 @@ const GOOD_UP_TO = 1.3;
 // a price counts as on the bound.
 const RELATIVE_TOLERANCE = 1e-9;
 
-const atMost = (price: number, bound: number): boolean =>
-  price <= bound || price - bound <= bound * RELATIVE_TOLERANCE;
+const atMost = (price: number, bound: number): boolean => price <= bound || price - bound <= bound * RELATIVE_TOLERANCE;
 
 export type FmvRating = typeof FMV_RATING_GREAT | typeof FMV_RATING_GOOD | typeof FMV_RATING_POOR;
 

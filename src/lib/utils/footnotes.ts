@@ -12,9 +12,7 @@ export interface Footnotes {
 
 /** Numbers the attributed sources of a sales-history table by their first row and writes their footnotes. */
 export function getFootnotes(sources: readonly string[]): Footnotes {
-  const found = sources.filter(
-    (source, index) => ATTRIBUTED_SOURCES.includes(source) && sources.indexOf(source) === index,
-  );
+  const found = sources.filter((source, index) => ATTRIBUTED_SOURCES.includes(source) && sources.indexOf(source) === index);
   const year = new Date().getFullYear();
   const attribution: Record<string, string> = {};
   const footnotes = found.map((source, index) => {

@@ -45,11 +45,7 @@ export function readCount(count: unknown): number | null {
  * device's country, else the number, a no-break space and the code; the
  * device's separators; two decimals with `invoice`, whole units otherwise.
  */
-export function formatMoney(
-  amount: unknown,
-  currency: string | null | undefined,
-  { invoice = false }: { invoice?: boolean } = {},
-): string {
+export function formatMoney(amount: unknown, currency: string | null | undefined, { invoice = false }: { invoice?: boolean } = {}): string {
   // The client knows five currencies; any other code is one added after this version (the
   // generated types call it "%future added value", but the answer carries the code itself).
   if (!currency || currency === UNKNOWN_CURRENCY || !Object.hasOwn(CURRENCY_SYMBOL, currency)) return I18n.t('money.no-currency');
@@ -164,5 +160,4 @@ export function obfuscateEmail(email: string | null | undefined): string | undef
 }
 
 /** "Ending in" and the number from its seventh character on. */
-export const obfuscatePhoneNumber = (phone: string): string =>
-  I18n.t('telephone.obfuscated', { number: phone.slice(6) });
+export const obfuscatePhoneNumber = (phone: string): string => I18n.t('telephone.obfuscated', { number: phone.slice(6) });

@@ -13,8 +13,9 @@ export const DEFAULT_IMAGE_QUALITY = 75;
 export function resizeImageUrl(url: string, width: number, quality: number = DEFAULT_IMAGE_QUALITY): string {
   const pixels = Math.round(width * PixelRatio.get());
   return url
-    .replace(OPTIONS_SEGMENT, (_segment, widthOption?: string, qualityOption?: string) =>
-      `/image/${widthOption ?? ''},${qualityOption ?? ''},format=webp/`,
+    .replace(
+      OPTIONS_SEGMENT,
+      (_segment, widthOption?: string, qualityOption?: string) => `/image/${widthOption ?? ''},${qualityOption ?? ''},format=webp/`,
     )
     .replace(WIDTH_OPTION, `width=${pixels}`)
     .replace(QUALITY_OPTION, `quality=${quality}`);
@@ -39,10 +40,7 @@ function toFileUri(uri: string): string {
  * or within 2000 × 2000 at quality 75 when `aggressive`. Rejects when the
  * picture cannot be read or encoded.
  */
-export async function prepareImageForUpload(
-  source: string,
-  { aggressive = false }: { aggressive?: boolean } = {},
-): Promise<PreparedImage> {
+export async function prepareImageForUpload(source: string, { aggressive = false }: { aggressive?: boolean } = {}): Promise<PreparedImage> {
   const encoded = await images.encodeJpeg(source, aggressive ? AGGRESSIVE_UPLOAD_SETTINGS : UPLOAD_SETTINGS);
   return { contentType: 'image/jpeg', uri: toFileUri(encoded.uri) };
 }

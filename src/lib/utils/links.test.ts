@@ -1,6 +1,6 @@
+import { links } from '@test/doubles/links';
 import { Config } from '@/config';
 import { ShortLink } from '@/lib/constants';
-import { links } from '@test/doubles/links';
 
 import { buildShortLink, getTrackingUrl } from './links';
 
@@ -13,9 +13,9 @@ describe('buildShortLink', () => {
 
   it('asks for a short link of the site link with the app identities and a social preview', async () => {
     links.buildShortLink.mockResolvedValueOnce('https://link.tindlewick.test/Xy9');
-    await expect(
-      buildShortLink('UHJvZHVjdDox', 'Amazing Spider-Man', 'https://img.test/1.jpg', ShortLink.Product),
-    ).resolves.toBe('https://link.tindlewick.test/Xy9');
+    await expect(buildShortLink('UHJvZHVjdDox', 'Amazing Spider-Man', 'https://img.test/1.jpg', ShortLink.Product)).resolves.toBe(
+      'https://link.tindlewick.test/Xy9',
+    );
     expect(links.buildShortLink).toHaveBeenCalledWith({
       link: `${siteRoot}/product/UHJvZHVjdDox`,
       domainUriPrefix: Config.shortLinkDomain,

@@ -1,7 +1,7 @@
 import { Config } from '@/config';
+import { links } from '@/platform/links';
 import type { ShortLink } from '@/lib/constants';
 import { I18n } from '@/lib/i18n';
-import { links } from '@/platform/links';
 
 // The oldest app version that opens a short link in the iOS app.
 const IOS_MINIMUM_VERSION = '18';

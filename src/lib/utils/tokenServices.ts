@@ -23,5 +23,4 @@ function services(): TokenServices {
 
 export const refreshAccessToken = (): Promise<void> => Promise.resolve().then(() => services().refreshAccessToken());
 
-export const refreshAnonymousToken = (): Promise<void> =>
-  Promise.resolve().then(() => services().refreshAnonymousToken());
+export const refreshAnonymousToken = (): Promise<void> => Promise.resolve().then(() => services().refreshAnonymousToken());

@@ -1,11 +1,4 @@
-import {
-  commitLocalUpdate,
-  Environment,
-  Network,
-  RecordSource,
-  type RecordSourceProxy,
-  Store,
-} from 'relay-runtime';
+import { commitLocalUpdate, Environment, Network, RecordSource, type RecordSourceProxy, Store } from 'relay-runtime';
 
 import {
   SELLER_ACTIVE_OFFERS_FILTERS,
@@ -42,12 +35,7 @@ function loadSellerProfile(environment: Environment, counts: Counts) {
       user.setLinkedRecord(connection, connectionStorageKey(key), filters);
     };
     addConnection(SELLER_ACTIVE_OFFERS_KEY, SELLER_ACTIVE_OFFERS_FILTERS, counts.activeOffers, 'client:active');
-    addConnection(
-      SELLER_PRODUCTS_WITH_OFFERS_KEY,
-      SELLER_PRODUCTS_WITH_OFFERS_FILTERS,
-      counts.productsWithOffers,
-      'client:products',
-    );
+    addConnection(SELLER_PRODUCTS_WITH_OFFERS_KEY, SELLER_PRODUCTS_WITH_OFFERS_FILTERS, counts.productsWithOffers, 'client:products');
     addConnection(SELLER_ACTIVE_OFFERS_KEY, OTHER_OFFERS_FILTERS, counts.otherOffers, 'client:other');
   });
 }

@@ -1,10 +1,4 @@
-import {
-  getAnalytics,
-  logAppOpen,
-  logEvent,
-  logScreenView,
-  setAnalyticsCollectionEnabled,
-} from '@react-native-firebase/analytics';
+import { getAnalytics, logAppOpen, logEvent, logScreenView, setAnalyticsCollectionEnabled } from '@react-native-firebase/analytics';
 
 import type { Analytics } from './types';
 

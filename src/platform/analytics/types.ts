@@ -2,13 +2,7 @@
 // views, app opens and the collection switch. Parameters arrive already
 // scrubbed of secrets and failure objects (see src/app/monitoring).
 
-export type AnalyticsValue =
-  | string
-  | number
-  | boolean
-  | null
-  | AnalyticsValue[]
-  | { [key: string]: AnalyticsValue };
+export type AnalyticsValue = string | number | boolean | null | AnalyticsValue[] | { [key: string]: AnalyticsValue };
 
 export type AnalyticsParams = { [key: string]: AnalyticsValue };
 

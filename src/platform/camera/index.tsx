@@ -1,6 +1,5 @@
 import { useImperativeHandle, useRef, useState } from 'react';
 import { type GestureResponderEvent, Linking, Platform, StyleSheet, View } from 'react-native';
-
 import { Camera as ExpoCamera, CameraView as ExpoCameraView } from 'expo-camera';
 import { launchImageLibraryAsync } from 'expo-image-picker';
 

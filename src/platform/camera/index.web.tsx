@@ -54,11 +54,7 @@ function CameraView({ active, onDeviceReady, style, ref }: CameraViewProps) {
         canvas.height = element.videoHeight;
         canvas.getContext('2d')?.drawImage(element, 0, 0);
         return new Promise((resolve, reject) =>
-          canvas.toBlob(
-            (blob) => (blob ? resolve({ path: URL.createObjectURL(blob) }) : reject(new Error('No photo'))),
-            'image/jpeg',
-            1,
-          ),
+          canvas.toBlob((blob) => (blob ? resolve({ path: URL.createObjectURL(blob) }) : reject(new Error('No photo'))), 'image/jpeg', 1),
         );
       },
     }),
@@ -104,11 +100,7 @@ function pickFromLibrary(): Promise<LibraryPick> {
     input.accept = 'image/*';
     input.addEventListener('change', () => {
       const file = input.files?.[0];
-      resolve(
-        file
-          ? { cancelled: false, image: { uri: URL.createObjectURL(file), fileSize: file.size } }
-          : { cancelled: true },
-      );
+      resolve(file ? { cancelled: false, image: { uri: URL.createObjectURL(file), fileSize: file.size } } : { cancelled: true });
     });
     input.addEventListener('cancel', () => resolve({ cancelled: true }));
     input.click();

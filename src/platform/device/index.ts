@@ -1,5 +1,4 @@
 import { Platform } from 'react-native';
-
 import { nativeApplicationVersion } from 'expo-application';
 
 import type { Device } from './types';

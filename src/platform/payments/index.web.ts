@@ -42,33 +42,53 @@ function element<K extends keyof HTMLElementTagNameMap>(
 function showSheet({ setup, intent }: { setup: PaymentSheetSetup; intent: TestIntent | null }): Promise<PaymentResult> {
   document.getElementById(SHEET_ID)?.remove();
   return new Promise((resolve) => {
-    const backdrop = element('div', '', {
-      position: 'fixed',
-      inset: '0',
-      background: 'rgba(0, 0, 0, 0.5)',
-      display: 'flex',
-      alignItems: 'flex-end',
-      justifyContent: 'center',
-      zIndex: '100000',
-    }, { id: SHEET_ID });
-    const sheet = element('div', '', {
-      background: '#ffffff',
-      color: '#1d1d1f',
-      width: '100%',
-      maxWidth: '480px',
-      padding: '20px',
-      boxSizing: 'border-box',
-      fontFamily: 'sans-serif',
-      display: 'flex',
-      flexDirection: 'column',
-      gap: '12px',
-    }, { role: 'dialog', 'aria-modal': 'true', 'aria-label': 'Test payment', 'data-testid': 'payment-stand-in' });
+    const backdrop = element(
+      'div',
+      '',
+      {
+        position: 'fixed',
+        inset: '0',
+        background: 'rgba(0, 0, 0, 0.5)',
+        display: 'flex',
+        alignItems: 'flex-end',
+        justifyContent: 'center',
+        zIndex: '100000',
+      },
+      { id: SHEET_ID },
+    );
+    const sheet = element(
+      'div',
+      '',
+      {
+        background: '#ffffff',
+        color: '#1d1d1f',
+        width: '100%',
+        maxWidth: '480px',
+        padding: '20px',
+        boxSizing: 'border-box',
+        fontFamily: 'sans-serif',
+        display: 'flex',
+        flexDirection: 'column',
+        gap: '12px',
+      },
+      { role: 'dialog', 'aria-modal': 'true', 'aria-label': 'Test payment', 'data-testid': 'payment-stand-in' },
+    );
     const method = setup.allowsDelayedPaymentMethods ? 'Bank transfer (ACH), test mode' : 'Card, test mode';
     const clientSecret = intentSecret(setup);
     const savesCard = setup.setupIntentClientSecret !== undefined;
     const buttonStyle: Partial<CSSStyleDeclaration> = { padding: '12px', fontSize: '16px', cursor: 'pointer', border: '1px solid #1d1d1f' };
-    const pay = element('button', savesCard ? 'Save test card' : 'Pay', { ...buttonStyle, background: '#1d1d1f', color: '#ffffff' }, { type: 'button', 'data-testid': 'payment-stand-in-pay' });
-    const cancel = element('button', 'Cancel', { ...buttonStyle, background: '#ffffff', color: '#1d1d1f' }, { type: 'button', 'data-testid': 'payment-stand-in-cancel' });
+    const pay = element(
+      'button',
+      savesCard ? 'Save test card' : 'Pay',
+      { ...buttonStyle, background: '#1d1d1f', color: '#ffffff' },
+      { type: 'button', 'data-testid': 'payment-stand-in-pay' },
+    );
+    const cancel = element(
+      'button',
+      'Cancel',
+      { ...buttonStyle, background: '#ffffff', color: '#1d1d1f' },
+      { type: 'button', 'data-testid': 'payment-stand-in-cancel' },
+    );
     const finish = (result: PaymentResult) => {
       backdrop.remove();
       resolve(result);
@@ -83,13 +103,19 @@ function showSheet({ setup, intent }: { setup: PaymentSheetSetup; intent: TestIn
     sheet.append(
       element('strong', `${setup.merchantDisplayName}: ${savesCard ? 'card on file' : 'test payment'}`, { fontSize: '18px' }),
       element('p', `Development stand-in of the payment sheet. ${method}. Nothing is charged.`, { margin: '0' }),
-      element(
-        'p',
-        savesCard ? 'Saves a test card for later payments.' : `Billed to ${setup.defaultBillingDetails?.email || 'no e-mail'}`,
-        { margin: '0', color: '#555555' },
-      ),
+      element('p', savesCard ? 'Saves a test card for later payments.' : `Billed to ${setup.defaultBillingDetails?.email || 'no e-mail'}`, {
+        margin: '0',
+        color: '#555555',
+      }),
       ...(intent
-        ? [element('p', `Amount: ${intent.amount.toFixed(2)} ${intent.currency}`, { margin: '0' }, { 'data-testid': 'payment-stand-in-amount' })]
+        ? [
+            element(
+              'p',
+              `Amount: ${intent.amount.toFixed(2)} ${intent.currency}`,
+              { margin: '0' },
+              { 'data-testid': 'payment-stand-in-amount' },
+            ),
+          ]
         : []),
       pay,
       cancel,

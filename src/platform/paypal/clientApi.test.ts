@@ -3,9 +3,16 @@ import { PayPalError } from './types';
 
 const token = (fields: Record<string, unknown>) => btoa(JSON.stringify(fields));
 const CLIENT = { authorizationFingerprint: 'fingerprint', clientApiUrl: 'https://api.example.test/merchants/m1/client_api/' };
-const REQUEST = { clientToken: token(CLIENT), returnUrl: 'https://www.tindlewick.com/paypal/return', userAction: 'commit' as const, amount: '512.56', currency: 'USD' };
+const REQUEST = {
+  clientToken: token(CLIENT),
+  returnUrl: 'https://www.tindlewick.com/paypal/return',
+  userAction: 'commit' as const,
+  amount: '512.56',
+  currency: 'USD',
+};
 
-const reply = (status: number, body: unknown) => Promise.resolve({ ok: status < 400, status, json: () => Promise.resolve(body) } as Response);
+const reply = (status: number, body: unknown) =>
+  Promise.resolve({ ok: status < 400, status, json: () => Promise.resolve(body) } as Response);
 
 let fetchMock: jest.Mock;
 beforeEach(() => {
@@ -28,7 +35,12 @@ describe('the PayPal client API', () => {
     expect(page).toBe('https://paypal.example.test/approve?token=EC-1');
     const [url, init] = fetchMock.mock.calls[0];
     expect(url).toBe('https://api.example.test/merchants/m1/client_api/v1/paypal_hermes/create_payment_resource');
-    expect(JSON.parse(init.body)).toMatchObject({ authorizationFingerprint: 'fingerprint', amount: '512.56', currencyIsoCode: 'USD', returnUrl: REQUEST.returnUrl });
+    expect(JSON.parse(init.body)).toMatchObject({
+      authorizationFingerprint: 'fingerprint',
+      amount: '512.56',
+      currencyIsoCode: 'USD',
+      returnUrl: REQUEST.returnUrl,
+    });
   });
 
   it('tokenises the approval into a nonce and the correlation id', async () => {
@@ -46,7 +58,9 @@ describe('the PayPal client API', () => {
   });
 
   it('fails when PayPal returns without an approval', async () => {
-    await expect(tokenizeApproval(parseClientToken(REQUEST.clientToken), REQUEST.returnUrl)).rejects.toThrow('PayPal returned without an approval.');
+    await expect(tokenizeApproval(parseClientToken(REQUEST.clientToken), REQUEST.returnUrl)).rejects.toThrow(
+      'PayPal returned without an approval.',
+    );
     expect(fetchMock).not.toHaveBeenCalled();
   });
 });

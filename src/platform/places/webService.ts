@@ -5,8 +5,7 @@ export const DETAILS_PATH = 'maps/api/place/details/json';
 
 type Fetch = (url: string) => Promise<{ json(): Promise<unknown> }>;
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const text = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
 

@@ -1,4 +1,10 @@
-import { LogLevel, type NotificationClickEvent, type NotificationWillDisplayEvent, OneSignal, type OSNotification } from 'react-native-onesignal';
+import {
+  LogLevel,
+  type NotificationClickEvent,
+  type NotificationWillDisplayEvent,
+  OneSignal,
+  type OSNotification,
+} from 'react-native-onesignal';
 
 import type { Push, PushNotification } from './types';
 

@@ -20,9 +20,7 @@ jest.mock('react-native-onesignal', () => {
       Notifications: {
         requestPermission: jest.fn(() => Promise.resolve(true)),
         addEventListener: jest.fn((event: string, listener: (event: unknown) => void) => listenersOf(event).add(listener)),
-        removeEventListener: jest.fn((event: string, listener: (event: unknown) => void) =>
-          listenersOf(event).delete(listener),
-        ),
+        removeEventListener: jest.fn((event: string, listener: (event: unknown) => void) => listenersOf(event).delete(listener)),
       },
       emit: (event: string, payload: unknown) => listenersOf(event).forEach((listener) => listener(payload)),
     },

@@ -1,5 +1,4 @@
 import { DevSettings } from 'react-native';
-
 import { reloadAsync } from 'expo-updates';
 
 import type { Restart } from './types';

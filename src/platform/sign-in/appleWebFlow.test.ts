@@ -33,7 +33,11 @@ describe('Sign in with Apple web flow', () => {
 
   it.each([
     ['a token in the query is taken', (state: string) => `tindlewick://apple-auth/android?state=${state}&id_token=the-token`, 'the-token'],
-    ['a token in the fragment is taken', (state: string) => `tindlewick://apple-auth/android#id_token=the-token&state=${state}`, 'the-token'],
+    [
+      'a token in the fragment is taken',
+      (state: string) => `tindlewick://apple-auth/android#id_token=the-token&state=${state}`,
+      'the-token',
+    ],
     ['an answer without a token gives none', (state: string) => `tindlewick://apple-auth/android?state=${state}`, null],
     ['an answer with another state is refused', () => 'tindlewick://apple-auth/android?state=forged&id_token=the-token', null],
     ['an answer without a state is refused', () => 'tindlewick://apple-auth/android?id_token=the-token', null],

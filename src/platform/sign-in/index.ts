@@ -1,17 +1,10 @@
 import { Platform } from 'react-native';
-
-import { GoogleSignin, statusCodes } from '@react-native-google-signin/google-signin';
 import * as AppleAuthentication from 'expo-apple-authentication';
 import * as WebBrowser from 'expo-web-browser';
+import { GoogleSignin, statusCodes } from '@react-native-google-signin/google-signin';
 import { AccessToken, AuthenticationToken, LoginManager } from 'react-native-fbsdk-next';
 
-import {
-  APPLE_RETURN_URL,
-  APPLE_WEB_FLOW_CANCELLED,
-  appleAuthorizeUrl,
-  newAppleWebFlowAttempt,
-  readAppleAnswer,
-} from './appleWebFlow';
+import { APPLE_RETURN_URL, APPLE_WEB_FLOW_CANCELLED, appleAuthorizeUrl, newAppleWebFlowAttempt, readAppleAnswer } from './appleWebFlow';
 import type { SignIn } from './types';
 
 export type { AppleSignInKind, AppleWebFlowSettings, FacebookLoginMode, GoogleSignInResult, SignIn } from './types';
@@ -44,10 +37,7 @@ export const signIn: SignIn = {
   isAppleSignInAvailable: () => AppleAuthentication.isAvailableAsync(),
   async signInWithApple() {
     const credential = await AppleAuthentication.signInAsync({
-      requestedScopes: [
-        AppleAuthentication.AppleAuthenticationScope.EMAIL,
-        AppleAuthentication.AppleAuthenticationScope.FULL_NAME,
-      ],
+      requestedScopes: [AppleAuthentication.AppleAuthenticationScope.EMAIL, AppleAuthentication.AppleAuthenticationScope.FULL_NAME],
     });
     return credential.identityToken;
   },

@@ -5,8 +5,7 @@ import type { StorageValue } from './types';
 const TEXT = 's:';
 const NUMBER = 'n:';
 
-export const encodeValue = (value: StorageValue): string =>
-  typeof value === 'number' ? `${NUMBER}${String(value)}` : `${TEXT}${value}`;
+export const encodeValue = (value: StorageValue): string => (typeof value === 'number' ? `${NUMBER}${String(value)}` : `${TEXT}${value}`);
 
 export const decodeText = (raw: string | null | undefined): string | undefined =>
   raw?.startsWith(TEXT) ? raw.slice(TEXT.length) : undefined;

@@ -140,8 +140,7 @@ describe('the native adapter', () => {
     globalThis.expo.uuidv4 = nativeUuid;
   });
 
-  const withoutWebCrypto = () =>
-    Object.defineProperty(globalThis, 'crypto', { value: undefined, configurable: true });
+  const withoutWebCrypto = () => Object.defineProperty(globalThis, 'crypto', { value: undefined, configurable: true });
 
   it('opens the encrypted store at first use with a key made once and kept in the secure store', () => {
     const store = load('./index');
@@ -151,9 +150,7 @@ describe('the native adapter', () => {
     const [key] = Array.from(mockSecureItems.values());
     expect(key).toMatch(/^[A-Za-z0-9_-]{32}$/);
     expect(mockCreateMMKV).toHaveBeenCalledTimes(1);
-    expect(mockCreateMMKV).toHaveBeenCalledWith(
-      expect.objectContaining({ encryptionKey: key, encryptionType: 'AES-256' }),
-    );
+    expect(mockCreateMMKV).toHaveBeenCalledWith(expect.objectContaining({ encryptionKey: key, encryptionType: 'AES-256' }));
 
     store.set('tdw.user', 'record');
     expect(mockCreateMMKV).toHaveBeenCalledTimes(1);
@@ -175,10 +172,7 @@ describe('the native adapter', () => {
 
   it("takes the key from the platform's UUIDs where Web Crypto is missing", () => {
     withoutWebCrypto();
-    const uuids = [
-      '0123abcd-ef01-4234-9567-89abcdef0123',
-      'fedcba98-7654-4321-afed-cba987654321',
-    ];
+    const uuids = ['0123abcd-ef01-4234-9567-89abcdef0123', 'fedcba98-7654-4321-afed-cba987654321'];
     globalThis.expo.uuidv4 = jest.fn(() => uuids.shift() ?? '');
     load('./index').getAllKeys();
     // Version and variant digits (the "4" and the "9" / "a" after it) are left

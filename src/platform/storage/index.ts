@@ -81,8 +81,7 @@ function encryptionKey(): string {
 let store: MMKV | undefined;
 
 // Opened at first use, synchronously, and kept for the life of the process.
-const open = (): MMKV =>
-  (store ??= createMMKV({ id: STORE_ID, encryptionKey: encryptionKey(), encryptionType: 'AES-256' }));
+const open = (): MMKV => (store ??= createMMKV({ id: STORE_ID, encryptionKey: encryptionKey(), encryptionType: 'AES-256' }));
 
 export const keyValueStore: KeyValueStore = {
   getString: (key) => decodeText(open().getString(key)),

@@ -1,4 +1,3 @@
-
 import { createOnDemandTracing } from './onDemand';
 import type { Tracing } from './types';
 

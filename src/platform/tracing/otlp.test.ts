@@ -22,7 +22,10 @@ function finishedSpans(): ReadableSpan[] {
   query.recordException(new Error('Network request failed'), at(133));
   query.setStatus({ code: SpanStatusCode.ERROR, message: 'Network request failed' });
   query.end(at(373));
-  provider.getTracer('tindlewick-tracing').startSpan('AppStart', { startTime: at(0) }).end(at(0));
+  provider
+    .getTracer('tindlewick-tracing')
+    .startSpan('AppStart', { startTime: at(0) })
+    .end(at(0));
   return memory.getFinishedSpans();
 }
 

@@ -24,7 +24,11 @@ function namesImportedBySdk(): Set<string> {
     for (const file of sourcesUnder(build)) {
       const text = readFileSync(file, 'utf8');
       for (const [, list] of text.matchAll(/import\s*\{([^}]*)\}\s*from\s*'@opentelemetry\/semantic-conventions'/g)) {
-        list.split(',').map((name) => name.trim()).filter(Boolean).forEach((name) => names.add(name));
+        list
+          .split(',')
+          .map((name) => name.trim())
+          .filter(Boolean)
+          .forEach((name) => names.add(name));
       }
       expect(text).not.toMatch(/from\s*'@opentelemetry\/semantic-conventions\/incubating'/);
     }

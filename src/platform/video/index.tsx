@@ -1,6 +1,5 @@
 import { useCallback, useMemo } from 'react';
 import { Platform, StyleSheet } from 'react-native';
-
 import YoutubePlayer from 'react-native-youtube-iframe';
 import { WebView, type WebViewMessageEvent } from 'react-native-webview';
 

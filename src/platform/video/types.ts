@@ -30,8 +30,7 @@ export interface VideoPlayers {
 }
 
 /** The address of Vimeo's player page for a video. */
-export const vimeoPlayerUrl = (videoId: string): string =>
-  `https://player.vimeo.com/video/${encodeURIComponent(videoId)}`;
+export const vimeoPlayerUrl = (videoId: string): string => `https://player.vimeo.com/video/${encodeURIComponent(videoId)}`;
 
 export const VIMEO_ORIGIN = 'https://player.vimeo.com';
 

@@ -33,10 +33,7 @@ export function PriceGuideProvider({ children }: { children: ReactNode }) {
   }, []);
   useLogOutReset(LogOutReset.PriceGuide, clearSelection);
 
-  const value = useMemo(
-    () => ({ comicDetailId, grade, setComicDetailId, setGrade }),
-    [comicDetailId, grade],
-  );
+  const value = useMemo(() => ({ comicDetailId, grade, setComicDetailId, setGrade }), [comicDetailId, grade]);
 
   return <PriceGuideContext.Provider value={value}>{children}</PriceGuideContext.Provider>;
 }

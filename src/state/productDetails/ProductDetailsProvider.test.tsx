@@ -1,5 +1,4 @@
 import { useContext } from 'react';
-
 import { act, render } from '@testing-library/react-native';
 
 import { ProductDetailsContext, type ProductDetailsContextValue, ProductDetailsProvider } from './ProductDetailsProvider';

@@ -1,5 +1,4 @@
 import { useContext } from 'react';
-
 import { act, render } from '@testing-library/react-native';
 
 import { StorageKey } from '@/lib/constants';

@@ -2,7 +2,6 @@ import { createContext, type ReactNode, useCallback, useMemo, useReducer, useSta
 
 import { StorageKey } from '@/lib/constants';
 import { storage } from '@/lib/storage';
-
 import { DEFAULT_SALES_CHANNEL, DEFAULT_SORT, type SalesChannel, type Sort, Vertical } from '@/lib/utils/shopSearch';
 
 export type NumColumns = 1 | 2;
@@ -119,9 +118,7 @@ export const ShopContext = createContext<ShopContextValue>({
   resetSearch: ignore,
 });
 
-type ShopSearchAction =
-  | { type: 'set'; changes: Partial<ShopSearch> }
-  | { type: 'reset'; resetTerm: boolean };
+type ShopSearchAction = { type: 'set'; changes: Partial<ShopSearch> } | { type: 'reset'; resetTerm: boolean };
 
 function reduceShopSearch(state: ShopSearch, action: ShopSearchAction): ShopSearch {
   switch (action.type) {

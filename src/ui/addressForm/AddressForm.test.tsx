@@ -1,16 +1,13 @@
 import { TextInput } from 'react-native';
-
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-
-import { ButtonType, ThemeType } from '@/lib/constants';
-import { Themes } from '@/lib/theme';
-import type { PlacePrediction } from '@/platform/places';
 
 import { places, setPlaces } from '@test/doubles/places';
 import { renderWithProviders } from '@test/render';
+import type { PlacePrediction } from '@/platform/places';
+import { ButtonType, ThemeType } from '@/lib/constants';
+import { Themes } from '@/lib/theme';
 
 import { PRESS_ANIMATION_DURATION_MS } from '../pressAnimation';
-
 import { AddressForm, type AddressFormProps } from './AddressForm';
 import { PLACE_SUGGESTIONS_DELAY_MS } from './usePlaceSuggestions';
 
@@ -213,7 +210,15 @@ describe('AddressForm', () => {
 
     await pressSave();
     expect(onSubmit).not.toHaveBeenCalled();
-    for (const label of [`address${NBSP}name`, `first${NBSP}name`, `last${NBSP}name`, `address line${NBSP}1`, 'city', 'state', `ZIP${NBSP}Code`]) {
+    for (const label of [
+      `address${NBSP}name`,
+      `first${NBSP}name`,
+      `last${NBSP}name`,
+      `address line${NBSP}1`,
+      'city',
+      'state',
+      `ZIP${NBSP}Code`,
+    ]) {
       expect(screen.getByText(`Please enter your ${label}.`)).toBeOnTheScreen();
     }
     expect(screen.queryByText(`Please enter a valid ZIP${NBSP}Code`)).toBeNull();
@@ -307,7 +312,18 @@ describe('AddressForm', () => {
 
   it.each([
     ['US', ['address-given-name', 'address-family-name', 'address-line1', 'address-line2', 'address-city', 'address-postal-code']],
-    ['GB', ['address-given-name', 'address-family-name', 'address-line1', 'address-line2', 'address-city', 'address-region', 'address-postal-code']],
+    [
+      'GB',
+      [
+        'address-given-name',
+        'address-family-name',
+        'address-line1',
+        'address-line2',
+        'address-city',
+        'address-region',
+        'address-postal-code',
+      ],
+    ],
   ])('moves the focus field by field with "next" in %s, passing over the pickers', (country, chain) => {
     const focus = (TextInput.prototype as unknown as { focus: jest.Mock }).focus;
     focus.mockClear();
@@ -325,9 +341,7 @@ describe('AddressForm', () => {
     focus.mockClear();
     renderForm({ initialAddress: { countryName: 'US', addressState: 'AE' } });
     fireEvent(field('address-line2'), 'submitEditing');
-    expect(focus.mock.contexts.map((input: { props: { testID?: string } }) => input.props.testID)).toEqual([
-      'address-postal-code',
-    ]);
+    expect(focus.mock.contexts.map((input: { props: { testID?: string } }) => input.props.testID)).toEqual(['address-postal-code']);
   });
 
   it('locks the country when it cannot be chosen, and shows the default switch when asked', () => {

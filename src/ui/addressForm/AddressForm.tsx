@@ -1,11 +1,11 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Switch, type TextInput, useWindowDimensions, View } from 'react-native';
 
+import type { PlacePrediction } from '@/platform/places';
 import { ButtonType, ThemeType } from '@/lib/constants';
 import { I18n, US_MILITARY_REGIONS } from '@/lib/i18n';
 import { useTheme } from '@/lib/theme';
 import { useGoogleApiKey } from '@/lib/hooks/useGoogleSettings';
-import type { PlacePrediction } from '@/platform/places';
 
 import { Button } from '../Button';
 import { CancelButton } from '../buttons/CancelButton';
@@ -17,7 +17,6 @@ import { CountryInput } from '../inputs/CountryInput';
 import { NameInput } from '../inputs/NameInput';
 import type { FocusHandle } from '../inputs/refs';
 import { Caption, P } from '../typography';
-
 import {
   isValidAddress,
   startingValues,

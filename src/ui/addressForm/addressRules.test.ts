@@ -213,7 +213,7 @@ describe('the fill from a chosen place', () => {
 });
 
 describe('submitted values', () => {
-  it('are trimmed, with null for an empty second street line and the record\'s type, flag and id', () => {
+  it("are trimmed, with null for an empty second street line and the record's type, flag and id", () => {
     const values = filled('CA', {
       addressName: ' Home ',
       givenName: ' Casey',

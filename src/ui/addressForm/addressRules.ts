@@ -1,6 +1,6 @@
+import type { PlaceAddressComponent } from '@/platform/places/types';
 import { country as deviceCountry, I18n, SUPPORTED_COUNTRIES } from '@/lib/i18n';
 import { getDefaultValidationErrorMessages, isValidPostalCode, stringToValidCountry } from '@/lib/utils/validation';
-import type { PlaceAddressComponent } from '@/platform/places/types';
 
 import type { AddressErrors, AddressFormSubmit, AddressFormValues, InitialAddress, ValidatedField } from './types';
 
@@ -164,15 +164,12 @@ export function validateAddress(values: AddressFormValues): AddressErrors {
     const label = I18n.t(labelKey(field, country));
     errors[field] = skipped
       ? []
-      : rules
-          .filter((rule) => !rule.passes(value, values))
-          .map((rule) => rule.message(messages, country).replace('{0}', label));
+      : rules.filter((rule) => !rule.passes(value, values)).map((rule) => rule.message(messages, country).replace('{0}', label));
   }
   return errors;
 }
 
-export const isValidAddress = (errors: AddressErrors): boolean =>
-  Object.values(errors).every((messages) => messages.length === 0);
+export const isValidAddress = (errors: AddressErrors): boolean => Object.values(errors).every((messages) => messages.length === 0);
 
 /**
  * The record after a chosen place's address parts, taken in their order by the

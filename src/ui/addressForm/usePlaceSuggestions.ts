@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { useDebounce } from '@/lib/hooks/useDebounce';
 import { type PlaceAddressComponent, type PlacePrediction, places } from '@/platform/places';
+import { useDebounce } from '@/lib/hooks/useDebounce';
 
 /** How long typing in the first street line pauses before suggestions are asked for. */
 export const PLACE_SUGGESTIONS_DELAY_MS = 300;

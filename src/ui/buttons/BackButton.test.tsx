@@ -1,9 +1,9 @@
-import { screen, userEvent } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
+import { screen, userEvent } from '@testing-library/react-native';
 
+import { renderWithProviders } from '@test/render';
 import { ThemeType } from '@/lib/constants';
 import { Themes } from '@/lib/theme';
-import { renderWithProviders } from '@test/render';
 
 import { BackButton } from './BackButton';
 

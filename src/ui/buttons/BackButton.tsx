@@ -1,20 +1,11 @@
 import type { Ref } from 'react';
-import {
-  Platform,
-  Pressable,
-  type PressableProps,
-  type StyleProp,
-  StyleSheet,
-  type View,
-  type ViewStyle,
-} from 'react-native';
+import { Platform, Pressable, type PressableProps, type StyleProp, StyleSheet, type View, type ViewStyle } from 'react-native';
 
 import { ThemeType } from '@/lib/constants';
 import { I18n } from '@/lib/i18n';
 import { themedColor, useTheme } from '@/lib/theme';
 
 import { KitIcon } from '../icons';
-
 import { H3 } from '../typography';
 
 export interface BackButtonProps extends Omit<PressableProps, 'style' | 'children'> {
@@ -53,7 +44,11 @@ export function BackButton({
         color={themedColor(theme, 'foreground', themeType)}
         style={styles.arrow}
       />
-      {showLabel ? <H3 role="none" themeType={themeType}>{I18n.t('common.buttons.back')}</H3> : null}
+      {showLabel ? (
+        <H3 role="none" themeType={themeType}>
+          {I18n.t('common.buttons.back')}
+        </H3>
+      ) : null}
     </Pressable>
   );
 }

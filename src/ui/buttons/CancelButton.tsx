@@ -1,13 +1,5 @@
 import type { Ref } from 'react';
-import {
-  Pressable,
-  type PressableProps,
-  type StyleProp,
-  StyleSheet,
-  Text,
-  View,
-  type ViewStyle,
-} from 'react-native';
+import { Pressable, type PressableProps, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { MAX_FONT_SIZE_MULTIPLIER } from '@/lib/constants';
 import { I18n } from '@/lib/i18n';
@@ -25,13 +17,7 @@ export function CancelButton({ title, disabled = false, style, ...pressableProps
   const { theme } = useTheme();
   return (
     <View style={[styles.box, style]}>
-      <Pressable
-        hitSlop={1}
-        accessibilityRole="button"
-        {...pressableProps}
-        disabled={disabled}
-        style={styles.pressable}
-      >
+      <Pressable hitSlop={1} accessibilityRole="button" {...pressableProps} disabled={disabled} style={styles.pressable}>
         <Text
           maxFontSizeMultiplier={MAX_FONT_SIZE_MULTIPLIER}
           style={[styles.title, { color: disabled ? theme.cancelButtonTextDisabled : theme.cancelButtonText }]}

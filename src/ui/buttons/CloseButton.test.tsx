@@ -1,9 +1,9 @@
-import { screen, userEvent } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
+import { screen, userEvent } from '@testing-library/react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { Themes } from '@/lib/theme';
 import { renderWithProviders } from '@test/render';
+import { Themes } from '@/lib/theme';
 
 import { CloseButton } from './CloseButton';
 

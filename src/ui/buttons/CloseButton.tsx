@@ -28,11 +28,7 @@ export function CloseButton({ onPress }: CloseButtonProps) {
       onPress={onPress}
       style={[styles.row, { top: insets.top + 24 }]}
     >
-      <H5
-        role="none"
-        numberOfLines={1}
-        style={[styles.label, { color: theme.closeButtonText, textShadowColor: theme.invertedBackground }]}
-      >
+      <H5 role="none" numberOfLines={1} style={[styles.label, { color: theme.closeButtonText, textShadowColor: theme.invertedBackground }]}>
         {label}
       </H5>
       <View style={[styles.circle, { backgroundColor: theme.closeButtonBackground }]}>

@@ -1,9 +1,9 @@
-import { act, screen, userEvent } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
+import { act, screen, userEvent } from '@testing-library/react-native';
 
-import { Themes } from '@/lib/theme';
 import { timeNativeAnimations } from '@test/animations';
 import { renderWithProviders } from '@test/render';
+import { Themes } from '@/lib/theme';
 
 import { Caption } from '../typography';
 import { IconButton, type IconButtonProps } from './IconButton';

@@ -1,10 +1,10 @@
-import { act, screen, userEvent } from '@testing-library/react-native';
 import { ActivityIndicator, StyleSheet } from 'react-native';
+import { act, screen, userEvent } from '@testing-library/react-native';
 
-import { ProductButtonType } from '@/lib/constants';
-import { Themes } from '@/lib/theme';
 import { timeNativeAnimations } from '@test/animations';
 import { renderWithProviders } from '@test/render';
+import { ProductButtonType } from '@/lib/constants';
+import { Themes } from '@/lib/theme';
 
 import { ProductButton, type ProductButtonProps } from './ProductButton';
 

@@ -1,13 +1,4 @@
-import {
-  ActivityIndicator,
-  Animated,
-  Pressable,
-  type StyleProp,
-  StyleSheet,
-  Text,
-  View,
-  type ViewStyle,
-} from 'react-native';
+import { ActivityIndicator, Animated, Pressable, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { I18n } from '@/lib/i18n';
 import { ProductButtonType } from '@/lib/constants';
@@ -15,7 +6,6 @@ import { type Theme, useTheme } from '@/lib/theme';
 
 import { type KitIconName, KitIcon } from '../icons';
 import { useAnimatedPress } from '../pressAnimation';
-
 import { COMPACT_DRUK_LINE, DRUK_LABEL, type KitButtonProps, pressHandlers } from './buttonParts';
 
 export type ProductButtonIcon = 'edit' | 'favorite' | 'watch' | 'unwatch';
@@ -113,22 +103,10 @@ export function ProductButton({
         style={[styles.row, fullWidth && styles.fullWidth]}
       >
         <View style={[styles.content, loading && styles.hidden]}>
-          <Text
-            numberOfLines={1}
-            adjustsFontSizeToFit
-            maxFontSizeMultiplier={1}
-            style={[styles.label, { color: theme[colours.label] }]}
-          >
+          <Text numberOfLines={1} adjustsFontSizeToFit maxFontSizeMultiplier={1} style={[styles.label, { color: theme[colours.label] }]}>
             {title}
           </Text>
-          {icon && picture ? (
-            <KitIcon
-              name={picture}
-              size={16}
-              color={theme[colours.picture(icon)]}
-              style={styles.picture}
-            />
-          ) : null}
+          {icon && picture ? <KitIcon name={picture} size={16} color={theme[colours.picture(icon)]} style={styles.picture} /> : null}
         </View>
         {loading ? (
           <View style={styles.spinner}>

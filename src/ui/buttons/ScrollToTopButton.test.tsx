@@ -1,10 +1,10 @@
-import { screen, userEvent } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
+import { screen, userEvent } from '@testing-library/react-native';
 
+import { renderWithProviders } from '@test/render';
 import { StorageKey } from '@/lib/constants';
 import { storage } from '@/lib/storage';
 import { Themes } from '@/lib/theme';
-import { renderWithProviders } from '@test/render';
 
 import { ScrollToTopButton } from './ScrollToTopButton';
 
@@ -13,9 +13,7 @@ describe('ScrollToTopButton', () => {
     storage.set(StorageKey.ThemeName, palette);
     renderWithProviders(<ScrollToTopButton />, { navigation: false });
     expect(screen.UNSAFE_getByProps({ size: 20 }).props.color).toBe('#FFFFFF');
-    expect(StyleSheet.flatten(screen.getByText('Jump to Top').props.style).color).toBe(
-      Themes[palette].backgroundEmphasis,
-    );
+    expect(StyleSheet.flatten(screen.getByText('Jump to Top').props.style).color).toBe(Themes[palette].backgroundEmphasis);
   });
 
   it('floats at the bottom right in an overlay that lets touches through, and calls onPress', async () => {

@@ -17,12 +17,10 @@ export function ScrollToTopButton({ onPress }: ScrollToTopButtonProps) {
   const arrowColour = themeName === ThemeName.Dark ? theme.foreground : theme.backgroundEmphasis;
   return (
     <View pointerEvents="box-none" style={[styles.overlay, { width }]}>
-      <Pressable
-        accessibilityRole="button"
-        onPress={onPress}
-        style={[styles.pill, { backgroundColor: theme.foreground }]}
-      >
-        <H4 role="none" style={{ color: theme.backgroundEmphasis }}>{I18n.t('portfolio.buttons.scroll-to-top')}</H4>
+      <Pressable accessibilityRole="button" onPress={onPress} style={[styles.pill, { backgroundColor: theme.foreground }]}>
+        <H4 role="none" style={{ color: theme.backgroundEmphasis }}>
+          {I18n.t('portfolio.buttons.scroll-to-top')}
+        </H4>
         <View style={[styles.circle, { backgroundColor: theme.foregroundEmphasis }]}>
           <KitIcon name="arrowUpward" size={20} color={arrowColour} />
         </View>

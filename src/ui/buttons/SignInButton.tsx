@@ -6,7 +6,6 @@ import { MAX_FONT_SIZE_MULTIPLIER } from '@/lib/constants';
 import { AnimatedPressable } from '../Button';
 import { useAnimatedPress } from '../pressAnimation';
 import { useFitFontSize } from '../typography/useFitFontSize';
-
 import { type KitButtonProps, pressHandlers } from './buttonParts';
 
 export interface SignInButtonProps extends KitButtonProps {
@@ -61,12 +60,7 @@ export function SignInButtonBase({
       aria-busy={loading}
       disabled={disabled}
       {...pressHandlers(loading, { onPress: handlePress, onPressIn, onPressOut, onLongPress })}
-      style={[
-        styles.button,
-        { backgroundColor },
-        style,
-        { height: 50, opacity: disabled ? 0.4 : 1, transform: [{ scale }] },
-      ]}
+      style={[styles.button, { backgroundColor }, style, { height: 50, opacity: disabled ? 0.4 : 1, transform: [{ scale }] }]}
     >
       <View style={styles.logo}>{logo}</View>
       {fit.measure}

@@ -1,12 +1,12 @@
-import { screen, userEvent } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
+import { screen, userEvent } from '@testing-library/react-native';
 import { Path } from 'react-native-svg';
 
+import { renderWithProviders } from '@test/render';
 import { StorageKey } from '@/lib/constants';
 import { storage } from '@/lib/storage';
 import { Themes } from '@/lib/theme';
-import { renderWithProviders } from '@test/render';
 
 import { AppleButton } from './AppleButton';
 import { FacebookButton } from './FacebookButton';

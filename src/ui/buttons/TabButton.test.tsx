@@ -1,10 +1,10 @@
-import { screen, userEvent } from '@testing-library/react-native';
 import { StyleSheet, View } from 'react-native';
+import { screen, userEvent } from '@testing-library/react-native';
 
+import { renderWithProviders } from '@test/render';
 import { StorageKey } from '@/lib/constants';
 import { storage } from '@/lib/storage';
 import { Themes } from '@/lib/theme';
-import { renderWithProviders } from '@test/render';
 
 import { TabButton } from './TabButton';
 

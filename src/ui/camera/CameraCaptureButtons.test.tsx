@@ -13,10 +13,9 @@ jest.mock('react-native/Libraries/Animated/AnimatedMock', () =>
 function renderButtons(disabled: boolean) {
   const onPressShutter = jest.fn();
   const onPressLibrary = jest.fn();
-  renderWithProviders(
-    <CameraCaptureButtons disabled={disabled} onPressShutter={onPressShutter} onPressLibrary={onPressLibrary} />,
-    { navigation: false },
-  );
+  renderWithProviders(<CameraCaptureButtons disabled={disabled} onPressShutter={onPressShutter} onPressLibrary={onPressLibrary} />, {
+    navigation: false,
+  });
   return { onPressShutter, onPressLibrary };
 }
 

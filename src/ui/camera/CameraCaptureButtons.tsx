@@ -47,20 +47,11 @@ export function CameraCaptureButtons({ disabled, onPressShutter, onPressLibrary 
         disabled={disabled}
         hitSlop={20}
         onPress={onPressLibrary}
-        style={[
-          styles.library,
-          { backgroundColor: theme.cameraCloseOverlayBackground, borderColor: theme.cameraCloseOverlayBorder },
-        ]}
+        style={[styles.library, { backgroundColor: theme.cameraCloseOverlayBackground, borderColor: theme.cameraCloseOverlayBorder }]}
       >
         <MaterialGlyph aria-hidden name="photo-library" size={24} color={theme.cameraText} />
       </Pressable>
-      <Pressable
-        testID="camera-shutter"
-        accessibilityRole="button"
-        disabled={disabled}
-        onPress={handleShutter}
-        style={styles.shutterPlace}
-      >
+      <Pressable testID="camera-shutter" accessibilityRole="button" disabled={disabled} onPress={handleShutter} style={styles.shutterPlace}>
         <Animated.View
           style={[
             styles.shutter,

@@ -1,12 +1,11 @@
 import { Alert, type AlertButton } from 'react-native';
-
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { Themes } from '@/lib/theme';
-import * as flash from '@/lib/utils/flash';
 import { timeNativeAnimations } from '@test/animations';
 import { camera, resetCamera } from '@test/doubles/camera';
 import { renderWithProviders } from '@test/render';
+import * as flash from '@/lib/utils/flash';
+import { Themes } from '@/lib/theme';
 
 import { CameraCaptureModal } from './CameraCaptureModal';
 

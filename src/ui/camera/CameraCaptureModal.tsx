@@ -2,10 +2,10 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Alert, Modal, Pressable, StatusBar, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { camera, type CameraViewHandle } from '@/platform/camera';
 import { I18n } from '@/lib/i18n';
 import { useTheme } from '@/lib/theme';
 import { utils } from '@/lib/utils';
-import { camera, type CameraViewHandle } from '@/platform/camera';
 
 import { KitIcon } from '../icons';
 import { CameraCaptureButtons } from './CameraCaptureButtons';
@@ -58,14 +58,10 @@ function CameraCaptureScreen({ onCapture, onClose }: Omit<CameraCaptureModalProp
     void (async () => {
       if (await isGranted(camera.hasPermission)) return;
       if (await isGranted(camera.requestPermission)) return;
-      Alert.alert(
-        I18n.t('portfolio.submit.camera-permissions.title'),
-        I18n.t('portfolio.submit.camera-permissions.description'),
-        [
-          { text: I18n.t('common.buttons.cancel'), style: 'cancel' },
-          { text: I18n.t('common.buttons.ok'), onPress: () => void camera.openAppSettings().catch(() => undefined) },
-        ],
-      );
+      Alert.alert(I18n.t('portfolio.submit.camera-permissions.title'), I18n.t('portfolio.submit.camera-permissions.description'), [
+        { text: I18n.t('common.buttons.cancel'), style: 'cancel' },
+        { text: I18n.t('common.buttons.ok'), onPress: () => void camera.openAppSettings().catch(() => undefined) },
+      ]);
       onClose();
     })();
   }, [onClose]);
@@ -108,17 +104,13 @@ function CameraCaptureScreen({ onCapture, onClose }: Omit<CameraCaptureModalProp
     }
   };
 
-  const spinner = (
-    <ActivityIndicator testID="camera-capture-spinner" size="large" color={theme.cameraCloseText} />
-  );
+  const spinner = <ActivityIndicator testID="camera-capture-spinner" size="large" color={theme.cameraCloseText} />;
 
   return (
     <View style={[styles.screen, { backgroundColor: theme.cameraBackground }]}>
       <StatusBar translucent barStyle="light-content" backgroundColor="transparent" />
       <camera.CameraView ref={cameraView} active onDeviceReady={onDeviceReady} style={StyleSheet.absoluteFill} />
-      {deviceReady ? null : (
-        <View style={[styles.cover, { backgroundColor: theme.cameraBackground }]}>{spinner}</View>
-      )}
+      {deviceReady ? null : <View style={[styles.cover, { backgroundColor: theme.cameraBackground }]}>{spinner}</View>}
       {deviceReady && capturing ? <View style={styles.cover}>{spinner}</View> : null}
       <Pressable
         testID="camera-capture-close"

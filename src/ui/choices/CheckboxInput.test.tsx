@@ -1,11 +1,10 @@
 import { useState } from 'react';
 import { Text } from 'react-native';
-
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
+import { renderWithProviders } from '@test/render';
 import { ThemeType } from '@/lib/constants';
 import { Themes } from '@/lib/theme';
-import { renderWithProviders } from '@test/render';
 
 import { CheckboxInput } from './CheckboxInput';
 
@@ -51,13 +50,7 @@ describe('CheckboxInput', () => {
   it('when disabled ignores presses and leaves an element label its own colours', () => {
     const onPress = jest.fn();
     renderWithProviders(
-      <CheckboxInput
-        testID="box"
-        disabled
-        value={false}
-        onPress={onPress}
-        label={<Text style={{ color: 'teal' }}>Own colours</Text>}
-      />,
+      <CheckboxInput testID="box" disabled value={false} onPress={onPress} label={<Text style={{ color: 'teal' }}>Own colours</Text>} />,
       { navigation: false },
     );
     fireEvent.press(screen.getByTestId('box-false'));

@@ -7,7 +7,6 @@ import { useTheme } from '@/lib/theme';
 import { spaceKeyProps } from '../a11y';
 import { InputStyles } from '../inputs/InputStyles';
 import { Caption, P } from '../typography';
-
 import { ChoiceIcon, choiceTint } from './choiceIcons';
 
 export interface CheckboxInputProps extends Omit<PressableProps, 'style' | 'children' | 'disabled' | 'testID'> {
@@ -44,9 +43,7 @@ export function CheckboxInput({
   const tint = choiceTint(theme, themeType, disabled);
   const { onPress, 'aria-label': ariaLabel, accessibilityLabel, ...rowProps } = pressableProps;
   const keys = spaceKeyProps(onPress ?? undefined, disabled);
-  const picture = (
-    <ChoiceIcon picture={value ? 'checkBox' : 'checkBoxOutline'} color={tint} style={InputStyles.radioButton} />
-  );
+  const picture = <ChoiceIcon picture={value ? 'checkBox' : 'checkBoxOutline'} color={tint} style={InputStyles.radioButton} />;
   const text = (
     <View style={styles.text}>
       {typeof label === 'string' ? <P style={{ color: tint }}>{label}</P> : label}

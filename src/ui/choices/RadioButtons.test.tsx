@@ -1,10 +1,9 @@
 import { Image, StyleSheet, View } from 'react-native';
-
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { renderWithProviders } from '@test/render';
 import { RadioButtonsDirection } from '@/lib/constants';
 import { Themes } from '@/lib/theme';
-import { renderWithProviders } from '@test/render';
 
 import { type RadioButtonOption, RadioButtons } from './RadioButtons';
 
@@ -18,8 +17,7 @@ const options: RadioButtonOption[] = [
 ];
 
 const optionStyle = (value: string) => StyleSheet.flatten(screen.getByTestId(`payment-${value}`).props.style);
-const checked = (value: string) =>
-  screen.getByTestId(`payment-${value}`).props.accessibilityState?.checked as boolean;
+const checked = (value: string) => screen.getByTestId(`payment-${value}`).props.accessibilityState?.checked as boolean;
 
 // The nearest view around a label that sets a width, if any.
 function labelColumn(text: string) {

@@ -16,7 +16,6 @@ import { themedColor, useTheme } from '@/lib/theme';
 import { spaceKeyProps } from '../a11y';
 import { InputStyles } from '../inputs/InputStyles';
 import { Caption, P } from '../typography';
-
 import { ChoiceIcon, choiceTint } from './choiceIcons';
 
 export interface RadioButtonOption {
@@ -76,9 +75,7 @@ export function RadioButtons({
           : first
             ? InputStyles.radioOptionFirst
             : InputStyles.radioOption;
-        const labelWidth = isRow
-          ? undefined
-          : windowWidth - COLUMN_LABEL_INSET - (option.icon ? ICON_INSET : 0);
+        const labelWidth = isRow ? undefined : windowWidth - COLUMN_LABEL_INSET - (option.icon ? ICON_INSET : 0);
         return (
           <Pressable
             key={option.value}
@@ -92,11 +89,7 @@ export function RadioButtons({
             testID={testID ? `${testID}-${option.value}` : undefined}
             style={placement}
           >
-            <ChoiceIcon
-              picture={checked ? 'radioButtonChecked' : 'radioButtonUnchecked'}
-              color={tint}
-              style={InputStyles.radioButton}
-            />
+            <ChoiceIcon picture={checked ? 'radioButtonChecked' : 'radioButtonUnchecked'} color={tint} style={InputStyles.radioButton} />
             {option.icon ? (
               <Image
                 source={option.icon}
@@ -109,14 +102,8 @@ export function RadioButtons({
               />
             ) : null}
             <View style={labelWidth === undefined ? null : { width: labelWidth }}>
-              {typeof option.label === 'string' ? (
-                <P style={{ color: tint }}>{option.label}</P>
-              ) : (
-                option.label
-              )}
-              {option.caption ? (
-                <Caption style={isRow ? null : InputStyles.radioCaptionColumn}>{option.caption}</Caption>
-              ) : null}
+              {typeof option.label === 'string' ? <P style={{ color: tint }}>{option.label}</P> : option.label}
+              {option.caption ? <Caption style={isRow ? null : InputStyles.radioCaptionColumn}>{option.caption}</Caption> : null}
             </View>
           </Pressable>
         );

@@ -1,9 +1,8 @@
 import { Switch } from 'react-native';
-
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { Themes } from '@/lib/theme';
 import { renderWithProviders } from '@test/render';
+import { Themes } from '@/lib/theme';
 
 import { StatusSwitchRow } from './StatusSwitchRow';
 

@@ -17,15 +17,7 @@ export type ChoicePicture = keyof typeof pictures;
 
 export const CHOICE_PICTURE_SIZE = 24;
 
-export function ChoiceIcon({
-  picture,
-  color,
-  style,
-}: {
-  picture: ChoicePicture;
-  color: string;
-  style?: StyleProp<TextStyle>;
-}) {
+export function ChoiceIcon({ picture, color, style }: { picture: ChoicePicture; color: string; style?: StyleProp<TextStyle> }) {
   return (
     <MaterialGlyph
       aria-hidden

@@ -1,14 +1,12 @@
 import { useContext } from 'react';
 import { LayoutAnimation, Pressable, StyleSheet, Text } from 'react-native';
-
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { renderWithProviders } from '@test/render';
 import { ThemeType } from '@/lib/constants';
 import { Themes } from '@/lib/theme';
-import { renderWithProviders } from '@test/render';
 
 import { MaterialGlyph } from '../glyphs';
-
 import { CollapsibleTable, type CollapsibleTableProps, type CollapsibleTableRow } from './CollapsibleTable';
 import { CollapsibleTableContext, CollapsibleTableProvider } from './CollapsibleTableProvider';
 
@@ -20,8 +18,7 @@ const ROWS: CollapsibleTableRow[] = [
   { id: 'c', label: 'Third', value: '$30', caption: 'Below', description: 'Mid' },
 ];
 
-const chevron = (testID: string) =>
-  screen.UNSAFE_getAllByType(MaterialGlyph).find((icon) => icon.props.testID === testID)?.props.name;
+const chevron = (testID: string) => screen.UNSAFE_getAllByType(MaterialGlyph).find((icon) => icon.props.testID === testID)?.props.name;
 
 const flat = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 

@@ -17,7 +17,6 @@ import { themedColor, useTheme } from '@/lib/theme';
 
 import { MaterialGlyph } from '../glyphs';
 import { Caption, H4, P } from '../typography';
-
 import { CollapsibleTableContext } from './CollapsibleTableProvider';
 
 /** One row of a collapsible table. */
@@ -164,10 +163,7 @@ export function CollapsibleTable({
                         {row.label}
                       </P>
                       {row.footnote ? (
-                        <Text
-                          maxFontSizeMultiplier={MAX_FONT_SIZE_MULTIPLIER}
-                          style={[styles.footnote, { color: foreground }, bold]}
-                        >
+                        <Text maxFontSizeMultiplier={MAX_FONT_SIZE_MULTIPLIER} style={[styles.footnote, { color: foreground }, bold]}>
                           {row.footnote}
                         </Text>
                       ) : null}
@@ -198,10 +194,7 @@ export function CollapsibleTable({
             aria-busy={isLoadingNext}
             disabled={isLoadingNext}
             onPress={seeMore}
-            style={[
-              styles.seeMore,
-              { borderTopColor: borderColor, backgroundColor: color('tableRowOdd') },
-            ]}
+            style={[styles.seeMore, { borderTopColor: borderColor, backgroundColor: color('tableRowOdd') }]}
           >
             <Caption numberOfLines={1} style={[styles.bold, { color: foreground }]}>
               {I18n.t('table.labels.see-more')}

@@ -1,10 +1,10 @@
-import { fireEvent, screen } from '@testing-library/react-native';
 import { Pressable, StyleSheet, View } from 'react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
+import { renderWithProviders } from '@test/render';
 import { BelowFmvBadgeTarget, StorageKey } from '@/lib/constants';
 import { storage } from '@/lib/storage';
 import { Themes } from '@/lib/theme';
-import { renderWithProviders } from '@test/render';
 
 import { BelowFmvBadge } from './BelowFmvBadge';
 import { FmvTag } from './FmvTag';

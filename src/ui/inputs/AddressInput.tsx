@@ -40,10 +40,7 @@ const postalCodeLabelKey = (country?: string | null) => {
   }
 };
 
-const addressSettings = (
-  textContentType: TextInputProps['textContentType'],
-  country?: string | null,
-): AddressSettings => {
+const addressSettings = (textContentType: TextInputProps['textContentType'], country?: string | null): AddressSettings => {
   switch (textContentType) {
     case 'streetAddressLine1':
       return {
@@ -74,8 +71,7 @@ const addressSettings = (
       return {
         placeholder: I18n.t(postalCodeLabelKey(country)),
         autoComplete: 'postal-code',
-        keyboardType:
-          country === 'US' ? (Platform.OS === 'ios' ? 'numbers-and-punctuation' : 'number-pad') : 'default',
+        keyboardType: country === 'US' ? (Platform.OS === 'ios' ? 'numbers-and-punctuation' : 'number-pad') : 'default',
       };
     case 'countryName':
       return {

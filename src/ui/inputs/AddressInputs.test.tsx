@@ -1,12 +1,10 @@
 import { useState } from 'react';
 import { Platform } from 'react-native';
-
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { renderWithProviders } from '@test/render';
 import { ThemeType } from '@/lib/constants';
 import { Themes } from '@/lib/theme';
-
-import { renderWithProviders } from '@test/render';
 
 import { AddressInput } from './AddressInput';
 import { AddressLocalityInput } from './AddressLocalityInput';
@@ -18,8 +16,7 @@ import { CountryInput } from './CountryInput';
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
 // The labels the chooser of a picker field offers, in order.
-const chooserLabels = (testID: string) =>
-  screen.getByTestId(`${testID}-chooser`).props.items.map((item: { label: string }) => item.label);
+const chooserLabels = (testID: string) => screen.getByTestId(`${testID}-chooser`).props.items.map((item: { label: string }) => item.label);
 
 const openPicker = (testID: string) => fireEvent.press(screen.getByTestId(testID));
 
@@ -103,12 +100,7 @@ describe('AddressLocalityInput', () => {
           onChangeText={setCity}
           editable={false}
         />
-        <AddressRegionInput
-          country={country}
-          value={region}
-          onValueChange={setRegion}
-          touchableWrapperProps={{ testID: 'region' }}
-        />
+        <AddressRegionInput country={country} value={region} onValueChange={setRegion} touchableWrapperProps={{ testID: 'region' }} />
       </>
     );
   }
@@ -141,12 +133,7 @@ describe('AddressRegionInput', () => {
   ])('for %s is a picker labelled "%s" over %i regions by name', (country, label, count, sample) => {
     const onValueChange = jest.fn();
     renderWithProviders(
-      <AddressRegionInput
-        country={country}
-        onValueChange={onValueChange}
-        editable={false}
-        touchableWrapperProps={{ testID: 'region' }}
-      />,
+      <AddressRegionInput country={country} onValueChange={onValueChange} editable={false} touchableWrapperProps={{ testID: 'region' }} />,
     );
     expect(screen.getByText(label)).toHaveStyle({ color: Themes.classic.placeholderText });
     openPicker('region');

@@ -1,18 +1,10 @@
 import type { ReactNode, Ref } from 'react';
-import {
-  type StyleProp,
-  TextInput,
-  type TextInputProps,
-  type TextStyle,
-  View,
-  type ViewStyle,
-} from 'react-native';
+import { type StyleProp, TextInput, type TextInputProps, type TextStyle, View, type ViewStyle } from 'react-native';
 
 import { MAX_FONT_SIZE_MULTIPLIER } from '@/lib/constants';
 import { useTheme } from '@/lib/theme';
 
 import { KitIcon } from '../icons';
-
 import { type ErrorMessage, InputError } from './InputError';
 import { InputStyles } from './InputStyles';
 
@@ -34,16 +26,7 @@ interface AmountFieldProps extends AmountInputProps {
 // The framed amount fields: the text in the regular colours of the current
 // theme, whatever background they stand on. They hand every edit to the
 // caller as typed; parsing and limits belong to the screen.
-export function AmountField({
-  errorMessage,
-  style,
-  fieldStyle,
-  inputStyle,
-  pencil = false,
-  corner,
-  ref,
-  ...fieldProps
-}: AmountFieldProps) {
+export function AmountField({ errorMessage, style, fieldStyle, inputStyle, pencil = false, corner, ref, ...fieldProps }: AmountFieldProps) {
   const { theme } = useTheme();
   return (
     <View style={[InputStyles.inputContainer, style]}>

@@ -1,12 +1,10 @@
 import { Text } from 'react-native';
-
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { renderWithProviders } from '@test/render';
 import { StorageKey, ThemeType } from '@/lib/constants';
 import { storage } from '@/lib/storage';
 import { Themes } from '@/lib/theme';
-
-import { renderWithProviders } from '@test/render';
 
 import { PercentInput } from './PercentInput';
 import { PriceInput } from './PriceInput';

@@ -1,6 +1,5 @@
 import { type Ref, useCallback, useRef, useState } from 'react';
 import { Platform, type StyleProp, Text, type TextInput, type ViewStyle } from 'react-native';
-
 import { CodeField, type CodeFieldProps, useClearByFocusCell } from 'react-native-confirmation-code-field';
 
 import { MAX_FONT_SIZE_MULTIPLIER, ThemeType } from '@/lib/constants';
@@ -12,8 +11,7 @@ import { assignRef } from './refs';
 
 export const CODE_LENGTH = 4;
 
-export interface CodeInputProps
-  extends Omit<CodeFieldProps, 'renderCell' | 'value' | 'onChangeText' | 'cellCount' | 'rootStyle' | 'ref'> {
+export interface CodeInputProps extends Omit<CodeFieldProps, 'renderCell' | 'value' | 'onChangeText' | 'cellCount' | 'rootStyle' | 'ref'> {
   /** The entry's container. */
   style?: StyleProp<ViewStyle>;
   themeType?: ThemeType;
@@ -27,13 +25,7 @@ export interface CodeInputProps
 // is never read behind the user's back. Focusing never selects what is typed:
 // on the web the selection lands a moment after the focus, so keys typed in
 // between would be replaced by the next one.
-export function CodeInput({
-  style,
-  themeType = ThemeType.Regular,
-  handleChange,
-  ref,
-  ...entryProps
-}: CodeInputProps) {
+export function CodeInput({ style, themeType = ThemeType.Regular, handleChange, ref, ...entryProps }: CodeInputProps) {
   const colors = useInputColors(themeType);
   const [code, setCode] = useState('');
   const typed = useRef('');

@@ -18,18 +18,9 @@ export interface CountryInputProps extends Partial<Omit<PickerFieldProps, 'items
 }
 
 /** The country picker over the supported countries, in their order and by their names. */
-export function CountryInput({
-  editable,
-  errorMessage,
-  style,
-  themeType = ThemeType.Regular,
-  ...pickerProps
-}: CountryInputProps) {
+export function CountryInput({ editable, errorMessage, style, themeType = ThemeType.Regular, ...pickerProps }: CountryInputProps) {
   const colors = useInputColors(themeType);
-  const items = useMemo(
-    () => SUPPORTED_COUNTRIES.map((code) => ({ label: I18n.t(`countries.${code.toLowerCase()}`), value: code })),
-    [],
-  );
+  const items = useMemo(() => SUPPORTED_COUNTRIES.map((code) => ({ label: I18n.t(`countries.${code.toLowerCase()}`), value: code })), []);
   return (
     <PickerInputFrame errorMessage={errorMessage} style={style} lineColor={colors.text} errorColor={colors.error}>
       <PickerField

@@ -1,12 +1,10 @@
 import { useState } from 'react';
 import { Platform } from 'react-native';
-
 import { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { I18n } from '@/lib/i18n';
-
 import { renderWithProviders } from '@test/render';
+import { I18n } from '@/lib/i18n';
 
 import { DateInput } from './DateInput';
 import type { DateInputProps } from './DateInputField';
@@ -122,7 +120,10 @@ describe('DateInput on Android', () => {
     Platform.OS = 'android';
   });
   beforeEach(() => {
-    open = jest.spyOn(DateTimePickerAndroid, 'open').mockReset().mockImplementation(() => undefined);
+    open = jest
+      .spyOn(DateTimePickerAndroid, 'open')
+      .mockReset()
+      .mockImplementation(() => undefined);
     dismiss = jest.spyOn(DateTimePickerAndroid, 'dismiss').mockReset().mockResolvedValue(true);
   });
   afterAll(() => {

@@ -1,6 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
 import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
-
 import DateTimePicker, { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
 
 import { MAX_FONT_SIZE_MULTIPLIER } from '@/lib/constants';
@@ -8,15 +7,7 @@ import { locale } from '@/lib/i18n';
 import { ThemeName, useTheme } from '@/lib/theme';
 
 import { FontFamily } from '../typography';
-
-import {
-  cancelLabel,
-  confirmLabel,
-  type DateInputProps,
-  DateInputField,
-  type DatePickerSettings,
-  pickerStart,
-} from './DateInputField';
+import { cancelLabel, confirmLabel, type DateInputProps, DateInputField, type DatePickerSettings, pickerStart } from './DateInputField';
 
 export type { DateInputProps } from './DateInputField';
 

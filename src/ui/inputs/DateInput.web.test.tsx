@@ -1,5 +1,4 @@
 import { useState } from 'react';
-
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithProviders } from '@test/render';

@@ -7,7 +7,6 @@ import { ThemeName, useTheme } from '@/lib/theme';
 
 import { dialogLabel } from '../a11y';
 import { FontFamily } from '../typography';
-
 import {
   cancelLabel,
   confirmLabel,
@@ -64,7 +63,18 @@ interface PickerProps extends DatePickerSettings {
 
 // The browser's own date input in a small dialog: the browser draws the date in
 // its reader's order; the choice counts once confirmed.
-function BrowserPicker({ start, confirmText, cancelText, onConfirm, onCancel, mode = 'date', title, maximumDate, minimumDate, testID }: PickerProps) {
+function BrowserPicker({
+  start,
+  confirmText,
+  cancelText,
+  onConfirm,
+  onCancel,
+  mode = 'date',
+  title,
+  maximumDate,
+  minimumDate,
+  testID,
+}: PickerProps) {
   const { theme, themeName } = useTheme();
   const [text, setText] = useState(() => toInputValue(mode, start));
   const picked = fromInputValue(mode, text, start);

@@ -5,7 +5,6 @@ import { MAX_FONT_SIZE_MULTIPLIER, ThemeType } from '@/lib/constants';
 import { I18n } from '@/lib/i18n';
 
 import { FontFamily } from '../typography';
-
 import { useInputColors } from './inputColors';
 import { type ErrorMessage, InputError } from './InputError';
 import { InputStyles } from './InputStyles';

@@ -6,8 +6,7 @@ import { InputStyles } from './InputStyles';
 
 export type ErrorMessage = string | null | false | undefined;
 
-export const hasErrorMessage = (message: ErrorMessage): message is string =>
-  typeof message === 'string' && message.length > 0;
+export const hasErrorMessage = (message: ErrorMessage): message is string => typeof message === 'string' && message.length > 0;
 
 // The error line under a field, drawn only while there is a message to show.
 export function InputError({ message, color }: { message: ErrorMessage; color: string }) {

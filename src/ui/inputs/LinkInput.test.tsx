@@ -1,10 +1,8 @@
 import { useState } from 'react';
-
 import { screen, userEvent } from '@testing-library/react-native';
 
-import { Themes } from '@/lib/theme';
-
 import { renderWithProviders } from '@test/render';
+import { Themes } from '@/lib/theme';
 
 import { LinkInput } from './LinkInput';
 

@@ -1,12 +1,10 @@
 import { createRef, useState } from 'react';
 import { StyleSheet, type TextInput } from 'react-native';
-
 import { fireEvent, screen, userEvent } from '@testing-library/react-native';
 
+import { renderWithProviders } from '@test/render';
 import { ThemeType } from '@/lib/constants';
 import { Themes } from '@/lib/theme';
-
-import { renderWithProviders } from '@test/render';
 
 import { NoteInput, type NoteInputProps } from './NoteInput';
 

@@ -1,18 +1,9 @@
 import { type Ref, useCallback, useRef, useState } from 'react';
-import {
-  Pressable,
-  type StyleProp,
-  StyleSheet,
-  TextInput,
-  type TextInputProps,
-  View,
-  type ViewStyle,
-} from 'react-native';
+import { Pressable, type StyleProp, StyleSheet, TextInput, type TextInputProps, View, type ViewStyle } from 'react-native';
 
 import { MAX_FONT_SIZE_MULTIPLIER, ThemeType } from '@/lib/constants';
 
 import { KitIcon } from '../icons';
-
 import { useInputColors } from './inputColors';
 import { type ErrorMessage, InputError } from './InputError';
 import { InputStyles } from './InputStyles';
@@ -23,8 +14,7 @@ export const NOTE_MAX_LENGTH = 255;
 type FocusEvent = Parameters<NonNullable<TextInputProps['onFocus']>>[0];
 type BlurEvent = Parameters<NonNullable<TextInputProps['onBlur']>>[0];
 
-export interface NoteInputProps
-  extends Omit<TextInputProps, 'style' | 'autoCapitalize' | 'autoCorrect'> {
+export interface NoteInputProps extends Omit<TextInputProps, 'style' | 'autoCapitalize' | 'autoCorrect'> {
   /** False makes the text read-only and hides both icons. */
   editable?: boolean;
   errorMessage?: ErrorMessage;
@@ -133,11 +123,7 @@ export function NoteInput({
       <Pressable
         accessible={false}
         onPress={focusField}
-        style={[
-          InputStyles.inputField,
-          { borderBottomColor: colors.text },
-          multiline && [styles.box, { borderColor: colors.text }],
-        ]}
+        style={[InputStyles.inputField, { borderBottomColor: colors.text }, multiline && [styles.box, { borderColor: colors.text }]]}
       >
         <TextInput
           {...fieldProps}

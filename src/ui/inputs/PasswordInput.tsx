@@ -7,7 +7,6 @@ import { RightIcon, usePasswordVisibility } from '@/lib/hooks/usePasswordVisibil
 import { touchSlop } from '../a11y';
 import { MaterialCommunityGlyph } from '../glyphs';
 import { KitIcon } from '../icons';
-
 import { type InputColors, useInputColors } from './inputColors';
 import { InputStyles } from './InputStyles';
 import { type CommonInputProps, TextField } from './TextField';
@@ -28,13 +27,7 @@ const labelColor = (colors: InputColors) => colors.label;
 const REVEAL_SIZE = 24;
 
 /** Masked password field with its own reveal button. */
-export function PasswordInput({
-  isNew = false,
-  placeholder,
-  testID,
-  themeType = ThemeType.Regular,
-  ...rest
-}: PasswordInputProps) {
+export function PasswordInput({ isNew = false, placeholder, testID, themeType = ThemeType.Regular, ...rest }: PasswordInputProps) {
   const { passwordVisibility, rightIcon, handlePasswordVisibility } = usePasswordVisibility();
   const colors = useInputColors(themeType);
   return (

@@ -16,8 +16,7 @@ const PHONE_EXAMPLES: Record<string, string> = {
   US: '(555) 555-5555',
 };
 
-const phoneExample = (country?: string | null): string =>
-  (country ? PHONE_EXAMPLES[country] : undefined) ?? PHONE_EXAMPLES.US;
+const phoneExample = (country?: string | null): string => (country ? PHONE_EXAMPLES[country] : undefined) ?? PHONE_EXAMPLES.US;
 
 const exampleColor = (colors: InputColors) => colors.example;
 

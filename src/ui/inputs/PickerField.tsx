@@ -1,16 +1,5 @@
 import { type Ref, useImperativeHandle, useMemo, useRef, useState } from 'react';
-import {
-  Modal,
-  Platform,
-  Pressable,
-  type PressableProps,
-  type StyleProp,
-  StyleSheet,
-  Text,
-  type TextStyle,
-  View,
-} from 'react-native';
-
+import { Modal, Platform, Pressable, type PressableProps, type StyleProp, StyleSheet, Text, type TextStyle, View } from 'react-native';
 import { Picker, PickerIOS } from '@react-native-picker/picker';
 
 import { MAX_FONT_SIZE_MULTIPLIER } from '@/lib/constants';
@@ -18,7 +7,6 @@ import { I18n } from '@/lib/i18n';
 import { ThemeName, useTheme } from '@/lib/theme';
 
 import { FontFamily } from '../typography';
-
 import { InputStyles } from './InputStyles';
 import type { FocusHandle } from './refs';
 
@@ -79,10 +67,7 @@ export function PickerField({
   const pickerRef = useRef<Picker<string>>(null);
   const dark = themeName === ThemeName.Dark;
 
-  const list = useMemo(
-    () => (placeholder === undefined ? items : [{ label: placeholder, value: '' }, ...items]),
-    [items, placeholder],
-  );
+  const list = useMemo(() => (placeholder === undefined ? items : [{ label: placeholder, value: '' }, ...items]), [items, placeholder]);
   const chosen = list.find((item) => item.value === (value ?? ''));
   const showsPlaceholder = placeholder !== undefined && (chosen === undefined || chosen.value === '');
   const label = showsPlaceholder ? placeholder : (chosen?.label ?? '');
@@ -103,8 +88,7 @@ export function PickerField({
     [disabled],
   );
 
-  const wrapperProps: TouchableWrapperProps =
-    touchableWrapperProps ?? (fillWidth ? { style: styles.fill } : {});
+  const wrapperProps: TouchableWrapperProps = touchableWrapperProps ?? (fillWidth ? { style: styles.fill } : {});
   // Pickers that take no test id of their own are found through their tap area's.
   const id = testID ?? wrapperProps.testID ?? undefined;
 
@@ -131,12 +115,7 @@ export function PickerField({
           onValueChange={(next: string, index: number) => onValueChange?.(next, index)}
           enabled={!disabled}
           testID={testID}
-          style={[
-            platformTextBox,
-            styles.webSelect,
-            { color: showsPlaceholder ? placeholderColor : textColor },
-            textStyle,
-          ]}
+          style={[platformTextBox, styles.webSelect, { color: showsPlaceholder ? placeholderColor : textColor }, textStyle]}
         >
           {pickerItems}
         </Picker>

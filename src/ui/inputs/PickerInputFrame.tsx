@@ -16,14 +16,7 @@ interface PickerInputFrameProps {
 
 // The anatomy of a picker input: the outer column, the underlined picker row
 // and the error line.
-export function PickerInputFrame({
-  errorMessage,
-  style,
-  lineColor,
-  errorColor,
-  fieldStyle,
-  children,
-}: PickerInputFrameProps) {
+export function PickerInputFrame({ errorMessage, style, lineColor, errorColor, fieldStyle, children }: PickerInputFrameProps) {
   return (
     <View style={[InputStyles.inputContainer, style]}>
       <View style={[InputStyles.selectField, { borderBottomColor: lineColor }, fieldStyle]}>{children}</View>

@@ -1,13 +1,5 @@
 import type { Ref } from 'react';
-import {
-  Platform,
-  Pressable,
-  type StyleProp,
-  TextInput,
-  type TextInputProps,
-  View,
-  type ViewStyle,
-} from 'react-native';
+import { Platform, Pressable, type StyleProp, TextInput, type TextInputProps, View, type ViewStyle } from 'react-native';
 
 import { MAX_FONT_SIZE_MULTIPLIER } from '@/lib/constants';
 import { I18n } from '@/lib/i18n';
@@ -15,7 +7,6 @@ import { useTheme } from '@/lib/theme';
 
 import { touchSlop } from '../a11y';
 import { MaterialGlyph, type MaterialGlyphName } from '../glyphs';
-
 import { InputStyles } from './InputStyles';
 
 export const SEARCH_MAX_LENGTH = 255;
@@ -66,15 +57,7 @@ function SearchRowButton({
 
 // The rounded search row shared by the kit's search fields: the search (or
 // back) icon, the text field and, when asked for, the clear button.
-export function SearchRow({
-  searching,
-  onPressSearchIcon,
-  onPressClear,
-  style,
-  testID,
-  ref,
-  ...fieldProps
-}: SearchRowProps) {
+export function SearchRow({ searching, onPressSearchIcon, onPressClear, style, testID, ref, ...fieldProps }: SearchRowProps) {
   const { theme } = useTheme();
   const iconColor = searching ? theme.searchIconFocused : theme.searchIcon;
   return (

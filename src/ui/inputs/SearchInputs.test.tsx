@@ -1,14 +1,12 @@
 import { createRef, useContext, useState } from 'react';
 import { Text, type TextInput } from 'react-native';
-
 import { fireEvent, screen, userEvent } from '@testing-library/react-native';
 
+import { renderWithProviders } from '@test/render';
 import { StorageKey } from '@/lib/constants';
-import { ShopContext, ShopProvider } from '@/state/shop';
 import { storage } from '@/lib/storage';
 import { Themes } from '@/lib/theme';
-
-import { renderWithProviders } from '@test/render';
+import { ShopContext, ShopProvider } from '@/state/shop';
 
 import { SearchInput } from './SearchInput';
 import { TitleSearchInput } from './TitleSearchInput';

@@ -1,13 +1,11 @@
 import { createRef } from 'react';
 import { StyleSheet, type TextInput } from 'react-native';
-
 import { fireEvent, screen, userEvent } from '@testing-library/react-native';
 
+import { renderWithProviders } from '@test/render';
 import { SelectSize, StorageKey, ThemeType } from '@/lib/constants';
 import { storage } from '@/lib/storage';
 import { Themes } from '@/lib/theme';
-
-import { renderWithProviders } from '@test/render';
 
 import { CodeInput } from './CodeInput';
 import type { PickerHandle } from './PickerField';
@@ -32,9 +30,7 @@ describe('SelectInput', () => {
 
   it('with a placeholder puts it first; choosing it reports ""', () => {
     const onValueChange = jest.fn();
-    renderWithProviders(
-      <SelectInput testID="grade" items={GRADES} placeholder="Grade" value="" onValueChange={onValueChange} />,
-    );
+    renderWithProviders(<SelectInput testID="grade" items={GRADES} placeholder="Grade" value="" onValueChange={onValueChange} />);
     expect(screen.getByText('Grade')).toHaveStyle({ color: Themes.classic.placeholderText });
     fireEvent.press(screen.getByTestId('grade'));
     expect(chooser().props.items[0]).toMatchObject({ label: 'Grade', value: '' });
@@ -47,9 +43,7 @@ describe('SelectInput', () => {
   });
 
   it('Small with a border is a 40-high framed box with centred text', () => {
-    renderWithProviders(
-      <SelectInput testID="grade" items={GRADES} value="9.8" size={SelectSize.Small} border borderColor="#123456" />,
-    );
+    renderWithProviders(<SelectInput testID="grade" items={GRADES} value="9.8" size={SelectSize.Small} border borderColor="#123456" />);
     // The picker row is the nearest drawn box around the tap area that has a height.
     let row = screen.getByTestId('grade').parent;
     while (row && !(typeof row.type === 'string' && StyleSheet.flatten(row.props.style)?.height)) row = row.parent;

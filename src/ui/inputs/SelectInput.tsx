@@ -4,7 +4,6 @@ import { Platform, type StyleProp, type TextStyle, View, type ViewStyle } from '
 import { SelectSize, ThemeType } from '@/lib/constants';
 
 import { MaterialGlyph } from '../glyphs';
-
 import { useInputColors } from './inputColors';
 import type { ErrorMessage } from './InputError';
 import { InputStyles } from './InputStyles';
@@ -16,8 +15,7 @@ export interface SelectItem {
   value: string;
 }
 
-export interface SelectInputProps
-  extends Partial<Omit<PickerFieldProps, 'items' | 'placeholder' | 'textColor' | 'placeholderColor'>> {
+export interface SelectInputProps extends Partial<Omit<PickerFieldProps, 'items' | 'placeholder' | 'textColor' | 'placeholderColor'>> {
   /** The choices; keys other than `label` and `value` are ignored. */
   items: readonly SelectItem[];
   /** Label of a first item valued "" that stands for nothing chosen; none when absent. */
@@ -61,9 +59,7 @@ export function SelectInput({
 
   const choices = useMemo(() => items.map(({ label, value }) => ({ label, value })), [items]);
 
-  const fieldStyle: ViewStyle = border
-    ? { height, borderWidth: 1, borderColor: lineColor }
-    : { height, borderBottomColor: lineColor };
+  const fieldStyle: ViewStyle = border ? { height, borderWidth: 1, borderColor: lineColor } : { height, borderBottomColor: lineColor };
 
   const ios = Platform.OS === 'ios';
   // Small centres its text (iOS keeps 24 free at the left); a framed box keeps
@@ -77,13 +73,7 @@ export function SelectInput({
   };
 
   return (
-    <PickerInputFrame
-      errorMessage={errorMessage}
-      style={style}
-      lineColor={lineColor}
-      errorColor={colors.error}
-      fieldStyle={fieldStyle}
-    >
+    <PickerInputFrame errorMessage={errorMessage} style={style} lineColor={lineColor} errorColor={colors.error} fieldStyle={fieldStyle}>
       <PickerField
         items={choices}
         placeholder={placeholder}
@@ -94,10 +84,7 @@ export function SelectInput({
       />
       {/* The browser's own list draws its arrow itself. */}
       {Platform.OS === 'web' ? null : (
-        <View
-          pointerEvents="none"
-          style={[InputStyles.selectIcon, { top: (height - 24) / 2, right: border ? 8 : 0 }]}
-        >
+        <View pointerEvents="none" style={[InputStyles.selectIcon, { top: (height - 24) / 2, right: border ? 8 : 0 }]}>
           <MaterialGlyph aria-hidden name="arrow-drop-down" size={24} color={colors.text} />
         </View>
       )}

@@ -1,12 +1,5 @@
 import type { ReactNode, Ref } from 'react';
-import {
-  type StyleProp,
-  TextInput,
-  type TextInputProps,
-  type TextStyle,
-  View,
-  type ViewStyle,
-} from 'react-native';
+import { type StyleProp, TextInput, type TextInputProps, type TextStyle, View, type ViewStyle } from 'react-native';
 
 import { MAX_FONT_SIZE_MULTIPLIER, ThemeType } from '@/lib/constants';
 

@@ -1,13 +1,11 @@
 import { useState } from 'react';
 import { Platform } from 'react-native';
-
 import { fireEvent, screen, userEvent } from '@testing-library/react-native';
 
+import { renderWithProviders } from '@test/render';
 import { StorageKey, ThemeType } from '@/lib/constants';
 import { storage } from '@/lib/storage';
 import { Themes } from '@/lib/theme';
-
-import { renderWithProviders } from '@test/render';
 
 import { EmailInput } from './EmailInput';
 import type { ErrorMessage } from './InputError';

@@ -12,14 +12,7 @@ export interface TitleSearchInputProps extends Omit<SearchFieldProps, 'value'> {
 }
 
 /** The title filter of the list screens, driven entirely by its caller. */
-export function TitleSearchInput({
-  isSearching = false,
-  onPressSearchIcon,
-  value,
-  placeholder,
-  onClear,
-  ...rest
-}: TitleSearchInputProps) {
+export function TitleSearchInput({ isSearching = false, onPressSearchIcon, value, placeholder, onClear, ...rest }: TitleSearchInputProps) {
   return (
     <SearchRow
       {...rest}

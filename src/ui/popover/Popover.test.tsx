@@ -1,13 +1,12 @@
 import { createRef } from 'react';
 import { Keyboard, Modal, StyleSheet, Text } from 'react-native';
-
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type FlashMessage from 'react-native-flash-message';
 
+import { renderWithProviders } from '@test/render';
 import { PopoverSize } from '@/lib/constants';
 import { FlashMessageHost } from '@/lib/utils/FlashMessageHost';
 import { showFlashMessage } from '@/lib/utils/flash';
-import { renderWithProviders } from '@test/render';
 
 import { Popover, type PopoverProps } from './Popover';
 import { PopoverFlatList } from './PopoverFlatList';

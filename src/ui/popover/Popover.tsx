@@ -10,7 +10,6 @@ import { dialogLabel, touchSlop } from '../a11y';
 import { KitIcon } from '../icons';
 import { useModalDialogMarkup } from '../modalDialogMarkup';
 import { H3 } from '../typography';
-
 import { holdFlashMessages } from './flashRouting';
 
 /** Where the top of the sheet rests, as a share of the window height from its top edge. */
@@ -48,15 +47,7 @@ const ignoreBackAction = () => {};
  * to its size's resting top; while shown it takes over the app's flash
  * messages, which then appear over the sheet.
  */
-export function Popover({
-  visible,
-  title,
-  onClose,
-  showCloseButton = true,
-  size = PopoverSize.Tall,
-  children,
-  ref,
-}: PopoverProps) {
+export function Popover({ visible, title, onClose, showCloseButton = true, size = PopoverSize.Tall, children, ref }: PopoverProps) {
   const { theme } = useTheme();
   const { height } = useWindowDimensions();
   // Made once, just below the window, so the first showing slides the sheet up.
@@ -92,14 +83,7 @@ export function Popover({
   const hasCloseButton = showCloseButton && onClose !== undefined;
 
   return (
-    <Modal
-      ref={dialogRef}
-      visible={visible}
-      transparent
-      animationType="fade"
-      onRequestClose={ignoreBackAction}
-      {...dialogLabel(title)}
-    >
+    <Modal ref={dialogRef} visible={visible} transparent animationType="fade" onRequestClose={ignoreBackAction} {...dialogLabel(title)}>
       <View testID="popover-backdrop" style={[StyleSheet.absoluteFill, { backgroundColor: theme.modalBackground }]} />
       <Animated.View testID="popover-sheet" style={[styles.sheet, { top, backgroundColor: theme.backgroundEmphasis }]}>
         <View style={[styles.bar, { borderBottomColor: theme.modalBorder }]}>

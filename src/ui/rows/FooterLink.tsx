@@ -21,15 +21,7 @@ const LINK_HEIGHT = 25;
 const HIT_SLOP = touchSlop(MIN_TOUCH_SIZE, LINK_HEIGHT);
 
 /** The small upper-case text link under the sign-in, welcome and terms forms. */
-export function FooterLink({
-  title,
-  onPress,
-  href,
-  testID,
-  style,
-  themeType = ThemeType.Regular,
-  ...textProps
-}: FooterLinkProps) {
+export function FooterLink({ title, onPress, href, testID, style, themeType = ThemeType.Regular, ...textProps }: FooterLinkProps) {
   const { theme } = useTheme();
   const color = themeType === ThemeType.Inverted ? theme.invertedForegroundMuted : theme.foregroundMuted;
   return (

@@ -1,15 +1,12 @@
 import { StyleSheet, Text } from 'react-native';
-
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { renderWithProviders } from '@test/render';
 import { StorageKey, ThemeType } from '@/lib/constants';
 import { storage } from '@/lib/storage';
 import { Themes } from '@/lib/theme';
 
-import { renderWithProviders } from '@test/render';
-
 import { Caption } from '../typography';
-
 import { FooterLink } from './FooterLink';
 import { LinkRow } from './LinkRow';
 import { StatusLinkRow } from './StatusLinkRow';

@@ -80,12 +80,14 @@ export const StatusLinkRow = memo(function StatusLinkRow({
         </View>
         {shownCount > 0 ? (
           <View style={[styles.bubble, { backgroundColor: theme.notificationBackground }]} testID={testID && `${testID}-count`}>
-            <Text numberOfLines={1} maxFontSizeMultiplier={MAX_FONT_SIZE_MULTIPLIER} style={[styles.count, { color: theme.notificationForeground }]}>
+            <Text
+              numberOfLines={1}
+              maxFontSizeMultiplier={MAX_FONT_SIZE_MULTIPLIER}
+              style={[styles.count, { color: theme.notificationForeground }]}
+            >
               {I18n.numberToDelimited(shownCount)}
             </Text>
-            {hasNew ? (
-              <View style={[styles.dot, { backgroundColor: theme.notification }]} testID={testID && `${testID}-new`} />
-            ) : null}
+            {hasNew ? <View style={[styles.dot, { backgroundColor: theme.notification }]} testID={testID && `${testID}-new`} /> : null}
           </View>
         ) : null}
         {image}

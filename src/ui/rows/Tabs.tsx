@@ -38,11 +38,7 @@ export function Tabs({ tabs }: TabsProps) {
             index === 0 && styles.first,
           ]}
         >
-          <H4
-            role="none"
-            numberOfLines={1}
-            style={[styles.label, { color: tab.selected ? theme.foreground : theme.foregroundMuted }]}
-          >
+          <H4 role="none" numberOfLines={1} style={[styles.label, { color: tab.selected ? theme.foreground : theme.foregroundMuted }]}>
             {tab.label}
           </H4>
         </Pressable>

@@ -35,10 +35,7 @@ export const EmptyScreenContent = memo(function EmptyScreenContent({
   const height = windowHeight - insets.top - insets.bottom - HEADER_HEIGHT;
   return (
     <View style={{ height }} testID="empty-screen-content">
-      <ScrollView
-        style={{ backgroundColor: theme.background }}
-        contentContainerStyle={styles.content}
-      >
+      <ScrollView style={{ backgroundColor: theme.background }} contentContainerStyle={styles.content}>
         <Image
           source={image}
           resizeMode="contain"

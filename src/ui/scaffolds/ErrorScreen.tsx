@@ -7,7 +7,6 @@ import { useTheme } from '@/lib/theme';
 
 import { Button } from '../Button';
 import { H1, P } from '../typography';
-
 import { InvertedPage } from './InvertedPage';
 import { SupportEmailLink } from './SupportEmailLink';
 

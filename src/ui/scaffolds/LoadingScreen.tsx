@@ -5,7 +5,6 @@ import { type BackgroundImage, ThemeType } from '@/lib/constants';
 import { useTheme } from '@/lib/theme';
 
 import { H1 } from '../typography';
-
 import { InvertedPage } from './InvertedPage';
 
 export interface LoadingScreenProps {
@@ -33,12 +32,7 @@ function useLoadingCycle(windowWidth: number) {
     const runCycle = () => {
       width.setValue(0);
       left.setValue(0);
-      current = Animated.sequence([
-        Animated.delay(LOADING_PAUSE_MS),
-        move(width),
-        Animated.delay(LOADING_PAUSE_MS),
-        move(left),
-      ]);
+      current = Animated.sequence([Animated.delay(LOADING_PAUSE_MS), move(width), Animated.delay(LOADING_PAUSE_MS), move(left)]);
       current.start(({ finished }) => {
         if (finished) runCycle();
       });
@@ -75,10 +69,7 @@ export const LoadingScreen = memo(function LoadingScreen({ title, background }: 
           testID="loading-screen-track"
         >
           <Animated.View
-            style={[
-              styles.segment,
-              { width: segment.width, left: segment.left, backgroundColor: theme.processingBarForeground },
-            ]}
+            style={[styles.segment, { width: segment.width, left: segment.left, backgroundColor: theme.processingBarForeground }]}
             testID="loading-screen-segment"
           />
         </View>

@@ -1,17 +1,14 @@
 import { BackHandler, Linking, Platform, StyleSheet, Text } from 'react-native';
-
 import { screen, userEvent, waitFor } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
-
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { analyticsEvents } from '@test/doubles/analytics';
+import { renderWithProviders } from '@test/render';
 import { BackgroundImage, StorageKey } from '@/lib/constants';
 import { storage } from '@/lib/storage';
 import { Themes } from '@/lib/theme';
 import { showFlashMessage } from '@/lib/utils/flash';
-
-import { analyticsEvents } from '@test/doubles/analytics';
-import { renderWithProviders } from '@test/render';
 
 import { BasicScreen } from './BasicScreen';
 import { ContentFallback } from './ContentFallback';
@@ -107,9 +104,7 @@ describe('EmptyScreen', () => {
         <Stack.Screen name="Home">
           {({ navigation }) => <Text onPress={() => navigation.navigate('Orders')}>Open orders</Text>}
         </Stack.Screen>
-        <Stack.Screen name="Orders">
-          {() => <EmptyScreen heading="Orders" image={picture} title="No Orders" />}
-        </Stack.Screen>
+        <Stack.Screen name="Orders">{() => <EmptyScreen heading="Orders" image={picture} title="No Orders" />}</Stack.Screen>
       </Stack.Navigator>,
     );
     await userEvent.press(screen.getByText('Open orders'));
@@ -149,11 +144,7 @@ describe('ErrorScreen', () => {
     jest.spyOn(Linking, 'openURL').mockRejectedValue(Object.assign(new Error('No mail app'), { name: 'LinkingError' }));
     renderWithProviders(<ErrorScreen title="Upload failed" />);
     await userEvent.press(screen.getByTestId('error-screen-email'));
-    expect(showFlashMessage).toHaveBeenCalledWith(
-      'No mail app',
-      Themes.classic.flashErrorBackground,
-      Themes.classic.flashErrorText,
-    );
+    expect(showFlashMessage).toHaveBeenCalledWith('No mail app', Themes.classic.flashErrorBackground, Themes.classic.flashErrorText);
     expect(analyticsEvents()).toContainEqual([
       'tdw_error',
       expect.objectContaining({ error: 'No mail app', error_name: 'LinkingError', error_type: 'email_error' }),

@@ -29,12 +29,7 @@ export function ScreenHeader({ title, onBack, border }: ScreenHeaderProps) {
       </View>
       <View style={styles.middle}>
         {/* A title too long for the middle half shrinks to fit its one line. */}
-        <FitLine
-          component={H3}
-          baseStyle={textStyles.h3}
-          ellipsizeMode="tail"
-          style={styles.title}
-        >
+        <FitLine component={H3} baseStyle={textStyles.h3} ellipsizeMode="tail" style={styles.title}>
           {title ?? ''}
         </FitLine>
       </View>

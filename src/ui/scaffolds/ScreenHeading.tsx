@@ -1,7 +1,6 @@
 import { memo } from 'react';
 import { ImageBackground, type ImageSourcePropType, Platform, StatusBar, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-
 import { useNavigation } from '@react-navigation/native';
 
 import { MAX_FONT_SIZE_MULTIPLIER, ThemeType } from '@/lib/constants';

@@ -8,7 +8,6 @@ import { useTheme } from '@/lib/theme';
 import { Button } from '../Button';
 import { BackButton, CloseButton } from '../buttons';
 import { H1, P } from '../typography';
-
 import { InvertedPage } from './InvertedPage';
 
 const success: ImageSourcePropType = require('@/assets/images/screens/success.png');

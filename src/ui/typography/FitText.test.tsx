@@ -1,6 +1,5 @@
 import type { ComponentProps } from 'react';
 import { Platform, StyleSheet } from 'react-native';
-
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { renderWithProviders } from '@test/render';

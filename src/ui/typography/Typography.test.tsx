@@ -1,10 +1,10 @@
-import { screen } from '@testing-library/react-native';
 import type { ComponentProps, ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { screen } from '@testing-library/react-native';
 
+import { renderWithProviders } from '@test/render';
 import { ThemeType } from '@/lib/constants';
 import { Themes } from '@/lib/theme';
-import { renderWithProviders } from '@test/render';
 
 import { Caption, Description, H1, H2, H3, H4, H5, P } from '.';
 

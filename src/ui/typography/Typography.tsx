@@ -16,12 +16,7 @@ export interface KitTextProps extends TextProps {
 // caller that uses a heading style for something else (a button's label) gives
 // its own `role`.
 function kitText(displayName: string, ownStyle: TextStyle, colorKey: InvertibleThemeKey, level?: number) {
-  function KitText({
-    themeType = ThemeType.Regular,
-    maxFontSizeMultiplier = MAX_FONT_SIZE_MULTIPLIER,
-    style,
-    ...textProps
-  }: KitTextProps) {
+  function KitText({ themeType = ThemeType.Regular, maxFontSizeMultiplier = MAX_FONT_SIZE_MULTIPLIER, style, ...textProps }: KitTextProps) {
     const { theme } = useTheme();
     const flat = StyleSheet.flatten([ownStyle, { color: themedColor(theme, colorKey, themeType) }, style]);
     const heading = level !== undefined && textProps.role === undefined && textProps.accessibilityRole === undefined;

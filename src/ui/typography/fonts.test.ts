@@ -1,5 +1,5 @@
-import { act, renderHook } from '@testing-library/react-native';
 import { isLoaded, loadAsync } from 'expo-font';
+import { act, renderHook } from '@testing-library/react-native';
 
 import { loadLaterFonts, useAppFonts } from './fonts';
 

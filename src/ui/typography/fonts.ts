@@ -1,11 +1,10 @@
-import { type FontSource, loadAsync } from 'expo-font';
 import { useEffect, useState } from 'react';
 import type { TextStyle } from 'react-native';
+import { type FontSource, loadAsync } from 'expo-font';
 
 import { loadOnce } from '@/lib/utils/loadOnce';
 
 import { FontAwesomeGlyph, MaterialCommunityGlyph, MaterialGlyph } from '../glyphs';
-
 import { areTextFontsLoaded, loadTextFonts } from './textFontFaces';
 import { FontFamily } from './textFonts';
 
@@ -59,8 +58,7 @@ export function useAppFonts(): AppFontsState {
     let active = true;
     loadTextFonts().then(
       () => active && setState({ ready: true, error: null }),
-      (error: unknown) =>
-        active && setState({ ready: true, error: error instanceof Error ? error : new Error(String(error)) }),
+      (error: unknown) => active && setState({ ready: true, error: error instanceof Error ? error : new Error(String(error)) }),
     );
     return () => {
       active = false;

@@ -54,18 +54,9 @@ export function useFitFontSize({
   const measure = (
     <View aria-hidden pointerEvents="none" style={styles.clip}>
       <View style={styles.wide}>
-        <View
-          testID="fit-text-measure"
-          style={styles.column}
-          onLayout={(event) => setNatural(event.nativeEvent.layout.width)}
-        >
+        <View testID="fit-text-measure" style={styles.column} onLayout={(event) => setNatural(event.nativeEvent.layout.width)}>
           {pieces.map((piece, index) => (
-            <Text
-              key={index}
-              allowFontScaling={allowFontScaling}
-              maxFontSizeMultiplier={MAX_FONT_SIZE_MULTIPLIER}
-              style={measureStyle}
-            >
+            <Text key={index} allowFontScaling={allowFontScaling} maxFontSizeMultiplier={MAX_FONT_SIZE_MULTIPLIER} style={measureStyle}>
               {piece}
             </Text>
           ))}

@@ -1,9 +1,7 @@
 import { useCallback } from 'react';
-
 import { graphql, useMutation } from 'react-relay';
 
 import { clearFormerDefault } from '../addressBookUpdater';
-
 import type { AddAddressMutation, CreateAddressInput } from './__generated__/AddAddressMutation.graphql';
 
 export type { CreateAddressInput };

@@ -1,9 +1,7 @@
 import { useCallback } from 'react';
-
 import { graphql, useMutation } from 'react-relay';
 
 import { clearFormerDefault } from '../addressBookUpdater';
-
 import type { EditAddressViewMutation, UpdateAddressInput } from './__generated__/EditAddressViewMutation.graphql';
 
 export type { UpdateAddressInput };

@@ -1,20 +1,18 @@
 import { Suspense } from 'react';
-
 import { Text } from 'react-native';
-
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { graphql, useLazyLoadQuery } from 'react-relay';
 import { MockPayloadGenerator } from 'relay-test-utils';
 
-import { UserContext, type UserContextValue } from '@/graphql/session';
-import { INITIAL_SESSION_STATE } from '@/graphql/session/sessionState';
-import { AuctionLotDetailsContext } from '@/state/auctionLotDetails';
-import { I18n } from '@/lib/i18n';
 import { analyticsEvents, resetAnalytics } from '@test/doubles/analytics';
 import { operationsNamed } from '@test/offerPopovers';
 import { renderWithProviders } from '@test/render';
+import { I18n } from '@/lib/i18n';
+import { UserContext, type UserContextValue } from '@/graphql/session';
+import { INITIAL_SESSION_STATE } from '@/graphql/session/sessionState';
+import { AuctionLotDetailsContext } from '@/state/auctionLotDetails';
 
 import type { AuctionLotDetailsActionsTestQuery } from './__generated__/AuctionLotDetailsActionsTestQuery.graphql';
 import { BID_NOW_ELEMENT_ID } from '../bid/BidNow';
@@ -185,7 +183,12 @@ describe('AuctionLotDetailsActions', () => {
   it.each<[string, Case, string | null, string | null]>([
     // case, viewer, button title (null: no button), what a press opens
     ['approved bidder, verification on', { phase: 'open', signedIn: true, status: 'APPROVED', flag: 'true' }, 'Bid Now', 'BidNow'],
-    ['unverified viewer, verification on', { phase: 'open', signedIn: true, status: 'INCOMPLETE', flag: 'true' }, 'Bid Now', 'VerifyBidder'],
+    [
+      'unverified viewer, verification on',
+      { phase: 'open', signedIn: true, status: 'INCOMPLETE', flag: 'true' },
+      'Bid Now',
+      'VerifyBidder',
+    ],
     ['no status, verification on', { phase: 'open', signedIn: true, status: null, flag: 'true' }, 'Bid Now', 'VerifyBidder'],
     ['suspended, verification off', { phase: 'open', signedIn: true, status: 'SUSPENDED', flag: 'TRUE' }, 'Bid Now', 'BidNow'],
     ['outbid bidder', { phase: 'open', signedIn: true, bidding: true, status: 'APPROVED', flag: 'true' }, 'Increase Bid', 'BidNow'],
@@ -208,10 +211,20 @@ describe('AuctionLotDetailsActions', () => {
   });
 
   it.each<[string, Case, string[], string[]]>([
-    ['a winning bidder', { phase: 'open', signedIn: true, bidding: true, winning: true }, ['Winning', '$120', 'Your current max bid: $150'], []],
+    [
+      'a winning bidder',
+      { phase: 'open', signedIn: true, bidding: true, winning: true },
+      ['Winning', '$120', 'Your current max bid: $150'],
+      [],
+    ],
     ['an outbid bidder', { phase: 'open', signedIn: true, bidding: true }, ['You’ve Been Outbid', '$120'], ['Your current max bid: $150']],
     ['a lot without bids', { phase: 'open', signedIn: true, currentBidAmount: 0 }, ['Time Remaining'], ['Current Bid']],
-    ['a leader with no maximum', { phase: 'open', signedIn: true, bidding: true, winning: true, maximumBidAmount: 0 }, ['Winning'], ['Your current max bid: $0']],
+    [
+      'a leader with no maximum',
+      { phase: 'open', signedIn: true, bidding: true, winning: true, maximumBidAmount: 0 },
+      ['Winning'],
+      ['Your current max bid: $0'],
+    ],
   ])('the open bar of %s', async (_case, c, shown, hidden) => {
     await renderBar(c);
     shown.forEach((text) => expect(screen.getByText(text)).toBeTruthy());

@@ -1,10 +1,9 @@
 import { useContext } from 'react';
-
 import { graphql, useFragment } from 'react-relay';
 
-import { parseEpochMs } from '@/components/auctions/auctionPhase';
-import { UserContext } from '@/graphql/session';
 import { useCountdownTimer } from '@/lib/hooks';
+import { UserContext } from '@/graphql/session';
+import { parseEpochMs } from '@/components/auctions/auctionPhase';
 
 import type { AuctionLotDetailsActions_auctionLot$key } from './__generated__/AuctionLotDetailsActions_auctionLot.graphql';
 import type { AuctionLotDetailsActionsOpen_user$key } from './__generated__/AuctionLotDetailsActionsOpen_user.graphql';

@@ -1,13 +1,12 @@
 import { useContext } from 'react';
-
 import { type NavigationProp, useNavigation } from '@react-navigation/native';
 import { graphql, useFragment } from 'react-relay';
 
-import { AuctionLotDetailsContext } from '@/state/auctionLotDetails';
 import { ProductButtonType } from '@/lib/constants';
 import { I18n } from '@/lib/i18n';
-import type { RootStackParamList } from '@/navigation/types';
+import { AuctionLotDetailsContext } from '@/state/auctionLotDetails';
 import { ProductButton } from '@/ui';
+import type { RootStackParamList } from '@/navigation/types';
 
 import type { AuctionLotDetailsActionsBrowser_auctionLot$key } from './__generated__/AuctionLotDetailsActionsBrowser_auctionLot.graphql';
 import type { AuctionLotDetailsActionsBrowserButton_auctionLot$key } from './__generated__/AuctionLotDetailsActionsBrowserButton_auctionLot.graphql';

@@ -1,13 +1,12 @@
 import { useContext } from 'react';
-
 import { type NavigationProp, useNavigation } from '@react-navigation/native';
 
-import { AuctionLotDetailsContext } from '@/state/auctionLotDetails';
 import { ProductButtonType } from '@/lib/constants';
 import { I18n } from '@/lib/i18n';
 import { useTheme } from '@/lib/theme';
-import type { RootStackParamList } from '@/navigation/types';
+import { AuctionLotDetailsContext } from '@/state/auctionLotDetails';
 import { Caption, H1, H2, ProductButton } from '@/ui';
+import type { RootStackParamList } from '@/navigation/types';
 
 import { AuctionLotDetailsActionsFrame, BarRow, barStyles } from './AuctionLotDetailsActionsFrame';
 

@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
 import { Platform, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
-
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useTheme } from '@/lib/theme';
@@ -10,10 +9,7 @@ export function AuctionLotDetailsActionsFrame({ children, testID }: { children: 
   const { theme } = useTheme();
   const { bottom } = useSafeAreaInsets();
   return (
-    <View
-      testID={testID}
-      style={{ backgroundColor: theme.background, paddingBottom: Platform.OS === 'ios' ? bottom : bottom + 24 }}
-    >
+    <View testID={testID} style={{ backgroundColor: theme.background, paddingBottom: Platform.OS === 'ios' ? bottom : bottom + 24 }}>
       <View testID={testID ? `${testID}-rows` : undefined} style={{ backgroundColor: theme.productBarBackground }}>
         {children}
       </View>

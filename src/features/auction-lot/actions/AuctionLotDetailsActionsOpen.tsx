@@ -44,7 +44,9 @@ export function AuctionLotDetailsActionsOpen({ auctionLot, auctionLotId, hotConf
     <BidFiguresBar
       testID="auction-lot-bar-open"
       lot={lot}
-      button={<AuctionLotDetailsActionsOpenButton auctionLot={lot} auctionLotId={auctionLotId} hotConfigs={hotConfigs} user={viewer ?? null} />}
+      button={
+        <AuctionLotDetailsActionsOpenButton auctionLot={lot} auctionLotId={auctionLotId} hotConfigs={hotConfigs} user={viewer ?? null} />
+      }
     />
   );
 }

@@ -1,5 +1,4 @@
 import { lazy, Suspense, useCallback, useState } from 'react';
-
 import { graphql, useFragment } from 'react-relay';
 
 import { ProductButtonType } from '@/lib/constants';
@@ -47,7 +46,12 @@ export interface AuctionLotDetailsActionsOpenButtonProps {
  * verification while it is switched on and the viewer is not approved, and
  * the bid form otherwise; the popover it opens is kept here until it closes.
  */
-export function AuctionLotDetailsActionsOpenButton({ auctionLot, auctionLotId, hotConfigs, user }: AuctionLotDetailsActionsOpenButtonProps) {
+export function AuctionLotDetailsActionsOpenButton({
+  auctionLot,
+  auctionLotId,
+  hotConfigs,
+  user,
+}: AuctionLotDetailsActionsOpenButtonProps) {
   const lot = useFragment(lotFragment, auctionLot);
   const config = useFragment(hotConfigsFragment, hotConfigs);
   const viewer = useFragment(userFragment, user);
@@ -60,17 +64,15 @@ export function AuctionLotDetailsActionsOpenButton({ auctionLot, auctionLotId, h
   return (
     <>
       <ProductButton
-      testID="auction-lot-bid-now"
-      type={ProductButtonType.Primary}
-      fullWidth
-      animate
-      aria-expanded={popover !== BidPopover.None}
-      aria-controls={popover === BidPopover.BidNow ? BID_NOW_ELEMENT_ID : undefined}
-      title={I18n.t(
-        bidding ? 'auctions.lots.details.actions.buttons.increase-bid' : 'auctions.lots.details.actions.buttons.bid-now',
-      )}
-      disabled={lot.isClosed ?? true}
-      onPress={() => setPopover(target)}
+        testID="auction-lot-bid-now"
+        type={ProductButtonType.Primary}
+        fullWidth
+        animate
+        aria-expanded={popover !== BidPopover.None}
+        aria-controls={popover === BidPopover.BidNow ? BID_NOW_ELEMENT_ID : undefined}
+        title={I18n.t(bidding ? 'auctions.lots.details.actions.buttons.increase-bid' : 'auctions.lots.details.actions.buttons.bid-now')}
+        disabled={lot.isClosed ?? true}
+        onPress={() => setPopover(target)}
       />
       {popover === BidPopover.BidNow ? <BidNow auctionLotId={auctionLotId} visible onClose={close} /> : null}
       {popover === BidPopover.VerifyBidder ? (

@@ -1,11 +1,10 @@
 import { useState } from 'react';
-
 import { graphql, useFragment } from 'react-relay';
 
-import { parseEpochMs } from '@/components/auctions/auctionPhase';
 import { ThemeType } from '@/lib/constants';
 import { useCountdownTimer } from '@/lib/hooks';
 import { H3 } from '@/ui';
+import { parseEpochMs } from '@/components/auctions/auctionPhase';
 
 import type { AuctionLotDetailsActionsOpenTimer_auctionLot$key } from './__generated__/AuctionLotDetailsActionsOpenTimer_auctionLot.graphql';
 import { barStyles } from './AuctionLotDetailsActionsFrame';

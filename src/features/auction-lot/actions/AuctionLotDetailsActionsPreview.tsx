@@ -1,10 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-
 import { graphql, useFragment } from 'react-relay';
 
-import { parseEpochMs } from '@/components/auctions/auctionPhase';
-import { useUnwatchAuctionLot, useWatchAuctionLot } from '@/graphql/hooks';
 import { ProductButtonType, ThemeType } from '@/lib/constants';
 import { useCountdownTimer } from '@/lib/hooks';
 import { I18n } from '@/lib/i18n';
@@ -13,7 +10,9 @@ import { useTheme } from '@/lib/theme';
 import { getErrorMessage, getErrorName } from '@/lib/utils/errors';
 import { showFlashMessage } from '@/lib/utils/flash';
 import { formatMoney } from '@/lib/utils/format';
+import { useUnwatchAuctionLot, useWatchAuctionLot } from '@/graphql/hooks';
 import { Caption, H3, ProductButton } from '@/ui';
+import { parseEpochMs } from '@/components/auctions/auctionPhase';
 
 import type { AuctionLotDetailsActionsPreview_auctionLot$key } from './__generated__/AuctionLotDetailsActionsPreview_auctionLot.graphql';
 import { AuctionLotDetailsActionsFrame, BarRow, barStyles } from './AuctionLotDetailsActionsFrame';

@@ -124,7 +124,9 @@ export function BidFiguresBar({ testID, lot, button }: BidFiguresBarProps) {
         isViewerBidding={lot.isViewerBidding ?? false}
         isViewerHighBidder={lot.isViewerHighBidder ?? false}
       />
-      {button !== null && !(lot.isViewerOwner ?? false) ? <BarRow style={compact ? styles.compactButtonRow : barStyles.buttonRow}>{button}</BarRow> : null}
+      {button !== null && !(lot.isViewerOwner ?? false) ? (
+        <BarRow style={compact ? styles.compactButtonRow : barStyles.buttonRow}>{button}</BarRow>
+      ) : null}
     </AuctionLotDetailsActionsFrame>
   );
 }

@@ -1,5 +1,5 @@
-import { isPreview } from '@/components/auctions/auctionPhase';
 import { enumeration, type EnumerationValue } from '@/lib/constants';
+import { isPreview } from '@/components/auctions/auctionPhase';
 
 import { AuctionBidStatus, auctionBidStatusOf, isLotClosed } from '../auctionLotRules';
 

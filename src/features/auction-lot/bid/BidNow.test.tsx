@@ -114,21 +114,13 @@ describe('BidNow', () => {
       ['Minimum bid: $2\u00a0+ shipping\u00a0+ tax', 'Max Bid', 'Bid Now'],
       ['Total bids: 0', 'You’re winning!', 'You’ve been outbid.'],
     ],
-    [
-      'a raw book',
-      { gradingAuthority: 'RAW' },
-      [/^By placing a bid/, /^Additionally, you are indicating/],
-      [],
-    ],
-  ] satisfies [string, LotFields, (string | RegExp)[], string[]][])(
-    'shows %s what stands',
-    async (_case, fields, shown, hidden) => {
-      await open(fields);
-      for (const text of shown) expect(screen.getAllByText(text).length).toBeGreaterThan(0);
-      for (const text of hidden) expect(screen.queryByText(text)).toBeNull();
-      if ((fields as LotFields).isViewerBidding) expect(screen.getAllByText('Increase Max Bid')).toHaveLength(2);
-    },
-  );
+    ['a raw book', { gradingAuthority: 'RAW' }, [/^By placing a bid/, /^Additionally, you are indicating/], []],
+  ] satisfies [string, LotFields, (string | RegExp)[], string[]][])('shows %s what stands', async (_case, fields, shown, hidden) => {
+    await open(fields);
+    for (const text of shown) expect(screen.getAllByText(text).length).toBeGreaterThan(0);
+    for (const text of hidden) expect(screen.queryByText(text)).toBeNull();
+    if ((fields as LotFields).isViewerBidding) expect(screen.getAllByText('Increase Max Bid')).toHaveLength(2);
+  });
 
   it.each([
     ['blocks an employee on a regular auction', false, true],
@@ -151,7 +143,11 @@ describe('BidNow', () => {
     expect(sent[0].request.variables.input).toEqual({ auctionLotId: LOT_ID, amount: 7, currency: 'USD' });
     expect(submit().props.accessibilityState).toMatchObject({ busy: true });
 
-    await answer(environment, 'BidNowViewMutation', bidAnswer({ isViewerBidding: true, isViewerHighBidder: true, maximumBidAmount: 7, bidCount: 4 }));
+    await answer(
+      environment,
+      'BidNowViewMutation',
+      bidAnswer({ isViewerBidding: true, isViewerHighBidder: true, maximumBidAmount: 7, bidCount: 4 }),
+    );
     expect(analyticsEvents()).toContainEqual([
       'bid_on_auction_lot',
       { current_bid: 180, new_max_bid: '0007', currency: 'USD', id: LOT_ID },
@@ -220,7 +216,11 @@ describe('BidNow', () => {
     type('200');
     press('bid-now-submit');
     // The server accepted the last-second bid and the lot closed with it.
-    await answer(environment, 'BidNowViewMutation', bidAnswer({ isClosed: true, isViewerBidding: true, isViewerHighBidder: true, maximumBidAmount: 200 }));
+    await answer(
+      environment,
+      'BidNowViewMutation',
+      bidAnswer({ isClosed: true, isViewerBidding: true, isViewerHighBidder: true, maximumBidAmount: 200 }),
+    );
     expect(onClose).not.toHaveBeenCalled();
     expect(screen.getByText('You’re winning!')).toBeTruthy();
     expect(submit()).toBeDisabled();

@@ -21,9 +21,7 @@ export function BidNow({ auctionLotId, visible, onClose }: BidNowProps) {
   return (
     <Popover size={PopoverSize.Full} title={I18n.t('auctions.lots.bidding-modal.title')} visible={visible} onClose={onClose}>
       <View nativeID={BID_NOW_ELEMENT_ID} style={styles.body}>
-        <Suspense fallback={null}>
-          {auctionLotId ? <BidNowContent auctionLotId={auctionLotId} onClose={onClose} /> : null}
-        </Suspense>
+        <Suspense fallback={null}>{auctionLotId ? <BidNowContent auctionLotId={auctionLotId} onClose={onClose} /> : null}</Suspense>
       </View>
     </Popover>
   );

@@ -23,11 +23,7 @@ export interface BidNowContentProps {
 
 /** Loads the lot afresh on every opening; an id that names no lot draws nothing. */
 export function BidNowContent({ auctionLotId, onClose }: BidNowContentProps) {
-  const data = useLazyLoadQuery<BidNowContentQueryType>(
-    BidNowContentQuery,
-    { id: auctionLotId },
-    { fetchPolicy: 'network-only' },
-  );
+  const data = useLazyLoadQuery<BidNowContentQueryType>(BidNowContentQuery, { id: auctionLotId }, { fetchPolicy: 'network-only' });
   const lot = data.node?.__typename === 'AuctionLot' ? (data.node.auctionLot ?? null) : null;
   if (!lot) return null;
   return <BidNowView auctionLot={lot} isEmployee={data.sentinels?.[0]?.value ?? false} onClose={onClose} />;

@@ -1,10 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Alert, Keyboard, Linking, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-
 import { graphql, useFragment } from 'react-relay';
 
-import { FmvRankByBarcode } from '@/components/fmvRank/FmvRankByBarcode';
-import { FmvRankByLabel } from '@/components/fmvRank/FmvRankByLabel';
 import { Config } from '@/config';
 import { ButtonType } from '@/lib/constants';
 import { useDebounce } from '@/lib/hooks';
@@ -16,20 +13,14 @@ import { getErrorCode, getErrorName } from '@/lib/utils/failure';
 import { formatMoney } from '@/lib/utils/format';
 import { Button, CancelButton, Caption, H3, P, PriceInput } from '@/ui';
 import { KitIcon } from '@/ui/icons';
+import { FmvRankByLabel } from '@/components/fmvRank/FmvRankByLabel';
+import { FmvRankByBarcode } from '@/components/fmvRank/FmvRankByBarcode';
 
 import { isLotClosed } from '../auctionLotRules';
 import type { BidNowView_auctionLot$key } from './__generated__/BidNowView_auctionLot.graphql';
 import type { Currency } from './mutations/__generated__/BidNowViewMutation.graphql';
 import { BidNowViewTimer } from './BidNowViewTimer';
-import {
-  BID_ENTRY_MAX_LENGTH,
-  bidAmount,
-  bidEntryText,
-  bidFloor,
-  fmvLookup,
-  isBidEntryValid,
-  isEmployeeBlocked,
-} from './bidNowRules';
+import { BID_ENTRY_MAX_LENGTH, bidAmount, bidEntryText, bidFloor, fmvLookup, isBidEntryValid, isEmployeeBlocked } from './bidNowRules';
 import { useBidNowMutation } from './mutations/BidNowViewMutation';
 
 export const bidNowViewAuctionLotFragment = graphql`

@@ -1,12 +1,11 @@
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
-
 import { graphql, useFragment } from 'react-relay';
 
-import { parseEpochMs } from '@/components/auctions/auctionPhase';
 import { useCountdownTimer } from '@/lib/hooks';
 import { I18n } from '@/lib/i18n';
 import { P } from '@/ui';
+import { parseEpochMs } from '@/components/auctions/auctionPhase';
 
 import type { BidNowViewTimer_auctionLot$key } from './__generated__/BidNowViewTimer_auctionLot.graphql';
 

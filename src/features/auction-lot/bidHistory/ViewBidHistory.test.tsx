@@ -1,8 +1,8 @@
 import { act, screen } from '@testing-library/react-native';
 import type { OperationDescriptor } from 'relay-runtime';
 
-import { I18n } from '@/lib/i18n';
 import { type MockEnvironment, mockEdges, renderWithProviders } from '@test/render';
+import { I18n } from '@/lib/i18n';
 
 import { ViewBidHistory } from './ViewBidHistory';
 import { bidderText, type BidRow } from './ViewBidHistoryItem';
@@ -87,7 +87,13 @@ describe('ViewBidHistory', () => {
     const { environment } = renderWithProviders(<ViewBidHistory auctionLotId={LOT} visible onClose={() => {}} />);
     const [query] = named(environment, 'ViewBidHistoryContentQuery');
     await act(async () =>
-      environment.mock.resolve(query, lotAnswer(history(1, false, 0, () => ({ bidCurrency: null })), { closesAt: null })),
+      environment.mock.resolve(
+        query,
+        lotAnswer(
+          history(1, false, 0, () => ({ bidCurrency: null })),
+          { closesAt: null },
+        ),
+      ),
     );
     expect(screen.queryByText('$100')).toBeNull();
     expect(screen.getByText('bidder_0')).toBeTruthy();

@@ -2,9 +2,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { I18n } from '@/lib/i18n';
 import { useTheme } from '@/lib/theme';
-import { parseEpochMs } from '@/components/auctions/auctionPhase';
 import { formatMoney } from '@/lib/utils/format';
 import { Caption, P } from '@/ui';
+import { parseEpochMs } from '@/components/auctions/auctionPhase';
 
 /** One bid as the history lists it. */
 export interface BidRow {
@@ -37,10 +37,7 @@ export function ViewBidHistoryItem({ anonymizedBid, isClosed }: { anonymizedBid:
         </P>
         <P numberOfLines={1}>{createdAt !== null ? I18n.l('date.formats.time.seconds', createdAt) : ''}</P>
       </View>
-      <Caption
-        numberOfLines={1}
-        style={anonymizedBid.viewerIsBidder ? [styles.own, { color: theme.foreground }] : undefined}
-      >
+      <Caption numberOfLines={1} style={anonymizedBid.viewerIsBidder ? [styles.own, { color: theme.foreground }] : undefined}>
         {bidderText(anonymizedBid, isClosed)}
       </Caption>
     </View>

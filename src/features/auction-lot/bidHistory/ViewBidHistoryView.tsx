@@ -1,6 +1,5 @@
 import { useCallback, useMemo } from 'react';
 import { FlatList, View } from 'react-native';
-
 import { graphql, usePaginationFragment } from 'react-relay';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 

@@ -1,10 +1,9 @@
 import { StyleSheet, View } from 'react-native';
-
 import { graphql, useFragment } from 'react-relay';
 
-import { parseEpochMs } from '@/components/auctions/auctionPhase';
 import { I18n } from '@/lib/i18n';
 import { Caption, H4, P } from '@/ui';
+import { parseEpochMs } from '@/components/auctions/auctionPhase';
 
 import type { ViewBidHistoryViewHeader_auctionLot$key } from './__generated__/ViewBidHistoryViewHeader_auctionLot.graphql';
 
@@ -39,10 +38,7 @@ export function ViewBidHistoryViewHeader({ auctionLot }: { auctionLot: ViewBidHi
         <Row label={I18n.t('auctions.lots.bid-history-modal.auction-ends')} value={I18n.l('date.formats.time.seconds', closesAt)} />
       ) : null}
       <Row label={I18n.t('auctions.lots.bid-history-modal.total-bids')} value={I18n.numberToDelimited(lot.bidCount ?? 0)} />
-      <Row
-        label={I18n.t('auctions.lots.bid-history-modal.unique-bidders')}
-        value={I18n.numberToDelimited(lot.uniqueBiddersCount ?? 0)}
-      />
+      <Row label={I18n.t('auctions.lots.bid-history-modal.unique-bidders')} value={I18n.numberToDelimited(lot.uniqueBiddersCount ?? 0)} />
     </View>
   );
 }

@@ -1,5 +1,4 @@
 import { Suspense } from 'react';
-
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { graphql, useLazyLoadQuery } from 'react-relay';
 import { MockPayloadGenerator } from 'relay-test-utils';
@@ -92,7 +91,10 @@ describe('AuctionLotProductHistory', () => {
     expect(screen.getByText('1')).toBeTruthy();
     expect(screen.getByText(/^\[1\]/)).toBeTruthy();
 
-    for (const [from, size] of [[5, 5], [10, 2]]) {
+    for (const [from, size] of [
+      [5, 5],
+      [10, 2],
+    ]) {
       await act(async () => fireEvent.press(screen.getByText('See More')));
       const operation = environment.mock.getMostRecentOperation();
       expect(operation.request.variables).toMatchObject({ count: 5, cursor: `cursor-${from - 1}`, id: PRODUCT_ID });
@@ -155,9 +157,7 @@ describe('OtherCopies', () => {
     ['no list at all', { Query: () => ({ relatedProducts: null }) }],
   ])('draws nothing at all for %s', async (_case, resolvers) => {
     const { environment, toJSON } = renderCopies();
-    await act(async () =>
-      environment.mock.resolveMostRecentOperation((operation) => MockPayloadGenerator.generate(operation, resolvers)),
-    );
+    await act(async () => environment.mock.resolveMostRecentOperation((operation) => MockPayloadGenerator.generate(operation, resolvers)));
     expect(toJSON()).toBeNull();
   });
 

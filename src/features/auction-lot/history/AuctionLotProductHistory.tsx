@@ -1,5 +1,4 @@
 import { StyleSheet, View } from 'react-native';
-
 import { graphql, usePaginationFragment } from 'react-relay';
 
 import { ThemeType } from '@/lib/constants';
@@ -76,9 +75,7 @@ export function AuctionLotProductHistory({ product }: AuctionLotProductHistoryPr
         loadNext={(count: number) => loadNext(count)}
         style={cgc ? null : styles.spaced}
       />
-      {disclaimer ? (
-        <Description themeType={ThemeType.Regular} description={disclaimer} style={styles.disclaimer} />
-      ) : null}
+      {disclaimer ? <Description themeType={ThemeType.Regular} description={disclaimer} style={styles.disclaimer} /> : null}
     </View>
   );
 }

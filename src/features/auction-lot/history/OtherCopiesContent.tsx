@@ -16,10 +16,6 @@ export interface OtherCopiesContentProps {
 
 /** Asks for the other copies each time the strip is drawn. */
 export function OtherCopiesContent({ productId, onChangeProduct }: OtherCopiesContentProps) {
-  const data = useLazyLoadQuery<OtherCopiesContentQueryType>(
-    OtherCopiesContentQuery,
-    { id: productId },
-    { fetchPolicy: 'network-only' },
-  );
+  const data = useLazyLoadQuery<OtherCopiesContentQueryType>(OtherCopiesContentQuery, { id: productId }, { fetchPolicy: 'network-only' });
   return <OtherCopiesView products={data} onChangeProduct={onChangeProduct} />;
 }

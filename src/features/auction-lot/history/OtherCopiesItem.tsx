@@ -1,9 +1,8 @@
 import { StyleSheet, View } from 'react-native';
-
 import { graphql, useFragment } from 'react-relay';
 
-import { ShopProductTile } from '@/components/products/ShopProductTile';
 import { useTheme } from '@/lib/theme';
+import { ShopProductTile } from '@/components/products/ShopProductTile';
 
 import type { OtherCopiesItem_product$key } from './__generated__/OtherCopiesItem_product.graphql';
 
@@ -45,12 +44,7 @@ export function OtherCopiesItem({ index, product, onChangeProduct }: OtherCopies
   const copy = useFragment(fragment, product);
   return (
     <View style={[styles.box, index === 0 && styles.first, { backgroundColor: theme.backgroundEmphasis }]}>
-      <ShopProductTile
-        product={copy}
-        index={index}
-        testID={`other-copies-item-${index}`}
-        onChangeProduct={onChangeProduct}
-      />
+      <ShopProductTile product={copy} index={index} testID={`other-copies-item-${index}`} onChangeProduct={onChangeProduct} />
     </View>
   );
 }

@@ -1,5 +1,4 @@
 import { FlatList, StyleSheet, View } from 'react-native';
-
 import { graphql, useFragment } from 'react-relay';
 
 import { I18n } from '@/lib/i18n';

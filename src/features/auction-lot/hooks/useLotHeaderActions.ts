@@ -1,9 +1,6 @@
 import { useCallback, useContext } from 'react';
 import { Platform, Share } from 'react-native';
 
-import { useUnwatchAuctionLot, useWatchAuctionLot } from '@/graphql/hooks';
-import { ProductDetailsContext } from '@/state/productDetails';
-import { ShopContext, shopListSearch } from '@/state/shop';
 import { ShortLink } from '@/lib/constants';
 import { I18n } from '@/lib/i18n';
 import { logEvent } from '@/lib/monitoring';
@@ -13,6 +10,9 @@ import { getErrorName } from '@/lib/utils/failure';
 import { formatTitle } from '@/lib/utils/format';
 import { buildShortLink } from '@/lib/utils/links';
 import { orderByFromShopSort } from '@/lib/utils/shopSearch';
+import { useUnwatchAuctionLot, useWatchAuctionLot } from '@/graphql/hooks';
+import { ShopContext, shopListSearch } from '@/state/shop';
+import { ProductDetailsContext } from '@/state/productDetails';
 
 import { lotShareId } from '../auctionLotRules';
 import { watchUpdater } from './watchUpdater';

@@ -1,7 +1,7 @@
 import { commitLocalUpdate, Environment, Network, RecordSource, Store } from 'relay-runtime';
 
-import { INITIAL_SHOP_SEARCH, type ShopListSearch } from '@/state/shop';
 import { orderByFromShopSort } from '@/lib/utils/shopSearch';
+import { INITIAL_SHOP_SEARCH, type ShopListSearch } from '@/state/shop';
 
 import { watchUpdater } from './watchUpdater';
 
@@ -52,8 +52,7 @@ function shopStore(productIds: string[]) {
     connection.setLinkedRecords(edges, 'edges');
     root.setLinkedRecord(connection, '__ShopView_verticalSearch_connection', fetchedFilters(SEARCH));
   });
-  const flags = () =>
-    productIds.map((_id, index) => environment.getStore().getSource().get(`hit-${index}`)?.isViewerWatching);
+  const flags = () => productIds.map((_id, index) => environment.getStore().getSource().get(`hit-${index}`)?.isViewerWatching);
   const run = (holder: string | null, productId: string | null, search: ShopListSearch = SEARCH, sort = 'date-desc') =>
     commitLocalUpdate(environment, (store) => watchUpdater(store, holder, productId, true, orderByFromShopSort(sort), search));
   return { flags, run };

@@ -1,8 +1,8 @@
 import type { RecordSourceSelectorProxy } from 'relay-runtime';
 
+import type { ShopOrderBy } from '@/lib/utils/shopSearch';
 import type { ShopListSearch } from '@/state/shop';
 import { findShopResult } from '@/state/shop/shopResultRecords';
-import type { ShopOrderBy } from '@/lib/utils/shopSearch';
 
 /**
  * Carries a watch onto the shop's result list: the first result for the

@@ -1,13 +1,13 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Linking } from 'react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { MockPayloadGenerator } from 'relay-test-utils';
 import type { MockResolvers } from 'relay-test-utils/lib/RelayMockPayloadGenerator';
 
-import * as flash from '@/lib/utils/flash';
 import { analyticsEvents, resetAnalytics } from '@test/doubles/analytics';
 import { PAYMENT_CANCELED, payments, resetPayments } from '@test/doubles/payments';
 import { answer, fail, operationsNamed, press, stepPressAnimations } from '@test/offerPopovers';
 import { type MockEnvironment, renderWithProviders } from '@test/render';
+import * as flash from '@/lib/utils/flash';
 
 import { VerifyBidder } from './VerifyBidder';
 import { APPROVAL_TIMEOUT_MS } from './verifyBidderRules';
@@ -217,7 +217,17 @@ describe('VerifyBidder', () => {
 
     it.each([
       ['a cancelled sheet', { code: PAYMENT_CANCELED, message: 'Canceled' }, null],
-      ['a failed sheet, by its localized message', { code: 'Failed', message: 'Card declined', localizedMessage: 'Your card was declined.', stripeErrorCode: 'card_declined', type: 'card_error' }, 'Your card was declined.'],
+      [
+        'a failed sheet, by its localized message',
+        {
+          code: 'Failed',
+          message: 'Card declined',
+          localizedMessage: 'Your card was declined.',
+          stripeErrorCode: 'card_declined',
+          type: 'card_error',
+        },
+        'Your card was declined.',
+      ],
       ['a failed sheet without a localized message', { code: 'Failed', message: 'Card not supported' }, 'Card not supported'],
       ['a sheet that lost the connection, in the app’s words', { code: 'Failed', message: 'Failed to fetch' }, 'Network Error'],
     ])('leaves the row open after %s', async (_case, error, shown) => {
@@ -231,7 +241,10 @@ describe('VerifyBidder', () => {
       } else {
         expect(screen.getByText(shown)).toBeTruthy();
         expect(errorEvents()).toEqual([
-          ['tdw_error', expect.objectContaining({ error_type: 'present_stripe_error', error_message: error.message, error_code: 'Failed' })],
+          [
+            'tdw_error',
+            expect.objectContaining({ error_type: 'present_stripe_error', error_message: error.message, error_code: 'Failed' }),
+          ],
         ]);
       }
       payments.presentPaymentSheet.mockResolvedValueOnce({});
@@ -241,11 +254,22 @@ describe('VerifyBidder', () => {
     });
 
     it('shows and logs a sheet that cannot be prepared', async () => {
-      payments.initPaymentSheet.mockResolvedValueOnce({ error: { code: 'Failed', message: 'No such setup intent', stripeErrorCode: 'resource_missing', type: 'invalid_request_error' } });
+      payments.initPaymentSheet.mockResolvedValueOnce({
+        error: { code: 'Failed', message: 'No such setup intent', stripeErrorCode: 'resource_missing', type: 'invalid_request_error' },
+      });
       await open();
       expect(screen.getByText('No such setup intent')).toBeTruthy();
       expect(errorEvents()).toEqual([
-        ['tdw_error', { error_type: 'initialize_stripe_error', error_message: 'No such setup intent', error_code: 'Failed', stripe_error_code: 'resource_missing', stripe_error_type: 'invalid_request_error' }],
+        [
+          'tdw_error',
+          {
+            error_type: 'initialize_stripe_error',
+            error_message: 'No such setup intent',
+            error_code: 'Failed',
+            stripe_error_code: 'resource_missing',
+            stripe_error_type: 'invalid_request_error',
+          },
+        ],
       ]);
     });
   });
@@ -320,7 +344,12 @@ describe('VerifyBidder', () => {
       // The form waits for the viewer's record.
       expect(screen.getByTestId('address-save')).toBeBusy();
       const reloads = operationsNamed(environment, QUERY);
-      await act(async () => environment.mock.resolve(reloads[reloads.length - 1], MockPayloadGenerator.generate(reloads[reloads.length - 1], viewerAnswer({ country: 'US', cards: 1 }))));
+      await act(async () =>
+        environment.mock.resolve(
+          reloads[reloads.length - 1],
+          MockPayloadGenerator.generate(reloads[reloads.length - 1], viewerAnswer({ country: 'US', cards: 1 })),
+        ),
+      );
       expect(screen.getByText('Account Authentication')).toBeTruthy();
       expect(isDone('verify-bidder-address')).toBe(true);
     });
@@ -347,8 +376,14 @@ describe('VerifyBidder', () => {
       press('address-save');
       await fail(environment, CREATE, new Error('Address service down'));
       expect(onClose).toHaveBeenCalled();
-      expect(showFlashMessage).toHaveBeenCalledWith('We were unable to submit your request. Please try again\u00a0later.', expect.any(String), expect.any(String));
-      expect(errorEvents()).toEqual([['tdw_error', { error_type: 'add_address_error', error_message: 'Address service down', address_type: 'SHIPPING' }]]);
+      expect(showFlashMessage).toHaveBeenCalledWith(
+        'We were unable to submit your request. Please try again\u00a0later.',
+        expect.any(String),
+        expect.any(String),
+      );
+      expect(errorEvents()).toEqual([
+        ['tdw_error', { error_type: 'add_address_error', error_message: 'Address service down', address_type: 'SHIPPING' }],
+      ]);
     });
   });
 

@@ -25,14 +25,7 @@ export function VerifyBidder({ visible, onClose }: VerifyBidderProps) {
   const { closing, closeWithFlashMessage } = useClosingFlashMessage(onClose);
 
   return (
-    <Popover
-      ref={flash}
-      visible={visible && !closing}
-      title={title}
-      size={size}
-      showCloseButton={closeButtonShown}
-      onClose={onClose}
-    >
+    <Popover ref={flash} visible={visible && !closing} title={title} size={size} showCloseButton={closeButtonShown} onClose={onClose}>
       <Suspense fallback={null}>
         <VerifyBidderContent
           onClose={onClose}

@@ -1,5 +1,4 @@
 import { useCallback, useMemo } from 'react';
-
 import { fetchQuery, graphql, useLazyLoadQuery, useRelayEnvironment, useSubscription } from 'react-relay';
 import type { GraphQLSubscriptionConfig } from 'relay-runtime';
 

@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { LayoutAnimation, Linking, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-
 import { graphql, useFragment } from 'react-relay';
 
 import { PAYMENT_CANCELED, type PaymentError, payments } from '@/platform/payments';
@@ -12,9 +11,9 @@ import { logEvent } from '@/lib/monitoring';
 import { useTheme } from '@/lib/theme';
 import { getErrorMessage } from '@/lib/utils/errors';
 import { getErrorName } from '@/lib/utils/failure';
-import { AddressFormArea } from '@/features/addresses';
 import { Button, CancelButton, linkProps, P } from '@/ui';
 import { AddressForm, type AddressFormSubmit } from '@/ui/addressForm';
+import { AddressFormArea } from '@/features/addresses';
 
 import { AuctionBidStatus } from '../auctionLotRules';
 import type { VerifyBidderView_address$key } from './__generated__/VerifyBidderView_address.graphql';
@@ -188,7 +187,13 @@ export function VerifyBidderView({
 
   // The sheet is prepared again when its data or the step changes, but never
   // while it is on screen: a live answer meanwhile waits for it to close.
-  const prepared = useRef<{ customer: string; ephemeralKey: string | null; setupIntent: string | null; appearance: object; step: string } | null>(null);
+  const prepared = useRef<{
+    customer: string;
+    ephemeralKey: string | null;
+    setupIntent: string | null;
+    appearance: object;
+    step: string;
+  } | null>(null);
   const latestInit = useRef(0);
   useEffect(() => {
     if (sheetBusy || !customer) return;

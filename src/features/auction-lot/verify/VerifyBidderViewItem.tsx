@@ -35,11 +35,7 @@ export function VerifyBidderViewItem({ testID, title, done, busy = false, onPres
       {...spaceKeyProps(press, inactive)}
       style={[styles.row, { borderColor: theme.borderColor }]}
     >
-      <KitIcon
-        name={done ? 'checkCircle' : 'circle'}
-        size={ICON_SIZE}
-        color={done ? theme.successText : theme.foreground}
-      />
+      <KitIcon name={done ? 'checkCircle' : 'circle'} size={ICON_SIZE} color={done ? theme.successText : theme.foreground} />
       <P style={styles.title}>{title}</P>
       <View style={styles.end}>
         {busy ? (

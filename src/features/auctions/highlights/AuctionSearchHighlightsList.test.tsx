@@ -1,12 +1,11 @@
 import { createRef, Suspense } from 'react';
 import { FlatList, LayoutAnimation, Text } from 'react-native';
-
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { MockResolvers } from 'relay-test-utils/lib/RelayMockPayloadGenerator';
 
-import { AuctionLotDetailsContext } from '@/state/auctionLotDetails';
 import { answer, fail, operationsNamed } from '@test/offerPopovers';
 import { type MockEnvironment, renderWithProviders } from '@test/render';
+import { AuctionLotDetailsContext } from '@/state/auctionLotDetails';
 
 import { type AuctionSearchHighlightsHandle, AuctionSearchHighlightsList } from './AuctionSearchHighlightsList';
 
@@ -68,10 +67,7 @@ describe('AuctionSearchHighlightsList', () => {
     expect(screen.queryByText('Lots Ending Soon')).toBeNull();
     await answer(environment, QUERY, strips([], [lot('a', 60_000)]));
 
-    expect(screen.getAllByRole('heading').map((heading) => heading.props.children)).toEqual([
-      'Lots Ending Soon',
-      'Trending Lots',
-    ]);
+    expect(screen.getAllByRole('heading').map((heading) => heading.props.children)).toEqual(['Lots Ending Soon', 'Trending Lots']);
     expect(screen.getByTestId('auction-search-highlights-ending-soon')).not.toHaveTextContent(/\$/);
     expect(screen.getByTestId('auction-search-highlights-most-activity')).toHaveTextContent(/\$10/);
   });

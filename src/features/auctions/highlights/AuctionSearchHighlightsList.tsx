@@ -1,6 +1,5 @@
 import { type Ref, useCallback, useEffect, useImperativeHandle, useMemo, useRef } from 'react';
 import { LayoutAnimation, View } from 'react-native';
-
 import { fetchQuery, graphql, useLazyLoadQuery, useRelayEnvironment } from 'react-relay';
 
 import { I18n } from '@/lib/i18n';

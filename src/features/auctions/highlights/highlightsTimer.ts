@@ -6,10 +6,7 @@ export const MIN_HIGHLIGHTS_REFRESH_MS = 1000;
  * earliest closing time still ahead, but at least a second. Missing, empty and
  * unreadable times are skipped; with none ahead there is nothing to wait for.
  */
-export function highlightsRefreshDelay(
-  closingTimes: readonly (string | null | undefined)[],
-  now: number = Date.now(),
-): number | null {
+export function highlightsRefreshDelay(closingTimes: readonly (string | null | undefined)[], now: number = Date.now()): number | null {
   let earliest: number | null = null;
   for (const text of closingTimes) {
     if (text === null || text === undefined || text.trim() === '') continue;

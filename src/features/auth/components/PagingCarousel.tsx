@@ -1,11 +1,5 @@
 import { type ReactElement, useEffect, useRef } from 'react';
-import {
-  FlatList,
-  type ListRenderItem,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-  Platform,
-} from 'react-native';
+import { FlatList, type ListRenderItem, type NativeScrollEvent, type NativeSyntheticEvent, Platform } from 'react-native';
 
 export interface PagingCarouselProps<Item> {
   data: readonly Item[];

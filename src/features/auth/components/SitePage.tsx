@@ -1,9 +1,9 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { WebView, type WebViewNavigation } from 'react-native-webview';
 
-import { openOutsideLink } from '@/components/productFacts/outsideLinks';
 import { I18n } from '@/lib/i18n';
 import { isMailto } from '@/lib/utils/mailto';
+import { openOutsideLink } from '@/components/productFacts/outsideLinks';
 
 import { isSitePage } from '../sitePages';
 

@@ -26,8 +26,7 @@ export function WelcomePagination({ currentIndex = 0, length }: WelcomePaginatio
           style={[
             styles.dot,
             {
-              backgroundColor:
-                index === currentIndex ? theme.invertedPaginationActive : theme.invertedPaginationInactive,
+              backgroundColor: index === currentIndex ? theme.invertedPaginationActive : theme.invertedPaginationInactive,
             },
           ]}
         />

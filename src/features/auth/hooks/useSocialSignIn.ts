@@ -1,13 +1,12 @@
 import { useContext, useEffect, useMemo, useState } from 'react';
-
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
+import { signIn } from '@/platform/sign-in';
 import { useTheme } from '@/lib/theme';
 import { useGoogleWebClientId } from '@/lib/hooks/useGoogleSettings';
 import { UserContext } from '@/graphql/session';
-import { signIn } from '@/platform/sign-in';
-
 import { resetToRoute } from '@/navigation/resetToRoute';
+
 import { socialSignInActions, type SocialSignInActions, type SocialSignInOptions } from '../socialSignIn';
 
 /**

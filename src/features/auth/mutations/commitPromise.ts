@@ -1,5 +1,4 @@
 import { useCallback, useState } from 'react';
-
 import type { GraphQLTaggedNode, MutationParameters, PayloadError, RecordSourceSelectorProxy } from 'relay-runtime';
 
 import { useProvidedEnvironment } from '@/graphql/relayContext';

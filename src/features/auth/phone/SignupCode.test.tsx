@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { analyticsEvents } from '@test/doubles/analytics';
+import { renderWithProviders } from '@test/render';
 import { I18n } from '@/lib/i18n';
 import { Themes } from '@/lib/theme';
 import * as flash from '@/lib/utils/flash';
 import { writeStoredAnonymousToken } from '@/graphql/tokens';
-import { analyticsEvents } from '@test/doubles/analytics';
-import { renderWithProviders } from '@test/render';
 
 import { fakePhoneServer, isBusy, pressAndSettle } from './phoneTestServer';
 import { SignupCode } from './SignupCode';
@@ -36,7 +36,7 @@ afterEach(() => {
 });
 
 describe('SignupCode', () => {
-  it('does nothing for an incomplete code, and sends a complete one, letters included, with the number\'s digits', async () => {
+  it("does nothing for an incomplete code, and sends a complete one, letters included, with the number's digits", async () => {
     const server = fakePhoneServer();
     server.reply({ message: 'Code verification success.' });
     const { onSubmit } = renderCode();
@@ -48,9 +48,7 @@ describe('SignupCode', () => {
 
     typeCode('12a4');
     await pressAndSettle('signup_code_submit');
-    expect(server.requests()).toEqual([
-      { path: 'verify-phone/check', body: { code: '12a4', phoneNumber: '+15555555555' } },
-    ]);
+    expect(server.requests()).toEqual([{ path: 'verify-phone/check', body: { code: '12a4', phoneNumber: '+15555555555' } }]);
     expect(onSubmit).toHaveBeenCalledTimes(1);
   });
 
@@ -72,23 +70,32 @@ describe('SignupCode', () => {
   it.each<[string, unknown, number, string, string]>([
     ['another message', { message: 'Code accepted.' }, 200, DEFAULT_ERROR, 'No message in JSON response.'],
     ['no message', {}, 200, DEFAULT_ERROR, 'No message in JSON response.'],
-    ['a text error', { error: 'The verification code is incorrect.' }, 400, 'The verification code is incorrect.', 'The verification code is incorrect.'],
+    [
+      'a text error',
+      { error: 'The verification code is incorrect.' },
+      400,
+      'The verification code is incorrect.',
+      'The verification code is incorrect.',
+    ],
     ['a record error', { error: { statusCode: 403, message: 'Forbidden' } }, 403, DEFAULT_ERROR, 'Forbidden'],
-  ])('a check reply with %s is refused: it shows its message and the code can be sent again', async (_label, body, status, shown, logged) => {
-    const server = fakePhoneServer();
-    server.reply(body, status);
-    const { onSubmit } = renderCode();
-    typeCode('1234');
+  ])(
+    'a check reply with %s is refused: it shows its message and the code can be sent again',
+    async (_label, body, status, shown, logged) => {
+      const server = fakePhoneServer();
+      server.reply(body, status);
+      const { onSubmit } = renderCode();
+      typeCode('1234');
 
-    await pressAndSettle('signup_code_submit');
+      await pressAndSettle('signup_code_submit');
 
-    expect(onSubmit).not.toHaveBeenCalled();
-    expect(server.requests()).toHaveLength(1);
-    expect(showFlashMessage).toHaveBeenCalledWith(shown, flashErrorBackground, flashErrorText);
-    expect(analyticsEvents()).toEqual([['tdw_error', { error_message: logged, error_type: 'phone_verification_error' }]]);
-    expect(isBusy('signup_code_submit')).toBe(false);
-    expect(codeField().props.editable).toBe(true);
-  });
+      expect(onSubmit).not.toHaveBeenCalled();
+      expect(server.requests()).toHaveLength(1);
+      expect(showFlashMessage).toHaveBeenCalledWith(shown, flashErrorBackground, flashErrorText);
+      expect(analyticsEvents()).toEqual([['tdw_error', { error_message: logged, error_type: 'phone_verification_error' }]]);
+      expect(isBusy('signup_code_submit')).toBe(false);
+      expect(codeField().props.editable).toBe(true);
+    },
+  );
 
   it.each([
     ['a lost connection as the app words it', new TypeError('Network request failed'), 'Network Error'],

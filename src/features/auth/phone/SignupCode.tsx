@@ -34,8 +34,7 @@ export function SignupCode({ phoneNumber, onPressBack, onSubmit }: SignupCodePro
   const resendingNow = useRef(false);
 
   const internationalNumber = () => utils.prefixPhoneNumber(phoneNumber, I18n.country);
-  const showError = (message: string) =>
-    utils.showFlashMessage(message, theme.flashErrorBackground, theme.flashErrorText);
+  const showError = (message: string) => utils.showFlashMessage(message, theme.flashErrorBackground, theme.flashErrorText);
 
   const verifyCode = async () => {
     if (verifyingNow.current || !isValidCode(code)) return;

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { analyticsEvents } from '@test/doubles/analytics';
+import { renderWithProviders } from '@test/render';
 import { I18n } from '@/lib/i18n';
 import { Themes } from '@/lib/theme';
 import * as flash from '@/lib/utils/flash';
 import { writeStoredAnonymousToken } from '@/graphql/tokens';
-import { analyticsEvents } from '@test/doubles/analytics';
-import { renderWithProviders } from '@test/render';
 
 import { fakePhoneServer, isBusy, pressAndSettle } from './phoneTestServer';
 import { SignupPhone } from './SignupPhone';
@@ -113,7 +113,12 @@ describe('SignupPhone', () => {
   });
 
   it.each<[string, unknown, string, string]>([
-    ['a text error', { error: 'This number cannot receive texts.' }, 'This number cannot receive texts.', 'This number cannot receive texts.'],
+    [
+      'a text error',
+      { error: 'This number cannot receive texts.' },
+      'This number cannot receive texts.',
+      'This number cannot receive texts.',
+    ],
     ['a record error', { error: { statusCode: 400, message: 'Bad number' } }, DEFAULT_ERROR, 'Bad number'],
   ])('a send refused with %s shows its message, logs it and can be sent again', async (_label, body, shown, logged) => {
     const server = fakePhoneServer();

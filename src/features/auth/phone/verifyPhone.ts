@@ -96,11 +96,7 @@ export async function sendVerificationCode(phoneNumber: string, signal: AbortSig
 }
 
 /** Has the back end check `code` for `phoneNumber` (international form). */
-export async function checkVerificationCode(
-  code: string,
-  phoneNumber: string,
-  signal: AbortSignal,
-): Promise<CheckOutcome> {
+export async function checkVerificationCode(code: string, phoneNumber: string, signal: AbortSignal): Promise<CheckOutcome> {
   const reply = await postWithTokenRetry(VERIFY_PHONE_CHECK_PATH, { code, phoneNumber }, [401], signal);
   const refused = refusal(reply);
   if (refused) return refused;
@@ -108,8 +104,7 @@ export async function checkVerificationCode(
 }
 
 /** The reply's `error` as the user may read it: only a text is shown. */
-export const userMessageOf = (error: unknown): string | undefined =>
-  typeof error === 'string' && error !== '' ? error : undefined;
+export const userMessageOf = (error: unknown): string | undefined => (typeof error === 'string' && error !== '' ? error : undefined);
 
 /** The reply's `error` as a failure event carries it. */
 export function describeReplyError(error: unknown): string {

@@ -1,24 +1,21 @@
 import type { ComponentType } from 'react';
 import { View } from 'react-native';
-
 import { act, fireEvent, screen } from '@testing-library/react-native';
-
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { createMockEnvironment, MockPayloadGenerator } from 'relay-test-utils';
 
+import { analyticsEvents } from '@test/doubles/analytics';
+import { renderWithProviders } from '@test/render';
 import { I18n } from '@/lib/i18n';
-import type { RootStackParamList } from '@/navigation/types';
 import { Themes } from '@/lib/theme';
 import * as flash from '@/lib/utils/flash';
 import { UserContext, type UserContextValue } from '@/graphql/session';
 import { INITIAL_SESSION_STATE } from '@/graphql/session/sessionState';
 import { writeStoredAnonymousToken } from '@/graphql/tokens';
-import { analyticsEvents } from '@test/doubles/analytics';
-import { renderWithProviders } from '@test/render';
+import type { RootStackParamList } from '@/navigation/types';
 
 import { fakePhoneServer, isBusy, pressAndSettle } from '../phone/phoneTestServer';
-
 import { Signup } from './Signup';
 
 const showFlashMessage = jest.spyOn(flash, 'showFlashMessage').mockImplementation(() => {});
@@ -65,10 +62,7 @@ async function renderSignup() {
   };
   renderWithProviders(
     <UserContext.Provider value={session}>
-      <NavigationContainer
-        ref={navigation}
-        initialState={{ index: 1, routes: [{ name: 'Welcome' }, { name: 'Signup' }] }}
-      >
+      <NavigationContainer ref={navigation} initialState={{ index: 1, routes: [{ name: 'Welcome' }, { name: 'Signup' }] }}>
         <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
           {Object.entries(screens).map(([name, component]) => (
             <Stack.Screen key={name} name={name as RouteName} component={component} />
@@ -162,7 +156,7 @@ describe('Signup', () => {
     expect(disabled()).toBe(true);
   });
 
-  it('shows every field\'s message for an empty form and stays; a field shows none until left', async () => {
+  it("shows every field's message for an empty form and stays; a field shows none until left", async () => {
     await renderSignup();
     await pressAndSettle('signup_email');
     type('signup_given_name', 'C4sey');
@@ -298,10 +292,7 @@ describe('Signup', () => {
 
     expect(logIn).not.toHaveBeenCalled();
     expect(showFlashMessage).toHaveBeenCalledWith(I18n.t('login.errors.default'), flashErrorBackground, flashErrorText);
-    expect(analyticsEvents()).toContainEqual([
-      'tdw_error',
-      { error: 'Network Error', error_name: 'Error', error_type: 'login_error' },
-    ]);
+    expect(analyticsEvents()).toContainEqual(['tdw_error', { error: 'Network Error', error_name: 'Error', error_type: 'login_error' }]);
     expect(screen.getByTestId('signup_success')).toBeTruthy();
     expect(isBusy('signup_start_browsing')).toBe(false);
   });

@@ -1,9 +1,9 @@
 import { useRef, useState } from 'react';
 
 import { logEvent } from '@/lib/monitoring';
-import type { RootStackScreenProps } from '@/navigation/types';
 import { useTheme } from '@/lib/theme';
 import { utils } from '@/lib/utils';
+import type { RootStackScreenProps } from '@/navigation/types';
 
 import { signInButtonStates } from '../buttonStates';
 import { useAppleSignInShown, useSocialSignIn } from '../hooks/useSocialSignIn';
@@ -11,7 +11,6 @@ import { SignupCode } from '../phone/SignupCode';
 import { SignupPhone } from '../phone/SignupPhone';
 import { sitePageUrl } from '../sitePages';
 import type { PolicyBox, PolicyChoices, PolicyPage } from '../terms/PolicyCheckboxes';
-
 import { useSignupMutation } from './mutations/SignupMutation';
 import { buildSignUpInput } from './signupInput';
 import { EMPTY_SIGNUP_VALUES, isSignupValid, SIGNUP_FIELDS, type SignupField, type SignupValues, validateSignup } from './signupForm';
@@ -23,8 +22,7 @@ import { SignupStep } from './signupStep';
 import { SignupSuccess } from './SignupSuccess';
 import { useSignupSocialDocuments } from './useSignupSocialDocuments';
 
-const allTouched = (touched: boolean) =>
-  Object.fromEntries(SIGNUP_FIELDS.map((field) => [field, touched])) as Record<SignupField, boolean>;
+const allTouched = (touched: boolean) => Object.fromEntries(SIGNUP_FIELDS.map((field) => [field, touched])) as Record<SignupField, boolean>;
 
 /**
  * Creates an account in steps: e-mail or a social provider, the form, the
@@ -103,9 +101,7 @@ export function Signup({ navigation }: RootStackScreenProps<'Signup'>) {
         />
       );
     case SignupStep.Code:
-      return (
-        <SignupCode phoneNumber={phoneNumber} onPressBack={() => setStep(SignupStep.Telephone)} onSubmit={onSubmitCode} />
-      );
+      return <SignupCode phoneNumber={phoneNumber} onPressBack={() => setStep(SignupStep.Telephone)} onSubmit={onSubmitCode} />;
     case SignupStep.Success:
       return <SignupSuccess username={values.email} password={values.password} />;
     case SignupStep.Error:

@@ -1,16 +1,14 @@
 import { Image, type ImageSourcePropType, StyleSheet, View } from 'react-native';
-
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
 import { ButtonType, SUPPORT_EMAIL, ThemeType } from '@/lib/constants';
 import { I18n } from '@/lib/i18n';
-import type { RootStackParamList } from '@/navigation/types';
 import { useTheme } from '@/lib/theme';
 import { Button, H1, P } from '@/ui';
+import type { RootStackParamList } from '@/navigation/types';
 
 import { StepFrame } from '../phone/StepFrame';
-
 import { useSwallowBack } from './useSwallowBack';
 
 const failure: ImageSourcePropType = require('@/assets/images/screens/failure.png');

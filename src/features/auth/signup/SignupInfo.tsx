@@ -7,7 +7,6 @@ import { BackButton, Button, EmailInput, H1, NameInput, PasswordInput } from '@/
 
 import { StepFrame } from '../phone/StepFrame';
 import { type PolicyBox, PolicyCheckboxes, type PolicyChoices, type PolicyPage, policiesAccepted } from '../terms/PolicyCheckboxes';
-
 import type { SignupErrors, SignupField, SignupValues } from './signupForm';
 
 interface SignupInfoProps {

@@ -57,8 +57,7 @@ export function SignupSelect({ onBack, onEmail, social, states, appleShown }: Si
       testID="signup_facebook"
     />
   );
-  const socialButtons =
-    Platform.OS === 'ios' ? [appleButton, googleButton, facebookButton] : [googleButton, appleButton, facebookButton];
+  const socialButtons = Platform.OS === 'ios' ? [appleButton, googleButton, facebookButton] : [googleButton, appleButton, facebookButton];
 
   return (
     <StepFrame testID="signup_select">

@@ -1,21 +1,19 @@
 import { useContext, useRef, useState } from 'react';
 import { Image, type ImageSourcePropType, StyleSheet, View } from 'react-native';
-
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
 import { ButtonType, ThemeType } from '@/lib/constants';
 import { I18n } from '@/lib/i18n';
-import type { RootStackParamList } from '@/navigation/types';
 import { logEvent } from '@/lib/monitoring';
 import { useTheme } from '@/lib/theme';
 import { utils } from '@/lib/utils';
 import { type LoggedInResponse, UserContext } from '@/graphql/session';
 import { Button, H1, P } from '@/ui';
-
+import type { RootStackParamList } from '@/navigation/types';
 import { resetToRoute } from '@/navigation/resetToRoute';
-import { StepFrame } from '../phone/StepFrame';
 
+import { StepFrame } from '../phone/StepFrame';
 import { useSignupSuccessMutation } from './mutations/SignupSuccessMutation';
 import { useSwallowBack } from './useSwallowBack';
 

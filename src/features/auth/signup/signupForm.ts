@@ -64,9 +64,7 @@ export function validateSignup(values: SignupValues): SignupErrors {
         break;
       case 'password':
         if (value.length < PASSWORD_MIN_LENGTH) {
-          fieldErrors.push(
-            messages.minlength.replace('{0}', label(field)).replace('{1}', String(PASSWORD_MIN_LENGTH)),
-          );
+          fieldErrors.push(messages.minlength.replace('{0}', label(field)).replace('{1}', String(PASSWORD_MIN_LENGTH)));
         }
         break;
       case 'passwordConfirmation':
@@ -78,5 +76,4 @@ export function validateSignup(values: SignupValues): SignupErrors {
   return errors;
 }
 
-export const isSignupValid = (errors: SignupErrors): boolean =>
-  SIGNUP_FIELDS.every((field) => errors[field].length === 0);
+export const isSignupValid = (errors: SignupErrors): boolean => SIGNUP_FIELDS.every((field) => errors[field].length === 0);

@@ -1,7 +1,6 @@
 import { useMemo } from 'react';
 
 import type { SocialSignInOptions } from '../socialSignIn';
-
 import { useSignupAppleMutation } from './mutations/SignupAppleMutation';
 import { useSignupFacebookMutation } from './mutations/SignupFacebookMutation';
 import { useSignupGoogleMutation } from './mutations/SignupGoogleMutation';

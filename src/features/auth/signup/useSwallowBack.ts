@@ -1,6 +1,5 @@
 import { useCallback } from 'react';
 import { BackHandler } from 'react-native';
-
 import { useFocusEffect } from '@react-navigation/native';
 
 /** While the screen is focused the system back button does nothing. */

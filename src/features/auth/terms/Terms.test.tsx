@@ -1,21 +1,19 @@
 import type { ComponentType } from 'react';
 import { View } from 'react-native';
-
 import { act, fireEvent, screen } from '@testing-library/react-native';
-
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { createMockEnvironment } from 'relay-test-utils';
 
-import { I18n } from '@/lib/i18n';
-import type { RootStackParamList } from '@/navigation/types';
-import { Themes } from '@/lib/theme';
-import * as flash from '@/lib/utils/flash';
-import { UserContext, type UserContextValue } from '@/graphql/session';
-import { INITIAL_SESSION_STATE } from '@/graphql/session/sessionState';
 import { analyticsEvents } from '@test/doubles/analytics';
 import { renderWithProviders } from '@test/render';
+import { Themes } from '@/lib/theme';
+import * as flash from '@/lib/utils/flash';
+import { I18n } from '@/lib/i18n';
+import { UserContext, type UserContextValue } from '@/graphql/session';
+import { INITIAL_SESSION_STATE } from '@/graphql/session/sessionState';
 import { PRESS_ANIMATION_DURATION_MS } from '@/ui/pressAnimation';
+import type { RootStackParamList } from '@/navigation/types';
 
 import { Terms } from './Terms';
 
@@ -96,38 +94,41 @@ describe('Terms', () => {
   it.each([
     ['left ticked', false, true],
     ['cleared', true, false],
-  ])('records the acceptance with the marketing box %s, then hands the returned flags to the session', async (_label, untick, marketing) => {
-    const { environment, acceptTerms } = renderTerms();
-    tickRequired();
-    if (untick) press('terms_box_marketing-true');
+  ])(
+    'records the acceptance with the marketing box %s, then hands the returned flags to the session',
+    async (_label, untick, marketing) => {
+      const { environment, acceptTerms } = renderTerms();
+      tickRequired();
+      if (untick) press('terms_box_marketing-true');
 
-    await pressContinue();
-    await pressContinue();
+      await pressContinue();
+      await pressContinue();
 
-    const operations = environment.mock.getAllOperations();
-    expect(operations).toHaveLength(1);
-    expect(operations[0].request.variables).toEqual({
-      input: { hasAcceptedPrivacyPolicy: true, hasAcceptedTermsOfService: true, allowMarketingNotifs: marketing },
-    });
-    expect(screen.getByTestId('terms_continue').props.accessibilityState?.busy).toBe(true);
+      const operations = environment.mock.getAllOperations();
+      expect(operations).toHaveLength(1);
+      expect(operations[0].request.variables).toEqual({
+        input: { hasAcceptedPrivacyPolicy: true, hasAcceptedTermsOfService: true, allowMarketingNotifs: marketing },
+      });
+      expect(screen.getByTestId('terms_continue').props.accessibilityState?.busy).toBe(true);
 
-    await act(async () =>
-      environment.mock.resolveMostRecentOperation({
-        data: {
-          updateTerms: {
-            id: 'VXNlcjoy',
-            emailAddress: 'nico@example.com',
-            firstName: 'Nico',
-            lastName: 'Newcomer',
-            sellerStatus: null,
-            hasAcceptedPrivacyPolicy: true,
-            hasAcceptedTermsOfService: true,
+      await act(async () =>
+        environment.mock.resolveMostRecentOperation({
+          data: {
+            updateTerms: {
+              id: 'VXNlcjoy',
+              emailAddress: 'nico@example.com',
+              firstName: 'Nico',
+              lastName: 'Newcomer',
+              sellerStatus: null,
+              hasAcceptedPrivacyPolicy: true,
+              hasAcceptedTermsOfService: true,
+            },
           },
-        },
-      }),
-    );
-    expect(acceptTerms).toHaveBeenCalledWith({ hasAcceptedPrivacyPolicy: true, hasAcceptedTermsOfService: true });
-  });
+        }),
+      );
+      expect(acceptTerms).toHaveBeenCalledWith({ hasAcceptedPrivacyPolicy: true, hasAcceptedTermsOfService: true });
+    },
+  );
 
   it.each([
     [
@@ -185,10 +186,7 @@ describe('Terms', () => {
 
     expect(showFlashMessage).toHaveBeenCalledWith('Network Error', flashErrorBackground, flashErrorText);
     expect(analyticsEvents()).toEqual([
-      [
-        'tdw_error',
-        { error_message: 'Network Error', error_name: 'Error', error_code: 'E9999', error_type: 'login_error' },
-      ],
+      ['tdw_error', { error_message: 'Network Error', error_name: 'Error', error_code: 'E9999', error_type: 'login_error' }],
     ]);
     expect(logOut).not.toHaveBeenCalled();
     expect(acceptTerms).not.toHaveBeenCalled();

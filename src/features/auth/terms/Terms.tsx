@@ -1,20 +1,18 @@
 import { useContext, useRef, useState } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StatusBar, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-
 import { graphql, useMutation } from 'react-relay';
 
 import { BackgroundImage, ButtonType, HEADER_HEIGHT, ThemeType } from '@/lib/constants';
 import { I18n } from '@/lib/i18n';
 import { logEvent } from '@/lib/monitoring';
-import type { RootStackScreenProps } from '@/navigation/types';
 import { useTheme } from '@/lib/theme';
 import { utils } from '@/lib/utils';
 import { UserContext } from '@/graphql/session';
 import { Background, Button, FooterLink, H1, P } from '@/ui';
+import type { RootStackScreenProps } from '@/navigation/types';
 
 import { sitePageUrl } from '../sitePages';
-
 import type { TermsAcceptTermsMutation } from './__generated__/TermsAcceptTermsMutation.graphql';
 import { type PolicyBox, PolicyCheckboxes, type PolicyChoices, policiesAccepted } from './PolicyCheckboxes';
 
@@ -45,8 +43,7 @@ export function Terms({ navigation }: RootStackScreenProps<'Terms'>) {
   const [choices, setChoices] = useState<PolicyChoices>({ terms: false, faq: false, marketing: true });
   const sending = useRef(false);
 
-  const showError = (message: string) =>
-    utils.showFlashMessage(message, theme.flashErrorBackground, theme.flashErrorText);
+  const showError = (message: string) => utils.showFlashMessage(message, theme.flashErrorBackground, theme.flashErrorText);
 
   const onFailure = (error: unknown) => {
     sending.current = false;

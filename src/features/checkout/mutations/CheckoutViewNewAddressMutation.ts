@@ -1,9 +1,6 @@
 import { graphql, useMutation } from 'react-relay';
 
-import type {
-  CheckoutViewNewAddressMutation,
-  CreateAddressInput,
-} from './__generated__/CheckoutViewNewAddressMutation.graphql';
+import type { CheckoutViewNewAddressMutation, CreateAddressInput } from './__generated__/CheckoutViewNewAddressMutation.graphql';
 
 export type { CreateAddressInput };
 

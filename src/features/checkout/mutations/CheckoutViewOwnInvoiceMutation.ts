@@ -1,10 +1,7 @@
 import { graphql } from 'react-relay';
 import { commitMutation, type Environment } from 'relay-runtime';
 
-import type {
-  CheckoutViewOwnInvoiceMutation,
-  UpdateOwnInvoiceInput,
-} from './__generated__/CheckoutViewOwnInvoiceMutation.graphql';
+import type { CheckoutViewOwnInvoiceMutation, UpdateOwnInvoiceInput } from './__generated__/CheckoutViewOwnInvoiceMutation.graphql';
 
 export type { UpdateOwnInvoiceInput };
 

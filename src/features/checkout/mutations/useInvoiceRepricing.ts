@@ -1,5 +1,4 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-
 import { useRelayEnvironment } from 'react-relay';
 
 import { commitOwnInvoice, type UpdateOwnInvoiceInput } from './CheckoutViewOwnInvoiceMutation';

@@ -1,6 +1,5 @@
 import { Suspense } from 'react';
 import { FlatList } from 'react-native';
-
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { type MockEnvironment, renderWithProviders } from '@test/render';

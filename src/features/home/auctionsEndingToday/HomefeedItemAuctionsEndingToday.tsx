@@ -1,18 +1,17 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
-
 import { useNavigation } from '@react-navigation/native';
 import { fetchQuery, useLazyLoadQuery, useRelayEnvironment } from 'react-relay';
 
 import { I18n } from '@/lib/i18n';
 import { useTheme } from '@/lib/theme';
-import type { HomefeedTabScreenProps } from '@/navigation';
 import { KitIcon } from '@/ui/icons';
 import { Caption, H3, H5 } from '@/ui';
 import { itemsThatFit, useStripWindow } from '@/ui/stripWindow';
 import { parseEpochMs } from '@/components/auctions/auctionPhase';
 import { formatAuctionTime } from '@/components/auctions/auctionTexts';
 import { AUCTION_SEARCH_ITEM_LOT_HEIGHT, AuctionSearchItemLot } from '@/components/auctions/AuctionSearchItemLot';
+import type { HomefeedTabScreenProps } from '@/navigation';
 
 import type {
   HomefeedItemAuctionsEndingTodayQuery as HomefeedItemAuctionsEndingTodayQueryType,
@@ -119,10 +118,7 @@ export function HomefeedItemAuctionsEndingToday({ index }: HomefeedItemAuctionsE
     { fetchPolicy: 'store-or-network' },
   );
 
-  const auctions = useMemo(
-    () => (data.auctionSearch?.edges ?? []).flatMap((edge) => (edge?.node ? [edge.node] : [])),
-    [data],
-  );
+  const auctions = useMemo(() => (data.auctionSearch?.edges ?? []).flatMap((edge) => (edge?.node ? [edge.node] : [])), [data]);
   // An auction without lots draws nothing, header included.
   const shown = useMemo(
     () =>

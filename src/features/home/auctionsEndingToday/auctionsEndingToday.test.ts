@@ -11,7 +11,12 @@ describe('closesToday', () => {
   it.each([
     ['a lot closing at 23:30 the same Los Angeles day', LA_22_00, [[at(LA_22_00 + 90 * MINUTE)]], true],
     ['every lot closing after Los Angeles midnight', LA_22_00, [[at(LA_22_00 + 2 * 60 * MINUTE)], [at(LA_22_00 + 5 * 60 * MINUTE)]], false],
-    ['a lot that closed at 09:00 the same day, the rest tomorrow', LA_10_00, [[at(LA_10_00 - 60 * MINUTE), at(LA_10_00 + 24 * 60 * MINUTE)]], true],
+    [
+      'a lot that closed at 09:00 the same day, the rest tomorrow',
+      LA_10_00,
+      [[at(LA_10_00 - 60 * MINUTE), at(LA_10_00 + 24 * 60 * MINUTE)]],
+      true,
+    ],
     ['only missing, empty and unreadable closing times', LA_10_00, [[null, undefined, '', 'soon']], false],
     ['auctions without lots', LA_10_00, [[], []], false],
   ])('%s', (_case, now, auctions, today) => {

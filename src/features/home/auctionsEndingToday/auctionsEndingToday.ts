@@ -68,5 +68,4 @@ export const refreshDelay = (target: number, now: number = Date.now()): number =
   Math.min(Math.max(target - now, MIN_REFRESH_DELAY_MS), MAX_TIMER_DELAY_MS);
 
 /** The wait before retrying after `failures` failed refreshes in a row (from 1). */
-export const retryDelay = (failures: number): number =>
-  Math.min(RETRY_DELAY_MS * 2 ** Math.max(0, failures - 1), MAX_RETRY_DELAY_MS);
+export const retryDelay = (failures: number): number => Math.min(RETRY_DELAY_MS * 2 ** Math.max(0, failures - 1), MAX_RETRY_DELAY_MS);

@@ -104,7 +104,10 @@ describe('useRefreshTimer', () => {
   });
 
   it.each([
-    ['new closings before the target', (view: ReturnType<typeof render>, refresh: Refresh) => view.rerender(<Host closings={[[T(40)]]} refresh={refresh} />)],
+    [
+      'new closings before the target',
+      (view: ReturnType<typeof render>, refresh: Refresh) => view.rerender(<Host closings={[[T(40)]]} refresh={refresh} />),
+    ],
     ['unmounting', (view: ReturnType<typeof render>) => view.unmount()],
   ])('cancels the pending timer on %s', async (_case, change) => {
     const refresh = jest.fn<Promise<boolean>, []>(() => Promise.resolve(true));

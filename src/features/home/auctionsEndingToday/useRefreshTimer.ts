@@ -50,14 +50,17 @@ export function useRefreshTimer(closings: readonly AuctionClosings[], refresh: R
       if (target !== null && target > lastFired.current) {
         // A target beyond the longest timer is reached in more than one wait.
         const wait = () => {
-          timer = setTimeout(() => {
-            if (Date.now() < target) {
-              wait();
-              return;
-            }
-            lastFired.current = target;
-            fetchAgain();
-          }, refreshDelay(target, Date.now()));
+          timer = setTimeout(
+            () => {
+              if (Date.now() < target) {
+                wait();
+                return;
+              }
+              lastFired.current = target;
+              fetchAgain();
+            },
+            refreshDelay(target, Date.now()),
+          );
         };
         wait();
       }

@@ -1,6 +1,5 @@
 import { useContext } from 'react';
 import { Animated, Pressable, StyleSheet, useWindowDimensions } from 'react-native';
-
 import { graphql, useFragment } from 'react-relay';
 
 import { logEvent } from '@/lib/monitoring';

@@ -1,10 +1,9 @@
 import { View } from 'react-native';
-
 import { useNavigation } from '@react-navigation/native';
 import { graphql, useFragment } from 'react-relay';
 
-import type { HomefeedTabScreenProps } from '@/navigation';
 import { AuctionTile } from '@/components/auctions/AuctionTile';
+import type { HomefeedTabScreenProps } from '@/navigation';
 
 import type { HomefeedItemAuction_homefeedItem$key } from './__generated__/HomefeedItemAuction_homefeedItem.graphql';
 

@@ -54,11 +54,7 @@ export function HomefeedItemGalleryCard({ body, messageKey, imageTestID, fmvTest
 
   return (
     <>
-      <FadeInImage
-        {...imageProps}
-        style={[styles.picture, { backgroundColor: theme.backgroundEmphasis }]}
-        testID={imageTestID}
-      />
+      <FadeInImage {...imageProps} style={[styles.picture, { backgroundColor: theme.backgroundEmphasis }]} testID={imageTestID} />
       <View style={styles.info}>
         <H3 numberOfLines={1} style={styles.centred}>
           {formatTitle(body?.title, body?.number)}

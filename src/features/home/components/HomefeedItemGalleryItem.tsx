@@ -1,6 +1,5 @@
 import { memo, useContext } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
-
 import { graphql, useFragment } from 'react-relay';
 
 import { ProductDetailsContext } from '@/state/productDetails';
@@ -31,10 +30,7 @@ export interface HomefeedItemGalleryItemProps {
 }
 
 /** One book of a product strip; a tap opens its details. */
-export const HomefeedItemGalleryItem = memo(function HomefeedItemGalleryItem({
-  index,
-  node,
-}: HomefeedItemGalleryItemProps) {
+export const HomefeedItemGalleryItem = memo(function HomefeedItemGalleryItem({ index, node }: HomefeedItemGalleryItemProps) {
   const { body } = useFragment(fragment, node);
   const { setProductId } = useContext(ProductDetailsContext);
   const productId = body?.resourceId ?? '';
@@ -48,12 +44,7 @@ export const HomefeedItemGalleryItem = memo(function HomefeedItemGalleryItem({
       style={[styles.card, index === 0 && styles.first]}
       testID={`homefeed-gallery-item-${index}`}
     >
-      <HomefeedItemGalleryCard
-        body={body}
-        messageKey="error"
-        imageTestID="homefeed-gallery-image"
-        fmvTestID="homefeed-gallery-fmv"
-      />
+      <HomefeedItemGalleryCard body={body} messageKey="error" imageTestID="homefeed-gallery-image" fmvTestID="homefeed-gallery-fmv" />
     </Pressable>
   );
 });

@@ -1,5 +1,4 @@
 import { FlatList } from 'react-native';
-
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { book, items, operationsNamed, renderFeed, resolveOperation } from '../homeTestHarness';
@@ -28,9 +27,7 @@ describe('gallery list', () => {
   });
 
   it('draws no heading for a section without a title, opens a tapped book and ignores one without an id', async () => {
-    const { held } = await renderFeed([
-      { type: 'PERSONALIZED_PRODUCT_LIST', title: null, items: [book(1, { resourceId: '' }), book(2)] },
-    ]);
+    const { held } = await renderFeed([{ type: 'PERSONALIZED_PRODUCT_LIST', title: null, items: [book(1, { resourceId: '' }), book(2)] }]);
     expect(screen.queryAllByRole('header')).toEqual([]);
     fireEvent.press(screen.getByTestId('homefeed-gallery-item-0'));
     expect(held().productDetails.productId).toBeNull();

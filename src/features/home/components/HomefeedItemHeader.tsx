@@ -1,5 +1,4 @@
 import { StyleSheet, View } from 'react-native';
-
 import { graphql, useFragment } from 'react-relay';
 
 import { H3 } from '@/ui';

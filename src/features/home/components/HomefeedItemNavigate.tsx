@@ -1,13 +1,12 @@
 import { ImageBackground, type ImageSourcePropType, Pressable, StyleSheet, Text, View } from 'react-native';
-
 import { useNavigation } from '@react-navigation/native';
 
 import { ThemeType } from '@/lib/constants';
 import { I18n } from '@/lib/i18n';
 import { useTheme } from '@/lib/theme';
-import type { HomefeedTabScreenProps } from '@/navigation';
 import { H1, H4, textStyles } from '@/ui';
 import { KitIcon } from '@/ui/icons';
+import type { HomefeedTabScreenProps } from '@/navigation';
 
 const PICTURES: Record<'discover' | 'shop', ImageSourcePropType> = {
   discover: require('@/assets/images/homefeed/discover.png') as ImageSourcePropType,
@@ -17,8 +16,7 @@ const PICTURES: Record<'discover' | 'shop', ImageSourcePropType> = {
 export type NavigateCardType = 'DISCOVER' | 'SHOP';
 
 /** Which card a navigation section shows: the shop's as the very last section of the feed, else the articles'. */
-export const navigateCardType = (index: number, total: number): NavigateCardType =>
-  index === total - 1 ? 'SHOP' : 'DISCOVER';
+export const navigateCardType = (index: number, total: number): NavigateCardType => (index === total - 1 ? 'SHOP' : 'DISCOVER');
 
 export interface HomefeedItemNavigateProps {
   index: number;
@@ -41,17 +39,10 @@ export function HomefeedItemNavigate({ index, type }: HomefeedItemNavigateProps)
       style={[styles.card, index === 0 && styles.first]}
       testID={isDiscover ? 'homefeed-navigate-discover' : 'homefeed-navigate-shop'}
     >
-      <ImageBackground
-        source={isDiscover ? PICTURES.discover : PICTURES.shop}
-        resizeMode="cover"
-        style={styles.picture}
-      >
+      <ImageBackground source={isDiscover ? PICTURES.discover : PICTURES.shop} resizeMode="cover" style={styles.picture}>
         <View style={[styles.overlay, { backgroundColor: theme.overlay }]}>
           {isDiscover ? <KitIcon name="explore" size={24} color={theme.invertedForeground} /> : null}
-          <H1
-            themeType={ThemeType.Inverted}
-            style={[styles.title, { textShadowColor: theme.textShadowColor }]}
-          >
+          <H1 themeType={ThemeType.Inverted} style={[styles.title, { textShadowColor: theme.textShadowColor }]}>
             {title}
           </H1>
           {isDiscover ? (
@@ -60,15 +51,8 @@ export function HomefeedItemNavigate({ index, type }: HomefeedItemNavigateProps)
                 {I18n.t('feed.navigate.discover.description')}
               </H4>
               {/* Only the look of a button: the whole card takes the tap. */}
-              <View
-                style={[
-                  styles.button,
-                  { backgroundColor: theme.primaryButtonBackground, borderColor: theme.primaryButtonBorder },
-                ]}
-              >
-                <Text style={[styles.buttonLabel, { color: theme.primaryButtonText }]}>
-                  {I18n.t('feed.navigate.discover.button')}
-                </Text>
+              <View style={[styles.button, { backgroundColor: theme.primaryButtonBackground, borderColor: theme.primaryButtonBorder }]}>
+                <Text style={[styles.buttonLabel, { color: theme.primaryButtonText }]}>{I18n.t('feed.navigate.discover.button')}</Text>
               </View>
             </>
           ) : null}

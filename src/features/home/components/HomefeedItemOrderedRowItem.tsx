@@ -1,6 +1,5 @@
 import { memo, useContext } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-
 import { graphql, useFragment } from 'react-relay';
 
 import { useTheme } from '@/lib/theme';
@@ -38,10 +37,7 @@ export interface HomefeedItemOrderedRowItemProps {
 }
 
 /** One ranked book: its number, picture, title, grade and price; a tap opens its details. */
-export const HomefeedItemOrderedRowItem = memo(function HomefeedItemOrderedRowItem({
-  index,
-  node,
-}: HomefeedItemOrderedRowItemProps) {
+export const HomefeedItemOrderedRowItem = memo(function HomefeedItemOrderedRowItem({ index, node }: HomefeedItemOrderedRowItemProps) {
   const { body } = useFragment(fragment, node);
   const { theme, themeName } = useTheme();
   const { setProductId } = useContext(ProductDetailsContext);

@@ -1,9 +1,7 @@
 import { FlatList } from 'react-native';
-
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { book, items, operationsNamed, renderFeed, resolveOperation } from '../homeTestHarness';
-
 import { groupIntoPages, rankText } from './orderedRowPages';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
@@ -54,7 +52,12 @@ describe('ranked rows', () => {
     fireEvent.press(segments()[2]);
     expect(selectedSegment()).toBe(2);
 
-    await act(async () => screen.UNSAFE_getAllByType(FlatList).find((list) => list.props.pagingEnabled)?.props.onEndReached());
+    await act(async () =>
+      screen
+        .UNSAFE_getAllByType(FlatList)
+        .find((list) => list.props.pagingEnabled)
+        ?.props.onEndReached(),
+    );
     const [operation] = operationsNamed(environment, 'HomefeedItemOrderedRowListPaginationQuery');
     expect(operation.request.variables).toMatchObject({ id: 'section-0', itemsCount: 10, itemsCursor: 'section-0-cursor-12' });
     await resolveOperation(environment, operation, {

@@ -1,5 +1,4 @@
 import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
-
 import { graphql, usePaginationFragment } from 'react-relay';
 
 import { formatTitle } from '@/lib/utils/format';
@@ -87,9 +86,7 @@ export function HomefeedItemOrderedRowList({ index, node }: HomefeedItemOrderedR
         {...scrollEnd}
         testID="homefeed-ranked-carousel"
       />
-      {pages.length > 1 ? (
-        <HomefeedItemOrderedRowPagination currentIndex={currentIndex} length={pages.length} setIndex={showPage} />
-      ) : null}
+      {pages.length > 1 ? <HomefeedItemOrderedRowPagination currentIndex={currentIndex} length={pages.length} setIndex={showPage} /> : null}
     </View>
   );
 }

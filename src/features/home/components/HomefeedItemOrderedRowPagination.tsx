@@ -13,11 +13,7 @@ export interface HomefeedItemOrderedRowPaginationProps {
 const TOUCH_SLOP = { top: 4, bottom: 4, left: 4, right: 4 };
 
 /** A thin track with one tappable segment per page; the shown page's segment is filled. */
-export function HomefeedItemOrderedRowPagination({
-  currentIndex = 0,
-  length,
-  setIndex,
-}: HomefeedItemOrderedRowPaginationProps) {
+export function HomefeedItemOrderedRowPagination({ currentIndex = 0, length, setIndex }: HomefeedItemOrderedRowPaginationProps) {
   const { theme } = useTheme();
   const { width } = useWindowDimensions();
   const segmentWidth = length > 0 ? (width - 48) / length : 0;

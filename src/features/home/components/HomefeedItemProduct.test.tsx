@@ -1,5 +1,4 @@
 import { Share } from 'react-native';
-
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { MockPayloadGenerator } from 'relay-test-utils';
 
@@ -96,10 +95,7 @@ describe('HomefeedItemProduct', () => {
     expect(screen.getByTestId('homefeed-product-favorite')).toBeEnabled();
     const flags = favouriteFlags(environment.getStore().getSource(), 'product-1');
     expect(flags).toEqual({ 'section-0-item-0': true, 'section-1-item-1': true, 'section-1-item-2': false });
-    expect(analyticsEvents()).toContainEqual([
-      'add_favorite',
-      { item_id: 'product-1', item_id_type: 'product', screen: 'homefeed' },
-    ]);
+    expect(analyticsEvents()).toContainEqual(['add_favorite', { item_id: 'product-1', item_id_type: 'product', screen: 'homefeed' }]);
   });
 
   it('keeps the heart as it was and says so when the unfavourite fails', async () => {

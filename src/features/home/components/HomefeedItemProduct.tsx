@@ -1,6 +1,5 @@
 import { useContext } from 'react';
 import { Platform, Pressable, Share, StyleSheet, useWindowDimensions, View } from 'react-native';
-
 import { type NavigationProp, useNavigation } from '@react-navigation/native';
 import { graphql, useFragment } from 'react-relay';
 
@@ -23,7 +22,6 @@ import { ProductActionsContext } from '@/features/product-details';
 import type { RootStackParamList } from '@/navigation';
 
 import { useHomefeedItemProductMutation } from '../mutations/HomefeedItemProductMutation';
-
 import type { HomefeedItemProduct_homefeedItem$key } from './__generated__/HomefeedItemProduct_homefeedItem.graphql';
 import { favoriteUpdater } from './favoriteUpdater';
 import { useFeedImage } from './useFeedImage';
@@ -97,8 +95,7 @@ export function HomefeedItemProduct({ connectionId, index, node }: HomefeedItemP
   const buy = buyButtonState(body?.productPublicStatus);
   const isBuyBusy = purchaseInvoiceId !== null || isBuying;
 
-  const flashError = (message: string) =>
-    showFlashMessage(message, theme.flashErrorBackground, theme.flashErrorText);
+  const flashError = (message: string) => showFlashMessage(message, theme.flashErrorBackground, theme.flashErrorText);
 
   const openProduct = () => {
     setHomefeedConnectionId(connectionId);

@@ -13,8 +13,7 @@ const SECTION = 'recent-1';
 const recent = (bodies: TestBody[]) => ({ id: SECTION, type: 'RECENTLY_VIEWED', title: 'Recently Viewed', items: bodies });
 
 /** The books the row shows, by number. */
-const shownBooks = () =>
-  screen.queryAllByText(/^Book \d+/).map((title) => Number(/^Book (\d+)/.exec(String(title.props.children))?.[1]));
+const shownBooks = () => screen.queryAllByText(/^Book \d+/).map((title) => Number(/^Book (\d+)/.exec(String(title.props.children))?.[1]));
 
 async function pressRemove(position: number) {
   fireEvent.press(screen.getAllByTestId('homefeed-recent-remove')[position]);

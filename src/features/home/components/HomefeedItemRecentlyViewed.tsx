@@ -50,9 +50,7 @@ export function HomefeedItemRecentlyViewed({ index, node }: HomefeedItemRecently
       index={index}
       title={data.title ?? ''}
       items={items}
-      renderItem={(item, position) => (
-        <HomefeedItemRecentlyViewedItem homefeedSectionId={data.id} index={position} node={item} />
-      )}
+      renderItem={(item, position) => <HomefeedItemRecentlyViewedItem homefeedSectionId={data.id} index={position} node={item} />}
       onEndReached={loadMore}
       testID={`homefeed-recent-${data.id}`}
       stripTestID="homefeed-recent-strip"

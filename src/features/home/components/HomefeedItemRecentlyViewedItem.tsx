@@ -1,6 +1,5 @@
 import { memo, useContext } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-
 import { graphql, useFragment } from 'react-relay';
 
 import { I18n } from '@/lib/i18n';
@@ -13,7 +12,6 @@ import { ProductDetailsContext } from '@/state/productDetails';
 import { IconButton } from '@/ui';
 
 import { useRemoveRecentlyViewed } from '../mutations/HomefeedItemRecentlyViewedItemMutation';
-
 import type { HomefeedItemRecentlyViewedItem_homefeedItem$key } from './__generated__/HomefeedItemRecentlyViewedItem_homefeedItem.graphql';
 import { GALLERY_CARD_SIZE, HomefeedItemGalleryCard } from './HomefeedItemGalleryCard';
 
@@ -71,11 +69,7 @@ export const HomefeedItemRecentlyViewedItem = memo(function HomefeedItemRecently
 
   return (
     <View style={[styles.card, index === 0 && styles.first]} testID={`homefeed-recent-item-${index}`}>
-      <Pressable
-        accessibilityRole="button"
-        onPress={() => setProductId(productId || null)}
-        testID="homefeed-recent-open"
-      >
+      <Pressable accessibilityRole="button" onPress={() => setProductId(productId || null)} testID="homefeed-recent-open">
         <HomefeedItemGalleryCard
           body={body}
           messageKey="error_message"

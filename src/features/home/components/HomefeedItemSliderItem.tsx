@@ -1,14 +1,13 @@
 import { useContext } from 'react';
 import { Image, Pressable, useWindowDimensions } from 'react-native';
-
 import { useNavigation } from '@react-navigation/native';
 import { graphql, useFragment } from 'react-relay';
 
 import { resizeImageUrl } from '@/lib/utils/images';
-import type { HomefeedTabScreenProps } from '@/navigation';
 import { ArticleContext } from '@/state/article';
 import { AuctionTile } from '@/components/auctions/AuctionTile';
 import { openOutsideLink } from '@/components/productFacts/outsideLinks';
+import type { HomefeedTabScreenProps } from '@/navigation';
 
 import type { HomefeedItemSliderItem_homefeedItem$key } from './__generated__/HomefeedItemSliderItem_homefeedItem.graphql';
 

@@ -1,9 +1,7 @@
 import { Linking } from 'react-native';
-
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderFeed, type TestBody } from '../homeTestHarness';
-
 import { videoSourceOf } from './HomefeedItemVideo';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));

@@ -1,5 +1,4 @@
 import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
-
 import { graphql, usePaginationFragment } from 'react-relay';
 
 import type { HomefeedItemSliderList_homefeedSection$key } from './__generated__/HomefeedItemSliderList_homefeedSection.graphql';
@@ -79,12 +78,7 @@ export function HomefeedItemSliderList({ homefeedSectionType, index, node }: Hom
         testID="homefeed-slider-carousel"
       />
       {items.length > 1 ? (
-        <HomefeedItemSliderPagination
-          auctionSlider={auctionSlider}
-          currentIndex={currentIndex}
-          length={items.length}
-          setIndex={showPage}
-        />
+        <HomefeedItemSliderPagination auctionSlider={auctionSlider} currentIndex={currentIndex} length={items.length} setIndex={showPage} />
       ) : null}
     </View>
   );

@@ -17,11 +17,7 @@ const TOUCH_SLOP = { top: 4, bottom: 4, left: 4, right: 4 };
 export function HomefeedItemSliderPagination({ auctionSlider, currentIndex = 0, length, setIndex }: HomefeedItemSliderPaginationProps) {
   const { theme } = useTheme();
   return (
-    <View
-      style={[styles.row, { marginTop: auctionSlider ? 0 : 16 }]}
-      accessibilityRole="tablist"
-      testID="homefeed-slider-pagination"
-    >
+    <View style={[styles.row, { marginTop: auctionSlider ? 0 : 16 }]} accessibilityRole="tablist" testID="homefeed-slider-pagination">
       {Array.from({ length }, (_, page) => {
         const selected = page === currentIndex;
         return (

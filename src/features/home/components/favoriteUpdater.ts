@@ -7,12 +7,7 @@ import { feedSections, firstPageBodies } from '../feedStore';
  * the first item of the first page that shows the product. Items that only a
  * later page holds are left alone.
  */
-export function favoriteUpdater(
-  store: RecordSourceSelectorProxy,
-  connectionId: string | null,
-  productId: string,
-  value: boolean,
-): void {
+export function favoriteUpdater(store: RecordSourceSelectorProxy, connectionId: string | null, productId: string, value: boolean): void {
   for (const section of feedSections(store, connectionId)) {
     const body = firstPageBodies(section).find((candidate) => candidate.getValue('resourceId') === productId);
     body?.setValue(value, 'hasViewerFavorited');

@@ -60,9 +60,6 @@ export function applyRemoval(store: RecordSourceSelectorProxy, sectionId: string
   removals.removed.add(productId);
   const section = store.get(sectionId);
   if (!section) return;
-  dropEdges(
-    ConnectionHandler.getConnection(section, RECENTLY_VIEWED_CONNECTION_KEY, { orderBy: ITEMS_ORDER }),
-    removals.removed,
-  );
+  dropEdges(ConnectionHandler.getConnection(section, RECENTLY_VIEWED_CONNECTION_KEY, { orderBy: ITEMS_ORDER }), removals.removed);
   dropEdges(section.getLinkedRecord('items', FIRST_ITEMS_ARGS), removals.removed);
 }

@@ -53,20 +53,11 @@ export function HomefeedNotice({ title, subtitle, icon, iconTintColor, footer, o
         },
       ]}
     >
-      <Pressable
-        accessibilityRole="button"
-        disabled={dismissing}
-        onPress={onPress}
-        style={styles.body}
-        testID={testID && `${testID}-open`}
-      >
+      <Pressable accessibilityRole="button" disabled={dismissing} onPress={onPress} style={styles.body} testID={testID && `${testID}-open`}>
         <KitIcon name={icon} size={24} color={iconTintColor} />
         <View style={styles.text}>
           {/* The title shrinks to its one line; the subtitle wraps between words. */}
-          <FitLine
-            component={H5}
-            baseStyle={textStyles.h5}
-          >
+          <FitLine component={H5} baseStyle={textStyles.h5}>
             {title}
           </FitLine>
           <Caption>{subtitle}</Caption>

@@ -4,7 +4,6 @@ import { StorageKey } from '@/lib/constants';
 import { storage } from '@/lib/storage';
 
 import { renderFeed } from '../homeTestHarness';
-
 import { snoozeMsFromSeconds } from './noticeRules';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
@@ -26,7 +25,10 @@ interface Counts {
   invoiceExpiresAt?: string | null;
 }
 
-const answers = (config: Record<string, string>, { invoices = 0, toShip = 0, sellerOffers = 0, buyerOffers = 0, invoiceExpiresAt = null }: Counts) => ({
+const answers = (
+  config: Record<string, string>,
+  { invoices = 0, toShip = 0, sellerOffers = 0, buyerOffers = 0, invoiceExpiresAt = null }: Counts,
+) => ({
   HotConfigForGraphQL: () => ({ data: config }),
   User: () => ({ id: 'user-1' }),
   InvoicesConnection: () => ({
@@ -79,7 +81,12 @@ describe('home feed notices', () => {
 
   it('leaves out a notice whose count arrives as a word, and keeps the others', async () => {
     const counts = { ...ALL, invoices: 'twelve', buyerOffers: '3' } as unknown as Counts;
-    await renderFeed([], { resolvers: { ...answers(ON, counts), InvoicesConnection: () => ({ count: 'twelve', edges: [], pageInfo: { hasNextPage: false, endCursor: null } }) } });
+    await renderFeed([], {
+      resolvers: {
+        ...answers(ON, counts),
+        InvoicesConnection: () => ({ count: 'twelve', edges: [], pageInfo: { hasNextPage: false, endCursor: null } }),
+      },
+    });
     expect(shown()).toEqual(['need-to-ship', 'seller-offers']);
   });
 

@@ -1,5 +1,4 @@
 import { View } from 'react-native';
-
 import { graphql, useFragment } from 'react-relay';
 
 import type { HomefeedNotices_hotConfigs$key } from './__generated__/HomefeedNotices_hotConfigs.graphql';

@@ -1,5 +1,4 @@
 import { useCallback, useContext } from 'react';
-
 import { useNavigation } from '@react-navigation/native';
 
 import { readCount } from '@/lib/utils/format';

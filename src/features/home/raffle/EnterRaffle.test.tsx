@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { MockResolvers } from 'relay-test-utils/lib/RelayMockPayloadGenerator';
 
-import * as flash from '@/lib/utils/flash';
 import { analyticsEvents, resetAnalytics } from '@test/doubles/analytics';
 import { answer, fail, operationsNamed, press, refusal, stepPressAnimations } from '@test/offerPopovers';
 import { renderWithProviders } from '@test/render';
+import * as flash from '@/lib/utils/flash';
 
 import { FeedNavigator, HomeHolders } from '../homeTestHarness';
 import { EnterRaffle } from './EnterRaffle';
@@ -126,7 +126,11 @@ describe('EnterRaffle', () => {
     press('enter-raffle-enter');
     await fail(environment, ENTER, error);
     expect(errorEvents()).toEqual([['tdw_error', { error: message, error_type: 'enter_raffle_error' }]]);
-    expect(showFlashMessage).toHaveBeenCalledWith('We were unable to submit your request. Please try again\u00a0later.', expect.any(String), expect.any(String));
+    expect(showFlashMessage).toHaveBeenCalledWith(
+      'We were unable to submit your request. Please try again\u00a0later.',
+      expect.any(String),
+      expect.any(String),
+    );
     expect(onClose).toHaveBeenCalled();
   });
 
@@ -149,7 +153,12 @@ describe('EnterRaffle', () => {
     expect(screen.queryByTestId('address-save')).toBeNull();
     await answer(environment, 'ShippingAddressBookContentQuery', {
       User: () => ({ id: USER_ID }),
-      AddressesConnection: () => ({ edges: [{ cursor: 'a', node: address(ADDRESS_ID, 'CA') }, { cursor: 'b', node: { ...address('QWRkcmVzczoy', 'US'), isDefault: false } }] }),
+      AddressesConnection: () => ({
+        edges: [
+          { cursor: 'a', node: address(ADDRESS_ID, 'CA') },
+          { cursor: 'b', node: { ...address('QWRkcmVzczoy', 'US'), isDefault: false } },
+        ],
+      }),
     });
     fireEvent.press(screen.getByTestId('address-book-QWRkcmVzczoy'));
     expect(screen.getByText('Raffle')).toBeTruthy();
@@ -217,8 +226,14 @@ describe('EnterRaffle', () => {
       fillForm();
       press('address-save');
       await fail(environment, NEW_ADDRESS, new Error('Address refused'));
-      expect(errorEvents()).toEqual([['tdw_error', { error: 'Address refused', error_type: 'update_address_error', address_type: 'SHIPPING' }]]);
-      expect(showFlashMessage).toHaveBeenCalledWith('We were unable to submit your request. Please try again\u00a0later.', expect.any(String), expect.any(String));
+      expect(errorEvents()).toEqual([
+        ['tdw_error', { error: 'Address refused', error_type: 'update_address_error', address_type: 'SHIPPING' }],
+      ]);
+      expect(showFlashMessage).toHaveBeenCalledWith(
+        'We were unable to submit your request. Please try again\u00a0later.',
+        expect.any(String),
+        expect.any(String),
+      );
       expect(onClose).toHaveBeenCalled();
     });
   });

@@ -1,17 +1,6 @@
 import { useContext, useRef, useState } from 'react';
-import {
-  Image,
-  type ImageSourcePropType,
-  LayoutAnimation,
-  Platform,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { Image, type ImageSourcePropType, LayoutAnimation, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-
 import { type NavigationProp, useNavigation } from '@react-navigation/native';
 import { graphql, useFragment } from 'react-relay';
 
@@ -22,12 +11,12 @@ import { logEvent } from '@/lib/monitoring';
 import { useTheme } from '@/lib/theme';
 import { getErrorMessage } from '@/lib/utils/errors';
 import { UserContext } from '@/graphql/session';
-import type { RootStackParamList } from '@/navigation';
 import { Button, Caption, CancelButton, H2, H4, linkProps, P } from '@/ui';
 import { AddressForm, type AddressFormSubmit } from '@/ui/addressForm';
 import { MarkdownText } from '@/components/richText/RichText';
 import { ShippingAddress, ShippingAddressBook } from '@/components/shipToAddress';
 import { AddressFormArea } from '@/features/addresses';
+import type { RootStackParamList } from '@/navigation';
 
 import type { EnterRaffleView_raffle$key } from './__generated__/EnterRaffleView_raffle.graphql';
 import type { EnterRaffleView_user$key } from './__generated__/EnterRaffleView_user.graphql';
@@ -66,9 +55,7 @@ const userFragment = graphql`
 
 /** The fine print's lines in order; the third, about the iOS platform's maker, only on iOS. */
 const finePrintLines = (): string[] =>
-  [1, 2, 3, 4, 5, 6, 7]
-    .filter((line) => line !== 3 || Platform.OS === 'ios')
-    .map((line) => I18n.t(`raffle.disclaimer.line${line}`));
+  [1, 2, 3, 4, 5, 6, 7].filter((line) => line !== 3 || Platform.OS === 'ios').map((line) => I18n.t(`raffle.disclaimer.line${line}`));
 
 export interface EnterRaffleCallbacks {
   onChangeTitle: (title: string) => void;
@@ -308,11 +295,7 @@ export function EnterRaffleView({
         ) : (
           <Caption style={styles.centredText}>
             {I18n.t('raffle.disclaimer.start', { button: I18n.t('raffle.buttons.enter') })}
-            <Text
-              {...linkProps(termsUrl(), () => openWebAddress(termsUrl()))}
-              testID="enter-raffle-terms"
-              style={styles.link}
-            >
+            <Text {...linkProps(termsUrl(), () => openWebAddress(termsUrl()))} testID="enter-raffle-terms" style={styles.link}>
               {I18n.t('raffle.disclaimer.link')}
             </Text>
             {I18n.t('raffle.disclaimer.end')}

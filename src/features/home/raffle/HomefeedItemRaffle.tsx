@@ -1,6 +1,5 @@
 import { lazy, memo, Suspense, useCallback, useState } from 'react';
 import { Animated, Pressable, StyleSheet, useWindowDimensions } from 'react-native';
-
 import { graphql, useFragment } from 'react-relay';
 
 import { I18n } from '@/lib/i18n';

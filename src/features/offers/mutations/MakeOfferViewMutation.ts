@@ -1,11 +1,7 @@
 import { useCallback } from 'react';
-
 import { graphql, useMutation } from 'react-relay';
 
-import type {
-  CreateOfferInput,
-  MakeOfferViewMutation,
-} from './__generated__/MakeOfferViewMutation.graphql';
+import type { CreateOfferInput, MakeOfferViewMutation } from './__generated__/MakeOfferViewMutation.graphql';
 import { settle } from './offerFailure';
 
 const mutation = graphql`

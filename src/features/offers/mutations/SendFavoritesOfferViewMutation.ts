@@ -1,11 +1,7 @@
 import { useCallback } from 'react';
-
 import { graphql, useMutation } from 'react-relay';
 
-import type {
-  CreateFavoritesOffersInput,
-  SendFavoritesOfferViewMutation,
-} from './__generated__/SendFavoritesOfferViewMutation.graphql';
+import type { CreateFavoritesOffersInput, SendFavoritesOfferViewMutation } from './__generated__/SendFavoritesOfferViewMutation.graphql';
 import { settle } from './offerFailure';
 
 const mutation = graphql`

@@ -1,13 +1,12 @@
+import { useContext, useEffect } from 'react';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { MockPayloadGenerator } from 'relay-test-utils';
 import type { MockResolvers } from 'relay-test-utils/lib/RelayMockPayloadGenerator';
 
-import { useContext, useEffect } from 'react';
-
-import type { ProfileStackScreenProps } from '@/navigation/types';
 import { takeConsoleFailures } from '@test/consoleGuard';
 import { answer, fail, operationsNamed, press, refusal, stepPressAnimations } from '@test/offerPopovers';
 import { renderWithProviders } from '@test/render';
+import type { ProfileStackScreenProps } from '@/navigation/types';
 
 import { OffersContext, type OffersContextValue, OffersProvider } from '../OffersProvider';
 import { OffersSummary } from './OffersSummary';
@@ -148,7 +147,10 @@ describe('OffersSummary', () => {
     const [sent, completed] = operationsNamed(environment, LOAD);
     expect(completed.request.variables.where).toEqual({ status: ['ACCEPTED', 'EXPIRED', 'DECLINED'] });
     await act(async () =>
-      environment.mock.resolve(completed, MockPayloadGenerator.generate(completed, page([{ id: 'd', status: 'ACCEPTED', reason: 'NONE' }]))),
+      environment.mock.resolve(
+        completed,
+        MockPayloadGenerator.generate(completed, page([{ id: 'd', status: 'ACCEPTED', reason: 'NONE' }])),
+      ),
     );
     await act(async () => environment.mock.resolve(sent, MockPayloadGenerator.generate(sent, page(RECEIVED))));
     expect(screen.getByTestId('offers_summary_count')).toHaveTextContent('1 offer completed');

@@ -1,8 +1,8 @@
 import { Suspense, useCallback, useState } from 'react';
 
 import { I18n } from '@/lib/i18n';
-import type { ProfileStackScreenProps } from '@/navigation/types';
 import { BasicScreen } from '@/ui';
+import type { ProfileStackScreenProps } from '@/navigation/types';
 
 import { OffersSummaryBoundary } from './OffersSummaryBoundary';
 import { OffersSummaryContent } from './OffersSummaryContent';

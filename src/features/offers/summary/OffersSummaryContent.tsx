@@ -1,5 +1,4 @@
 import { useContext } from 'react';
-
 import { graphql, useLazyLoadQuery } from 'react-relay';
 
 import { OffersContext } from '../OffersProvider';

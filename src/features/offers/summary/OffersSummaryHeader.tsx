@@ -1,11 +1,7 @@
 import { useContext } from 'react';
 import { PixelRatio, Pressable, StyleSheet, View } from 'react-native';
-
 import { graphql, useFragment } from 'react-relay';
 
-import { FadeInImage, useFadeIn } from '@/components/images/FadeInImage';
-import { logImageError } from '@/components/images/imageError';
-import { productPlaceholder } from '@/components/images/placeholders';
 import { I18n } from '@/lib/i18n';
 import { useTheme } from '@/lib/theme';
 import { formatGrade, formatMoney, formatTitle } from '@/lib/utils/format';
@@ -13,6 +9,9 @@ import { resizeImageUrl } from '@/lib/utils/images';
 import { ProductDetailsContext } from '@/state/productDetails';
 import { Caption, FmvDot, H5, P } from '@/ui';
 import { KitIcon } from '@/ui/icons';
+import { productPlaceholder } from '@/components/images/placeholders';
+import { logImageError } from '@/components/images/imageError';
+import { FadeInImage, useFadeIn } from '@/components/images/FadeInImage';
 
 import type { OffersSummaryHeader_product$key } from './__generated__/OffersSummaryHeader_product.graphql';
 
@@ -76,9 +75,7 @@ export function OffersSummaryHeader({ product }: { product: OffersSummaryHeader_
         opacity={opacity}
         backdropColor={theme.background}
         onLoad={fadeIn}
-        onError={() =>
-          logImageError({ imageSrc: source, imageUrl: url, title, itemId: book.id, itemIdType: 'inventory' })
-        }
+        onError={() => logImageError({ imageSrc: source, imageUrl: url, title, itemId: book.id, itemIdType: 'inventory' })}
         style={styles.image}
       />
       <View style={styles.middle}>

@@ -1,6 +1,5 @@
 import { useCallback, useContext, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
-
 import { graphql, usePaginationFragment } from 'react-relay';
 
 import { I18n } from '@/lib/i18n';
@@ -137,9 +136,7 @@ export function OffersSummaryView({ product }: { product: OffersSummaryView_prod
         style={[styles.fill, { backgroundColor: theme.background }]}
       />
       {offerId && popover === 'accept' ? <AcceptOffer offerId={offerId} visible onClose={close} /> : null}
-      {offerId && popover === 'counter' ? (
-        <CounterOffer offerFrom={OfferFrom.Seller} offerId={offerId} visible onClose={close} />
-      ) : null}
+      {offerId && popover === 'counter' ? <CounterOffer offerFrom={OfferFrom.Seller} offerId={offerId} visible onClose={close} /> : null}
       {offerId && popover === 'decline' ? <DeclineOffer offerId={offerId} visible onClose={close} /> : null}
     </View>
   );

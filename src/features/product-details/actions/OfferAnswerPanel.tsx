@@ -1,14 +1,14 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { CounterOffer, DeclineOffer, OfferFrom } from '@/features/offers';
-import { ProductBarStatus } from '@/components/productCensus/ProductBar';
 import { ProductButtonType } from '@/lib/constants';
 import { useCountdownTimer } from '@/lib/hooks';
 import { I18n } from '@/lib/i18n';
 import { useTheme } from '@/lib/theme';
 import { formatMoney } from '@/lib/utils/format';
 import { H1, H2, P, ProductButton } from '@/ui';
+import { ProductBarStatus } from '@/components/productCensus/ProductBar';
+import { CounterOffer, DeclineOffer, OfferFrom } from '@/features/offers';
 
 import { type AcceptOfferCommit, type AcceptOfferMutation, useAcceptOffer } from '../mutations/useAcceptOffer';
 import type { ShowMessage } from '../productDetailsTypes';

@@ -1,13 +1,12 @@
 import { useContext } from 'react';
-
 import { type NavigationProp, useNavigation } from '@react-navigation/native';
 import { graphql, useFragment } from 'react-relay';
 
 import { ProductButtonType } from '@/lib/constants';
 import { I18n } from '@/lib/i18n';
-import type { RootStackParamList } from '@/navigation/types';
 import { ProductDetailsContext } from '@/state/productDetails';
 import { ProductButton } from '@/ui';
+import type { RootStackParamList } from '@/navigation/types';
 
 import type { ProductDetailsActionsBrowser_product$key } from './__generated__/ProductDetailsActionsBrowser_product.graphql';
 import { ActionBarAmount, ActionBarFrame, ActionBarPriceRow, actionBarStyles, askingPriceCaption } from './ActionBarFrame';

@@ -1,13 +1,12 @@
 import { StyleSheet, View } from 'react-native';
-
 import { graphql, useFragment } from 'react-relay';
 
-import { ProductBarStatus } from '@/components/productCensus/ProductBar';
 import { useCountdownTimer } from '@/lib/hooks';
 import { I18n } from '@/lib/i18n';
 import { useTheme } from '@/lib/theme';
 import { formatMoney } from '@/lib/utils/format';
 import { H1, P, ProductButton } from '@/ui';
+import { ProductBarStatus } from '@/components/productCensus/ProductBar';
 
 import { useProductDetailsActionsBuyerAcceptedMutation } from '../mutations/ProductDetailsActionsBuyerAcceptedMutation';
 import { useBuyNow } from '../mutations/useBuyNow';

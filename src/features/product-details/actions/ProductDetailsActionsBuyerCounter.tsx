@@ -19,11 +19,7 @@ const fragment = graphql`
       grade
       gradingAuthority
     }
-    counterOffer: offers(
-      first: 1
-      orderBy: { updatedAt: DESC }
-      where: { status: [IN_REVIEW], reason: [COUNTER_FROM_SELLER] }
-    ) {
+    counterOffer: offers(first: 1, orderBy: { updatedAt: DESC }, where: { status: [IN_REVIEW], reason: [COUNTER_FROM_SELLER] }) {
       edges {
         node {
           id

@@ -1,11 +1,10 @@
 import { useContext, useState } from 'react';
-
 import { graphql, useFragment } from 'react-relay';
 
-import { MakeOffer } from '@/features/offers';
 import { ProductButtonType } from '@/lib/constants';
 import { I18n } from '@/lib/i18n';
 import { ProductButton } from '@/ui';
+import { MakeOffer } from '@/features/offers';
 
 import { useProductDetailsActionsBuyerDefaultMutation } from '../mutations/ProductDetailsActionsBuyerDefaultMutation';
 import { useBuyNow } from '../mutations/useBuyNow';

@@ -1,13 +1,12 @@
 import { StyleSheet, View } from 'react-native';
-
 import { graphql, useFragment } from 'react-relay';
 
-import { ProductBarStatus } from '@/components/productCensus/ProductBar';
 import { useCountdownTimer } from '@/lib/hooks';
 import { I18n } from '@/lib/i18n';
 import { useTheme } from '@/lib/theme';
 import { formatMoney } from '@/lib/utils/format';
 import { ProductButton } from '@/ui';
+import { ProductBarStatus } from '@/components/productCensus/ProductBar';
 
 import { useProductDetailsActionsBuyerInReviewMutation } from '../mutations/ProductDetailsActionsBuyerInReviewMutation';
 import { useBuyNow } from '../mutations/useBuyNow';
@@ -19,11 +18,7 @@ import { endTimeOf } from './priceText';
 const fragment = graphql`
   fragment ProductDetailsActionsBuyerInReview_product on Product {
     id
-    inReviewOffer: offers(
-      first: 1
-      orderBy: { expiresAt: DESC }
-      where: { status: [IN_REVIEW], reason: [NONE, COUNTER_FROM_BUYER] }
-    ) {
+    inReviewOffer: offers(first: 1, orderBy: { expiresAt: DESC }, where: { status: [IN_REVIEW], reason: [NONE, COUNTER_FROM_BUYER] }) {
       edges {
         node {
           price

@@ -1,5 +1,5 @@
-import { ProductBarStatus } from '@/components/productCensus/ProductBar';
 import { I18n } from '@/lib/i18n';
+import { ProductBarStatus } from '@/components/productCensus/ProductBar';
 
 import { ActionBarFrame } from './ActionBarFrame';
 

@@ -53,7 +53,11 @@ describe('the buyer panel', () => {
   it.each([
     ['no offers', {}, 'default'],
     ['a pending purchase of another buyer, whatever the counts', { publicStatus: 'PENDING_PURCHASE', acceptedOffers: 1 }, 'unavailable'],
-    ['the buyer of a pending purchase with an accepted offer', { publicStatus: 'PENDING_PURCHASE', isViewerBuyer: true, acceptedOffers: 1 }, 'accepted'],
+    [
+      'the buyer of a pending purchase with an accepted offer',
+      { publicStatus: 'PENDING_PURCHASE', isViewerBuyer: true, acceptedOffers: 1 },
+      'accepted',
+    ],
     ['the buyer of a pending purchase without offers', { publicStatus: 'PENDING_PURCHASE', isViewerBuyer: true }, 'default'],
     ['an accepted and a countered offer', { acceptedOffers: 1, counteredOffers: 1 }, 'accepted'],
     ['a favourite and a countered offer', { favoriteOffers: 1, counteredOffers: 2 }, 'favorite'],

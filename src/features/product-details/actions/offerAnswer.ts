@@ -28,7 +28,14 @@ export interface OfferAnswerFacts {
 }
 
 /** The "accept_offer" event of an answer panel. */
-export function acceptOfferEvent({ productId, book, offerId, amount, currency, itemPrice }: OfferAnswerFacts): AnalyticsEvents['accept_offer'] {
+export function acceptOfferEvent({
+  productId,
+  book,
+  offerId,
+  amount,
+  currency,
+  itemPrice,
+}: OfferAnswerFacts): AnalyticsEvents['accept_offer'] {
   const grade = book?.grade;
   return {
     offer: amount,

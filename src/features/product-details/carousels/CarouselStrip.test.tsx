@@ -1,5 +1,4 @@
 import { ScrollView, Text } from 'react-native';
-
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { CarouselStrip } from './CarouselStrip';

@@ -1,7 +1,6 @@
 import { Suspense } from 'react';
 
 import { SecondaryBlockBoundary } from '../SecondaryBlockBoundary';
-
 import { RelatedProductsContent } from './RelatedProductsContent';
 
 export interface RelatedProductsProps {

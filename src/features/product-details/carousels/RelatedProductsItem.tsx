@@ -38,12 +38,5 @@ export interface RelatedProductsItemProps {
 
 export function RelatedProductsItem({ index, product, onChangeProduct }: RelatedProductsItemProps) {
   const data = useFragment(fragment, product);
-  return (
-    <ShopProductTile
-      product={data}
-      index={index}
-      testID={`product-carousel-tile-${data.id}`}
-      onChangeProduct={onChangeProduct}
-    />
-  );
+  return <ShopProductTile product={data} index={index} testID={`product-carousel-tile-${data.id}`} onChangeProduct={onChangeProduct} />;
 }

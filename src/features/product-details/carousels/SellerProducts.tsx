@@ -1,7 +1,6 @@
 import { Suspense } from 'react';
 
 import { SecondaryBlockBoundary } from '../SecondaryBlockBoundary';
-
 import { SellerProductsContent } from './SellerProductsContent';
 
 export interface SellerProductsProps {

@@ -38,12 +38,5 @@ export interface SellerProductsItemProps {
 
 export function SellerProductsItem({ index, product, onChangeProduct }: SellerProductsItemProps) {
   const data = useFragment(fragment, product);
-  return (
-    <ShopProductTile
-      product={data}
-      index={index}
-      testID={`product-carousel-tile-${data.id}`}
-      onChangeProduct={onChangeProduct}
-    />
-  );
+  return <ShopProductTile product={data} index={index} testID={`product-carousel-tile-${data.id}`} onChangeProduct={onChangeProduct} />;
 }

@@ -1,6 +1,5 @@
 import { graphql, useFragment } from 'react-relay';
 
-
 import type { SellerProductsView_sellerRelatedProducts$key } from './__generated__/SellerProductsView_sellerRelatedProducts.graphql';
 import { CarouselStrip } from './CarouselStrip';
 import { SellerProductsItem } from './SellerProductsItem';

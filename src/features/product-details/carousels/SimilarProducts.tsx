@@ -1,7 +1,6 @@
 import { Suspense } from 'react';
 
 import { SecondaryBlockBoundary } from '../SecondaryBlockBoundary';
-
 import { SimilarProductsContent } from './SimilarProductsContent';
 
 export interface SimilarProductsProps {

@@ -1,6 +1,5 @@
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
-
 import { graphql, usePaginationFragment } from 'react-relay';
 
 import { logEvent } from '@/lib/monitoring';
@@ -50,10 +49,10 @@ export interface ProductHistoryProps {
 
 /** The earlier sales matched to a product, five at a time, with their attributions and a grader's disclaimer. */
 export function ProductHistory({ product }: ProductHistoryProps) {
-  const { data, hasNext, isLoadingNext, loadNext } = usePaginationFragment<
-    ProductHistoryPaginationQuery,
-    ProductHistory_product$key
-  >(fragment, product);
+  const { data, hasNext, isLoadingNext, loadNext } = usePaginationFragment<ProductHistoryPaginationQuery, ProductHistory_product$key>(
+    fragment,
+    product,
+  );
 
   const { title, rows, footer, disclaimer } = salesHistoryOf(data);
 

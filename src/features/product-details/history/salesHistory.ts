@@ -19,8 +19,7 @@ export interface SaleValues {
 
 const CGC = 'CGC';
 
-const hasGrade = (grade: number | null | undefined): grade is number =>
-  typeof grade === 'number' && Number.isFinite(grade);
+const hasGrade = (grade: number | null | undefined): grade is number => typeof grade === 'number' && Number.isFinite(grade);
 
 /** The table's heading, by the grader, the grade and the number of matching sales. */
 export function salesHistoryTitle(

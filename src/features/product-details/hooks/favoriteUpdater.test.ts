@@ -1,8 +1,8 @@
 import { commitLocalUpdate, type RecordSourceSelectorProxy } from 'relay-runtime';
 import { createMockEnvironment } from 'relay-test-utils';
 
-import { INITIAL_SHOP_SEARCH } from '@/state/shop';
 import { orderByFromShopSort } from '@/lib/utils/shopSearch';
+import { INITIAL_SHOP_SEARCH } from '@/state/shop';
 
 import { favoriteUpdater } from './favoriteUpdater';
 
@@ -82,9 +82,7 @@ function seed(store: RecordSourceSelectorProxy) {
 function run(shopId: string | null, feedId: string | null) {
   const environment = createMockEnvironment();
   commitLocalUpdate(environment, seed);
-  commitLocalUpdate(environment, (store) =>
-    favoriteUpdater(store, shopId, feedId, PRODUCT, true, ORDER_BY, INITIAL_SHOP_SEARCH),
-  );
+  commitLocalUpdate(environment, (store) => favoriteUpdater(store, shopId, feedId, PRODUCT, true, ORDER_BY, INITIAL_SHOP_SEARCH));
   const source = environment.getStore().getSource();
   return (id: string) => source.get(id)?.hasViewerFavorited;
 }
@@ -92,12 +90,7 @@ function run(shopId: string | null, feedId: string | null) {
 it('marks the first shop hit and the first item of every feed section that show the product', () => {
   const flag = run('client:shop', 'client:feed');
   expect(['hit-1', 'hit-2', 'hit-3'].map(flag)).toEqual([true, false, false]);
-  expect(['section-1-a-body', 'section-1-b-body', 'section-2-a-body', 'section-2-b-body'].map(flag)).toEqual([
-    true,
-    false,
-    true,
-    false,
-  ]);
+  expect(['section-1-a-body', 'section-1-b-body', 'section-2-a-body', 'section-2-b-body'].map(flag)).toEqual([true, false, true, false]);
 });
 
 it('changes no list when neither record id is known', () => {

@@ -1,8 +1,8 @@
 import { ConnectionHandler, type RecordSourceSelectorProxy } from 'relay-runtime';
 
+import type { ShopOrderBy } from '@/lib/utils/shopSearch';
 import type { ShopListSearch } from '@/state/shop';
 import { findShopResult } from '@/state/shop/shopResultRecords';
-import type { ShopOrderBy } from '@/lib/utils/shopSearch';
 
 // Where the home feed keeps its sections and each section's first page of items.
 const FEED_SECTIONS = 'HomefeedView_sections';

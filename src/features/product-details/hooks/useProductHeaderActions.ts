@@ -1,9 +1,6 @@
 import { useCallback, useContext } from 'react';
 import { Platform, Share } from 'react-native';
 
-import { useFavorite, useUnfavorite } from '@/graphql/hooks';
-import { ProductDetailsContext } from '@/state/productDetails';
-import { ShopContext, shopListSearch } from '@/state/shop';
 import { ShortLink } from '@/lib/constants';
 import { I18n } from '@/lib/i18n';
 import { logEvent } from '@/lib/monitoring';
@@ -12,6 +9,9 @@ import { getErrorMessage } from '@/lib/utils/errors';
 import { getErrorName } from '@/lib/utils/failure';
 import { buildShortLink } from '@/lib/utils/links';
 import { orderByFromShopSort } from '@/lib/utils/shopSearch';
+import { useFavorite, useUnfavorite } from '@/graphql/hooks';
+import { ShopContext, shopListSearch } from '@/state/shop';
+import { ProductDetailsContext } from '@/state/productDetails';
 
 import type { ShowMessage } from '../productDetailsTypes';
 import { favoriteUpdater } from './favoriteUpdater';
@@ -65,8 +65,7 @@ export function useProductHeaderActions(values: ProductHeaderValues, onShowMessa
     const commit = favorite ? commitFavorite : commitUnfavorite;
     commit({
       variables: { input: { productId } },
-      updater: (store) =>
-        favoriteUpdater(store, shopConnectionId, homefeedConnectionId, productId, favorite, orderBy, search),
+      updater: (store) => favoriteUpdater(store, shopConnectionId, homefeedConnectionId, productId, favorite, orderBy, search),
       onCompleted: () => {
         logEvent(favorite ? 'add_favorite' : 'remove_favorite', { item_id: productId, item_id_type: 'product', screen: 'shop' });
       },

@@ -1,5 +1,4 @@
 import { useCallback, useRef } from 'react';
-
 import type { Disposable, MutationParameters } from 'relay-runtime';
 import type { UseMutationConfig } from 'react-relay';
 

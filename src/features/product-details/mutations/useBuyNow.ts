@@ -1,5 +1,4 @@
 import { useCallback, useContext, useRef } from 'react';
-
 import type { Disposable, MutationParameters } from 'relay-runtime';
 import type { UseMutationConfig } from 'react-relay';
 
@@ -9,7 +8,6 @@ import { getErrorMessage } from '@/lib/utils/errors';
 import { getErrorName } from '@/lib/utils/failure';
 
 import { ProductActionsContext } from '../ProductActionsProvider';
-
 import type { ShowMessage } from '../productDetailsTypes';
 
 /** The answer every buy document selects. */

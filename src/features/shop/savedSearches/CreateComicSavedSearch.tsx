@@ -1,6 +1,5 @@
 import { useContext, useRef, useState } from 'react';
 import { View } from 'react-native';
-
 import { useRelayEnvironment } from 'react-relay';
 
 import { PopoverSize } from '@/lib/constants';

@@ -1,13 +1,12 @@
 import { useContext, useRef, useState } from 'react';
 import { View } from 'react-native';
-
 import { graphql, useFragment } from 'react-relay';
 
-import { UserContext } from '@/graphql/session';
 import { I18n } from '@/lib/i18n';
 import { logEvent } from '@/lib/monitoring';
 import { getErrorMessage } from '@/lib/utils/errors';
 import { getErrorName } from '@/lib/utils/failure';
+import { UserContext } from '@/graphql/session';
 import { ShopContext } from '@/state/shop';
 import { Button, CancelButton } from '@/ui';
 

@@ -21,11 +21,7 @@ export interface EditVerticalSavedSearchContentProps {
 }
 
 export function EditVerticalSavedSearchContent({ savedSearchId, onClose, onShowFlashMessage }: EditVerticalSavedSearchContentProps) {
-  const { node } = useLazyLoadQuery<EditVerticalSavedSearchContentQuery>(
-    query,
-    { id: savedSearchId },
-    { fetchPolicy: 'store-or-network' },
-  );
+  const { node } = useLazyLoadQuery<EditVerticalSavedSearchContentQuery>(query, { id: savedSearchId }, { fetchPolicy: 'store-or-network' });
   const savedSearch = node?.savedSearch;
   if (!savedSearch) return null;
   return <EditVerticalSavedSearchView node={savedSearch} onClose={onClose} onShowFlashMessage={onShowFlashMessage} />;

@@ -1,6 +1,5 @@
 import { useRef, useState } from 'react';
 import { View } from 'react-native';
-
 import { graphql, useFragment } from 'react-relay';
 
 import { I18n } from '@/lib/i18n';
@@ -50,10 +49,7 @@ export interface EditVerticalSavedSearchViewProps {
 
 export function EditVerticalSavedSearchView({ node, onClose, onShowFlashMessage }: EditVerticalSavedSearchViewProps) {
   const saved = useFragment(savedSearchFragment, node);
-  const subscription = useFragment<EditVerticalSavedSearchView_userSavedSearch$key>(
-    userSavedSearchFragment,
-    saved.userSavedSearch ?? null,
-  );
+  const subscription = useFragment<EditVerticalSavedSearchView_userSavedSearch$key>(userSavedSearchFragment, saved.userSavedSearch ?? null);
   const search = readSavedSearch(saved);
   const [notifyEmail, setNotifyEmail] = useState(subscription?.notifyEmail ?? false);
   const [notifyMobile, setNotifyMobile] = useState(subscription?.notifyMobile ?? false);

@@ -1,14 +1,13 @@
 import { Component, type ReactElement, type ReactNode, useContext } from 'react';
 import { Text } from 'react-native';
-
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { OperationDescriptor } from 'relay-runtime';
 
+import { takeConsoleFailures } from '@test/consoleGuard';
+import { analyticsEvents } from '@test/doubles/analytics';
 import { CURRENT_YEAR } from '@/lib/constants';
 import { ShopContext } from '@/state/shop';
 import { PRESS_ANIMATION_DURATION_MS } from '@/ui/pressAnimation';
-import { takeConsoleFailures } from '@test/consoleGuard';
-import { analyticsEvents } from '@test/doubles/analytics';
 
 import { renderInShop } from '../shopTestHarness';
 import { SearchHistory } from './SearchHistory';
@@ -283,7 +282,16 @@ describe('picking a search', () => {
     ],
     [
       'reads range ends at their defaults as no bound',
-      { id: 'U2F2ZWQ6MQ==', searchTerm: 'sentinels', gradeMin: 0, gradeMax: 10, priceMin: 0, priceMax: 0, yearMin: 1933, yearMax: CURRENT_YEAR },
+      {
+        id: 'U2F2ZWQ6MQ==',
+        searchTerm: 'sentinels',
+        gradeMin: 0,
+        gradeMax: 10,
+        priceMin: 0,
+        priceMax: 0,
+        yearMin: 1933,
+        yearMax: CURRENT_YEAR,
+      },
       { searchTerm: 'sentinels', gradeMin: null, gradeMax: null, priceMin: null, priceMax: null, yearMin: null, yearMax: null },
     ],
     [
@@ -315,9 +323,7 @@ describe('saving', () => {
     act(() => history.handles.shop.setSearchTerm('beacon'));
     press(screen.getByTestId('shop-saved-search-button'));
     press(screen.getByTestId('create-saved-search-confirm'));
-    expect(history.find('CreateComicSavedSearchMutation')?.request.variables.connections).toEqual([
-      savedSearchesConnectionId(USER_ID),
-    ]);
+    expect(history.find('CreateComicSavedSearchMutation')?.request.variables.connections).toEqual([savedSearchesConnectionId(USER_ID)]);
     await history.answer('CreateComicSavedSearchMutation', () => ({
       data: { createComicSavedSearch: { __typename: 'VerticalComicSavedSearch', ...saved({ id: 's2', searchTerm: 'beacon' }) } },
     }));
@@ -347,7 +353,10 @@ describe('deleting', () => {
   });
 
   it('keeps another saved search in force', async () => {
-    const fixtures = [{ id: 's1', searchTerm: 'harbor' }, { id: 's2', searchTerm: 'beacon' }];
+    const fixtures = [
+      { id: 's1', searchTerm: 'harbor' },
+      { id: 's2', searchTerm: 'beacon' },
+    ];
     const history = await renderHistory({ savedSearches: fixtures });
     act(() => history.handles.shop.setSavedSearchId('s2'));
     await openDelete(history, 0, fixtures[0]);

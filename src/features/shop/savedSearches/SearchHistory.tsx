@@ -1,5 +1,4 @@
 import { Suspense, useCallback, useEffect, useRef, useState } from 'react';
-
 import { fetchQuery, useRelayEnvironment } from 'react-relay';
 import { createOperationDescriptor, type Environment, type FetchPolicy, getRequest, type Subscription } from 'relay-runtime';
 
@@ -38,9 +37,14 @@ export function SearchHistory({ onSubmitRecent }: SearchHistoryProps) {
   // it opened.
   useEffect(() => {
     const retained = environment.retain(createOperationDescriptor(getRequest(SearchHistoryContentQuery), {}));
-    const request = fetchQuery<SearchHistoryContentQueryType>(environment, SearchHistoryContentQuery, {}, {
-      fetchPolicy: 'network-only',
-    }).subscribe({
+    const request = fetchQuery<SearchHistoryContentQueryType>(
+      environment,
+      SearchHistoryContentQuery,
+      {},
+      {
+        fetchPolicy: 'network-only',
+      },
+    ).subscribe({
       complete: () => setOpening({ environment, error: null }),
       error: (error: Error) => setOpening({ environment, error }),
     });

@@ -21,7 +21,5 @@ export interface SearchHistoryContentProps {
 
 export function SearchHistoryContent({ queryArgs, refresh, refreshing, onSubmitRecent }: SearchHistoryContentProps) {
   const data = useLazyLoadQuery<SearchHistoryContentQueryType>(SearchHistoryContentQuery, {}, queryArgs.options);
-  return (
-    <SearchHistoryView viewer={data.viewer ?? null} refresh={refresh} refreshing={refreshing} onSubmitRecent={onSubmitRecent} />
-  );
+  return <SearchHistoryView viewer={data.viewer ?? null} refresh={refresh} refreshing={refreshing} onSubmitRecent={onSubmitRecent} />;
 }

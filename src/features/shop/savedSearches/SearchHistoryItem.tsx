@@ -1,6 +1,5 @@
 import { useContext, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-
 import { graphql, useFragment } from 'react-relay';
 
 import { I18n } from '@/lib/i18n';

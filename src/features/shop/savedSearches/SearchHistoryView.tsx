@@ -1,11 +1,10 @@
 import { useCallback, useContext } from 'react';
 import { Pressable, RefreshControl, SectionList, type SectionListRenderItem, StyleSheet, View } from 'react-native';
-
 import { graphql, usePaginationFragment } from 'react-relay';
 
-import { UserContext } from '@/graphql/session';
 import { I18n } from '@/lib/i18n';
 import { useTheme } from '@/lib/theme';
+import { UserContext } from '@/graphql/session';
 import { ShopContext } from '@/state/shop';
 import { Description, H4, P } from '@/ui';
 import { KitIcon, type KitIconName } from '@/ui/icons';
@@ -73,10 +72,10 @@ export function SearchHistoryView({ viewer, refresh, refreshing, onSubmitRecent 
   const { userId } = useContext(UserContext);
   const { theme } = useTheme();
   const shop = useContext(ShopContext);
-  const { data, hasNext, isLoadingNext, loadNext } = usePaginationFragment<
-    SearchHistoryViewPaginationQuery,
-    SearchHistoryView_user$key
-  >(fragment, viewer);
+  const { data, hasNext, isLoadingNext, loadNext } = usePaginationFragment<SearchHistoryViewPaginationQuery, SearchHistoryView_user$key>(
+    fragment,
+    viewer,
+  );
 
   const onEndReached = useCallback(() => {
     if (hasNext && !isLoadingNext) loadNext(PAGE_SIZE);
@@ -152,11 +151,7 @@ export function SearchHistoryView({ viewer, refresh, refreshing, onSubmitRecent 
       renderSectionHeader={({ section }) =>
         section.title ? (
           <View style={styles.header}>
-            <KitIcon
-              name={section.icon}
-              size={24}
-              color={section.key === 'recent' ? theme.foreground : theme.foregroundEmphasis}
-            />
+            <KitIcon name={section.icon} size={24} color={section.key === 'recent' ? theme.foreground : theme.foregroundEmphasis} />
             <H4 role="heading" numberOfLines={1} style={styles.headerTitle} testID={`search-history-${section.key}-title`}>
               {section.title}
             </H4>

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { OperationDescriptor } from 'relay-runtime';
 
+import { analyticsEvents } from '@test/doubles/analytics';
 import { CURRENT_YEAR } from '@/lib/constants';
 import { classic as light } from '@/lib/theme/palettes';
 import type { ShopContextValue } from '@/state/shop';
 import { PRESS_ANIMATION_DURATION_MS } from '@/ui/pressAnimation';
-import { analyticsEvents } from '@test/doubles/analytics';
 
 import { renderInShop } from '../shopTestHarness';
 import { ShopComicSavedSearch } from './ShopComicSavedSearch';
@@ -21,8 +21,7 @@ afterEach(() => {
 });
 
 const USER_ID = 'VXNlcjox';
-const isCreate = (operation: OperationDescriptor) =>
-  operation.request.node.params.name === 'CreateComicSavedSearchMutation';
+const isCreate = (operation: OperationDescriptor) => operation.request.node.params.name === 'CreateComicSavedSearchMutation';
 
 function renderBar({ savedCount = 0, userId = USER_ID as string | null, search = (_shop: ShopContextValue) => {} } = {}) {
   const utils = renderInShop(<ShopComicSavedSearch savedCount={savedCount} userConnectionId={USER_ID} />, { userId });
@@ -36,7 +35,6 @@ function renderBar({ savedCount = 0, userId = USER_ID as string | null, search =
   return { ...utils, button, press, sent };
 }
 
-
 describe('the bar', () => {
   it('draws nothing for a guest', () => {
     renderBar({ userId: null, savedCount: 2, search: (shop) => shop.setSearchTerm('harbor') });
@@ -45,8 +43,22 @@ describe('the bar', () => {
 
   it.each([
     ['disabled with nothing to save', 0, (_shop: ShopContextValue) => {}, 'Save this Search', true, light.saveSearchButtonDisabledBorder],
-    ['ready with a grading company alone', 0, (shop: ShopContextValue) => shop.setGradingAuthorities(['CGC']), 'Save this Search', false, light.saveSearchButtonBorder],
-    ['saved, and not pressable, with a matching saved search', 1, (_shop: ShopContextValue) => {}, 'Saved Search', true, light.saveSearchButtonSelectedBorder],
+    [
+      'ready with a grading company alone',
+      0,
+      (shop: ShopContextValue) => shop.setGradingAuthorities(['CGC']),
+      'Save this Search',
+      false,
+      light.saveSearchButtonBorder,
+    ],
+    [
+      'saved, and not pressable, with a matching saved search',
+      1,
+      (_shop: ShopContextValue) => {},
+      'Saved Search',
+      true,
+      light.saveSearchButtonSelectedBorder,
+    ],
   ])('is %s', (_name, savedCount, search, label, disabled, border) => {
     const { button, press } = renderBar({ savedCount, search });
     expect(within(button()).getByText(label)).toBeTruthy();

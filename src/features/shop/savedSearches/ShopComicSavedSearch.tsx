@@ -1,9 +1,9 @@
 import { useContext, useState } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
-import { UserContext } from '@/graphql/session';
 import { I18n } from '@/lib/i18n';
 import { useTheme } from '@/lib/theme';
+import { UserContext } from '@/graphql/session';
 import { ShopContext } from '@/state/shop';
 import { H5 } from '@/ui';
 import { KitIcon } from '@/ui/icons';
@@ -64,19 +64,14 @@ export function ShopComicSavedSearch({ savedCount, userConnectionId }: ShopComic
         aria-disabled={!ready}
         disabled={!ready}
         onPress={() => play(() => setCreating(true))}
-        style={[
-          styles.button,
-          { backgroundColor: colours.background, borderColor: colours.border, transform: [{ scale }] },
-        ]}
+        style={[styles.button, { backgroundColor: colours.background, borderColor: colours.border, transform: [{ scale }] }]}
       >
         <KitIcon name="star" size={18} color={colours.icon} />
         <H5 numberOfLines={1} style={[styles.label, { color: colours.label }]}>
           {title}
         </H5>
       </AnimatedPressable>
-      {creating ? (
-        <CreateComicSavedSearch connectionId={userConnectionId} visible onClose={() => setCreating(false)} />
-      ) : null}
+      {creating ? <CreateComicSavedSearch connectionId={userConnectionId} visible onClose={() => setCreating(false)} /> : null}
     </View>
   );
 }

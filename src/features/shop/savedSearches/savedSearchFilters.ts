@@ -85,7 +85,14 @@ export type CreateSavedSearchInput = CreateVerticalComicSavedSearchInput;
 
 const CATEGORY_ROLLUPS: readonly CategoryRollup[] = ['UNIVERSAL', 'SIGNATURE', 'RESTORED', 'QUALIFIED'];
 const GRADING_AUTHORITIES: readonly GradingAuthority[] = ['CGC', 'PSA', 'CBCS', 'RAW'];
-const SPECIAL_COPIES: readonly SpecialCopy[] = ['DOUBLE_COVER', 'TRIPLE_COVER', 'NEWSSTAND', 'MARK_JEWELERS', 'INTERNATIONAL', 'NATIONAL_DIAMOND'];
+const SPECIAL_COPIES: readonly SpecialCopy[] = [
+  'DOUBLE_COVER',
+  'TRIPLE_COVER',
+  'NEWSSTAND',
+  'MARK_JEWELERS',
+  'INTERNATIONAL',
+  'NATIONAL_DIAMOND',
+];
 
 /** The members of a list that the back end's enumeration knows, in their order. */
 const known = <T extends string>(values: readonly string[], members: readonly T[]): T[] =>

@@ -8,9 +8,7 @@ export const SAVED_SEARCHES_ORDER = { orderBy: { createdAt: 'DESC' } } as const;
 
 /** The store id of the history's saved-search list on the user record `userConnectionId`; empty without a user record. */
 export function savedSearchesConnectionId(userConnectionId: string | null | undefined): string {
-  return userConnectionId
-    ? ConnectionHandler.getConnectionID(userConnectionId, SAVED_SEARCHES_CONNECTION_KEY, SAVED_SEARCHES_ORDER)
-    : '';
+  return userConnectionId ? ConnectionHandler.getConnectionID(userConnectionId, SAVED_SEARCHES_CONNECTION_KEY, SAVED_SEARCHES_ORDER) : '';
 }
 
 /**

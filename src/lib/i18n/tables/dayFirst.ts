@@ -1,5 +1,4 @@
 import type { TranslationTable } from '../types';
-
 import { dayFirstStart } from './dayFirstStart';
 
 // Canadian, British and Irish English: the texts that differ from United States
@@ -56,7 +55,8 @@ export const dayFirst: TranslationTable = {
   'portal.links.vacation.title': 'Vacation mode',
   'portfolio.header.total': 'Estimated FMV value',
   'price-guide.book-entry.description': 'Please enter a title and issue number then tap the ‘%{search}’\u00a0button.',
-  'privacy.delete.description': 'By tapping ‘%{button}’, all your account data will be deactivated and deleted. If you are a seller, all your items will be deactivated and deleted as well. This is not reversible. We retain financial documents required for tax purposes that will be held until those obligations are met, at which point your remaining personal data will be deleted from the\u00a0system.',
+  'privacy.delete.description':
+    'By tapping ‘%{button}’, all your account data will be deactivated and deleted. If you are a seller, all your items will be deactivated and deleted as well. This is not reversible. We retain financial documents required for tax purposes that will be held until those obligations are met, at which point your remaining personal data will be deleted from the\u00a0system.',
   'product.asking-price': 'Asking price',
   'product.auction.closes.title': 'Bidding ends',
   'product.auction.locks.title': 'Auction locks',
@@ -64,7 +64,8 @@ export const dayFirst: TranslationTable = {
   'product.checkout-price': 'Checkout price',
   'product.counter-offer': 'Counter offer',
   'product.your-offer': 'Your offer',
-  'profile-favorites.none.description': 'You don’t have any favourites yet. To save a book, just tap the heart icon to save it here for future\u00a0access.',
+  'profile-favorites.none.description':
+    'You don’t have any favourites yet. To save a book, just tap the heart icon to save it here for future\u00a0access.',
   'profile-favorites.none.title': 'No Favourites',
   'profile-favorites.title': 'Favourites',
   'profile-offers.status.accepted.title': 'Checkout now',
@@ -90,8 +91,10 @@ export const dayFirst: TranslationTable = {
   'shop.filters.layout.two-columns': 'Show two columns',
   'shop.filters.sales-channel.label': 'Sales channel: %{option}',
   'shop.item.favorite': 'Favourite',
-  'signup.success.description': 'You can now submit offers, save favourites, enter giveaways and make purchases. If you’re interested in selling, please apply for a seller account separately from the seller\u00a0portal.',
+  'signup.success.description':
+    'You can now submit offers, save favourites, enter giveaways and make purchases. If you’re interested in selling, please apply for a seller account separately from the seller\u00a0portal.',
   'submit.manual-book-entry.modal.grading-category.raw-qualified': 'Conserved or qualified',
   'vacation.enable.button': 'Enable vacation mode',
-  'vacation.enable.confirmation': 'Tapping ‘%{button}’ will temporarily remove your items from the marketplace. Once you are back from vacation, please remember to toggle vacation mode back\u00a0off.',
+  'vacation.enable.confirmation':
+    'Tapping ‘%{button}’ will temporarily remove your items from the marketplace. Once you are back from vacation, please remember to toggle vacation mode back\u00a0off.',
 };

@@ -1,7 +1,6 @@
 import { Config } from '@/config';
 
 import type { TranslationTable } from '../types';
-
 import { enUSStart } from './enUSStart';
 
 // Texts that name the support mailbox or the site carry the build's settings.
@@ -60,7 +59,8 @@ export const enUS: TranslationTable = {
   'address.errors.labels.zip-code': 'ZIP\u00a0Code',
   'address.errors.postal-code': 'Please enter a valid postal\u00a0code.',
   'address.errors.postcode': 'Please enter a valid postcode.',
-  'address.errors.unsupported-country': 'Your address is in %{country}, where we do not deliver. Please enter an address in Canada, the United Kingdom or the United\u00a0States.',
+  'address.errors.unsupported-country':
+    'Your address is in %{country}, where we do not deliver. Please enter an address in Canada, the United Kingdom or the United\u00a0States.',
   'address.errors.zip-code': 'Please enter a valid ZIP\u00a0Code',
   'address.new.title': 'New Address',
   'address.title': 'Shipping Addresses',
@@ -96,13 +96,15 @@ export const enUS: TranslationTable = {
   'auctions.lots.bidding-modal.buttons.increase-max-bid': 'Increase Max Bid',
   'auctions.lots.bidding-modal.current-bid': 'Current bid: %{price}\u00a0+ shipping\u00a0+ tax',
   'auctions.lots.bidding-modal.current-max-bid': 'Your current max bid: %{price}',
-  'auctions.lots.bidding-modal.disclaimer': 'By placing a bid, you are committing to buy this item if you win. Failure to pay may result in permanent account suspension or legal\u00a0action.',
+  'auctions.lots.bidding-modal.disclaimer':
+    'By placing a bid, you are committing to buy this item if you win. Failure to pay may result in permanent account suspension or legal\u00a0action.',
   'auctions.lots.bidding-modal.employee': 'Employees are not eligible for auctions.',
   'auctions.lots.bidding-modal.increase-max-bid': 'Increase Max Bid',
   'auctions.lots.bidding-modal.max-bid': 'Max Bid',
   'auctions.lots.bidding-modal.minimum-bid': 'Minimum bid: %{price}\u00a0+ shipping\u00a0+ tax',
   'auctions.lots.bidding-modal.minimum-bid-required': 'Minimum bid required: %{price}',
-  'auctions.lots.bidding-modal.raw-disclaimer': 'Additionally, you are indicating you have reviewed all photos and acknowledge the presence of any visible defects. To the best of your knowledge, you agree with the grade range provided by the\u00a0seller.',
+  'auctions.lots.bidding-modal.raw-disclaimer':
+    'Additionally, you are indicating you have reviewed all photos and acknowledge the presence of any visible defects. To the best of your knowledge, you agree with the grade range provided by the\u00a0seller.',
   'auctions.lots.bidding-modal.time-remaining': 'Time remaining: %{timestamp}',
   'auctions.lots.bidding-modal.title': 'Bid Now',
   'auctions.lots.bidding-modal.total-bid.zero': 'Total bids: %{count}',
@@ -164,13 +166,15 @@ export const enUS: TranslationTable = {
   'auctions.lots.outbid': 'Outbid: %{price}',
   'auctions.lots.status.closed': 'Bidding closed',
   'auctions.lots.verify-bidder-modal.authentication.shipping-address': 'Shipping Address',
-  'auctions.lots.verify-bidder-modal.description': 'In order to bid on Tindlewick auctions, please provide a valid shipping address and credit card. You will not be automatically billed, and you may select a different address and payment method at checkout time.',
+  'auctions.lots.verify-bidder-modal.description':
+    'In order to bid on Tindlewick auctions, please provide a valid shipping address and credit card. You will not be automatically billed, and you may select a different address and payment method at checkout time.',
   'auctions.lots.verify-bidder-modal.help': 'For questions, send us an email.',
   'auctions.lots.verify-bidder-modal.ineligible': 'Ineligible',
   'auctions.lots.verify-bidder-modal.international': 'Bidding is currently limited to accounts with a United States shipping address.',
   'auctions.lots.verify-bidder-modal.placeholder': '—',
   'auctions.lots.verify-bidder-modal.rejected': 'Your account is not eligible for bidding on this lot.',
-  'auctions.lots.verify-bidder-modal.timeout': 'It’s taking longer than expected to verify your information. Please wait or try again later.',
+  'auctions.lots.verify-bidder-modal.timeout':
+    'It’s taking longer than expected to verify your information. Please wait or try again later.',
   'auctions.lots.verify-bidder-modal.title': 'Account Authentication',
   'auctions.lots.verify-bidder-modal.todo.credit-card': 'Credit Card',
   'auctions.lots.verify-bidder-modal.todo.shipping-address': 'Shipping Address',
@@ -182,15 +186,21 @@ export const enUS: TranslationTable = {
   'auctions.none.title': 'No Lots',
   'auctions.title.default': 'Auction',
   'auctions.title.placeholder': '—',
-  'badges.power-seller-graded.description': 'Earned by selling 10 graded books in the last 6 months. This badge is displayed on all of your listings while the requirements are met.',
-  'badges.power-seller-graded.description-buyer': 'Earned by selling 10 graded books in the last 6 months. This badge is displayed on all of this seller’s listings while the requirements are met.',
+  'badges.power-seller-graded.description':
+    'Earned by selling 10 graded books in the last 6 months. This badge is displayed on all of your listings while the requirements are met.',
+  'badges.power-seller-graded.description-buyer':
+    'Earned by selling 10 graded books in the last 6 months. This badge is displayed on all of this seller’s listings while the requirements are met.',
   'badges.power-seller-graded.title': 'Power Seller (Graded)',
-  'badges.power-seller-raw.description': 'Earned by selling 10 raw books in the last 6 months. This badge is displayed on all of your listings while the requirements are met.',
-  'badges.power-seller-raw.description-buyer': 'Earned by selling 10 raw books in the last 6 months. This badge is displayed on all of this seller’s listings while the requirements are met.',
+  'badges.power-seller-raw.description':
+    'Earned by selling 10 raw books in the last 6 months. This badge is displayed on all of your listings while the requirements are met.',
+  'badges.power-seller-raw.description-buyer':
+    'Earned by selling 10 raw books in the last 6 months. This badge is displayed on all of this seller’s listings while the requirements are met.',
   'badges.power-seller-raw.title': 'Power Seller (Raw)',
   'badges.title': 'Badges',
-  'badges.trusted-grader-raw.description': 'Earned by receiving feedback 5 or more times with at least 80% positive reviews. This badge is displayed on all of your listings while the requirements are met.',
-  'badges.trusted-grader-raw.description-buyer': 'Earned by receiving feedback 5 or more times with at least 80% positive reviews. This badge is displayed on all of this seller’s listings while the requirements are met.',
+  'badges.trusted-grader-raw.description':
+    'Earned by receiving feedback 5 or more times with at least 80% positive reviews. This badge is displayed on all of your listings while the requirements are met.',
+  'badges.trusted-grader-raw.description-buyer':
+    'Earned by receiving feedback 5 or more times with at least 80% positive reviews. This badge is displayed on all of this seller’s listings while the requirements are met.',
   'badges.trusted-grader-raw.title': 'Trusted Grader (Raw)',
   'book.issue': '#%{issue}',
   'book.title.long': '%{title}\u00a0#%{issue} (%{grade})',
@@ -204,17 +214,20 @@ export const enUS: TranslationTable = {
   'bulk-actions.modals.busy.description.one': 'Processing your last request.',
   'bulk-actions.modals.busy.description.other': 'Processing your last %{count} requests',
   'bulk-actions.modals.community.buttons.submit': 'List for Sale in Community Auction',
-  'bulk-actions.modals.community.summary.disclaimer': 'You are listing these books in a community auction. Once the auction ends and the buyer payment is processed, you are required to ship the books directly to the buyers. Failure to ship out community auction sales will result in instant and permanent suspension from the\u00a0platform.',
+  'bulk-actions.modals.community.summary.disclaimer':
+    'You are listing these books in a community auction. Once the auction ends and the buyer payment is processed, you are required to ship the books directly to the buyers. Failure to ship out community auction sales will result in instant and permanent suspension from the\u00a0platform.',
   'bulk-actions.modals.community.title': 'Send to Auction',
   'bulk-actions.modals.consignment.buttons.submit': 'Request Consignment',
-  'bulk-actions.modals.consignment.summary.disclaimer': 'You are submitting these books for consideration to be included in an upcoming event auction. There is no guarantee that this submission will be approved. Approved books will need to be shipped to Tindlewick. Approvals are typically done within one (1) business day. You will receive an email confirmation with more details once the review is\u00a0completed.',
+  'bulk-actions.modals.consignment.summary.disclaimer':
+    'You are submitting these books for consideration to be included in an upcoming event auction. There is no guarantee that this submission will be approved. Approved books will need to be shipped to Tindlewick. Approvals are typically done within one (1) business day. You will receive an email confirmation with more details once the review is\u00a0completed.',
   'bulk-actions.modals.consignment.title': 'Send to auction',
   'bulk-actions.modals.favorites.buttons.review': 'Review Offer',
   'bulk-actions.modals.favorites.buttons.submit': 'Submit Offer',
   'bulk-actions.modals.favorites.floor': 'Offer must be between 1% and %{percent}% off.',
   'bulk-actions.modals.favorites.percent': '%{percent}% off',
   'bulk-actions.modals.favorites.placeholder': '% off',
-  'bulk-actions.modals.favorites.summary.disclaimer': 'Once you submit, this offer will be sent to all potential buyers for the selected items. This offer will be valid for %{hours} hours, and you will not be able to edit or retract this offer during this duration. You are committing to selling these items if any buyers\u00a0accept.',
+  'bulk-actions.modals.favorites.summary.disclaimer':
+    'Once you submit, this offer will be sent to all potential buyers for the selected items. This offer will be valid for %{hours} hours, and you will not be able to edit or retract this offer during this duration. You are committing to selling these items if any buyers\u00a0accept.',
   'bulk-actions.modals.favorites.summary.expires-in': 'Expires in %{hours}h',
   'bulk-actions.modals.favorites.title': 'Send Offer to Favorites',
   'bulk-actions.modals.favorites.your-offer': 'Your Offer',
@@ -417,7 +430,8 @@ export const enUS: TranslationTable = {
   'invoice-checkout.items.other': '%{count} items',
   'invoice-checkout.label.android': 'Tindlewick Invoice #%{number}',
   'invoice-checkout.label.ios': 'Tindlewick Invoice #%{number}',
-  'invoice-checkout.modal.ach-mandate': 'I authorize %{company} to electronically debit my account and, if necessary, electronically credit my account to correct erroneous\u00a0debits.',
+  'invoice-checkout.modal.ach-mandate':
+    'I authorize %{company} to electronically debit my account and, if necessary, electronically credit my account to correct erroneous\u00a0debits.',
   'invoice-checkout.modal.bank-verification.end': ' for your bank account.',
   'invoice-checkout.modal.bank-verification.link': 'verification',
   'invoice-checkout.modal.bank-verification.start': 'Please complete ',
@@ -453,7 +467,8 @@ export const enUS: TranslationTable = {
   'invoice-checkout.modal.pay-with.title': 'Pay With',
   'invoice-checkout.modal.promo.title': 'Promo',
   'invoice-checkout.modal.promo.value': '−%{discount}',
-  'invoice-checkout.modal.raw.disclaimer': 'I have reviewed all photos and acknowledge the presence of any visible defects. To the best of my knowledge, I agree with the grade range provided by the seller for this\u00a0listing.',
+  'invoice-checkout.modal.raw.disclaimer':
+    'I have reviewed all photos and acknowledge the presence of any visible defects. To the best of my knowledge, I agree with the grade range provided by the seller for this\u00a0listing.',
   'invoice-checkout.modal.ship-from.format': '%{locality} %{region}',
   'invoice-checkout.modal.ship-from.title': 'Ship From',
   'invoice-checkout.modal.shipping.title': 'Shipping',
@@ -496,7 +511,8 @@ export const enUS: TranslationTable = {
   'listings.edit.label.front': 'Front',
   'listings.edit.label.set-back': 'Set as Back',
   'listings.edit.label.set-front': 'Set as Front',
-  'listings.edit.notes.placeholder': 'Add seller notes that affect value or condition (e.g., edition details, defects, missing pages, restoration, or unique factors like rarity or signatures).',
+  'listings.edit.notes.placeholder':
+    'Add seller notes that affect value or condition (e.g., edition details, defects, missing pages, restoration, or unique factors like rarity or signatures).',
   'listings.edit.notes.title': 'Seller Notes',
   'listings.edit.section.images': 'Images',
   'listings.edit.toast.back-updated': 'Back image updated.',
@@ -521,8 +537,10 @@ export const enUS: TranslationTable = {
   'listings.filters.sort.titles.price': 'Price',
   'listings.filters.sort.titles.title': 'Title',
   'listings.item.actions.cannot-sell.button': 'Close',
-  'listings.item.actions.cannot-sell.description': 'This product cannot be listed for sale at this time. Please contact ' + SUPPORT_EMAIL + ' for details.',
-  'listings.item.actions.not-approved-seller.description': 'Only approved sellers can list to the marketplace or auction. Register to become a seller from your profile to start selling.',
+  'listings.item.actions.cannot-sell.description':
+    'This product cannot be listed for sale at this time. Please contact ' + SUPPORT_EMAIL + ' for details.',
+  'listings.item.actions.not-approved-seller.description':
+    'Only approved sellers can list to the marketplace or auction. Register to become a seller from your profile to start selling.',
   'listings.item.actions.title': 'Actions',
   'listings.item.button.delete': 'Delete',
   'listings.item.button.edit': 'Price',
@@ -560,8 +578,10 @@ export const enUS: TranslationTable = {
   'listings.nav.marketplace': 'Marketplace',
   'listings.nav.sold': 'Sold',
   'listings.nav.unlisted': 'Unlisted',
-  'listings.price.fmv-blurb.suffix': 'Important Note: %{name} at %{grade} has a fair market value (FMV) around %{fmv} based on recent sales. Listings priced close to FMV with a green dot typically get more views and have a higher chance of selling.',
-  'listings.price.fmv-blurb.suffix-without-issue': 'Important Note: Comparable sales indicate a fair market value (FMV) around %{fmv} for this copy. Listings priced close to FMV with a green dot typically get more views and have a higher chance of selling.',
+  'listings.price.fmv-blurb.suffix':
+    'Important Note: %{name} at %{grade} has a fair market value (FMV) around %{fmv} based on recent sales. Listings priced close to FMV with a green dot typically get more views and have a higher chance of selling.',
+  'listings.price.fmv-blurb.suffix-without-issue':
+    'Important Note: Comparable sales indicate a fair market value (FMV) around %{fmv} for this copy. Listings priced close to FMV with a green dot typically get more views and have a higher chance of selling.',
   'listings.price.history.no-sales': 'No recent sales found.',
   'listings.price.history.show-less': 'Show less',
   'listings.price.history.show-more': 'Show more',
@@ -609,7 +629,8 @@ export const enUS: TranslationTable = {
   'listings.submit.label.title': 'Title',
   'listings.submit.manual.description': 'Enter your comic details manually.',
   'listings.submit.missing-data': 'Please complete all required fields.',
-  'listings.submit.not-approved-seller': 'Only approved sellers can list to the marketplace or auction. This item will be saved as Unlisted.',
+  'listings.submit.not-approved-seller':
+    'Only approved sellers can list to the marketplace or auction. This item will be saved as Unlisted.',
   'listings.submit.notes.counter': '%{current}/%{max}',
   'listings.submit.price.label': 'Price',
   'listings.submit.price.minimum': 'Minimum price is $20',
@@ -617,7 +638,8 @@ export const enUS: TranslationTable = {
   'listings.submit.select-grade': 'Grade',
   'listings.submit.select-grading-authority': 'Grading Authority',
   'listings.submit.select-publisher': 'Publisher',
-  'listings.submit.seller-notes': 'Seller Notes - Add seller notes that affect value or condition (e.g., edition details, defects, missing pages, restoration, or unique factors like rarity or signatures).',
+  'listings.submit.seller-notes':
+    'Seller Notes - Add seller notes that affect value or condition (e.g., edition details, defects, missing pages, restoration, or unique factors like rarity or signatures).',
   'listings.submit.submission-type.auction': 'Auction',
   'listings.submit.submission-type.caption': 'List as',
   'listings.submit.submission-type.label': 'Submission Type',
@@ -633,7 +655,8 @@ export const enUS: TranslationTable = {
   'make-offer.buttons.review': 'Review Offer',
   'make-offer.buttons.send': 'Send Offer',
   'make-offer.confirm.details': 'Details',
-  'make-offer.confirm.disclaimer': 'Every accepted offer requires checkout within %{hours} hours to avoid account suspension. Shipping and any applicable taxes or payment processing fees may be added to the total at checkout.',
+  'make-offer.confirm.disclaimer':
+    'Every accepted offer requires checkout within %{hours} hours to avoid account suspension. Shipping and any applicable taxes or payment processing fees may be added to the total at checkout.',
   'make-offer.confirm.offer': 'Offer',
   'make-offer.confirm.processing': 'International Processing',
   'make-offer.confirm.shipping': 'Shipping',
@@ -716,8 +739,10 @@ export const enUS: TranslationTable = {
   'order.tracking.title-headquarters': 'Tracking ID to Tindlewick',
   'portal-shop-name.button.save': 'Save Store Name',
   'portal-shop-name.errors.in-use': 'That store name is in use. Please try\u00a0another.',
-  'portal-shop-name.errors.valid-characters': 'Please start your store name with a letter or number, and limit it to numbers, letters, spaces, and some special characters: -&,.!\'',
-  'portal-shop-name.input.description': 'Please enter your store name below. It will be displayed to all potential buyers, and cannot be\u00a0changed.',
+  'portal-shop-name.errors.valid-characters':
+    "Please start your store name with a letter or number, and limit it to numbers, letters, spaces, and some special characters: -&,.!'",
+  'portal-shop-name.input.description':
+    'Please enter your store name below. It will be displayed to all potential buyers, and cannot be\u00a0changed.',
   'portal-shop-name.input.placeholder': 'Enter store name',
   'portal-shop-url.button.save': 'Save Store URL',
   'portal-shop-url.errors.default': 'We were unable to update your store URL. Please try again\u00a0later.',
@@ -753,7 +778,8 @@ export const enUS: TranslationTable = {
   'portal.short-url.title': 'Store URL',
   'portal.store-name.title': 'Store Name',
   'portfolio-bulk-actions.title': 'Bulk Actions',
-  'portfolio-submit-tutorial.information.description': 'Share public notes with potential buyers or add private notes to help track\u00a0performance.',
+  'portfolio-submit-tutorial.information.description':
+    'Share public notes with potential buyers or add private notes to help track\u00a0performance.',
   'portfolio-submit-tutorial.information.title': 'Optional: Add additional information.',
   'portfolio-submit-tutorial.list.description': 'You can add a book to the marketplace or to your personal\u00a0collection.',
   'portfolio-submit-tutorial.list.title': 'List for sale?',
@@ -825,12 +851,14 @@ export const enUS: TranslationTable = {
   'portfolio.inventory-item.list-modal.price': 'Price',
   'portfolio.inventory-item.list-modal.title': 'List for Sale',
   'portfolio.placeholder': '—',
-  'portfolio.submit.camera-permissions.description': 'Access to your camera is required to submit comics. Would you like to go to settings\u00a0now?',
+  'portfolio.submit.camera-permissions.description':
+    'Access to your camera is required to submit comics. Would you like to go to settings\u00a0now?',
   'portfolio.submit.camera-permissions.title': 'Access Required',
   'portfolio.title': 'Portfolio',
   'price-guide.book-entry.description': 'Please enter a title and issue number then tap the “%{search}”\u00a0button.',
   'price-guide.book-entry.no-results.line1': 'Only include the title and issue number in their respective search\u00a0fields.',
-  'price-guide.book-entry.no-results.line2': 'Do not include years, artists, publishers, or descriptions in either of the search\u00a0fields.',
+  'price-guide.book-entry.no-results.line2':
+    'Do not include years, artists, publishers, or descriptions in either of the search\u00a0fields.',
   'price-guide.book-entry.no-results.title': 'No results. Please adjust your query and try\u00a0again.',
   'price-guide.book-entry.number': 'Issue number (leave blank for nn)',
   'price-guide.book-entry.table.publisher-and-year': '%{publisher} (%{year})',
@@ -841,7 +869,8 @@ export const enUS: TranslationTable = {
   'price-guide.buttons.search-the-store': 'Search the Store',
   'price-guide.title': 'Price Guide',
   'privacy.delete.button': 'Delete Account',
-  'privacy.delete.description': 'By tapping “%{button},” all your account data will be deactivated and deleted. If you are a seller, all your items will be deactivated and deleted as well. This is not reversible. We retain financial documents required for tax purposes that will be held until those obligations are met, at which point your remaining personal data will be deleted from the\u00a0system.',
+  'privacy.delete.description':
+    'By tapping “%{button},” all your account data will be deactivated and deleted. If you are a seller, all your items will be deactivated and deleted as well. This is not reversible. We retain financial documents required for tax purposes that will be held until those obligations are met, at which point your remaining personal data will be deleted from the\u00a0system.',
   'privacy.delete.title': 'Are you sure?',
   'privacy.links.confirmation': 'This is not reversible.',
   'privacy.links.delete': 'Delete Account',
@@ -1016,7 +1045,8 @@ export const enUS: TranslationTable = {
   'product.data.variant': 'Variant',
   'product.edit.buttons.delete': 'Delete Listing',
   'product.edit.buttons.update': 'Update Listing',
-  'product.edit.confirm-delete.description': 'By deleting this listing, your book will no longer be listed for sale on the marketplace. However, it will continue to exist in your portfolio under your personal\u00a0collection.',
+  'product.edit.confirm-delete.description':
+    'By deleting this listing, your book will no longer be listed for sale on the marketplace. However, it will continue to exist in your portfolio under your personal\u00a0collection.',
   'product.edit.confirm-delete.title': 'Are You Sure?',
   'product.edit.current-price': 'Current Price: %{price}',
   'product.edit.edit-price': 'Update Price',
@@ -1063,9 +1093,12 @@ export const enUS: TranslationTable = {
   'product.offer.seller.accepted.title': 'An offer for %{price} was accepted and is pending checkout from the buyer.',
   'product.offer.seller-accepted.title': 'You Accepted an Offer, Checkout Now',
   'product.offer.viewer.accepted.title': 'An offer was accepted and is pending checkout from the buyer.',
-  'product.raw-history.disclaimer-cbcs': 'Disclaimer: The previous sales table is only provided as a point of reference. The value for a CBCS comic may differ from the value of a CGC comic in the same\u00a0condition.',
-  'product.raw-history.disclaimer-psa': 'Disclaimer: The previous sales table is only provided as a point of reference. The value for a PSA comic may differ from the value of a graded comic in the same\u00a0condition.',
-  'product.raw-history.disclaimer-raw': 'Disclaimer: The previous sales table is only provided as a point of reference. The value for a raw comic may differ from the value of a graded comic in the same\u00a0condition.',
+  'product.raw-history.disclaimer-cbcs':
+    'Disclaimer: The previous sales table is only provided as a point of reference. The value for a CBCS comic may differ from the value of a CGC comic in the same\u00a0condition.',
+  'product.raw-history.disclaimer-psa':
+    'Disclaimer: The previous sales table is only provided as a point of reference. The value for a PSA comic may differ from the value of a graded comic in the same\u00a0condition.',
+  'product.raw-history.disclaimer-raw':
+    'Disclaimer: The previous sales table is only provided as a point of reference. The value for a raw comic may differ from the value of a graded comic in the same\u00a0condition.',
   'product.raw-history.title': 'Previous Graded Sales (CGC %{grade} Only)',
   'product.raw-history.title-no-grade': 'Previous Graded Sales (CGC Only)',
   'product.related.title': 'Other Copies from Other Sellers',
@@ -1100,12 +1133,14 @@ export const enUS: TranslationTable = {
   'product.your-offer': 'Your Offer',
   'profile-checkout.none.title': 'You have no invoices.',
   'profile-checkout.title': 'Invoices',
-  'profile-favorites.none.description': 'You don’t have any favorites yet. To save a book, just tap the heart icon to save it here for future\u00a0access.',
+  'profile-favorites.none.description':
+    'You don’t have any favorites yet. To save a book, just tap the heart icon to save it here for future\u00a0access.',
   'profile-favorites.none.title': 'No Favorites',
   'profile-favorites.title': 'Favorites',
   'profile-invoices.tabs.closed': 'Closed',
   'profile-invoices.tabs.open': 'Open',
-  'profile-offers.counter.disclaimer': 'This counter offer will be valid for %{hours} hours, and you will not be able to edit or retract it during this time. You are committing to buy this item if the seller accepts.',
+  'profile-offers.counter.disclaimer':
+    'This counter offer will be valid for %{hours} hours, and you will not be able to edit or retract it during this time. You are committing to buy this item if the seller accepts.',
   'profile-offers.none.title': 'You Have No Offers',
   'profile-offers.reason.counter-from-seller.title': 'Respond to Counter Offer',
   'profile-offers.reason.favorite.title': 'Custom Offer',
@@ -1176,7 +1211,8 @@ export const enUS: TranslationTable = {
   'raffle.disclaimer.line4': 'Employees of the sponsor and members of their households are not eligible to enter.',
   'raffle.disclaimer.line5': 'The odds of winning depend on the number of eligible entries received.',
   'raffle.disclaimer.line6': 'The winner will be drawn at random after the entry period ends.',
-  'raffle.disclaimer.line7': 'The winner will be verified and notified by email within three days. If the winner cannot be reached in that time, another winner will be drawn.',
+  'raffle.disclaimer.line7':
+    'The winner will be verified and notified by email within three days. If the winner cannot be reached in that time, another winner will be drawn.',
   'raffle.disclaimer.line8': 'The sponsor reserves the right to change or cancel this promotion at any time.',
   'raffle.disclaimer.link': 'Terms\u00a0&\u00a0Conditions',
   'raffle.disclaimer.read-more': 'Read more…',
@@ -1190,7 +1226,8 @@ export const enUS: TranslationTable = {
   'raffle.rules.frequency.monthly': 'You can enter once per month.',
   'raffle.rules.frequency.once': 'You can only enter once.',
   'raffle.rules.frequency.weekly': 'You can enter once per week.',
-  'raffle.rules.second': 'Limit one entry per household. Entries with duplicate names, email addresses or postal addresses will be disqualified.',
+  'raffle.rules.second':
+    'Limit one entry per household. Entries with duplicate names, email addresses or postal addresses will be disqualified.',
   'raffle.rules.third': 'US only. No PO Boxes.',
   'raffle.rules.title': 'The rules',
   'raffle.success.description.daily': 'You can enter again tomorrow.',
@@ -1275,7 +1312,8 @@ export const enUS: TranslationTable = {
   'regions.us.wv': 'West Virginia',
   'regions.us.wy': 'Wyoming',
   'remove-from-auction-modal.buttons.remove': 'Remove from Auction',
-  'remove-from-auction-modal.disclaimer': 'Once removed from the community auction above, this book will be placed back into your personal collection.',
+  'remove-from-auction-modal.disclaimer':
+    'Once removed from the community auction above, this book will be placed back into your personal collection.',
   'remove-from-auction-modal.remove.success': 'Your book has been removed from auction.',
   'remove-from-auction-modal.title': 'Are You Sure?',
   'reset-password.success': 'Please check your email to continue.',
@@ -1399,13 +1437,15 @@ export const enUS: TranslationTable = {
   'seller-offers-summary.sort.titles.expires-at': 'Expires',
   'seller-offers-summary.sort.titles.price': 'Price',
   'seller-offers-summary.title': 'Offers',
-  'seller-offers.accept.disclaimer': 'Once you accept, the buyer must check out within %{hours} hours. You will be notified when the buyer has completed checkout. Otherwise, the offer will expire and the book will be listed for sale again.',
+  'seller-offers.accept.disclaimer':
+    'Once you accept, the buyer must check out within %{hours} hours. You will be notified when the buyer has completed checkout. Otherwise, the offer will expire and the book will be listed for sale again.',
   'seller-offers.accept.price': 'Offer Price',
   'seller-offers.accept.title': 'Accept Offer',
   'seller-offers.completed.zero': '0 offers completed',
   'seller-offers.completed.one': '1 offer completed',
   'seller-offers.completed.other': '%{count} offers completed',
-  'seller-offers.counter.disclaimer': 'This counter offer will be valid for %{hours} hours, and you will not be able to edit or retract it during this time. You are committing to sell this item if the buyer accepts.',
+  'seller-offers.counter.disclaimer':
+    'This counter offer will be valid for %{hours} hours, and you will not be able to edit or retract it during this time. You are committing to sell this item if the buyer accepts.',
   'seller-offers.counter.price': 'Offer Price %{price}',
   'seller-offers.counter.title': 'Counter Offer',
   'seller-offers.decline.price': 'Offer Price',
@@ -1435,7 +1475,8 @@ export const enUS: TranslationTable = {
   'seller-offers.title': 'Books with Offers',
   'seller-payout.buttons.view-or-update': 'View or Update Payout Info',
   'seller-payout.status.active.banner': 'Active',
-  'seller-payout.status.active.description': 'Your account is ready to accept payouts! Feel free to update your payout methods any time\u00a0below.',
+  'seller-payout.status.active.description':
+    'Your account is ready to accept payouts! Feel free to update your payout methods any time\u00a0below.',
   'seller-payout.status.archived.banner': 'Archived',
   'seller-payout.status.archived.description': 'Please contact ' + SUPPORT_EMAIL + ' about your seller\u00a0account.',
   'seller-payout.status.blocked.banner': 'Blocked',
@@ -1443,7 +1484,10 @@ export const enUS: TranslationTable = {
   'seller-payout.status.disabled.banner': 'Disabled',
   'seller-payout.status.disabled.description': 'Please contact ' + SUPPORT_EMAIL + ' about your seller\u00a0account.',
   'seller-payout.status.incomplete.banner': 'Incomplete',
-  'seller-payout.status.incomplete.description': 'Your payout details are incomplete or in review. If you have already submitted your payout method and tax forms, please allow 1–2 business days for review. Once your status is active, you will be paid out via your chosen method. Contact ' + SUPPORT_EMAIL + ' for any\u00a0questions.',
+  'seller-payout.status.incomplete.description':
+    'Your payout details are incomplete or in review. If you have already submitted your payout method and tax forms, please allow 1–2 business days for review. Once your status is active, you will be paid out via your chosen method. Contact ' +
+    SUPPORT_EMAIL +
+    ' for any\u00a0questions.',
   'seller-payout.status.suspended.banner': 'Suspended',
   'seller-payout.status.suspended.description': 'Please contact ' + SUPPORT_EMAIL + ' about your seller\u00a0account.',
   'seller-payout.status.title': 'Payout Status',
@@ -1452,12 +1496,14 @@ export const enUS: TranslationTable = {
   'seller-payout.status.unregistered.banner': 'Unregistered',
   'seller-payout.status.unregistered.description': 'Please complete your payout details by tapping on “%{button}”\u00a0below.',
   'seller-payout.title': 'Payout Preference',
-  'seller-shipping.already-shipped.body': 'Orders stay marked "Need to Ship" until USPS scans your label and tracking is updated. Pro tip: Ask the USPS agent to scan your packages at drop-off or pickup to avoid tracking delays.',
+  'seller-shipping.already-shipped.body':
+    'Orders stay marked "Need to Ship" until USPS scans your label and tracking is updated. Pro tip: Ask the USPS agent to scan your packages at drop-off or pickup to avoid tracking delays.',
   'seller-shipping.already-shipped.title': 'Already shipped?',
   'seller-shipping.details': 'Order Details',
   'seller-shipping.none.title': 'All Caught Up!',
   'seller-shipping.resend-label-headquarters': 'Resend Tindlewick Shipping Label',
-  'seller-shipping.resend-label-qr-code.description': 'For your convenience, you can print your outbound label at participating USPS® Post Offices®. Simply bring your packaged and ready-to-ship item and show the Label Broker code below to the USPS Retail Associate at the Retail\u00a0Counter.',
+  'seller-shipping.resend-label-qr-code.description':
+    'For your convenience, you can print your outbound label at participating USPS® Post Offices®. Simply bring your packaged and ready-to-ship item and show the Label Broker code below to the USPS Retail Associate at the Retail\u00a0Counter.',
   'seller-shipping.resend-label.download.caption': 'Link',
   'seller-shipping.resend-label.email.caption': 'Resend',
   'seller-shipping.resend-label.qr-code.caption': 'Scan',
@@ -1518,23 +1564,28 @@ export const enUS: TranslationTable = {
   'send-favorites-offer.buttons.review': 'Review Offer',
   'send-favorites-offer.buttons.submit': 'Submit Offer',
   'send-favorites-offer.price': 'Price: %{price}',
-  'send-favorites-offer.summary.disclaimer': 'Once you submit, this offer will be sent to all potential buyers. This offer will be valid for %{hours} hours, and you will not be able to edit or retract this offer during this duration. You are committing to selling this item if a buyer accepts.',
+  'send-favorites-offer.summary.disclaimer':
+    'Once you submit, this offer will be sent to all potential buyers. This offer will be valid for %{hours} hours, and you will not be able to edit or retract this offer during this duration. You are committing to selling this item if a buyer accepts.',
   'send-favorites-offer.summary.expires-in': 'Expires in %{hours}h',
   'send-favorites-offer.summary.potential-buyers': 'Potential Buyers:',
   'send-favorites-offer.title': 'Send Offer to Favorites',
   'send-favorites-offer.your-offer': 'Your Offer',
   'send-to-auction-modal.buttons.request': 'Request Event Auction Consignment',
   'send-to-auction-modal.buttons.send': 'List for Sale in Community Auction',
-  'send-to-auction-modal.community.disclaimer': 'You are listing this book in a community auction. Once the auction ends and the buyer payment is processed, you are required to ship the book directly to the buyer. Failure to ship out community auction sales will result in instant and permanent suspension from the\u00a0platform.',
-  'send-to-auction-modal.consignment.disclaimer': 'You are submitting a book for consideration to be included in an upcoming event auction. There is no guarantee that this submission will be approved. Approved books will need to be shipped to Tindlewick. Approvals are typically done within one (1) business day. You will receive an email confirmation with more details once the review is\u00a0completed.',
+  'send-to-auction-modal.community.disclaimer':
+    'You are listing this book in a community auction. Once the auction ends and the buyer payment is processed, you are required to ship the book directly to the buyer. Failure to ship out community auction sales will result in instant and permanent suspension from the\u00a0platform.',
+  'send-to-auction-modal.consignment.disclaimer':
+    'You are submitting a book for consideration to be included in an upcoming event auction. There is no guarantee that this submission will be approved. Approved books will need to be shipped to Tindlewick. Approvals are typically done within one (1) business day. You will receive an email confirmation with more details once the review is\u00a0completed.',
   'send-to-auction-modal.errors.delete': 'We were unable to complete your request. Please try again later.',
   'send-to-auction-modal.help.end': '.',
   'send-to-auction-modal.help.link': 'FAQ',
   'send-to-auction-modal.help.start': 'For questions, please refer to the ',
-  'send-to-auction-modal.host-a-community-auction.line1': 'If you’d like to host your own community auction, i.e., the entire auction is fulfilled exclusively by you with a minimum of 25 books, please reach out to ',
+  'send-to-auction-modal.host-a-community-auction.line1':
+    'If you’d like to host your own community auction, i.e., the entire auction is fulfilled exclusively by you with a minimum of 25 books, please reach out to ',
   'send-to-auction-modal.host-a-community-auction.line2': SUPPORT_EMAIL,
   'send-to-auction-modal.host-a-community-auction.line3': '.',
-  'send-to-auction-modal.no-community-auctions': 'All community auctions are full or you have reached your submission limit. Please check back\u00a0later.',
+  'send-to-auction-modal.no-community-auctions':
+    'All community auctions are full or you have reached your submission limit. Please check back\u00a0later.',
   'send-to-auction-modal.or': 'or',
   'send-to-auction-modal.request.success': 'Thank you. Your request has been\u00a0received.',
   'send-to-auction-modal.select-auction.title': 'Auction',
@@ -1675,7 +1726,8 @@ export const enUS: TranslationTable = {
   'signup.or': 'or',
   'signup.processing.title': 'Processing',
   'signup.success.buttons.shop': 'Start Browsing',
-  'signup.success.description': 'You can now submit offers, save favorites, enter giveaways and make purchases. If you’re interested in selling, please apply for a seller account separately from your profile\u00a0tab.',
+  'signup.success.description':
+    'You can now submit offers, save favorites, enter giveaways and make purchases. If you’re interested in selling, please apply for a seller account separately from your profile\u00a0tab.',
   'signup.success.title': 'Account Created',
   'signup.title': 'Sign Up',
   'signup.verification.code': 'Verification Code',
@@ -1738,12 +1790,14 @@ export const enUS: TranslationTable = {
   'submit.manual-book-entry.modal.grading-category.title': 'Grading category',
   'submit.manual-book-entry.modal.grading-category.universal': 'Universal',
   'submit.manual-book-entry.modal.raw-comic': 'Select Grade Information',
-  'submit.manual-book-entry.modal.raw-comic-disclaimer': 'To the best of your knowledge, please provide the most accurate grade information for this comic. Failure to comply may result in refunded transactions and reduced seller\u00a0permissions.',
+  'submit.manual-book-entry.modal.raw-comic-disclaimer':
+    'To the best of your knowledge, please provide the most accurate grade information for this comic. Failure to comply may result in refunded transactions and reduced seller\u00a0permissions.',
   'submit.manual-book-entry.modal.raw-comic-help.end': '.',
   'submit.manual-book-entry.modal.raw-comic-help.link': 'FAQ',
   'submit.manual-book-entry.modal.raw-comic-help.start': 'For additional grading help, please refer to the ',
   'submit.manual-book-entry.no-results.line1': 'Only include the title and issue number in their respective search\u00a0fields.',
-  'submit.manual-book-entry.no-results.line2': 'Do not include years, artists, publishers, or descriptions in either of the search\u00a0fields.',
+  'submit.manual-book-entry.no-results.line2':
+    'Do not include years, artists, publishers, or descriptions in either of the search\u00a0fields.',
   'submit.manual-book-entry.no-results.title': 'No results. Please adjust your query and try\u00a0again.',
   'submit.manual-book-entry.number': 'Issue number (leave blank for nn)',
   'submit.manual-book-entry.report.button': 'Report Missing Issue',
@@ -1753,7 +1807,8 @@ export const enUS: TranslationTable = {
   'submit.manual-book-entry.table.title': 'Issue',
   'submit.manual-book-entry.title': 'Title',
   'submit.manual-book-entry.variants': 'Include variants, e.g., sketch covers',
-  'submit.not-a-seller.disclaimer': 'Though you must be a registered seller to post listings in the marketplace, you can continue to submit items to your own portfolio. After completing this listing, you will have the option to register as a\u00a0seller.',
+  'submit.not-a-seller.disclaimer':
+    'Though you must be a registered seller to post listings in the marketplace, you can continue to submit items to your own portfolio. After completing this listing, you will have the option to register as a\u00a0seller.',
   'submit.notes.additional.description': 'Optionally provide details about the condition of your\u00a0comic.',
   'submit.notes.additional.title': 'Seller Notes',
   'submit.notes.book.description': 'Please highlight any unique notes about your\u00a0comic.',
@@ -1779,11 +1834,13 @@ export const enUS: TranslationTable = {
   'submit.searching.barcode': 'Looking up barcode',
   'submit.status.failure.title': 'We are unable to submit your book at this\u00a0time',
   'submit.status.processing.title': 'Processing',
-  'submit.status.success.for-sale.description': 'Please complete seller registration so buyers can see your listing in the Tindlewick\u00a0marketplace.',
+  'submit.status.success.for-sale.description':
+    'Please complete seller registration so buyers can see your listing in the Tindlewick\u00a0marketplace.',
   'submit.status.success.for-sale.seller.description': 'It’s now available in the Tindlewick\u00a0marketplace.',
   'submit.status.success.for-sale.seller.title': 'Your book has been listed for\u00a0sale',
   'submit.status.success.for-sale.title': 'Your book has been submitted',
-  'submit.status.success.not-for-sale.description': 'It’s now available in your portfolio. Please register as a seller if you wish to sell books on the Tindlewick\u00a0marketplace.',
+  'submit.status.success.not-for-sale.description':
+    'It’s now available in your portfolio. Please register as a seller if you wish to sell books on the Tindlewick\u00a0marketplace.',
   'submit.status.success.not-for-sale.seller.description': 'It’s now available in your\u00a0portfolio.',
   'submit.status.success.not-for-sale.seller.title': 'Your book has been submitted',
   'submit.status.success.not-for-sale.title': 'Your book has been submitted',
@@ -1811,7 +1868,8 @@ export const enUS: TranslationTable = {
   'timestamp-short.hours-minutes': '%{hours}h %{minutes}m',
   'timestamp-short.minutes': '%{minutes}m',
   'vacation.enable.button': 'Enable Vacation Mode',
-  'vacation.enable.confirmation': 'Tapping “%{button}” will temporarily remove your items from the marketplace. Once you are back from vacation, please remember to toggle vacation mode back\u00a0off.',
+  'vacation.enable.confirmation':
+    'Tapping “%{button}” will temporarily remove your items from the marketplace. Once you are back from vacation, please remember to toggle vacation mode back\u00a0off.',
   'vacation.enable.title': 'Are you sure?',
   'web.title': 'Web',
 };

@@ -81,7 +81,8 @@ export const enUSStart: TranslationTable = {
   'upgrade.buttons.play-store': 'Open Play Store',
   'upgrade.description': 'Please update Tindlewick in order to\u00a0continue.',
   'upgrade.title': 'Update Required',
-  'upgrade.unsupported.android': 'Android %{version} is unsupported. Please upgrade your system software to continue using\u00a0Tindlewick.',
+  'upgrade.unsupported.android':
+    'Android %{version} is unsupported. Please upgrade your system software to continue using\u00a0Tindlewick.',
   'upgrade.unsupported.api': 'API %{version}',
   'upgrade.unsupported.button': 'How to Upgrade',
   'upgrade.unsupported.ios': 'iOS %{version} is unsupported. Please upgrade your system software to continue using\u00a0Tindlewick.',

@@ -1,5 +1,4 @@
 import { useCallback } from 'react';
-
 import { graphql, useMutation } from 'react-relay';
 
 import type {
