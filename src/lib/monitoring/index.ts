@@ -3,7 +3,9 @@ import { Platform } from 'react-native';
 import { Config } from '@/config';
 import { analytics } from '@/platform/analytics';
 import { tracing } from '@/platform/tracing';
+import { getErrorCode, getErrorMessage, getErrorName } from '@/lib/utils/errors';
 
+import type { FailureEvent } from './events';
 import { createMonitoring } from './monitoring';
 
 export type { AnalyticsEventName, AnalyticsEvents, FailureEvent, ItemEvent } from './events';
@@ -23,13 +25,21 @@ const monitoring = createMonitoring({
   platform: { os: Platform.OS, version: Platform.Version },
 });
 
-export const {
-  Monitoring,
-  isInitialized,
-  logEvent,
-  logLocally,
-  forwardLogEvent,
-  recordException,
-  getTracer,
-  trackNavigation,
-} = monitoring;
+export const { Monitoring, isInitialized, logEvent, logLocally, forwardLogEvent, recordException, getTracer, trackNavigation } = monitoring;
+
+type FailureContext = Omit<FailureEvent, 'error_type' | 'error' | 'error_name' | 'error_code'>;
+
+/**
+ * Logs a caught failure as "tdw_error": the action's `type` (snake case ending
+ * in "_error"), the failure's message, name and back-end code, and the ids or
+ * other context the caller adds. Every caught failure is reported here.
+ */
+export function reportFailure(type: string, error: unknown, extras: FailureContext = {}): void {
+  logEvent('tdw_error', {
+    ...extras,
+    error_type: type,
+    error: getErrorMessage(error),
+    error_name: getErrorName(error),
+    error_code: getErrorCode(error),
+  });
+}

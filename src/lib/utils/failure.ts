@@ -33,12 +33,7 @@ const present = (...values: unknown[]): unknown => values.find((value) => value 
 /** The failure's own message text, when it carries one (see getErrorMessage). */
 export function failureMessage(error?: unknown): string | undefined {
   const failure = asFailure(error);
-  const message = present(
-    firstResponseError(failure)?.message,
-    firstSourceError(failure)?.message,
-    failure.messageFormat,
-    failure.message,
-  );
+  const message = present(firstResponseError(failure)?.message, firstSourceError(failure)?.message, failure.messageFormat, failure.message);
   return message === undefined ? undefined : String(message);
 }
 
@@ -77,4 +72,32 @@ export function isThrottleError(error?: unknown): boolean {
   }
   const status = present(first?.extensions?.statusCode, failure.res?.status);
   return status === 429;
+}
+
+/**
+ * A failed request as screens meet it: the back end's code (as `getErrorCode`
+ * reads it), the message and name of what failed, and the errors behind it,
+ * so the error helpers read the same message, code and name from it as from
+ * the original failure.
+ */
+export class RequestFailure extends Error {
+  readonly code: string;
+  readonly res: Failure['res'];
+  readonly source: Failure['source'];
+  readonly cause: unknown;
+
+  constructor(cause: unknown) {
+    super(failureMessage(cause));
+    const failure = asFailure(cause);
+    this.name = getErrorName(cause);
+    this.code = getErrorCode(cause);
+    this.res = failure.res;
+    this.source = failure.source;
+    this.cause = cause;
+  }
+}
+
+/** The failure as a `RequestFailure`, once: a failure that already is one is kept. */
+export function toRequestFailure(error: unknown): RequestFailure {
+  return error instanceof RequestFailure ? error : new RequestFailure(error);
 }
