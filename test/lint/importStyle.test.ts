@@ -1,0 +1,38 @@
+import { RuleTester } from 'eslint';
+
+const typescriptParser = require('@typescript-eslint/parser');
+
+const { readKitNames, readUtilsMembers, rules } = require('../../scripts/eslint/importStyle');
+
+describe('the import style rule', () => {
+  it('reads kit names without their types, and the index members from their getters', () => {
+    expect([
+      ...readKitNames("export { Button, type ButtonProps } from './Button';\nexport {\n  H1,\n  Caption as Small,\n} from './typography';"),
+    ]).toEqual(['Button', 'H1', 'Small']);
+    expect([
+      ...readUtilsMembers('export const utils = Object.freeze({\n  get formatMoney() {\n    return format().formatMoney;\n  },\n});'),
+    ]).toEqual(['formatMoney']);
+  });
+
+  new RuleTester({ languageOptions: { parser: typescriptParser, ecmaVersion: 2022, sourceType: 'module' } }).run(
+    'import-style',
+    rules['import-style'],
+    {
+      valid: [
+        "import { Button } from '@/ui';",
+        "import { MaterialGlyph } from '@/ui/glyphs';",
+        "import type { ButtonProps } from '@/ui/Button';",
+        "import { type Button } from '@/ui/Button';",
+        "import { utils } from '@/lib/utils';",
+        "import { readAmount } from '@/lib/utils/format';",
+        "import type { formatMoney } from '@/lib/utils/format';",
+      ],
+      invalid: [
+        { code: "import { Button } from '@/ui/Button';", errors: [{ messageId: 'kit' }] },
+        { code: "import { H3, textStyles } from '@/ui/typography';", errors: [{ messageId: 'kit' }, { messageId: 'kit' }] },
+        { code: "import { formatMoney, readAmount } from '@/lib/utils/format';", errors: [{ messageId: 'utils' }] },
+        { code: "import { getErrorMessage as message } from '@/lib/utils/errors';", errors: [{ messageId: 'utils' }] },
+      ],
+    },
+  );
+});
