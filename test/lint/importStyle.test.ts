@@ -1,7 +1,8 @@
+import * as typescriptParser from '@typescript-eslint/parser';
 import { RuleTester } from 'eslint';
 
-const typescriptParser = require('@typescript-eslint/parser');
-
+// The rule is plain JavaScript, as the lint config that loads it.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
 const { readKitNames, readUtilsMembers, rules } = require('../../scripts/eslint/importStyle');
 
 describe('the import style rule', () => {
