@@ -1,0 +1,5 @@
+import type { TranslationTable } from '../../types';
+
+export const addTelephoneNumberTexts: TranslationTable = {
+  'add-telephone-number.title': 'Phone Number',
+};

@@ -1,0 +1,31 @@
+import type { TranslationTable } from '../../types';
+
+export const addressTexts: TranslationTable = {
+  'address.buttons.add': 'Add a New Address',
+  'address.default.label': 'Default address',
+  'address.delete.description.is-default': 'This is your default address. This cannot be undone.',
+  'address.delete.description.is-not-default': 'This cannot be undone.',
+  'address.delete.title': 'Delete “%{name}”?',
+  'address.edit.title': 'Edit Address',
+  'address.errors.default': 'We were unable to submit your request. Please try again\u00a0later.',
+  'address.errors.labels.address': 'address line\u00a01',
+  'address.errors.labels.address-extended': 'address line\u00a02',
+  'address.errors.labels.address-name': 'address\u00a0name',
+  'address.errors.labels.country': 'country',
+  'address.errors.labels.family-name': 'last\u00a0name',
+  'address.errors.labels.given-name': 'first\u00a0name',
+  'address.errors.labels.locality': 'city',
+  'address.errors.labels.postal-code': 'postal\u00a0code',
+  'address.errors.labels.postcode': 'postcode',
+  'address.errors.labels.province': 'province',
+  'address.errors.labels.region': 'region',
+  'address.errors.labels.state': 'state',
+  'address.errors.labels.zip-code': 'ZIP\u00a0Code',
+  'address.errors.postal-code': 'Please enter a valid postal\u00a0code.',
+  'address.errors.postcode': 'Please enter a valid postcode.',
+  'address.errors.unsupported-country':
+    'Your address is in %{country}, where we do not deliver. Please enter an address in Canada, the United Kingdom or the United\u00a0States.',
+  'address.errors.zip-code': 'Please enter a valid ZIP\u00a0Code',
+  'address.new.title': 'New Address',
+  'address.title': 'Shipping Addresses',
+};

@@ -1,0 +1,5 @@
+import type { TranslationTable } from '../../types';
+
+export const appleSsoTexts: TranslationTable = {
+  'apple-sso.buttons.signup': 'Continue with Apple',
+};

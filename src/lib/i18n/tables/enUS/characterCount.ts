@@ -1,0 +1,5 @@
+import type { TranslationTable } from '../../types';
+
+export const characterCountTexts: TranslationTable = {
+  'character-count': '%{submitted}/%{total}',
+};

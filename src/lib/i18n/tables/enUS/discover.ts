@@ -1,0 +1,5 @@
+import type { TranslationTable } from '../../types';
+
+export const discoverTexts: TranslationTable = {
+  'discover.title': 'Discover',
+};

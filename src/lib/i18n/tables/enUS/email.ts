@@ -1,0 +1,5 @@
+import type { TranslationTable } from '../../types';
+
+export const emailTexts: TranslationTable = {
+  'email.buttons.signup': 'Continue with email',
+};

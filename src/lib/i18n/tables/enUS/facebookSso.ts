@@ -1,0 +1,5 @@
+import type { TranslationTable } from '../../types';
+
+export const facebookSsoTexts: TranslationTable = {
+  'facebook-sso.buttons.signup': 'Continue with Facebook',
+};

@@ -1,0 +1,5 @@
+import type { TranslationTable } from '../../types';
+
+export const licensesTexts: TranslationTable = {
+  'licenses.title': 'Third-Party Licenses',
+};

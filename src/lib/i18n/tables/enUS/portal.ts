@@ -1,0 +1,33 @@
+import type { TranslationTable } from '../../types';
+import { SITE_HOST } from '../buildSettings';
+
+export const portalTexts: TranslationTable = {
+  'portal.errors.vacation': 'We were unable to update vacation mode. Please try again\u00a0later.',
+  'portal.links.addresses.title': 'Ship from Address',
+  'portal.links.history.title': 'Sold History',
+  'portal.links.label-settings.title': 'Shipping Label Size',
+  'portal.links.offer-settings.disabled': 'Offers are currently disabled.',
+  'portal.links.offer-settings.enabled': 'Your offer floor is currently %{value}.',
+  'portal.links.offer-settings.title': 'Offer Settings',
+  'portal.links.offers.description': 'Action required. You have pending offers from\u00a0buyers.',
+  'portal.links.offers.title': 'Books with Offers',
+  'portal.links.payout.title': 'Payout Preference',
+  'portal.links.seller-stats.title': 'Seller Stats',
+  'portal.links.ship.description': 'Action required. You still need to ship these sold\u00a0books.',
+  'portal.links.ship.title': 'Need to Ship Books',
+  'portal.links.shop-logo.title': 'Store Logo',
+  'portal.links.shop-name.title': 'Store Name',
+  'portal.links.shop-url.title': 'Store URL',
+  'portal.links.vacation.description': 'Vacation mode may take a few minutes to be\u00a0applied.',
+  'portal.links.vacation.on-vacation-extended': 'You’ve been on vacation for more than 30 days.',
+  'portal.links.vacation.title': 'Vacation Mode',
+  'portal.links.vacation.on-vacation.zero': 'You’ve been on vacation for less than a\u00a0day.',
+  'portal.links.vacation.on-vacation.one': 'You’ve been on vacation for %{count}\u00a0day.',
+  'portal.links.vacation.on-vacation.other': 'You’ve been on vacation for %{count}\u00a0days.',
+  'portal.qr-code.title': 'QR Code',
+  'portal.short-url.create': 'Store URL',
+  'portal.short-url.example': SITE_HOST + '/u/',
+  'portal.short-url.format': SITE_HOST + '/u/%{url}',
+  'portal.short-url.title': 'Store URL',
+  'portal.store-name.title': 'Store Name',
+};

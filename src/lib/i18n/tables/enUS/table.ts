@@ -1,0 +1,5 @@
+import type { TranslationTable } from '../../types';
+
+export const tableTexts: TranslationTable = {
+  'table.labels.see-more': 'See More',
+};

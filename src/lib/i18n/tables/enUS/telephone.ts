@@ -1,0 +1,5 @@
+import type { TranslationTable } from '../../types';
+
+export const telephoneTexts: TranslationTable = {
+  'telephone.obfuscated': 'Ending in %{number}',
+};
