@@ -1,13 +1,12 @@
-import { useContext, useRef, useState } from 'react';
+import { useContext, useState } from 'react';
 import { View } from 'react-native';
 import { useRelayEnvironment } from 'react-relay';
 
 import { PopoverSize } from '@/lib/constants';
 import { usePopoverFailureFlash } from '@/lib/hooks';
 import { I18n } from '@/lib/i18n';
-import { logEvent } from '@/lib/monitoring';
+import { reportFailure } from '@/lib/monitoring';
 import { getErrorMessage } from '@/lib/utils/errors';
-import { getErrorCode, getErrorName } from '@/lib/utils/failure';
 import { ShopContext } from '@/state/shop';
 import { Button, CancelButton, PopoverScrollView } from '@/ui';
 
@@ -29,38 +28,24 @@ export function CreateComicSavedSearch({ connectionId, visible, onClose }: Creat
   const { flash, show } = usePopoverFailureFlash();
   const [notifyEmail, setNotifyEmail] = useState(true);
   const [notifyMobile, setNotifyMobile] = useState(true);
-  const [loading, setLoading] = useState(false);
-  const sending = useRef(false);
-  const [send] = useCreateComicSavedSearchMutation();
+  const [send, sending] = useCreateComicSavedSearchMutation();
   const environment = useRelayEnvironment();
 
   const onConfirm = () => {
-    if (sending.current) return;
-    sending.current = true;
-    setLoading(true);
     const input = createSavedSearchInput(shop, { notifyEmail, notifyMobile });
     // The history's list takes the new search when it is in the store; otherwise the history fetches it on opening.
     const list = savedSearchesConnectionId(connectionId);
     const connections = list && environment.getStore().getSource().has(list) ? [list] : [];
     send(input, connections).then(
       (id) => {
-        sending.current = false;
-        setLoading(false);
+        // Ignored: the save already out settles the sheet.
+        if (id === null) return;
         shop.setSavedSearchId(id);
         onClose();
       },
       (failure: unknown) => {
-        sending.current = false;
-        setLoading(false);
-        const error = getErrorMessage(failure);
-        logEvent('tdw_error', {
-          error,
-          error_name: getErrorName(failure),
-          error_code: getErrorCode(failure),
-          error_type: 'create_saved_search_error',
-          term: input.searchTerm,
-        });
-        show(error);
+        reportFailure('create_saved_search_error', failure, { term: input.searchTerm });
+        show(getErrorMessage(failure));
       },
     );
   };
@@ -85,7 +70,7 @@ export function CreateComicSavedSearch({ connectionId, visible, onClose }: Creat
           testID="create-saved-search-confirm"
           style={popoverStyles.confirm}
           title={I18n.t('common.buttons.confirm')}
-          loading={loading}
+          loading={sending}
           animate
           onPress={onConfirm}
         />

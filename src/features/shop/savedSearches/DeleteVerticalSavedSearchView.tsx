@@ -1,11 +1,10 @@
-import { useContext, useRef, useState } from 'react';
+import { useContext } from 'react';
 import { View } from 'react-native';
 import { graphql, useFragment } from 'react-relay';
 
 import { I18n } from '@/lib/i18n';
-import { logEvent } from '@/lib/monitoring';
+import { reportFailure } from '@/lib/monitoring';
 import { getErrorMessage } from '@/lib/utils/errors';
-import { getErrorName } from '@/lib/utils/failure';
 import { UserContext } from '@/graphql/session';
 import { ShopContext } from '@/state/shop';
 import { Button, CancelButton } from '@/ui';
@@ -52,33 +51,21 @@ export function DeleteVerticalSavedSearchView({
   const search = readSavedSearch(useFragment(fragment, node));
   const { userId } = useContext(UserContext);
   const shop = useContext(ShopContext);
-  const [loading, setLoading] = useState(false);
-  const sending = useRef(false);
-  const [send] = useDeleteVerticalSavedSearchMutation();
+  const [send, sending] = useDeleteVerticalSavedSearchMutation();
 
   const onDelete = () => {
-    if (!userId || sending.current) return;
-    sending.current = true;
-    setLoading(true);
+    if (!userId) return;
     send({ userVerticalSavedSearchId, userConnectionId, userSavedSearchConnectionId }).then(
-      () => {
-        sending.current = false;
-        setLoading(false);
+      (response) => {
+        // Ignored: the delete already out settles the sheet.
+        if (response === null) return;
         // The shop's search no longer comes from a saved search once that one is gone.
         if (shop.savedSearchId === savedSearchId) shop.setSavedSearchId(null);
         onClose();
       },
       (failure: unknown) => {
-        sending.current = false;
-        setLoading(false);
-        const error = getErrorMessage(failure);
-        logEvent('tdw_error', {
-          error,
-          error_name: getErrorName(failure),
-          error_type: 'delete_saved_search_error',
-          term: search.searchTerm,
-        });
-        onShowFlashMessage(error);
+        reportFailure('delete_saved_search_error', failure, { term: search.searchTerm });
+        onShowFlashMessage(getErrorMessage(failure));
       },
     );
   };
@@ -90,7 +77,7 @@ export function DeleteVerticalSavedSearchView({
         testID="delete-saved-search-confirm"
         style={popoverStyles.confirm}
         title={I18n.t('common.buttons.delete')}
-        loading={loading}
+        loading={sending}
         animate
         onPress={onDelete}
       />

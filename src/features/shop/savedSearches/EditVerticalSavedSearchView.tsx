@@ -1,11 +1,10 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { View } from 'react-native';
 import { graphql, useFragment } from 'react-relay';
 
 import { I18n } from '@/lib/i18n';
-import { logEvent } from '@/lib/monitoring';
+import { reportFailure } from '@/lib/monitoring';
 import { getErrorMessage } from '@/lib/utils/errors';
-import { getErrorName } from '@/lib/utils/failure';
 import { Button, CancelButton } from '@/ui';
 
 import type { EditVerticalSavedSearchView_userSavedSearch$key } from './__generated__/EditVerticalSavedSearchView_userSavedSearch.graphql';
@@ -53,31 +52,18 @@ export function EditVerticalSavedSearchView({ node, onClose, onShowFlashMessage 
   const search = readSavedSearch(saved);
   const [notifyEmail, setNotifyEmail] = useState(subscription?.notifyEmail ?? false);
   const [notifyMobile, setNotifyMobile] = useState(subscription?.notifyMobile ?? false);
-  const [loading, setLoading] = useState(false);
-  const sending = useRef(false);
-  const [send] = useEditVerticalSavedSearchMutation();
+  const [send, sending] = useEditVerticalSavedSearchMutation();
 
   const onConfirm = () => {
-    if (sending.current) return;
-    sending.current = true;
-    setLoading(true);
     send({ userVerticalSavedSearchId: subscription?.id ?? '', notifyEmail, notifyMobile }).then(
-      () => {
-        sending.current = false;
-        setLoading(false);
+      (response) => {
+        // Ignored: the save already out settles the sheet.
+        if (response === null) return;
         onClose();
       },
       (failure: unknown) => {
-        sending.current = false;
-        setLoading(false);
-        const error = getErrorMessage(failure);
-        logEvent('tdw_error', {
-          error,
-          error_name: getErrorName(failure),
-          error_type: 'edit_saved_search_error',
-          term: search.searchTerm,
-        });
-        onShowFlashMessage(error);
+        reportFailure('edit_saved_search_error', failure, { term: search.searchTerm });
+        onShowFlashMessage(getErrorMessage(failure));
       },
     );
   };
@@ -95,7 +81,7 @@ export function EditVerticalSavedSearchView({ node, onClose, onShowFlashMessage 
         testID="edit-saved-search-confirm"
         style={popoverStyles.confirm}
         title={I18n.t('common.buttons.confirm')}
-        loading={loading}
+        loading={sending}
         animate
         onPress={onConfirm}
       />

@@ -6,6 +6,7 @@ import type { OperationDescriptor } from 'relay-runtime';
 import { takeConsoleFailures } from '@test/consoleGuard';
 import { analyticsEvents } from '@test/doubles/analytics';
 import { CURRENT_YEAR } from '@/lib/constants';
+import { GraphQLRequestError } from '@/graphql/network/graphqlErrors';
 import { ShopContext } from '@/state/shop';
 import { PRESS_ANIMATION_DURATION_MS } from '@/ui/pressAnimation';
 
@@ -101,11 +102,11 @@ async function renderHistory({
       if (!operation) throw new Error(`No ${name} was sent.`);
       mock.resolve(operation, payload(operation) as never);
     });
-  const fail = (name: string, message: string) =>
+  const fail = (name: string, error: string | Error) =>
     act(async () => {
       const operation = find(name);
       if (!operation) throw new Error(`No ${name} was sent.`);
-      mock.reject(operation, new Error(message));
+      mock.reject(operation, typeof error === 'string' ? new Error(error) : error);
     });
   return { ...utils, onSubmitRecent, find, answer, fail };
 }
@@ -369,17 +370,28 @@ describe('deleting', () => {
     expect(history.handles.shop.savedSearchId).toBe('s2');
   });
 
-  it('keeps the row and the popover open after a failure, and logs it', async () => {
+  it('keeps the row and the popover open after a refusal, and logs it with its code', async () => {
     const fixture = { id: 's1', searchTerm: 'harbor' };
     const history = await renderHistory({ savedSearches: [fixture] });
     await openDelete(history, 0, fixture);
     press(screen.getByTestId('delete-saved-search-confirm'));
-    await history.fail('DeleteVerticalSavedSearchViewMutation', 'Server is down');
+    const refusal = new GraphQLRequestError('Saved search not found', {
+      status: 200,
+      text: '',
+      errors: [{ message: 'Saved search not found', extensions: { code: 'E0404' } }],
+    });
+    await history.fail('DeleteVerticalSavedSearchViewMutation', refusal);
     expect(rows()).toHaveLength(1);
     expect(screen.getByTestId('delete-saved-search')).toBeTruthy();
     expect(analyticsEvents()).toContainEqual([
       'tdw_error',
-      expect.objectContaining({ error_type: 'delete_saved_search_error', term: 'harbor', error: expect.any(String) }),
+      expect.objectContaining({
+        error_type: 'delete_saved_search_error',
+        term: 'harbor',
+        error: 'Saved search not found',
+        error_name: 'GraphQLRequestError',
+        error_code: 'E0404',
+      }),
     ]);
     // A second tap sends again.
     press(screen.getByTestId('delete-saved-search-confirm'));
@@ -411,7 +423,7 @@ describe('editing alerts', () => {
     expect(screen.getByTestId('edit-saved-search')).toBeTruthy();
     expect(analyticsEvents()).toContainEqual([
       'tdw_error',
-      expect.objectContaining({ error_type: 'edit_saved_search_error', term: 'harbor' }),
+      expect.objectContaining({ error_type: 'edit_saved_search_error', term: 'harbor', error: 'Server is down', error_code: 'E9999' }),
     ]);
     expect(rows()).toHaveLength(1);
   });

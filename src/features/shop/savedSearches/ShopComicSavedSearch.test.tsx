@@ -135,7 +135,7 @@ describe('saving', () => {
     expect(handles.shop.savedSearchId).toBeNull();
     expect(analyticsEvents()).toContainEqual([
       'tdw_error',
-      expect.objectContaining({ error_type: 'create_saved_search_error', term: 'harbor', error: expect.any(String) }),
+      expect.objectContaining({ error_type: 'create_saved_search_error', term: 'harbor', error: 'Server is down', error_code: 'E9999' }),
     ]);
     press(screen.getByTestId('create-saved-search-confirm'));
     expect(sent()[0].request.variables).toEqual(first);

@@ -1,7 +1,8 @@
 import { useCallback } from 'react';
-import { graphql, useMutation } from 'react-relay';
+import { graphql } from 'react-relay';
 
-import { settleMutation } from './settleMutation';
+import { useSendMutation } from '@/graphql/mutations/useSendMutation';
+
 import type { CreateSavedSearchInput } from '../savedSearchFilters';
 import type { CreateComicSavedSearchMutation } from './__generated__/CreateComicSavedSearchMutation.graphql';
 
@@ -15,24 +16,24 @@ const mutation = graphql`
   }
 `;
 
-/** Saves a search; its answer goes to the head of each list named in `connections`. Resolves with the new saved search's id. */
-export type SendCreateSavedSearch = (input: CreateSavedSearchInput, connections: readonly string[]) => Promise<string>;
+/**
+ * Saves a search; its answer goes to the head of each list named in
+ * `connections`. Resolves with the new saved search's id, or with `null` when
+ * the call was ignored because a save is still out.
+ */
+export type SendCreateSavedSearch = (input: CreateSavedSearchInput, connections: readonly string[]) => Promise<string | null>;
 
 export function useCreateComicSavedSearchMutation(): readonly [SendCreateSavedSearch, boolean] {
-  const [commit, isInFlight] = useMutation<CreateComicSavedSearchMutation>(mutation);
+  const [commit, inFlight] = useSendMutation<CreateComicSavedSearchMutation>(mutation);
   const send = useCallback<SendCreateSavedSearch>(
-    (input, connections) =>
-      new Promise((resolve, reject) => {
-        commit({
-          variables: { input, connections: connections.filter((id) => id !== '') },
-          ...settleMutation<CreateComicSavedSearchMutation['response']>((response) => {
-            const id = response.createComicSavedSearch?.id;
-            if (id) resolve(id);
-            else reject(new Error('The saved search did not come back.'));
-          }, reject),
-        });
-      }),
+    async (input, connections) => {
+      const response = await commit({ variables: { input, connections: connections.filter((id) => id !== '') } });
+      if (response === null) return null;
+      const id = response.createComicSavedSearch?.id;
+      if (!id) throw new Error('The saved search did not come back.');
+      return id;
+    },
     [commit],
   );
-  return [send, isInFlight] as const;
+  return [send, inFlight] as const;
 }

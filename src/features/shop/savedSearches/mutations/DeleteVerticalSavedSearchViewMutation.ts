@@ -1,9 +1,10 @@
 import { useCallback } from 'react';
-import { graphql, useMutation } from 'react-relay';
+import { graphql } from 'react-relay';
+
+import { useSendMutation } from '@/graphql/mutations/useSendMutation';
 
 import { removeSavedSearchFromHistory } from '../savedSearchUpdaters';
 import type { DeleteVerticalSavedSearchViewMutation } from './__generated__/DeleteVerticalSavedSearchViewMutation.graphql';
-import { settleMutation } from './settleMutation';
 
 const mutation = graphql`
   mutation DeleteVerticalSavedSearchViewMutation($input: DeleteUserVerticalSavedSearchInput!) {
@@ -21,23 +22,24 @@ export interface DeleteSavedSearch {
   userSavedSearchConnectionId: string | null;
 }
 
-export function useDeleteVerticalSavedSearchMutation(): readonly [(request: DeleteSavedSearch) => Promise<void>, boolean] {
-  const [commit, isInFlight] = useMutation<DeleteVerticalSavedSearchViewMutation>(mutation);
+/** Deletes a saved search and takes it out of the history; settles with `null` when ignored because a delete is still out. */
+export function useDeleteVerticalSavedSearchMutation(): readonly [
+  (request: DeleteSavedSearch) => Promise<DeleteVerticalSavedSearchViewMutation['response'] | null>,
+  boolean,
+] {
+  const [commit, inFlight] = useSendMutation<DeleteVerticalSavedSearchViewMutation>(mutation);
   const send = useCallback(
     ({ userVerticalSavedSearchId, userConnectionId, userSavedSearchConnectionId }: DeleteSavedSearch) =>
-      new Promise<void>((resolve, reject) => {
-        commit({
-          variables: { input: { userVerticalSavedSearchId } },
-          // A refused delete answers no subscription and leaves the list as it was.
-          updater: (store) => {
-            if (store.getRootField('deleteUserVerticalSavedSearch')) {
-              removeSavedSearchFromHistory(store, userConnectionId, userSavedSearchConnectionId);
-            }
-          },
-          ...settleMutation(() => resolve(), reject),
-        });
+      commit({
+        variables: { input: { userVerticalSavedSearchId } },
+        // A refused delete answers no subscription and leaves the list as it was.
+        updater: (store) => {
+          if (store.getRootField('deleteUserVerticalSavedSearch')) {
+            removeSavedSearchFromHistory(store, userConnectionId, userSavedSearchConnectionId);
+          }
+        },
       }),
     [commit],
   );
-  return [send, isInFlight] as const;
+  return [send, inFlight] as const;
 }

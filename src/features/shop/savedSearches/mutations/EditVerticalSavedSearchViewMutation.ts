@@ -1,8 +1,9 @@
 import { useCallback } from 'react';
-import { graphql, useMutation } from 'react-relay';
+import { graphql } from 'react-relay';
+
+import { useSendMutation } from '@/graphql/mutations/useSendMutation';
 
 import type { EditVerticalSavedSearchViewMutation } from './__generated__/EditVerticalSavedSearchViewMutation.graphql';
-import { settleMutation } from './settleMutation';
 
 // The answer overwrites the stored subscription of the same id.
 const mutation = graphql`
@@ -20,14 +21,12 @@ export interface SavedSearchAlerts {
   notifyMobile: boolean;
 }
 
-export function useEditVerticalSavedSearchMutation(): readonly [(input: SavedSearchAlerts) => Promise<void>, boolean] {
-  const [commit, isInFlight] = useMutation<EditVerticalSavedSearchViewMutation>(mutation);
-  const send = useCallback(
-    (input: SavedSearchAlerts) =>
-      new Promise<void>((resolve, reject) => {
-        commit({ variables: { input }, ...settleMutation(() => resolve(), reject) });
-      }),
-    [commit],
-  );
-  return [send, isInFlight] as const;
+/** Saves a saved search's alerts; settles with `null` when ignored because a save is still out. */
+export function useEditVerticalSavedSearchMutation(): readonly [
+  (input: SavedSearchAlerts) => Promise<EditVerticalSavedSearchViewMutation['response'] | null>,
+  boolean,
+] {
+  const [commit, inFlight] = useSendMutation<EditVerticalSavedSearchViewMutation>(mutation);
+  const send = useCallback((input: SavedSearchAlerts) => commit({ variables: { input } }), [commit]);
+  return [send, inFlight] as const;
 }
