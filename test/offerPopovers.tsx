@@ -7,9 +7,9 @@ import { timeNativeAnimations } from '@test/animations';
 import type { MockEnvironment } from '@test/render';
 import { UserContext, type UserContextValue } from '@/graphql/session';
 import { INITIAL_SESSION_STATE } from '@/graphql/session/sessionState';
+import { ProductActionsContext, type ProductActionsContextValue } from '@/state/productActions';
 import { PRESS_ANIMATION_DURATION_MS } from '@/ui/pressAnimation';
 import { OffersContext, type OffersContextValue } from '@/features/offers';
-import { ProductActionsContext, type ProductActionsContextValue } from '@/features/product-details';
 
 // The offer popovers' tests: the contexts they set, and answers to their operations by name.
 

@@ -14,10 +14,11 @@ import { UserContext, type UserContextValue } from '@/graphql/session';
 import { INITIAL_SESSION_STATE } from '@/graphql/session/sessionState';
 import { ArticleContext, ArticleProvider } from '@/state/article';
 import { AuctionLotDetailsContext, AuctionLotDetailsProvider } from '@/state/auctionLotDetails';
+import { OrderStatusProvider } from '@/state/orderStatus';
+import { ProductActionsContext, ProductActionsProvider } from '@/state/productActions';
 import { ProductDetailsContext, ProductDetailsProvider } from '@/state/productDetails';
+import { ShippingStatusContext, ShippingStatusProvider } from '@/state/shippingStatus';
 import { ShopContext, ShopProvider } from '@/state/shop';
-import { OrderStatusProvider, ShippingStatusContext, ShippingStatusProvider } from '@/features/orders';
-import { ProductActionsContext, ProductActionsProvider } from '@/features/product-details';
 import { BootstrapContext, type BootstrapContextValue } from '@/app/shell/BootstrapContext';
 
 import { useAppLinking } from './useAppLinking';

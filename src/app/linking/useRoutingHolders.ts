@@ -4,12 +4,12 @@ import { CommonActions, NavigationContainerRefContext } from '@react-navigation/
 import { UserContext } from '@/graphql/session';
 import { ArticleContext } from '@/state/article';
 import { AuctionLotDetailsContext } from '@/state/auctionLotDetails';
+import { OrderStatusContext } from '@/state/orderStatus';
+import { ProductActionsContext } from '@/state/productActions';
 import { ProductDetailsContext } from '@/state/productDetails';
+import { ShippingStatusContext } from '@/state/shippingStatus';
 import { ShopContext } from '@/state/shop';
 // Holders from their own modules: the features' indexes also carry screens.
-import { OrderStatusContext } from '@/features/orders/OrderStatusProvider';
-import { ShippingStatusContext } from '@/features/orders/ShippingStatusProvider';
-import { ProductActionsContext } from '@/features/product-details/ProductActionsProvider';
 
 import type { PushedSavedSearch, PushRouting } from './pushRouting';
 import type { LinkRouting } from './siteLinks';

@@ -10,12 +10,13 @@ import { ArticleContext } from '@/state/article';
 import { AuctionLotDetailsContext } from '@/state/auctionLotDetails';
 import { CartContext } from '@/state/cart';
 import { PriceGuideContext } from '@/state/priceGuide';
+import { OrderStatusContext } from '@/state/orderStatus';
+import { ProductActionsContext } from '@/state/productActions';
 import { ProductDetailsContext } from '@/state/productDetails';
+import { ShippingStatusContext } from '@/state/shippingStatus';
 import { ShopContext } from '@/state/shop';
 import { CollapsibleTableContext } from '@/ui/collapsibleTable';
 import { HomefeedContext } from '@/features/home';
-import { OrderStatusContext, ShippingStatusContext } from '@/features/orders';
-import { ProductActionsContext } from '@/features/product-details';
 import { BootstrapContext } from '@/app/shell/BootstrapContext';
 import { Routes } from '@/app/routes';
 

@@ -5,8 +5,12 @@ import { LogOutReset, useLogOutReset, UserProvider } from '@/graphql/session';
 import { ArticleProvider } from '@/state/article';
 import { AuctionLotDetailsProvider } from '@/state/auctionLotDetails';
 import { CartProvider } from '@/state/cart';
+import { InvoiceProvider } from '@/state/invoice';
+import { OrderStatusProvider } from '@/state/orderStatus';
 import { PriceGuideProvider } from '@/state/priceGuide';
+import { ProductActionsProvider } from '@/state/productActions';
 import { ProductDetailsProvider } from '@/state/productDetails';
+import { ShippingStatusProvider } from '@/state/shippingStatus';
 import { ShopContext, ShopProvider } from '@/state/shop';
 // The features' holders come from their own modules, not the features'
 // indexes: an index also offers the feature's screens and popovers, which
@@ -15,14 +19,10 @@ import { CollapsibleTableProvider } from '@/ui/collapsibleTable/CollapsibleTable
 import { AuctionLotsProvider } from '@/features/auctions/AuctionLotsProvider';
 import { AuctionSearchProvider } from '@/features/auctions/AuctionSearchProvider';
 import { WatchlistProvider, YourBidsProvider } from '@/features/watchlist/auctionStatusHolders';
-import { InvoiceProvider } from '@/features/checkout/InvoiceProvider';
 import { HomefeedProvider } from '@/features/home/HomefeedProvider';
 import { OffersProvider } from '@/features/offers/OffersProvider';
-import { OrderStatusProvider } from '@/features/orders/OrderStatusProvider';
-import { ShippingStatusProvider } from '@/features/orders/ShippingStatusProvider';
 import { BulkActionsProvider } from '@/features/portfolio/BulkActionsProvider';
 import { PortfolioProvider } from '@/features/portfolio/PortfolioProvider';
-import { ProductActionsProvider } from '@/features/product-details/ProductActionsProvider';
 import { ComicSearchProvider } from '@/features/scanner/ComicSearchProvider';
 import { SellerStatsProvider } from '@/features/seller/SellerStatsProvider';
 import { BootstrapProvider } from '@/app/shell/BootstrapContext';

@@ -4,11 +4,11 @@ import { ArticleContext } from '@/state/article';
 import { AuctionLotDetailsContext } from '@/state/auctionLotDetails';
 import { CartContext } from '@/state/cart';
 import { PriceGuideContext } from '@/state/priceGuide';
+import { OrderStatusContext } from '@/state/orderStatus';
+import { ProductActionsContext } from '@/state/productActions';
 import { ProductDetailsContext } from '@/state/productDetails';
+import { ShippingStatusContext } from '@/state/shippingStatus';
 // Holders from their own modules: the features' indexes also carry screens.
-import { OrderStatusContext } from '@/features/orders/OrderStatusProvider';
-import { ShippingStatusContext } from '@/features/orders/ShippingStatusProvider';
-import { ProductActionsContext } from '@/features/product-details/ProductActionsProvider';
 
 import { rootOverlays } from './overlays';
 

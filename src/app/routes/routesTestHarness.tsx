@@ -9,16 +9,10 @@ import { type AuctionLotDetailsContextValue, AuctionLotDetailsContext, AuctionLo
 import { type CartContextValue, CartContext, CartProvider } from '@/state/cart';
 import { type PriceGuideContextValue, PriceGuideContext, PriceGuideProvider } from '@/state/priceGuide';
 import { type ProductDetailsContextValue, ProductDetailsContext, ProductDetailsProvider } from '@/state/productDetails';
+import { type OrderStatusContextValue, OrderStatusContext, OrderStatusProvider } from '@/state/orderStatus';
+import { type ProductActionsContextValue, ProductActionsContext, ProductActionsProvider } from '@/state/productActions';
+import { type ShippingStatusContextValue, ShippingStatusContext, ShippingStatusProvider } from '@/state/shippingStatus';
 import { type ShopContextValue, ShopContext, ShopProvider } from '@/state/shop';
-import {
-  type OrderStatusContextValue,
-  OrderStatusContext,
-  OrderStatusProvider,
-  type ShippingStatusContextValue,
-  ShippingStatusContext,
-  ShippingStatusProvider,
-} from '@/features/orders';
-import { type ProductActionsContextValue, ProductActionsContext, ProductActionsProvider } from '@/features/product-details';
 import type { RootStackParamList } from '@/navigation/types';
 
 import { Routes } from './Routes';

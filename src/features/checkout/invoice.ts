@@ -1,19 +1,10 @@
 import { enumeration, type EnumerationValue } from '@/lib/constants';
+import { InvoiceStatus } from '@/state/invoice';
+
+export { InvoiceStatus };
 
 // What the app derives from an invoice on the device. The back end prices
 // everything; these rules only decide what may be changed and how long is left.
-
-export const InvoiceStatus = enumeration({
-  Temp: 'TEMP',
-  Open: 'OPEN',
-  Processing: 'PROCESSING',
-  RequiresAction: 'REQUIRES_ACTION',
-  Paid: 'PAID',
-  Expired: 'EXPIRED',
-  Failed: 'FAILED',
-  Closed: 'CLOSED',
-});
-export type InvoiceStatus = EnumerationValue<typeof InvoiceStatus>;
 
 /** Kinds of invoice the checkout treats apart; every other kind is an ordinary invoice. */
 export const InvoiceType = enumeration({ Auction: 'AUCTION', Cart: 'CART' });

@@ -11,7 +11,7 @@ import { INITIAL_SESSION_STATE } from '@/graphql/session/sessionState';
 import { ArticleContext, type ArticleContextValue, ArticleProvider } from '@/state/article';
 import { ProductDetailsContext, type ProductDetailsContextValue, ProductDetailsProvider } from '@/state/productDetails';
 import { ShopProvider } from '@/state/shop';
-import { ProductActionsContext, type ProductActionsContextValue, ProductActionsProvider } from '@/features/product-details';
+import { ProductActionsContext, type ProductActionsContextValue, ProductActionsProvider } from '@/state/productActions';
 
 import { HomefeedContent, type HomefeedQueryArgs } from './HomefeedContent';
 import { HomefeedProvider } from './HomefeedProvider';

@@ -8,8 +8,8 @@ import { analyticsEvents } from '@test/doubles/analytics';
 import { type MockEnvironment, renderWithProviders } from '@test/render';
 import { classic as theme } from '@/lib/theme/palettes';
 import * as flash from '@/lib/utils/flash';
-import { CLOSED_INVOICES, InvoiceProvider, OPEN_INVOICES } from '@/features/checkout';
-import { ProductActionsContext, type ProductActionsContextValue } from '@/features/product-details';
+import { CLOSED_INVOICES, InvoiceProvider, OPEN_INVOICES } from '@/state/invoice';
+import { ProductActionsContext, type ProductActionsContextValue } from '@/state/productActions';
 import type { ProfileStackScreenProps } from '@/navigation/types';
 
 import { InvoiceCheckout } from './InvoiceCheckout';
@@ -254,7 +254,7 @@ describe('the invoices list', () => {
     act(() => environment.mock.reject(operationsNamed(environment, 'InvoiceCheckoutContentSubscription')[0], new Error('Socket closed')));
     expect(analyticsEvents()).toContainEqual([
       'tdw_error',
-      { error: 'Socket closed', error_name: 'Error', error_type: 'invoice_checkout_error' },
+      { error: 'Socket closed', error_name: 'Error', error_code: 'E9999', error_type: 'invoice_checkout_error' },
     ]);
     expect(showFlashMessage).not.toHaveBeenCalled();
     expect(screen.getByText('Invoice #1')).toBeOnTheScreen();
@@ -270,7 +270,10 @@ describe('the invoices list', () => {
     await act(async () => fireEvent.press(screen.getByTestId('invoices-orders-email')));
     expect(openURL).toHaveBeenCalledWith(expect.stringMatching(/^mailto:[^?]+$/));
     expect(showFlashMessage).toHaveBeenCalledWith('No mail app', theme.flashErrorBackground, theme.flashErrorText);
-    expect(analyticsEvents()).toContainEqual(['tdw_error', { error: 'No mail app', error_name: 'Error', error_type: 'email_error' }]);
+    expect(analyticsEvents()).toContainEqual([
+      'tdw_error',
+      { error: 'No mail app', error_name: 'Error', error_code: 'E9999', error_type: 'email_error' },
+    ]);
   });
 
   it.each([

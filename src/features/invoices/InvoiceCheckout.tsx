@@ -1,8 +1,8 @@
 import { Suspense, useContext, useState } from 'react';
 
 import { I18n } from '@/lib/i18n';
+import { CLOSED_INVOICES, InvoiceContext, InvoiceStatus, OPEN_INVOICES } from '@/state/invoice';
 import { BasicScreen, Tabs } from '@/ui';
-import { CLOSED_INVOICES, InvoiceContext, InvoiceStatus, OPEN_INVOICES } from '@/features/checkout';
 import type { ProfileStackScreenProps } from '@/navigation/types';
 
 import { InvoiceCheckoutContent } from './InvoiceCheckoutContent';

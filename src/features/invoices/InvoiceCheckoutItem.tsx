@@ -6,8 +6,8 @@ import { useCountdownTimer } from '@/lib/hooks/useCountdownTimer';
 import { I18n } from '@/lib/i18n';
 import { useTheme } from '@/lib/theme';
 import { readCount } from '@/lib/utils/format';
+import { ProductActionsContext } from '@/state/productActions';
 import { ProductRow } from '@/components/products/ProductRow';
-import { ProductActionsContext } from '@/features/product-details';
 import { invoiceDueTime } from '@/features/checkout';
 
 import type { InvoiceCheckoutItem_invoice$key } from './__generated__/InvoiceCheckoutItem_invoice.graphql';

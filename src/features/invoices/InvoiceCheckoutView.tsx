@@ -4,14 +4,14 @@ import { graphql, useFragment, usePaginationFragment } from 'react-relay';
 
 import { ORDERS_EMAIL } from '@/lib/constants';
 import { I18n } from '@/lib/i18n';
-import { logEvent } from '@/lib/monitoring';
+import { reportFailure } from '@/lib/monitoring';
 import { useTheme } from '@/lib/theme';
 import { getErrorMessage } from '@/lib/utils/errors';
-import { getErrorName } from '@/lib/utils/failure';
 import { showFlashMessage } from '@/lib/utils/flash';
 import { isFetchableId } from '@/lib/utils/ids';
+import { InvoiceContext, type InvoiceStatus } from '@/state/invoice';
 import { H4, linkProps, P } from '@/ui';
-import { hotConfigInteger, InvoiceContext, type InvoiceStatus } from '@/features/checkout';
+import { hotConfigInteger } from '@/features/checkout';
 
 import type { InvoiceCheckoutView_hotConfigs$key } from './__generated__/InvoiceCheckoutView_hotConfigs.graphql';
 import type { InvoiceCheckoutView_invoices$key } from './__generated__/InvoiceCheckoutView_invoices.graphql';
@@ -87,7 +87,7 @@ function OrdersEmailHeader() {
     Linking.openURL(`mailto:${ORDERS_EMAIL}`).catch((error: unknown) => {
       const message = getErrorMessage(error);
       showFlashMessage(message, theme.flashErrorBackground, theme.flashErrorText);
-      logEvent('tdw_error', { error: message, error_name: getErrorName(error), error_type: 'email_error' });
+      reportFailure('email_error', error);
     });
   };
   return (

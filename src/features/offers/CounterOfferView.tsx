@@ -9,8 +9,8 @@ import { getErrorMessage } from '@/lib/utils/errors';
 import { getErrorName } from '@/lib/utils/failure';
 import { formatMoney } from '@/lib/utils/format';
 import { ConnectionsContext } from '@/graphql';
+import { ProductActionsContext } from '@/state/productActions';
 import { Button, CancelButton, Caption, P, PriceInput } from '@/ui';
-import { ProductActionsContext } from '@/features/product-details';
 
 import type { CounterOfferView_hotConfigs$key } from './__generated__/CounterOfferView_hotConfigs.graphql';
 import type { CounterOfferView_offer$key } from './__generated__/CounterOfferView_offer.graphql';

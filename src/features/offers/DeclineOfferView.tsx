@@ -8,7 +8,7 @@ import { getErrorMessage } from '@/lib/utils/errors';
 import { getErrorName } from '@/lib/utils/failure';
 import { formatMoney } from '@/lib/utils/format';
 import { ConnectionsContext } from '@/graphql';
-import { ProductActionsContext } from '@/features/product-details';
+import { ProductActionsContext } from '@/state/productActions';
 
 import type { DeclineOfferView_offer$key } from './__generated__/DeclineOfferView_offer.graphql';
 import { OfferAnswer } from './components/OfferAnswer';

@@ -10,8 +10,8 @@ import { getErrorMessage } from '@/lib/utils/errors';
 import { getErrorCode, getErrorName } from '@/lib/utils/failure';
 import { formatMoney } from '@/lib/utils/format';
 import { UserContext } from '@/graphql/session';
+import { ProductActionsContext } from '@/state/productActions';
 import { Button, CancelButton, H3, P, PriceInput } from '@/ui';
-import { ProductActionsContext } from '@/features/product-details';
 
 import type { MakeOfferView_hotConfigs$key } from './__generated__/MakeOfferView_hotConfigs.graphql';
 import type { MakeOfferView_product$key } from './__generated__/MakeOfferView_product.graphql';

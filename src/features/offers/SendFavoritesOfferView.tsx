@@ -8,9 +8,9 @@ import { useTheme } from '@/lib/theme';
 import { getErrorMessage } from '@/lib/utils/errors';
 import { getErrorCode, getErrorName } from '@/lib/utils/failure';
 import { formatMoney } from '@/lib/utils/format';
+import { ProductActionsContext } from '@/state/productActions';
 import { Button, CancelButton, Caption, H1, H3, P, PriceInput } from '@/ui';
 import { KitIcon } from '@/ui/icons';
-import { ProductActionsContext } from '@/features/product-details';
 
 import type { SendFavoritesOfferView_hotConfigs$key } from './__generated__/SendFavoritesOfferView_hotConfigs.graphql';
 import type { SendFavoritesOfferView_product$key } from './__generated__/SendFavoritesOfferView_product.graphql';

@@ -8,9 +8,9 @@ import { analyticsEvents } from '@test/doubles/analytics';
 import { answer, operationsNamed } from '@test/offerPopovers';
 import { renderWithProviders } from '@test/render';
 import { UserContext, type UserContextValue } from '@/graphql/session';
+import { ProductActionsContext, ProductActionsProvider } from '@/state/productActions';
 
 import type { ProductDetailsActionsTestQuery } from './__generated__/ProductDetailsActionsTestQuery.graphql';
-import { ProductActionsContext, ProductActionsProvider } from './ProductActionsProvider';
 import { ProductDetailsActions } from './ProductDetailsActions';
 
 // The buyer's panels on mocked products: buying, its failures, and offers

@@ -1,4 +1,2 @@
-export { ProductActionsContext, ProductActionsProvider } from './ProductActionsProvider';
-export type { ProductActionsContextValue } from './ProductActionsProvider';
 export { SecondaryBlockBoundary } from './SecondaryBlockBoundary';
 export { salesHistoryOf } from './history/salesHistory';

@@ -15,10 +15,10 @@ import { buildShortLink } from '@/lib/utils/links';
 import { useFavorite, useUnfavorite } from '@/graphql/hooks';
 import { UserContext } from '@/graphql/session';
 import { ProductDetailsContext } from '@/state/productDetails';
+import { ProductActionsContext } from '@/state/productActions';
 import { BelowFmvBadge, Button, FmvDot, H3, IconButton, P } from '@/ui';
 import { FadeInImage } from '@/components/images/FadeInImage';
 import { productPlaceholder } from '@/components/images/placeholders';
-import { ProductActionsContext } from '@/features/product-details';
 import type { RootStackParamList } from '@/navigation';
 
 import { useHomefeedItemProductMutation } from '../mutations/HomefeedItemProductMutation';

@@ -3,12 +3,12 @@ import { graphql, useFragment } from 'react-relay';
 
 import { ProductButtonType } from '@/lib/constants';
 import { I18n } from '@/lib/i18n';
+import { ProductActionsContext } from '@/state/productActions';
 import { ProductButton } from '@/ui';
 import { MakeOffer } from '@/features/offers';
 
 import { useProductDetailsActionsBuyerDefaultMutation } from '../mutations/ProductDetailsActionsBuyerDefaultMutation';
 import { useBuyNow } from '../mutations/useBuyNow';
-import { ProductActionsContext } from '../ProductActionsProvider';
 import type { ShowMessage } from '../productDetailsTypes';
 import type { ProductDetailsActionsBuyerDefault_product$key } from './__generated__/ProductDetailsActionsBuyerDefault_product.graphql';
 import { ActionBarAmount, ActionBarFrame, ActionBarPriceRow, actionBarStyles, askingPriceCaption } from './ActionBarFrame';

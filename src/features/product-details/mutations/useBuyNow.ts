@@ -6,8 +6,8 @@ import { logEvent } from '@/lib/monitoring';
 import { useTheme } from '@/lib/theme';
 import { getErrorMessage } from '@/lib/utils/errors';
 import { getErrorName } from '@/lib/utils/failure';
+import { ProductActionsContext } from '@/state/productActions';
 
-import { ProductActionsContext } from '../ProductActionsProvider';
 import type { ShowMessage } from '../productDetailsTypes';
 
 /** The answer every buy document selects. */

@@ -1,6 +1,6 @@
 import { createContext, type ReactNode, useMemo, useState } from 'react';
 
-import { InvoiceStatus } from './invoice';
+import { InvoiceStatus } from './invoiceStatus';
 
 // The statuses the invoices list shows, kept for the life of the app so that a
 // reopened list comes back on the tab chosen last.

@@ -1,0 +1,3 @@
+export { CLOSED_INVOICES, INITIAL_STATE, InvoiceContext, InvoiceProvider, OPEN_INVOICES } from './InvoiceProvider';
+export type { InvoiceContextValue } from './InvoiceProvider';
+export { InvoiceStatus } from './invoiceStatus';

@@ -1,0 +1,2 @@
+export { OrderStatusContext, OrderStatusProvider } from './OrderStatusProvider';
+export type { OrderStatusContextValue } from './OrderStatusProvider';
