@@ -3,11 +3,10 @@ import { Platform, StyleSheet, type TextInput, View } from 'react-native';
 
 import { ButtonType, ThemeType } from '@/lib/constants';
 import { I18n } from '@/lib/i18n';
-import { logEvent } from '@/lib/monitoring';
+import { logEvent, reportFailure } from '@/lib/monitoring';
 import { useTheme } from '@/lib/theme';
 import { getErrorMessage } from '@/lib/utils/errors';
 import { showFlashMessage } from '@/lib/utils/flash';
-import { getErrorCode, getErrorName } from '@/lib/utils/failure';
 import { type LoggedInResponse, UserContext } from '@/graphql/session';
 import { Button } from '@/ui/Button';
 import { AppleButton } from '@/ui/buttons/AppleButton';
@@ -23,6 +22,7 @@ import { resetToRoute } from '@/navigation/resetToRoute';
 import { signInButtonStates } from './buttonStates';
 import { useLoginSocialDocuments } from './hooks/useLoginSocialDocuments';
 import { useAppleSignInShown, useSocialSignIn } from './hooks/useSocialSignIn';
+import { invalidateStore } from './mutations/invalidateStore';
 import { useLoginMutation } from './mutations/LoginMutation';
 import { AuthScreen } from './components/AuthScreen';
 import { isFormValid, validateForm } from './validation';
@@ -46,18 +46,16 @@ function signedInAnswer(answer: LoggedInResponse | null | undefined): LoggedInRe
 export function Login({ navigation }: RootStackScreenProps<'Login'>) {
   const { theme } = useTheme();
   const { logIn } = useContext(UserContext);
-  const [sendLogin] = useLoginMutation();
+  const [sendLogin, loggingIn] = useLoginMutation();
   const social = useLoginSocialDocuments();
   const { onGoogle, onApple, onFacebook } = useSocialSignIn(navigation, social.send, 'login');
   const appleShown = useAppleSignInShown();
 
   const [username, setUsername] = useState('');
   const [password, setPassword] = useState('');
-  const [loggingIn, setLoggingIn] = useState(false);
   // Android fills the fields in on the first frame unless they appear after it.
   const [fieldsShown, setFieldsShown] = useState(Platform.OS !== 'android');
   const [touched, setTouched] = useState({ username: false, password: false });
-  const inFlight = useRef(false);
   const passwordField = useRef<TextInput>(null);
 
   useEffect(() => {
@@ -72,29 +70,22 @@ export function Login({ navigation }: RootStackScreenProps<'Login'>) {
 
   const onLogin = async () => {
     setTouched({ username: !valid, password: !valid });
-    if (!valid || inFlight.current) return;
-    inFlight.current = true;
-    setLoggingIn(true);
+    if (!valid) return;
     let answer: LoggedInResponse;
     try {
-      answer = signedInAnswer((await sendLogin({ email: username.trim(), password, clientId: 'APP' })).login);
-    } catch (error) {
-      inFlight.current = false;
-      setLoggingIn(false);
-      const message = getErrorMessage(error);
-      logEvent('tdw_error', {
-        error: message,
-        error_name: getErrorName(error),
-        error_code: getErrorCode(error),
-        error_type: 'login_error',
+      const sent = await sendLogin({
+        variables: { input: { email: username.trim(), password, clientId: 'APP' } },
+        updater: invalidateStore,
       });
-      showFlashMessage(message, theme.flashErrorBackground, theme.flashErrorText);
+      if (sent === null) return;
+      answer = signedInAnswer(sent.login);
+    } catch (error) {
+      reportFailure('login_error', error);
+      showFlashMessage(getErrorMessage(error), theme.flashErrorBackground, theme.flashErrorText);
       return;
     }
     logEvent('login', { method: 'tindlewick' });
     logIn(answer);
-    inFlight.current = false;
-    setLoggingIn(false);
     // Without both policies accepted the session's routes offer the terms screen instead.
     resetToRoute(navigation, 'HomefeedStack');
   };

@@ -26,7 +26,7 @@ const typeEmail = (text: string) => fireEvent.changeText(screen.getByTestId('res
 const graphQLFailure = (extensions: Record<string, unknown>) =>
   Object.assign(new Error('Request failed'), {
     name: 'RRNLRequestError',
-    res: { errors: [{ message: 'Too Many Requests', extensions }] },
+    res: { errors: [{ message: 'Too Many Requests', extensions: { code: 'E0050', ...extensions } }] },
   });
 
 beforeEach(() => {
@@ -87,7 +87,10 @@ describe('ResetPassword', () => {
     });
     expect(showFlashMessage).toHaveBeenCalledWith(text, flashErrorBackground, flashErrorText);
     expect(analyticsEvents()).toEqual([
-      ['tdw_error', { error: 'Too Many Requests', error_name: 'RRNLRequestError', error_type: 'reset_password_error' }],
+      [
+        'tdw_error',
+        { error: 'Too Many Requests', error_name: 'RRNLRequestError', error_code: 'E0050', error_type: 'reset_password_error' },
+      ],
     ]);
     expect(stack()).toEqual(['Welcome', 'Login', 'ResetPassword']);
     expect(screen.getByTestId('reset_password_email').props.value).toBe('casey@example.com');

@@ -1,9 +1,9 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ButtonType, ThemeType } from '@/lib/constants';
 import { I18n } from '@/lib/i18n';
-import { logEvent } from '@/lib/monitoring';
+import { reportFailure } from '@/lib/monitoring';
 import { useTheme } from '@/lib/theme';
 import { utils } from '@/lib/utils';
 import { Button, EmailInput, H1 } from '@/ui';
@@ -11,6 +11,7 @@ import type { RootStackScreenProps } from '@/navigation/types';
 
 import { AuthScreen } from './components/AuthScreen';
 import { failureStatus } from './failureStatus';
+import { invalidateStore } from './mutations/invalidateStore';
 import { useResetPasswordMutation } from './mutations/ResetPasswordMutation';
 import { isFormValid, validateForm } from './validation';
 
@@ -24,32 +25,24 @@ export function ResetPassword({ navigation }: RootStackScreenProps<'ResetPasswor
   const [sendReset, resetting] = useResetPasswordMutation();
   const [email, setEmail] = useState('');
   const [touched, setTouched] = useState(false);
-  const inFlight = useRef(false);
 
   const errors = validateForm({ username: email }, RULES, { username: I18n.t('login.errors.labels.username') });
   const valid = isFormValid(errors);
 
   const onSend = async () => {
     setTouched(!valid);
-    if (!valid || inFlight.current) return;
-    inFlight.current = true;
+    if (!valid) return;
     try {
-      await sendReset({ email: email.trim() });
+      if ((await sendReset({ variables: { input: { email: email.trim() } }, updater: invalidateStore })) === null) return;
     } catch (error) {
       const throttled = failureStatus(error) === THROTTLED_STATUS;
-      logEvent('tdw_error', {
-        error: utils.getErrorMessage(error),
-        error_name: utils.getErrorName(error),
-        error_type: 'reset_password_error',
-      });
+      reportFailure('reset_password_error', error);
       utils.showFlashMessage(
         I18n.t(throttled ? 'login.errors.throttled' : 'login.errors.default'),
         theme.flashErrorBackground,
         theme.flashErrorText,
       );
       return;
-    } finally {
-      inFlight.current = false;
     }
     navigation.popTo('Login');
     utils.showFlashMessage(I18n.t('reset-password.success'), theme.flashSuccessBackground, theme.flashSuccessText);

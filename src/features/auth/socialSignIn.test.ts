@@ -38,13 +38,20 @@ const errorEvents = () =>
   analyticsEvents()
     .filter(([name]) => name === 'tdw_error')
     .map(([, params]) => params);
+/** A provider's failure as it is logged: the message as the app words it, named by the provider's code; no back-end code. */
+const providerEvent = (type: string, message: string, name: string) => ({
+  error: message,
+  error_name: name,
+  error_code: 'E9999',
+  error_type: type,
+});
 const flashed = () => showFlashMessage.mock.calls.map(([text]) => text);
 
 beforeEach(() => {
   showFlashMessage.mockClear();
   logIn.mockClear();
   resetTo.mockClear();
-  Object.values(send).forEach((sendIt) => sendIt.mockReset().mockResolvedValue(accepted));
+  Object.values(send).forEach((sendIt) => sendIt.mockReset().mockResolvedValue({ login: accepted }));
 });
 
 type Case = [
@@ -72,28 +79,28 @@ describe('provider failures', () => {
       'Google: missing Play services',
       () => signIn.checkGooglePlayServices.mockRejectedValueOnce(failure('No Play services', 'PLAY_SERVICES_NOT_AVAILABLE')),
       onGoogle,
-      { error: 'No Play services', error_name: 'PLAY_SERVICES_NOT_AVAILABLE', error_type: 'google_sso_error' },
+      providerEvent('google_sso_error', 'No Play services', 'PLAY_SERVICES_NOT_AVAILABLE'),
       'Google Play services are currently unavailable. Please try again later.',
     ],
     [
       'Google: another failure shows its message',
       () => signIn.signInWithGoogle.mockRejectedValueOnce(failure('Developer error', 'DEVELOPER_ERROR')),
       onGoogle,
-      { error: 'Developer error', error_name: 'DEVELOPER_ERROR', error_type: 'google_sso_error' },
+      providerEvent('google_sso_error', 'Developer error', 'DEVELOPER_ERROR'),
       'Developer error',
     ],
     [
       'Google: a lost connection is shown as the app words it',
       () => signIn.signInWithGoogle.mockRejectedValueOnce(failure('Failed to fetch', 'NETWORK_ERROR')),
       onGoogle,
-      { error: 'Failed to fetch', error_name: 'NETWORK_ERROR', error_type: 'google_sso_error' },
+      providerEvent('google_sso_error', 'Network Error', 'NETWORK_ERROR'),
       'Network Error',
     ],
     [
       'Google: another failure without a message',
       () => signIn.signInWithGoogle.mockRejectedValueOnce(failure('', '10')),
       onGoogle,
-      { error_name: '10', error_type: 'google_sso_error' },
+      providerEvent('google_sso_error', I18n.t('errors.unhandled.description'), '10'),
       'We were unable to log you in via Google Play services. Please try again later.',
     ],
     [
@@ -121,7 +128,7 @@ describe('provider failures', () => {
       'Apple: an unexplained failure',
       () => signIn.signInWithApple.mockRejectedValueOnce(failure('Unknown reason', 'ERR_REQUEST_UNKNOWN')),
       onApple,
-      { error: 'Unknown reason', error_name: 'ERR_REQUEST_UNKNOWN', error_type: 'apple_sso_error' },
+      providerEvent('apple_sso_error', 'Unknown reason', 'ERR_REQUEST_UNKNOWN'),
       'Apple services are currently unavailable. Please try again later.',
     ],
     [
@@ -138,28 +145,28 @@ describe('provider failures', () => {
       "Apple: the web flow's cancel message means nothing special to the system request",
       () => signIn.signInWithApple.mockRejectedValueOnce(failure('E_SIGNIN_CANCELLED_ERROR')),
       onApple,
-      { error: 'E_SIGNIN_CANCELLED_ERROR', error_type: 'apple_sso_error' },
+      providerEvent('apple_sso_error', 'E_SIGNIN_CANCELLED_ERROR', 'unknown'),
       'E_SIGNIN_CANCELLED_ERROR',
     ],
     [
       'Apple: a lost connection is shown as the app words it',
       () => signIn.signInWithApple.mockRejectedValueOnce(failure('Network request failed', 'ERR_REQUEST_FAILED')),
       onApple,
-      { error: 'Network request failed', error_name: 'ERR_REQUEST_FAILED', error_type: 'apple_sso_error' },
+      providerEvent('apple_sso_error', 'Network Error', 'ERR_REQUEST_FAILED'),
       'Network Error',
     ],
     [
       'Apple: another failure without a message',
       () => signIn.signInWithApple.mockRejectedValueOnce(failure('', 'ERR_REQUEST_FAILED')),
       onApple,
-      { error_name: 'ERR_REQUEST_FAILED', error_type: 'apple_sso_error' },
+      providerEvent('apple_sso_error', I18n.t('errors.unhandled.description'), 'ERR_REQUEST_FAILED'),
       'We were unable to log you in via Apple services. Please try again later.',
     ],
     [
       'Apple: no identity token',
       () => signIn.signInWithApple.mockResolvedValueOnce(null),
       onApple,
-      { error: 'Unable to fetch an ID token for Sign in with Apple.', error_name: 'ios', error_type: 'apple_sso_error' },
+      providerEvent('apple_sso_error', 'Unable to fetch an ID token for Sign in with Apple.', 'ios'),
       'We were unable to log you in via Apple services. Please try again later.',
     ],
     ['Facebook: a cancelled dialog', () => signIn.logInWithFacebook.mockResolvedValueOnce({ isCancelled: true }), onFacebook, null, null],
@@ -171,24 +178,24 @@ describe('provider failures', () => {
       null,
     ],
     [
-      'Facebook: a failure, logged without name or code',
+      "Facebook: a failure, named by the provider's code",
       () => signIn.logInWithFacebook.mockRejectedValueOnce(failure('Login failed', 'FB_ERROR')),
       onFacebook,
-      { error: 'Login failed', error_type: 'facebook_sso_error' },
+      providerEvent('facebook_sso_error', 'Login failed', 'FB_ERROR'),
       'Login failed',
     ],
     [
       'Facebook: a lost connection is shown as the app words it',
       () => signIn.logInWithFacebook.mockRejectedValueOnce(failure('Network request failed')),
       onFacebook,
-      { error: 'Network request failed', error_type: 'facebook_sso_error' },
+      providerEvent('facebook_sso_error', 'Network Error', 'unknown'),
       'Network Error',
     ],
     [
       'Facebook: a failure without a message',
       () => signIn.getFacebookAuthenticationToken.mockRejectedValueOnce(failure('')),
       onFacebook,
-      { error_type: 'facebook_sso_error' },
+      providerEvent('facebook_sso_error', I18n.t('errors.unhandled.description'), 'unknown'),
       'We were unable to log you in via Facebook. Please try again later.',
     ],
   ])('%s', async (_case, arrange, run, event, flashText) => {
@@ -214,14 +221,14 @@ describe('sign-up screen differences', () => {
   it.each([
     ['another Google failure', failure('Developer error', 'DEVELOPER_ERROR'), 'login.errors.default'],
     ['missing Play services', failure('No Play services', 'PLAY_SERVICES_NOT_AVAILABLE'), 'login.errors.google.unavailable'],
-  ])('%s: the message goes under error_message and the flash is %s', async (_case, error, key) => {
+  ])('%s: logged as on the login screen, with the flash %s', async (_case, error, key) => {
     signIn.signInWithGoogle.mockRejectedValueOnce(error);
     await onGoogle('signup');
-    expect(errorEvents()).toEqual([{ error_message: error.message, error_name: error.code, error_type: 'google_sso_error' }]);
+    expect(errorEvents()).toEqual([providerEvent('google_sso_error', error.message, error.code)]);
     expect(flashed()).toEqual([I18n.t(key)]);
   });
 
-  it('logs a failed Google document under error_message, other providers under error', async () => {
+  it("logs a failed document with the back end's code, whatever the provider", async () => {
     const backEnd = Object.assign(new Error('Request failed'), {
       name: 'RRNLRequestError',
       res: { errors: [{ message: 'Token expired', extensions: { code: 'E0102' } }] },
@@ -231,7 +238,7 @@ describe('sign-up screen differences', () => {
     await onGoogle('signup');
     await actions('signup').onFacebook();
     expect(errorEvents()).toEqual([
-      { error_message: 'Token expired', error_name: 'RRNLRequestError', error_code: 'E0102', error_type: 'login_error' },
+      { error: 'Token expired', error_name: 'RRNLRequestError', error_code: 'E0102', error_type: 'login_error' },
       { error: 'Token expired', error_name: 'RRNLRequestError', error_code: 'E0102', error_type: 'login_error' },
     ]);
     expect(flashed()).toEqual(['Token expired', 'Token expired']);
@@ -245,7 +252,7 @@ describe('completion', () => {
     ['no flags', 'Terms', answer({ id: 'VXNlcjox' })],
     ['no user', 'Terms', answer(null)],
   ])('with %s signs in and lands on %s', async (_case, route, result) => {
-    send.google.mockResolvedValueOnce(result);
+    send.google.mockResolvedValueOnce({ login: result });
     await onGoogle('login');
     expect(send.google).toHaveBeenCalledWith(DOUBLE_TOKENS.google);
     expect(analyticsEvents()).toEqual([['login', { method: 'google' }]]);
@@ -262,6 +269,15 @@ describe('completion', () => {
     expect(send[document]).toHaveBeenCalledWith(token);
     expect(Object.values(send).filter((sendIt) => sendIt.mock.calls.length > 0)).toHaveLength(1);
     expect(analyticsEvents()).toEqual([['login', { method: 'facebook' }]]);
+  });
+
+  it('does nothing more when the send is ignored because a sign-in is already out', async () => {
+    send.google.mockResolvedValueOnce(null);
+    await onGoogle('login');
+    expect(analyticsEvents()).toEqual([]);
+    expect(flashed()).toEqual([]);
+    expect(logIn).not.toHaveBeenCalled();
+    expect(resetTo).not.toHaveBeenCalled();
   });
 
   it("runs the Apple web flow on Android with the app id and the site's redirect page", async () => {
@@ -283,7 +299,7 @@ describe('completion', () => {
     ['an answer without tokens', null, 'We were unable to log you in. Please try again\u00a0later.'],
   ])('after %s shows the message and signs nobody in', async (_case, outcome, text) => {
     if (outcome instanceof Error) send.apple.mockRejectedValueOnce(outcome);
-    else send.apple.mockResolvedValueOnce(outcome);
+    else send.apple.mockResolvedValueOnce({ login: outcome });
     await onApple();
     expect(errorEvents()).toEqual([expect.objectContaining({ error: text, error_type: 'login_error' })]);
     expect(flashed()).toEqual([text]);

@@ -3,10 +3,9 @@ import { Platform } from 'react-native';
 import { Config } from '@/config';
 import { signIn } from '@/platform/sign-in';
 import { I18n } from '@/lib/i18n';
-import { logEvent } from '@/lib/monitoring';
+import { logEvent, reportFailure } from '@/lib/monitoring';
 import { showFlashMessage } from '@/lib/utils/flash';
 import { getErrorMessage } from '@/lib/utils/errors';
-import { getErrorCode, getErrorName } from '@/lib/utils/failure';
 import type { LoggedInResponse } from '@/graphql/session';
 import type { SignedInRoute } from '@/navigation/resetToRoute';
 
@@ -18,8 +17,11 @@ import { sitePageUrl } from './sitePages';
 
 export type SocialProvider = 'google' | 'apple' | 'facebook';
 
-/** Sends one provider's token and settles with the mutation's result. */
-export type SendToken = (token: string) => Promise<LoggedInResponse | null | undefined>;
+/**
+ * Sends one provider's token and settles with the mutation's result, or with
+ * `null` when the send was ignored because one is already out.
+ */
+export type SendToken = (token: string) => Promise<{ login: LoggedInResponse | null | undefined } | null>;
 
 export interface SocialSignInOptions {
   /** The sign-in documents of the host screen. */
@@ -28,7 +30,7 @@ export interface SocialSignInOptions {
   /** Replaces the navigation stack by this one route. */
   resetTo: (route: SignedInRoute) => void;
   colors: { flashErrorBackground: string; flashErrorText: string };
-  /** The sign-up screen logs and shows some Google failures otherwise. */
+  /** The sign-up screen shows some Google failures otherwise. */
   screen: 'login' | 'signup';
 }
 
@@ -60,29 +62,25 @@ const ownCode = (error: unknown): string | undefined => {
   return code === undefined || code === null ? undefined : String(code);
 };
 
+/** A provider's failure as it is reported: its own message, named by the provider's code. */
+const providerFailure = (error: unknown) => ({ message: ownMessage(error), name: ownCode(error) });
+
 /** An answer without tokens signs nobody in. */
 const hasTokens = (response: LoggedInResponse | null | undefined): response is LoggedInResponse => Boolean(response?.accessToken);
 
 export function socialSignInActions({ send, logIn, resetTo, colors, screen }: SocialSignInOptions): SocialSignInActions {
   const flash = (message: string) => showFlashMessage(message, colors.flashErrorBackground, colors.flashErrorText);
-  // The sign-up screen's Google events name the message `error_message`.
-  const googleMessageField = screen === 'signup' ? 'error_message' : 'error';
 
   async function sendToken(provider: SocialProvider, sendIt: SendToken, token: string) {
     let response: LoggedInResponse;
     try {
       const answer = await sendIt(token);
-      if (!hasTokens(answer)) throw new Error(I18n.t('login.errors.default'));
-      response = answer;
+      if (answer === null) return;
+      if (!hasTokens(answer.login)) throw new Error(I18n.t('login.errors.default'));
+      response = answer.login;
     } catch (error) {
-      const message = getErrorMessage(error);
-      logEvent('tdw_error', {
-        [provider === 'google' ? googleMessageField : 'error']: message,
-        error_name: getErrorName(error),
-        error_code: getErrorCode(error),
-        error_type: 'login_error',
-      });
-      flash(message);
+      reportFailure('login_error', error);
+      flash(getErrorMessage(error));
       return;
     }
     logEvent('login', { method: provider });
@@ -102,7 +100,7 @@ export function socialSignInActions({ send, logIn, resetTo, colors, screen }: So
       const code = ownCode(error);
       const { inProgress, playServicesNotAvailable } = signIn.googleStatusCodes;
       if (code === inProgress) return;
-      logEvent('tdw_error', { [googleMessageField]: ownMessage(error), error_name: code, error_type: 'google_sso_error' });
+      reportFailure('google_sso_error', providerFailure(error));
       if (code === playServicesNotAvailable) flash(I18n.t('login.errors.google.unavailable'));
       else if (screen === 'signup') flash(I18n.t('login.errors.default'));
       else flash(shownMessage(error, 'login.errors.google.default'));
@@ -123,21 +121,17 @@ export function socialSignInActions({ send, logIn, resetTo, colors, screen }: So
       const { canceled, unknown } = signIn.appleErrorCodes;
       if (code === canceled) return;
       if (code === unknown) {
-        logEvent('tdw_error', { error: message, error_name: code, error_type: 'apple_sso_error' });
+        reportFailure('apple_sso_error', providerFailure(error));
         flash(I18n.t('login.errors.apple.unknown'));
         return;
       }
       if (kind === 'web' && message === 'E_SIGNIN_CANCELLED_ERROR') return;
-      logEvent('tdw_error', { error: message, error_name: code, error_type: 'apple_sso_error' });
+      reportFailure('apple_sso_error', providerFailure(error));
       flash(shownMessage(error, 'login.errors.apple.default'));
       return;
     }
     if (!token) {
-      logEvent('tdw_error', {
-        error: 'Unable to fetch an ID token for Sign in with Apple.',
-        error_name: Platform.OS,
-        error_type: 'apple_sso_error',
-      });
+      reportFailure('apple_sso_error', { message: 'Unable to fetch an ID token for Sign in with Apple.', name: Platform.OS });
       flash(I18n.t('login.errors.apple.default'));
       return;
     }
@@ -153,8 +147,7 @@ export function socialSignInActions({ send, logIn, resetTo, colors, screen }: So
       token = limited ? await signIn.getFacebookAuthenticationToken() : await signIn.getFacebookAccessToken();
       if (!token) return;
     } catch (error) {
-      const message = ownMessage(error);
-      logEvent('tdw_error', { error: message, error_type: 'facebook_sso_error' });
+      reportFailure('facebook_sso_error', providerFailure(error));
       flash(shownMessage(error, 'login.errors.facebook.default'));
       return;
     }

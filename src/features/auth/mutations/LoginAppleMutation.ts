@@ -1,7 +1,7 @@
 import { graphql } from '@/graphql/documentTag';
+import { useSendMutation } from '@/graphql/mutations/useSendMutation';
 
 import type { LoginAppleMutation } from './__generated__/LoginAppleMutation.graphql';
-import { useSendMutation } from './commitPromise';
 
 const mutation = graphql`
   mutation LoginAppleMutation($input: SocialOAuthTokenVerificationInput!) {

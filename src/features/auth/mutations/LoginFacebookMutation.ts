@@ -1,7 +1,7 @@
 import { graphql } from '@/graphql/documentTag';
+import { useSendMutation } from '@/graphql/mutations/useSendMutation';
 
 import type { LoginFacebookMutation } from './__generated__/LoginFacebookMutation.graphql';
-import { useSendMutation } from './commitPromise';
 
 const mutation = graphql`
   mutation LoginFacebookMutation($input: SocialOAuthTokenVerificationInput!) {

@@ -1,7 +1,7 @@
 import { graphql } from '@/graphql/documentTag';
+import { useSendMutation } from '@/graphql/mutations/useSendMutation';
 
 import type { LoginGoogleMutation } from './__generated__/LoginGoogleMutation.graphql';
-import { useSendMutation } from './commitPromise';
 
 const mutation = graphql`
   mutation LoginGoogleMutation($input: SocialOAuthTokenVerificationInput!) {

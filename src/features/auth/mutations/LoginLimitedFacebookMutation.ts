@@ -1,7 +1,7 @@
 import { graphql } from '@/graphql/documentTag';
+import { useSendMutation } from '@/graphql/mutations/useSendMutation';
 
 import type { LoginLimitedFacebookMutation } from './__generated__/LoginLimitedFacebookMutation.graphql';
-import { useSendMutation } from './commitPromise';
 
 const mutation = graphql`
   mutation LoginLimitedFacebookMutation($input: SocialOpenIdTokenVerificationInput!) {

@@ -1,7 +1,7 @@
 import { graphql } from '@/graphql/documentTag';
+import { useSendMutation } from '@/graphql/mutations/useSendMutation';
 
 import type { LoginMutation } from './__generated__/LoginMutation.graphql';
-import { useSendMutation } from './commitPromise';
 
 const mutation = graphql`
   mutation LoginMutation($input: LogInInput!) {

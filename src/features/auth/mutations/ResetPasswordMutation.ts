@@ -1,7 +1,7 @@
 import { graphql } from '@/graphql/documentTag';
+import { useSendMutation } from '@/graphql/mutations/useSendMutation';
 
 import type { ResetPasswordMutation } from './__generated__/ResetPasswordMutation.graphql';
-import { useSendMutation } from './commitPromise';
 
 const mutation = graphql`
   mutation ResetPasswordMutation($input: PasswordResetInitiateInput!) {

@@ -2,7 +2,7 @@ import { Linking, StyleSheet, View } from 'react-native';
 
 import { SUPPORT_EMAIL, ThemeType } from '@/lib/constants';
 import { I18n } from '@/lib/i18n';
-import { logEvent } from '@/lib/monitoring';
+import { reportFailure } from '@/lib/monitoring';
 import { useTheme } from '@/lib/theme';
 import { utils } from '@/lib/utils';
 import { Caption, linkProps } from '@/ui';
@@ -13,9 +13,8 @@ export function HelpLine() {
 
   const onPressEmail = () => {
     Linking.openURL(`mailto:${SUPPORT_EMAIL}`).catch((error: unknown) => {
-      const message = utils.getErrorMessage(error);
-      utils.showFlashMessage(message, theme.flashErrorBackground, theme.flashErrorText);
-      logEvent('tdw_error', { error_message: message, error_name: utils.getErrorName(error), error_type: 'email_error' });
+      utils.showFlashMessage(utils.getErrorMessage(error), theme.flashErrorBackground, theme.flashErrorText);
+      reportFailure('email_error', error);
     });
   };
 

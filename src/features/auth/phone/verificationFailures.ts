@@ -1,5 +1,5 @@
 import { I18n } from '@/lib/i18n';
-import { logEvent } from '@/lib/monitoring';
+import { reportFailure } from '@/lib/monitoring';
 import { getErrorMessage } from '@/lib/utils/errors';
 
 import { describeReplyError, type ErrorRefusal, type MessageRefusal, type StatusRefusal, userMessageOf } from './verifyPhone';
@@ -13,13 +13,16 @@ const statusText = (httpStatus: number) => `Request failed with status ${httpSta
 
 const defaultMessage = () => I18n.t('signup.verification.errors.default');
 
+/** Reports a refusal by the text that describes it. */
+const reportRefusal = (message: string) => reportFailure(ERROR_TYPE, { message });
+
 /** Logs a refused send request and gives the message to show. */
 export function sendRefusalMessage(refusal: ErrorRefusal | StatusRefusal): string {
   if (refusal.reason === 'status') {
-    logEvent('tdw_error', { error: statusText(refusal.httpStatus), error_type: ERROR_TYPE });
+    reportRefusal(statusText(refusal.httpStatus));
     return defaultMessage();
   }
-  logEvent('tdw_error', { error: describeReplyError(refusal.error), error_type: ERROR_TYPE });
+  reportRefusal(describeReplyError(refusal.error));
   return userMessageOf(refusal.error) ?? defaultMessage();
 }
 
@@ -27,13 +30,13 @@ export function sendRefusalMessage(refusal: ErrorRefusal | StatusRefusal): strin
 export function checkRefusalMessage(refusal: ErrorRefusal | StatusRefusal | MessageRefusal): string {
   switch (refusal.reason) {
     case 'error':
-      logEvent('tdw_error', { error_message: describeReplyError(refusal.error), error_type: ERROR_TYPE });
+      reportRefusal(describeReplyError(refusal.error));
       return userMessageOf(refusal.error) ?? defaultMessage();
     case 'status':
-      logEvent('tdw_error', { error_message: statusText(refusal.httpStatus), error_type: ERROR_TYPE });
+      reportRefusal(statusText(refusal.httpStatus));
       return defaultMessage();
     case 'message':
-      logEvent('tdw_error', { error_message: 'No message in JSON response.', error_type: ERROR_TYPE });
+      reportRefusal('No message in JSON response.');
       return defaultMessage();
   }
 }

@@ -1,12 +1,13 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 
-import { logEvent } from '@/lib/monitoring';
+import { logEvent, reportFailure } from '@/lib/monitoring';
 import { useTheme } from '@/lib/theme';
 import { utils } from '@/lib/utils';
 import type { RootStackScreenProps } from '@/navigation/types';
 
 import { signInButtonStates } from '../buttonStates';
 import { useAppleSignInShown, useSocialSignIn } from '../hooks/useSocialSignIn';
+import { invalidateStore } from '../mutations/invalidateStore';
 import { SignupCode } from '../phone/SignupCode';
 import { SignupPhone } from '../phone/SignupPhone';
 import { sitePageUrl } from '../sitePages';
@@ -31,19 +32,17 @@ const allTouched = (touched: boolean) => Object.fromEntries(SIGNUP_FIELDS.map((f
  */
 export function Signup({ navigation }: RootStackScreenProps<'Signup'>) {
   const { theme } = useTheme();
-  const [sendSignup] = useSignupMutation();
+  const [sendSignup, creating] = useSignupMutation();
   const social = useSignupSocialDocuments();
   const socialActions = useSocialSignIn(navigation, social.send, 'signup');
   const appleShown = useAppleSignInShown();
 
   const [step, setStep] = useState<SignupStep>(SignupStep.Select);
-  const [creating, setCreating] = useState(false);
   const [values, setValues] = useState<SignupValues>(EMPTY_SIGNUP_VALUES);
   const [touched, setTouched] = useState(() => allTouched(false));
   const [choices, setChoices] = useState<PolicyChoices>({ terms: false, faq: false, marketing: true });
   const [countryCode, setCountryCode] = useState('1');
   const [phoneNumber, setPhoneNumber] = useState('');
-  const creatingNow = useRef(false);
 
   const errors = validateSignup(values);
   const { inFlight } = social;
@@ -59,27 +58,15 @@ export function Signup({ navigation }: RootStackScreenProps<'Signup'>) {
   };
 
   const onSubmitCode = async () => {
-    if (creatingNow.current) return;
-    creatingNow.current = true;
-    setCreating(true);
+    const input = buildSignUpInput({ values, allowMarketingNotifs: choices.marketing, countryCode, phoneNumber });
     try {
-      await sendSignup(buildSignUpInput({ values, allowMarketingNotifs: choices.marketing, countryCode, phoneNumber }));
+      if ((await sendSignup({ variables: { input }, updater: invalidateStore })) === null) return;
     } catch (error) {
-      creatingNow.current = false;
-      setCreating(false);
-      const message = utils.getErrorMessage(error);
-      logEvent('tdw_error', {
-        error: message,
-        error_name: utils.getErrorName(error),
-        error_code: utils.getErrorCode(error),
-        error_type: 'signup_error',
-      });
-      utils.showFlashMessage(message, theme.flashErrorBackground, theme.flashErrorText);
+      reportFailure('signup_error', error);
+      utils.showFlashMessage(utils.getErrorMessage(error), theme.flashErrorBackground, theme.flashErrorText);
       setStep(SignupStep.Error);
       return;
     }
-    creatingNow.current = false;
-    setCreating(false);
     logEvent('sign_up', { method: 'tindlewick' });
     setStep(SignupStep.Success);
   };

@@ -1,11 +1,11 @@
-import { useContext, useRef, useState } from 'react';
+import { useContext } from 'react';
 import { Image, type ImageSourcePropType, StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
 import { ButtonType, ThemeType } from '@/lib/constants';
 import { I18n } from '@/lib/i18n';
-import { logEvent } from '@/lib/monitoring';
+import { logEvent, reportFailure } from '@/lib/monitoring';
 import { useTheme } from '@/lib/theme';
 import { utils } from '@/lib/utils';
 import { type LoggedInResponse, UserContext } from '@/graphql/session';
@@ -13,6 +13,7 @@ import { Button, H1, P } from '@/ui';
 import type { RootStackParamList } from '@/navigation/types';
 import { resetToRoute } from '@/navigation/resetToRoute';
 
+import { invalidateStore } from '../mutations/invalidateStore';
 import { StepFrame } from '../phone/StepFrame';
 import { useSignupSuccessMutation } from './mutations/SignupSuccessMutation';
 import { useSwallowBack } from './useSwallowBack';
@@ -36,34 +37,26 @@ export function SignupSuccess({ username, password }: SignupSuccessProps) {
   const { theme } = useTheme();
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const { logIn } = useContext(UserContext);
-  const [sendLogin] = useSignupSuccessMutation();
-  const [signingIn, setSigningIn] = useState(false);
-  const inFlight = useRef(false);
+  const [sendLogin, signingIn] = useSignupSuccessMutation();
   useSwallowBack();
 
   const onStartBrowsing = async () => {
-    if (inFlight.current) return;
-    inFlight.current = true;
-    setSigningIn(true);
     let answer: LoggedInResponse;
     try {
       // The account was created with the address trimmed.
-      answer = signedInAnswer((await sendLogin({ email: username.trim(), password, clientId: 'APP' })).login);
-    } catch (error) {
-      inFlight.current = false;
-      setSigningIn(false);
-      logEvent('tdw_error', {
-        error: utils.getErrorMessage(error),
-        error_name: utils.getErrorName(error),
-        error_type: 'login_error',
+      const sent = await sendLogin({
+        variables: { input: { email: username.trim(), password, clientId: 'APP' } },
+        updater: invalidateStore,
       });
+      if (sent === null) return;
+      answer = signedInAnswer(sent.login);
+    } catch (error) {
+      reportFailure('login_error', error);
       utils.showFlashMessage(I18n.t('login.errors.default'), theme.flashErrorBackground, theme.flashErrorText);
       return;
     }
     logEvent('login', { method: 'tindlewick' });
     logIn(answer);
-    inFlight.current = false;
-    setSigningIn(false);
     // Without both policies accepted the session's routes offer the terms screen instead.
     resetToRoute(navigation, 'HomefeedStack');
   };

@@ -1,5 +1,6 @@
 import { useMemo } from 'react';
 
+import { tokenSignIn } from '../mutations/invalidateStore';
 import type { SocialSignInOptions } from '../socialSignIn';
 import { useSignupAppleMutation } from './mutations/SignupAppleMutation';
 import { useSignupFacebookMutation } from './mutations/SignupFacebookMutation';
@@ -15,10 +16,11 @@ export function useSignupSocialDocuments() {
 
   const send = useMemo<SocialSignInOptions['send']>(
     () => ({
-      google: (token) => sendGoogle({ token }).then((answer) => answer.googleLogin),
-      apple: (token) => sendApple({ token }).then((answer) => answer.appleLogin),
-      facebook: (token) => sendFacebook({ token }).then((answer) => answer.facebookLogin),
-      limitedFacebook: (token) => sendLimitedFacebook({ token }).then((answer) => answer.facebookLimitedLogin),
+      google: (token) => sendGoogle(tokenSignIn(token)).then((answer) => answer && { login: answer.googleLogin }),
+      apple: (token) => sendApple(tokenSignIn(token)).then((answer) => answer && { login: answer.appleLogin }),
+      facebook: (token) => sendFacebook(tokenSignIn(token)).then((answer) => answer && { login: answer.facebookLogin }),
+      limitedFacebook: (token) =>
+        sendLimitedFacebook(tokenSignIn(token)).then((answer) => answer && { login: answer.facebookLimitedLogin }),
     }),
     [sendGoogle, sendApple, sendFacebook, sendLimitedFacebook],
   );

@@ -167,6 +167,8 @@ describe('Terms', () => {
         'tdw_error',
         {
           error: 'Required data is missing.',
+          error_name: 'Error',
+          error_code: 'E9999',
           error_type: 'login_error',
           first_name: names.firstName,
           last_name: names.lastName,
@@ -186,7 +188,7 @@ describe('Terms', () => {
 
     expect(showFlashMessage).toHaveBeenCalledWith('Network Error', flashErrorBackground, flashErrorText);
     expect(analyticsEvents()).toEqual([
-      ['tdw_error', { error_message: 'Network Error', error_name: 'Error', error_code: 'E9999', error_type: 'login_error' }],
+      ['tdw_error', { error: 'Network Error', error_name: 'Error', error_code: 'E9999', error_type: 'login_error' }],
     ]);
     expect(logOut).not.toHaveBeenCalled();
     expect(acceptTerms).not.toHaveBeenCalled();

@@ -1,13 +1,14 @@
-import { useContext, useRef, useState } from 'react';
+import { useContext, useState } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StatusBar, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { graphql, useMutation } from 'react-relay';
 
 import { BackgroundImage, ButtonType, HEADER_HEIGHT, ThemeType } from '@/lib/constants';
 import { I18n } from '@/lib/i18n';
-import { logEvent } from '@/lib/monitoring';
+import { reportFailure } from '@/lib/monitoring';
 import { useTheme } from '@/lib/theme';
 import { utils } from '@/lib/utils';
+import { graphql } from '@/graphql/documentTag';
+import { useSendMutation } from '@/graphql/mutations/useSendMutation';
 import { UserContext } from '@/graphql/session';
 import { Background, Button, FooterLink, H1, P } from '@/ui';
 import type { RootStackScreenProps } from '@/navigation/types';
@@ -39,55 +40,35 @@ export function Terms({ navigation }: RootStackScreenProps<'Terms'>) {
   const { theme } = useTheme();
   const insets = useSafeAreaInsets();
   const { firstName, lastName, acceptTerms, logOut } = useContext(UserContext);
-  const [commit, isInFlight] = useMutation<TermsAcceptTermsMutation>(acceptTermsMutation);
+  const [send, isInFlight] = useSendMutation<TermsAcceptTermsMutation>(acceptTermsMutation);
   const [choices, setChoices] = useState<PolicyChoices>({ terms: false, faq: false, marketing: true });
-  const sending = useRef(false);
 
   const showError = (message: string) => utils.showFlashMessage(message, theme.flashErrorBackground, theme.flashErrorText);
 
-  const onFailure = (error: unknown) => {
-    sending.current = false;
-    const message = utils.getErrorMessage(error);
-    logEvent('tdw_error', {
-      error_message: message,
-      error_name: utils.getErrorName(error),
-      error_code: utils.getErrorCode(error),
-      error_type: 'login_error',
-    });
-    // The session stays: the user can try again or log out.
-    showError(message);
-  };
-
-  const onContinue = () => {
-    if (sending.current) return;
+  const onContinue = async () => {
     if (firstName === null || lastName === null) {
-      logEvent('tdw_error', {
-        error: 'Required data is missing.',
-        error_type: 'login_error',
-        first_name: firstName,
-        last_name: lastName,
-      });
+      reportFailure('login_error', new Error('Required data is missing.'), { first_name: firstName, last_name: lastName });
       showError(I18n.t('login.errors.default'));
       void logOut();
       return;
     }
-    sending.current = true;
-    commit({
-      variables: {
-        input: { hasAcceptedPrivacyPolicy: true, hasAcceptedTermsOfService: true, allowMarketingNotifs: choices.marketing },
-      },
-      onCompleted: (response, errors) => {
-        if (errors && errors.length > 0) {
-          onFailure(Object.assign(new Error(errors[0]?.message), { name: 'PayloadErrors', res: { errors } }));
-          return;
-        }
-        sending.current = false;
-        acceptTerms({
-          hasAcceptedPrivacyPolicy: response.updateTerms?.hasAcceptedPrivacyPolicy ?? false,
-          hasAcceptedTermsOfService: response.updateTerms?.hasAcceptedTermsOfService ?? false,
-        });
-      },
-      onError: onFailure,
+    let response: TermsAcceptTermsMutation['response'] | null;
+    try {
+      response = await send({
+        variables: {
+          input: { hasAcceptedPrivacyPolicy: true, hasAcceptedTermsOfService: true, allowMarketingNotifs: choices.marketing },
+        },
+      });
+    } catch (error) {
+      reportFailure('login_error', error);
+      // The session stays: the user can try again or log out.
+      showError(utils.getErrorMessage(error));
+      return;
+    }
+    if (response === null) return;
+    acceptTerms({
+      hasAcceptedPrivacyPolicy: response.updateTerms?.hasAcceptedPrivacyPolicy ?? false,
+      hasAcceptedTermsOfService: response.updateTerms?.hasAcceptedTermsOfService ?? false,
     });
   };
 

@@ -1,6 +1,6 @@
 import { graphql } from '@/graphql/documentTag';
+import { useSendMutation } from '@/graphql/mutations/useSendMutation';
 
-import { useSendMutation } from '../../mutations/commitPromise';
 import type { SignupAppleMutation } from './__generated__/SignupAppleMutation.graphql';
 
 const mutation = graphql`

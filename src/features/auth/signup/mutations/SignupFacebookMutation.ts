@@ -1,6 +1,6 @@
 import { graphql } from '@/graphql/documentTag';
+import { useSendMutation } from '@/graphql/mutations/useSendMutation';
 
-import { useSendMutation } from '../../mutations/commitPromise';
 import type { SignupFacebookMutation } from './__generated__/SignupFacebookMutation.graphql';
 
 const mutation = graphql`

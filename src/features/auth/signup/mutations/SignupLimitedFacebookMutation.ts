@@ -1,6 +1,6 @@
 import { graphql } from '@/graphql/documentTag';
+import { useSendMutation } from '@/graphql/mutations/useSendMutation';
 
-import { useSendMutation } from '../../mutations/commitPromise';
 import type { SignupLimitedFacebookMutation } from './__generated__/SignupLimitedFacebookMutation.graphql';
 
 const mutation = graphql`

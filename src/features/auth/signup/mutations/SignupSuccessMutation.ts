@@ -1,6 +1,6 @@
 import { graphql } from '@/graphql/documentTag';
+import { useSendMutation } from '@/graphql/mutations/useSendMutation';
 
-import { useSendMutation } from '../../mutations/commitPromise';
 import type { SignupSuccessMutation } from './__generated__/SignupSuccessMutation.graphql';
 
 const mutation = graphql`
