@@ -37,7 +37,7 @@ export interface RootOverlayComponents {
 export const rootOverlays: RootOverlayComponents = {
   Article: pendingOverlay<ArticleOverlayProps>('Article'),
   AuctionLotDetails: lazyOverlay(() => import('@/features/auction-lot/AuctionLotDetails'), 'AuctionLotDetails'),
-  ProductDetails: lazyOverlay(() => import('@/features/product-details/ProductDetails'), 'ProductDetails'),
+  ProductDetails: lazyOverlay(() => import('@/features/product-details/productDetails/ProductDetails'), 'ProductDetails'),
   Cart: lazyOverlay(() => import('@/features/cart/Cart'), 'Cart'),
   Checkout: lazyOverlay(() => import('@/features/checkout/Checkout'), 'Checkout'),
   CreateSubmission: pendingOverlay<CreateSubmissionOverlayProps>('CreateSubmission'),

@@ -74,7 +74,7 @@ export const profileScreens: { [K in ProfileScreenName]: ComponentType<ProfileSt
   AddressBook: lazyScreen(() => import('@/features/addresses/AddressBook'), 'AddressBook'),
   AddAddress: lazyScreen(() => import('@/features/addresses/AddAddress'), 'AddAddress'),
   EditAddress: lazyScreen(() => import('@/features/addresses/EditAddress'), 'EditAddress'),
-  ProfileSellerOffers: lazyScreen(() => import('@/features/offers/ProductsWithOffers'), 'ProductsWithOffers'),
+  ProfileSellerOffers: lazyScreen(() => import('@/features/offers/productsWithOffers/ProductsWithOffers'), 'ProductsWithOffers'),
   OffersSummary: lazyScreen(() => import('@/features/offers/summary/OffersSummary'), 'OffersSummary'),
   ProfileSellerNeedToShip: pendingScreen('ProfileSellerNeedToShip'),
   ProfileSellerHistory: pendingScreen('ProfileSellerHistory'),

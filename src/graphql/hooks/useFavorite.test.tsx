@@ -5,12 +5,12 @@ import { graphql, useFragment, useLazyLoadQuery } from 'react-relay';
 import { MockPayloadGenerator } from 'relay-test-utils';
 
 import { renderWithProviders } from '@test/render';
-import { productDetailsActionsProductFragment } from '@/features/product-details/ProductDetailsActions';
-import { productDetailsViewProductFragment } from '@/features/product-details/ProductDetailsView';
+import { productDetailsActionsProductFragment } from '@/features/product-details/actions/ProductDetailsActions';
+import { productDetailsViewProductFragment } from '@/features/product-details/productDetails/ProductDetailsView';
 import { favoritesItemProductFragment } from '@/features/profile/FavoritesItem';
 import type { FavoritesItem_product$key } from '@/features/profile/__generated__/FavoritesItem_product.graphql';
-import type { ProductDetailsActions_product$key } from '@/features/product-details/__generated__/ProductDetailsActions_product.graphql';
-import type { ProductDetailsView_product$key } from '@/features/product-details/__generated__/ProductDetailsView_product.graphql';
+import type { ProductDetailsActions_product$key } from '@/features/product-details/actions/__generated__/ProductDetailsActions_product.graphql';
+import type { ProductDetailsView_product$key } from '@/features/product-details/productDetails/__generated__/ProductDetailsView_product.graphql';
 
 import type { useFavoriteTestQuery } from './__generated__/useFavoriteTestQuery.graphql';
 import { useFavorite } from './useFavorite';

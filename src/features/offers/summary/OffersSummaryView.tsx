@@ -6,10 +6,10 @@ import { I18n } from '@/lib/i18n';
 import { useTheme } from '@/lib/theme';
 import { P } from '@/ui';
 
-import { AcceptOffer } from '../AcceptOffer';
-import { CounterOffer } from '../CounterOffer';
-import { DeclineOffer } from '../DeclineOffer';
-import { OfferSummaryItem } from '../OfferSummaryItem';
+import { AcceptOffer } from '../acceptOffer/AcceptOffer';
+import { CounterOffer } from '../counterOffer/CounterOffer';
+import { DeclineOffer } from '../declineOffer/DeclineOffer';
+import { OfferSummaryItem } from './OfferSummaryItem';
 import { OffersContext } from '../OffersProvider';
 import { OfferFrom, orderByFromSort, Status, whereFromStatus } from '../offersState';
 import type { OffersSummaryView_product$key } from './__generated__/OffersSummaryView_product.graphql';

@@ -4,10 +4,10 @@ import { graphql, useFragment } from 'react-relay';
 import { UserContext } from '@/graphql/session';
 
 import type { ProductDetailsActions_product$key } from './__generated__/ProductDetailsActions_product.graphql';
-import { chooseBar } from './actions/actionBarChoice';
-import { ProductDetailsActionsBrowser } from './actions/ProductDetailsActionsBrowser';
-import { ProductDetailsActionsBuyer } from './actions/ProductDetailsActionsBuyer';
-import type { ShowMessage } from './productDetailsTypes';
+import { chooseBar } from './actionBarChoice';
+import { ProductDetailsActionsBrowser } from './ProductDetailsActionsBrowser';
+import { ProductDetailsActionsBuyer } from './ProductDetailsActionsBuyer';
+import type { ShowMessage } from '../productDetailsTypes';
 
 // The action bar's view of a product; the seller's bar shows how many users
 // favourited it.

@@ -11,11 +11,11 @@ import { ConnectionsContext } from '@/graphql';
 
 import type { AcceptOfferView_hotConfigs$key } from './__generated__/AcceptOfferView_hotConfigs.graphql';
 import type { AcceptOfferView_offer$key } from './__generated__/AcceptOfferView_offer.graphql';
-import { OfferAnswer } from './components/OfferAnswer';
-import { useAcceptOfferMutation } from './mutations/AcceptOfferViewMutation';
-import { hoursFromDays, offerItem } from './offerEntry';
-import { OffersContext } from './OffersProvider';
-import { Status } from './offersState';
+import { OfferAnswer } from '../components/OfferAnswer';
+import { useAcceptOfferMutation } from '../mutations/AcceptOfferViewMutation';
+import { hoursFromDays, offerItem } from '../offerEntry';
+import { OffersContext } from '../OffersProvider';
+import { Status } from '../offersState';
 
 const offerFragment = graphql`
   fragment AcceptOfferView_offer on Query {

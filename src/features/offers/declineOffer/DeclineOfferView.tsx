@@ -11,11 +11,11 @@ import { ConnectionsContext } from '@/graphql';
 import { ProductActionsContext } from '@/state/productActions';
 
 import type { DeclineOfferView_offer$key } from './__generated__/DeclineOfferView_offer.graphql';
-import { OfferAnswer } from './components/OfferAnswer';
-import { useDeclineOfferMutation } from './mutations/DeclineOfferViewMutation';
-import { offerItem } from './offerEntry';
-import { OffersContext } from './OffersProvider';
-import { Status } from './offersState';
+import { OfferAnswer } from '../components/OfferAnswer';
+import { useDeclineOfferMutation } from '../mutations/DeclineOfferViewMutation';
+import { offerItem } from '../offerEntry';
+import { OffersContext } from '../OffersProvider';
+import { Status } from '../offersState';
 
 const offerFragment = graphql`
   fragment DeclineOfferView_offer on Query {

@@ -14,10 +14,10 @@ import { Button, CancelButton, Caption, P, PriceInput } from '@/ui';
 
 import type { CounterOfferView_hotConfigs$key } from './__generated__/CounterOfferView_hotConfigs.graphql';
 import type { CounterOfferView_offer$key } from './__generated__/CounterOfferView_offer.graphql';
-import { useCounterOfferMutation } from './mutations/CounterOfferViewMutation';
-import { digitsOnly, hoursFromDays, maxLengthFor, offerCheckMessage, offerItem } from './offerEntry';
-import { OffersContext } from './OffersProvider';
-import { OfferFrom, Status } from './offersState';
+import { useCounterOfferMutation } from '../mutations/CounterOfferViewMutation';
+import { digitsOnly, hoursFromDays, maxLengthFor, offerCheckMessage, offerItem } from '../offerEntry';
+import { OffersContext } from '../OffersProvider';
+import { OfferFrom, Status } from '../offersState';
 
 const offerFragment = graphql`
   fragment CounterOfferView_offer on Query {

@@ -13,7 +13,7 @@ import {
 import * as flash from '@/lib/utils/flash';
 import { ConnectionsContext, type ConnectionsContextValue } from '@/graphql';
 
-import { AcceptOffer } from './AcceptOffer';
+import { AcceptOffer } from '../acceptOffer/AcceptOffer';
 import { DeclineOffer } from './DeclineOffer';
 
 const OFFER_ID = 'T2ZmZXI6MQ==';

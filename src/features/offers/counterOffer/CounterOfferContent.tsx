@@ -2,7 +2,7 @@ import { graphql, useLazyLoadQuery } from 'react-relay';
 
 import type { CounterOfferContentQuery } from './__generated__/CounterOfferContentQuery.graphql';
 import { CounterOfferView } from './CounterOfferView';
-import type { OfferFrom } from './offersState';
+import type { OfferFrom } from '../offersState';
 
 export const counterOfferContentQuery = graphql`
   query CounterOfferContentQuery($id: ID!) {

@@ -13,7 +13,7 @@ import {
 import { ConnectionsContext, type ConnectionsContextValue } from '@/graphql';
 
 import { CounterOffer } from './CounterOffer';
-import { OfferFrom } from './offersState';
+import { OfferFrom } from '../offersState';
 
 const OFFER_ID = 'T2ZmZXI6MQ==';
 const PRODUCT_ID = 'UHJvZHVjdDoxNA==';

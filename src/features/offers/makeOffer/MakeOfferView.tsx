@@ -16,10 +16,10 @@ import { Button, CancelButton, H3, P, PriceInput } from '@/ui';
 import type { MakeOfferView_hotConfigs$key } from './__generated__/MakeOfferView_hotConfigs.graphql';
 import type { MakeOfferView_product$key } from './__generated__/MakeOfferView_product.graphql';
 import type { MakeOfferView_user$key } from './__generated__/MakeOfferView_user.graphql';
-import { useMakeOfferMutation } from './mutations/MakeOfferViewMutation';
-import { OfferSummaryRow } from './components/OfferSummaryRow';
-import { digitsOnly, hotConfigNumber, hoursFromDays, maxLengthFor, offerCheckMessage, offerItem, shippingCostKey } from './offerEntry';
-import { OfferStep } from './offersState';
+import { useMakeOfferMutation } from '../mutations/MakeOfferViewMutation';
+import { OfferSummaryRow } from '../components/OfferSummaryRow';
+import { digitsOnly, hotConfigNumber, hoursFromDays, maxLengthFor, offerCheckMessage, offerItem, shippingCostKey } from '../offerEntry';
+import { OfferStep } from '../offersState';
 
 const productFragment = graphql`
   fragment MakeOfferView_product on Query {

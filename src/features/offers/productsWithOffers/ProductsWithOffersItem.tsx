@@ -8,8 +8,8 @@ import { ProductRow } from '@/components/products/ProductRow';
 import type { ProfileStackScreenProps } from '@/navigation/types';
 
 import type { ProductsWithOffersItem_product$key } from './__generated__/ProductsWithOffersItem_product.graphql';
-import { OffersContext } from './OffersProvider';
-import { Status } from './offersState';
+import { OffersContext } from '../OffersProvider';
+import { Status } from '../offersState';
 
 // One row of the seller's books with offers: the answers of the seller's
 // offer actions select it, so a row's counts follow each action.

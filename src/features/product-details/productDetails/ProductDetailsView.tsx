@@ -23,16 +23,16 @@ import type { ProductDetailsView_node$key } from './__generated__/ProductDetails
 import type { ProductDetailsView_product$key } from './__generated__/ProductDetailsView_product.graphql';
 import type { ProductDetailsViewProductUpdateSubscription } from './__generated__/ProductDetailsViewProductUpdateSubscription.graphql';
 import type { ProductDetailsViewRefetchQuery } from './__generated__/ProductDetailsViewRefetchQuery.graphql';
-import { RelatedProducts } from './carousels/RelatedProducts';
-import { SellerProducts } from './carousels/SellerProducts';
-import { SimilarProducts } from './carousels/SimilarProducts';
-import { ProductHistory } from './history/ProductHistory';
-import { ProductDetailsActions } from './ProductDetailsActions';
+import { RelatedProducts } from '../carousels/RelatedProducts';
+import { SellerProducts } from '../carousels/SellerProducts';
+import { SimilarProducts } from '../carousels/SimilarProducts';
+import { ProductHistory } from '../history/ProductHistory';
+import { ProductDetailsActions } from '../actions/ProductDetailsActions';
 import { ProductDetailsFrame } from './ProductDetailsFrame';
 import { ProductDetailsViewEmpty } from './ProductDetailsViewEmpty';
-import { useProductHeaderActions } from './hooks/useProductHeaderActions';
-import { dataValues, headerButtons, headerValues, itemNameOf, photosOf, viewItemEvent } from './productDetailsValues';
-import { SecondaryBlockBoundary } from './SecondaryBlockBoundary';
+import { useProductHeaderActions } from '../hooks/useProductHeaderActions';
+import { dataValues, headerButtons, headerValues, itemNameOf, photosOf, viewItemEvent } from '../productDetailsValues';
+import { SecondaryBlockBoundary } from '../SecondaryBlockBoundary';
 
 // The whole tree of one product that the view, its action bar and its sales
 // history read. Every answer that changes a product selects it, so one answer

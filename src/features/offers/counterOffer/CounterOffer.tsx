@@ -5,7 +5,7 @@ import { I18n } from '@/lib/i18n';
 import { PopoverScrollView } from '@/ui';
 
 import { CounterOfferContent } from './CounterOfferContent';
-import type { OfferFrom } from './offersState';
+import type { OfferFrom } from '../offersState';
 
 export interface CounterOfferProps {
   /** The side that answers the offer. */

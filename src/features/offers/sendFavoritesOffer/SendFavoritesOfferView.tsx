@@ -14,9 +14,9 @@ import { KitIcon } from '@/ui/icons';
 
 import type { SendFavoritesOfferView_hotConfigs$key } from './__generated__/SendFavoritesOfferView_hotConfigs.graphql';
 import type { SendFavoritesOfferView_product$key } from './__generated__/SendFavoritesOfferView_product.graphql';
-import { useSendFavoritesOfferMutation } from './mutations/SendFavoritesOfferViewMutation';
-import { digitsOnly, hoursFromDays, offerCheckMessage, offerItem } from './offerEntry';
-import { OfferStep } from './offersState';
+import { useSendFavoritesOfferMutation } from '../mutations/SendFavoritesOfferViewMutation';
+import { digitsOnly, hoursFromDays, offerCheckMessage, offerItem } from '../offerEntry';
+import { OfferStep } from '../offersState';
 
 /** The largest amount has six digits, whatever the asking price. */
 const PRICE_MAX_LENGTH = 6;
