@@ -1,9 +1,10 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { takeConsoleFailures } from '@test/consoleGuard';
+import { signedIn, signedOut, type TestSession } from '@test/session';
 import { DEFAULT_SORT, Sort } from '@/state/shop';
 
-import { renderRoutes, SIGNED_IN, SIGNED_OUT, type TestSession } from './routesTestHarness';
+import { renderRoutes } from './routesTestHarness';
 
 const TABS = ['navigation_homefeed', 'navigation_shop', 'navigation_auction_search', 'navigation_portfolio', 'navigation_more'];
 
@@ -19,7 +20,7 @@ function searchForBatman(held: ReturnType<typeof renderRoutes>['held']) {
 
 describe('Navigation', () => {
   it('draws the five tabs with their captions, the home tab focused', () => {
-    renderRoutes(SIGNED_IN);
+    renderRoutes(signedIn());
     const tabs = screen.getAllByRole('tab');
     expect(tabs.map((tab) => tab.props.testID)).toEqual(TABS);
     ['Featured', 'Marketplace', 'Auctions', 'Portfolio', 'More'].forEach((caption, index) =>
@@ -29,7 +30,7 @@ describe('Navigation', () => {
   });
 
   it('sends a guest pressing the portfolio tab to the welcome screen without resetting the search', () => {
-    const { held, navigationRef } = renderRoutes(SIGNED_OUT);
+    const { held, navigationRef } = renderRoutes(signedOut());
     act(() => navigationRef.navigate('HomefeedStack'));
     searchForBatman(held);
 
@@ -41,7 +42,7 @@ describe('Navigation', () => {
   });
 
   it('resets the search and opens another tab', () => {
-    const { held } = renderRoutes(SIGNED_IN);
+    const { held } = renderRoutes(signedIn());
     searchForBatman(held);
 
     fireEvent.press(screen.getByTestId('navigation_portfolio'));
@@ -53,7 +54,7 @@ describe('Navigation', () => {
   });
 
   it('scrolls the focused tab to its top on a second press, and only closes the search overlay', () => {
-    const { held, navigationRef } = renderRoutes(SIGNED_IN);
+    const { held, navigationRef } = renderRoutes(signedIn());
     const scrollToTop = jest.fn();
     act(() => navigationRef.navigate('HomefeedStack', { screen: 'Homefeed', params: { scrollToTop } }));
     // Functions in route parameters are how the tab screens hand over their scrolling.
@@ -68,7 +69,7 @@ describe('Navigation', () => {
   });
 
   it('does nothing more on a second press of a tab without a scroll function', () => {
-    const { held, navigationRef } = renderRoutes(SIGNED_IN);
+    const { held, navigationRef } = renderRoutes(signedIn());
     fireEvent.press(screen.getByTestId('navigation_portfolio'));
     searchForBatman(held);
     const before = navigationRef.getRootState();
@@ -79,7 +80,7 @@ describe('Navigation', () => {
   });
 
   it('shows every tab inactive while the profile stack is open, and any press navigates', () => {
-    const { navigationRef } = renderRoutes(SIGNED_IN);
+    const { navigationRef } = renderRoutes(signedIn());
     act(() => navigationRef.navigate('HomefeedStack', { screen: 'ProfileStack' }));
     expect(selectedTabs()).toEqual([]);
 
@@ -90,7 +91,7 @@ describe('Navigation', () => {
 
 describe('More pop-up', () => {
   it('opens and closes on presses of the More tab without navigating, resetting the search', () => {
-    const { held, navigationRef } = renderRoutes(SIGNED_OUT);
+    const { held, navigationRef } = renderRoutes(signedOut());
     act(() => navigationRef.navigate('HomefeedStack'));
     searchForBatman(held);
 
@@ -104,21 +105,21 @@ describe('More pop-up', () => {
   });
 
   it('closes when the area around the panel is pressed', () => {
-    renderRoutes(SIGNED_IN);
+    renderRoutes(signedIn());
     fireEvent.press(screen.getByTestId('navigation_more'));
     fireEvent.press(screen.getByTestId('navigation_more_backdrop'));
     expect(screen.queryByTestId('navigation_more_menu')).toBeNull();
   });
 
-  it.each<{ label: string; session: TestSession; row: string; destination: string }>([
-    { label: 'signed in', session: SIGNED_IN, row: 'navigation_more_profile', destination: 'Profile' },
-    { label: 'signed in', session: SIGNED_IN, row: 'navigation_more_price_guide', destination: 'PriceGuide' },
-    { label: 'signed in', session: SIGNED_IN, row: 'navigation_more_listings', destination: 'Listings' },
-    { label: 'signed out', session: SIGNED_OUT, row: 'navigation_more_profile', destination: 'NoProfile' },
-    { label: 'signed out', session: SIGNED_OUT, row: 'navigation_more_price_guide', destination: 'Welcome' },
-    { label: 'signed out', session: SIGNED_OUT, row: 'navigation_more_listings', destination: 'Welcome' },
+  it.each<{ label: string; session: () => TestSession; row: string; destination: string }>([
+    { label: 'signed in', session: signedIn, row: 'navigation_more_profile', destination: 'Profile' },
+    { label: 'signed in', session: signedIn, row: 'navigation_more_price_guide', destination: 'PriceGuide' },
+    { label: 'signed in', session: signedIn, row: 'navigation_more_listings', destination: 'Listings' },
+    { label: 'signed out', session: signedOut, row: 'navigation_more_profile', destination: 'NoProfile' },
+    { label: 'signed out', session: signedOut, row: 'navigation_more_price_guide', destination: 'Welcome' },
+    { label: 'signed out', session: signedOut, row: 'navigation_more_listings', destination: 'Welcome' },
   ])('$label, $row closes the pop-up and leads to $destination', ({ session, row, destination }) => {
-    const { navigationRef } = renderRoutes(session);
+    const { navigationRef } = renderRoutes(session());
     act(() => navigationRef.navigate('HomefeedStack'));
     fireEvent.press(screen.getByTestId('navigation_more'));
     fireEvent.press(screen.getByTestId(row));

@@ -1,70 +1,59 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
+import { signedIn, signedOut, type TestSession } from '@test/session';
 import { I18n } from '@/lib/i18n';
+import { ROOT_ROUTES, RouteSet } from '@/navigation/routeSets';
 import type { HomefeedTabParamList } from '@/navigation/types';
 
-import { type HeldState, renderRoutes, SIGNED_IN, SIGNED_OUT, TERMS_MISSING, type TestSession } from './routesTestHarness';
+import { type HeldState, renderRoutes } from './routesTestHarness';
+import { noProfileScreens, portfolioScreens, priceGuideScreens, profileScreens, rootScreens, scannerScreens, tabScreens } from './screens';
+
+const termsMissing = () => signedIn({ hasAcceptedTermsOfService: false });
 
 const overlayIds = () =>
   screen.queryAllByTestId(/^pending-overlay-/).map((element) => String(element.props.testID).replace('pending-overlay-', ''));
 
 describe('Routes', () => {
-  it.each<{ label: string; session: TestSession; firstScreen: string; drawn: string; routeNames: string[] }>([
-    {
-      label: 'signed out',
-      session: SIGNED_OUT,
-      firstScreen: 'Welcome',
-      drawn: 'welcome',
-      routeNames: ['Welcome', 'Login', 'Signup', 'ResetPassword', 'HomefeedStack', 'WebViewWithoutAuth', 'Discover', 'AuctionLots'],
-    },
+  it.each<{ label: string; session: () => TestSession; firstScreen: string; drawn: string; routeSet: RouteSet }>([
+    { label: 'signed out', session: signedOut, firstScreen: 'Welcome', drawn: 'welcome', routeSet: RouteSet.SignedOut },
     {
       label: 'signed in without both acceptances',
-      session: TERMS_MISSING,
+      session: termsMissing,
       firstScreen: 'Terms',
       drawn: 'pending-screen-Terms',
-      routeNames: ['Terms', 'WebViewWithoutAuth'],
+      routeSet: RouteSet.Terms,
     },
     {
       label: 'signed in with both acceptances',
-      session: SIGNED_IN,
+      session: signedIn,
       firstScreen: 'Homefeed',
       drawn: 'pending-screen-Homefeed',
-      routeNames: [
-        'HomefeedStack',
-        'Notifications',
-        'SubmitBook',
-        'AddressBook',
-        'AddAddress',
-        'WebViewTrolley',
-        'WebViewWithoutAuth',
-        'Discover',
-        'AuctionLots',
-      ],
+      routeSet: RouteSet.SignedIn,
     },
-  ])('$label: starts on $firstScreen with its own route set', async ({ session, firstScreen, drawn, routeNames }) => {
-    const { navigationRef } = renderRoutes(session);
+  ])('$label: starts on $firstScreen with the routes of its set', async ({ session, firstScreen, drawn, routeSet }) => {
+    const { navigationRef } = renderRoutes(session());
     expect(await screen.findByTestId(drawn)).toBeTruthy();
     expect(navigationRef.getCurrentRoute()?.name).toBe(firstScreen);
-    expect(navigationRef.getRootState()?.routeNames).toEqual(routeNames);
+    expect(navigationRef.getRootState()?.routeNames).toEqual(ROOT_ROUTES[routeSet]);
   });
 
   it('keeps the home tabs when a guest signs in, and drops the signed-out routes', () => {
-    const { navigationRef, setSession } = renderRoutes(SIGNED_OUT);
+    const { navigationRef, setSession } = renderRoutes(signedOut());
     act(() => navigationRef.navigate('Login'));
     act(() => navigationRef.navigate('HomefeedStack', { screen: 'Shop' }));
     expect(screen.getByTestId('pending-screen-Shop')).toBeTruthy();
 
-    setSession(SIGNED_IN);
+    setSession(signedIn());
     expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['HomefeedStack']);
     expect(screen.getByTestId('pending-screen-Shop')).toBeTruthy();
   });
 
   it('shows the first route of the new set when no route of the old one remains', async () => {
-    const { setSession } = renderRoutes(SIGNED_IN);
-    setSession(TERMS_MISSING);
+    const { setSession } = renderRoutes(signedIn());
+    setSession(termsMissing());
     expect(await screen.findByTestId('pending-screen-Terms')).toBeTruthy();
-    setSession(SIGNED_OUT);
+    setSession(signedOut());
     expect(screen.getByTestId('welcome')).toBeTruthy();
   });
 
@@ -75,7 +64,7 @@ describe('Routes', () => {
     ['PriceGuide', { screen: 'PriceGuideStack' }],
     ['Scanner', { screen: 'ScannerStack' }],
   ])('opens a nested stack on its first route, %s', (firstScreen, params) => {
-    const { navigationRef } = renderRoutes(SIGNED_IN);
+    const { navigationRef } = renderRoutes(signedIn());
     act(() => navigationRef.navigate('HomefeedStack', params));
     expect(navigationRef.getCurrentRoute()?.name).toBe(firstScreen);
   });
@@ -83,7 +72,7 @@ describe('Routes', () => {
 
 describe('root overlays', () => {
   it('draws every open overlay in its order, above the routes', () => {
-    const { held } = renderRoutes(SIGNED_IN);
+    const { held } = renderRoutes(signedIn());
     expect(overlayIds()).toEqual([]);
     act(() => {
       held().priceGuide.setComicDetailId('comic-1');
@@ -98,7 +87,7 @@ describe('root overlays', () => {
   });
 
   it('hides the auction lot behind a product and brings it back when the product closes', () => {
-    const { held } = renderRoutes(SIGNED_IN);
+    const { held } = renderRoutes(signedIn());
     act(() => held().auctionLotDetails.setAuctionLotId('lot-1'));
     expect(overlayIds()).toEqual(['AuctionLotDetails']);
 
@@ -112,7 +101,7 @@ describe('root overlays', () => {
   });
 
   it('replaces the product by checkout while an invoice is paid, and restores it afterwards', () => {
-    const { held } = renderRoutes(SIGNED_IN);
+    const { held } = renderRoutes(signedIn());
     act(() => held().productDetails.setProductId('product-1'));
     act(() => held().productActions.setPurchaseInvoiceId('invoice-1'));
     expect(overlayIds()).toEqual(['Checkout']);
@@ -124,7 +113,7 @@ describe('root overlays', () => {
   });
 
   it('keeps the product closed after checkout when something cleared it meanwhile', () => {
-    const { held } = renderRoutes(SIGNED_IN);
+    const { held } = renderRoutes(signedIn());
     act(() => {
       held().productDetails.setProductId('product-1');
       held().productActions.setPurchaseInvoiceId('invoice-1');
@@ -135,7 +124,7 @@ describe('root overlays', () => {
   });
 
   it('opens the comic details only once both the record and the grade are set, and clears both on close', () => {
-    const { held } = renderRoutes(SIGNED_IN);
+    const { held } = renderRoutes(signedIn());
     act(() => held().priceGuide.setComicDetailId('comic-1'));
     expect(overlayIds()).toEqual([]);
     act(() => held().priceGuide.setGrade(9.2));
@@ -158,11 +147,84 @@ describe('root overlays', () => {
     ['ShippingStatus', (held) => held.shippingStatus.setSellerOrderId('order-1'), (held) => held.shippingStatus.sellerOrderId],
     ['OrderStatus', (held) => held.orderStatus.setBuyerOrderId('order-1'), (held) => held.orderStatus.buyerOrderId],
   ])('closing %s sets its holder back', (name, open, read) => {
-    const { held } = renderRoutes(SIGNED_OUT);
+    const { held } = renderRoutes(signedOut());
     act(() => open(held()));
     expect(overlayIds()).toEqual([name]);
     fireEvent.press(screen.getByLabelText(I18n.t('submit.buttons.close')));
     expect(read(held())).toBeFalsy();
     expect(overlayIds()).toEqual([]);
+  });
+});
+
+// Each navigator's screen table holds a screen for every route of its param
+// list (the compiler holds the table's keys to the list). A route that its
+// navigator never registers, in any session, can be navigated to but shows
+// nothing; a registered route outside the table must be a navigator of its own.
+describe('route table', () => {
+  type Table = Record<string, unknown>;
+  interface NavigatorState {
+    routeNames?: string[];
+    routes: { name: string; state?: NavigatorState }[];
+  }
+
+  /** Routes of the table that the navigator does not register, and registered routes that are neither in the table nor a navigator. */
+  function compare(table: Table, registered: readonly string[], navigators: readonly string[]) {
+    return {
+      withoutScreen: Object.keys(table).filter((name) => !registered.includes(name)),
+      unknown: registered.filter((name) => !(name in table) && !navigators.includes(name)),
+    };
+  }
+
+  // Each navigator by the routes that lead to it, with its screen table.
+  const NAVIGATORS: { path: string[]; table: Table }[] = [
+    { path: [], table: rootScreens },
+    { path: ['HomefeedStack'], table: tabScreens },
+    { path: ['HomefeedStack', 'ProfileStack'], table: profileScreens },
+    { path: ['HomefeedStack', 'More'], table: profileScreens },
+    { path: ['HomefeedStack', 'ProfileStack', 'NoProfileStack'], table: noProfileScreens },
+    { path: ['HomefeedStack', 'More', 'NoProfileStack'], table: noProfileScreens },
+    { path: ['HomefeedStack', 'PortfolioStack'], table: portfolioScreens },
+    { path: ['HomefeedStack', 'PriceGuideStack'], table: priceGuideScreens },
+    { path: ['HomefeedStack', 'ScannerStack'], table: scannerScreens },
+  ];
+
+  /** The routes that lead on from the navigator at `path` to a navigator inside it. */
+  const navigatorsBelow = (path: string[]) =>
+    NAVIGATORS.filter((other) => other.path.length === path.length + 1 && path.every((name, index) => other.path[index] === name)).map(
+      (other) => other.path[path.length],
+    );
+
+  /** The route names registered by the navigator at `path`, once it has been opened. */
+  function registeredAt(state: NavigatorState | undefined, path: string[]): string[] {
+    const [first, ...rest] = path;
+    if (first === undefined) return state?.routeNames ?? [];
+    return registeredAt(state?.routes.find((route) => route.name === first)?.state, rest);
+  }
+
+  /** Parameters that open the nested navigators named, outermost first. */
+  const nested = ([screen, ...rest]: string[]): object | undefined => (screen ? { screen, params: nested(rest) } : undefined);
+
+  it.each(NAVIGATORS.map((navigator) => [navigator.path.join(' > ') || 'the root stack', navigator] as const))(
+    '%s registers a screen for every route of its table',
+    (_, { path, table }) => {
+      const registered = new Set<string>();
+      for (const session of [signedOut(), termsMissing(), signedIn()]) {
+        const { navigationRef, unmount } = renderRoutes(session);
+        const [first, ...rest] = path;
+        // A nested navigator opens in the sessions whose root stack has the route to it.
+        if (first && navigationRef.getRootState()?.routeNames.includes(first))
+          act(() => (navigationRef.navigate as (name: string, params?: object) => void)(first, nested(rest)));
+        registeredAt(navigationRef.getRootState() as NavigatorState | undefined, path).forEach((name) => registered.add(name));
+        unmount();
+      }
+      expect(compare(table, [...registered], navigatorsBelow(path))).toEqual({ withoutScreen: [], unknown: [] });
+    },
+  );
+
+  it('reports a route of the table that no navigator registers, and a registered route it does not know', () => {
+    expect(compare({ Welcome: null, Fixture: null }, ['Welcome', 'HomefeedStack', 'Stray'], ['HomefeedStack'])).toEqual({
+      withoutScreen: ['Fixture'],
+      unknown: ['Stray'],
+    });
   });
 });

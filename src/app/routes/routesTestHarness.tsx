@@ -1,9 +1,8 @@
-import { createRef, type ReactNode, type Ref, useContext, useImperativeHandle } from 'react';
+import { createRef, type Ref, useContext, useImperativeHandle } from 'react';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 
 import { renderWithProviders } from '@test/render';
-import { UserContext, type UserContextValue } from '@/graphql/session';
-import { INITIAL_SESSION_STATE } from '@/graphql/session/sessionState';
+import type { UserContextValue } from '@/graphql/session';
 import { type ArticleContextValue, ArticleContext, ArticleProvider } from '@/state/article';
 import { type AuctionLotDetailsContextValue, AuctionLotDetailsContext, AuctionLotDetailsProvider } from '@/state/auctionLotDetails';
 import { type CartContextValue, CartContext, CartProvider } from '@/state/cart';
@@ -33,17 +32,7 @@ jest.mock('./lazy', () => {
 });
 
 // Draws `Routes` in a navigation container with the holders it reads, for
-// the route and tab bar tests. The session is given, not restored.
-
-export interface TestSession {
-  userId: string | null;
-  hasAcceptedPrivacyPolicy?: boolean;
-  hasAcceptedTermsOfService?: boolean;
-}
-
-export const SIGNED_OUT: TestSession = { userId: null };
-export const SIGNED_IN: TestSession = { userId: 'user-1', hasAcceptedPrivacyPolicy: true, hasAcceptedTermsOfService: true };
-export const TERMS_MISSING: TestSession = { userId: 'user-1', hasAcceptedPrivacyPolicy: true };
+// the route and tab bar tests. The session is given (`@test/session`), not restored.
 
 /** The holders as the routes see them. */
 export interface HeldState {
@@ -58,42 +47,20 @@ export interface HeldState {
   priceGuide: PriceGuideContextValue;
 }
 
-function sessionValue(session: TestSession): UserContextValue {
-  return {
-    ...INITIAL_SESSION_STATE,
-    isUserLoading: false,
-    hasAcceptedPrivacyPolicy: false,
-    hasAcceptedTermsOfService: false,
-    ...session,
-    logIn: () => {},
-    logOut: () => Promise.resolve(),
-    acceptTerms: () => {},
-  };
-}
+/** The holders the routes and their overlays read. */
+const HOLDERS = [
+  ShopProvider,
+  PriceGuideProvider,
+  CartProvider,
+  ProductDetailsProvider,
+  AuctionLotDetailsProvider,
+  ArticleProvider,
+  ProductActionsProvider,
+  ShippingStatusProvider,
+  OrderStatusProvider,
+];
 
-function Holders({ children }: { children: ReactNode }) {
-  return (
-    <ShopProvider>
-      <PriceGuideProvider>
-        <CartProvider>
-          <ProductDetailsProvider>
-            <AuctionLotDetailsProvider>
-              <ArticleProvider>
-                <ProductActionsProvider>
-                  <ShippingStatusProvider>
-                    <OrderStatusProvider>{children}</OrderStatusProvider>
-                  </ShippingStatusProvider>
-                </ProductActionsProvider>
-              </ArticleProvider>
-            </AuctionLotDetailsProvider>
-          </ProductDetailsProvider>
-        </CartProvider>
-      </PriceGuideProvider>
-    </ShopProvider>
-  );
-}
-
-export function renderRoutes(initialSession: TestSession) {
+export function renderRoutes(session: UserContextValue) {
   const navigationRef = createNavigationContainerRef<RootStackParamList>();
   const heldRef = createRef<HeldState>();
 
@@ -113,20 +80,15 @@ export function renderRoutes(initialSession: TestSession) {
     return null;
   }
 
-  function Tree({ session }: { session: TestSession }) {
-    return (
-      <Holders>
-        <Probe ref={heldRef} />
-        <UserContext.Provider value={sessionValue(session)}>
-          <NavigationContainer ref={navigationRef}>
-            <Routes />
-          </NavigationContainer>
-        </UserContext.Provider>
-      </Holders>
-    );
-  }
-
-  const utils = renderWithProviders(<Tree session={initialSession} />, { navigation: false });
+  const utils = renderWithProviders(
+    <>
+      <Probe ref={heldRef} />
+      <NavigationContainer ref={navigationRef}>
+        <Routes />
+      </NavigationContainer>
+    </>,
+    { navigation: false, session, holders: HOLDERS },
+  );
   return {
     ...utils,
     navigationRef,
@@ -135,6 +97,5 @@ export function renderRoutes(initialSession: TestSession) {
       if (heldRef.current === null) throw new Error('The routes are not drawn.');
       return heldRef.current;
     },
-    setSession: (session: TestSession) => utils.rerender(<Tree session={session} />),
   };
 }
