@@ -16,7 +16,7 @@ import { ProductCensus, type CensusEntry } from '@/components/productCensus/Prod
 import { ProductData } from '@/components/productFacts/ProductData';
 import { ProductHeader } from '@/components/productHeader/ProductHeader';
 import { ReportProductIssue } from '@/components/reportProductIssue/ReportProductIssue';
-import { SecondaryBlockBoundary } from '@/features/product-details';
+import { SectionBoundary } from '@/components/SectionBoundary';
 import type { RootStackParamList } from '@/navigation/types';
 
 import type { AuctionLotDetailsView_auctionLot$key } from './__generated__/AuctionLotDetailsView_auctionLot.graphql';
@@ -229,9 +229,9 @@ export function AuctionLotDetailsView({
               </P>
             ) : null}
             {product ? (
-              <SecondaryBlockBoundary resetKey={auctionLotId} errorType="product_history_error" ids={{ auction_lot_id: auctionLotId }}>
+              <SectionBoundary resetKey={auctionLotId} failureType="product_history_error" extras={{ auction_lot_id: auctionLotId }}>
                 <AuctionLotProductHistory product={product} />
-              </SecondaryBlockBoundary>
+              </SectionBoundary>
             ) : null}
             <ProductData
               testID="auction-lot-data"

@@ -1,6 +1,8 @@
 import { memo, type ReactNode, Suspense } from 'react';
 import { graphql, useFragment } from 'react-relay';
 
+import { SectionBoundary } from '@/components/SectionBoundary';
+
 import { HomefeedItemArticle } from './components/HomefeedItemArticle';
 import { HomefeedItemAuction } from './components/HomefeedItemAuction';
 import { HomefeedItemGalleryList } from './components/HomefeedItemGalleryList';
@@ -15,7 +17,6 @@ import type { HomefeedItem_homefeedSection$key } from './__generated__/HomefeedI
 import { HomefeedItemAuctionsEndingToday } from './auctionsEndingToday/HomefeedItemAuctionsEndingToday';
 import { HomefeedItemAuctionsEndingTodayFallback } from './auctionsEndingToday/HomefeedItemAuctionsEndingTodayFallback';
 import { Raffle } from './raffle/HomefeedItemRaffle';
-import { HomefeedSectionBoundary } from './HomefeedSectionBoundary';
 
 const fragment = graphql`
   fragment HomefeedItem_homefeedSection on HomefeedSection {
@@ -117,8 +118,8 @@ export const HomefeedItem = memo(function HomefeedItem({ connectionId, index, no
   }
   if (content === null) return null;
   return (
-    <HomefeedSectionBoundary sectionId={section.id} sectionType={type}>
+    <SectionBoundary failureType="homefeed_section_error" extras={{ id: section.id, section_type: type }}>
       {content}
-    </HomefeedSectionBoundary>
+    </SectionBoundary>
   );
 });

@@ -1,2 +1,1 @@
-export { SecondaryBlockBoundary } from './SecondaryBlockBoundary';
 export { salesHistoryOf } from './history/salesHistory';

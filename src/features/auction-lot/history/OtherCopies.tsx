@@ -1,6 +1,6 @@
 import { Suspense } from 'react';
 
-import { SecondaryBlockBoundary } from '@/features/product-details';
+import { SectionBoundary } from '@/components/SectionBoundary';
 
 import { OtherCopiesContent } from './OtherCopiesContent';
 import { OtherCopiesFallback } from './OtherCopiesFallback';
@@ -13,10 +13,10 @@ export interface OtherCopiesProps {
 /** Other copies of the lot's book for sale now; a strip that fails to load disappears and is logged. */
 export function OtherCopies({ productId, onChangeProduct }: OtherCopiesProps) {
   return (
-    <SecondaryBlockBoundary resetKey={productId} errorType="other_copies_error" ids={{ product_id: productId }}>
+    <SectionBoundary resetKey={productId} failureType="other_copies_error" extras={{ product_id: productId }}>
       <Suspense fallback={<OtherCopiesFallback />}>
         <OtherCopiesContent productId={productId} onChangeProduct={onChangeProduct} />
       </Suspense>
-    </SecondaryBlockBoundary>
+    </SectionBoundary>
   );
 }

@@ -2,10 +2,11 @@ import { Suspense, useCallback, useState } from 'react';
 
 import { I18n } from '@/lib/i18n';
 import { BasicScreen } from '@/ui';
+import { SectionBoundary } from '@/components/SectionBoundary';
 import type { ProfileStackScreenProps } from '@/navigation/types';
 
-import { OffersSummaryBoundary } from './OffersSummaryBoundary';
 import { OffersSummaryContent } from './OffersSummaryContent';
+import { OffersSummaryFailure } from './OffersSummaryFailure';
 import { OffersSummaryFallback } from './OffersSummaryFallback';
 
 /** The seller's offers on one book, by tab and sort. */
@@ -19,11 +20,17 @@ export function OffersSummary({ route, navigation }: ProfileStackScreenProps<'Of
   const back = useCallback(() => navigation.navigate('ProfileSellerOffers'), [navigation]);
   return (
     <BasicScreen title={I18n.t('seller-offers-summary.title')} onBack={back}>
-      <OffersSummaryBoundary key={attempt} productId={productId} onRetry={retry}>
+      {/* A failed load (a tab or sort change included) stays on this screen, under the header and its back button. */}
+      <SectionBoundary
+        key={attempt}
+        failureType="offers_summary_error"
+        extras={{ id: productId }}
+        fallback={(failure) => <OffersSummaryFailure failure={failure} onRetry={retry} />}
+      >
         <Suspense fallback={<OffersSummaryFallback />}>
           {productId ? <OffersSummaryContent productId={productId} attempt={attempt} /> : null}
         </Suspense>
-      </OffersSummaryBoundary>
+      </SectionBoundary>
     </BasicScreen>
   );
 }

@@ -1,6 +1,7 @@
 import { Suspense } from 'react';
 
-import { SecondaryBlockBoundary } from '../SecondaryBlockBoundary';
+import { SectionBoundary } from '@/components/SectionBoundary';
+
 import { RelatedProductsContent } from './RelatedProductsContent';
 
 export interface RelatedProductsProps {
@@ -11,10 +12,10 @@ export interface RelatedProductsProps {
 /** A strip of products for the one shown; nothing while it loads, when empty, or when its list fails to load. */
 export function RelatedProducts({ productId, onChangeProduct }: RelatedProductsProps) {
   return (
-    <SecondaryBlockBoundary resetKey={productId} errorType="related_products_error" ids={{ product_id: productId }}>
+    <SectionBoundary resetKey={productId} failureType="related_products_error" extras={{ product_id: productId }}>
       <Suspense fallback={null}>
         <RelatedProductsContent productId={productId} onChangeProduct={onChangeProduct} />
       </Suspense>
-    </SecondaryBlockBoundary>
+    </SectionBoundary>
   );
 }

@@ -1,6 +1,7 @@
 import { Suspense } from 'react';
 
-import { SecondaryBlockBoundary } from '../SecondaryBlockBoundary';
+import { SectionBoundary } from '@/components/SectionBoundary';
+
 import { SellerProductsContent } from './SellerProductsContent';
 
 export interface SellerProductsProps {
@@ -12,10 +13,10 @@ export interface SellerProductsProps {
 /** A strip of products for the one shown; nothing while it loads, when empty, or when its list fails to load. */
 export function SellerProducts({ productId, title, onChangeProduct }: SellerProductsProps) {
   return (
-    <SecondaryBlockBoundary resetKey={productId} errorType="seller_products_error" ids={{ product_id: productId }}>
+    <SectionBoundary resetKey={productId} failureType="seller_products_error" extras={{ product_id: productId }}>
       <Suspense fallback={null}>
         <SellerProductsContent productId={productId} title={title} onChangeProduct={onChangeProduct} />
       </Suspense>
-    </SecondaryBlockBoundary>
+    </SectionBoundary>
   );
 }

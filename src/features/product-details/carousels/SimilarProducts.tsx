@@ -1,6 +1,7 @@
 import { Suspense } from 'react';
 
-import { SecondaryBlockBoundary } from '../SecondaryBlockBoundary';
+import { SectionBoundary } from '@/components/SectionBoundary';
+
 import { SimilarProductsContent } from './SimilarProductsContent';
 
 export interface SimilarProductsProps {
@@ -11,10 +12,10 @@ export interface SimilarProductsProps {
 /** A strip of products for the one shown; nothing while it loads, when empty, or when its list fails to load. */
 export function SimilarProducts({ productId, onChangeProduct }: SimilarProductsProps) {
   return (
-    <SecondaryBlockBoundary resetKey={productId} errorType="similar_products_error" ids={{ product_id: productId }}>
+    <SectionBoundary resetKey={productId} failureType="similar_products_error" extras={{ product_id: productId }}>
       <Suspense fallback={null}>
         <SimilarProductsContent productId={productId} onChangeProduct={onChangeProduct} />
       </Suspense>
-    </SecondaryBlockBoundary>
+    </SectionBoundary>
   );
 }

@@ -18,6 +18,7 @@ import { ProductHeader } from '@/components/productHeader/ProductHeader';
 import { ProductData } from '@/components/productFacts/ProductData';
 import { ProductCensus, type CensusEntry } from '@/components/productCensus/ProductCensus';
 import { useOverlayFlash } from '@/components/detailsOverlay/useOverlayFlash';
+import { SectionBoundary } from '@/components/SectionBoundary';
 
 import type { ProductDetailsView_node$key } from './__generated__/ProductDetailsView_node.graphql';
 import type { ProductDetailsView_product$key } from './__generated__/ProductDetailsView_product.graphql';
@@ -32,7 +33,6 @@ import { ProductDetailsFrame } from './ProductDetailsFrame';
 import { ProductDetailsViewEmpty } from './ProductDetailsViewEmpty';
 import { useProductHeaderActions } from '../hooks/useProductHeaderActions';
 import { dataValues, headerButtons, headerValues, itemNameOf, photosOf, viewItemEvent } from '../productDetailsValues';
-import { SecondaryBlockBoundary } from '../SecondaryBlockBoundary';
 
 // The whole tree of one product that the view, its action bar and its sales
 // history read. Every answer that changes a product selects it, so one answer
@@ -281,9 +281,9 @@ export function ProductDetailsView({
             <ProductHeader {...headerValues(data, shownId)} />
           </View>
           <View testID="product-details-block" style={styles.details}>
-            <SecondaryBlockBoundary resetKey={shownId} errorType="product_history_error" ids={{ product_id: shownId }}>
+            <SectionBoundary resetKey={shownId} failureType="product_history_error" extras={{ product_id: shownId }}>
               <ProductHistory product={data} />
-            </SecondaryBlockBoundary>
+            </SectionBoundary>
             <ProductData testID="product-details-data" {...dataValues(data, viewer, shownId)} onShowMessage={onShowMessage} />
             <ProductCensus census={census} />
           </View>
