@@ -1,81 +1,52 @@
+import { readdirSync } from 'node:fs';
+import { join } from 'node:path';
+
 import { createI18n } from './createI18n';
-import { KEY_LIST } from './keyList.fixture';
 import { SUPPORTED_LOCALES } from './locales';
 import { dayFirst } from './tables/dayFirst';
 import { enUS } from './tables/enUS';
+import { enUSStart } from './tables/enUSStart';
+import type { TranslationTable } from './types';
 
 const NBSP = '\u00a0';
-
-// Splits at the commas that stand outside braces and brackets.
-function splitEntries(text: string): string[] {
-  const entries: string[] = [];
-  let depth = 0;
-  let current = '';
-  for (const char of text) {
-    if (char === '{' || char === '(') depth += 1;
-    if (char === '}' || char === ')') depth -= 1;
-    if (char === ',' && depth === 0) {
-      entries.push(current.trim());
-      current = '';
-    } else {
-      current += char;
-    }
-  }
-  return [...entries, current.trim()].filter((entry) => entry !== '');
-}
-
-function expandEntry(prefix: string, entry: string): string[] {
-  const plural = /^(.*?)\s*\(plural: ([^)]*)\)$/.exec(entry);
-  if (plural) {
-    const family = [prefix, plural[1]].filter((part) => part !== '').join('.');
-    return plural[2].split(',').map((subKey) => `${family}.${subKey.trim()}`);
-  }
-  const group = /^([^{]*)\.\{(.*)\}$/.exec(entry);
-  if (group) {
-    return splitEntries(group[2]).flatMap((member) => expandEntry(`${prefix}.${group[1]}`, member));
-  }
-  return [`${prefix}.${entry}`];
-}
-
-function expandKeyList(lines: readonly string[]): string[] {
-  return lines.flatMap((line) => {
-    const colon = line.indexOf(':');
-    if (colon < 0) return [line];
-    const head = line.slice(0, colon);
-    return splitEntries(line.slice(colon + 1)).flatMap((entry) =>
-      entry.startsWith('(plural') ? expandEntry('', `${head} ${entry}`) : expandEntry(head, entry),
-    );
-  });
-}
 
 // Every placeholder filled with itself, so that a resolved text reads back unchanged.
 const echoParams = (text: string): Record<string, string> =>
   Object.fromEntries([...text.matchAll(/%\{(\w+)\}/g)].map(([placeholder, name]) => [name, placeholder]));
 
-const listedKeys = expandKeyList(KEY_LIST);
+const keys = Object.keys(enUS);
 
 const translators = Object.fromEntries(
   SUPPORTED_LOCALES.map((locale) => [locale, createI18n([{ languageTag: locale, regionCode: null }])]),
 );
 
 describe('translation tables', () => {
-  it('expand the key list into distinct keys', () => {
-    expect(new Set(listedKeys).size).toBe(listedKeys.length);
-    expect(listedKeys).toEqual(expect.arrayContaining(['character-count', 'regions.us.wy']));
-  });
-
-  it('hold every listed key in the en-US table', () => {
-    expect(listedKeys.filter((key) => !(key in enUS))).toEqual([]);
+  it('join the en-US texts of each family of keys from a file of that name, and the start texts once', () => {
+    const folder = join(__dirname, 'tables', 'enUS');
+    const joined: Record<string, string> = { ...enUSStart };
+    const misplaced: string[] = [];
+    for (const file of readdirSync(folder).filter((name) => name !== 'index.ts')) {
+      // "sellerOffers.ts" holds the keys of "seller-offers".
+      const family = file.replace(/\.ts$/, '').replace(/[A-Z]/g, (letter) => `-${letter.toLowerCase()}`);
+      for (const texts of Object.values(jest.requireActual<Record<string, TranslationTable>>(join(folder, file)))) {
+        for (const [key, text] of Object.entries(texts)) {
+          if (key.split('.')[0] !== family || key in joined) misplaced.push(`${file}: ${key}`);
+          joined[key] = text;
+        }
+      }
+    }
+    expect(misplaced).toEqual([]);
+    expect(enUS).toEqual(joined);
   });
 
   it('override only keys of the en-US table', () => {
     expect(Object.keys(dayFirst).filter((key) => !(key in enUS))).toEqual([]);
   });
 
-  it.each(SUPPORTED_LOCALES)('resolve every listed key in %s', (locale) => {
+  it.each(SUPPORTED_LOCALES)('resolve every key in %s', (locale) => {
     const translator = translators[locale];
     const ownTexts = locale === 'en-US' ? {} : dayFirst;
-    const wrong = listedKeys.filter((key) => {
+    const wrong = keys.filter((key) => {
       const expected = ownTexts[key] ?? enUS[key];
       return translator.t(key, echoParams(expected)) !== expected;
     });
@@ -83,7 +54,7 @@ describe('translation tables', () => {
   });
 
   it('give Canada and Ireland the British texts', () => {
-    const differing = listedKeys.filter((key) => {
+    const differing = keys.filter((key) => {
       const british = translators['en-GB'].t(key, echoParams(enUS[key]));
       return (
         translators['en-CA'].t(key, echoParams(enUS[key])) !== british || translators['en-IE'].t(key, echoParams(enUS[key])) !== british
