@@ -6,6 +6,7 @@ import { analyticsEvents } from '@test/doubles/analytics';
 import { type MockEnvironment, renderWithProviders } from '@test/render';
 import { classic as theme } from '@/lib/theme/palettes';
 import * as flash from '@/lib/utils/flash';
+import { GraphQLRequestError } from '@/graphql/network/graphqlErrors';
 import { UserContext, type UserContextValue } from '@/graphql/session/UserProvider';
 import { PRESS_ANIMATION_DURATION_MS } from '@/ui/pressAnimation';
 
@@ -211,11 +212,16 @@ describe('the new address screen', () => {
     ]);
   });
 
-  it('stays on the form with its values after a failed create, and says so', async () => {
+  it("stays on the form with its values after the back end refuses the address, says so and logs the back end's code", async () => {
     const { environment } = open(BOOK);
     fillLondon();
     await save();
-    await act(async () => environment.mock.reject(creation(environment), new Error('Postcode not served')));
+    const refusal = new GraphQLRequestError('Postcode not served', {
+      status: 200,
+      text: '',
+      errors: [{ message: 'Postcode not served', extensions: { code: 'E0301' } }],
+    });
+    await act(async () => environment.mock.reject(creation(environment), refusal));
 
     expect(mockNavigation.goBack).not.toHaveBeenCalled();
     expect(screen.getByTestId('address-city')).toHaveDisplayValue('London');
@@ -227,7 +233,13 @@ describe('the new address screen', () => {
     );
     expect(analyticsEvents()).toContainEqual([
       'tdw_error',
-      { error: 'Postcode not served', error_name: 'Error', error_type: 'add_address_error', address_type: 'SHIPPING' },
+      {
+        error: 'Postcode not served',
+        error_name: 'GraphQLRequestError',
+        error_code: 'E0301',
+        error_type: 'add_address_error',
+        address_type: 'SHIPPING',
+      },
     ]);
   });
 });

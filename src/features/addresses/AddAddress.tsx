@@ -3,10 +3,8 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 
 import { ButtonType } from '@/lib/constants';
 import { I18n } from '@/lib/i18n';
-import { logEvent } from '@/lib/monitoring';
+import { reportFailure } from '@/lib/monitoring';
 import { useTheme } from '@/lib/theme';
-import { getErrorMessage } from '@/lib/utils/errors';
-import { getErrorName } from '@/lib/utils/failure';
 import { showFlashMessage } from '@/lib/utils/flash';
 import { UserContext } from '@/graphql/session';
 import { BasicScreen } from '@/ui';
@@ -61,17 +59,15 @@ export function AddAddress() {
       },
       connectionId,
       userConnectionId,
-      onCompleted: () => navigation.goBack(),
-      onFailure: (error) => {
-        logEvent('tdw_error', {
-          error: getErrorMessage(error),
-          error_name: getErrorName(error),
-          error_type: 'add_address_error',
-          address_type: type,
-        });
+    }).then(
+      (answer) => {
+        if (answer !== null) navigation.goBack();
+      },
+      (error: unknown) => {
+        reportFailure('add_address_error', error, { address_type: type });
         showFlashMessage(I18n.t('address.errors.default'), theme.flashErrorBackground, theme.flashErrorText);
       },
-    });
+    );
   };
 
   return (

@@ -157,7 +157,7 @@ describe('the address book', () => {
     );
     expect(analyticsEvents()).toContainEqual([
       'tdw_error',
-      { error: 'Address is in use', error_name: 'Error', error_type: 'delete_address_error' },
+      { error: 'Address is in use', error_name: 'Error', error_code: 'E9999', error_type: 'delete_address_error' },
     ]);
   });
 

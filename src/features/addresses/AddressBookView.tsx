@@ -6,10 +6,8 @@ import { graphql, usePaginationFragment } from 'react-relay';
 
 import { ButtonType } from '@/lib/constants';
 import { I18n } from '@/lib/i18n';
-import { logEvent } from '@/lib/monitoring';
+import { reportFailure } from '@/lib/monitoring';
 import { useTheme } from '@/lib/theme';
-import { getErrorMessage } from '@/lib/utils/errors';
-import { getErrorName } from '@/lib/utils/failure';
 import { showFlashMessage } from '@/lib/utils/flash';
 import { Button } from '@/ui';
 import type { ProfileStackParamList } from '@/navigation/types';
@@ -63,14 +61,16 @@ export function AddressBookView({ viewer, refresh, refreshing }: AddressBookView
     viewer,
   );
 
-  const onDeleteFailure = useCallback(
-    (error: unknown) => {
-      logEvent('tdw_error', { error: getErrorMessage(error), error_name: getErrorName(error), error_type: 'delete_address_error' });
-      showFlashMessage(I18n.t('address.errors.default'), theme.flashErrorBackground, theme.flashErrorText);
+  const { deleteAddress, inFlight } = useDeleteAddress();
+  const onDelete = useCallback(
+    (addressId: string) => {
+      deleteAddress(addressId).catch((error: unknown) => {
+        reportFailure('delete_address_error', error);
+        showFlashMessage(I18n.t('address.errors.default'), theme.flashErrorBackground, theme.flashErrorText);
+      });
     },
-    [theme],
+    [deleteAddress, theme],
   );
-  const { deleteAddress, inFlight } = useDeleteAddress({ onFailure: onDeleteFailure });
 
   const user = data.user;
   // A deleted address leaves its edge without a node: that row is gone.
@@ -95,7 +95,7 @@ export function AddressBookView({ viewer, refresh, refreshing }: AddressBookView
       <FlatList
         data={rows}
         keyExtractor={(address) => address.id}
-        renderItem={({ item }) => <AddressBookItem address={item} disabled={inFlight} onDelete={deleteAddress} onEdit={edit} />}
+        renderItem={({ item }) => <AddressBookItem address={item} disabled={inFlight} onDelete={onDelete} onEdit={edit} />}
         onEndReached={loadMore}
         onEndReachedThreshold={5}
         refreshing={refreshing}

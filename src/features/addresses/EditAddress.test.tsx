@@ -185,7 +185,7 @@ describe('the edit address screen', () => {
     );
     expect(analyticsEvents()).toContainEqual([
       'tdw_error',
-      { error_message: 'Address locked', error_type: 'update_address_error', address_type: 'SHIPPING' },
+      { error: 'Address locked', error_name: 'Error', error_code: 'E9999', error_type: 'update_address_error', address_type: 'SHIPPING' },
     ]);
     await save();
     expect(named(environment, 'EditAddressViewMutation')).toHaveLength(1);

@@ -4,9 +4,8 @@ import { graphql, useFragment } from 'react-relay';
 
 import { ButtonType } from '@/lib/constants';
 import { I18n } from '@/lib/i18n';
-import { logEvent } from '@/lib/monitoring';
+import { reportFailure } from '@/lib/monitoring';
 import { useTheme } from '@/lib/theme';
-import { getErrorMessage } from '@/lib/utils/errors';
 import { showFlashMessage } from '@/lib/utils/flash';
 import { AddressForm, type AddressFormSubmit, type AddressType, type InitialAddress } from '@/ui/addressForm';
 
@@ -83,7 +82,7 @@ export function EditAddressView({ address: addressKey }: EditAddressViewProps) {
   ) => {
     const addressId = address.id;
     if (!addressId) {
-      logEvent('tdw_error', { error: 'No address ID', error_type: 'update_address_error', address_type: type });
+      reportFailure('update_address_error', new Error('No address ID'), { address_type: type });
       showFailure();
       return;
     }
@@ -103,12 +102,15 @@ export function EditAddressView({ address: addressKey }: EditAddressViewProps) {
         type,
       },
       userConnectionId,
-      onCompleted: () => navigation.goBack(),
-      onFailure: (error) => {
-        logEvent('tdw_error', { error_message: getErrorMessage(error), error_type: 'update_address_error', address_type: type });
+    }).then(
+      (answer) => {
+        if (answer !== null) navigation.goBack();
+      },
+      (error: unknown) => {
+        reportFailure('update_address_error', error, { address_type: type });
         showFailure();
       },
-    });
+    );
   };
 
   return (

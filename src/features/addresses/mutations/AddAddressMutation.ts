@@ -1,5 +1,7 @@
 import { useCallback } from 'react';
-import { graphql, useMutation } from 'react-relay';
+import { graphql } from 'react-relay';
+
+import { useSendMutation } from '@/graphql/mutations/useSendMutation';
 
 import { clearFormerDefault } from '../addressBookUpdater';
 import type { AddAddressMutation, CreateAddressInput } from './__generated__/AddAddressMutation.graphql';
@@ -32,26 +34,22 @@ export interface CreateAddressRequest {
   connectionId: string;
   /** Store id of the viewer's user record, through which the former default is found. */
   userConnectionId: string;
-  onCompleted: () => void;
-  onFailure: (error: unknown) => void;
 }
 
-/** Creates an address, appends it to the book's list and keeps the book's one default mark. */
+/**
+ * Creates an address, appends it to the book's list and keeps the book's one
+ * default mark. `createAddress` settles with the answer, or with `null` when
+ * one is already out, and rejects with a `RequestFailure`.
+ */
 export function useCreateAddress() {
-  const [commit, inFlight] = useMutation<AddAddressMutation>(mutation);
+  const [send, inFlight] = useSendMutation<AddAddressMutation>(mutation);
   const createAddress = useCallback(
-    ({ input, connectionId, userConnectionId, onCompleted, onFailure }: CreateAddressRequest) => {
-      commit({
+    ({ input, connectionId, userConnectionId }: CreateAddressRequest) =>
+      send({
         variables: { input, connections: connectionId ? [connectionId] : [] },
         updater: (store, response) => clearFormerDefault(store, userConnectionId, response?.createAddress),
-        onCompleted: (_response, errors) => {
-          if (errors && errors.length > 0) onFailure(errors[0]);
-          else onCompleted();
-        },
-        onError: onFailure,
-      });
-    },
-    [commit],
+      }),
+    [send],
   );
   return { createAddress, inFlight };
 }

@@ -1,5 +1,7 @@
 import { useCallback } from 'react';
-import { graphql, useMutation } from 'react-relay';
+import { graphql } from 'react-relay';
+
+import { useSendMutation } from '@/graphql/mutations/useSendMutation';
 
 import type { AddressBookViewMutation } from './__generated__/AddressBookViewMutation.graphql';
 
@@ -13,24 +15,13 @@ const mutation = graphql`
   }
 `;
 
-export interface DeleteAddressCallbacks {
-  onFailure: (error: unknown) => void;
-}
-
-/** Deletes one address; the row leaves the list only once the back end has answered. */
-export function useDeleteAddress({ onFailure }: DeleteAddressCallbacks) {
-  const [commit, inFlight] = useMutation<AddressBookViewMutation>(mutation);
-  const deleteAddress = useCallback(
-    (addressId: string) => {
-      commit({
-        variables: { input: { addressId } },
-        onCompleted: (_response, errors) => {
-          if (errors && errors.length > 0) onFailure(errors[0]);
-        },
-        onError: onFailure,
-      });
-    },
-    [commit, onFailure],
-  );
+/**
+ * Deletes one address; the row leaves the list only once the back end has
+ * answered. `deleteAddress` settles with the answer, or with `null` when one
+ * is already out, and rejects with a `RequestFailure`.
+ */
+export function useDeleteAddress() {
+  const [send, inFlight] = useSendMutation<AddressBookViewMutation>(mutation);
+  const deleteAddress = useCallback((addressId: string) => send({ variables: { input: { addressId } } }), [send]);
   return { deleteAddress, inFlight };
 }

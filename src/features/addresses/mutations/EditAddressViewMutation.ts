@@ -1,5 +1,7 @@
 import { useCallback } from 'react';
-import { graphql, useMutation } from 'react-relay';
+import { graphql } from 'react-relay';
+
+import { useSendMutation } from '@/graphql/mutations/useSendMutation';
 
 import { clearFormerDefault } from '../addressBookUpdater';
 import type { EditAddressViewMutation, UpdateAddressInput } from './__generated__/EditAddressViewMutation.graphql';
@@ -22,26 +24,22 @@ export interface UpdateAddressRequest {
   input: UpdateAddressInput;
   /** Store id of the viewer's user record, through which the former default is found. */
   userConnectionId: string;
-  onCompleted: () => void;
-  onFailure: (error: unknown) => void;
 }
 
-/** Changes an address in place and keeps the book's one default mark. */
+/**
+ * Changes an address in place and keeps the book's one default mark.
+ * `updateAddress` settles with the answer, or with `null` when one is
+ * already out, and rejects with a `RequestFailure`.
+ */
 export function useUpdateAddress() {
-  const [commit, inFlight] = useMutation<EditAddressViewMutation>(mutation);
+  const [send, inFlight] = useSendMutation<EditAddressViewMutation>(mutation);
   const updateAddress = useCallback(
-    ({ input, userConnectionId, onCompleted, onFailure }: UpdateAddressRequest) => {
-      commit({
+    ({ input, userConnectionId }: UpdateAddressRequest) =>
+      send({
         variables: { input },
         updater: (store, response) => clearFormerDefault(store, userConnectionId, response?.updateAddress),
-        onCompleted: (_response, errors) => {
-          if (errors && errors.length > 0) onFailure(errors[0]);
-          else onCompleted();
-        },
-        onError: onFailure,
-      });
-    },
-    [commit],
+      }),
+    [send],
   );
   return { updateAddress, inFlight };
 }
