@@ -1,17 +1,18 @@
-import { type ReactNode, useContext } from 'react';
+import { useContext } from 'react';
 import { Text } from 'react-native';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 
 import { analyticsCalls, analyticsEvents } from '@test/doubles/analytics';
 import { openUrl, resetIncomingLinks, setInitialUrl, urlListenerCount } from '@test/doubles/incomingLinks';
 import { payments } from '@test/doubles/payments';
 import { openNotification, push, pushMethods, receiveNotification } from '@test/doubles/push';
+import { renderWithProviders } from '@test/render';
+import { signedIn, signedOut } from '@test/session';
 import { storage } from '@/lib/storage';
 import { StorageKey } from '@/lib/constants';
-import { UserContext, type UserContextValue } from '@/graphql/session';
-import { INITIAL_SESSION_STATE } from '@/graphql/session/sessionState';
+import type { UserContextValue } from '@/graphql/session';
 import { ArticleContext, ArticleProvider } from '@/state/article';
 import { AuctionLotDetailsContext, AuctionLotDetailsProvider } from '@/state/auctionLotDetails';
 import { OrderStatusProvider } from '@/state/orderStatus';
@@ -50,40 +51,24 @@ const held = () => JSON.parse(String(screen.getByTestId('probe').props.children)
 
 const Blank = () => null;
 
-function Holders({ children }: { children: ReactNode }) {
-  return (
-    <ShopProvider>
-      <ProductDetailsProvider>
-        <AuctionLotDetailsProvider>
-          <ArticleProvider>
-            <ProductActionsProvider>
-              <ShippingStatusProvider>
-                <OrderStatusProvider>{children}</OrderStatusProvider>
-              </ShippingStatusProvider>
-            </ProductActionsProvider>
-          </ArticleProvider>
-        </AuctionLotDetailsProvider>
-      </ProductDetailsProvider>
-    </ShopProvider>
-  );
-}
+/** The holders the links write to. */
+const HOLDERS = [
+  ShopProvider,
+  ProductDetailsProvider,
+  AuctionLotDetailsProvider,
+  ArticleProvider,
+  ProductActionsProvider,
+  ShippingStatusProvider,
+  OrderStatusProvider,
+];
 
 interface HarnessProps {
-  userId?: string | null;
   oneSignalAppId?: string;
   /** Only the terms: the set without the home tabs. */
   termsOnly?: boolean;
 }
 
-function Harness({ userId = null, oneSignalAppId = '', termsOnly = false }: HarnessProps) {
-  const session: UserContextValue = {
-    ...INITIAL_SESSION_STATE,
-    isUserLoading: false,
-    userId,
-    logIn: () => {},
-    logOut: () => Promise.resolve(),
-    acceptTerms: () => {},
-  };
+function Harness({ oneSignalAppId = '', termsOnly = false }: HarnessProps) {
   const bootstrap: BootstrapContextValue = {
     hasBootstrapped: true,
     oneSignalAppId,
@@ -91,29 +76,29 @@ function Harness({ userId = null, oneSignalAppId = '', termsOnly = false }: Harn
     setOneSignalAppId: () => {},
   };
   return (
-    <UserContext.Provider value={session}>
-      <Holders>
-        <BootstrapContext.Provider value={bootstrap}>
-          <NavigationContainer ref={navigationRef}>
-            <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-              {termsOnly ? (
-                <Stack.Screen name="Terms" component={Blank} />
-              ) : (
-                <>
-                  <Stack.Screen name="HomefeedStack" component={Blank} />
-                  <Stack.Screen name="Discover" component={Blank} />
-                  <Stack.Screen name="AuctionLots" component={Blank} />
-                </>
-              )}
-            </Stack.Navigator>
-            <Linked />
-          </NavigationContainer>
-          <Probe />
-        </BootstrapContext.Provider>
-      </Holders>
-    </UserContext.Provider>
+    <BootstrapContext.Provider value={bootstrap}>
+      <NavigationContainer ref={navigationRef}>
+        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+          {termsOnly ? (
+            <Stack.Screen name="Terms" component={Blank} />
+          ) : (
+            <>
+              <Stack.Screen name="HomefeedStack" component={Blank} />
+              <Stack.Screen name="Discover" component={Blank} />
+              <Stack.Screen name="AuctionLots" component={Blank} />
+            </>
+          )}
+        </Stack.Navigator>
+        <Linked />
+      </NavigationContainer>
+      <Probe />
+    </BootstrapContext.Provider>
   );
 }
+
+/** Draws the links in the holders they write to, signed out unless told. */
+const drawLinks = (props: HarnessProps = {}, session: UserContextValue = signedOut()) =>
+  renderWithProviders(<Harness {...props} />, { navigation: false, session, holders: HOLDERS });
 
 const settle = () => act(async () => {});
 
@@ -127,7 +112,7 @@ beforeEach(() => resetIncomingLinks());
 describe('incoming links', () => {
   it('routes the launch link and later site links, and hands only app URLs to the payment SDK', async () => {
     setInitialUrl(`${SITE}/product/P1`);
-    render(<Harness />);
+    drawLinks();
     await settle();
     expect(held()).toMatchObject({ productId: 'P1' });
     expect(payments.handleURLCallback).not.toHaveBeenCalled();
@@ -149,20 +134,20 @@ describe('incoming links', () => {
 
   it('hands the launch URL to the payment SDK when it is an app URL', async () => {
     setInitialUrl('tindlewick://stripe-redirect');
-    render(<Harness />);
+    drawLinks();
     await settle();
     expect(payments.handleURLCallback).toHaveBeenCalledWith('tindlewick://stripe-redirect');
   });
 
   it('sends a signed-out invoice link to the home tabs only, and opens checkout once signed in', async () => {
     setInitialUrl(`${SITE}/invoice/I1`);
-    const { rerender } = render(<Harness />);
+    const { setSession } = drawLinks();
     await settle();
     expect(held()).toMatchObject({ purchaseInvoiceId: null });
     expect(currentRoute().name).toBe('HomefeedStack');
 
     // A new user renews the subscription, which routes the launch link again.
-    rerender(<Harness userId="U1" />);
+    setSession(signedIn({ userId: 'U1' }));
     await settle();
     expect(held()).toMatchObject({ purchaseInvoiceId: 'I1' });
     expect(currentRoute()).toEqual({
@@ -174,7 +159,7 @@ describe('incoming links', () => {
 
   it('asks for no route that the route set lacks, and ends its subscriptions at unmount', async () => {
     setInitialUrl(`${SITE}/home`);
-    const { unmount } = render(<Harness termsOnly />);
+    const { unmount } = drawLinks({ termsOnly: true });
     await settle();
     expect(currentRoute().name).toBe('Terms');
 
@@ -185,13 +170,13 @@ describe('incoming links', () => {
 
 describe('push routing', () => {
   it('sets up nothing without an application id', async () => {
-    render(<Harness />);
+    drawLinks();
     await settle();
     expect(pushMethods()).toEqual([]);
   });
 
   it('sets up the push service, logs what arrives and routes what is opened, until unmount', async () => {
-    const { unmount } = render(<Harness oneSignalAppId="push-app" />);
+    const { unmount } = drawLinks({ oneSignalAppId: 'push-app' });
     await settle();
     expect(pushMethods()).toEqual([
       'silenceLogs',
@@ -230,7 +215,7 @@ describe('push routing', () => {
   });
 
   it('sets up again with a new application id, replacing the listeners', async () => {
-    const { rerender } = render(<Harness oneSignalAppId="first" />);
+    const { rerender } = drawLinks({ oneSignalAppId: 'first' });
     await settle();
     rerender(<Harness oneSignalAppId="second" />);
     await settle();
@@ -243,10 +228,10 @@ describe('push routing', () => {
 
 describe('first launch', () => {
   it('reports the first launch once per installation and switches collection on at every mount', async () => {
-    const first = render(<Harness />);
+    const first = drawLinks();
     await settle();
     first.unmount();
-    render(<Harness />);
+    drawLinks();
     await settle();
 
     expect(storage.getString(StorageKey.FirstLaunch)).toBe('launched');
