@@ -1,4 +1,4 @@
-import { useContext } from 'react';
+import { type ReactElement, useContext } from 'react';
 import { Linking, Text } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { createMockEnvironment } from 'relay-test-utils';
@@ -6,11 +6,12 @@ import { createMockEnvironment } from 'relay-test-utils';
 import { analyticsEvents } from '@test/doubles/analytics';
 import { emitReachability, reachabilityListenerCount, resetNetwork } from '@test/doubles/network';
 import { restart } from '@test/doubles/restart';
-import { type MockEnvironment, renderWithProviders } from '@test/render';
+import { answer, fail, type MockEnvironment, operationsNamed } from '@test/relay';
+import { renderWithProviders } from '@test/render';
+import { signedIn, signedOut } from '@test/session';
 import { FlashMessageHost } from '@/lib/utils/FlashMessageHost';
 import * as i18n from '@/lib/i18n';
-import { INITIAL_SESSION_STATE } from '@/graphql/session/sessionState';
-import { UserContext, type UserContextValue } from '@/graphql/session';
+import type { UserContextValue } from '@/graphql/session';
 import * as startEnvironmentModule from '@/graphql/startEnvironment';
 import type { StartEnvironment } from '@/graphql/startEnvironment';
 import * as fonts from '@/ui/typography/fonts';
@@ -41,38 +42,24 @@ function BootstrapProbe() {
   return <Text testID="bootstrap-probe">{`${hasBootstrapped}:${oneSignalAppId}`}</Text>;
 }
 
-const session = (isUserLoading: boolean, userId: string | null = null): UserContextValue => ({
-  ...INITIAL_SESSION_STATE,
-  isUserLoading,
-  userId,
-  logIn: () => {},
-  logOut: () => Promise.resolve(),
-  acceptTerms: () => {},
-});
-
-function Harness({
-  isUserLoading,
-  userId = null,
-  shell,
-}: {
-  isUserLoading: boolean;
-  userId?: string | null;
-  shell?: Partial<AppShellProps>;
-}) {
+/** The shell with probes of what it holds and shows. */
+function Shell({ shell }: { shell?: Partial<AppShellProps> }) {
   return (
-    <UserContext.Provider value={session(isUserLoading, userId)}>
-      <BootstrapProvider>
-        <AppShell isDegraded={false} {...shell} />
-        <BootstrapProbe />
-      </BootstrapProvider>
+    <>
+      <AppShell isDegraded={false} {...shell} />
+      <BootstrapProbe />
       <FlashMessageHost />
-    </UserContext.Provider>
+    </>
   );
 }
 
+/** Draws in the bootstrap holder, signed out with the stored user back unless told. */
+const drawShell = (element: ReactElement, options: { environment?: MockEnvironment; session?: UserContextValue } = {}) =>
+  renderWithProviders(element, { navigation: false, session: signedOut(), holders: [BootstrapProvider], ...options });
+
 function renderShell(shell?: Partial<AppShellProps>) {
-  const utils = renderWithProviders(<Harness isUserLoading shell={shell} />, { navigation: false });
-  const userLoaded = () => utils.rerender(<Harness isUserLoading={false} shell={shell} />);
+  const utils = drawShell(<Shell shell={shell} />, { session: signedOut({ isUserLoading: true }) });
+  const userLoaded = () => utils.setSession(signedOut());
   return { ...utils, userLoaded };
 }
 
@@ -82,16 +69,8 @@ const finishSplash = () =>
   });
 
 // Beside the bootstrap, the shell fetches the home feed ahead once the user is back.
-const operationsNamed = (environment: MockEnvironment, name: string) =>
-  environment.mock.getAllOperations().filter((operation) => operation.request.node.params.name === name);
-const bootstrapOperation = (environment: MockEnvironment) => operationsNamed(environment, 'BootstrapQuery')[0];
-
 const answerBootstrap = (environment: MockEnvironment, data: unknown) =>
-  act(async () => {
-    environment.mock.resolve(bootstrapOperation(environment), {
-      data: { hotConfigs: data === undefined ? null : { data } },
-    });
-  });
+  answer(environment, 'BootstrapQuery', () => ({ data: { hotConfigs: data === undefined ? null : { data } } }));
 
 const advance = (ms: number) =>
   act(() => {
@@ -133,8 +112,8 @@ describe('AppShell', () => {
 
     userLoaded();
     expect(screen.getByTestId('splash-wait-bar')).toBeTruthy();
-    const operation = bootstrapOperation(environment);
-    expect(operation.request.cacheConfig).toMatchObject({ force: true });
+    const [operation] = operationsNamed(environment, 'BootstrapQuery');
+    expect(operation?.request.cacheConfig).toMatchObject({ force: true });
 
     await answerBootstrap(environment, { ONE_SIGNAL_APP_ID: 'push-app', OTHER: 'x' });
     expect(screen.getByTestId('routes')).toBeTruthy();
@@ -275,7 +254,7 @@ describe('Bootstrap', () => {
     expect(operationsNamed(environment, 'BootstrapQuery')).toHaveLength(1);
     await answerBootstrap(environment, { ONE_SIGNAL_APP_ID: 'push-app' });
 
-    renderWithProviders(<Harness isUserLoading={false} />, { environment, navigation: false });
+    drawShell(<Shell />, { environment });
     expect(await screen.findByTestId('routes')).toBeTruthy();
     expect(screen.getByTestId('bootstrap-probe')).toHaveTextContent('true:push-app');
     expect(operationsNamed(environment, 'BootstrapQuery')).toHaveLength(0);
@@ -284,7 +263,7 @@ describe('Bootstrap', () => {
   it('takes the answer of the query sent at start when it arrives after the wait is drawn', async () => {
     const environment = createMockEnvironment();
     await sendEarly(environment);
-    renderWithProviders(<Harness isUserLoading={false} />, { environment, navigation: false });
+    drawShell(<Shell />, { environment });
     expect(screen.getByTestId('splash-wait-bar')).toBeTruthy();
 
     await answerBootstrap(environment, { ONE_SIGNAL_APP_ID: 'push-app' });
@@ -297,13 +276,13 @@ describe('Bootstrap', () => {
     const consoleError = jest.spyOn(console, 'error').mockImplementation(() => {});
     const environment = createMockEnvironment();
     await sendEarly(environment);
-    await act(async () => environment.mock.reject(bootstrapOperation(environment), new TypeError('Network request failed')));
+    await fail(environment, 'BootstrapQuery', new TypeError('Network request failed'));
 
-    renderWithProviders(
+    drawShell(
       <ErrorBoundary>
-        <Harness isUserLoading={false} />
+        <Shell />
       </ErrorBoundary>,
-      { environment, navigation: false },
+      { environment },
     );
     expect(await screen.findByTestId('error-boundary-screen')).toHaveTextContent(/Network Error/);
     consoleError.mockRestore();
@@ -314,41 +293,33 @@ describe('Bootstrap', () => {
     function LoadedHarness() {
       return (
         <ErrorBoundary>
-          <Harness isUserLoading={false} />
+          <Shell />
         </ErrorBoundary>
       );
     }
-    const { environment } = renderWithProviders(<LoadedHarness />, { navigation: false });
-    await act(async () => environment.mock.reject(bootstrapOperation(environment), new TypeError('Network request failed')));
+    const { environment } = drawShell(<LoadedHarness />);
+    await fail(environment, 'BootstrapQuery', new TypeError('Network request failed'));
     expect(await screen.findByTestId('error-boundary-screen')).toHaveTextContent(/Network Error/);
     consoleError.mockRestore();
   });
 });
 
 describe('home feed prefetch', () => {
-  function FeedHarness({
-    isUserLoading,
-    homefeedId,
-    userId = null,
-  }: {
-    isUserLoading: boolean;
-    homefeedId: string | null;
-    userId?: string | null;
-  }) {
+  function FeedShell({ homefeedId }: { homefeedId: string | null }) {
     return (
       <HomefeedContext.Provider value={{ ...useContext(HomefeedContext), homefeedId }}>
-        <Harness isUserLoading={isUserLoading} userId={userId} />
+        <Shell />
       </HomefeedContext.Provider>
     );
   }
 
   it('for a signed-in user fetches the first feed query from the network once the user is back, and again for a new feed id', async () => {
-    const { environment, rerender } = renderWithProviders(<FeedHarness isUserLoading homefeedId={null} userId="VXNlcjox" />, {
-      navigation: false,
+    const { environment, rerender, setSession } = drawShell(<FeedShell homefeedId={null} />, {
+      session: signedIn({ isUserLoading: true }),
     });
     expect(operationsNamed(environment, 'HomefeedContentQuery')).toHaveLength(0);
 
-    rerender(<FeedHarness isUserLoading={false} homefeedId={null} userId="VXNlcjox" />);
+    setSession(signedIn());
     // The document arrives on demand with the runtime.
     await waitFor(() => expect(operationsNamed(environment, 'HomefeedContentQuery')).toHaveLength(1));
     const [first] = operationsNamed(environment, 'HomefeedContentQuery');
@@ -356,12 +327,12 @@ describe('home feed prefetch', () => {
     expect(first.request.cacheConfig).toMatchObject({ force: true });
 
     // A failed prefetch is ignored: the start goes on.
-    await act(async () => environment.mock.reject(first, new TypeError('Network request failed')));
+    await fail(environment, first, new TypeError('Network request failed'));
     await finishSplash();
     await answerBootstrap(environment, {});
     expect(screen.getByTestId('routes')).toBeTruthy();
 
-    rerender(<FeedHarness isUserLoading={false} homefeedId="feed-2" userId="VXNlcjox" />);
+    rerender(<FeedShell homefeedId="feed-2" />);
     await waitFor(() =>
       expect(operationsNamed(environment, 'HomefeedContentQuery').map((operation) => operation.request.variables)).toEqual([
         { homefeedId: 'feed-2' },
@@ -370,9 +341,7 @@ describe('home feed prefetch', () => {
   });
 
   it('for a signed-out start waits until the welcome is up', async () => {
-    const { environment } = renderWithProviders(<FeedHarness isUserLoading={false} homefeedId={null} />, {
-      navigation: false,
-    });
+    const { environment } = drawShell(<FeedShell homefeedId={null} />);
     await act(async () => {});
     expect(operationsNamed(environment, 'HomefeedContentQuery')).toHaveLength(0);
 
