@@ -3,7 +3,8 @@ import { act, cleanup, screen } from '@testing-library/react-native';
 
 import { analyticsEvents } from '@test/doubles/analytics';
 import { takeConsoleFailures } from '@test/consoleGuard';
-import { type MockEnvironment, renderWithProviders } from '@test/render';
+import { answer, type MockEnvironment, operationsNamed } from '@test/relay';
+import { renderWithProviders } from '@test/render';
 import { Themes } from '@/lib/theme';
 import { ThemeType } from '@/lib/constants';
 
@@ -16,17 +17,11 @@ const BARCODE_REFETCH = 'FmvRankByBarcodeViewRefetchQuery';
 const LABEL_QUERY = 'FmvRankByLabelContentQuery';
 const LABEL_REFETCH = 'FmvRankByLabelViewRefetchQuery';
 
-const operations = (environment: MockEnvironment, name?: string) =>
-  environment.mock.getAllOperations().filter((operation) => name === undefined || operation.request.node.params.name === name);
-
 /** Answers the pending operation of that name with the rank (or no estimate at all). */
-async function answer(environment: MockEnvironment, name: string, rank: number | null, field = 'fairMarketValueScoreByBarcode') {
-  const [operation] = operations(environment, name);
-  if (!operation) throw new Error(`No pending ${name}`);
-  await act(async () => {
-    environment.mock.resolve(operation, { data: { [field]: rank === null ? null : { rank } } });
-  });
-}
+const answerRank = (environment: MockEnvironment, name: string, rank: number | null, field = 'fairMarketValueScoreByBarcode') =>
+  answer(environment, name, () => ({ data: { [field]: rank === null ? null : { rank } } }));
+
+const waiting = (environment: MockEnvironment) => environment.mock.getAllOperations();
 
 // Relay keeps a query it suspended on for a few minutes after the render that
 // asked for it; on the fake clock those timers end with the test.
@@ -43,14 +38,14 @@ describe('FmvRankByBarcode', () => {
   it('shows the spinner, then nothing while the fresh rating comes, then the dot', async () => {
     const { environment } = renderWithProviders(<FmvRankByBarcode barcode="4001" price={120} />, { navigation: false });
     expect(spinner()).toBeTruthy();
-    expect(operations(environment, BARCODE_QUERY)[0].request.variables).toEqual({ barcode: '4001', price: 120 });
+    expect(operationsNamed(environment, BARCODE_QUERY)[0].request.variables).toEqual({ barcode: '4001', price: 120 });
 
-    await answer(environment, BARCODE_QUERY, 4);
+    await answerRank(environment, BARCODE_QUERY, 4);
     expect(spinner()).toBeNull();
     expect(dot()).toBeNull();
-    expect(operations(environment, BARCODE_REFETCH)[0].request.variables).toEqual({ barcode: '4001', price: 120 });
+    expect(operationsNamed(environment, BARCODE_REFETCH)[0].request.variables).toEqual({ barcode: '4001', price: 120 });
 
-    await answer(environment, BARCODE_REFETCH, 1);
+    await answerRank(environment, BARCODE_REFETCH, 1);
     expect(StyleSheet.flatten(dot()?.props.style).backgroundColor).toBe(Themes.classic.tagGreat);
   });
 
@@ -58,33 +53,33 @@ describe('FmvRankByBarcode', () => {
     const { environment, rerender } = renderWithProviders(<FmvRankByBarcode barcode="4001" price={120} />, {
       navigation: false,
     });
-    await answer(environment, BARCODE_QUERY, 1);
-    await answer(environment, BARCODE_REFETCH, 1);
+    await answerRank(environment, BARCODE_QUERY, 1);
+    await answerRank(environment, BARCODE_REFETCH, 1);
 
     rerender(<FmvRankByBarcode barcode="4001" price={500} />);
     expect(spinner()).toBeTruthy();
-    await answer(environment, BARCODE_QUERY, 4);
+    await answerRank(environment, BARCODE_QUERY, 4);
     expect(dot()).toBeNull();
-    await answer(environment, BARCODE_REFETCH, 4);
+    await answerRank(environment, BARCODE_REFETCH, 4);
     expect(StyleSheet.flatten(dot()?.props.style).backgroundColor).toBe(Themes.classic.tagPoor);
-    expect(operations(environment)).toHaveLength(0);
+    expect(waiting(environment)).toHaveLength(0);
   });
 
   it('going back to a kept price shows no spinner and hides the dot until the fresh rating comes', async () => {
     const { environment, rerender } = renderWithProviders(<FmvRankByBarcode barcode="4001" price={120} />, {
       navigation: false,
     });
-    await answer(environment, BARCODE_QUERY, 1);
-    await answer(environment, BARCODE_REFETCH, 1);
+    await answerRank(environment, BARCODE_QUERY, 1);
+    await answerRank(environment, BARCODE_REFETCH, 1);
     rerender(<FmvRankByBarcode barcode="4001" price={500} />);
-    await answer(environment, BARCODE_QUERY, 4);
-    await answer(environment, BARCODE_REFETCH, 4);
+    await answerRank(environment, BARCODE_QUERY, 4);
+    await answerRank(environment, BARCODE_REFETCH, 4);
 
     rerender(<FmvRankByBarcode barcode="4001" price={120} />);
     expect(spinner()).toBeNull();
     expect(dot()).toBeNull();
-    expect(operations(environment, BARCODE_QUERY)).toHaveLength(0);
-    await answer(environment, BARCODE_REFETCH, 2);
+    expect(operationsNamed(environment, BARCODE_QUERY)).toHaveLength(0);
+    await answerRank(environment, BARCODE_REFETCH, 2);
     expect(StyleSheet.flatten(dot()?.props.style).backgroundColor).toBe(Themes.classic.tagGood);
   });
 
@@ -93,9 +88,9 @@ describe('FmvRankByBarcode', () => {
     ['no estimate', null],
   ])('draws nothing for %s', async (_case, rank) => {
     const { environment } = renderWithProviders(<FmvRankByBarcode barcode="4001" price={120} />, { navigation: false });
-    await answer(environment, BARCODE_QUERY, rank);
-    await answer(environment, BARCODE_REFETCH, rank);
-    expect(operations(environment)).toHaveLength(0);
+    await answerRank(environment, BARCODE_QUERY, rank);
+    await answerRank(environment, BARCODE_REFETCH, rank);
+    expect(waiting(environment)).toHaveLength(0);
     expect(screen.toJSON()).toMatchObject({ props: { testID: 'fmv-rank' }, children: null });
   });
 
@@ -130,8 +125,8 @@ describe('FmvRankByBarcode', () => {
 
     rerender(<FmvRankByBarcode barcode="4001" price={130} />);
     expect(spinner()).toBeTruthy();
-    await answer(environment, BARCODE_QUERY, 1);
-    await answer(environment, BARCODE_REFETCH, 1);
+    await answerRank(environment, BARCODE_QUERY, 1);
+    await answerRank(environment, BARCODE_REFETCH, 1);
     expect(dot()).toBeTruthy();
   });
 
@@ -139,7 +134,7 @@ describe('FmvRankByBarcode', () => {
     const { environment, rejectLastOperation } = renderWithProviders(<FmvRankByBarcode barcode="4001" price={120} />, {
       navigation: false,
     });
-    await answer(environment, BARCODE_QUERY, 1);
+    await answerRank(environment, BARCODE_QUERY, 1);
     await act(async () => rejectLastOperation(new Error('Timed out')));
     expect(dot()).toBeNull();
     expect(analyticsEvents()).toEqual([['tdw_error', expect.objectContaining({ error: 'Timed out', error_type: 'fmv_rank_error' })]]);
@@ -153,16 +148,16 @@ describe('FmvRankByLabel', () => {
   ])('with %s draws nothing and asks nothing', (_case, props) => {
     const { environment } = renderWithProviders(<FmvRankByLabel {...props} price={120} />, { navigation: false });
     expect(screen.toJSON()).toBeNull();
-    expect(operations(environment)).toHaveLength(0);
+    expect(waiting(environment)).toHaveLength(0);
   });
 
   it('rates by label and grade', async () => {
     const { environment } = renderWithProviders(<FmvRankByLabel grade={9.8} labelId="label-1" price={120} />, {
       navigation: false,
     });
-    expect(operations(environment, LABEL_QUERY)[0].request.variables).toEqual({ grade: 9.8, labelId: 'label-1', price: 120 });
-    await answer(environment, LABEL_QUERY, 2, 'fairMarketValueScoreByLabelAndGrade');
-    await answer(environment, LABEL_REFETCH, 2, 'fairMarketValueScoreByLabelAndGrade');
+    expect(operationsNamed(environment, LABEL_QUERY)[0].request.variables).toEqual({ grade: 9.8, labelId: 'label-1', price: 120 });
+    await answerRank(environment, LABEL_QUERY, 2, 'fairMarketValueScoreByLabelAndGrade');
+    await answerRank(environment, LABEL_REFETCH, 2, 'fairMarketValueScoreByLabelAndGrade');
     expect(StyleSheet.flatten(dot()?.props.style).backgroundColor).toBe(Themes.classic.tagGood);
   });
 });
@@ -197,9 +192,9 @@ describe('choosing the rating for a typed price', () => {
       act(() => jest.advanceTimersByTime(200));
       rerender(<FmvRankForPrice price="125" gradingAuthority="CGC" barcode="4001" />);
       act(() => jest.advanceTimersByTime(249));
-      expect(operations(environment)).toHaveLength(0);
+      expect(waiting(environment)).toHaveLength(0);
       act(() => jest.advanceTimersByTime(1));
-      expect(operations(environment).map((operation) => operation.request.variables)).toEqual([{ barcode: '4001', price: 125 }]);
+      expect(waiting(environment).map((operation) => operation.request.variables)).toEqual([{ barcode: '4001', price: 125 }]);
     });
 
     it.each([
@@ -211,7 +206,7 @@ describe('choosing the rating for a typed price', () => {
       });
       act(() => jest.advanceTimersByTime(250));
       expect(screen.toJSON()).toBeNull();
-      expect(operations(environment)).toHaveLength(0);
+      expect(waiting(environment)).toHaveLength(0);
     });
 
     it('rates by label and grade for one of the marketplace barcodes', () => {
@@ -219,7 +214,7 @@ describe('choosing the rating for a typed price', () => {
         <FmvRankForPrice price="125" gradingAuthority="CGC" barcode="QX-1" labelId="label-1" grade={9.6} />,
         { navigation: false },
       );
-      expect(operations(environment, LABEL_QUERY)[0].request.variables).toEqual({
+      expect(operationsNamed(environment, LABEL_QUERY)[0].request.variables).toEqual({
         grade: 9.6,
         labelId: 'label-1',
         price: 125,
