@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { MockPayloadGenerator } from 'relay-test-utils';
 
 import { takeConsoleFailures } from '@test/consoleGuard';
 import { analyticsEvents } from '@test/doubles/analytics';
+import { press } from '@test/press';
+import { answer } from '@test/relay';
 import { renderWithProviders } from '@test/render';
-import { PRESS_ANIMATION_DURATION_MS } from '@/ui/pressAnimation';
 
 import { ShippingAddress } from './ShippingAddress';
 
@@ -31,29 +31,12 @@ const address = (fields: Record<string, unknown> = {}) => ({
 
 type Rendered = ReturnType<typeof renderWithProviders>;
 
-async function answer(utils: Rendered, node: Record<string, unknown>) {
-  await act(async () => {
-    utils.environment.mock.resolveMostRecentOperation((operation) =>
-      MockPayloadGenerator.generate(operation, {
-        Node: () => ({ __typename: 'Address', id: node.id }),
-        Address: () => node,
-      }),
-    );
-  });
-}
+const QUERY = 'ShippingAddressContentQuery';
 
-async function answerNothing(utils: Rendered) {
-  await act(async () => {
-    utils.environment.mock.resolveMostRecentOperation({ data: { node: null } });
-  });
-}
+const answerAddress = (utils: Rendered, node: Record<string, unknown>) =>
+  answer(utils.environment, QUERY, { Node: () => ({ __typename: 'Address', id: node.id }), Address: () => node });
 
-const pressIcon = (testID: string) => {
-  fireEvent.press(screen.getByTestId(testID));
-  act(() => {
-    jest.advanceTimersByTime(PRESS_ANIMATION_DURATION_MS);
-  });
-};
+const answerNothing = (utils: Rendered) => answer(utils.environment, QUERY, () => ({ data: { node: null } }));
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -64,13 +47,13 @@ afterEach(() => {
 });
 
 describe('ShippingAddress', () => {
-  it('asks for nothing without an address id and offers to add one', () => {
+  it('asks for nothing without an address id and offers to add one', async () => {
     const onPressShipTo = jest.fn();
     const utils = renderWithProviders(<ShippingAddress addressId="" onPressShipTo={onPressShipTo} />);
     expect(utils.environment.mock.getAllOperations()).toHaveLength(0);
     expect(screen.getByText('Ship to')).toBeOnTheScreen();
     expect(screen.getByText('Please add an address.')).toBeOnTheScreen();
-    pressIcon('ship-to-add');
+    await press('ship-to-add');
     expect(onPressShipTo).toHaveBeenCalledTimes(1);
   });
 
@@ -90,19 +73,19 @@ describe('ShippingAddress', () => {
     expect(screen.getByTestId('ship-to-loading')).toBeOnTheScreen();
     expect(screen.getByTestId('ship-to-edit')).toBeDisabled();
 
-    await answer(utils, address({ isDefault: true, address2: 'Apt 4' }));
+    await answerAddress(utils, address({ isDefault: true, address2: 'Apt 4' }));
     for (const line of ['Home (Default)', 'Casey Collector', '12 Main St', 'Apt 4', `Springfield IL${NBSP} 62701`]) {
       expect(screen.getByText(line)).toBeOnTheScreen();
     }
     expect(screen.queryByText('United States')).toBeNull();
-    pressIcon('ship-to-edit');
+    await press('ship-to-edit');
     expect(onPressShipTo).toHaveBeenCalledTimes(1);
   });
 
   it('draws no icon without a press handler, neither while loading nor after', async () => {
     const utils = renderWithProviders(<ShippingAddress addressId={ADDRESS_ID} />);
     expect(screen.queryByTestId('ship-to-edit')).toBeNull();
-    await answer(utils, address());
+    await answerAddress(utils, address());
     expect(screen.getByText('Home')).toBeOnTheScreen();
     expect(screen.queryByTestId('ship-to-edit')).toBeNull();
     expect(screen.queryByTestId('ship-to-add')).toBeNull();
@@ -118,18 +101,18 @@ describe('ShippingAddress', () => {
     ],
   ])('shows %s with its lines', async (_case, fields, short, lines) => {
     const utils = renderWithProviders(<ShippingAddress addressId={ADDRESS_ID} short={short} />);
-    await answer(utils, address(fields));
+    await answerAddress(utils, address(fields));
     const shown = screen.getAllByText(/.+/).map((text) => text.props.children);
     expect(shown).toEqual(['Ship to', ...lines]);
   });
 
   it('loads again from the network when the id changes', async () => {
     const utils = renderWithProviders(<ShippingAddress addressId={ADDRESS_ID} />);
-    await answer(utils, address());
+    await answerAddress(utils, address());
     utils.rerender(<ShippingAddress addressId="QWRkcmVzczoy" />);
     const operation = utils.environment.mock.getMostRecentOperation();
     expect(operation.request.variables).toEqual({ id: 'QWRkcmVzczoy' });
-    await answer(utils, address({ id: 'QWRkcmVzczoy', name: 'Work' }));
+    await answerAddress(utils, address({ id: 'QWRkcmVzczoy', name: 'Work' }));
     expect(screen.getByText('Work')).toBeOnTheScreen();
   });
 
@@ -151,7 +134,7 @@ describe('ShippingAddress', () => {
 
     fireEvent.press(screen.getByTestId('ship-to-failure-retry'));
     expect(utils.environment.mock.getAllOperations()).toHaveLength(1);
-    await answer(utils, address());
+    await answerAddress(utils, address());
     expect(screen.getByText('Home')).toBeOnTheScreen();
   });
 });
