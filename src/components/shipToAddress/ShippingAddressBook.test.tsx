@@ -1,11 +1,10 @@
 import { FlatList } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { OperationDescriptor } from 'relay-runtime';
-import { MockPayloadGenerator } from 'relay-test-utils';
 
 import { takeConsoleFailures } from '@test/consoleGuard';
 import { analyticsEvents } from '@test/doubles/analytics';
-import { type MockEnvironment, mockEdges, renderWithProviders } from '@test/render';
+import { answer, type MockEnvironment, type OperationTarget, operationsNamed } from '@test/relay';
+import { mockEdges, renderWithProviders } from '@test/render';
 
 import { ShippingAddressBook } from './ShippingAddressBook';
 
@@ -35,20 +34,8 @@ const page = (from: number, count: number, hasNextPage: boolean) => {
   };
 };
 
-function answer(environment: MockEnvironment, operation: OperationDescriptor, connection: ReturnType<typeof page>) {
-  return act(async () => {
-    environment.mock.resolve(
-      operation,
-      MockPayloadGenerator.generate(operation, {
-        User: () => ({ id: 'VXNlcjox' }),
-        AddressesConnection: () => connection,
-      }),
-    );
-  });
-}
-
-const named = (environment: MockEnvironment, name: string) =>
-  environment.mock.getAllOperations().filter((operation) => operation.request.node.params.name === name);
+const answerPage = (environment: MockEnvironment, operation: OperationTarget, connection: ReturnType<typeof page>) =>
+  answer(environment, operation, { User: () => ({ id: 'VXNlcjox' }), AddressesConnection: () => connection });
 
 const shownNames = () => screen.queryAllByTestId(/^address-book-QWRk/).map((card) => card.props.testID.replace('address-book-', ''));
 
@@ -58,8 +45,8 @@ const listedCount = () => (screen.UNSAFE_getByType(FlatList).props.data as unkno
 async function openBook(connection = page(0, 3, false), onSelectAddress = jest.fn()) {
   const utils = renderWithProviders(<ShippingAddressBook onSelectAddress={onSelectAddress} />);
   expect(screen.getByTestId('address-book-loading')).toBeOnTheScreen();
-  const [first] = named(utils.environment, 'ShippingAddressBookContentQuery');
-  await answer(utils.environment, first, connection);
+  const [first] = operationsNamed(utils.environment, 'ShippingAddressBookContentQuery');
+  await answerPage(utils.environment, first, connection);
   return { ...utils, onSelectAddress };
 }
 
@@ -94,14 +81,14 @@ describe('ShippingAddressBook', () => {
   it('loads pages of 20 after the last cursor as the end nears, until there is no next page', async () => {
     const { environment } = await openBook(page(0, 8, true));
     fireEvent(screen.getByTestId('address-book'), 'endReached');
-    const [next] = named(environment, 'ShippingAddressBookViewPaginationQuery');
+    const [next] = operationsNamed(environment, 'ShippingAddressBookViewPaginationQuery');
     expect(next.request.variables).toEqual({ count: 20, cursor: 'cursor-7' });
     expect(screen.getByTestId('address-book-loading-more')).toBeOnTheScreen();
     // A second nearing of the end while the page loads asks nothing more.
     fireEvent(screen.getByTestId('address-book'), 'endReached');
     expect(environment.mock.getAllOperations()).toHaveLength(1);
 
-    await answer(environment, next, page(8, 20, false));
+    await answerPage(environment, next, page(8, 20, false));
     expect(listedCount()).toBe(28);
     expect(screen.queryByTestId('address-book-loading-more')).toBeNull();
     fireEvent(screen.getByTestId('address-book'), 'endReached');
@@ -112,8 +99,8 @@ describe('ShippingAddressBook', () => {
     const { environment } = await openBook(page(0, 3, false));
     fireEvent(screen.getByTestId('address-book'), 'refresh');
     expect(screen.getByTestId('address-book')).toHaveProp('refreshing', true);
-    const [refresh] = named(environment, 'ShippingAddressBookContentQuery');
-    await answer(environment, refresh, page(0, 2, false));
+    const [refresh] = operationsNamed(environment, 'ShippingAddressBookContentQuery');
+    await answerPage(environment, refresh, page(0, 2, false));
 
     expect(environment.mock.getAllOperations()).toHaveLength(0);
     expect(shownNames()).toHaveLength(2);
@@ -140,8 +127,8 @@ describe('ShippingAddressBook', () => {
     ]);
 
     fireEvent.press(screen.getByTestId('address-book-failure-retry'));
-    const [again] = named(utils.environment, 'ShippingAddressBookContentQuery');
-    await answer(utils.environment, again, page(0, 1, false));
+    const [again] = operationsNamed(utils.environment, 'ShippingAddressBookContentQuery');
+    await answerPage(utils.environment, again, page(0, 1, false));
     expect(shownNames()).toEqual(['QWRkcmVzczo0']);
   });
 });
