@@ -8,9 +8,8 @@ import { useTheme } from '@/lib/theme';
 import { showFlashMessage } from '@/lib/utils/flash';
 import { UserContext } from '@/graphql/session';
 import { BasicScreen } from '@/ui';
-import { AddressForm, type AddressFormSubmit } from '@/ui/addressForm';
+import { AddressForm, AddressFormArea, type AddressFormSubmit } from '@/ui/addressForm';
 
-import { AddressFormArea } from './AddressFormArea';
 import { useCreateAddress } from './mutations/AddAddressMutation';
 import { countParam, stringParam } from './routeParams';
 
@@ -29,7 +28,7 @@ export function AddAddress() {
   const connectionId = stringParam(params, 'connectionId');
   const userConnectionId = stringParam(params, 'userConnectionId');
 
-  const submit: AddressFormSubmit = (
+  const submit: AddressFormSubmit = ({
     name,
     givenName,
     familyName,
@@ -41,7 +40,7 @@ export function AddAddress() {
     country,
     type,
     isDefault,
-  ) => {
+  }) => {
     createAddress({
       input: {
         userId: userId ?? '',

@@ -7,10 +7,9 @@ import { I18n } from '@/lib/i18n';
 import { reportFailure } from '@/lib/monitoring';
 import { useTheme } from '@/lib/theme';
 import { showFlashMessage } from '@/lib/utils/flash';
-import { AddressForm, type AddressFormSubmit, type AddressType, type InitialAddress } from '@/ui/addressForm';
+import { AddressForm, AddressFormArea, type AddressFormSubmit, type AddressType, type InitialAddress } from '@/ui/addressForm';
 
 import type { EditAddressView_address$data, EditAddressView_address$key } from './__generated__/EditAddressView_address.graphql';
-import { AddressFormArea } from './AddressFormArea';
 import { useUpdateAddress } from './mutations/EditAddressViewMutation';
 import { countParam, stringParam } from './routeParams';
 
@@ -67,7 +66,7 @@ export function EditAddressView({ address: addressKey }: EditAddressViewProps) {
 
   const showFailure = () => showFlashMessage(I18n.t('address.errors.default'), theme.flashErrorBackground, theme.flashErrorText);
 
-  const submit: AddressFormSubmit = (
+  const submit: AddressFormSubmit = ({
     name,
     givenName,
     familyName,
@@ -79,7 +78,7 @@ export function EditAddressView({ address: addressKey }: EditAddressViewProps) {
     country,
     type,
     isDefault,
-  ) => {
+  }) => {
     const addressId = address.id;
     if (!addressId) {
       reportFailure('update_address_error', new Error('No address ID'), { address_type: type });

@@ -80,13 +80,19 @@ describe('paying by payment sheet', () => {
   });
 
   it.each([
-    ['its localized message first', { localizedMessage: 'Your card was declined.', message: 'card_declined' }, 'Your card was declined.'],
+    [
+      'its localized message first',
+      { localizedMessage: 'Your card was declined.', message: 'card_declined' },
+      'Your card was declined.',
+      'card_declined',
+    ],
     [
       'a request that got no answer as a network error',
       { localizedMessage: 'Failed to fetch', message: 'Failed to fetch' },
       'Network Error',
+      'Network Error',
     ],
-  ])('tells a failed sheet by %s', async (_case, error, shown) => {
+  ])('tells a failed sheet by %s', async (_case, error, shown, logged) => {
     payments.presentPaymentSheet.mockResolvedValueOnce({ error: { code: 'Failed', ...error } });
     await readyToPay();
     fireEvent.press(payButton());
@@ -94,7 +100,7 @@ describe('paying by payment sheet', () => {
     expect(screen.getByText(shown)).toBeTruthy();
     expect(errorEvents()).toContainEqual([
       'tdw_error',
-      expect.objectContaining({ error_type: 'present_stripe_error', error: error.message }),
+      expect.objectContaining({ error_type: 'present_stripe_error', error: logged, error_code: 'Failed' }),
     ]);
   });
 

@@ -1,47 +1,26 @@
 import { useContext, useEffect, useMemo, useState } from 'react';
-import { Keyboard, LayoutAnimation, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { StyleSheet } from 'react-native';
 import { graphql, useFragment } from 'react-relay';
 
-import { Config } from '@/config';
 import { enumeration, type EnumerationValue, PopoverSize } from '@/lib/constants';
 import { useCountdownTimer } from '@/lib/hooks';
-import { I18n, toKeySegment } from '@/lib/i18n';
-import { logEvent } from '@/lib/monitoring';
-import { useTheme } from '@/lib/theme';
+import { I18n } from '@/lib/i18n';
+import { reportFailure } from '@/lib/monitoring';
 import { utils } from '@/lib/utils';
-import { readAmount } from '@/lib/utils/format';
-import { httpsAddress } from '@/lib/utils/links';
 import { UserContext } from '@/graphql/session';
-import { Button, CancelButton, Caption, PromoInput, RadioButtons } from '@/ui';
-import { AddressForm } from '@/ui/addressForm';
-import { ShippingAddress, ShippingAddressBook } from '@/components/shipToAddress';
+import { defaultShippingFields, ShipToAddressStep, ShipToChoice, shipToChoice } from '@/components/shipToAddress';
 
 import type { CheckoutView_hotConfigs$key } from './__generated__/CheckoutView_hotConfigs.graphql';
-import type { CheckoutView_invoice$data, CheckoutView_invoice$key } from './__generated__/CheckoutView_invoice.graphql';
+import type { CheckoutView_invoice$key } from './__generated__/CheckoutView_invoice.graphql';
 import type { CheckoutView_user$key } from './__generated__/CheckoutView_user.graphql';
-import {
-  type Acknowledgement,
-  achMandateText,
-  CheckoutAcknowledgements,
-  CheckoutErrorBanner,
-  type CheckoutItem,
-  CheckoutItems,
-  CheckoutLegalLine,
-  CheckoutNotes,
-  CheckoutPayWithRow,
-  CheckoutPromoRow,
-  CheckoutShipFrom,
-  CheckoutTotals,
-  CheckoutViewShippedAddress,
-  PayWithOptionLabel,
-  type TotalLine,
-} from './CheckoutRows';
+import { amount, statusText } from './checkoutLines';
+import { CheckoutPayWithStep } from './CheckoutPayWithStep';
+import { CheckoutPromoStep } from './CheckoutPromoStep';
+import { CheckoutSummary } from './CheckoutSummary';
 import {
   hotConfigInteger,
   initialPayWith,
   invoiceDueTime,
-  InvoiceStatus,
   InvoiceType,
   isInvoiceEditable,
   PayWith,
@@ -51,6 +30,7 @@ import { useCreateCheckoutAddress } from './mutations/CheckoutViewNewAddressMuta
 import { type UpdateOwnInvoiceInput, useInvoiceRepricing } from './mutations/useInvoiceRepricing';
 import { PayGate, payGate } from './payGate';
 import { payWithOptions, payWithTitle } from './payWithOptions';
+import { useCheckoutAcknowledgements } from './useCheckoutAcknowledgements';
 import { useCheckoutPayment } from './useCheckoutPayment';
 
 export const checkoutViewInvoiceFragment = graphql`
@@ -177,66 +157,7 @@ export interface CheckoutViewProps {
   onClose: () => void;
 }
 
-type Invoice = CheckoutView_invoice$data;
-
-// What the checkout computes with; an amount it cannot read counts as none.
-const amount = (value: unknown): number => readAmount(value) ?? 0;
-
-const siteUrl = (path: string) => new URL(path, Config.siteRoot).toString();
-
-function statusText(status: string | null | undefined): string {
-  if (status === InvoiceStatus.Processing) return I18n.t('invoice-checkout.status.processing-short');
-  return status ? I18n.t(`invoice-checkout.status.${toKeySegment(status)}`) : '';
-}
-
-function checkoutItems(invoice: Invoice): CheckoutItem[] {
-  const auction = invoice.type === InvoiceType.Auction;
-  return (invoice.items?.edges ?? []).flatMap((edge) => {
-    const node = edge?.node;
-    if (!node) return [];
-    const comic = node.comicDetails;
-    const lot = node.auctionLot;
-    return [
-      {
-        id: node.id,
-        title: utils.formatTitle(comic?.title ?? null, comic?.number ?? null),
-        grade: comic?.grade ?? null,
-        gradingAuthority: comic?.gradingAuthority ?? null,
-        image: node.images?.edges?.[0]?.node?.url ?? null,
-        // Every amount of an invoice shows its cents, the winning bid too.
-        caption: auction
-          ? I18n.t('auctions.lots.details.actions.winning-bid', {
-              price: utils.formatMoney(lot?.currentBidAmount, lot?.currentBidCurrency ?? 'USD', { invoice: true }),
-            })
-          : null,
-      },
-    ];
-  });
-}
-
-function totalLines(invoice: Invoice): TotalLine[] {
-  const money = (value: unknown) => utils.formatMoney(value, invoice.currency, { invoice: true });
-  const lines: TotalLine[] = [{ key: 'subtotal', label: I18n.t('invoice-checkout.modal.subtotal.title'), value: money(invoice.subtotal) }];
-  const promoDiscount = amount(invoice.promoDiscount);
-  if (promoDiscount > 0) {
-    lines.push({
-      key: 'promo',
-      label: I18n.t('invoice-checkout.modal.promo.title'),
-      value: I18n.t('invoice-checkout.modal.promo.value', { discount: money(promoDiscount) }),
-    });
-  }
-  const optional = [
-    ['tax', 'invoice-checkout.modal.tax.title', amount(invoice.tax)],
-    ['shipping', 'invoice-checkout.modal.shipping.title', amount(invoice.shipping)],
-    ['fees', 'invoice-checkout.modal.fees.title', amount(invoice.fees)],
-  ] as const;
-  for (const [key, label, value] of optional) {
-    if (value > 0) lines.push({ key, label: I18n.t(label), value: money(value) });
-  }
-  return lines;
-}
-
-/** The body of the checkout: the invoice's summary, kept re-priced for the buyer's choices. */
+/** The body of the checkout: the invoice's summary, kept re-priced for the buyer's choices, and its steps. */
 export function CheckoutView({
   auction,
   viewer: viewerKey,
@@ -251,8 +172,6 @@ export function CheckoutView({
   onPressCheckout,
   onClose,
 }: CheckoutViewProps) {
-  const { theme } = useTheme();
-  const insets = useSafeAreaInsets();
   const invoice = useFragment(checkoutViewInvoiceFragment, auction);
   const viewer = useFragment(checkoutViewUserFragment, viewerKey);
   const hotConfigs = useFragment(checkoutViewHotConfigsFragment, hotConfigsKey);
@@ -274,13 +193,14 @@ export function CheckoutView({
   const [addressId, setAddressId] = useState<string | null>(defaultAddress?.id ?? null);
   const [shipToCountry, setShipToCountry] = useState<string>(defaultAddress?.country ?? I18n.country);
   const [itemsExpanded, setItemsExpanded] = useState(invoice.type !== InvoiceType.Cart);
-  const muted = theme.foregroundMuted;
-  const [raw, setRaw] = useState({ value: false, color: muted });
-  const [achMandate, setAchMandate] = useState({ value: false, color: muted });
-  const [verification, setVerification] = useState({ value: false, color: muted });
-
-  // An invoice that can no longer be changed was shipped where it says.
-  const verificationCountry = editable ? shipToCountry : (invoice.country ?? shipToCountry);
+  const acknowledgements = useCheckoutAcknowledgements({
+    editable,
+    rawInOrder,
+    requiresVerification: invoice.requiresVerification === true,
+    // An invoice that can no longer be changed was shipped where it says.
+    verificationCountry: editable ? shipToCountry : (invoice.country ?? shipToCountry),
+    payWith,
+  });
 
   const { userId } = useContext(UserContext);
   const addressListId = viewer?.user?.addresses?.__id ?? null;
@@ -288,16 +208,12 @@ export function CheckoutView({
   const onSyncSettled = (error: unknown, input: UpdateOwnInvoiceInput) => {
     setUpdateError(error !== null);
     if (error === null) return;
-    const message = utils.getErrorMessage(error);
-    logEvent('tdw_error', {
-      error: message,
-      error_type: 'update_own_invoice_error',
-      error_code: utils.getErrorCode(error),
+    reportFailure('update_own_invoice_error', error, {
       invoice_id: input.invoiceId,
       address_id: input.addressId ?? null,
       payment_method: input.paymentMethod,
     });
-    onShowFlashMessage(message);
+    onShowFlashMessage(utils.getErrorMessage(error));
   };
   // Re-pricings and promo code changes go through one queue, so the newest answer is the one that stays.
   const repricing = useInvoiceRepricing(onSyncSettled);
@@ -341,17 +257,13 @@ export function CheckoutView({
   const { platformPaySupported } = payment;
 
   const promoFailed = (error: unknown) => {
-    const message = utils.getErrorMessage(error);
-    logEvent('tdw_error', {
-      error: message,
-      error_type: 'update_invoice_promo_code_error',
-      error_code: utils.getErrorCode(error),
+    reportFailure('update_invoice_promo_code_error', error, {
       invoice_id: invoice.id,
       address_id: addressId,
       payment_method: payWithToPaymentMethod(payWith),
     });
     setUpdateError(true);
-    onShowFlashMessage(message);
+    onShowFlashMessage(utils.getErrorMessage(error));
   };
 
   const [createAddress, addressInFlight] = useCreateCheckoutAddress();
@@ -382,26 +294,21 @@ export function CheckoutView({
     setStep(CheckoutStep.None);
   };
 
+  // A new ship-to address is one the buyer acknowledges the verification of themselves.
+  const shipTo = (id: string, country: string) => {
+    setAddressId(id);
+    setShipToCountry(country);
+    acknowledgements.clearVerification();
+    leaveStep();
+  };
+
   const options = useMemo(
     () => payWithOptions({ subtotal, total, achMinimum, platformPaySupported }),
     [subtotal, total, achMinimum, platformPaySupported],
   );
 
   if (step === CheckoutStep.SelectPayment) {
-    return (
-      <View style={styles.subView} testID="checkout_select_payment">
-        <RadioButtons
-          options={options.map((option) => ({ value: option.value, label: <PayWithOptionLabel option={option} /> }))}
-          value={payWith}
-          onSelect={(value) => {
-            const chosen = PayWith.cast(value);
-            if (chosen) setPayWith(chosen);
-          }}
-          testID="checkout_pay_with_option"
-        />
-        <Button title={I18n.t('common.buttons.confirm')} onPress={leaveStep} testID="checkout_pay_with_confirm" />
-      </View>
-    );
+    return <CheckoutPayWithStep options={options} payWith={payWith} onChoose={setPayWith} onConfirm={leaveStep} />;
   }
 
   if (step === CheckoutStep.EnterPromo) {
@@ -410,91 +317,38 @@ export function CheckoutView({
       updatePromoCode(invoice.id, promoInput.trim()).then(leaveStep, promoFailed);
     };
     return (
-      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.subView} testID="checkout_enter_promo">
-        <Caption style={styles.centred} onPress={Keyboard.dismiss}>
-          {I18n.t('promo.description')}
-        </Caption>
-        <PromoInput value={promoInput} onChangeText={setPromoInput} onSubmitEditing={apply} autoFocus testID="checkout_promo_input" />
-        <Button
-          title={I18n.t('common.buttons.apply')}
-          disabled={promoInput.trim() === ''}
-          loading={promoChanging}
-          onPress={apply}
-          testID="checkout_promo_apply"
-        />
-        <CancelButton onPress={leaveStep} testID="checkout_promo_cancel" />
-      </ScrollView>
+      <CheckoutPromoStep value={promoInput} onChangeText={setPromoInput} applying={promoChanging} onApply={apply} onCancel={leaveStep} />
     );
   }
 
-  if (step === CheckoutStep.AddAddress) {
+  if (step === CheckoutStep.AddAddress || step === CheckoutStep.SelectAddress) {
+    const adding = step === CheckoutStep.AddAddress;
     return (
-      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.subView} testID="checkout_add_address">
-        <AddressForm
-          loading={addressInFlight}
-          onCancel={leaveStep}
-          onSubmit={(name, givenName, familyName, address1, address2, locality, region, postalCode, country) => {
-            if (addressListId === null || addressInFlight) return;
-            setUpdateError(false);
-            createAddress(
-              {
-                userId: userId ?? '',
-                name,
-                givenName,
-                familyName,
-                address1,
-                address2,
-                locality,
-                region,
-                postalCode,
-                country,
-                isDefault: true,
-                type: 'SHIPPING',
-              },
-              addressListId,
-            ).then(
-              (created) => {
-                setAddressId(created.id);
-                setShipToCountry(created.country ?? country);
-                // The buyer acknowledges the verification of a new address themselves.
-                setVerification((current) => ({ ...current, value: false }));
-                leaveStep();
-              },
-              (error: unknown) => {
-                // The form keeps what was typed, so the buyer can try again.
-                logEvent('tdw_error', {
-                  error: error instanceof Error ? error.message : utils.getErrorMessage(error),
-                  error_type: 'update_address_error',
-                  address_type: 'SHIPPING',
-                });
-                onShowFlashMessage(I18n.t('address.errors.default'));
-              },
-            );
-          }}
-        />
-      </ScrollView>
+      <ShipToAddressStep
+        choice={adding ? ShipToChoice.Add : ShipToChoice.Pick}
+        onPick={shipTo}
+        saving={addressInFlight}
+        onCancel={leaveStep}
+        onSubmit={(address) => {
+          if (addressListId === null) return;
+          setUpdateError(false);
+          createAddress({ userId: userId ?? '', ...defaultShippingFields(address) }, addressListId).then(
+            (created) => {
+              if (created) shipTo(created.id, created.country ?? address.country);
+            },
+            (error: unknown) => {
+              // The form keeps what was typed, so the buyer can try again.
+              reportFailure('update_address_error', error, { address_type: 'SHIPPING' });
+              onShowFlashMessage(I18n.t('address.errors.default'));
+            },
+          );
+        }}
+        contentStyle={styles.addressForm}
+        testID={adding ? 'checkout_add_address' : 'checkout_select_address'}
+      />
     );
   }
 
-  if (step === CheckoutStep.SelectAddress) {
-    return (
-      <View style={styles.addressBook} testID="checkout_select_address">
-        <ShippingAddressBook
-          onSelectAddress={(id, country) => {
-            setAddressId(id);
-            setShipToCountry(country);
-            setVerification((current) => ({ ...current, value: false }));
-            leaveStep();
-          }}
-        />
-      </View>
-    );
-  }
-
-  const acknowledgementAwaited =
-    (payWith === PayWith.Ach && !achMandate.value) ||
-    (rawInOrder && !raw.value) ||
-    (invoice.requiresVerification === true && !verification.value);
   const gate = payGate({
     // The sheet matters only to the methods that use it.
     usesSheet: payWith !== PayWith.PayPal,
@@ -505,135 +359,56 @@ export function CheckoutView({
     paying: payment.paying,
     updateError,
     hasAddress: !!addressId,
-    acknowledgementAwaited,
+    acknowledgementAwaited: acknowledgements.awaited,
   });
 
   const pressPay = () => {
     if (gate === PayGate.Disabled || gate === PayGate.Busy) return;
-    if (gate === PayGate.Acknowledge) {
-      const emphasise = (current: { value: boolean; color: string }) =>
-        current.value ? current : { ...current, color: theme.foregroundEmphasis };
-      setAchMandate(emphasise);
-      setRaw(emphasise);
-      setVerification(emphasise);
-      return;
-    }
-    payment.pay();
+    if (gate === PayGate.Acknowledge) acknowledgements.emphasise();
+    else payment.pay();
   };
 
-  const toggle = (set: typeof setRaw) => () => set((current) => ({ value: !current.value, color: muted }));
-  const acknowledgements: Acknowledgement[] = [];
-  if (editable && rawInOrder) {
-    acknowledgements.push({ key: 'raw', label: I18n.t('invoice-checkout.modal.raw.disclaimer'), ...raw, onPress: toggle(setRaw) });
-  }
-  if (invoice.requiresVerification) {
-    acknowledgements.push({
-      key: 'verification',
-      label: I18n.t(verificationCountry === 'US' ? 'invoice-checkout.modal.verification' : 'invoice-checkout.modal.international'),
-      ...verification,
-      onPress: toggle(setVerification),
-    });
-  }
-  if (editable && payWith === PayWith.Ach) {
-    acknowledgements.push({ key: 'ach', label: achMandateText(), ...achMandate, onPress: toggle(setAchMandate) });
-  }
-
   return (
-    <ScrollView
-      showsVerticalScrollIndicator={false}
-      contentContainerStyle={[styles.content, { paddingBottom: insets.bottom + 16 }]}
-      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={pullToRefresh} tintColor={theme.foreground} />}
-      testID="checkout_view"
-    >
-      {!!invoice.errorMessage && (
-        <CheckoutErrorBanner message={invoice.errorMessage} warning={invoice.status === InvoiceStatus.RequiresAction} />
-      )}
-      <CheckoutNotes editable={editable} hostedVerificationUrl={httpsAddress(invoice.hostedVerificationUrl)} faqUrl={siteUrl('/faq')} />
-      <CheckoutItems
-        items={checkoutItems(invoice)}
-        count={invoice.items?.count ?? 0}
-        expanded={itemsExpanded}
-        onToggle={() => {
-          LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
-          setItemsExpanded((expanded) => !expanded);
-        }}
-      />
-      <CheckoutPayWithRow
-        payWith={payWith}
-        title={payWithTitle(payWith, platformPaySupported, total)}
-        editable={editable}
-        onPressEdit={() => {
-          setAchMandate((current) => ({ ...current, value: false }));
-          openStep(CheckoutStep.SelectPayment, I18n.t('invoice-checkout.modal.pay-with.title'), PopoverSize.Short);
-        }}
-      />
-      {!!invoice.shipFromLocality && !!invoice.shipFromRegion && (
-        <CheckoutShipFrom
-          locality={invoice.shipFromLocality}
-          region={invoice.shipFromRegion}
-          country={invoice.shipFromCountry ?? null}
-          invoiceCountry={invoice.country ?? null}
-        />
-      )}
-      {editable ? (
-        <ShippingAddress
-          addressId={addressId ?? ''}
-          short
-          onPressShipTo={() =>
-            openStep(addressId ? CheckoutStep.SelectAddress : CheckoutStep.AddAddress, I18n.t('order.shipping.title'), PopoverSize.Full)
-          }
-        />
-      ) : (
-        <CheckoutViewShippedAddress
-          address1={invoice.address1 ?? null}
-          address2={invoice.address2 ?? null}
-          country={invoice.country ?? null}
-          region={invoice.region ?? null}
-        />
-      )}
-      {invoice.type !== InvoiceType.Auction && (invoice.promoCode || editable) && (
-        <CheckoutPromoRow
-          code={invoice.promoCode?.code ?? null}
-          description={invoice.promoCode?.publicDescription ?? null}
-          editable={editable}
-          removing={promoChanging}
-          onPressAdd={() => {
-            setPromoInput('');
-            openStep(CheckoutStep.EnterPromo, I18n.t('promo.title'), PopoverSize.Tall);
-          }}
-          onPressRemove={() => {
-            if (promoChanging) return;
-            updatePromoCode(invoice.id, null).then(() => setPromoInput(''), promoFailed);
-          }}
-        />
-      )}
-      <CheckoutTotals
-        lines={totalLines(invoice)}
-        total={utils.formatMoney(invoice.total, invoice.currency, { invoice: true })}
-        pending={syncing || promoChanging || payment.paying}
-      />
-      {acknowledgements.length > 0 && <CheckoutAcknowledgements rows={acknowledgements} />}
-      {editable && (
-        <>
-          <CheckoutLegalLine button={I18n.t('invoice-checkout.modal.buttons.continue-to-payment')} termsUrl={siteUrl('/terms')} />
-          <Button
-            title={I18n.t('invoice-checkout.modal.buttons.continue-to-payment')}
-            disabled={gate === PayGate.Disabled}
-            loading={gate === PayGate.Busy}
-            appearDisabled={gate === PayGate.Acknowledge}
-            onPress={pressPay}
-            testID="checkout_continue_to_payment"
-          />
-          <CancelButton onPress={onClose} testID="checkout_cancel" />
-        </>
-      )}
-    </ScrollView>
+    <CheckoutSummary
+      invoice={invoice}
+      editable={editable}
+      refreshing={refreshing}
+      onRefresh={pullToRefresh}
+      itemsExpanded={itemsExpanded}
+      onToggleItems={() => setItemsExpanded((expanded) => !expanded)}
+      payWith={payWith}
+      payWithTitle={payWithTitle(payWith, platformPaySupported, total)}
+      onPressEditPayWith={() => {
+        acknowledgements.clearAchMandate();
+        openStep(CheckoutStep.SelectPayment, I18n.t('invoice-checkout.modal.pay-with.title'), PopoverSize.Short);
+      }}
+      addressId={addressId}
+      onPressShipTo={() =>
+        openStep(
+          shipToChoice(addressId) === ShipToChoice.Pick ? CheckoutStep.SelectAddress : CheckoutStep.AddAddress,
+          I18n.t('order.shipping.title'),
+          PopoverSize.Full,
+        )
+      }
+      promoChanging={promoChanging}
+      onPressAddPromo={() => {
+        setPromoInput('');
+        openStep(CheckoutStep.EnterPromo, I18n.t('promo.title'), PopoverSize.Tall);
+      }}
+      onPressRemovePromo={() => {
+        if (promoChanging) return;
+        updatePromoCode(invoice.id, null).then(() => setPromoInput(''), promoFailed);
+      }}
+      pricing={syncing || promoChanging || payment.paying}
+      acknowledgements={acknowledgements.rows}
+      gate={gate}
+      onPressPay={pressPay}
+      onClose={onClose}
+    />
   );
 }
 
+// The checkout's steps are padded alike; the address form keeps to them.
 const styles = StyleSheet.create({
-  content: { paddingHorizontal: 16, paddingTop: 8 },
-  subView: { paddingHorizontal: 16, paddingTop: 8, paddingBottom: 24, gap: 16 },
-  centred: { textAlign: 'center' },
-  addressBook: { flex: 1 },
+  addressForm: { paddingTop: 8, paddingBottom: 24 },
 });

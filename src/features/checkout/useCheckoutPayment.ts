@@ -7,7 +7,7 @@ import { PAYPAL_CANCELED, PAYPAL_CANCELED_MESSAGE, paypal } from '@/platform/pay
 import { TINDLEWICK_INC } from '@/lib/constants';
 import { useStripeCustomAppearance } from '@/lib/hooks';
 import { I18n } from '@/lib/i18n';
-import { logEvent } from '@/lib/monitoring';
+import { logEvent, reportFailure } from '@/lib/monitoring';
 import { utils } from '@/lib/utils';
 import { readAmount } from '@/lib/utils/format';
 
@@ -89,14 +89,13 @@ function purchaseEvent(invoice: CheckoutView_invoice$data) {
   };
 }
 
+/** Reports a failure of the payment sheet, with the SDK's own code, and gives the text to show for it. */
 function stripeFailure(error: PaymentError, errorType: string) {
-  logEvent('tdw_error', {
-    error: error.message,
-    error_type: errorType,
-    error_code: error.code,
-    stripe_error_code: error.stripeErrorCode ?? null,
-    stripe_error_type: error.type ?? null,
-  });
+  reportFailure(
+    errorType,
+    { message: error.message, res: { errors: [{ message: error.message, code: error.code }] } },
+    { stripe_error_code: error.stripeErrorCode ?? null, stripe_error_type: error.type ?? null },
+  );
   // The SDK's own words for the buyer, read like every other failure's.
   return utils.getErrorMessage({ message: error.localizedMessage || error.message });
 }
@@ -259,18 +258,14 @@ export function useCheckoutPayment({
     }
     try {
       // A completed order is the payment: whatever status the invoice has now, it is the back end's to settle.
-      await createOrder({ invoiceId: invoice.id, deviceData: correlationId, nonce: order.nonce });
+      const placed = await createOrder({ invoiceId: invoice.id, deviceData: correlationId, nonce: order.nonce });
+      // The pay gate lets one payment through at a time, so no order is out already; one that were settles itself.
+      if (placed === null) return;
       logEvent('purchase', purchaseEvent(invoice));
       setUpdateError(false);
       onPaid(false);
     } catch (error) {
-      logEvent('tdw_error', {
-        error: error instanceof Error ? error.message : utils.getErrorMessage(error),
-        error_type: 'create_invoice_order_error',
-        error_code: utils.getErrorCode(error),
-        invoice_id: invoice.id,
-        payment_method: PayWith.PayPal,
-      });
+      reportFailure('create_invoice_order_error', error, { invoice_id: invoice.id, payment_method: PayWith.PayPal });
       setUpdateError(true);
       onShowFlashMessage(utils.getErrorMessage(error));
     }
@@ -296,7 +291,7 @@ export function useCheckoutPayment({
     const run = payWith === PayWith.PayPal ? payWithPayPal : payWithSheet;
     run()
       .catch((error: unknown) => {
-        logEvent('tdw_error', { error: utils.getErrorMessage(error), error_type: 'payment_error', invoice_id: invoice.id });
+        reportFailure('payment_error', error, { invoice_id: invoice.id });
         onShowFlashMessage(utils.getErrorMessage(error));
       })
       .finally(finishPaying);

@@ -112,20 +112,20 @@ describe('AddressForm', () => {
 
     await pressSave();
     expect(onSubmit).toHaveBeenCalledTimes(1);
-    expect(onSubmit).toHaveBeenCalledWith(
-      'Work',
-      'Casey',
-      'Collector',
-      '1600 Amphitheatre Pkwy',
-      null,
-      'Mountain View',
-      'CA',
-      '94043-1351',
-      'US',
-      'SHIPPING',
-      true,
-      null,
-    );
+    expect(onSubmit).toHaveBeenCalledWith({
+      name: 'Work',
+      givenName: 'Casey',
+      familyName: 'Collector',
+      address1: '1600 Amphitheatre Pkwy',
+      address2: null,
+      locality: 'Mountain View',
+      region: 'CA',
+      postalCode: '94043-1351',
+      country: 'US',
+      type: 'SHIPPING',
+      isDefault: true,
+      addressId: null,
+    });
   });
 
   it('shows the list again when the first line is focused anew, and keeps it when the line loses the focus', async () => {
@@ -278,7 +278,16 @@ describe('AddressForm', () => {
     fireEvent(screen.getByTestId('address-region-picker-chooser'), 'valueChange', 'IL', 1);
     type('address-postal-code', '62701');
     await pressSave();
-    expect(onSubmit.mock.calls[0].slice(3, 9)).toEqual(['12 Main St', null, 'Springfield', 'IL', '62701', 'US']);
+    expect(onSubmit).toHaveBeenCalledWith(
+      expect.objectContaining({
+        address1: '12 Main St',
+        address2: null,
+        locality: 'Springfield',
+        region: 'IL',
+        postalCode: '62701',
+        country: 'US',
+      }),
+    );
   });
 
   it('shows no notice for an address in a supported country', () => {
@@ -302,7 +311,9 @@ describe('AddressForm', () => {
     const { onSubmit, rerender } = renderForm({ initialAddress, initialDefault: false });
     fireEvent(field('address-postal-code'), 'submitEditing');
     expect(onSubmit).toHaveBeenCalledTimes(1);
-    expect(onSubmit.mock.calls[0].slice(8)).toEqual(['US', 'SHIP_FROM', false, 'QWRkcmVzczox']);
+    expect(onSubmit).toHaveBeenCalledWith(
+      expect.objectContaining({ country: 'US', type: 'SHIP_FROM', isDefault: false, addressId: 'QWRkcmVzczox' }),
+    );
 
     rerender(<AddressForm onSubmit={onSubmit} initialAddress={initialAddress} initialDefault={false} loading />);
     fireEvent(field('address-postal-code'), 'submitEditing');

@@ -20,7 +20,7 @@ import { Caption, P } from '../typography';
 import {
   isValidAddress,
   startingValues,
-  submitArguments,
+  submittedAddress,
   unsupportedCountryOf,
   validateAddress,
   withCountry,
@@ -107,7 +107,7 @@ export function AddressForm({
   const save = () => {
     const valid = isValidAddress(errors);
     setErrorsShown(!valid);
-    if (valid) onSubmit?.(...submitArguments(values));
+    if (valid) onSubmit?.(submittedAddress(values));
   };
 
   const changeCountry = (next: string) => {

@@ -1,7 +1,7 @@
 import {
   isValidAddress,
   startingValues,
-  submitArguments,
+  submittedAddress,
   unsupportedCountryOf,
   validateAddress,
   withCountry,
@@ -226,22 +226,22 @@ describe('submitted values', () => {
       isDefault: false,
       addressId: 'QWRkcmVzczo5',
     });
-    expect(submitArguments(values)).toEqual([
-      'Home',
-      'Casey',
-      'Collector',
-      '24 Sussex Dr',
-      null,
-      'Ottawa',
-      'ON',
-      'K1M 1M4',
-      'CA',
-      'SHIP_FROM',
-      false,
-      'QWRkcmVzczo5',
-    ]);
-    expect(submitArguments({ ...values, streetAddressLine2: ' Unit 3 ' })[4]).toBe('Unit 3');
-    expect(submitArguments({ ...values, streetAddressLine2: '   ' })[4]).toBeNull();
+    expect(submittedAddress(values)).toEqual({
+      name: 'Home',
+      givenName: 'Casey',
+      familyName: 'Collector',
+      address1: '24 Sussex Dr',
+      address2: null,
+      locality: 'Ottawa',
+      region: 'ON',
+      postalCode: 'K1M 1M4',
+      country: 'CA',
+      type: 'SHIP_FROM',
+      isDefault: false,
+      addressId: 'QWRkcmVzczo5',
+    });
+    expect(submittedAddress({ ...values, streetAddressLine2: ' Unit 3 ' }).address2).toBe('Unit 3');
+    expect(submittedAddress({ ...values, streetAddressLine2: '   ' }).address2).toBeNull();
   });
 
   it.each([
@@ -250,6 +250,6 @@ describe('submitted values', () => {
     ['US', 'US'],
     ['', 'US'],
   ])('reduce the country %j to %j', (country, saved) => {
-    expect(submitArguments(filled('US', { countryName: country }))[8]).toBe(saved);
+    expect(submittedAddress(filled('US', { countryName: country })).country).toBe(saved);
   });
 });

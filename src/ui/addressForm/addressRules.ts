@@ -2,7 +2,7 @@ import type { PlaceAddressComponent } from '@/platform/places/types';
 import { country as deviceCountry, I18n, SUPPORTED_COUNTRIES } from '@/lib/i18n';
 import { getDefaultValidationErrorMessages, isValidPostalCode, stringToValidCountry } from '@/lib/utils/validation';
 
-import type { AddressErrors, AddressFormSubmit, AddressFormValues, InitialAddress, ValidatedField } from './types';
+import type { AddressErrors, AddressFormValues, InitialAddress, SubmittedAddress, ValidatedField } from './types';
 
 // The address form's record: its starting values, its rules per country, the
 // fill from a chosen place and the values it submits.
@@ -216,21 +216,21 @@ export function withPlace(values: AddressFormValues, components: readonly PlaceA
   return next;
 }
 
-/** The twelve values a valid address is submitted with; a second street line of blanks counts as none. */
-export function submitArguments(values: AddressFormValues): Parameters<AddressFormSubmit> {
+/** The address a valid record is submitted as; a second street line of blanks counts as none. */
+export function submittedAddress(values: AddressFormValues): SubmittedAddress {
   const address2 = values.streetAddressLine2.trim();
-  return [
-    values.addressName.trim(),
-    values.givenName.trim(),
-    values.familyName.trim(),
-    values.streetAddressLine1.trim(),
-    address2 === '' ? null : address2,
-    values.addressCity.trim(),
-    values.addressState.trim(),
-    values.postalCode.trim(),
-    stringToValidCountry(values.countryName),
-    values.type,
-    values.isDefault,
-    values.addressId,
-  ];
+  return {
+    name: values.addressName.trim(),
+    givenName: values.givenName.trim(),
+    familyName: values.familyName.trim(),
+    address1: values.streetAddressLine1.trim(),
+    address2: address2 === '' ? null : address2,
+    locality: values.addressCity.trim(),
+    region: values.addressState.trim(),
+    postalCode: values.postalCode.trim(),
+    country: stringToValidCountry(values.countryName),
+    type: values.type,
+    isDefault: values.isDefault,
+    addressId: values.addressId,
+  };
 }

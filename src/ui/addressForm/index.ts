@@ -1,3 +1,4 @@
 // The shared address form: a kit member of its own, outside the kit's index.
 export { AddressForm, type AddressFormProps } from './AddressForm';
-export type { AddressFormSubmit, AddressFormValues, AddressType, InitialAddress } from './types';
+export { AddressFormArea } from './AddressFormArea';
+export type { AddressFormSubmit, AddressFormValues, AddressType, InitialAddress, SubmittedAddress } from './types';

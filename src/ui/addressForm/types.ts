@@ -33,22 +33,25 @@ export type ValidatedField = Exclude<keyof AddressFormValues, 'addressId' | 'typ
 export type AddressErrors = Record<ValidatedField, string[]>;
 
 /**
- * Receives a valid address, trimmed, in the order of the address inputs'
- * fields: name, given name, family name, first and second street line (null
- * when empty), locality, region, postal code, country code, type, default
- * flag and the id of the edited address (null for a new one).
+ * A valid address as the form submits it, trimmed, with the names of the
+ * address inputs' fields: the second street line is null when empty, the
+ * country is a supported country code and `addressId` is the id of the edited
+ * address (null for a new one).
  */
-export type AddressFormSubmit = (
-  name: string,
-  givenName: string,
-  familyName: string,
-  address1: string,
-  address2: string | null,
-  locality: string,
-  region: string,
-  postalCode: string,
-  country: string,
-  type: AddressType,
-  isDefault: boolean,
-  addressId: string | null,
-) => void;
+export interface SubmittedAddress {
+  name: string;
+  givenName: string;
+  familyName: string;
+  address1: string;
+  address2: string | null;
+  locality: string;
+  region: string;
+  postalCode: string;
+  country: string;
+  type: AddressType;
+  isDefault: boolean;
+  addressId: string | null;
+}
+
+/** Receives a valid address. */
+export type AddressFormSubmit = (address: SubmittedAddress) => void;

@@ -216,7 +216,7 @@ describe('VerifyBidder', () => {
     });
 
     it.each([
-      ['a cancelled sheet', { code: PAYMENT_CANCELED, message: 'Canceled' }, null],
+      ['a cancelled sheet', { code: PAYMENT_CANCELED, message: 'Canceled' }, null, null],
       [
         'a failed sheet, by its localized message',
         {
@@ -227,10 +227,21 @@ describe('VerifyBidder', () => {
           type: 'card_error',
         },
         'Your card was declined.',
+        'Card declined',
       ],
-      ['a failed sheet without a localized message', { code: 'Failed', message: 'Card not supported' }, 'Card not supported'],
-      ['a sheet that lost the connection, in the app’s words', { code: 'Failed', message: 'Failed to fetch' }, 'Network Error'],
-    ])('leaves the row open after %s', async (_case, error, shown) => {
+      [
+        'a failed sheet without a localized message',
+        { code: 'Failed', message: 'Card not supported' },
+        'Card not supported',
+        'Card not supported',
+      ],
+      [
+        'a sheet that lost the connection, in the app’s words',
+        { code: 'Failed', message: 'Failed to fetch' },
+        'Network Error',
+        'Network Error',
+      ],
+    ])('leaves the row open after %s', async (_case, error, shown, logged) => {
       payments.presentPaymentSheet.mockResolvedValueOnce({ error });
       await open({ country: 'US' });
       fireEvent.press(row('verify-bidder-card'));
@@ -241,10 +252,7 @@ describe('VerifyBidder', () => {
       } else {
         expect(screen.getByText(shown)).toBeTruthy();
         expect(errorEvents()).toEqual([
-          [
-            'tdw_error',
-            expect.objectContaining({ error_type: 'present_stripe_error', error_message: error.message, error_code: 'Failed' }),
-          ],
+          ['tdw_error', expect.objectContaining({ error_type: 'present_stripe_error', error: logged, error_code: 'Failed' })],
         ]);
       }
       payments.presentPaymentSheet.mockResolvedValueOnce({});
@@ -264,7 +272,8 @@ describe('VerifyBidder', () => {
           'tdw_error',
           {
             error_type: 'initialize_stripe_error',
-            error_message: 'No such setup intent',
+            error: 'No such setup intent',
+            error_name: 'unknown',
             error_code: 'Failed',
             stripe_error_code: 'resource_missing',
             stripe_error_type: 'invalid_request_error',
@@ -382,7 +391,16 @@ describe('VerifyBidder', () => {
         expect.any(String),
       );
       expect(errorEvents()).toEqual([
-        ['tdw_error', { error_type: 'add_address_error', error_message: 'Address service down', address_type: 'SHIPPING' }],
+        [
+          'tdw_error',
+          {
+            error_type: 'add_address_error',
+            error: 'Address service down',
+            error_name: 'Error',
+            error_code: 'E9999',
+            address_type: 'SHIPPING',
+          },
+        ],
       ]);
     });
   });

@@ -2,7 +2,7 @@ import { useCallback, useMemo } from 'react';
 import { fetchQuery, graphql, useLazyLoadQuery, useRelayEnvironment, useSubscription } from 'react-relay';
 import type { GraphQLSubscriptionConfig } from 'relay-runtime';
 
-import { logEvent } from '@/lib/monitoring';
+import { logEvent, reportFailure } from '@/lib/monitoring';
 import { getErrorMessage } from '@/lib/utils/errors';
 import { getErrorName } from '@/lib/utils/failure';
 
@@ -37,11 +37,7 @@ const subscription = graphql`
 
 function logSubscriptionFailure(error: Error) {
   logEvent('debug', { error: getErrorMessage(error), error_name: getErrorName(error) });
-  logEvent('tdw_error', {
-    error: getErrorMessage(error),
-    error_name: getErrorName(error),
-    error_type: 'verify_bidder_subscription_error',
-  });
+  reportFailure('verify_bidder_subscription_error', error);
 }
 
 export type VerifyBidderContentProps = VerifyBidderCallbacks;

@@ -1,4 +1,7 @@
-import { graphql, useMutation } from 'react-relay';
+import { useCallback } from 'react';
+import { graphql } from 'react-relay';
+
+import { useSendMutation } from '@/graphql/mutations/useSendMutation';
 
 import type { CheckoutViewNewAddressMutation, CreateAddressInput } from './__generated__/CheckoutViewNewAddressMutation.graphql';
 
@@ -24,22 +27,25 @@ const mutation = graphql`
   }
 `;
 
-export function useCreateCheckoutAddress(): [
-  (input: CreateAddressInput, connectionId: string) => Promise<{ id: string; country: string | null }>,
-  boolean,
-] {
-  const [commit, inFlight] = useMutation<CheckoutViewNewAddressMutation>(mutation);
-  const create = (input: CreateAddressInput, connectionId: string) =>
-    new Promise<{ id: string; country: string | null }>((resolve, reject) => {
-      commit({
-        variables: { input, connections: [connectionId] },
-        onCompleted: (response, errors) => {
-          const address = response.createAddress;
-          if ((errors && errors.length > 0) || !address) reject(errors?.[0] ?? new Error('No address came back.'));
-          else resolve({ id: address.id, country: address.country ?? null });
-        },
-        onError: reject,
-      });
-    });
-  return [create, inFlight];
+export interface CreatedAddress {
+  id: string;
+  country: string | null;
+}
+
+/** Saves the address; settles with it, or with null while an earlier save is still out. */
+export type CreateCheckoutAddress = (input: CreateAddressInput, connectionId: string) => Promise<CreatedAddress | null>;
+
+export function useCreateCheckoutAddress(): readonly [CreateCheckoutAddress, boolean] {
+  const [send, inFlight] = useSendMutation<CheckoutViewNewAddressMutation>(mutation);
+  const create = useCallback<CreateCheckoutAddress>(
+    async (input, connectionId) => {
+      const response = await send({ variables: { input, connections: [connectionId] } });
+      if (response === null) return null;
+      const address = response.createAddress;
+      if (!address) throw new Error('No address came back.');
+      return { id: address.id, country: address.country ?? null };
+    },
+    [send],
+  );
+  return [create, inFlight] as const;
 }

@@ -1,5 +1,7 @@
+import { useCallback } from 'react';
 import { graphql } from 'react-relay';
-import { commitMutation, type Environment } from 'relay-runtime';
+
+import { useSendMutation } from '@/graphql/mutations/useSendMutation';
 
 import type { CheckoutViewOwnInvoiceMutation, UpdateOwnInvoiceInput } from './__generated__/CheckoutViewOwnInvoiceMutation.graphql';
 
@@ -15,12 +17,8 @@ const mutation = graphql`
   }
 `;
 
-/** Has the back end re-price the invoice for a method and address; `done` hears null or the failure. */
-export function commitOwnInvoice(environment: Environment, input: UpdateOwnInvoiceInput, done: (error: unknown) => void): void {
-  commitMutation<CheckoutViewOwnInvoiceMutation>(environment, {
-    mutation,
-    variables: { input },
-    onCompleted: (_response, errors) => done(errors && errors.length > 0 ? errors[0] : null),
-    onError: (error) => done(error),
-  });
+/** Has the back end re-price the invoice for a method and address; settles once the answer is in, rejects with its failure. */
+export function useRepriceOwnInvoice(): (input: UpdateOwnInvoiceInput) => Promise<unknown> {
+  const [send] = useSendMutation<CheckoutViewOwnInvoiceMutation>(mutation);
+  return useCallback((input: UpdateOwnInvoiceInput) => send({ variables: { input } }), [send]);
 }

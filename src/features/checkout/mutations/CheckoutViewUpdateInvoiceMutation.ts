@@ -1,4 +1,7 @@
-import { graphql, useMutation } from 'react-relay';
+import { useCallback } from 'react';
+import { graphql } from 'react-relay';
+
+import { useSendMutation } from '@/graphql/mutations/useSendMutation';
 
 import type { CheckoutViewUpdateInvoiceMutation } from './__generated__/CheckoutViewUpdateInvoiceMutation.graphql';
 
@@ -20,19 +23,22 @@ export interface InvoiceOrder {
   nonce: string;
 }
 
-/** Sends the order; resolves with the invoice's status after it. */
-export function useCreateInvoiceOrder(): [(order: InvoiceOrder) => Promise<string | null>, boolean] {
-  const [commit, inFlight] = useMutation<CheckoutViewUpdateInvoiceMutation>(mutation);
-  const create = (input: InvoiceOrder) =>
-    new Promise<string | null>((resolve, reject) => {
-      commit({
-        variables: { input },
-        onCompleted: (response, errors) => {
-          if (errors && errors.length > 0) reject(errors[0]);
-          else resolve(response.createInvoiceOrder?.status ?? null);
-        },
-        onError: reject,
-      });
-    });
-  return [create, inFlight];
+/** The order the back end made: the invoice's status after it. */
+export interface PlacedOrder {
+  status: string | null;
+}
+
+/** Sends the order; settles with it, or with null while an earlier order is still out. */
+export type CreateInvoiceOrder = (order: InvoiceOrder) => Promise<PlacedOrder | null>;
+
+export function useCreateInvoiceOrder(): readonly [CreateInvoiceOrder, boolean] {
+  const [send, inFlight] = useSendMutation<CheckoutViewUpdateInvoiceMutation>(mutation);
+  const create = useCallback<CreateInvoiceOrder>(
+    async (input) => {
+      const response = await send({ variables: { input } });
+      return response === null ? null : { status: response.createInvoiceOrder?.status ?? null };
+    },
+    [send],
+  );
+  return [create, inFlight] as const;
 }

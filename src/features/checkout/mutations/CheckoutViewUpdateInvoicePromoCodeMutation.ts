@@ -1,5 +1,7 @@
+import { useCallback } from 'react';
 import { graphql } from 'react-relay';
-import { commitMutation, type Environment } from 'relay-runtime';
+
+import { useSendMutation } from '@/graphql/mutations/useSendMutation';
 
 import type { CheckoutViewUpdateInvoicePromoCodeMutation } from './__generated__/CheckoutViewUpdateInvoicePromoCodeMutation.graphql';
 
@@ -15,16 +17,8 @@ const mutation = graphql`
   }
 `;
 
-/** Sends the code (null removes it); `done` hears null or the failure. */
-export function commitPromoCode(
-  environment: Environment,
-  input: { invoiceId: string; promoCode: string | null },
-  done: (error: unknown) => void,
-): void {
-  commitMutation<CheckoutViewUpdateInvoicePromoCodeMutation>(environment, {
-    mutation,
-    variables: { input },
-    onCompleted: (_response, errors) => done(errors && errors.length > 0 ? errors[0] : null),
-    onError: (error) => done(error),
-  });
+/** Sends the code (null removes it); settles once the answer is in, rejects with its failure. */
+export function useSendPromoCode(): (input: { invoiceId: string; promoCode: string | null }) => Promise<unknown> {
+  const [send] = useSendMutation<CheckoutViewUpdateInvoicePromoCodeMutation>(mutation);
+  return useCallback((input: { invoiceId: string; promoCode: string | null }) => send({ variables: { input } }), [send]);
 }

@@ -1,12 +1,21 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useRelayEnvironment } from 'react-relay';
 
-import { commitOwnInvoice, type UpdateOwnInvoiceInput } from './CheckoutViewOwnInvoiceMutation';
-import { commitPromoCode } from './CheckoutViewUpdateInvoicePromoCodeMutation';
+import { type UpdateOwnInvoiceInput, useRepriceOwnInvoice } from './CheckoutViewOwnInvoiceMutation';
+import { useSendPromoCode } from './CheckoutViewUpdateInvoicePromoCodeMutation';
 
 export type { UpdateOwnInvoiceInput };
 
 type Send = (done: (error: unknown) => void) => void;
+
+/** Hands `done` null once the request has settled, or its failure. */
+const settled =
+  (request: () => Promise<unknown>): Send =>
+  (done) => {
+    request().then(
+      () => done(null),
+      (error: unknown) => done(error),
+    );
+  };
 
 interface Job {
   /** A re-pricing for a method and address, or a promo code change. */
@@ -75,7 +84,9 @@ export interface InvoiceRepricing extends RepricingState {
  * hears how the newest re-pricing for a method and address ended: null, or its failure.
  */
 export function useInvoiceRepricing(onSyncSettled: (error: unknown, input: UpdateOwnInvoiceInput) => void): InvoiceRepricing {
-  const environment = useRelayEnvironment();
+  // The queue sends one request at a time, so neither send is ever ignored as a second one.
+  const repriceOwnInvoice = useRepriceOwnInvoice();
+  const sendPromoCode = useSendPromoCode();
   const [state, setState] = useState<RepricingState>({ syncing: false, promoChanging: false });
   const mounted = useRef(true);
   const latestOnSyncSettled = useRef(onSyncSettled);
@@ -96,10 +107,10 @@ export function useInvoiceRepricing(onSyncSettled: (error: unknown, input: Updat
     (input: UpdateOwnInvoiceInput) =>
       queue.push({
         kind: 'sync',
-        send: (done) => commitOwnInvoice(environment, input, done),
+        send: settled(() => repriceOwnInvoice(input)),
         settle: (error) => mounted.current && latestOnSyncSettled.current(error, input),
       }),
-    [queue, environment],
+    [queue, repriceOwnInvoice],
   );
 
   const updatePromoCode = useCallback(
@@ -107,7 +118,7 @@ export function useInvoiceRepricing(onSyncSettled: (error: unknown, input: Updat
       new Promise<void>((resolve, reject) => {
         queue.push({
           kind: 'promo',
-          send: (done) => commitPromoCode(environment, { invoiceId, promoCode }, done),
+          send: settled(() => sendPromoCode({ invoiceId, promoCode })),
           settle: (error) => {
             if (!mounted.current) return;
             if (error === null) resolve();
@@ -115,7 +126,7 @@ export function useInvoiceRepricing(onSyncSettled: (error: unknown, input: Updat
           },
         });
       }),
-    [queue, environment],
+    [queue, sendPromoCode],
   );
 
   return { ...state, sync, updatePromoCode };

@@ -119,13 +119,15 @@ describe('EnterRaffle', () => {
   });
 
   it.each([
-    ['a closed raffle', refusal('This raffle has closed.'), 'This raffle has closed.'],
-    ['a lost connection', new Error('Network request failed'), 'Network Error'],
-  ])('closes on a failed entry (%s), logs it and says so beneath', async (_case, error, message) => {
+    ['a closed raffle', refusal('This raffle has closed.'), 'This raffle has closed.', 'E0422', 'RRNLRequestError'],
+    ['a lost connection', new Error('Network request failed'), 'Network Error', 'E9999', 'Error'],
+  ])('closes on a failed entry (%s), logs it and says so beneath', async (_case, error, message, code, name) => {
     const { environment, onClose } = await open();
     press('enter-raffle-enter');
     await fail(environment, ENTER, error);
-    expect(errorEvents()).toEqual([['tdw_error', { error: message, error_type: 'enter_raffle_error' }]]);
+    expect(errorEvents()).toEqual([
+      ['tdw_error', { error: message, error_name: name, error_code: code, error_type: 'enter_raffle_error' }],
+    ]);
     expect(showFlashMessage).toHaveBeenCalledWith(
       'We were unable to submit your request. Please try again\u00a0later.',
       expect.any(String),
@@ -227,7 +229,16 @@ describe('EnterRaffle', () => {
       press('address-save');
       await fail(environment, NEW_ADDRESS, new Error('Address refused'));
       expect(errorEvents()).toEqual([
-        ['tdw_error', { error: 'Address refused', error_type: 'update_address_error', address_type: 'SHIPPING' }],
+        [
+          'tdw_error',
+          {
+            error: 'Address refused',
+            error_name: 'Error',
+            error_code: 'E9999',
+            error_type: 'update_address_error',
+            address_type: 'SHIPPING',
+          },
+        ],
       ]);
       expect(showFlashMessage).toHaveBeenCalledWith(
         'We were unable to submit your request. Please try again\u00a0later.',

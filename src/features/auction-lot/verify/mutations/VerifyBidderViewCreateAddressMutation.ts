@@ -1,5 +1,7 @@
 import { useCallback } from 'react';
-import { graphql, useMutation } from 'react-relay';
+import { graphql } from 'react-relay';
+
+import { useSendMutation } from '@/graphql/mutations/useSendMutation';
 
 import type {
   CreateAddressInput,
@@ -19,29 +21,17 @@ const mutation = graphql`
   }
 `;
 
-export interface CreateAddressRequest {
-  input: CreateAddressInput;
-  /** Store ids of the address lists that take the new address. */
-  connections: string[];
-  onCompleted: () => void;
-  onFailure: (error: unknown) => void;
-}
+/**
+ * Adds the viewer's default shipping address to the lists named (their store
+ * ids): settles with true once saved, or with false while a save is still out.
+ */
+export type CreateBidderAddress = (input: CreateAddressInput, connections: string[]) => Promise<boolean>;
 
-/** Adds the viewer's default shipping address; errors beside the data count as a failure. */
-export function useVerifyBidderCreateAddress() {
-  const [commit, inFlight] = useMutation<VerifyBidderViewCreateAddressMutation>(mutation);
-  const createAddress = useCallback(
-    ({ input, connections, onCompleted, onFailure }: CreateAddressRequest) => {
-      commit({
-        variables: { input, connections },
-        onCompleted: (_response, errors) => {
-          if (errors && errors.length > 0) onFailure(errors[0]);
-          else onCompleted();
-        },
-        onError: onFailure,
-      });
-    },
-    [commit],
+export function useVerifyBidderCreateAddress(): readonly [CreateBidderAddress, boolean] {
+  const [send, inFlight] = useSendMutation<VerifyBidderViewCreateAddressMutation>(mutation);
+  const createAddress = useCallback<CreateBidderAddress>(
+    async (input, connections) => (await send({ variables: { input, connections } })) !== null,
+    [send],
   );
-  return { createAddress, inFlight };
+  return [createAddress, inFlight] as const;
 }

@@ -1,5 +1,7 @@
 import { useCallback } from 'react';
-import { graphql, useMutation } from 'react-relay';
+import { graphql } from 'react-relay';
+
+import { useSendMutation } from '@/graphql/mutations/useSendMutation';
 
 import type {
   UpdateAddressInput,
@@ -18,27 +20,11 @@ const mutation = graphql`
   }
 `;
 
-export interface UpdateAddressRequest {
-  input: UpdateAddressInput;
-  onCompleted: () => void;
-  onFailure: (error: unknown) => void;
-}
+/** Changes the viewer's default shipping address: settles with true once saved, or with false while a save is still out. */
+export type UpdateBidderAddress = (input: UpdateAddressInput) => Promise<boolean>;
 
-/** Changes the viewer's default shipping address; errors beside the data count as a failure. */
-export function useVerifyBidderUpdateAddress() {
-  const [commit, inFlight] = useMutation<VerifyBidderViewUpdateAddressMutation>(mutation);
-  const updateAddress = useCallback(
-    ({ input, onCompleted, onFailure }: UpdateAddressRequest) => {
-      commit({
-        variables: { input },
-        onCompleted: (_response, errors) => {
-          if (errors && errors.length > 0) onFailure(errors[0]);
-          else onCompleted();
-        },
-        onError: onFailure,
-      });
-    },
-    [commit],
-  );
-  return { updateAddress, inFlight };
+export function useVerifyBidderUpdateAddress(): readonly [UpdateBidderAddress, boolean] {
+  const [send, inFlight] = useSendMutation<VerifyBidderViewUpdateAddressMutation>(mutation);
+  const updateAddress = useCallback<UpdateBidderAddress>(async (input) => (await send({ variables: { input } })) !== null, [send]);
+  return [updateAddress, inFlight] as const;
 }

@@ -1,5 +1,7 @@
 import { useCallback } from 'react';
-import { graphql, useMutation } from 'react-relay';
+import { graphql } from 'react-relay';
+
+import { useSendMutation } from '@/graphql/mutations/useSendMutation';
 
 import type { EnterRaffleViewMutation } from './__generated__/EnterRaffleViewMutation.graphql';
 
@@ -13,28 +15,19 @@ const mutation = graphql`
   }
 `;
 
-export interface EnterRaffleRequest {
-  raffleId: string;
-  onCompleted: () => void;
-  onFailure: (error: unknown) => void;
-}
+/** Enters the viewer: settles with true once entered, or with false while an entry is still out; no raffle in the answer fails. */
+export type EnterRaffle = (raffleId: string) => Promise<boolean>;
 
-/** Enters the viewer in a raffle; errors beside the data, or no raffle in the answer, count as a failure. */
-export function useEnterRaffle() {
-  const [commit, inFlight] = useMutation<EnterRaffleViewMutation>(mutation);
-  const enterRaffle = useCallback(
-    ({ raffleId, onCompleted, onFailure }: EnterRaffleRequest) => {
-      commit({
-        variables: { input: { raffleId } },
-        onCompleted: (response, errors) => {
-          if (errors && errors.length > 0) onFailure(errors[0]);
-          else if (!response.enterRaffle) onFailure(new Error('The raffle was not entered.'));
-          else onCompleted();
-        },
-        onError: onFailure,
-      });
+export function useEnterRaffle(): readonly [EnterRaffle, boolean] {
+  const [send, inFlight] = useSendMutation<EnterRaffleViewMutation>(mutation);
+  const enterRaffle = useCallback<EnterRaffle>(
+    async (raffleId) => {
+      const response = await send({ variables: { input: { raffleId } } });
+      if (response === null) return false;
+      if (!response.enterRaffle) throw new Error('The raffle was not entered.');
+      return true;
     },
-    [commit],
+    [send],
   );
-  return { enterRaffle, inFlight };
+  return [enterRaffle, inFlight] as const;
 }

@@ -1,5 +1,7 @@
 import { useCallback } from 'react';
-import { graphql, useMutation } from 'react-relay';
+import { graphql } from 'react-relay';
+
+import { useSendMutation } from '@/graphql/mutations/useSendMutation';
 
 import type {
   CreateAddressInput,
@@ -29,30 +31,23 @@ const mutation = graphql`
   }
 `;
 
-export interface NewAddressRequest {
-  input: CreateAddressInput;
-  /** Store ids of the address lists that take the new address. */
-  connections: string[];
-  onCompleted: (address: NewRaffleAddress) => void;
-  onFailure: (error: unknown) => void;
-}
+/**
+ * Adds a default shipping address to the lists named (their store ids):
+ * settles with it, or with null while a save is still out; no address in the
+ * answer fails.
+ */
+export type CreateRaffleAddress = (input: CreateAddressInput, connections: string[]) => Promise<NewRaffleAddress | null>;
 
-/** Adds a default shipping address for the raffle; errors beside the data, or no address, count as a failure. */
-export function useEnterRaffleNewAddress() {
-  const [commit, inFlight] = useMutation<EnterRaffleViewNewAddressMutation>(mutation);
-  const createAddress = useCallback(
-    ({ input, connections, onCompleted, onFailure }: NewAddressRequest) => {
-      commit({
-        variables: { input, connections },
-        onCompleted: (response, errors) => {
-          if (errors && errors.length > 0) onFailure(errors[0]);
-          else if (!response.createAddress) onFailure(new Error('The address was not created.'));
-          else onCompleted(response.createAddress);
-        },
-        onError: onFailure,
-      });
+export function useEnterRaffleNewAddress(): readonly [CreateRaffleAddress, boolean] {
+  const [send, inFlight] = useSendMutation<EnterRaffleViewNewAddressMutation>(mutation);
+  const createAddress = useCallback<CreateRaffleAddress>(
+    async (input, connections) => {
+      const response = await send({ variables: { input, connections } });
+      if (response === null) return null;
+      if (!response.createAddress) throw new Error('The address was not created.');
+      return response.createAddress;
     },
-    [commit],
+    [send],
   );
-  return { createAddress, inFlight };
+  return [createAddress, inFlight] as const;
 }

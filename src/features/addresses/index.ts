@@ -1,1 +1,0 @@
-export { AddressFormArea } from './AddressFormArea';
