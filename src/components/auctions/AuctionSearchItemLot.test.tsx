@@ -2,13 +2,13 @@ import { Suspense } from 'react';
 import { StyleSheet } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { graphql, useLazyLoadQuery } from 'react-relay';
-import type { OperationDescriptor } from 'relay-runtime';
 import { MockPayloadGenerator } from 'relay-test-utils';
 import type { MockResolvers } from 'relay-test-utils/lib/RelayMockPayloadGenerator';
 
 import { analyticsEvents } from '@test/doubles/analytics';
 import { haptics, resetHaptics } from '@test/doubles/haptics';
-import { type MockEnvironment, renderWithProviders } from '@test/render';
+import { answer, type MockEnvironment, operationsNamed } from '@test/relay';
+import { renderWithProviders } from '@test/render';
 import { Themes } from '@/lib/theme';
 import { AuctionLotDetailsContext } from '@/state/auctionLotDetails';
 
@@ -51,14 +51,11 @@ const lotResolvers = (id: string, lot: Record<string, unknown>): MockResolvers =
   Image: () => ({ url: 'https://images.example.test/image/width=1000,quality=100/front.jpg' }),
 });
 
-const operationsNamed = (environment: MockEnvironment, name: string): OperationDescriptor[] =>
-  environment.mock.getAllOperations().filter((operation) => operation.request.node.params.name === name);
-
 /** Resolves a pending query for a lot and waits for the suspended tile to draw. */
 async function resolveLot(environment: MockEnvironment, id: string, lot: Record<string, unknown> = {}) {
   const operation = operationsNamed(environment, 'AuctionSearchItemLotTestQuery').find((pending) => pending.request.variables.id === id);
   if (!operation) throw new Error(`No query for the lot ${id}`);
-  await act(async () => environment.mock.resolve(operation, MockPayloadGenerator.generate(operation, lotResolvers(id, lot))));
+  await answer(environment, operation, lotResolvers(id, lot));
 }
 
 async function renderTile(lot: Record<string, unknown> = {}, setAuctionLotId = jest.fn()) {
