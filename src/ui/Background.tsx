@@ -3,8 +3,9 @@ import { Image, type ImageSourcePropType, StyleSheet, View } from 'react-native'
 
 import { BackgroundImage, ThemeType } from '@/lib/constants';
 import { themedColor, useTheme } from '@/lib/theme';
+import { onDemand } from '@/lib/utils/onDemand';
 
-import { onDemandDrawing } from './onDemandDrawing';
+import { decorationOnDemand } from './decorationOnDemand';
 
 export const WELCOME_IMAGE_HEIGHT = 300;
 /** The top of the Welcome picture fades into the background colour over this height. */
@@ -45,17 +46,17 @@ export function Background({ children, image, testID, themeType = ThemeType.Regu
   );
 }
 
-const FadeDrawing = onDemandDrawing(
+/** The fade at the top of the Welcome picture (exported for tests, which load it ahead). */
+export const TopFadeOnDemand = onDemand(
   () => import('./TopFadeDrawing').then((module) => module.TopFadeDrawing),
-  () => styles.fadeBox,
-  'TopFade',
+  decorationOnDemand('TopFade', () => styles.fadeBox),
 );
 
 // Without the fade the strip would end in a hard line across whatever sits above it.
 function TopFade({ color }: { color: string }) {
   return (
     <View aria-hidden pointerEvents="none" style={styles.fade} testID="background-fade">
-      <FadeDrawing color={color} />
+      <TopFadeOnDemand color={color} />
     </View>
   );
 }

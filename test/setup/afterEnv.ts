@@ -21,7 +21,9 @@ beforeAll(() => jest.requireActual<typeof import('@/graphql/relayLoader')>('@/gr
 // on demand too; tests find them in unless they define a drawing of their own.
 beforeAll(() =>
   Promise.all([
-    jest.requireActual<typeof import('@/ui/onDemandDrawing')>('@/ui/onDemandDrawing').loadOnDemandDrawings(),
+    jest.requireActual<typeof import('@/ui/buttons/GoogleLogo')>('@/ui/buttons/GoogleLogo').GoogleLogo.load(),
+    jest.requireActual<typeof import('@/ui/Background')>('@/ui/Background').TopFadeOnDemand.load(),
+    jest.requireActual<typeof import('@/app/errors/SplashFrame')>('@/app/errors/SplashFrame').SplashFrame.load(),
     jest.requireActual<typeof import('@/lib/utils/FlashMessageHost')>('@/lib/utils/FlashMessageHost').loadFlashMessageHost(),
   ]),
 );

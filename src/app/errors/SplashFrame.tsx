@@ -1,4 +1,5 @@
-import { onDemandDrawing } from '@/ui/onDemandDrawing';
+import { onDemand } from '@/lib/utils/onDemand';
+import { decorationOnDemand } from '@/ui/decorationOnDemand';
 
 export interface SplashFrameProps {
   width: number | `${number}%`;
@@ -9,10 +10,9 @@ export interface SplashFrameProps {
 }
 
 /** The last frame of the splash animation, drawn still. */
-export const SplashFrame = onDemandDrawing<SplashFrameProps>(
+export const SplashFrame = onDemand(
   () => import('./SplashFrameDrawing').then((module) => module.SplashFrameDrawing),
-  ({ width, height }) => ({ width, height }),
-  'SplashFrame',
+  decorationOnDemand<SplashFrameProps>('SplashFrame', ({ width, height }) => ({ width, height })),
 );
 
 /** The app's logo: the splash animation's last frame without its canvas. */

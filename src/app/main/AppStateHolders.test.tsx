@@ -24,17 +24,17 @@ import { AppStateHolders } from './AppStateHolders';
 
 // The route set is under test, not the screens: a screen loaded on demand
 // stands in as the page that names it.
-jest.mock('@/app/routes/lazy', () => {
-  const actual = jest.requireActual<typeof import('@/app/routes/lazy')>('@/app/routes/lazy');
+jest.mock('@/app/routes/onDemandRoutes', () => {
+  const actual = jest.requireActual<typeof import('@/app/routes/onDemandRoutes')>('@/app/routes/onDemandRoutes');
   const { pendingOverlay, pendingScreen } = jest.requireActual<typeof import('@/app/routes/PendingScreen')>('@/app/routes/PendingScreen');
   return {
     ...actual,
     // The signed-in tabs are navigators, not a screen: they are drawn as they are.
-    lazyScreen: (_load: unknown, name: string) =>
+    onDemandScreen: (_load: unknown, name: string) =>
       name === 'HomefeedStack'
         ? jest.requireActual<typeof import('@/app/routes/navigators')>('@/app/routes/navigators').HomefeedStack
         : pendingScreen(name),
-    lazyOverlay: (_load: unknown, name: string) => pendingOverlay(name),
+    onDemandOverlay: (_load: unknown, name: string) => pendingOverlay(name),
   };
 });
 

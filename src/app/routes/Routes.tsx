@@ -7,7 +7,7 @@ import { useAppLinking } from '@/app/linking';
 import { chooseRouteSet, ROOT_ROUTES } from '@/navigation/routeSets';
 import type { RootStackParamList } from '@/navigation/types';
 
-import { lazyScreen } from './lazy';
+import { onDemandScreen } from './onDemandRoutes';
 import { RootOverlays } from './RootOverlays';
 import { rootScreens } from './screens';
 import { STACK_OPTIONS } from './stackOptions';
@@ -16,7 +16,7 @@ const Root = createNativeStackNavigator<RootStackParamList>();
 
 const rootComponents: { [K in keyof RootStackParamList]: ComponentType } = {
   ...(rootScreens as { [K in keyof typeof rootScreens]: ComponentType }),
-  HomefeedStack: lazyScreen(() => import('./navigators'), 'HomefeedStack'),
+  HomefeedStack: onDemandScreen(() => import('./navigators'), 'HomefeedStack'),
 };
 
 /**

@@ -12,15 +12,15 @@ import type {
   ShippingStatusOverlayProps,
 } from '@/navigation/types';
 
-import { lazyOverlay } from './lazy';
+import { onDemandOverlay } from './onDemandRoutes';
 import { pendingOverlay } from './PendingScreen';
 
 // The component of every root overlay. A feature puts its overlay in place of
 // the `pendingOverlay(...)` entry when it is built, as one line that loads the
-// overlay's own module on demand (see ./lazy):
+// overlay's own module on demand (see ./onDemandRoutes):
 //
-//   import { lazyOverlay } from './lazy';
-//   Cart: lazyOverlay(() => import('@/features/cart/Cart'), 'Cart'),
+//   import { onDemandOverlay } from './onDemandRoutes';
+//   Cart: onDemandOverlay(() => import('@/features/cart/Cart'), 'Cart'),
 
 export interface RootOverlayComponents {
   Article: ComponentType<ArticleOverlayProps>;
@@ -36,10 +36,10 @@ export interface RootOverlayComponents {
 
 export const rootOverlays: RootOverlayComponents = {
   Article: pendingOverlay<ArticleOverlayProps>('Article'),
-  AuctionLotDetails: lazyOverlay(() => import('@/features/auction-lot/AuctionLotDetails'), 'AuctionLotDetails'),
-  ProductDetails: lazyOverlay(() => import('@/features/product-details/productDetails/ProductDetails'), 'ProductDetails'),
-  Cart: lazyOverlay(() => import('@/features/cart/Cart'), 'Cart'),
-  Checkout: lazyOverlay(() => import('@/features/checkout/Checkout'), 'Checkout'),
+  AuctionLotDetails: onDemandOverlay(() => import('@/features/auction-lot/AuctionLotDetails'), 'AuctionLotDetails'),
+  ProductDetails: onDemandOverlay(() => import('@/features/product-details/productDetails/ProductDetails'), 'ProductDetails'),
+  Cart: onDemandOverlay(() => import('@/features/cart/Cart'), 'Cart'),
+  Checkout: onDemandOverlay(() => import('@/features/checkout/Checkout'), 'Checkout'),
   CreateSubmission: pendingOverlay<CreateSubmissionOverlayProps>('CreateSubmission'),
   ShippingStatus: pendingOverlay<ShippingStatusOverlayProps>('ShippingStatus'),
   OrderStatus: pendingOverlay<OrderStatusOverlayProps>('OrderStatus'),

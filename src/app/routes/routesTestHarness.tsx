@@ -19,15 +19,15 @@ import { Routes } from './Routes';
 // These tests are about the navigators: a screen or overlay loaded on demand
 // stands in as the page that names it, drawn at once.
 
-jest.mock('./lazy', () => {
-  const actual = jest.requireActual<typeof import('./lazy')>('./lazy');
+jest.mock('./onDemandRoutes', () => {
+  const actual = jest.requireActual<typeof import('./onDemandRoutes')>('./onDemandRoutes');
   const { pendingOverlay, pendingScreen } = jest.requireActual<typeof import('./PendingScreen')>('./PendingScreen');
   return {
     ...actual,
     // The signed-in tabs are navigators, not a screen: they are drawn as they are.
-    lazyScreen: (_load: unknown, name: string) =>
+    onDemandScreen: (_load: unknown, name: string) =>
       name === 'HomefeedStack' ? jest.requireActual<typeof import('./navigators')>('./navigators').HomefeedStack : pendingScreen(name),
-    lazyOverlay: (_load: unknown, name: string) => pendingOverlay(name),
+    onDemandOverlay: (_load: unknown, name: string) => pendingOverlay(name),
   };
 });
 

@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 
 // The start-up screens come with the entry bundle; every other screen is
-// loaded on demand (see ./lazy).
+// loaded on demand (see ./onDemandRoutes).
 import { Login } from '@/features/auth/Login';
 import { Welcome } from '@/features/auth/Welcome';
 import type {
@@ -21,14 +21,14 @@ import type {
   ScannerStackScreenProps,
 } from '@/navigation/types';
 
-import { lazyScreen } from './lazy';
+import { onDemandScreen } from './onDemandRoutes';
 import { pendingScreen } from './PendingScreen';
 
 // The screen of every route, by navigator. A feature puts its screen in place
 // of the route's `pendingScreen(...)` when it is built, as one line that loads
 // the screen's own module on demand:
 //
-//   Shop: lazyScreen(() => import('@/features/shop/Shop'), 'Shop'),
+//   Shop: onDemandScreen(() => import('@/features/shop/Shop'), 'Shop'),
 
 type RootScreenName = Exclude<keyof RootStackParamList, 'HomefeedStack'>;
 type TabScreenName = Extract<keyof HomefeedTabParamList, 'Homefeed' | 'Shop' | 'AuctionSearch'>;
@@ -37,23 +37,23 @@ type ProfileScreenName = Exclude<keyof ProfileStackParamList, 'NoProfileStack'>;
 export const rootScreens: { [K in RootScreenName]: ComponentType<RootStackScreenProps<K>> } = {
   Welcome,
   Login,
-  Signup: lazyScreen(() => import('@/features/auth/signup/Signup'), 'Signup'),
-  ResetPassword: lazyScreen(() => import('@/features/auth/ResetPassword'), 'ResetPassword'),
-  Terms: lazyScreen(() => import('@/features/auth/terms/Terms'), 'Terms'),
-  WebViewWithoutAuth: lazyScreen(() => import('@/features/auth/WebViewWithoutAuth'), 'WebViewWithoutAuth'),
+  Signup: onDemandScreen(() => import('@/features/auth/signup/Signup'), 'Signup'),
+  ResetPassword: onDemandScreen(() => import('@/features/auth/ResetPassword'), 'ResetPassword'),
+  Terms: onDemandScreen(() => import('@/features/auth/terms/Terms'), 'Terms'),
+  WebViewWithoutAuth: onDemandScreen(() => import('@/features/auth/WebViewWithoutAuth'), 'WebViewWithoutAuth'),
   Discover: pendingScreen('Discover'),
-  AuctionLots: lazyScreen(() => import('@/features/auctions/AuctionLots'), 'AuctionLots'),
+  AuctionLots: onDemandScreen(() => import('@/features/auctions/AuctionLots'), 'AuctionLots'),
   Notifications: pendingScreen('Notifications'),
   SubmitBook: pendingScreen('SubmitBook'),
-  AddressBook: lazyScreen(() => import('@/features/addresses/AddressBook'), 'AddressBook'),
-  AddAddress: lazyScreen(() => import('@/features/addresses/AddAddress'), 'AddAddress'),
+  AddressBook: onDemandScreen(() => import('@/features/addresses/AddressBook'), 'AddressBook'),
+  AddAddress: onDemandScreen(() => import('@/features/addresses/AddAddress'), 'AddAddress'),
   WebViewTrolley: pendingScreen('WebViewTrolley'),
 };
 
 export const tabScreens: { [K in TabScreenName]: ComponentType<HomefeedTabScreenProps<K>> } = {
-  Homefeed: lazyScreen(() => import('@/features/home/Homefeed'), 'Homefeed'),
-  Shop: lazyScreen(() => import('@/features/shop/Shop'), 'Shop'),
-  AuctionSearch: lazyScreen(() => import('@/features/auctions/AuctionSearch'), 'AuctionSearch'),
+  Homefeed: onDemandScreen(() => import('@/features/home/Homefeed'), 'Homefeed'),
+  Shop: onDemandScreen(() => import('@/features/shop/Shop'), 'Shop'),
+  AuctionSearch: onDemandScreen(() => import('@/features/auctions/AuctionSearch'), 'AuctionSearch'),
 };
 
 export const profileScreens: { [K in ProfileScreenName]: ComponentType<ProfileStackScreenProps<K>> } = {
@@ -62,20 +62,20 @@ export const profileScreens: { [K in ProfileScreenName]: ComponentType<ProfileSt
   ProfileOffers: pendingScreen('ProfileOffers'),
   ProfileOrders: pendingScreen('ProfileOrders'),
   ProfileFavorites: pendingScreen('ProfileFavorites'),
-  ProfileWatchlist: lazyScreen(() => import('@/features/watchlist/Watchlist'), 'Watchlist'),
-  ProfileYourBids: lazyScreen(() => import('@/features/watchlist/YourBids'), 'YourBids'),
-  ProfileInvoiceCheckout: lazyScreen(() => import('@/features/invoices/InvoiceCheckout'), 'InvoiceCheckout'),
+  ProfileWatchlist: onDemandScreen(() => import('@/features/watchlist/Watchlist'), 'Watchlist'),
+  ProfileYourBids: onDemandScreen(() => import('@/features/watchlist/YourBids'), 'YourBids'),
+  ProfileInvoiceCheckout: onDemandScreen(() => import('@/features/invoices/InvoiceCheckout'), 'InvoiceCheckout'),
   ProfileHelp: pendingScreen('ProfileHelp'),
   ProfileAbout: pendingScreen('ProfileAbout'),
   ProfileLicenses: pendingScreen('ProfileLicenses'),
   ProfilePrivacy: pendingScreen('ProfilePrivacy'),
   ChangeName: pendingScreen('ChangeName'),
   ChangePassword: pendingScreen('ChangePassword'),
-  AddressBook: lazyScreen(() => import('@/features/addresses/AddressBook'), 'AddressBook'),
-  AddAddress: lazyScreen(() => import('@/features/addresses/AddAddress'), 'AddAddress'),
-  EditAddress: lazyScreen(() => import('@/features/addresses/EditAddress'), 'EditAddress'),
-  ProfileSellerOffers: lazyScreen(() => import('@/features/offers/productsWithOffers/ProductsWithOffers'), 'ProductsWithOffers'),
-  OffersSummary: lazyScreen(() => import('@/features/offers/summary/OffersSummary'), 'OffersSummary'),
+  AddressBook: onDemandScreen(() => import('@/features/addresses/AddressBook'), 'AddressBook'),
+  AddAddress: onDemandScreen(() => import('@/features/addresses/AddAddress'), 'AddAddress'),
+  EditAddress: onDemandScreen(() => import('@/features/addresses/EditAddress'), 'EditAddress'),
+  ProfileSellerOffers: onDemandScreen(() => import('@/features/offers/productsWithOffers/ProductsWithOffers'), 'ProductsWithOffers'),
+  OffersSummary: onDemandScreen(() => import('@/features/offers/summary/OffersSummary'), 'OffersSummary'),
   ProfileSellerNeedToShip: pendingScreen('ProfileSellerNeedToShip'),
   ProfileSellerHistory: pendingScreen('ProfileSellerHistory'),
   ProfileSellerStats: pendingScreen('ProfileSellerStats'),

@@ -2,8 +2,8 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { I18n } from '@/lib/i18n';
 import { useTheme } from '@/lib/theme';
+import { onDemand } from '@/lib/utils/onDemand';
 
-import { onDemand } from './onDemand';
 import { loadHtmlRenderer, loadMarkdownRenderer } from './renderers';
 
 /** What stands in for a text while its renderer is on its way. */
@@ -17,10 +17,18 @@ function RichTextFallback() {
 }
 
 /** HTML drawn with the HTML renderer, which is loaded the first time one is drawn. */
-export const HtmlText = onDemand(loadHtmlRenderer, RichTextFallback, 'HtmlText');
+export const HtmlText = onDemand(loadHtmlRenderer, {
+  name: 'HtmlText',
+  Fallback: RichTextFallback,
+  onFailure: { report: 'load_component_error' },
+});
 
 /** Markdown (the children) drawn with the markdown renderer, which is loaded the first time one is drawn. */
-export const MarkdownText = onDemand(loadMarkdownRenderer, RichTextFallback, 'MarkdownText');
+export const MarkdownText = onDemand(loadMarkdownRenderer, {
+  name: 'MarkdownText',
+  Fallback: RichTextFallback,
+  onFailure: { report: 'load_component_error' },
+});
 
 const styles = StyleSheet.create({
   fallback: { minHeight: 24, alignItems: 'flex-start', justifyContent: 'center' },

@@ -1,51 +1,34 @@
-import { type ComponentType, useEffect, useState } from 'react';
+import { useEffect, useState, useSyncExternalStore } from 'react';
 
-import { logEvent } from '@/lib/monitoring';
-
-import { getErrorMessage } from './errors';
-import { getErrorName } from './failure';
 import { hasWaitingFlashMessages, onFlashMessageWaiting } from './flash';
-import { loadOnce } from './loadOnce';
+import { onDemand, type OnDemandRetry } from './onDemand';
+
+/** Asks for the host again when the next message is left waiting for it. */
+function RetryOnNextMessage({ retry }: OnDemandRetry) {
+  useEffect(() => onFlashMessageWaiting(retry), [retry]);
+  return null;
+}
+
+// The flash-message library's host. A load that failed is reported and asked
+// for again when the next message asks for it.
+const FlashMessageLayer = onDemand(() => import('./FlashMessageLayer').then((module) => module.FlashMessageLayer), {
+  name: 'FlashMessageHost',
+  onFailure: { report: 'load_component_error', Failed: RetryOnNextMessage },
+});
 
 /** Loads the flash-message library's host, once; a failed load is asked for again by the next call. */
-export const loadFlashMessageHost = loadOnce<ComponentType>(() => import('./FlashMessageLayer').then((module) => module.FlashMessageLayer));
+export const loadFlashMessageHost = FlashMessageLayer.load;
 
 /**
  * The app's one flash-message host, drawn last by the root so it lies above
  * everything. Its library is loaded when the first message asks for it (until
- * then the messages wait), so the start evaluates none of it. A load that
- * failed is logged and tried again when the next message asks for it.
+ * then the messages wait), so the start evaluates none of it.
  */
 export function FlashMessageHost() {
-  const [Layer, setLayer] = useState<ComponentType | null>(loadFlashMessageHost.loaded);
+  const waiting = useSyncExternalStore(onFlashMessageWaiting, hasWaitingFlashMessages, hasWaitingFlashMessages);
+  // Once asked for, the host stays: the messages it shows leave the queue.
+  const [asked, setAsked] = useState(() => FlashMessageLayer.loaded() !== null);
+  if (waiting && !asked) setAsked(true);
 
-  useEffect(() => {
-    if (Layer) return undefined;
-    let active = true;
-    let stopWaiting: (() => void) | null = null;
-    const load = () => {
-      stopWaiting?.();
-      stopWaiting = null;
-      loadFlashMessageHost().then(
-        (component) => active && setLayer(() => component),
-        (error: unknown) => {
-          logEvent('tdw_error', {
-            error_message: getErrorMessage(error),
-            error_name: getErrorName(error),
-            error_type: 'load_component_error',
-            component: 'FlashMessageHost',
-          });
-          if (active) stopWaiting = onFlashMessageWaiting(load);
-        },
-      );
-    };
-    if (hasWaitingFlashMessages()) load();
-    else stopWaiting = onFlashMessageWaiting(load);
-    return () => {
-      active = false;
-      stopWaiting?.();
-    };
-  }, [Layer]);
-
-  return Layer ? <Layer /> : null;
+  return asked || waiting ? <FlashMessageLayer /> : null;
 }

@@ -1,4 +1,6 @@
-import { onDemandDrawing } from '../onDemandDrawing';
+import { onDemand } from '@/lib/utils/onDemand';
+
+import { decorationOnDemand } from '../decorationOnDemand';
 
 export interface GoogleLogoProps {
   size: number;
@@ -7,8 +9,7 @@ export interface GoogleLogoProps {
 }
 
 /** The four-colour "G" mark of the Google sign-in button. */
-export const GoogleLogo = onDemandDrawing<GoogleLogoProps>(
+export const GoogleLogo = onDemand(
   () => import('./GoogleLogoDrawing').then((module) => module.GoogleLogoDrawing),
-  ({ size }) => ({ width: size, height: size }),
-  'GoogleLogo',
+  decorationOnDemand<GoogleLogoProps>('GoogleLogo', ({ size }) => ({ width: size, height: size })),
 );

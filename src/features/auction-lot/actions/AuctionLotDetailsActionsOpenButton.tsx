@@ -1,8 +1,9 @@
-import { lazy, Suspense, useCallback, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { graphql, useFragment } from 'react-relay';
 
 import { ProductButtonType } from '@/lib/constants';
 import { I18n } from '@/lib/i18n';
+import { onDemand } from '@/lib/utils/onDemand';
 import { ProductButton } from '@/ui';
 
 import type { AuctionLotDetailsActionsOpenButton_auctionLot$key } from './__generated__/AuctionLotDetailsActionsOpenButton_auctionLot.graphql';
@@ -12,7 +13,7 @@ import { BID_NOW_ELEMENT_ID, BidNow } from '../bid/BidNow';
 import { BidPopover, bidButtonTarget } from './actionBarRules';
 
 // Most viewers are approved already: verification is loaded the first time it opens.
-const VerifyBidder = lazy(() => import('../verify/VerifyBidder').then((module) => ({ default: module.VerifyBidder })));
+const VerifyBidder = onDemand(() => import('../verify/VerifyBidder').then((module) => module.VerifyBidder), { name: 'VerifyBidder' });
 
 const lotFragment = graphql`
   fragment AuctionLotDetailsActionsOpenButton_auctionLot on AuctionLot {
@@ -75,11 +76,7 @@ export function AuctionLotDetailsActionsOpenButton({
         onPress={() => setPopover(target)}
       />
       {popover === BidPopover.BidNow ? <BidNow auctionLotId={auctionLotId} visible onClose={close} /> : null}
-      {popover === BidPopover.VerifyBidder ? (
-        <Suspense fallback={null}>
-          <VerifyBidder visible onClose={close} />
-        </Suspense>
-      ) : null}
+      {popover === BidPopover.VerifyBidder ? <VerifyBidder visible onClose={close} /> : null}
     </>
   );
 }

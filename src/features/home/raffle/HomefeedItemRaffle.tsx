@@ -1,15 +1,16 @@
-import { lazy, memo, Suspense, useCallback, useState } from 'react';
+import { memo, useCallback, useState } from 'react';
 import { Animated, Pressable, StyleSheet, useWindowDimensions } from 'react-native';
 import { graphql, useFragment } from 'react-relay';
 
 import { I18n } from '@/lib/i18n';
+import { onDemand } from '@/lib/utils/onDemand';
 import { useFadeIn } from '@/components/images/FadeInImage';
 
 import type { HomefeedItemRaffle_homefeedItem$key } from './__generated__/HomefeedItemRaffle_homefeedItem.graphql';
 import { RaffleModal } from './raffleRules';
 
 // The popover and its address steps load when the picture is first pressed.
-const EnterRaffle = lazy(() => import('./EnterRaffle').then((module) => ({ default: module.EnterRaffle })));
+const EnterRaffle = onDemand(() => import('./EnterRaffle').then((module) => module.EnterRaffle), { name: 'EnterRaffle' });
 
 const fragment = graphql`
   fragment HomefeedItemRaffle_homefeedItem on HomefeedItem {
@@ -59,11 +60,7 @@ export const Raffle = memo(function Raffle({ index, node }: RaffleProps) {
           />
         ) : null}
       </Pressable>
-      {modal === RaffleModal.EnterRaffle ? (
-        <Suspense fallback={null}>
-          <EnterRaffle raffleId={raffleId} visible onClose={close} />
-        </Suspense>
-      ) : null}
+      {modal === RaffleModal.EnterRaffle ? <EnterRaffle raffleId={raffleId} visible onClose={close} /> : null}
     </>
   );
 });

@@ -7,7 +7,7 @@ import { renderWithProviders } from '@test/render';
 import * as i18n from '@/lib/i18n';
 import { I18n } from '@/lib/i18n';
 
-import { lazyOverlay, lazyScreen } from './lazy';
+import { onDemandOverlay, onDemandScreen } from './onDemandRoutes';
 
 function Greeting({ who }: { who: string }) {
   return <Text>Hello {who}</Text>;
@@ -36,11 +36,11 @@ class Boundary extends Component<{ children: ReactNode }, { failed: boolean }> {
   }
 }
 
-describe('lazyScreen', () => {
+describe('onDemandScreen', () => {
   it('shows the content placeholder until the module arrives, then the named screen with its props', async () => {
     const load = deferredModule<{ Greeting: typeof Greeting }>();
     const loader = jest.fn(() => load.promise);
-    const LazyGreeting = lazyScreen(loader, 'Greeting');
+    const LazyGreeting = onDemandScreen(loader, 'Greeting');
 
     renderWithProviders(<LazyGreeting who="reader" />);
     expect(screen.getByTestId('content-fallback')).toBeTruthy();
@@ -53,7 +53,7 @@ describe('lazyScreen', () => {
 
   it('loads the module once for every later drawing', async () => {
     const loader = jest.fn(() => Promise.resolve({ Greeting }));
-    const LazyGreeting = lazyScreen(loader, 'Greeting');
+    const LazyGreeting = onDemandScreen(loader, 'Greeting');
     const first = renderWithProviders(<LazyGreeting who="one" />);
     expect(await screen.findByText('Hello one')).toBeTruthy();
     first.unmount();
@@ -65,7 +65,7 @@ describe('lazyScreen', () => {
 
   it('hands its own placeholder the screen props', async () => {
     const load = deferredModule<{ Greeting: typeof Greeting }>();
-    const LazyGreeting = lazyScreen(
+    const LazyGreeting = onDemandScreen(
       () => load.promise,
       'Greeting',
       ({ who }) => <Text>Waiting for {who}</Text>,
@@ -84,7 +84,7 @@ describe('lazyScreen', () => {
       .fn()
       .mockImplementationOnce(firstLoad)
       .mockImplementation(() => Promise.resolve({ Greeting }));
-    const LazyGreeting = lazyScreen(loader as () => Promise<{ Greeting: typeof Greeting }>, 'Greeting');
+    const LazyGreeting = onDemandScreen(loader as () => Promise<{ Greeting: typeof Greeting }>, 'Greeting');
     renderWithProviders(
       <Boundary>
         <LazyGreeting who="reader" />
@@ -98,10 +98,10 @@ describe('lazyScreen', () => {
   });
 });
 
-describe('lazyOverlay', () => {
+describe('onDemandOverlay', () => {
   it('shows a closable page until the overlay arrives', async () => {
     const load = deferredModule<{ Overlay: typeof Overlay }>();
-    const LazyOverlay = lazyOverlay(() => load.promise, 'Overlay');
+    const LazyOverlay = onDemandOverlay(() => load.promise, 'Overlay');
     const onRequestClose = jest.fn();
     renderWithProviders(<LazyOverlay visible onRequestClose={onRequestClose} />);
 
@@ -116,7 +116,7 @@ describe('lazyOverlay', () => {
   });
 
   it('draws nothing while hidden', () => {
-    const LazyOverlay = lazyOverlay(() => new Promise<{ Overlay: typeof Overlay }>(() => {}), 'Overlay');
+    const LazyOverlay = onDemandOverlay(() => new Promise<{ Overlay: typeof Overlay }>(() => {}), 'Overlay');
     renderWithProviders(<LazyOverlay visible={false} onRequestClose={jest.fn()} />);
     expect(screen.queryByTestId('overlay-fallback')).toBeNull();
   });
@@ -128,7 +128,7 @@ describe('the app translations', () => {
   it('are waited for before a screen whose module has arrived is drawn', async () => {
     const translations = deferredModule<void>();
     const loadTranslations = jest.spyOn(i18n, 'loadTranslations').mockReturnValue(translations.promise);
-    const LazyGreeting = lazyScreen(() => Promise.resolve({ Greeting }), 'Greeting');
+    const LazyGreeting = onDemandScreen(() => Promise.resolve({ Greeting }), 'Greeting');
     renderWithProviders(<LazyGreeting who="reader" />);
     await act(async () => {});
     expect(screen.getByTestId('content-fallback')).toBeTruthy();
@@ -144,7 +144,7 @@ describe('the app translations', () => {
       .mockRejectedValueOnce(new Error('chunk failed'))
       .mockResolvedValue(undefined);
     const loader = jest.fn(() => Promise.resolve({ Overlay }));
-    const LazyOverlay = lazyOverlay(loader, 'Overlay');
+    const LazyOverlay = onDemandOverlay(loader, 'Overlay');
     renderWithProviders(
       <Boundary>
         <LazyOverlay visible onRequestClose={jest.fn()} />

@@ -3,8 +3,9 @@ import { render, screen, waitFor } from '@testing-library/react-native';
 import type { ReactTestRendererJSON } from 'react-test-renderer';
 
 import { analyticsEvents } from '@test/doubles/analytics';
+import { onDemand } from '@/lib/utils/onDemand';
 
-import { onDemandDrawing } from './onDemandDrawing';
+import { decorationOnDemand } from './decorationOnDemand';
 
 type BadgeProps = { size: number; label: string };
 
@@ -18,21 +19,22 @@ function Badge({ size, label }: BadgeProps) {
 
 function deferred() {
   let resolve: (component: typeof Badge) => void = () => {};
-  let reject: (error: Error) => void = () => {};
-  const promise = new Promise<typeof Badge>((done, fail) => {
+  const promise = new Promise<typeof Badge>((done) => {
     resolve = done;
-    reject = fail;
   });
-  return { promise, resolve, reject };
+  return { promise, resolve };
 }
 
 const defineBadge = (load: () => Promise<typeof Badge>) =>
-  onDemandDrawing<BadgeProps>(load, ({ size }) => ({ width: size, height: size }), 'Badge');
+  onDemand(
+    load,
+    decorationOnDemand<BadgeProps>('Badge', ({ size }) => ({ width: size, height: size })),
+  );
 
 // The stand-in is the whole drawn tree while the drawing is on its way.
 const standIn = () => screen.toJSON() as ReactTestRendererJSON;
 
-describe('onDemandDrawing', () => {
+describe('a decoration loaded on demand', () => {
   it('holds the place with an empty box of the drawing’s size, hidden from assistive technology, until the drawing arrives', async () => {
     const load = deferred();
     const Drawing = defineBadge(() => load.promise);
@@ -48,19 +50,7 @@ describe('onDemandDrawing', () => {
     expect(StyleSheet.flatten(screen.getByTestId('badge').props.style)).toEqual({ width: 24, height: 24 });
   });
 
-  it('loads the module once and draws it at once wherever it is drawn after it arrived', async () => {
-    const load = jest.fn(() => Promise.resolve(Badge));
-    const Drawing = defineBadge(load);
-    const { unmount } = render(<Drawing size={16} label="one" />);
-    expect(await screen.findByText('one')).toBeTruthy();
-    unmount();
-
-    render(<Drawing size={16} label="two" />);
-    expect(screen.getByText('two')).toBeTruthy();
-    expect(load).toHaveBeenCalledTimes(1);
-  });
-
-  it('keeps the stand-in when the module fails to arrive, logs it, and asks again on the next mount', async () => {
+  it('keeps the box when the module fails to arrive, reports it, and asks again on the next mount', async () => {
     const load = jest.fn<Promise<typeof Badge>, []>().mockRejectedValueOnce(new Error('Chunk load failed')).mockResolvedValue(Badge);
     const Drawing = defineBadge(load);
     const { unmount } = render(<Drawing size={20} label="G" />);
@@ -68,7 +58,7 @@ describe('onDemandDrawing', () => {
     await waitFor(() =>
       expect(analyticsEvents()).toContainEqual([
         'tdw_error',
-        expect.objectContaining({ error_message: 'Chunk load failed', error_type: 'load_drawing_error', component: 'Badge' }),
+        expect.objectContaining({ error: 'Chunk load failed', error_type: 'load_drawing_error', component: 'Badge' }),
       ]),
     );
     expect(StyleSheet.flatten(standIn().props.style)).toEqual({ width: 20, height: 20 });
@@ -78,19 +68,5 @@ describe('onDemandDrawing', () => {
     render(<Drawing size={20} label="G" />);
     expect(await screen.findByText('G')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(2);
-  });
-
-  it('does not update a drawing that was unmounted before its module arrived', async () => {
-    const load = deferred();
-    const Drawing = defineBadge(() => load.promise);
-    const { unmount } = render(<Drawing size={24} label="G" />);
-    unmount();
-
-    load.resolve(Badge);
-    await load.promise;
-    // Nothing is drawn for the mount that left (the console guard fails the
-    // test on any warning of React's), while the module stays for the next one.
-    render(<Drawing size={24} label="again" />);
-    expect(screen.getByText('again')).toBeTruthy();
   });
 });
