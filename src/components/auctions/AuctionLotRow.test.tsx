@@ -2,12 +2,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { analyticsEvents } from '@test/doubles/analytics';
 import { renderWithProviders } from '@test/render';
+import { signedIn, signedOut } from '@test/session';
 import { StorageKey } from '@/lib/constants';
 import { I18n } from '@/lib/i18n';
 import { storage } from '@/lib/storage';
 import { ThemeName, Themes } from '@/lib/theme';
-import { UserContext, type UserContextValue } from '@/graphql/session';
-import { INITIAL_SESSION_STATE } from '@/graphql/session/sessionState';
 import { rowProductPlaceholder } from '@/components/images/placeholders';
 
 import { AuctionLotRow, type AuctionLotRowProps } from './AuctionLotRow';
@@ -17,14 +16,6 @@ const NOW = Date.UTC(2024, 4, 1, 12, 0, 0);
 const HOUR = 3_600_000;
 const at = (offset: number) => String(NOW + offset);
 const { foreground, foregroundEmphasis, foregroundSuccess } = Themes.classic;
-
-const session = (userId: string | null): UserContextValue => ({
-  ...INITIAL_SESSION_STATE,
-  userId,
-  logIn: jest.fn(),
-  logOut: jest.fn(() => Promise.resolve()),
-  acceptTerms: jest.fn(),
-});
 
 const rowProps = (overrides: Partial<AuctionLotRowProps> = {}): AuctionLotRowProps => ({
   auctionLotId: 'QXVjdGlvbkxvdDox',
@@ -56,12 +47,7 @@ const rowProps = (overrides: Partial<AuctionLotRowProps> = {}): AuctionLotRowPro
 
 function renderRow(overrides: Partial<AuctionLotRowProps> = {}, userId: string | null = 'VXNlcjox') {
   const props = rowProps(overrides);
-  renderWithProviders(
-    <UserContext.Provider value={session(userId)}>
-      <AuctionLotRow {...props} />
-    </UserContext.Provider>,
-    { navigation: false },
-  );
+  renderWithProviders(<AuctionLotRow {...props} />, { navigation: false, session: userId === null ? signedOut() : signedIn({ userId }) });
   return props;
 }
 
