@@ -208,6 +208,7 @@ describe('AuctionLotRow', () => {
         {
           error: 'Failed to load image',
           error_name: 'ImageLoadError',
+          error_code: 'E9999',
           error_type: 'image_error',
           item_id: 'QXVjdGlvbkxvdDox',
           item_id_type: 'lot',

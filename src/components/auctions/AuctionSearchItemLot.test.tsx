@@ -198,6 +198,7 @@ describe('AuctionSearchItemLot', () => {
         {
           error: 'Failed to load image',
           error_name: 'ImageLoadError',
+          error_code: 'E9999',
           error_type: 'image_error',
           item_id: LOT,
           item_id_type: 'lot',

@@ -6,7 +6,7 @@ import type { GraphQLSubscriptionConfig } from 'relay-runtime';
 import { haptics } from '@/platform/haptics';
 import { MAX_FONT_SIZE_MULTIPLIER } from '@/lib/constants';
 import { I18n } from '@/lib/i18n';
-import { logEvent } from '@/lib/monitoring';
+import { logEvent, reportFailure } from '@/lib/monitoring';
 import { useTheme } from '@/lib/theme';
 import { utils } from '@/lib/utils';
 import { readAmount } from '@/lib/utils/format';
@@ -163,15 +163,16 @@ export function AuctionSearchItemLot({ item }: AuctionSearchItemLotProps) {
         backdropColor={theme.backgroundEmphasis}
         onLoad={fadeIn}
         onError={() =>
-          logEvent('tdw_error', {
-            error: 'Failed to load image',
-            error_name: 'ImageLoadError',
-            error_type: 'image_error',
-            item_id: lot.id,
-            item_id_type: 'lot',
-            image_src: imageSrc,
-            image_url: imageUrl,
-          })
+          reportFailure(
+            'image_error',
+            { name: 'ImageLoadError', message: 'Failed to load image' },
+            {
+              item_id: lot.id,
+              item_id_type: 'lot',
+              image_src: imageSrc,
+              image_url: imageUrl,
+            },
+          )
         }
         style={styles.picture}
         testID="auction-search-item-lot-picture"

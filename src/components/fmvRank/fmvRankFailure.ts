@@ -1,6 +1,4 @@
-import { logEvent } from '@/lib/monitoring';
-import { getErrorMessage } from '@/lib/utils/errors';
-import { getErrorCode, getErrorName } from '@/lib/utils/failure';
+import { reportFailure } from '@/lib/monitoring';
 
 /** What a failed rating was asked for, sent with its failure. */
 export type FmvRankIds =
@@ -9,11 +7,5 @@ export type FmvRankIds =
 
 /** Logs a rating that could not be had; the price field simply shows no marker. */
 export function logFmvRankFailure(error: unknown, ids: FmvRankIds): void {
-  logEvent('tdw_error', {
-    error: getErrorMessage(error),
-    error_name: getErrorName(error),
-    error_code: getErrorCode(error),
-    error_type: 'fmv_rank_error',
-    ...ids,
-  });
+  reportFailure('fmv_rank_error', error, ids);
 }

@@ -1,4 +1,4 @@
-import { logEvent } from '@/lib/monitoring';
+import { reportFailure } from '@/lib/monitoring';
 
 const IMAGE_ERROR_MESSAGE = 'Failed to load image';
 
@@ -10,20 +10,19 @@ export interface ImageErrorDetails {
   title: string;
   itemId?: string | null;
   itemIdType?: string;
-  /** The key the message travels under; most components send `error`. */
-  messageKey?: 'error' | 'error_message';
 }
 
 /** Records a picture that failed to load; the user only sees the placeholder. */
-export function logImageError({ imageSrc, imageUrl, title, itemId, itemIdType, messageKey = 'error' }: ImageErrorDetails): void {
-  logEvent('tdw_error', {
-    [messageKey]: IMAGE_ERROR_MESSAGE,
-    error_name: 'ImageLoadError',
-    error_type: 'image_error',
-    image_src: imageSrc,
-    image_url: imageUrl,
-    title,
-    ...(itemId !== undefined ? { item_id: itemId } : null),
-    ...(itemIdType !== undefined ? { item_id_type: itemIdType } : null),
-  });
+export function logImageError({ imageSrc, imageUrl, title, itemId, itemIdType }: ImageErrorDetails): void {
+  reportFailure(
+    'image_error',
+    { name: 'ImageLoadError', message: IMAGE_ERROR_MESSAGE },
+    {
+      image_src: imageSrc,
+      image_url: imageUrl,
+      title,
+      ...(itemId !== undefined ? { item_id: itemId } : null),
+      ...(itemIdType !== undefined ? { item_id_type: itemIdType } : null),
+    },
+  );
 }

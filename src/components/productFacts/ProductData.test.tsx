@@ -189,7 +189,7 @@ describe('openOutsideLink', () => {
     await flush();
     expect(alert).not.toHaveBeenCalled();
     expect(analyticsEvents()).toEqual([
-      ['tdw_error', { error_message: 'No mail app', error_name: 'MailError', error_type: 'email_error' }],
+      ['tdw_error', { error: 'No mail app', error_name: 'MailError', error_code: 'E9999', error_type: 'email_error' }],
     ]);
   });
 

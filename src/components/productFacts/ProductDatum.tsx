@@ -2,10 +2,8 @@ import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { clipboard } from '@/platform/clipboard';
 import { I18n } from '@/lib/i18n';
-import { logEvent } from '@/lib/monitoring';
+import { reportFailure } from '@/lib/monitoring';
 import { useTheme } from '@/lib/theme';
-import { getErrorMessage } from '@/lib/utils/errors';
-import { getErrorCode, getErrorName } from '@/lib/utils/failure';
 import { useMarkdownStyles } from '@/lib/hooks/useMarkdownStyles';
 import { H4, P } from '@/ui/typography';
 import { MarkdownText } from '@/components/richText/RichText';
@@ -47,14 +45,7 @@ export function ProductDatum({ title, description, markdown = false, copy = fals
           onShowMessage(I18n.t('clipboard.copy-success'), theme.flashSuccessBackground, theme.flashSuccessText);
         }
       })
-      .catch((error: unknown) => {
-        logEvent('tdw_error', {
-          error: getErrorMessage(error),
-          error_name: getErrorName(error),
-          error_code: getErrorCode(error),
-          error_type: 'clipboard_error',
-        });
-      });
+      .catch((error: unknown) => reportFailure('clipboard_error', error));
   };
 
   return (

@@ -1,9 +1,7 @@
 import { Alert, Linking } from 'react-native';
 
 import { I18n } from '@/lib/i18n';
-import { logEvent } from '@/lib/monitoring';
-import { getErrorMessage } from '@/lib/utils/errors';
-import { getErrorName } from '@/lib/utils/failure';
+import { reportFailure } from '@/lib/monitoring';
 import { isMailto, safeMailto } from '@/lib/utils/mailto';
 
 // Links pressed inside text that comes from outside the app (sellers' notes,
@@ -13,13 +11,7 @@ import { isMailto, safeMailto } from '@/lib/utils/mailto';
 const WEB = /^https?:\/\/[^\s]+$/i;
 
 function openEmailComposer(url: string): void {
-  Linking.openURL(safeMailto(url)).catch((error: unknown) => {
-    logEvent('tdw_error', {
-      error_message: getErrorMessage(error),
-      error_name: getErrorName(error),
-      error_type: 'email_error',
-    });
-  });
+  Linking.openURL(safeMailto(url)).catch((error: unknown) => reportFailure('email_error', error));
 }
 
 function openWebAddress(url: string): void {

@@ -104,6 +104,7 @@ describe('ProductHeader carousel', () => {
         {
           error: 'Failed to load image',
           error_name: 'ImageLoadError',
+          error_code: 'E9999',
           error_type: 'image_error',
           item_id: 'T3JkZXI6Nw==',
           item_id_type: 'order',

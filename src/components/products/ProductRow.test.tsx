@@ -106,6 +106,7 @@ describe('ProductRow picture', () => {
         {
           error: 'Failed to load image',
           error_name: 'ImageLoadError',
+          error_code: 'E9999',
           error_type: 'image_error',
           image_src: IMAGE,
           image_url: 'https://images.example.com/image/width=160,quality=75,format=webp/products/front.jpg',

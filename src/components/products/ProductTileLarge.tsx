@@ -40,7 +40,7 @@ export const ProductTileLarge = memo(function ProductTileLarge({
   const { theme } = useTheme();
   const { width: windowWidth } = useWindowDimensions();
   const size = windowWidth - SIDE_SPACE;
-  const imageProps = useProductTileImage({ image, size, name, number, productId, messageKey: 'error_message' });
+  const imageProps = useProductTileImage({ image, size, name, number, productId });
   const isAuction = salesChannel === AUCTION_CHANNEL;
   const hasImage = image !== null && image !== undefined;
   const cornerButton = isAuction ? watchButton : favoriteButton;

@@ -222,18 +222,19 @@ describe('tile pictures', () => {
     ]);
   });
 
-  it.each<[TileName, 'error' | 'error_message', number]>([
-    ['ProductTile', 'error', 224],
-    ['ProductTileLarge', 'error_message', 1436],
-  ])('%s reports a failed picture with the message under %s and shows the placeholder', (tile, key, pixels) => {
+  it.each<[TileName, number]>([
+    ['ProductTile', 224],
+    ['ProductTileLarge', 1436],
+  ])('%s reports a failed picture and shows the placeholder', (tile, pixels) => {
     renderTile(tile);
     fireEvent(screen.getByTestId('product-tile-image'), 'error', { nativeEvent: { error: 'not found' } });
     expect(analyticsEvents()).toEqual([
       [
         'tdw_error',
         expect.objectContaining({
-          [key]: 'Failed to load image',
+          error: 'Failed to load image',
           error_name: 'ImageLoadError',
+          error_code: 'E9999',
           error_type: 'image_error',
           image_src: IMAGE,
           image_url: `https://images.example.com/image/width=${pixels},quality=75,format=webp/products/front.jpg`,

@@ -6,7 +6,7 @@ import { formatTitle } from '@/lib/utils/format';
 import { resizeImageUrl } from '@/lib/utils/images';
 
 import { type FadeInImageProps, useFadeIn } from '../images/FadeInImage';
-import { type ImageErrorDetails, logImageError } from '../images/imageError';
+import { logImageError } from '../images/imageError';
 import { productPlaceholder } from '../images/placeholders';
 
 interface ProductTileImage {
@@ -17,7 +17,6 @@ interface ProductTileImage {
   name?: string | null;
   number?: string | null;
   productId: string;
-  messageKey?: ImageErrorDetails['messageKey'];
 }
 
 /**
@@ -30,7 +29,6 @@ export function useProductTileImage({
   name,
   number,
   productId,
-  messageKey,
 }: ProductTileImage): Omit<FadeInImageProps, 'style' | 'testID'> {
   const { theme, themeName } = useTheme();
   const { opacity, fadeIn } = useFadeIn();
@@ -46,7 +44,6 @@ export function useProductTileImage({
       title: formatTitle(name, number),
       itemId: productId,
       itemIdType: ProductRowType.Product,
-      messageKey,
     });
   };
 

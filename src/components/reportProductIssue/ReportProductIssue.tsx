@@ -1,11 +1,12 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { graphql, useMutation } from 'react-relay';
+import { graphql } from 'react-relay';
 
 import { I18n } from '@/lib/i18n';
-import { logEvent } from '@/lib/monitoring';
+import { reportFailure } from '@/lib/monitoring';
 import { useTheme } from '@/lib/theme';
-import { getErrorCode, getErrorMessage, getErrorName } from '@/lib/utils/errors';
+import { getErrorMessage } from '@/lib/utils/errors';
+import { useSendMutation } from '@/graphql/mutations/useSendMutation';
 import { Button, CancelButton, P, PopoverScrollView, RadioButtons } from '@/ui';
 
 import type { ProblemType, ReportProductIssueMutation } from './__generated__/ReportProductIssueMutation.graphql';
@@ -40,28 +41,22 @@ export interface ReportProductIssueProps {
 export function ReportProductIssue({ productId, visible, onClose, onShowMessage }: ReportProductIssueProps) {
   const { theme } = useTheme();
   const [problem, setProblem] = useState<ProblemType | null>(null);
-  const [commit, isInFlight] = useMutation<ReportProductIssueMutation>(mutation);
+  const [send, isInFlight] = useSendMutation<ReportProductIssueMutation>(mutation);
 
   const onSubmit = () => {
-    if (problem === null || isInFlight) return;
-    commit({
-      variables: { input: { problem, productId } },
-      onCompleted: () => {
+    if (problem === null) return;
+    send({ variables: { input: { problem, productId } } }).then(
+      (response) => {
+        if (response === null) return;
         onClose();
         onShowMessage(I18n.t('product-report.success'), theme.flashSuccessBackground, theme.flashSuccessText);
       },
-      onError: (error) => {
+      (error: unknown) => {
         onClose();
-        const message = getErrorMessage(error);
-        logEvent('tdw_error', {
-          error: message,
-          error_name: getErrorName(error),
-          error_code: getErrorCode(error),
-          error_type: 'report_problem_error',
-        });
-        onShowMessage(message, theme.flashErrorBackground, theme.flashErrorText);
+        reportFailure('report_problem_error', error);
+        onShowMessage(getErrorMessage(error), theme.flashErrorBackground, theme.flashErrorText);
       },
-    });
+    );
   };
 
   return (

@@ -4,7 +4,7 @@ import type { GraphQLSubscriptionConfig, GraphQLTaggedNode, OperationType } from
 
 import { haptics } from '@/platform/haptics';
 import { I18n } from '@/lib/i18n';
-import { logEvent } from '@/lib/monitoring';
+import { logEvent, reportFailure } from '@/lib/monitoring';
 import { useTheme } from '@/lib/theme';
 import { utils } from '@/lib/utils';
 import { useUnwatchAuctionLot, useWatchAuctionLot } from '@/graphql/hooks';
@@ -162,22 +162,13 @@ export function useLotRowActions(lotId: string, watching: boolean) {
     if (!lotId || busy) return;
     const commit = watching ? unwatch : watch;
     const action = watching ? 'unwatch_auction_lot' : 'watch_auction_lot';
-    const fail = (error: unknown) => {
-      logEvent('tdw_error', {
-        error_message: utils.getErrorMessage(error),
-        error_name: utils.getErrorName(error),
-        error_type: `${action}_error`,
-        id: lotId,
-      });
-      utils.showFlashMessage(I18n.t('auctions.errors.watch'), theme.flashErrorBackground, theme.flashErrorText);
-    };
     commit({
       variables: { input: { auctionLotId: lotId } },
-      onCompleted: (_response, errors) => {
-        if (errors && errors.length > 0) fail(errors[0]);
-        else logEvent(action, { item_id: lotId, item_id_type: 'auction_lot', screen: 'shop' });
+      onCompleted: () => logEvent(action, { item_id: lotId, item_id_type: 'auction_lot', screen: 'shop' }),
+      onError: (error) => {
+        reportFailure(`${action}_error`, error, { id: lotId });
+        utils.showFlashMessage(I18n.t('auctions.errors.watch'), theme.flashErrorBackground, theme.flashErrorText);
       },
-      onError: fail,
     });
   };
 

@@ -5,7 +5,6 @@ import { useTheme } from '@/lib/theme';
 import { formatGrade, formatMoney, formatTitle } from '@/lib/utils/format';
 import { BelowFmvBadge, FmvDot, H3, P } from '@/ui';
 import { FadeInImage } from '@/components/images/FadeInImage';
-import type { ImageErrorDetails } from '@/components/images/imageError';
 import { productPlaceholder } from '@/components/images/placeholders';
 
 import { useFeedImage } from './useFeedImage';
@@ -27,8 +26,6 @@ export interface HomefeedItemGalleryCardBody {
 
 export interface HomefeedItemGalleryCardProps {
   body: HomefeedItemGalleryCardBody | null | undefined;
-  /** The key a failed picture is reported under. */
-  messageKey: ImageErrorDetails['messageKey'];
   imageTestID: string;
   fmvTestID: string;
 }
@@ -37,7 +34,7 @@ export interface HomefeedItemGalleryCardProps {
  * A gallery card's picture, title, grade and price; a graded book shows its
  * market value dot, and one priced under that value its badge.
  */
-export function HomefeedItemGalleryCard({ body, messageKey, imageTestID, fmvTestID }: HomefeedItemGalleryCardProps) {
+export function HomefeedItemGalleryCard({ body, imageTestID, fmvTestID }: HomefeedItemGalleryCardProps) {
   const { theme, themeName } = useTheme();
   const price = body?.price ?? 0;
   const fmvMin = body?.fmvMin ?? 0;
@@ -49,7 +46,6 @@ export function HomefeedItemGalleryCard({ body, messageKey, imageTestID, fmvTest
     backdropColor: theme.backgroundEmphasis,
     productId: body?.resourceId ?? '',
     title: body?.title,
-    messageKey,
   });
 
   return (

@@ -44,7 +44,7 @@ export const HomefeedItemGalleryItem = memo(function HomefeedItemGalleryItem({ i
       style={[styles.card, index === 0 && styles.first]}
       testID={`homefeed-gallery-item-${index}`}
     >
-      <HomefeedItemGalleryCard body={body} messageKey="error" imageTestID="homefeed-gallery-image" fmvTestID="homefeed-gallery-fmv" />
+      <HomefeedItemGalleryCard body={body} imageTestID="homefeed-gallery-image" fmvTestID="homefeed-gallery-fmv" />
     </Pressable>
   );
 });

@@ -49,7 +49,6 @@ export const HomefeedItemOrderedRowItem = memo(function HomefeedItemOrderedRowIt
     backdropColor: theme.background,
     productId,
     title: body?.title,
-    messageKey: 'error',
   });
   const hasPrice = body?.price !== null && body?.price !== undefined;
 

@@ -4,6 +4,7 @@ import { MockPayloadGenerator } from 'relay-test-utils';
 
 import { analyticsEvents } from '@test/doubles/analytics';
 import { links } from '@test/doubles/links';
+import { GraphQLRequestError } from '@/graphql/network/graphqlErrors';
 
 import { book, operationsNamed, renderFeed, type TestBody } from '../homeTestHarness';
 
@@ -106,7 +107,7 @@ describe('HomefeedItemProduct', () => {
     expect(favouriteFlags(environment.getStore().getSource(), 'product-1')).toEqual({ 'section-0-item-0': true });
     expect(analyticsEvents()).toContainEqual([
       'tdw_error',
-      { error_message: 'Not now', error_name: 'Error', error_type: 'remove_favorite_error', id: 'product-1' },
+      { error: 'Not now', error_name: 'Error', error_code: 'E9999', error_type: 'remove_favorite_error', id: 'product-1' },
     ]);
   });
 
@@ -136,12 +137,23 @@ describe('HomefeedItemProduct', () => {
     const { environment, held } = await renderFeed([card()]);
     await press(buyButton());
     const [operation] = operationsNamed(environment, 'HomefeedItemProductMutation');
-    await act(async () => environment.mock.reject(operation, new Error('This book was just sold.')));
+    const refusal = new GraphQLRequestError('This book was just sold.', {
+      status: 200,
+      text: '',
+      errors: [{ message: 'This book was just sold.', extensions: { code: 'E0410' } }],
+    });
+    await act(async () => environment.mock.reject(operation, refusal));
     expect(held().productActions.purchaseInvoiceId).toBeNull();
     expect(buyButton()).not.toBeBusy();
     expect(analyticsEvents()).toContainEqual([
       'tdw_error',
-      { error: 'This book was just sold.', error_name: 'Error', error_type: 'checkout_error', id: 'product-1' },
+      {
+        error: 'This book was just sold.',
+        error_name: 'GraphQLRequestError',
+        error_code: 'E0410',
+        error_type: 'checkout_error',
+        id: 'product-1',
+      },
     ]);
   });
 
@@ -162,7 +174,10 @@ describe('HomefeedItemProduct', () => {
     share.mockRejectedValueOnce(new Error('No share sheet'));
     await press(screen.getByTestId('homefeed-product-share'));
     await act(async () => {});
-    expect(analyticsEvents()).toContainEqual(['tdw_error', { error: 'No share sheet', error_type: 'share_error' }]);
+    expect(analyticsEvents()).toContainEqual([
+      'tdw_error',
+      { error: 'No share sheet', error_name: 'Error', error_code: 'E9999', error_type: 'share_error' },
+    ]);
     share.mockRestore();
   });
 });

@@ -5,9 +5,9 @@ import { graphql, useFragment } from 'react-relay';
 
 import { BelowFmvBadgeTarget, ButtonSize, ButtonType, ProductRowType, ShortLink } from '@/lib/constants';
 import { I18n } from '@/lib/i18n';
-import { logEvent } from '@/lib/monitoring';
+import { logEvent, reportFailure } from '@/lib/monitoring';
 import { useTheme } from '@/lib/theme';
-import { getErrorMessage, getErrorName } from '@/lib/utils/errors';
+import { getErrorMessage } from '@/lib/utils/errors';
 import { showFlashMessage } from '@/lib/utils/flash';
 import { formatGrade, formatMoney, formatTitle } from '@/lib/utils/format';
 import { decodeHtmlEntities } from '@/lib/utils/html';
@@ -90,7 +90,6 @@ export function HomefeedItemProduct({ connectionId, index, node }: HomefeedItemP
     backdropColor: theme.backgroundEmphasis,
     productId,
     title: body?.title,
-    messageKey: 'error_message',
   });
   const buy = buyButtonState(body?.productPublicStatus);
   const isBuyBusy = purchaseInvoiceId !== null || isBuying;
@@ -103,23 +102,17 @@ export function HomefeedItemProduct({ connectionId, index, node }: HomefeedItemP
   };
 
   const onBuy = () => {
-    if (!productId || isBuying) return;
-    buyNow({
-      variables: { input: { productId, paymentMethod: 'CREDIT_CARD' } },
-      onCompleted: (response) => {
-        const invoiceId = response.createBuyNowInvoice?.id;
+    if (!productId) return;
+    buyNow({ variables: { input: { productId, paymentMethod: 'CREDIT_CARD' } } }).then(
+      (response) => {
+        const invoiceId = response?.createBuyNowInvoice?.id;
         if (invoiceId) setPurchaseInvoiceId(invoiceId);
       },
-      onError: (error) => {
-        logEvent('tdw_error', {
-          error: getErrorMessage(error),
-          error_name: getErrorName(error),
-          error_type: 'checkout_error',
-          id: productId,
-        });
+      (error: unknown) => {
+        reportFailure('checkout_error', error, { id: productId });
         flashError(getErrorMessage(error));
       },
-    });
+    );
   };
 
   const onFavorite = () => {
@@ -140,12 +133,7 @@ export function HomefeedItemProduct({ connectionId, index, node }: HomefeedItemP
           screen: 'homefeed',
         }),
       onError: (error) => {
-        logEvent('tdw_error', {
-          error_message: getErrorMessage(error),
-          error_name: getErrorName(error),
-          error_type: value ? 'add_favorite_error' : 'remove_favorite_error',
-          id: productId,
-        });
+        reportFailure(value ? 'add_favorite_error' : 'remove_favorite_error', error, { id: productId });
         flashError(I18n.t('product.errors.favorite'));
       },
     });
@@ -161,7 +149,7 @@ export function HomefeedItemProduct({ connectionId, index, node }: HomefeedItemP
       );
       logEvent('share', { content_type: ProductRowType.Product, item_id: productId, method: 'share' });
     } catch (error) {
-      logEvent('tdw_error', { error: getErrorMessage(error), error_type: 'share_error' });
+      reportFailure('share_error', error);
       flashError(I18n.t('links.errors.default'));
     }
   };

@@ -80,7 +80,14 @@ describe('recently viewed', () => {
     expect(screen.getAllByTestId('homefeed-recent-remove')[0]).toBeEnabled();
     expect(analyticsEvents()).toContainEqual([
       'tdw_error',
-      { error: 'Try later', error_name: 'Error', error_type: 'remove_recently_viewed_error', id: 'product-1', section: SECTION },
+      {
+        error: 'Try later',
+        error_name: 'Error',
+        error_code: 'E9999',
+        error_type: 'remove_recently_viewed_error',
+        id: 'product-1',
+        section: SECTION,
+      },
     ]);
   });
 });

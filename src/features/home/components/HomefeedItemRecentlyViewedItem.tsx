@@ -3,9 +3,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { graphql, useFragment } from 'react-relay';
 
 import { I18n } from '@/lib/i18n';
-import { logEvent } from '@/lib/monitoring';
+import { logEvent, reportFailure } from '@/lib/monitoring';
 import { useTheme } from '@/lib/theme';
-import { getErrorMessage, getErrorName } from '@/lib/utils/errors';
 import { showFlashMessage } from '@/lib/utils/flash';
 import { formatTitle } from '@/lib/utils/format';
 import { ProductDetailsContext } from '@/state/productDetails';
@@ -52,30 +51,21 @@ export const HomefeedItemRecentlyViewedItem = memo(function HomefeedItemRecently
 
   const onRemove = () => {
     if (!productId) return;
-    remove(homefeedSectionId, productId, {
-      onCompleted: () => logEvent('remove_recently_viewed', { id: productId }),
-      onError: (error) => {
-        logEvent('tdw_error', {
-          error: getErrorMessage(error),
-          error_name: getErrorName(error),
-          error_type: 'remove_recently_viewed_error',
-          id: productId,
-          section: homefeedSectionId,
-        });
+    remove(homefeedSectionId, productId).then(
+      (answer) => {
+        if (answer !== null) logEvent('remove_recently_viewed', { id: productId });
+      },
+      (error: unknown) => {
+        reportFailure('remove_recently_viewed_error', error, { id: productId, section: homefeedSectionId });
         showFlashMessage(I18n.t('offer.errors.default'), theme.flashErrorBackground, theme.flashErrorText);
       },
-    });
+    );
   };
 
   return (
     <View style={[styles.card, index === 0 && styles.first]} testID={`homefeed-recent-item-${index}`}>
       <Pressable accessibilityRole="button" onPress={() => setProductId(productId || null)} testID="homefeed-recent-open">
-        <HomefeedItemGalleryCard
-          body={body}
-          messageKey="error_message"
-          imageTestID="homefeed-recent-image"
-          fmvTestID="homefeed-recent-fmv"
-        />
+        <HomefeedItemGalleryCard body={body} imageTestID="homefeed-recent-image" fmvTestID="homefeed-recent-fmv" />
       </Pressable>
       <IconButton
         icon="close"

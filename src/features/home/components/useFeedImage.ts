@@ -4,7 +4,7 @@ import type { ImageSourcePropType } from 'react-native';
 import { ProductRowType } from '@/lib/constants';
 import { resizeImageUrl } from '@/lib/utils/images';
 import { type FadeInImageProps, useFadeIn } from '@/components/images/FadeInImage';
-import { type ImageErrorDetails, logImageError } from '@/components/images/imageError';
+import { logImageError } from '@/components/images/imageError';
 
 interface FeedImage {
   /** The item's picture address; none leaves the placeholder in view. */
@@ -17,7 +17,6 @@ interface FeedImage {
   productId: string;
   /** The item's raw title, for the failure report. */
   title: string | null | undefined;
-  messageKey: ImageErrorDetails['messageKey'];
 }
 
 /**
@@ -32,7 +31,6 @@ export function useFeedImage({
   backdropColor,
   productId,
   title,
-  messageKey,
 }: FeedImage): Omit<FadeInImageProps, 'style' | 'testID'> {
   const { opacity, fadeIn } = useFadeIn();
   const [failed, setFailed] = useState(false);
@@ -46,7 +44,6 @@ export function useFeedImage({
       title: title ?? '',
       itemId: productId,
       itemIdType: ProductRowType.Product,
-      messageKey,
     });
   };
 

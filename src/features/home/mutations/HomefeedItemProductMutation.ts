@@ -1,4 +1,6 @@
-import { graphql, useMutation } from 'react-relay';
+import { graphql } from 'react-relay';
+
+import { useSendMutation } from '@/graphql/mutations/useSendMutation';
 
 import type { HomefeedItemProductMutation } from './__generated__/HomefeedItemProductMutation.graphql';
 
@@ -10,5 +12,5 @@ const mutation = graphql`
   }
 `;
 
-/** Creates a buy-now invoice for a product card: the commit function and whether it is in flight. */
-export const useHomefeedItemProductMutation = () => useMutation<HomefeedItemProductMutation>(mutation);
+/** Creates a buy-now invoice for a product card: the send function and whether it is in flight. */
+export const useHomefeedItemProductMutation = () => useSendMutation<HomefeedItemProductMutation>(mutation);

@@ -1,5 +1,7 @@
 import { useCallback } from 'react';
-import { graphql, useMutation } from 'react-relay';
+import { graphql } from 'react-relay';
+
+import { useSendMutation } from '@/graphql/mutations/useSendMutation';
 
 import type { HomefeedItemRecentlyViewedItemMutation } from './__generated__/HomefeedItemRecentlyViewedItemMutation.graphql';
 import { applyRemoval, beginRemoval, endRemoval } from './recentlyViewedRemovals';
@@ -15,31 +17,22 @@ const mutation = graphql`
   }
 `;
 
-export interface RemoveRecentlyViewedCallbacks {
-  onCompleted: () => void;
-  onError: (error: Error) => void;
-}
-
-/** Removes a book from a "recently viewed" section: the remove function and whether it is in flight. */
+/**
+ * Removes a book from a "recently viewed" section: the remove function and
+ * whether it is in flight. `remove` settles with the answer, or with `null`
+ * when one is already out, and rejects with a `RequestFailure`.
+ */
 export function useRemoveRecentlyViewed() {
-  const [commit, isInFlight] = useMutation<HomefeedItemRecentlyViewedItemMutation>(mutation);
+  const [send, isInFlight] = useSendMutation<HomefeedItemRecentlyViewedItemMutation>(mutation);
   const remove = useCallback(
-    (homefeedSectionId: string, productId: string, { onCompleted, onError }: RemoveRecentlyViewedCallbacks) => {
+    (homefeedSectionId: string, productId: string) => {
       beginRemoval(homefeedSectionId);
-      commit({
+      return send({
         variables: { input: { homefeedSectionId, productId } },
         updater: (store) => applyRemoval(store, homefeedSectionId, productId),
-        onCompleted: () => {
-          endRemoval(homefeedSectionId);
-          onCompleted();
-        },
-        onError: (error) => {
-          endRemoval(homefeedSectionId);
-          onError(error);
-        },
-      });
+      }).finally(() => endRemoval(homefeedSectionId));
     },
-    [commit],
+    [send],
   );
   return [remove, isInFlight] as const;
 }
