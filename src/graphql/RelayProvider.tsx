@@ -3,7 +3,6 @@ import type { Environment } from 'relay-runtime';
 
 import { loadedRelayRuntime, loadRelayRuntime, type RelayRuntime } from './relayLoader';
 import { LogOutReset, useLogOutReset } from './session/logOutResets';
-import { claimStartEnvironment } from './startEnvironment';
 
 export interface RelayContextValue {
   environment: Environment | null;
@@ -12,6 +11,35 @@ export interface RelayContextValue {
 }
 
 export const RelayContext = createContext<RelayContextValue>({ environment: null, reset: () => {} });
+
+type Pipeline = ReturnType<RelayRuntime['createNetworkPipeline']>;
+type Handle = ReturnType<RelayRuntime['createRelayEnvironment']>;
+
+export interface StartEnvironment {
+  pipeline: Pipeline;
+  handle: Handle;
+}
+
+let unclaimed: StartEnvironment | null = null;
+
+/**
+ * The environment that the start's first requests go through before the
+ * provider is drawn (see `runStart`), made once; the provider then takes it
+ * as its first. A provider drawn afresh later makes a new one.
+ */
+export function startEnvironment(runtime: RelayRuntime): StartEnvironment {
+  if (!unclaimed) {
+    const pipeline = runtime.createNetworkPipeline();
+    unclaimed = { pipeline, handle: runtime.createRelayEnvironment(pipeline) };
+  }
+  return unclaimed;
+}
+
+function claimStartEnvironment(runtime: RelayRuntime): StartEnvironment {
+  const start = startEnvironment(runtime);
+  unclaimed = null;
+  return start;
+}
 
 /**
  * Takes the step list and the first environment from the start (which may

@@ -12,14 +12,13 @@ import { signedIn, signedOut } from '@test/session';
 import { FlashMessageHost } from '@/lib/utils/FlashMessageHost';
 import * as i18n from '@/lib/i18n';
 import type { UserContextValue } from '@/graphql/session';
-import * as startEnvironmentModule from '@/graphql/startEnvironment';
-import type { StartEnvironment } from '@/graphql/startEnvironment';
+import { loadRelayRuntime } from '@/graphql/relayLoader';
 import * as fonts from '@/ui/typography/fonts';
 import { HomefeedContext } from '@/features/home';
 import { ErrorBoundary } from '@/app/errors';
+import { sendBootstrapEarly } from '@/app/main/startSequence';
 
 import { AppShell, type AppShellProps, BOOTSTRAP_TIMEOUT_MS } from './AppShell';
-import { fetchBootstrapEarly } from './Bootstrap';
 import { BootstrapContext, BootstrapProvider } from './BootstrapContext';
 
 // The route tree stands in as a view that counts its mounts.
@@ -240,11 +239,9 @@ describe('ConnectionTimeout', () => {
 
 describe('Bootstrap', () => {
   // The start sends the query through the environment the provider then takes.
-  function sendEarly(environment: MockEnvironment) {
-    jest
-      .spyOn(startEnvironmentModule, 'startEnvironment')
-      .mockReturnValue({ handle: { environment, dispose: () => {} } } as unknown as StartEnvironment);
-    return act(async () => fetchBootstrapEarly());
+  async function sendEarly(environment: MockEnvironment) {
+    const runtime = await loadRelayRuntime();
+    return act(async () => sendBootstrapEarly(runtime, environment));
   }
   afterEach(() => jest.restoreAllMocks());
 

@@ -1,22 +1,13 @@
 import { useContext, useEffect, useLayoutEffect, useState } from 'react';
-import type { IEnvironment } from 'relay-runtime';
 
-import { graphql } from '@/graphql/documentTag';
 import { useProvidedEnvironment } from '@/graphql/relayContext';
-import { loadRelayRuntime, withRelayRuntime } from '@/graphql/relayLoader';
-import { startEnvironment } from '@/graphql/startEnvironment';
+import { withRelayRuntime } from '@/graphql/relayLoader';
+import { type BootstrapOutcome, settledEarlyBootstrap, takeEarlyBootstrap } from '@/app/main/startSequence';
 
-import type { BootstrapQuery, BootstrapQuery$data } from './__generated__/BootstrapQuery.graphql';
+import type { BootstrapQuery } from './__generated__/BootstrapQuery.graphql';
 import { BootstrapContext } from './BootstrapContext';
+import { bootstrapQuery } from './BootstrapQuery';
 import { SplashWait } from './Splash';
-
-const bootstrapQuery = graphql`
-  query BootstrapQuery {
-    hotConfigs {
-      data
-    }
-  }
-`;
 
 const ONE_SIGNAL_APP_ID = 'ONE_SIGNAL_APP_ID';
 
@@ -25,60 +16,6 @@ export function oneSignalAppIdOf(data: unknown): string {
   if (typeof data !== 'object' || data === null) return '';
   const value: unknown = (data as Record<string, unknown>)[ONE_SIGNAL_APP_ID];
   return typeof value === 'string' ? value : '';
-}
-
-type Outcome = { answer: BootstrapQuery$data } | { failure: unknown };
-
-interface EarlyBootstrap {
-  /** The environment the query went through. */
-  environment: IEnvironment;
-  /** Settles with the answer or the failure; never rejects. */
-  outcome: Promise<Outcome>;
-  /** The outcome once it is in. */
-  settled: Outcome | null;
-}
-
-// The query sent at start, ahead of the shell.
-let early: EarlyBootstrap | null = null;
-
-/**
- * Sends the bootstrap query as soon as the Relay runtime is in, through the
- * environment that the Relay provider then takes, so that its answer is on
- * its way (or in) when the shell first draws. The shell's first bootstrap
- * takes that answer, or its failure, instead of asking again.
- */
-export function fetchBootstrapEarly(): void {
-  loadRelayRuntime().then(
-    (runtime) => {
-      const { environment } = startEnvironment(runtime).handle;
-      const outcome = runtime
-        .fetchQuery<BootstrapQuery>(environment, bootstrapQuery, {}, { fetchPolicy: 'network-only' })
-        .toPromise()
-        .then(
-          (data): Outcome => (data ? { answer: data } : { failure: new Error('The bootstrap query ended without an answer') }),
-          (failure: unknown): Outcome => ({ failure }),
-        );
-      const sent: EarlyBootstrap = { environment, outcome, settled: null };
-      outcome.then((settled) => {
-        sent.settled = settled;
-      });
-      early = sent;
-    },
-    () => undefined,
-  );
-}
-
-/** The early query's outcome when it went through `environment` and is in already. */
-function settledEarlyOutcome(environment: IEnvironment): Outcome | null {
-  return early?.environment === environment ? early.settled : null;
-}
-
-/** The early query's outcome when it went through `environment`; taken once. */
-function takeEarlyOutcome(environment: IEnvironment): Promise<Outcome> | null {
-  if (early?.environment !== environment) return null;
-  const { outcome } = early;
-  early = null;
-  return outcome;
 }
 
 /**
@@ -95,14 +32,14 @@ export function Bootstrap() {
   const environment = useProvidedEnvironment();
   const { hasBootstrapped, setHasBootstrapped, setOneSignalAppId } = useContext(BootstrapContext);
   // An early answer that is in already is drawn at once.
-  const [outcome, setOutcome] = useState<Outcome | null>(() => settledEarlyOutcome(environment));
+  const [outcome, setOutcome] = useState<BootstrapOutcome | null>(() => settledEarlyBootstrap(environment));
 
   // Taken as soon as the wait is committed: an effect would first wait for
   // the browser to paint, and an answer arriving meanwhile would wait with it.
   useLayoutEffect(() => {
     // A reply after the shell moved on (the time-out screen) is let in and ignored.
     let active = true;
-    const earlyOutcome = takeEarlyOutcome(environment);
+    const earlyOutcome = takeEarlyBootstrap(environment);
     if (earlyOutcome) {
       earlyOutcome.then((settled) => active && setOutcome(settled));
       return () => {
