@@ -3,9 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { ButtonSize, ButtonType } from '@/lib/constants';
 import { I18n } from '@/lib/i18n';
-import { logEvent } from '@/lib/monitoring';
-import { getErrorMessage } from '@/lib/utils/errors';
-import { getErrorCode, getErrorName } from '@/lib/utils/failure';
+import { reportFailure } from '@/lib/monitoring';
 import { Button, P } from '@/ui';
 
 interface ShipToRetryBoundaryProps {
@@ -38,13 +36,7 @@ export class ShipToRetryBoundary extends Component<ShipToRetryBoundaryProps, Shi
   }
 
   componentDidCatch(error: unknown) {
-    logEvent('tdw_error', {
-      error: getErrorMessage(error),
-      error_name: getErrorName(error),
-      error_code: getErrorCode(error),
-      error_type: this.props.errorType,
-      ...this.props.ids,
-    });
+    reportFailure(this.props.errorType, error, this.props.ids);
   }
 
   private retry = () => {

@@ -2,11 +2,9 @@ import { useCallback } from 'react';
 import { ActivityIndicator, FlatList, type GestureResponderEvent, StyleSheet, View } from 'react-native';
 import { graphql, usePaginationFragment } from 'react-relay';
 
-import { logEvent } from '@/lib/monitoring';
 import { I18n } from '@/lib/i18n';
+import { reportFailure } from '@/lib/monitoring';
 import { useTheme } from '@/lib/theme';
-import { getErrorMessage } from '@/lib/utils/errors';
-import { getErrorCode, getErrorName } from '@/lib/utils/failure';
 
 import { AddressButton } from '../addressCards/AddressButton';
 import type { ShippingAddressBookView_user$key } from './__generated__/ShippingAddressBookView_user.graphql';
@@ -72,12 +70,7 @@ export function ShippingAddressBookView({ viewer, onSelectAddress, refreshing, o
       onComplete: (error) => {
         // The list stays as it is; nearing its end again asks once more.
         if (error) {
-          logEvent('tdw_error', {
-            error: getErrorMessage(error),
-            error_name: getErrorName(error),
-            error_code: getErrorCode(error),
-            error_type: 'shipping_address_book_error',
-          });
+          reportFailure('shipping_address_book_error', error);
         }
       },
     });

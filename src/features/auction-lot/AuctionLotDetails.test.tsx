@@ -114,6 +114,8 @@ async function openLot(lot: Record<string, unknown> = {}, options: RenderOptions
 }
 
 const tdwErrors = () => analyticsEvents().filter(([name]) => name === 'tdw_error');
+/** What an id that names no lot logs. */
+const noLot = { error: 'No auction found for ID', error_name: 'Error', error_code: 'E9999', error_type: 'product_error' };
 
 beforeEach(() => {
   jest.useFakeTimers({ now: NOW });
@@ -146,7 +148,7 @@ describe('AuctionLotDetails', () => {
     const { environment } = renderOverlay({ auctionLotId: '' });
     expect(screen.getByText(I18n.t('auctions.lots.details.no-result'))).toBeTruthy();
     expect(environment.mock.getAllOperations()).toHaveLength(0);
-    expect(tdwErrors()).toEqual([['tdw_error', { error: 'No auction found for ID', error_type: 'product_error', auction_lot_id: '' }]]);
+    expect(tdwErrors()).toEqual([['tdw_error', { ...noLot, auction_lot_id: '' }]]);
   });
 
   it.each([
@@ -159,7 +161,7 @@ describe('AuctionLotDetails', () => {
     );
     expect(screen.getByTestId('auction-lot-empty')).toBeTruthy();
     expect(screen.queryByTestId('auction-lot-view')).toBeNull();
-    expect(tdwErrors()).toEqual([['tdw_error', { error: 'No auction found for ID', error_type: 'product_error', auction_lot_id: LOT }]]);
+    expect(tdwErrors()).toEqual([['tdw_error', { ...noLot, auction_lot_id: LOT }]]);
   });
 
   it.each([
@@ -261,7 +263,9 @@ describe('sharing a lot', () => {
     await openLot();
     await act(async () => fireEvent.press(screen.getByTestId('auction-lot-share')));
     await act(async () => jest.advanceTimersByTimeAsync(300));
-    expect(tdwErrors()).toEqual([['tdw_error', { error: 'No share sheet', error_type: 'share_error' }]]);
+    expect(tdwErrors()).toEqual([
+      ['tdw_error', { error: 'No share sheet', error_name: 'Error', error_code: 'E9999', error_type: 'share_error' }],
+    ]);
     expect(screen.getByText(I18n.t('links.errors.default'))).toBeTruthy();
   });
 });
@@ -298,7 +302,7 @@ describe('watching a lot from the header', () => {
     await act(async () => environment.mock.rejectMostRecentOperation(new Error('Server down')));
     expect(screen.getByTestId('auction-lot-watch')).not.toBeSelected();
     expect(tdwErrors()).toEqual([
-      ['tdw_error', expect.objectContaining({ error_message: 'Server down', error_type: 'watch_auction_lot_error', id: LOT })],
+      ['tdw_error', { error: 'Server down', error_name: 'Error', error_code: 'E9999', error_type: 'watch_auction_lot_error', id: LOT }],
     ]);
     expect(screen.getByText(I18n.t('auctions.errors.watch'))).toBeTruthy();
   });

@@ -3,7 +3,7 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { I18n } from '@/lib/i18n';
-import { logEvent } from '@/lib/monitoring';
+import { reportFailure } from '@/lib/monitoring';
 import { useTheme } from '@/lib/theme';
 import { H4 } from '@/ui';
 import { MaterialGlyph } from '@/ui/glyphs';
@@ -25,7 +25,7 @@ export function AuctionLotDetailsViewEmpty({ auctionLotId, onRequestClose }: Auc
   const { top } = useSafeAreaInsets();
 
   useEffect(() => {
-    logEvent('tdw_error', { error: 'No auction found for ID', error_type: 'product_error', auction_lot_id: auctionLotId });
+    reportFailure('product_error', new Error('No auction found for ID'), { auction_lot_id: auctionLotId });
   }, [auctionLotId]);
 
   return (

@@ -5,9 +5,8 @@ import { graphql, useFragment } from 'react-relay';
 import { ProductButtonType, ThemeType } from '@/lib/constants';
 import { useCountdownTimer } from '@/lib/hooks';
 import { I18n } from '@/lib/i18n';
-import { logEvent } from '@/lib/monitoring';
+import { logEvent, reportFailure } from '@/lib/monitoring';
 import { useTheme } from '@/lib/theme';
-import { getErrorMessage, getErrorName } from '@/lib/utils/errors';
 import { showFlashMessage } from '@/lib/utils/flash';
 import { formatMoney } from '@/lib/utils/format';
 import { useUnwatchAuctionLot, useWatchAuctionLot } from '@/graphql/hooks';
@@ -61,8 +60,7 @@ export function AuctionLotDetailsActionsPreview({ auctionLot, auctionLotId }: Au
     const unwatching = watching;
     (unwatching ? commitUnwatch : commitWatch)({
       variables: { input: { auctionLotId } },
-      onCompleted: (_response, errors) => {
-        if (errors && errors.length > 0) return;
+      onCompleted: () => {
         logEvent(unwatching ? 'unwatch_auction_lot' : 'watch_auction_lot', {
           item_id: auctionLotId,
           item_id_type: 'auction_lot',
@@ -70,13 +68,7 @@ export function AuctionLotDetailsActionsPreview({ auctionLot, auctionLotId }: Au
         });
       },
       onError: (error) => {
-        const message = getErrorMessage(error);
-        logEvent('tdw_error', {
-          ...(unwatching ? { error: message } : { error_message: message }),
-          error_name: getErrorName(error),
-          error_type: unwatching ? 'unwatch_auction_lot_error' : 'watch_auction_lot_error',
-          id: auctionLotId,
-        });
+        reportFailure(unwatching ? 'unwatch_auction_lot_error' : 'watch_auction_lot_error', error, { id: auctionLotId });
         showFlashMessage(I18n.t('auctions.errors.watch'), theme.flashErrorBackground, theme.flashErrorText);
       },
     });

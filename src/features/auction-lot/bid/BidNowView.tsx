@@ -6,10 +6,9 @@ import { Config } from '@/config';
 import { ButtonType } from '@/lib/constants';
 import { useDebounce } from '@/lib/hooks';
 import { I18n } from '@/lib/i18n';
-import { logEvent } from '@/lib/monitoring';
+import { logEvent, reportFailure } from '@/lib/monitoring';
 import { useTheme } from '@/lib/theme';
 import { getErrorMessage } from '@/lib/utils/errors';
-import { getErrorCode, getErrorName } from '@/lib/utils/failure';
 import { formatMoney } from '@/lib/utils/format';
 import { Button, CancelButton, Caption, H3, P, PriceInput } from '@/ui';
 import { KitIcon } from '@/ui/icons';
@@ -86,8 +85,6 @@ export function BidNowView({ auctionLot, isEmployee, onClose }: BidNowViewProps)
   const [entry, setEntry] = useState('');
   const [errorMessage, setErrorMessage] = useState<string | null>(null);
   const [submitting, setSubmitting] = useState(false);
-  // The button's busy state lands a render late; this holds a second press meanwhile.
-  const sending = useRef(false);
   // A lot that closes under a bid in flight keeps the form open, so the bid's fate is seen.
   const [heldOpen, setHeldOpen] = useState(false);
   const settledEntry = useDebounce(entry, FMV_SETTLE_MS);
@@ -108,7 +105,9 @@ export function BidNowView({ auctionLot, isEmployee, onClose }: BidNowViewProps)
 
   useEffect(() => {
     if (!closed) return;
-    if (sending.current || isInFlight) setHeldOpen(true);
+    // The send's flag is up from the press until the answer is in.
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- a lot closing under a bid in flight holds the form for its answer
+    if (isInFlight) setHeldOpen(true);
     else if (!heldOpen) onClose();
   }, [closed, isInFlight, heldOpen, onClose]);
 
@@ -118,41 +117,33 @@ export function BidNowView({ auctionLot, isEmployee, onClose }: BidNowViewProps)
   }, []);
 
   const bid = () => {
-    if (!valid || blocked || sending.current || isInFlight) return;
+    // A press that lands before the busy state is drawn is ignored by the send itself.
+    if (!valid || blocked || busy) return;
     try {
       scroll.current?.scrollTo({ y: 0, animated: true });
     } catch {
       // Staying where the buyer is does no harm.
     }
-    sending.current = true;
     setSubmitting(true);
     const shownBid = currentBid;
     const sentEntry = entry;
     // The lot's currency goes as the server gave it, none as null; the server decides.
-    placeBid({ auctionLotId: lot.id, amount: bidAmount(sentEntry), currency: currency as Currency | null })
-      .then(
-        ({ lotClosed }) => {
-          // A bid the lot closed on is answered here, not by closing the form.
-          if (lotClosed) setHeldOpen(true);
-          logEvent('bid_on_auction_lot', { current_bid: shownBid, new_max_bid: sentEntry, currency, id: lot.id });
-          setEntry('');
-        },
-        (failure: unknown) => {
-          const message = getErrorMessage(failure);
-          setErrorMessage(message);
-          logEvent('tdw_error', {
-            error: message,
-            error_name: getErrorName(failure),
-            error_type: 'bid_on_auction_lot_error',
-            error_code: getErrorCode(failure),
-            auction_lot_id: lot.id,
-          });
-        },
-      )
-      .finally(() => {
-        sending.current = false;
+    placeBid({ auctionLotId: lot.id, amount: bidAmount(sentEntry), currency: currency as Currency | null }).then(
+      (placed) => {
+        // The bid already out answers for this press.
+        if (placed === null) return;
         setSubmitting(false);
-      });
+        // A bid the lot closed on is answered here, not by closing the form.
+        if (placed.lotClosed) setHeldOpen(true);
+        logEvent('bid_on_auction_lot', { current_bid: shownBid, new_max_bid: sentEntry, currency, id: lot.id });
+        setEntry('');
+      },
+      (failure: unknown) => {
+        setSubmitting(false);
+        setErrorMessage(getErrorMessage(failure));
+        reportFailure('bid_on_auction_lot_error', failure, { auction_lot_id: lot.id });
+      },
+    );
   };
 
   const money = (amount: number) => formatMoney(amount, currency);

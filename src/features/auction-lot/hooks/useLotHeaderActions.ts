@@ -3,10 +3,8 @@ import { Platform, Share } from 'react-native';
 
 import { ShortLink } from '@/lib/constants';
 import { I18n } from '@/lib/i18n';
-import { logEvent } from '@/lib/monitoring';
+import { logEvent, reportFailure } from '@/lib/monitoring';
 import { useTheme } from '@/lib/theme';
-import { getErrorMessage } from '@/lib/utils/errors';
-import { getErrorName } from '@/lib/utils/failure';
 import { formatTitle } from '@/lib/utils/format';
 import { buildShortLink } from '@/lib/utils/links';
 import { orderByFromShopSort } from '@/lib/utils/shopSearch';
@@ -77,7 +75,7 @@ export function useLotHeaderActions(values: LotHeaderValues, onShowMessage: Show
         logEvent('share', { content_type: 'auction_lot', item_id: auctionLotId, method: 'share' });
       }
     } catch (error) {
-      logEvent('tdw_error', { error: getErrorMessage(error), error_type: 'share_error' });
+      reportFailure('share_error', error);
       onShowMessage(I18n.t('links.errors.default'), theme.flashErrorBackground, theme.flashErrorText);
     }
   }, [auctionLotId, auctionId, title, issueNumber, firstImageUrl, onShowMessage, theme]);
@@ -91,8 +89,7 @@ export function useLotHeaderActions(values: LotHeaderValues, onShowMessage: Show
     commit({
       variables: { input: { auctionLotId } },
       updater: (store) => watchUpdater(store, shopConnectionId, productId, watching, orderBy, search),
-      onCompleted: (_response, errors) => {
-        if (errors && errors.length > 0) return;
+      onCompleted: () => {
         logEvent(watching ? 'watch_auction_lot' : 'unwatch_auction_lot', {
           item_id: auctionLotId,
           item_id_type: 'auction_lot',
@@ -100,12 +97,7 @@ export function useLotHeaderActions(values: LotHeaderValues, onShowMessage: Show
         });
       },
       onError: (error) => {
-        logEvent('tdw_error', {
-          error_message: getErrorMessage(error),
-          error_name: getErrorName(error),
-          error_type: watching ? 'watch_auction_lot_error' : 'unwatch_auction_lot_error',
-          id: auctionLotId,
-        });
+        reportFailure(watching ? 'watch_auction_lot_error' : 'unwatch_auction_lot_error', error, { id: auctionLotId });
         onShowMessage(I18n.t('auctions.errors.watch'), theme.flashErrorBackground, theme.flashErrorText);
       },
     });

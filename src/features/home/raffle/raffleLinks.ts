@@ -2,9 +2,8 @@ import { Alert, Linking } from 'react-native';
 
 import { Config } from '@/config';
 import { I18n } from '@/lib/i18n';
-import { logEvent } from '@/lib/monitoring';
+import { reportFailure } from '@/lib/monitoring';
 import { getErrorMessage } from '@/lib/utils/errors';
-import { getErrorName } from '@/lib/utils/failure';
 import { isMailto, safeMailto } from '@/lib/utils/mailto';
 
 // Links of the raffle's popover: the description comes from the back end, so
@@ -29,7 +28,7 @@ export function openDescriptionLink(href: string, showError: (message: string) =
   if (isMailto(url)) {
     Linking.openURL(safeMailto(url)).catch((error: unknown) => {
       showError(getErrorMessage(error));
-      logEvent('tdw_error', { error: getErrorMessage(error), error_name: getErrorName(error), error_type: 'email_error' });
+      reportFailure('email_error', error);
     });
   } else if (WEB.test(url)) {
     openWebAddress(url);

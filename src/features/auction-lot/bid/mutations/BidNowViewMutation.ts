@@ -1,6 +1,7 @@
 import { useCallback } from 'react';
-import { graphql, useMutation } from 'react-relay';
-import type { PayloadError } from 'relay-runtime';
+import { graphql } from 'react-relay';
+
+import { useSendMutation } from '@/graphql/mutations/useSendMutation';
 
 import type { BidNowViewMutation, CreateAuctionBidInput } from './__generated__/BidNowViewMutation.graphql';
 
@@ -20,40 +21,22 @@ const mutation = graphql`
   }
 `;
 
-/** Errors that came back beside the data, shaped like a refused request so that the error helpers read their message and code. */
-export class BidPayloadError extends Error {
-  readonly res: { errors: readonly PayloadError[] };
-
-  constructor(errors: readonly PayloadError[]) {
-    super(errors[0]?.message);
-    this.name = 'BidPayloadError';
-    this.res = { errors };
-  }
-}
-
 /** What became of an accepted bid: whether the lot had closed by the answer. */
 export interface PlacedBid {
   lotClosed: boolean;
 }
 
-export type PlaceBid = (input: CreateAuctionBidInput) => Promise<PlacedBid>;
+/** Sends a bid; settles with what became of it, or with null while a bid is still out. */
+export type PlaceBid = (input: CreateAuctionBidInput) => Promise<PlacedBid | null>;
 
-/** Sends a bid; the promise settles with the answer, and errors beside the data reject it. */
 export function useBidNowMutation(): readonly [PlaceBid, boolean] {
-  const [commit, isInFlight] = useMutation<BidNowViewMutation>(mutation);
+  const [send, isInFlight] = useSendMutation<BidNowViewMutation>(mutation);
   const placeBid = useCallback<PlaceBid>(
-    (input) =>
-      new Promise((resolve, reject) => {
-        commit({
-          variables: { input },
-          onCompleted: (response, errors) => {
-            if (errors && errors.length > 0) reject(new BidPayloadError(errors));
-            else resolve({ lotClosed: response.createAuctionBid?.lot?.isClosed ?? true });
-          },
-          onError: reject,
-        });
-      }),
-    [commit],
+    async (input) => {
+      const response = await send({ variables: { input } });
+      return response === null ? null : { lotClosed: response.createAuctionBid?.lot?.isClosed ?? true };
+    },
+    [send],
   );
   return [placeBid, isInFlight] as const;
 }
