@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { timeNativeAnimations } from '@test/animations';
 import { PRESS_ANIMATION_DURATION_MS } from '@/ui/pressAnimation';
 
 // Pressing a control as a user does: the press, its press animation run to
@@ -23,4 +24,16 @@ export async function press(target: string | Parameters<typeof fireEvent.press>[
   await act(async () => {
     if (onFakeTimers()) jest.advanceTimersByTime(PRESS_SETTLE_MS);
   });
+}
+
+/**
+ * Fake timers under the native animation driver's double, for the tests of a
+ * file, so that a button's press animation can be stepped through.
+ */
+export function stepPressAnimations() {
+  beforeEach(() => {
+    jest.useFakeTimers();
+    timeNativeAnimations();
+  });
+  afterEach(() => jest.useRealTimers());
 }

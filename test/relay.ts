@@ -50,3 +50,8 @@ export async function fail(
   await act(async () => environment.mock.reject(operation, error));
   return operation;
 }
+
+/** A refusal as the network layer hands it on: the back end's first error with its code. */
+export function refusal(message: string, code = 'E0422') {
+  return Object.assign(new Error(message), { name: 'RRNLRequestError', res: { errors: [{ message, extensions: { code } }] } });
+}

@@ -4,7 +4,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { MockResolvers } from 'relay-test-utils/lib/RelayMockPayloadGenerator';
 
-import { answer, operationsNamed } from '@test/offerPopovers';
+import { answer, operationsNamed } from '@test/relay';
 import { type MockEnvironment, renderWithProviders } from '@test/render';
 import type { HomefeedTabScreenProps } from '@/navigation/types';
 

@@ -7,7 +7,7 @@ import { graphql, useLazyLoadQuery } from 'react-relay';
 import { MockPayloadGenerator } from 'relay-test-utils';
 
 import { analyticsEvents, resetAnalytics } from '@test/doubles/analytics';
-import { operationsNamed } from '@test/offerPopovers';
+import { operationsNamed } from '@test/relay';
 import { renderWithProviders } from '@test/render';
 import { I18n } from '@/lib/i18n';
 import { UserContext, type UserContextValue } from '@/graphql/session';

@@ -2,7 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { MockResolvers } from 'relay-test-utils/lib/RelayMockPayloadGenerator';
 
 import { analyticsEvents, resetAnalytics } from '@test/doubles/analytics';
-import { answer, fail, operationsNamed, press, refusal, stepPressAnimations } from '@test/offerPopovers';
+import { press, stepPressAnimations } from '@test/press';
+import { answer, fail, operationsNamed, refusal } from '@test/relay';
 import { renderWithProviders } from '@test/render';
 
 import { BidNow } from './BidNow';
@@ -137,7 +138,7 @@ describe('BidNow', () => {
   it('sends the entry as a whole number in the lot’s currency, logs it as typed, and stays open with an empty entry', async () => {
     const { environment, onClose } = await open({ minimumBidAmountRequired: 2 });
     type('0007');
-    press('bid-now-submit', 2);
+    await press('bid-now-submit', 2);
     const sent = bids(environment);
     expect(sent).toHaveLength(1);
     expect(sent[0].request.variables.input).toEqual({ auctionLotId: LOT_ID, amount: 7, currency: 'USD' });
@@ -166,7 +167,7 @@ describe('BidNow', () => {
     const { environment } = await open({ currentBidCurrency });
     type('500');
     expect(submit()).not.toBeDisabled();
-    press('bid-now-submit');
+    await press('bid-now-submit');
     expect(bids(environment)[0].request.variables.input).toEqual({ auctionLotId: LOT_ID, amount: 500, currency: currentBidCurrency });
     await answer(environment, 'BidNowViewMutation', bidAnswer({ currentBidCurrency, isViewerBidding: true, isViewerHighBidder: true }));
     expect(analyticsEvents()).toContainEqual(['bid_on_auction_lot', expect.objectContaining({ currency: currentBidCurrency })]);
@@ -175,7 +176,7 @@ describe('BidNow', () => {
   it('shows the server’s refusal under the entry until the entry changes, keeping the entry', async () => {
     const { environment } = await open();
     type('181');
-    press('bid-now-submit');
+    await press('bid-now-submit');
     await fail(environment, 'BidNowViewMutation', refusal('Your maximum bid must be at least $182.'));
     expect(screen.getByText('Your maximum bid must be at least $182.')).toBeTruthy();
     expect(entry()).toBe('181');
@@ -214,7 +215,7 @@ describe('BidNow', () => {
   it('keeps the form open when the lot closes under a bid in flight, and shows what became of the bid', async () => {
     const { environment, onClose } = await open();
     type('200');
-    press('bid-now-submit');
+    await press('bid-now-submit');
     // The server accepted the last-second bid and the lot closed with it.
     await answer(
       environment,
@@ -224,7 +225,7 @@ describe('BidNow', () => {
     expect(onClose).not.toHaveBeenCalled();
     expect(screen.getByText('You’re winning!')).toBeTruthy();
     expect(submit()).toBeDisabled();
-    press('bid-now-cancel');
+    await press('bid-now-cancel');
     expect(onClose).toHaveBeenCalled();
   });
 });

@@ -5,7 +5,8 @@ import type { MockResolvers } from 'relay-test-utils/lib/RelayMockPayloadGenerat
 
 import { analyticsEvents, resetAnalytics } from '@test/doubles/analytics';
 import { PAYMENT_CANCELED, payments, resetPayments } from '@test/doubles/payments';
-import { answer, fail, operationsNamed, press, stepPressAnimations } from '@test/offerPopovers';
+import { press, stepPressAnimations } from '@test/press';
+import { answer, fail, operationsNamed } from '@test/relay';
 import { type MockEnvironment, renderWithProviders } from '@test/render';
 import * as flash from '@/lib/utils/flash';
 
@@ -121,7 +122,7 @@ describe('VerifyBidder', () => {
     expect(screen.getByText('Ineligible')).toBeTruthy();
     expect(screen.getByText('Your account is not eligible for bidding on this lot.')).toBeTruthy();
     expect(screen.queryByTestId('verify-bidder')).toBeNull();
-    press('verify-bidder-continue');
+    await press('verify-bidder-continue');
     expect(onClose).toHaveBeenCalled();
   });
 
@@ -318,7 +319,7 @@ describe('VerifyBidder', () => {
       const { environment } = await open({ cards: 1 });
       fireEvent.press(row('verify-bidder-address'));
       fillForm();
-      press('address-save');
+      await press('address-save');
       const [mutation] = operationsNamed(environment, CREATE);
       expect(mutation.request.variables).toEqual({
         input: {
@@ -346,7 +347,7 @@ describe('VerifyBidder', () => {
       const { environment } = await open({ country: 'no list', cards: 1 });
       fireEvent.press(row('verify-bidder-address'));
       fillForm();
-      press('address-save');
+      await press('address-save');
       const [mutation] = operationsNamed(environment, CREATE);
       expect(mutation.request.variables.connections).toEqual([]);
       await answer(environment, CREATE, { Address: () => addressNode('US') });
@@ -371,7 +372,7 @@ describe('VerifyBidder', () => {
       expect(screen.getByTestId('address-line1')).toHaveDisplayValue('');
       expect(screen.getByTestId('address-given-name')).toHaveDisplayValue('Uma');
       fillForm();
-      press('address-save');
+      await press('address-save');
       const [mutation] = operationsNamed(environment, UPDATE);
       expect(mutation.request.variables.input).toMatchObject({ addressId: ADDRESS_ID, country: 'GB', isDefault: true, type: 'SHIPPING' });
       await answer(environment, UPDATE, { Address: () => addressNode('GB') });
@@ -382,7 +383,7 @@ describe('VerifyBidder', () => {
       const { environment, onClose } = await open({ cards: 1 });
       fireEvent.press(row('verify-bidder-address'));
       fillForm();
-      press('address-save');
+      await press('address-save');
       await fail(environment, CREATE, new Error('Address service down'));
       expect(onClose).toHaveBeenCalled();
       expect(showFlashMessage).toHaveBeenCalledWith(

@@ -3,7 +3,7 @@ import { FlatList, LayoutAnimation, Text } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { MockResolvers } from 'relay-test-utils/lib/RelayMockPayloadGenerator';
 
-import { answer, fail, operationsNamed } from '@test/offerPopovers';
+import { answer, fail, operationsNamed } from '@test/relay';
 import { type MockEnvironment, renderWithProviders } from '@test/render';
 import { AuctionLotDetailsContext } from '@/state/auctionLotDetails';
 

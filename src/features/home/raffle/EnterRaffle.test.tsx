@@ -2,7 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { MockResolvers } from 'relay-test-utils/lib/RelayMockPayloadGenerator';
 
 import { analyticsEvents, resetAnalytics } from '@test/doubles/analytics';
-import { answer, fail, operationsNamed, press, refusal, stepPressAnimations } from '@test/offerPopovers';
+import { press, stepPressAnimations } from '@test/press';
+import { answer, fail, operationsNamed, refusal } from '@test/relay';
 import { renderWithProviders } from '@test/render';
 import * as flash from '@/lib/utils/flash';
 
@@ -107,7 +108,7 @@ describe('EnterRaffle', () => {
   it('enters once, showing the thanks without an enter-again line for a one-time raffle', async () => {
     const { environment } = await open({ frequency: 'ONCE' });
     expect(screen.getByText('You can only enter once.')).toBeTruthy();
-    press('enter-raffle-enter', 2);
+    await press('enter-raffle-enter', 2);
     const entries = operationsNamed(environment, ENTER);
     expect(entries).toHaveLength(1);
     expect(entries[0].request.variables).toEqual({ input: { raffleId: RAFFLE_ID } });
@@ -123,7 +124,7 @@ describe('EnterRaffle', () => {
     ['a lost connection', new Error('Network request failed'), 'Network Error', 'E9999', 'Error'],
   ])('closes on a failed entry (%s), logs it and says so beneath', async (_case, error, message, code, name) => {
     const { environment, onClose } = await open();
-    press('enter-raffle-enter');
+    await press('enter-raffle-enter');
     await fail(environment, ENTER, error);
     expect(errorEvents()).toEqual([
       ['tdw_error', { error: message, error_name: name, error_code: code, error_type: 'enter_raffle_error' }],
@@ -141,7 +142,7 @@ describe('EnterRaffle', () => {
     expect(screen.getByText('A free account is required to enter.')).toBeTruthy();
     expect(screen.queryByTestId('ship-to')).toBeNull();
     expect(enterButton()).not.toBeDisabled();
-    press('enter-raffle-enter');
+    await press('enter-raffle-enter');
     expect(onClose).toHaveBeenCalled();
     expect(screen.getByTestId('route-Welcome')).toBeTruthy();
     expect(operationsNamed(environment, ENTER)).toHaveLength(0);
@@ -150,7 +151,7 @@ describe('EnterRaffle', () => {
   it('lets a user with a default address abroad pick a US one from the book, without changing the default', async () => {
     const { environment } = await open({ country: 'CA' });
     await answer(environment, 'ShippingAddressContentQuery', { Address: () => address(ADDRESS_ID, 'CA') });
-    press('ship-to-edit');
+    await press('ship-to-edit');
     expect(screen.getByText('Shipping Address')).toBeTruthy();
     expect(screen.queryByTestId('address-save')).toBeNull();
     await answer(environment, 'ShippingAddressBookContentQuery', {
@@ -185,10 +186,10 @@ describe('EnterRaffle', () => {
       const { environment } = await open({ country: null });
       expect(screen.getByText('Please add an address.')).toBeTruthy();
       expect(enterButton()).toBeDisabled();
-      press('ship-to-add');
+      await press('ship-to-add');
       expect(screen.getByText('Shipping Address')).toBeTruthy();
       fillForm();
-      press('address-save');
+      await press('address-save');
       const [mutation] = operationsNamed(environment, NEW_ADDRESS);
       expect(mutation.request.variables).toEqual({
         input: {
@@ -216,7 +217,7 @@ describe('EnterRaffle', () => {
 
     it('goes back from the form with Cancel', async () => {
       await open({ country: null });
-      press('ship-to-add');
+      await press('ship-to-add');
       fireEvent.press(screen.getByText('Cancel'));
       expect(screen.getByText('Raffle')).toBeTruthy();
       expect(screen.getByTestId('enter-raffle')).toBeTruthy();
@@ -224,9 +225,9 @@ describe('EnterRaffle', () => {
 
     it('closes on a failed address, logs it and says so beneath', async () => {
       const { environment, onClose } = await open({ country: null });
-      press('ship-to-add');
+      await press('ship-to-add');
       fillForm();
-      press('address-save');
+      await press('address-save');
       await fail(environment, NEW_ADDRESS, new Error('Address refused'));
       expect(errorEvents()).toEqual([
         [

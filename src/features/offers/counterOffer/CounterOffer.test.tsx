@@ -3,7 +3,10 @@ import type { MockResolvers } from 'relay-test-utils/lib/RelayMockPayloadGenerat
 
 import { analyticsEvents } from '@test/doubles/analytics';
 import { renderWithProviders } from '@test/render';
-import { answer, contexts, fail, operationsNamed, press, refusal, USER_ID, stepPressAnimations } from '@test/offerPopovers';
+import { press, stepPressAnimations } from '@test/press';
+import { answer, fail, operationsNamed, refusal } from '@test/relay';
+import { USER } from '@test/session';
+import { contexts } from '@test/offerPopovers';
 import {
   SELLER_ACTIVE_OFFERS_FILTERS,
   SELLER_ACTIVE_OFFERS_KEY,
@@ -45,7 +48,7 @@ stepPressAnimations();
 async function open(offerFrom: OfferFrom, product: Record<string, unknown> = {}) {
   const kit = contexts();
   const onClose = jest.fn();
-  const connections = { userConnectionId: USER_ID } as ConnectionsContextValue;
+  const connections = { userConnectionId: USER.userId } as ConnectionsContextValue;
   const utils = renderWithProviders(
     <ConnectionsContext.Provider value={connections}>
       {kit.wrap(<CounterOffer offerFrom={offerFrom} offerId={OFFER_ID} visible onClose={onClose} />)}
@@ -60,7 +63,7 @@ const typePrice = (text: string) => fireEvent.changeText(screen.getByTestId('cou
 /** Puts the seller's two counts of offers waiting for an answer in the store. */
 function seedSellerCounts(environment: ReturnType<typeof renderWithProviders>['environment']) {
   environment.commitUpdate((store) => {
-    const user = store.get(USER_ID) ?? store.create(USER_ID, 'User');
+    const user = store.get(USER.userId) ?? store.create(USER.userId, 'User');
     const active = store.create('client:active', 'OffersConnection');
     active.setValue(4, 'count');
     user.setLinkedRecord(active, `__${SELLER_ACTIVE_OFFERS_KEY}_connection`, SELLER_ACTIVE_OFFERS_FILTERS);
@@ -101,7 +104,7 @@ describe('CounterOffer', () => {
   ])('refuses %s without sending', async (_case, text, product, message) => {
     const { environment } = await open(OfferFrom.Seller, product);
     typePrice(text);
-    press('counter_offer_send');
+    await press('counter_offer_send');
     expect(screen.getByText(message)).toBeTruthy();
     expect(operationsNamed(environment, 'CounterOfferViewMutation')).toHaveLength(0);
     typePrice(`${text}1`);
@@ -115,7 +118,7 @@ describe('CounterOffer', () => {
     const { environment, offers, productActions, onClose } = await open(offerFrom);
     const storedCounts = seedSellerCounts(environment);
     typePrice('200');
-    press('counter_offer_send', 2);
+    await press('counter_offer_send', 2);
 
     const sent = operationsNamed(environment, 'CounterOfferViewMutation');
     expect(sent).toHaveLength(1);
@@ -141,7 +144,7 @@ describe('CounterOffer', () => {
   it('keeps the entry and the contexts when the counter is refused', async () => {
     const { environment, offers, productActions, onClose } = await open(OfferFrom.Buyer);
     typePrice('210');
-    press('counter_offer_send');
+    await press('counter_offer_send');
     await fail(environment, 'CounterOfferViewMutation', refusal('This offer can no longer be countered.', 'E0409'));
 
     expect(screen.getByText('This offer can no longer be countered.')).toBeTruthy();

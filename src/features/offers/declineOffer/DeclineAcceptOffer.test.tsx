@@ -2,7 +2,10 @@ import { act, screen } from '@testing-library/react-native';
 import type { MockResolvers } from 'relay-test-utils/lib/RelayMockPayloadGenerator';
 
 import { analyticsEvents } from '@test/doubles/analytics';
-import { answer, contexts, fail, operationsNamed, press, refusal, stepPressAnimations, USER_ID } from '@test/offerPopovers';
+import { press, stepPressAnimations } from '@test/press';
+import { answer, fail, operationsNamed, refusal } from '@test/relay';
+import { USER } from '@test/session';
+import { contexts } from '@test/offerPopovers';
 import { renderWithProviders } from '@test/render';
 import {
   SELLER_ACTIVE_OFFERS_FILTERS,
@@ -48,7 +51,7 @@ function mount(kind: 'accept' | 'decline') {
   const kit = contexts();
   const onClose = jest.fn();
   const Popover = kind === 'accept' ? AcceptOffer : DeclineOffer;
-  const connections = { userConnectionId: USER_ID } as ConnectionsContextValue;
+  const connections = { userConnectionId: USER.userId } as ConnectionsContextValue;
   const utils = renderWithProviders(
     <ConnectionsContext.Provider value={connections}>
       {kit.wrap(<Popover offerId={OFFER_ID} visible onClose={onClose} />)}
@@ -60,7 +63,7 @@ function mount(kind: 'accept' | 'decline') {
 /** The seller's two counts of offers waiting for an answer, as the store holds them. */
 function sellerCounts(environment: ReturnType<typeof mount>['environment']) {
   environment.commitUpdate((store) => {
-    const user = store.get(USER_ID) ?? store.create(USER_ID, 'User');
+    const user = store.get(USER.userId) ?? store.create(USER.userId, 'User');
     const active = store.create('client:active', 'OffersConnection');
     active.setValue(4, 'count');
     user.setLinkedRecord(active, `__${SELLER_ACTIVE_OFFERS_KEY}_connection`, SELLER_ACTIVE_OFFERS_FILTERS);
@@ -79,7 +82,7 @@ describe('DeclineOffer', () => {
     const { environment } = mount('decline');
     await answer(environment, 'DeclineOfferContentQuery', content({ reason }));
     const stored = sellerCounts(environment);
-    press('decline_offer_send');
+    await press('decline_offer_send');
     await answer(environment, 'DeclineOfferViewMutation', { Offer: () => ({ id: OFFER_ID, status: 'DECLINED' }) });
     expect(stored()).toEqual([3, 1]);
   });
@@ -89,7 +92,7 @@ describe('DeclineOffer', () => {
     await answer(environment, 'DeclineOfferContentQuery', content({ currency: null }));
     expect(screen.getByTestId('decline_offer_amount')).toHaveTextContent('$1,500');
 
-    press('decline_offer_send', 2);
+    await press('decline_offer_send', 2);
     const sent = operationsNamed(environment, 'DeclineOfferViewMutation');
     expect(sent).toHaveLength(1);
     expect(sent[0].request.variables.input).toEqual({ offerId: OFFER_ID });
@@ -110,7 +113,7 @@ describe('DeclineOffer', () => {
   it('closes on a refusal and shows the generic message once the sheet is gone, logging the server’s', async () => {
     const { environment, offers, onClose, rerender } = mount('decline');
     await answer(environment, 'DeclineOfferContentQuery', content());
-    press('decline_offer_send');
+    await press('decline_offer_send');
     await fail(environment, 'DeclineOfferViewMutation', refusal('Offer already answered.', 'E0409'));
 
     expect(onClose).toHaveBeenCalledTimes(1);
@@ -146,7 +149,7 @@ describe('AcceptOffer', () => {
   it('accepts once, logs the event before switching to the Completed tab and closes', async () => {
     const { environment, offers, productActions, onClose } = mount('accept');
     await answer(environment, 'AcceptOfferContentQuery', content());
-    press('accept_offer_send', 2);
+    await press('accept_offer_send', 2);
     expect(operationsNamed(environment, 'AcceptOfferViewMutation')).toHaveLength(1);
     (offers.setStatus as jest.Mock).mockImplementation(() => {
       expect(analyticsEvents().map(([name]) => name)).toContain('accept_offer');
@@ -164,7 +167,7 @@ describe('AcceptOffer', () => {
   it('stays open on a refusal, the server’s message in its own flash area', async () => {
     const { environment, offers, onClose } = mount('accept');
     await answer(environment, 'AcceptOfferContentQuery', content());
-    press('accept_offer_send');
+    await press('accept_offer_send');
     await fail(environment, 'AcceptOfferViewMutation', refusal('This book is no longer for sale.', 'E0409'));
 
     expect(await screen.findByText('This book is no longer for sale.')).toBeTruthy();

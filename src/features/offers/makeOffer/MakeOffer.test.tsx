@@ -3,7 +3,10 @@ import type { MockResolvers } from 'relay-test-utils/lib/RelayMockPayloadGenerat
 
 import { analyticsEvents } from '@test/doubles/analytics';
 import { renderWithProviders } from '@test/render';
-import { answer, contexts, fail, operationsNamed, press, refusal, USER_ID, stepPressAnimations } from '@test/offerPopovers';
+import { press, stepPressAnimations } from '@test/press';
+import { answer, fail, operationsNamed, refusal } from '@test/relay';
+import { USER } from '@test/session';
+import { contexts } from '@test/offerPopovers';
 
 import { MakeOffer } from './MakeOffer';
 
@@ -32,7 +35,7 @@ const book = (fields: Record<string, unknown> = {}) => ({
 const content = (fields: Record<string, unknown> = {}): MockResolvers => ({
   Node: () => book(fields),
   Product: () => book(fields),
-  User: () => ({ id: USER_ID }),
+  User: () => ({ id: USER.userId }),
   OffersConnection: () => ({ count: 2 }),
   HotConfigForGraphQL: () => ({
     data: { SHIPPING_COST_DIRECT_GRADED: '15', SHIPPING_COST_VERIFIED_GRADED: '25', CHECKOUT_EXPIRY_DAYS: '2' },
@@ -63,7 +66,7 @@ describe('MakeOffer', () => {
 
     typeOffer('1,9');
     expect(screen.getByTestId('make_offer_price').props.value).toBe('19');
-    review();
+    await review();
     expect(screen.getByText('Offer must be at least 80% of the asking price.')).toBeTruthy();
     expect(screen.getByTestId('make_offer_edit')).toBeTruthy();
 
@@ -74,7 +77,7 @@ describe('MakeOffer', () => {
   it('sums the offer and the shipping on the confirm step under its own title', async () => {
     await open();
     typeOffer('200');
-    review();
+    await review();
     expect(screen.getByText('Are You Sure?')).toBeTruthy();
     expect(screen.getByTestId('make_offer_offer')).toHaveTextContent('$200.00');
     expect(screen.getByTestId('make_offer_shipping')).toHaveTextContent('$15.00');
@@ -89,20 +92,20 @@ describe('MakeOffer', () => {
   ])('with %s', async (_case, fields, shipping) => {
     await open(fields);
     typeOffer('200');
-    review();
+    await review();
     expect(screen.getByTestId('make_offer_shipping')).toHaveTextContent(shipping);
   });
 
   it('sends one offer however often Send is pressed, then rebuilds the action bar and closes', async () => {
     const { environment, productActions, onClose } = await open();
     typeOffer('200');
-    review();
-    press('make_offer_send', 2);
+    await review();
+    await press('make_offer_send', 2);
 
     const sent = operationsNamed(environment, 'MakeOfferViewMutation');
     expect(sent).toHaveLength(1);
     expect(sent[0].request.variables).toEqual({
-      input: { productId: PRODUCT_ID, fromUserId: USER_ID, price: 200, currency: 'USD' },
+      input: { productId: PRODUCT_ID, fromUserId: USER.userId, price: 200, currency: 'USD' },
       connections: [SENT_OFFERS_ID],
     });
     expect(screen.getByTestId('make_offer_send')).toBeBusy();
@@ -123,8 +126,8 @@ describe('MakeOffer', () => {
   it('goes back to the price entry with the back end’s message when the offer is refused', async () => {
     const { environment, productActions, onClose } = await open();
     typeOffer('0200');
-    review();
-    press('make_offer_send');
+    await review();
+    await press('make_offer_send');
     await fail(environment, 'MakeOfferViewMutation', refusal('You already have an offer on this book.', 'E0409'));
 
     expect(screen.getByTestId('make_offer_edit')).toBeTruthy();
@@ -144,15 +147,15 @@ describe('MakeOffer', () => {
     ]);
 
     // A second try sends again.
-    review();
-    press('make_offer_send');
+    await review();
+    await press('make_offer_send');
     expect(operationsNamed(environment, 'MakeOfferViewMutation')).toHaveLength(1);
   });
 
   it('closes on Cancel without sending', async () => {
     const { environment, onClose } = await open();
     typeOffer('210');
-    review();
+    await review();
     fireEvent.press(screen.getByTestId('make_offer_cancel'));
     expect(onClose).toHaveBeenCalledTimes(1);
     expect(operationsNamed(environment, 'MakeOfferViewMutation')).toHaveLength(0);

@@ -2,7 +2,7 @@ import { useContext, useEffect } from 'react';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { MockResolvers } from 'relay-test-utils/lib/RelayMockPayloadGenerator';
 
-import { answer } from '@test/offerPopovers';
+import { answer } from '@test/relay';
 import { renderWithProviders } from '@test/render';
 import type { ProfileStackScreenProps } from '@/navigation/types';
 

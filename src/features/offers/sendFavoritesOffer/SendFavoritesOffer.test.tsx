@@ -3,7 +3,9 @@ import type { MockResolvers } from 'relay-test-utils/lib/RelayMockPayloadGenerat
 
 import { analyticsEvents } from '@test/doubles/analytics';
 import { renderWithProviders } from '@test/render';
-import { answer, contexts, fail, operationsNamed, press, refusal, stepPressAnimations } from '@test/offerPopovers';
+import { press, stepPressAnimations } from '@test/press';
+import { answer, fail, operationsNamed, refusal } from '@test/relay';
+import { contexts } from '@test/offerPopovers';
 
 import { SendFavoritesOffer } from './SendFavoritesOffer';
 
@@ -45,17 +47,17 @@ describe('SendFavoritesOffer', () => {
     expect(screen.getByText('Price: $100')).toBeTruthy();
     expect(screen.getByTestId('send_favorites_offer_price').props.maxLength).toBe(6);
     typePrice('1,0a0');
-    press('send_favorites_offer_review');
+    await press('send_favorites_offer_review');
     expect(screen.getByText('Offer must be less than the asking price.')).toBeTruthy();
     typePrice('0');
-    press('send_favorites_offer_review');
+    await press('send_favorites_offer_review');
     expect(screen.getByText('Offer must be more than zero.')).toBeTruthy();
   });
 
   it('reviews an amount below the asking price, whatever the seller’s minimums, under its own title', async () => {
     await open(content({ minOfferPrice: 90 }));
     typePrice('0050');
-    press('send_favorites_offer_review');
+    await press('send_favorites_offer_review');
     expect(screen.getByText('Are You Sure?')).toBeTruthy();
     expect(screen.getByTestId('send_favorites_offer_amount')).toHaveTextContent('$50');
     expect(screen.getByTestId('send_favorites_offer_buyers')).toHaveTextContent('1234');
@@ -66,8 +68,8 @@ describe('SendFavoritesOffer', () => {
   it('submits once, rebuilds the action bar and closes without a message', async () => {
     const { environment, productActions, onClose } = await open();
     typePrice('0099');
-    press('send_favorites_offer_review');
-    press('send_favorites_offer_submit', 2);
+    await press('send_favorites_offer_review');
+    await press('send_favorites_offer_submit', 2);
 
     const sent = operationsNamed(environment, 'SendFavoritesOfferViewMutation');
     expect(sent).toHaveLength(1);
@@ -85,8 +87,8 @@ describe('SendFavoritesOffer', () => {
   it('returns to the entry with the back end’s message when the offer is refused', async () => {
     const { environment, onClose } = await open();
     typePrice('80');
-    press('send_favorites_offer_review');
-    press('send_favorites_offer_submit');
+    await press('send_favorites_offer_review');
+    await press('send_favorites_offer_submit');
     await fail(environment, 'SendFavoritesOfferViewMutation', refusal('Nobody has favourited this book yet.', 'E0409'));
 
     expect(screen.getByTestId('send_favorites_offer_edit')).toBeTruthy();
@@ -109,7 +111,7 @@ describe('SendFavoritesOffer', () => {
     expect(screen.getByTestId('send_favorites_offer_favorites')).toHaveTextContent('0');
     // Without a book the asking price counts as 0: every amount is too high, so nothing can be sent.
     typePrice('5');
-    press('send_favorites_offer_review');
+    await press('send_favorites_offer_review');
     expect(screen.getByText('Offer must be less than the asking price.')).toBeTruthy();
     expect(operationsNamed(environment, 'SendFavoritesOfferViewMutation')).toHaveLength(0);
     expect(onClose).not.toHaveBeenCalled();

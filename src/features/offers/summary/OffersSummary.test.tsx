@@ -4,7 +4,8 @@ import { MockPayloadGenerator } from 'relay-test-utils';
 import type { MockResolvers } from 'relay-test-utils/lib/RelayMockPayloadGenerator';
 
 import { takeConsoleFailures } from '@test/consoleGuard';
-import { answer, fail, operationsNamed, press, refusal, stepPressAnimations } from '@test/offerPopovers';
+import { press, stepPressAnimations } from '@test/press';
+import { answer, fail, operationsNamed, refusal } from '@test/relay';
 import { renderWithProviders } from '@test/render';
 import type { ProfileStackScreenProps } from '@/navigation/types';
 
@@ -123,7 +124,7 @@ describe('OffersSummary', () => {
 
     fireEvent.press(screen.getByTestId('offers_summary_sort'));
     fireEvent.press(screen.getByTestId('offers_summary_sort_price-asc'));
-    press('offers_summary_sort_apply');
+    await press('offers_summary_sort_apply');
     expect(variablesOf(environment)).toEqual([
       { where: { status: ['IN_REVIEW'], reason: ['FAVORITE', 'COUNTER_FROM_SELLER'] }, orderBy: { price: 'ASC' } },
     ]);
@@ -131,7 +132,7 @@ describe('OffersSummary', () => {
 
     // The same order again, and a cancelled pick, send nothing.
     fireEvent.press(screen.getByTestId('offers_summary_sort'));
-    press('offers_summary_sort_apply');
+    await press('offers_summary_sort_apply');
     fireEvent.press(screen.getByTestId('offers_summary_sort'));
     fireEvent.press(screen.getByTestId('offers_summary_sort_reset'));
     fireEvent.press(screen.getByTestId('offers_summary_sort_cancel'));
