@@ -105,11 +105,11 @@ export function BidNowView({ auctionLot, isEmployee, onClose }: BidNowViewProps)
 
   useEffect(() => {
     if (!closed) return;
-    // The send's flag is up from the press until the answer is in.
+    // A bid is out from the press until its answer has been handled.
     // eslint-disable-next-line react-hooks/set-state-in-effect -- a lot closing under a bid in flight holds the form for its answer
-    if (isInFlight) setHeldOpen(true);
+    if (submitting || isInFlight) setHeldOpen(true);
     else if (!heldOpen) onClose();
-  }, [closed, isInFlight, heldOpen, onClose]);
+  }, [closed, submitting, isInFlight, heldOpen, onClose]);
 
   const change = useCallback((text: string) => {
     setEntry(bidEntryText(text));
