@@ -4,7 +4,7 @@ import type { MockResolvers } from 'relay-test-utils/lib/RelayMockPayloadGenerat
 
 import { analyticsEvents, resetAnalytics } from '@test/doubles/analytics';
 import { haptics, resetHaptics } from '@test/doubles/haptics';
-import { answer, operationsNamed } from '@test/offerPopovers';
+import { answer, operationsNamed } from '@test/relay';
 import { type MockEnvironment, renderWithProviders } from '@test/render';
 import { AuctionLotDetailsContext } from '@/state/auctionLotDetails';
 import type { RootStackScreenProps } from '@/navigation/types';

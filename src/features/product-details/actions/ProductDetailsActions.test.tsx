@@ -5,7 +5,8 @@ import { graphql, useLazyLoadQuery } from 'react-relay';
 import { MockPayloadGenerator } from 'relay-test-utils';
 
 import { analyticsEvents } from '@test/doubles/analytics';
-import { answer, operationsNamed } from '@test/offerPopovers';
+import { press } from '@test/press';
+import { answer, operationsNamed } from '@test/relay';
 import { renderWithProviders } from '@test/render';
 import { UserContext, type UserContextValue } from '@/graphql/session';
 import { ProductActionsContext, ProductActionsProvider } from '@/state/productActions';
@@ -90,11 +91,6 @@ async function renderBar(product: Record<string, unknown>, offer: OfferFields = 
 }
 
 const button = (testID: string) => screen.getByTestId(testID);
-// A press plays the button's press animation before it acts.
-const press = (testID: string) => {
-  fireEvent.press(button(testID));
-  act(() => jest.advanceTimersByTime(300));
-};
 const expectDisabled = (element: ReturnType<typeof screen.getByTestId> | null, disabled: boolean) =>
   disabled ? expect(element).toBeDisabled() : expect(element).toBeEnabled();
 const invoice = () => screen.getByTestId('invoice').props.children;
@@ -105,8 +101,8 @@ describe('Buy Now', () => {
 
   it('sends one request however often it is pressed while in flight, then opens checkout on the invoice', async () => {
     const { pending, environment } = await renderBar({});
-    press('product-actions-buy');
-    press('product-actions-buy');
+    await press('product-actions-buy');
+    await press('product-actions-buy');
     expect(pending()).toHaveLength(1);
     expect(pending()[0].request.variables).toEqual({ input: { productId: 'UHJvZHVjdDox', paymentMethod: 'CREDIT_CARD' } });
     expect(button('product-actions-buy')).toBeBusy();
@@ -123,7 +119,7 @@ describe('Buy Now', () => {
     ['an answer without an invoice', 'empty', 'Something went wrong. Please try again\u00a0later.'],
   ])('reports %s and can be pressed again', async (_case, kind, message) => {
     const { pending, environment } = await renderBar({});
-    press('product-actions-buy');
+    await press('product-actions-buy');
     await act(async () => {
       if (kind === 'reject') environment.mock.reject(pending()[0], new Error('The product is no longer for sale.'));
       else environment.mock.resolve(pending()[0], { data: { createBuyNowInvoice: null } });
@@ -131,7 +127,7 @@ describe('Buy Now', () => {
     expect(invoice()).toBe('null');
     expect(onShowMessage).toHaveBeenCalledWith(message, expect.any(String), expect.any(String));
     expect(analyticsEvents()).toContainEqual(['tdw_error', expect.objectContaining({ error: message, error_type: 'checkout_error' })]);
-    press('product-actions-buy');
+    await press('product-actions-buy');
     expect(pending()).toHaveLength(1);
   });
 
@@ -258,8 +254,8 @@ describe('a seller’s offer to answer', () => {
     'the $name panel accepts once while in flight, logs the acceptance and gives way to the accepted offer',
     async (panel) => {
       const { pending, environment } = await renderPanel(panel);
-      press('product-actions-accept');
-      press('product-actions-accept');
+      await press('product-actions-accept');
+      await press('product-actions-accept');
       expect(pending()).toHaveLength(1);
       expect(pending()[0].request.node.params.name).toBe(panel.operation);
       expect(pending()[0].request.variables).toEqual({ input: { offerId: 'offer-1' } });
@@ -324,7 +320,7 @@ describe('a seller’s offer to answer', () => {
     ],
   ])('a failed accept after %s is logged and shown, and Accept can be pressed again', async (_case, settle, message) => {
     const { pending, environment } = await renderPanel(PANELS[0]);
-    press('product-actions-accept');
+    await press('product-actions-accept');
     await act(async () => settle(pending()[0], environment));
     expect(analyticsEvents()).toContainEqual([
       'tdw_error',
@@ -334,7 +330,7 @@ describe('a seller’s offer to answer', () => {
     expect(onShowMessage).toHaveBeenCalledWith(message, expect.any(String), expect.any(String));
     expect(screen.getByTestId('product-actions-buyer-counter')).toBeTruthy();
     expectButtons(false);
-    press('product-actions-accept');
+    await press('product-actions-accept');
     expect(pending()).toHaveLength(1);
   });
 
@@ -346,7 +342,7 @@ describe('a seller’s offer to answer', () => {
     await renderPanel(PANELS[1], offer);
     expect(screen.getByText('Expired')).toBeTruthy();
     expectButtons(true);
-    press('product-actions-accept');
+    await press('product-actions-accept');
     expect(screen.getByTestId('product-actions-accept')).not.toBeBusy();
   });
 
@@ -363,7 +359,7 @@ describe('a seller’s offer to answer', () => {
     'the $name panel opens the counter and decline popovers on its offer and takes no other press meanwhile',
     async (panel) => {
       const { environment } = await renderPanel(panel);
-      press('product-actions-counter');
+      await press('product-actions-counter');
       const countered = () => ({ __typename: 'Offer', id: 'offer-1', price: 400, currency: 'USD' });
       await answer(environment, 'CounterOfferContentQuery', { Node: countered, Offer: countered });
       expect(operationsNamed(environment, 'CounterOfferContentQuery')).toHaveLength(0);
@@ -376,7 +372,7 @@ describe('a seller’s offer to answer', () => {
       fireEvent.press(screen.getByTestId('counter_offer_cancel'));
       expect(screen.queryByTestId('counter_offer')).toBeNull();
       expectButtons(false);
-      press('product-actions-decline');
+      await press('product-actions-decline');
       expect(operationsNamed(environment, 'DeclineOfferContentQuery')[0]?.request.variables).toEqual({ id: 'offer-1' });
       expectButtons(true);
       expect(button('product-actions-decline')).not.toBeBusy();
