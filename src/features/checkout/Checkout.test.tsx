@@ -1,18 +1,17 @@
 import { act, screen } from '@testing-library/react-native';
 
 import { analyticsEvents } from '@test/doubles/analytics';
+import { press } from '@test/press';
+import { answer, fail } from '@test/relay';
 import { renderWithProviders } from '@test/render';
 
 import { Checkout } from './Checkout';
 import {
   ADDRESS_ID,
-  answer,
   content,
-  fail,
   INVOICE_ID,
   openCheckout,
   PAYING_SHEET,
-  press,
   priced,
   SYNC,
   syncInputs,

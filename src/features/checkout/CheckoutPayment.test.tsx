@@ -4,21 +4,11 @@ import { analyticsEvents } from '@test/doubles/analytics';
 import { PAYMENT_CANCELED, payments } from '@test/doubles/payments';
 import { PAYPAL_CANCELED, PAYPAL_CANCELED_MESSAGE, paypal, PayPalError } from '@test/doubles/paypal';
 import { pushCalls } from '@test/doubles/push';
+import { press } from '@test/press';
+import { answer, fail, operationsNamed } from '@test/relay';
 import type { PaymentResult, PaymentSheetSetup } from '@/platform/payments';
 
-import {
-  answer,
-  fail,
-  INVOICE_ID,
-  openCheckout,
-  operations,
-  PAYING_SHEET,
-  press,
-  priced,
-  SYNC,
-  total,
-  withFakeTimers,
-} from './checkoutTestHarness';
+import { INVOICE_ID, openCheckout, PAYING_SHEET, priced, SYNC, total, withFakeTimers } from './checkoutTestHarness';
 
 withFakeTimers();
 
@@ -225,9 +215,9 @@ describe('the pay gate', () => {
     const { environment } = await openCheckout({ paymentSheet: sheetOf('pi_1'), ...PROMO });
     await press('checkout_promo_remove');
     // The opening's re-pricing is still out: the removal waits for its answer.
-    expect(operations(environment, 'CheckoutViewUpdateInvoicePromoCodeMutation')).toEqual([]);
+    expect(operationsNamed(environment, 'CheckoutViewUpdateInvoicePromoCodeMutation')).toEqual([]);
     await answer(environment, SYNC, priced({ paymentSheet: sheetOf('pi_2'), ...PROMO, total: 462.84 }));
-    expect(operations(environment, 'CheckoutViewUpdateInvoicePromoCodeMutation')).toHaveLength(1);
+    expect(operationsNamed(environment, 'CheckoutViewUpdateInvoicePromoCodeMutation')).toHaveLength(1);
     expect(screen.getByTestId('checkout_continue_to_payment')).toBeBusy();
 
     await answer(environment, 'CheckoutViewUpdateInvoicePromoCodeMutation', priced({ paymentSheet: sheetOf('pi_3'), total: 512.56 }));
@@ -255,9 +245,7 @@ describe('paying by PayPal', () => {
     expect(paypal.requestOneTimePayment).toHaveBeenCalledWith(
       expect.objectContaining({ amount: '30.00', currency: 'USD', userAction: 'commit' }),
     );
-    const [order] = environment.mock
-      .getAllOperations()
-      .filter((operation) => operation.request.node.params.name === 'CheckoutViewUpdateInvoiceMutation');
+    const [order] = operationsNamed(environment, 'CheckoutViewUpdateInvoiceMutation');
     expect(order.request.variables.input).toEqual({ invoiceId: INVOICE_ID, deviceData: 'fake-correlation', nonce: 'fake-nonce' });
     await answer(environment, 'CheckoutViewUpdateInvoiceMutation', priced({ status: 'PAID' }));
     expect(screen.getByText('Success!')).toBeTruthy();
@@ -323,9 +311,7 @@ describe('paying by PayPal', () => {
 
 describe('promo codes', () => {
   const promoOperations = (environment: Awaited<ReturnType<typeof openCheckout>>['environment']) =>
-    environment.mock
-      .getAllOperations()
-      .filter((operation) => operation.request.node.params.name === 'CheckoutViewUpdateInvoicePromoCodeMutation');
+    operationsNamed(environment, 'CheckoutViewUpdateInvoicePromoCodeMutation');
 
   it('applies a code without its blanks, and never a blank one', async () => {
     const { environment } = await readyToPay();

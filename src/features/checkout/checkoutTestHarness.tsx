@@ -1,13 +1,12 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
-import { MockPayloadGenerator } from 'relay-test-utils';
+import { screen } from '@testing-library/react-native';
 import type { MockResolvers } from 'relay-test-utils/lib/RelayMockPayloadGenerator';
 
-import { renderWithProviders, type MockEnvironment } from '@test/render';
-import { PRESS_ANIMATION_DURATION_MS } from '@/ui/pressAnimation';
+import { answer, type MockEnvironment, operationsNamed } from '@test/relay';
+import { renderWithProviders } from '@test/render';
 
 import { Checkout } from './Checkout';
 
-// Opens the checkout on a mocked environment and answers its requests by name.
+// Opens the checkout on a mocked environment, with the answers its tests give.
 
 export const INVOICE_ID = 'SW52b2ljZTox';
 export const ADDRESS_ID = 'QWRkcmVzczox';
@@ -67,24 +66,9 @@ export const content = (
   HotConfigForGraphQL: () => ({ data: hotConfigs }),
 });
 
-export const operations = (environment: MockEnvironment, name: string) =>
-  environment.mock.getAllOperations().filter((operation) => operation.request.node.params.name === name);
-
-export async function answer(environment: MockEnvironment, name: string, resolvers: MockResolvers) {
-  const [operation] = operations(environment, name);
-  if (!operation) throw new Error(`No ${name} is waiting.`);
-  await act(async () => environment.mock.resolve(operation, MockPayloadGenerator.generate(operation, resolvers)));
-}
-
-export async function fail(environment: MockEnvironment, name: string, error: Error) {
-  const [operation] = operations(environment, name);
-  if (!operation) throw new Error(`No ${name} is waiting.`);
-  await act(async () => environment.mock.reject(operation, error));
-}
-
 export const SYNC = 'CheckoutViewOwnInvoiceMutation';
 export const syncInputs = (environment: MockEnvironment) =>
-  operations(environment, SYNC).map((operation) => operation.request.variables.input);
+  operationsNamed(environment, SYNC).map((operation) => operation.request.variables.input);
 export const priced = (fields: Record<string, unknown>): MockResolvers => ({ Invoice: () => invoice(fields) });
 
 export async function openCheckout(invoiceFields: Record<string, unknown> = {}, onClose = jest.fn()) {
@@ -95,14 +79,6 @@ export async function openCheckout(invoiceFields: Record<string, unknown> = {}, 
 }
 
 export const total = () => screen.getByTestId('checkout_total_total');
-
-/** Presses a control and lets its press animation run out. */
-export async function press(testID: string) {
-  fireEvent.press(screen.getByTestId(testID));
-  await act(async () => {
-    jest.advanceTimersByTime(PRESS_ANIMATION_DURATION_MS);
-  });
-}
 
 /** Presses run their animation on fake timers. */
 export function withFakeTimers() {
