@@ -4,10 +4,11 @@ import { createMockEnvironment } from 'relay-test-utils';
 
 import { analyticsEvents } from '@test/doubles/analytics';
 import { actLikePlatform, signIn } from '@test/doubles/signIn';
+import { press } from '@test/press';
 import { Themes } from '@/lib/theme';
 import * as flash from '@/lib/utils/flash';
 
-import { pressAndWait, renderAuthScreens, settle } from './authTestHarness';
+import { renderAuthScreens, settle } from './authTestHarness';
 
 const showFlashMessage = jest.spyOn(flash, 'showFlashMessage').mockImplementation(() => {});
 const { flashErrorBackground, flashErrorText } = Themes.classic;
@@ -51,7 +52,7 @@ afterEach(() => {
 describe('Login form', () => {
   it('with both fields empty sends nothing and shows both messages at once', async () => {
     const { environment } = await renderLogin();
-    await pressAndWait('login_submit');
+    await press('login_submit');
     expect(screen.getByText(EMAIL_REQUIRED)).toBeTruthy();
     expect(screen.getByText(PASSWORD_REQUIRED)).toBeTruthy();
     expect(operations(environment)).toHaveLength(0);
@@ -87,7 +88,7 @@ describe('Login form', () => {
     const { environment, logIn, stack } = await renderLogin();
     fireEvent.changeText(screen.getByTestId('login_email'), 'casey@example.com');
     fireEvent.changeText(screen.getByTestId('login_password'), 'pw');
-    await pressAndWait('login_submit');
+    await press('login_submit');
     await act(async () => {
       environment.mock.resolveMostRecentOperation({ data: { login: loginAnswer } });
     });
@@ -100,7 +101,7 @@ describe('Login form', () => {
     const { environment, logIn, stack } = await renderLogin();
     fireEvent.changeText(screen.getByTestId('login_email'), 'abc');
     fireEvent.changeText(screen.getByTestId('login_password'), 'wrong');
-    await pressAndWait('login_submit');
+    await press('login_submit');
     const failure = Object.assign(new Error('Request failed'), {
       name: 'RRNLRequestError',
       res: { errors: [{ message: 'The email address or password is incorrect.', extensions: { code: 'E0101' } }] },
@@ -160,7 +161,7 @@ describe('Login social buttons', () => {
 
   it('while the Google document is in flight shows Google busy and holds back the e-mail log-in and the others', async () => {
     const { environment } = await renderLogin();
-    await pressAndWait('login_google');
+    await press('login_google');
     expect(environment.mock.getMostRecentOperation().request.node.operation.name).toBe('LoginGoogleMutation');
     const state = (testID: string) => screen.getByTestId(testID).props.accessibilityState;
     expect(state('login_google')).toMatchObject({ busy: true, disabled: false });

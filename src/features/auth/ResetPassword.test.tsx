@@ -2,10 +2,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createMockEnvironment } from 'relay-test-utils';
 
 import { analyticsEvents } from '@test/doubles/analytics';
+import { press } from '@test/press';
 import { Themes } from '@/lib/theme';
 import * as flash from '@/lib/utils/flash';
 
-import { pressAndWait, renderAuthScreens, settle } from './authTestHarness';
+import { renderAuthScreens, settle } from './authTestHarness';
 
 const showFlashMessage = jest.spyOn(flash, 'showFlashMessage').mockImplementation(() => {});
 const { flashErrorBackground, flashErrorText, flashSuccessBackground, flashSuccessText } = Themes.classic;
@@ -45,7 +46,7 @@ describe('ResetPassword', () => {
   ])('with a field %s asks for the address and sends nothing; typing hides the message', async (_case, text) => {
     const { environment } = await renderReset();
     typeEmail(text);
-    await pressAndWait('reset_password_submit');
+    await press('reset_password_submit');
     expect(screen.getByText(REQUIRED)).toBeTruthy();
     expect(environment.mock.getAllOperations()).toHaveLength(0);
     typeEmail('a');
@@ -61,7 +62,7 @@ describe('ResetPassword', () => {
   it('sends the address trimmed as the log-in does, and on success returns to the login screen with the message', async () => {
     const { environment, stack } = await renderReset();
     typeEmail(' no-at-sign ');
-    await pressAndWait('reset_password_submit');
+    await press('reset_password_submit');
     const operation = environment.mock.getMostRecentOperation();
     expect(operation.request.node.operation.name).toBe('ResetPasswordMutation');
     expect(operation.request.variables).toEqual({ input: { email: 'no-at-sign' } });
@@ -81,7 +82,7 @@ describe('ResetPassword', () => {
   ])('a failure with %s shows the matching text and keeps the entry', async (_case, extensions, text) => {
     const { environment, stack } = await renderReset();
     typeEmail('casey@example.com');
-    await pressAndWait('reset_password_submit');
+    await press('reset_password_submit');
     await act(async () => {
       environment.mock.rejectMostRecentOperation(graphQLFailure(extensions));
     });
@@ -99,7 +100,7 @@ describe('ResetPassword', () => {
   it('a failure without a status (no network) shows the general text', async () => {
     const { environment } = await renderReset();
     typeEmail('casey@example.com');
-    await pressAndWait('reset_password_submit');
+    await press('reset_password_submit');
     await act(async () => {
       environment.mock.rejectMostRecentOperation(new TypeError('Network request failed'));
     });

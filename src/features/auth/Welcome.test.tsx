@@ -1,9 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { analyticsEvents } from '@test/doubles/analytics';
+import { press } from '@test/press';
 import { Themes } from '@/lib/theme';
 
-import { pressAndWait, renderAuthScreens, settle } from './authTestHarness';
+import { renderAuthScreens, settle } from './authTestHarness';
 
 // The window of the Jest environment is 750 wide.
 const PAGE_WIDTH = 750;
@@ -68,7 +69,7 @@ describe('Welcome', () => {
   it('keeps what it logged while the login screen is shown above it, and a new Welcome logs again', async () => {
     const first = renderAuthScreens([{ name: 'Welcome' }]);
     scrollEndsOn(1);
-    await pressAndWait('welcome_login');
+    await press('welcome_login');
     await settle();
     expect(first.stack()).toEqual(['Welcome', 'Login']);
     await act(async () => {
@@ -88,7 +89,7 @@ describe('Welcome', () => {
     ['welcome_browse', ['HomefeedStack']],
   ])('%s leads to %j', async (testID, stack) => {
     const rendered = renderAuthScreens([{ name: 'Welcome' }]);
-    await pressAndWait(testID);
+    await press(testID);
     expect(rendered.stack()).toEqual(stack);
   });
 });

@@ -1,13 +1,11 @@
 import type { ComponentType } from 'react';
 import { View } from 'react-native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { type MockEnvironment, renderWithProviders } from '@test/render';
-import { UserContext, type UserContextValue } from '@/graphql/session';
-import { INITIAL_SESSION_STATE } from '@/graphql/session/sessionState';
-import { PRESS_ANIMATION_DURATION_MS } from '@/ui/pressAnimation';
+import { signedOut } from '@test/session';
 import type { RootStackParamList } from '@/navigation/types';
 
 import { Login } from './Login';
@@ -16,7 +14,7 @@ import { WebViewWithoutAuth } from './WebViewWithoutAuth';
 import { Welcome } from './Welcome';
 
 // Draws the sign-in screens in a stack of the signed-out routes, the other
-// routes as empty screens, with a session whose `logIn` is recorded.
+// routes as empty screens, signed out with the session's `logIn` recorded.
 
 type RouteName = keyof RootStackParamList;
 
@@ -36,36 +34,25 @@ const SIGNED_OUT_SCREENS: Partial<Record<RouteName, ComponentType>> = {
   WebViewWithoutAuth: WebViewWithoutAuth as ComponentType,
 };
 
-export function renderAuthScreens(
-  routes: { name: RouteName; params?: object }[],
-  { logIn = jest.fn(), environment }: { logIn?: jest.Mock; environment?: MockEnvironment } = {},
-) {
+export function renderAuthScreens(routes: { name: RouteName; params?: object }[], { environment }: { environment?: MockEnvironment } = {}) {
   const navigation = createNavigationContainerRef<RootStackParamList>();
-  const session: UserContextValue = {
-    ...INITIAL_SESSION_STATE,
-    isUserLoading: false,
-    logIn,
-    logOut: () => Promise.resolve(),
-    acceptTerms: () => {},
-  };
+  const session = signedOut();
   const rendered = renderWithProviders(
-    <UserContext.Provider value={session}>
-      <NavigationContainer
-        ref={navigation}
-        initialState={{ index: routes.length - 1, routes: routes.map((route) => ({ ...route, key: route.name })) }}
-      >
-        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          {Object.entries(SIGNED_OUT_SCREENS).map(([name, component]) => (
-            <Stack.Screen key={name} name={name as RouteName} component={component} />
-          ))}
-        </Stack.Navigator>
-      </NavigationContainer>
-    </UserContext.Provider>,
-    { navigation: false, environment },
+    <NavigationContainer
+      ref={navigation}
+      initialState={{ index: routes.length - 1, routes: routes.map((route) => ({ ...route, key: route.name })) }}
+    >
+      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+        {Object.entries(SIGNED_OUT_SCREENS).map(([name, component]) => (
+          <Stack.Screen key={name} name={name as RouteName} component={component} />
+        ))}
+      </Stack.Navigator>
+    </NavigationContainer>,
+    { navigation: false, environment, session },
   );
   return {
     ...rendered,
-    logIn,
+    logIn: session.logIn,
     /** The names of the stack's routes, first first. */
     stack: () => navigation.getRootState()?.routes.map((route) => route.name) ?? [],
   };
@@ -73,11 +60,3 @@ export function renderAuthScreens(
 
 /** Lets pending promises settle (the Apple availability check, a mutation's answer). */
 export const settle = () => act(async () => {});
-
-/** Presses a control and lets its press animation run out; needs fake timers. */
-export async function pressAndWait(testID: string) {
-  fireEvent.press(screen.getByTestId(testID));
-  await act(async () => {
-    jest.advanceTimersByTime(PRESS_ANIMATION_DURATION_MS + 50);
-  });
-}
