@@ -2,6 +2,8 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettierRecommended = require('eslint-plugin-prettier/recommended');
 
+const { startUpModules } = require('./scripts/startRoad');
+
 // Vendor SDKs and device services are reached only through src/platform/.
 const vendorPackages = [
   'react-native-mmkv',
@@ -60,6 +62,32 @@ const iconPackage = {
     caseSensitive: true,
     message: "Draw icons from the kit's icon sets (src/ui/glyphs.ts).",
   },
+};
+
+// The start-up modules (scripts/startRoad.js) make the entry chunk: the
+// Relay runtime and the kit's barrel, which would bring the whole runtime or
+// the whole kit into it, stay out (types may come from anywhere).
+const startRoadImports = {
+  paths: [
+    ...['react-relay', 'relay-runtime'].map((name) => ({
+      name,
+      allowTypeImports: true,
+      message:
+        'A start-up module reads the environment with useProvidedEnvironment, sends through withRelayRuntime and tags its documents with graphql from @/graphql/documentTag: the Relay runtime comes on demand.',
+    })),
+    ...['@/ui', '@/ui/index', '@/ui/kit'].map((name) => ({
+      name,
+      allowTypeImports: true,
+      message: "A start-up module imports each kit part from its own module: the kit's index brings the whole kit into the entry chunk.",
+    })),
+  ],
+  patterns: [
+    {
+      group: ['react-relay/*', 'relay-runtime/*'],
+      allowTypeImports: true,
+      message: 'The Relay runtime comes on demand (src/graphql/relayRuntime.ts).',
+    },
+  ],
 };
 
 // Imports in groups: React and React Native, Expo, other packages, then the
@@ -122,6 +150,11 @@ module.exports = defineConfig([
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/**/*.test.{ts,tsx}', 'src/**/*TestHarness.tsx', 'src/**/*.fixture.ts'],
     rules: { 'import/no-restricted-paths': ['error', { zones: layerZones }] },
+  },
+  {
+    files: startUpModules,
+    ignores: ['**/*.test.{ts,tsx}', '**/*TestHarness.tsx'],
+    rules: { '@typescript-eslint/no-restricted-imports': ['error', startRoadImports] },
   },
   {
     files: ['src/ui/**/*.{ts,tsx}', 'src/components/**/*.{ts,tsx}'],

@@ -93,12 +93,25 @@ check('lint', 'npx', ['eslint', '.', '--max-warnings=0']);
 check('lint refuses wrong-way imports', 'npx', ['tsx', 'scripts/checkLayers.ts']);
 check('each web export embeds its own settings', 'npx', ['tsx', 'scripts/checkExportSettings.ts']);
 jest();
-check('web export for the browser tests', 'npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist-e2e', '--clear'], {
-  EXPO_OFFLINE: '1',
-  CI: '1',
-  EXPO_PUBLIC_API_ROOT: 'http://127.0.0.1:4999/',
-});
-if (!failures.includes('web export for the browser tests')) browserTests();
+// With source maps, which name the modules of each script for the start road's check.
+check(
+  'web export for the browser tests',
+  'npx',
+  ['expo', 'export', '--platform', 'web', '--source-maps', '--output-dir', 'dist-e2e', '--clear'],
+  {
+    EXPO_OFFLINE: '1',
+    CI: '1',
+    EXPO_PUBLIC_API_ROOT: 'http://127.0.0.1:4999/',
+  },
+);
+if (!failures.includes('web export for the browser tests')) {
+  check('the start scripts hold nothing that comes on demand, within their budget', 'npx', [
+    'tsx',
+    'scripts/checkStartRoad.ts',
+    'dist-e2e',
+  ]);
+  browserTests();
+}
 
 if (failures.length > 0) console.log(`\nFailed: ${failures.join(', ')}`);
 console.log(`\n${results.passed} passed, ${results.failed} failed`);
