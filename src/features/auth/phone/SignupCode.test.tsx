@@ -1,13 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { analyticsEvents } from '@test/doubles/analytics';
+import { press } from '@test/press';
 import { renderWithProviders } from '@test/render';
 import { I18n } from '@/lib/i18n';
 import { Themes } from '@/lib/theme';
 import * as flash from '@/lib/utils/flash';
 import { writeStoredAnonymousToken } from '@/graphql/tokens';
 
-import { fakePhoneServer, isBusy, pressAndSettle } from './phoneTestServer';
+import { fakePhoneServer, isBusy } from './phoneTestServer';
 import { SignupCode } from './SignupCode';
 
 const showFlashMessage = jest.spyOn(flash, 'showFlashMessage').mockImplementation(() => {});
@@ -42,12 +43,12 @@ describe('SignupCode', () => {
     const { onSubmit } = renderCode();
 
     typeCode('123');
-    await pressAndSettle('signup_code_submit');
+    await press('signup_code_submit');
     expect(server.requests()).toEqual([]);
     expect(showFlashMessage).not.toHaveBeenCalled();
 
     typeCode('12a4');
-    await pressAndSettle('signup_code_submit');
+    await press('signup_code_submit');
     expect(server.requests()).toEqual([{ path: 'verify-phone/check', body: { code: '12a4', phoneNumber: '+15555555555' } }]);
     expect(onSubmit).toHaveBeenCalledTimes(1);
   });
@@ -58,8 +59,8 @@ describe('SignupCode', () => {
     const { onSubmit } = renderCode();
     typeCode('2468');
 
-    await pressAndSettle('signup_code_submit');
-    await pressAndSettle('signup_code_submit');
+    await press('signup_code_submit');
+    await press('signup_code_submit');
 
     expect(onSubmit).toHaveBeenCalledTimes(1);
     expect(server.requests()).toHaveLength(1);
@@ -86,7 +87,7 @@ describe('SignupCode', () => {
       const { onSubmit } = renderCode();
       typeCode('1234');
 
-      await pressAndSettle('signup_code_submit');
+      await press('signup_code_submit');
 
       expect(onSubmit).not.toHaveBeenCalled();
       expect(server.requests()).toHaveLength(1);
@@ -108,7 +109,7 @@ describe('SignupCode', () => {
     renderCode();
     typeCode('1234');
 
-    await pressAndSettle('signup_code_submit');
+    await press('signup_code_submit');
 
     expect(showFlashMessage).toHaveBeenCalledWith(shown, flashErrorBackground, flashErrorText);
     expect(analyticsEvents()).toEqual([]);
@@ -147,7 +148,7 @@ describe('SignupCode', () => {
     server.hang();
     const { unmount, onSubmit } = renderCode();
     typeCode('1234');
-    await pressAndSettle('signup_code_submit');
+    await press('signup_code_submit');
     fireEvent.press(screen.getByTestId('signup_code_resend'));
 
     unmount();

@@ -1,13 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { analyticsEvents } from '@test/doubles/analytics';
+import { press } from '@test/press';
 import { renderWithProviders } from '@test/render';
 import { I18n } from '@/lib/i18n';
 import { Themes } from '@/lib/theme';
 import * as flash from '@/lib/utils/flash';
 import { writeStoredAnonymousToken } from '@/graphql/tokens';
 
-import { fakePhoneServer, isBusy, pressAndSettle } from './phoneTestServer';
+import { fakePhoneServer, isBusy } from './phoneTestServer';
 import { SignupPhone } from './SignupPhone';
 
 const showFlashMessage = jest.spyOn(flash, 'showFlashMessage').mockImplementation(() => {});
@@ -67,7 +68,7 @@ describe('SignupPhone', () => {
     type('555 555');
     expect(screen.queryByText(INVALID)).toBeNull();
 
-    await pressAndSettle('signup_phone_submit');
+    await press('signup_phone_submit');
     expect(screen.getByText(INVALID)).toBeTruthy();
     expect(server.requests()).toEqual([]);
 
@@ -89,7 +90,7 @@ describe('SignupPhone', () => {
     expect(screen.queryByTestId('signup_phone_uk')).toBeNull();
     type('5555555555');
 
-    await pressAndSettle('signup_phone_submit');
+    await press('signup_phone_submit');
 
     expect(server.requests()).toEqual([{ path: 'verify-phone/send', body: { phoneNumber: '+15555555555' } }]);
     expect(onSubmit).toHaveBeenCalledWith('(555) 555-5555', '1');
@@ -126,7 +127,7 @@ describe('SignupPhone', () => {
     const { onSubmit } = renderPhone();
     type('5555555555');
 
-    await pressAndSettle('signup_phone_submit');
+    await press('signup_phone_submit');
 
     expect(showFlashMessage).toHaveBeenCalledWith(shown, flashErrorBackground, flashErrorText);
     expect(analyticsEvents()).toEqual([
@@ -143,7 +144,7 @@ describe('SignupPhone', () => {
     const { onSubmit } = renderPhone();
     type('5555555555');
 
-    await pressAndSettle('signup_phone_submit');
+    await press('signup_phone_submit');
 
     expect(onSubmit).not.toHaveBeenCalled();
     expect(showFlashMessage).toHaveBeenCalledWith(DEFAULT_ERROR, flashErrorBackground, flashErrorText);
@@ -155,7 +156,7 @@ describe('SignupPhone', () => {
     renderPhone();
     type('5555555555');
 
-    await pressAndSettle('signup_phone_submit');
+    await press('signup_phone_submit');
 
     expect(showFlashMessage).toHaveBeenCalledWith('Network Error', flashErrorBackground, flashErrorText);
     expect(analyticsEvents()).toEqual([]);
@@ -167,7 +168,7 @@ describe('SignupPhone', () => {
     server.hang();
     const { onSubmit, unmount } = renderPhone();
     type('5555555555');
-    await pressAndSettle('signup_phone_submit');
+    await press('signup_phone_submit');
     expect(isBusy('signup_phone_submit')).toBe(true);
 
     unmount();

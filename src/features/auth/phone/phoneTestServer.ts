@@ -1,6 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
-
-import { PRESS_ANIMATION_DURATION_MS } from '@/ui/pressAnimation';
+import { screen } from '@testing-library/react-native';
 
 // A scripted stand-in for the phone endpoints behind `fetch`, for the screen
 // tests: each request takes the next scripted reply; `hang` keeps a request
@@ -39,14 +37,6 @@ export function fakePhoneServer() {
         body: init.body === undefined ? undefined : (JSON.parse(String(init.body)) as unknown),
       })),
   };
-}
-
-/** Presses a control, lets its press animation run out and the replies arrive; needs fake timers. */
-export async function pressAndSettle(testID: string) {
-  fireEvent.press(screen.getByTestId(testID));
-  await act(async () => {
-    jest.advanceTimersByTime(PRESS_ANIMATION_DURATION_MS + 50);
-  });
 }
 
 export const isBusy = (testID: string): boolean => screen.getByTestId(testID).props.accessibilityState?.busy === true;

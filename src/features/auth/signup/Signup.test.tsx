@@ -6,16 +6,16 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { createMockEnvironment, MockPayloadGenerator } from 'relay-test-utils';
 
 import { analyticsEvents } from '@test/doubles/analytics';
+import { press } from '@test/press';
 import { renderWithProviders } from '@test/render';
+import { signedOut } from '@test/session';
 import { I18n } from '@/lib/i18n';
 import { Themes } from '@/lib/theme';
 import * as flash from '@/lib/utils/flash';
-import { UserContext, type UserContextValue } from '@/graphql/session';
-import { INITIAL_SESSION_STATE } from '@/graphql/session/sessionState';
 import { writeStoredAnonymousToken } from '@/graphql/tokens';
 import type { RootStackParamList } from '@/navigation/types';
 
-import { fakePhoneServer, isBusy, pressAndSettle } from '../phone/phoneTestServer';
+import { fakePhoneServer, isBusy } from '../phone/phoneTestServer';
 import { Signup } from './Signup';
 
 const showFlashMessage = jest.spyOn(flash, 'showFlashMessage').mockImplementation(() => {});
@@ -46,14 +46,7 @@ const LOGGED_IN = {
 async function renderSignup() {
   const environment = createMockEnvironment();
   const navigation = createNavigationContainerRef<RootStackParamList>();
-  const logIn = jest.fn();
-  const session: UserContextValue = {
-    ...INITIAL_SESSION_STATE,
-    isUserLoading: false,
-    logIn,
-    logOut: () => Promise.resolve(),
-    acceptTerms: () => {},
-  };
+  const session = signedOut();
   const screens: Partial<Record<RouteName, ComponentType>> = {
     Welcome: placeholder('Welcome'),
     Signup: Signup as ComponentType,
@@ -61,22 +54,20 @@ async function renderSignup() {
     WebViewWithoutAuth: placeholder('WebViewWithoutAuth'),
   };
   renderWithProviders(
-    <UserContext.Provider value={session}>
-      <NavigationContainer ref={navigation} initialState={{ index: 1, routes: [{ name: 'Welcome' }, { name: 'Signup' }] }}>
-        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          {Object.entries(screens).map(([name, component]) => (
-            <Stack.Screen key={name} name={name as RouteName} component={component} />
-          ))}
-        </Stack.Navigator>
-      </NavigationContainer>
-    </UserContext.Provider>,
-    { navigation: false, environment },
+    <NavigationContainer ref={navigation} initialState={{ index: 1, routes: [{ name: 'Welcome' }, { name: 'Signup' }] }}>
+      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+        {Object.entries(screens).map(([name, component]) => (
+          <Stack.Screen key={name} name={name as RouteName} component={component} />
+        ))}
+      </Stack.Navigator>
+    </NavigationContainer>,
+    { navigation: false, environment, session },
   );
   await act(async () => {});
   return {
     environment,
     navigation,
-    logIn,
+    logIn: session.logIn,
     stack: () => navigation.getRootState()?.routes.map((route) => route.name) ?? [],
     /** The operations awaiting an answer. */
     operationNames: () => environment.mock.getAllOperations().map((operation) => operation.request.node.operation.name),
@@ -84,10 +75,9 @@ async function renderSignup() {
 }
 
 const type = (testID: string, text: string) => fireEvent.changeText(screen.getByTestId(testID), text);
-const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
-const tickRequiredBoxes = () => {
-  press('signup_box_terms-false');
-  press('signup_box_faq-false');
+const tickRequiredBoxes = async () => {
+  await press('signup_box_terms-false');
+  await press('signup_box_faq-false');
 };
 
 function fillInfo() {
@@ -100,20 +90,20 @@ function fillInfo() {
 
 /** From the select step to the code step, with a texted code accepted by the fake server. */
 async function reachCodeStep(server: ReturnType<typeof fakePhoneServer>) {
-  await pressAndSettle('signup_email');
+  await press('signup_email');
   fillInfo();
-  tickRequiredBoxes();
-  await pressAndSettle('signup_verify_account');
+  await tickRequiredBoxes();
+  await press('signup_verify_account');
   type('signup_phone_number', '5555555555');
   server.reply({});
-  await pressAndSettle('signup_phone_submit');
+  await press('signup_phone_submit');
   expect(screen.getByTestId('signup_code')).toBeTruthy();
 }
 
 async function submitCorrectCode(server: ReturnType<typeof fakePhoneServer>) {
   type('signup_code_input', '2468');
   server.reply({ message: 'Code verification success.' });
-  await pressAndSettle('signup_code_submit');
+  await press('signup_code_submit');
 }
 
 beforeEach(() => {
@@ -132,41 +122,41 @@ describe('Signup', () => {
     expect(screen.getByTestId('signup_select')).toBeTruthy();
     expect(screen.getByTestId('signup_google')).toBeTruthy();
 
-    await pressAndSettle('signup_email');
+    await press('signup_email');
     expect(screen.getByTestId('signup_info')).toBeTruthy();
-    press('signup_info_back');
+    await press('signup_info_back');
     expect(screen.getByTestId('signup_select')).toBeTruthy();
 
-    press('signup_back');
+    await press('signup_back');
     expect(stack()).toEqual(['Welcome']);
   });
 
   it('enables "Verify Account" only with both required boxes ticked, whatever the marketing box', async () => {
     await renderSignup();
-    await pressAndSettle('signup_email');
+    await press('signup_email');
     const disabled = () => screen.getByTestId('signup_verify_account').props.accessibilityState?.disabled;
 
     expect(disabled()).toBe(true);
-    press('signup_box_marketing-true');
-    press('signup_box_terms-false');
+    await press('signup_box_marketing-true');
+    await press('signup_box_terms-false');
     expect(disabled()).toBe(true);
-    press('signup_box_faq-false');
+    await press('signup_box_faq-false');
     expect(disabled()).toBe(false);
-    press('signup_box_terms-true');
+    await press('signup_box_terms-true');
     expect(disabled()).toBe(true);
   });
 
   it("shows every field's message for an empty form and stays; a field shows none until left", async () => {
     await renderSignup();
-    await pressAndSettle('signup_email');
+    await press('signup_email');
     type('signup_given_name', 'C4sey');
     expect(screen.queryByText(I18n.t('signup.errors.name'))).toBeNull();
     fireEvent(screen.getByTestId('signup_given_name'), 'blur');
     expect(screen.getByText(I18n.t('signup.errors.name'))).toBeTruthy();
 
     type('signup_given_name', '');
-    tickRequiredBoxes();
-    await pressAndSettle('signup_verify_account');
+    await tickRequiredBoxes();
+    await press('signup_verify_account');
 
     expect(screen.getByTestId('signup_info')).toBeTruthy();
     for (const label of ['first name', 'last name', 'email address', 'password', 'password confirmation']) {
@@ -176,9 +166,9 @@ describe('Signup', () => {
 
   it('opens a policy page from its link without ticking the box, and keeps the boxes meanwhile', async () => {
     const { stack, navigation } = await renderSignup();
-    await pressAndSettle('signup_email');
-    press('signup_box_faq-false');
-    press('signup_box_privacy_link');
+    await press('signup_email');
+    await press('signup_box_faq-false');
+    await press('signup_box_privacy_link');
     expect(stack()).toEqual(['Welcome', 'Signup', 'WebViewWithoutAuth']);
 
     act(() => navigation.goBack());
@@ -191,9 +181,9 @@ describe('Signup', () => {
     await renderSignup();
     await reachCodeStep(server);
 
-    press('signup_code_back');
+    await press('signup_code_back');
     expect(screen.getByTestId('signup_phone_number').props.value).toBe('');
-    press('signup_phone_back');
+    await press('signup_phone_back');
 
     expect(screen.getByTestId('signup_given_name').props.value).toBe(' Robin ');
     expect(screen.getByTestId('signup_password_confirmation').props.value).toBe('comics rule');
@@ -204,14 +194,14 @@ describe('Signup', () => {
   it('creates the account once, only after the code check, and signs the new user in from the success step', async () => {
     const server = fakePhoneServer();
     const { environment, logIn, stack, operationNames } = await renderSignup();
-    await pressAndSettle('signup_email');
+    await press('signup_email');
     fillInfo();
-    tickRequiredBoxes();
-    press('signup_box_marketing-true');
-    await pressAndSettle('signup_verify_account');
+    await tickRequiredBoxes();
+    await press('signup_box_marketing-true');
+    await press('signup_verify_account');
     type('signup_phone_number', '5555555555');
     server.reply({});
-    await pressAndSettle('signup_phone_submit');
+    await press('signup_phone_submit');
     expect(operationNames()).toEqual([]);
 
     await submitCorrectCode(server);
@@ -234,8 +224,8 @@ describe('Signup', () => {
     expect(screen.getByTestId('signup_success')).toBeTruthy();
     expect(analyticsEvents()).toEqual([['sign_up', { method: 'tindlewick' }]]);
 
-    await pressAndSettle('signup_start_browsing');
-    await pressAndSettle('signup_start_browsing');
+    await press('signup_start_browsing');
+    await press('signup_start_browsing');
     expect(operationNames()).toEqual(['SignupSuccessMutation']);
     expect(environment.mock.getMostRecentOperation().request.variables).toEqual({
       input: { email: 'robin@example.com', password: 'comics rule', clientId: 'APP' },
@@ -276,7 +266,7 @@ describe('Signup', () => {
       ],
     ]);
     expect(screen.getByTestId('signup_error')).toBeTruthy();
-    await pressAndSettle('signup_error_back');
+    await press('signup_error_back');
     expect(stack()).toEqual(['Welcome']);
   });
 
@@ -287,7 +277,7 @@ describe('Signup', () => {
     await submitCorrectCode(server);
     await act(async () => environment.mock.resolveMostRecentOperation((operation) => MockPayloadGenerator.generate(operation)));
 
-    await pressAndSettle('signup_start_browsing');
+    await press('signup_start_browsing');
     await act(async () => environment.mock.rejectMostRecentOperation(new Error('Network request failed')));
 
     expect(logIn).not.toHaveBeenCalled();
