@@ -2,9 +2,8 @@ import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { Image, type ImageSourcePropType, StyleSheet, useWindowDimensions } from 'react-native';
 
 import { ThemeType } from '@/lib/constants';
-import { logEvent } from '@/lib/monitoring';
+import { reportFailure } from '@/lib/monitoring';
 import { useTheme } from '@/lib/theme';
-import { getErrorMessage } from '@/lib/utils/errors';
 import { H3, P } from '@/ui/typography';
 
 import { failureTexts } from './failureTexts';
@@ -46,11 +45,7 @@ export class ErrorBoundary extends Component<{ children: ReactNode }, ErrorBound
   }
 
   componentDidCatch(error: unknown, errorInfo: ErrorInfo) {
-    logEvent('tdw_error', {
-      error: getErrorMessage(error),
-      error_info: errorInfo.componentStack ?? '',
-      error_type: 'application_error',
-    });
+    reportFailure('application_error', error, { error_info: errorInfo.componentStack ?? '' });
   }
 
   render() {

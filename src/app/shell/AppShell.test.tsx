@@ -231,7 +231,10 @@ describe('ConnectionTimeout', () => {
     fireEvent.press(screen.getByTestId('connection-timeout-email'));
     await act(async () => {});
     expect(openURL).toHaveBeenCalledWith('mailto:support@tindlewick.com');
-    expect(analyticsEvents()).toContainEqual(['tdw_error', { error: 'No mail app', error_name: 'Error', error_type: 'email_error' }]);
+    expect(analyticsEvents()).toContainEqual([
+      'tdw_error',
+      { error: 'No mail app', error_name: 'Error', error_code: 'E9999', error_type: 'email_error' },
+    ]);
     expect(screen.getByText('No mail app')).toBeTruthy();
     await advance(10000);
   });

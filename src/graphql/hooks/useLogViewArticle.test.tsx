@@ -50,6 +50,7 @@ it('logs a failed client event as "tdw_error" after the analytics event', () => 
       {
         error: 'Network Error',
         error_name: 'TypeError',
+        error_code: 'E9999',
         error_type: 'logging_error',
         event_name: 'ARTICLE_VIEW',
       },

@@ -1,8 +1,7 @@
 import { useCallback } from 'react';
 import { graphql, useMutation } from 'react-relay';
 
-import { logEvent } from '@/lib/monitoring';
-import { utils } from '@/lib/utils';
+import { logEvent, reportFailure } from '@/lib/monitoring';
 
 import type { useLogViewArticleMutation } from './__generated__/useLogViewArticleMutation.graphql';
 
@@ -28,14 +27,7 @@ export function useLogViewArticle(): (articleId: string, articleTitle: string) =
       logEvent('view_article', parameters);
       commit({
         variables: { input: { eventName: EVENT_NAME, parameters } },
-        onError: (error) => {
-          logEvent('tdw_error', {
-            error: utils.getErrorMessage(error),
-            error_name: utils.getErrorName(error),
-            error_type: 'logging_error',
-            event_name: EVENT_NAME,
-          });
-        },
+        onError: (error) => reportFailure('logging_error', error, { event_name: EVENT_NAME }),
       });
     },
     [commit],

@@ -174,7 +174,15 @@ describe('restoring the session', () => {
 
     expect(session()).toMatchObject({ isUserLoading: false, userId: null });
     expect(errorEvents()).toEqual([
-      ['tdw_error', { error_message: 'The stored user record is not valid JSON.', error_type: 'get_user_error' }],
+      [
+        'tdw_error',
+        {
+          error: 'The stored user record is not valid JSON.',
+          error_name: 'SyntaxError',
+          error_code: 'E9999',
+          error_type: 'get_user_error',
+        },
+      ],
     ]);
     expect(JSON.stringify(analyticsEvents())).not.toContain('secret');
     expect(showFlashMessage).toHaveBeenCalledWith(
@@ -231,7 +239,7 @@ describe('logIn', () => {
     act(() => session().logIn(caseyLogIn));
 
     expect(errorEvents()).toEqual([
-      ['tdw_error', { error_message: 'OneSignal is not initialized', error_name: 'TypeError', error_type: 'onesignal_error' }],
+      ['tdw_error', { error: 'OneSignal is not initialized', error_name: 'TypeError', error_code: 'E9999', error_type: 'onesignal_error' }],
     ]);
     expect(push.setPushEnabled).not.toHaveBeenCalled();
     expect(storedUser()).toEqual(storedCasey);
@@ -259,7 +267,9 @@ describe('logIn', () => {
     act(() => session().logIn(caseyLogIn));
     set.mockRestore();
 
-    expect(errorEvents()).toEqual([['tdw_error', { error_message: 'The store is full', error_type: 'login_error' }]]);
+    expect(errorEvents()).toEqual([
+      ['tdw_error', { error: 'The store is full', error_name: 'Error', error_code: 'E9999', error_type: 'login_error' }],
+    ]);
     expect(flashedTexts()).toEqual(['We were unable to save your login info. You will need to log in again if you close the\u00a0app.']);
     expect(session().userId).toBeNull();
     expect(storedUser()).toBeUndefined();
@@ -332,8 +342,8 @@ describe('logOut', () => {
     await logOut();
 
     expect(errorEvents()).toEqual([
-      ['tdw_error', { error: 'Network error', error_name: 'GoogleSignInError', error_type: 'google_sso_error' }],
-      ['tdw_error', { error_message: 'Network Error', error_type: 'get_user_error' }],
+      ['tdw_error', { error: 'Network error', error_name: 'GoogleSignInError', error_code: 'E9999', error_type: 'google_sso_error' }],
+      ['tdw_error', { error: 'Network Error', error_name: 'TypeError', error_code: 'E9999', error_type: 'get_user_error' }],
     ]);
     expect(flashedTexts()).toEqual(['We were unable to log you out. Please try again\u00a0later.']);
     expect(showFlashMessage).toHaveBeenCalledWith(expect.any(String), flashErrorBackground, flashErrorText);
@@ -366,8 +376,8 @@ describe('logOut', () => {
 
     expect(push.setPushEnabled).not.toHaveBeenCalled();
     expect(errorEvents()).toEqual([
-      ['tdw_error', { error: 'OneSignal is not initialized', error_name: 'Error', error_type: 'onesignal_error' }],
-      ['tdw_error', { error_message: 'Stripe is not initialized', error_name: 'Error', error_type: 'stripe_error' }],
+      ['tdw_error', { error: 'OneSignal is not initialized', error_name: 'Error', error_code: 'E9999', error_type: 'onesignal_error' }],
+      ['tdw_error', { error: 'Stripe is not initialized', error_name: 'Error', error_code: 'E9999', error_type: 'stripe_error' }],
     ]);
     expect(fetchMock).toHaveBeenCalledWith(LOGOUT_URL, expect.anything());
     expect(session().userId).toBeNull();
@@ -398,7 +408,9 @@ describe('logOut', () => {
 
     await logOut();
 
-    expect(errorEvents()).toEqual([['tdw_error', { error_message: 'Reset failed', error_type: 'logout_error' }]]);
+    expect(errorEvents()).toEqual([
+      ['tdw_error', { error: 'Reset failed', error_name: 'Error', error_code: 'E9999', error_type: 'logout_error' }],
+    ]);
     expect(flashedTexts()).toEqual(['We were unable to log you out. Please try again\u00a0later.']);
     expect(session().userId).toBeNull();
     expect(seen.relay?.environment).toBe(environment);
@@ -442,7 +454,9 @@ describe('logOut', () => {
         await done;
       });
 
-      expect(errorEvents()).toEqual([['tdw_error', { error_message: 'Network Error', error_type: 'get_user_error' }]]);
+      expect(errorEvents()).toEqual([
+        ['tdw_error', { error: 'Network Error', error_name: 'Error', error_code: 'E9999', error_type: 'get_user_error' }],
+      ]);
       expect(flashedTexts()).toEqual(['We were unable to log you out. Please try again\u00a0later.']);
       expect(session().userId).toBeNull();
       expect(storedUser()).toBeUndefined();

@@ -6,12 +6,10 @@ import { push } from '@/platform/push';
 import { signIn } from '@/platform/sign-in';
 import { StorageKey } from '@/lib/constants';
 import { I18n } from '@/lib/i18n';
-import { logEvent, Monitoring } from '@/lib/monitoring';
+import { logEvent, Monitoring, reportFailure } from '@/lib/monitoring';
 import { storage } from '@/lib/storage';
 import { useTheme } from '@/lib/theme';
 import { showFlashMessage } from '@/lib/utils/flash';
-import { getErrorName } from '@/lib/utils/failure';
-import { getErrorMessage } from '@/lib/utils/errors';
 import { decodeId } from '@/lib/utils/ids';
 import { EndpointConfig } from '@/graphql/endpoints';
 import { deleteStoredUser, loadStoredUser, onForcedSignOut, type StoredUser, writeStoredUser } from '@/graphql/tokens';
@@ -119,7 +117,7 @@ export function UserProvider({ children }: { children: ReactNode }) {
     try {
       record = readSessionRecord();
     } catch (error) {
-      logEvent('tdw_error', { error_message: getErrorMessage(error), error_type: 'get_user_error' });
+      reportFailure('get_user_error', error);
       showError('login.errors.default');
     }
     dispatch({ type: 'restore', user: sessionUserFromRecord(record) });
@@ -140,11 +138,7 @@ export function UserProvider({ children }: { children: ReactNode }) {
         logEvent('debug', { onesignal: 'external user ID set' });
         push.setPushEnabled(true);
       } catch (error) {
-        logEvent('tdw_error', {
-          error_message: getErrorMessage(error),
-          error_name: getErrorName(error),
-          error_type: 'onesignal_error',
-        });
+        reportFailure('onesignal_error', error);
       }
 
       try {
@@ -152,7 +146,7 @@ export function UserProvider({ children }: { children: ReactNode }) {
       } catch (error) {
         // Without stored tokens every request would go out anonymous, so the
         // user stays signed out and the device is not left linked to them.
-        logEvent('tdw_error', { error_message: getErrorMessage(error), error_type: 'login_error' });
+        reportFailure('login_error', error);
         showError('login.errors.token');
         try {
           deleteStoredUser();
@@ -163,11 +157,7 @@ export function UserProvider({ children }: { children: ReactNode }) {
           push.logOutUser();
           push.setPushEnabled(false);
         } catch (pushError) {
-          logEvent('tdw_error', {
-            error: getErrorMessage(pushError),
-            error_name: getErrorName(pushError),
-            error_type: 'onesignal_error',
-          });
+          reportFailure('onesignal_error', pushError);
         }
         return;
       }
@@ -181,32 +171,20 @@ export function UserProvider({ children }: { children: ReactNode }) {
     try {
       await signIn.signOutOfGoogle();
     } catch (error) {
-      logEvent('tdw_error', {
-        error: getErrorMessage(error),
-        error_name: getErrorName(error),
-        error_type: 'google_sso_error',
-      });
+      reportFailure('google_sso_error', error);
     }
 
     try {
       push.logOutUser();
       push.setPushEnabled(false);
     } catch (error) {
-      logEvent('tdw_error', {
-        error: getErrorMessage(error),
-        error_name: getErrorName(error),
-        error_type: 'onesignal_error',
-      });
+      reportFailure('onesignal_error', error);
     }
 
     try {
       await payments.resetPaymentSheetCustomer();
     } catch (error) {
-      logEvent('tdw_error', {
-        error_message: getErrorMessage(error),
-        error_name: getErrorName(error),
-        error_type: 'stripe_error',
-      });
+      reportFailure('stripe_error', error);
     }
 
     try {
@@ -214,7 +192,7 @@ export function UserProvider({ children }: { children: ReactNode }) {
       // The reply is not read: the session ends on the device whatever it says.
       if (accessToken) await postLogOut(accessToken);
     } catch (error) {
-      logEvent('tdw_error', { error_message: getErrorMessage(error), error_type: 'get_user_error' });
+      reportFailure('get_user_error', error);
       showError('login.errors.logout');
     }
 
@@ -225,7 +203,7 @@ export function UserProvider({ children }: { children: ReactNode }) {
       // The stack is reset once the routes have switched to the signed-out set.
       setWelcomeRequests((count) => count + 1);
     } catch (error) {
-      logEvent('tdw_error', { error_message: getErrorMessage(error), error_type: 'logout_error' });
+      reportFailure('logout_error', error);
       showError('login.errors.logout');
     }
   }, [logOutResets, showError]);
@@ -250,7 +228,7 @@ export function UserProvider({ children }: { children: ReactNode }) {
     try {
       navigation.reset({ index: 0, routes: [{ name: WELCOME_ROUTE }] });
     } catch (error) {
-      logEvent('tdw_error', { error_message: getErrorMessage(error), error_type: 'logout_error' });
+      reportFailure('logout_error', error);
       showError('login.errors.logout');
     }
   }, [welcomeRequests, navigation, showError]);
@@ -272,7 +250,7 @@ export function UserProvider({ children }: { children: ReactNode }) {
         if (!record) throw new Error('There is no stored user record to update.');
         writeStoredUser({ ...record, hasAcceptedPrivacyPolicy, hasAcceptedTermsOfService });
       } catch (error) {
-        logEvent('tdw_error', { error_message: getErrorMessage(error), error_type: 'accept_terms_error' });
+        reportFailure('accept_terms_error', error);
         showError('terms.errors.default');
         return;
       }

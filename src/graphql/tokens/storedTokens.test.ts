@@ -93,7 +93,7 @@ describe('writing the records', () => {
     expect(readStoredUser()).toEqual({ accessToken: 'access-1', userId: 'VXNlcjox' });
     expect(listener).toHaveBeenCalledTimes(1);
     expect(analyticsEvents()).toEqual([
-      ['tdw_error', { error_message: 'The socket is gone', error_name: 'TypeError', error_type: 'token_listener_error' }],
+      ['tdw_error', { error: 'The socket is gone', error_name: 'TypeError', error_code: 'E9999', error_type: 'token_listener_error' }],
     ]);
   });
 });

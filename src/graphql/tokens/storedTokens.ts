@@ -1,5 +1,5 @@
 import { StorageKey } from '@/lib/constants';
-import { logEvent } from '@/lib/monitoring';
+import { reportFailure } from '@/lib/monitoring';
 import { isRecord, storage } from '@/lib/storage';
 
 // The two token records of the device key-value store. Both carry live bearer
@@ -116,8 +116,6 @@ export function onStoredTokensChange(listener: Listener): () => void {
   };
 }
 
-const messageOf = (failure: unknown): string => (failure instanceof Error ? failure.message : String(failure));
-
 // The write has happened when the listeners hear of it: one that fails is
 // logged and the others still run, and the write stays a success.
 function notifyChange(): void {
@@ -125,11 +123,7 @@ function notifyChange(): void {
     try {
       listener();
     } catch (failure) {
-      logEvent('tdw_error', {
-        error_message: messageOf(failure),
-        error_name: failure instanceof Error ? failure.name : 'unknown',
-        error_type: 'token_listener_error',
-      });
+      reportFailure('token_listener_error', failure instanceof Error ? failure : { message: String(failure) });
     }
   });
 }

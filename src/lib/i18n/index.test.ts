@@ -39,10 +39,12 @@ describe('the app translation object', () => {
     expect(analyticsEvents()).toEqual([
       [
         'tdw_error',
-        expect.objectContaining({
+        {
           error_type: 'early_translation_error',
-          error_message: '"profile-favorites.title" was asked for before the translations loaded',
-        }),
+          error: '"profile-favorites.title" was asked for before the translations loaded',
+          error_name: 'Error',
+          error_code: 'E9999',
+        },
       ],
     ]);
   });

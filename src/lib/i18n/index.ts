@@ -1,4 +1,4 @@
-import { logEvent } from '@/lib/monitoring';
+import { reportFailure } from '@/lib/monitoring';
 
 import { createAppTranslator } from './appTranslator';
 import { deviceLocales } from './deviceLocales';
@@ -12,11 +12,7 @@ export const { I18n, loadTranslations } = createAppTranslator(deviceLocales(), {
   loadLibrary: () => import('./createI18n'),
   // A text asked for before the whole tables arrived that the start tables lack is a bug:
   // the screen that asks for it must wait for `loadTranslations`, or the text belongs in the start tables.
-  onEarlyUse: (use) =>
-    logEvent('tdw_error', {
-      error_type: 'early_translation_error',
-      error_message: `"${use}" was asked for before the translations loaded`,
-    }),
+  onEarlyUse: (use) => reportFailure('early_translation_error', new Error(`"${use}" was asked for before the translations loaded`)),
 });
 export const { locale, country } = I18n;
 

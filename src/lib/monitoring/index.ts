@@ -3,7 +3,9 @@ import { Platform } from 'react-native';
 import { Config } from '@/config';
 import { analytics } from '@/platform/analytics';
 import { tracing } from '@/platform/tracing';
-import { getErrorCode, getErrorMessage, getErrorName } from '@/lib/utils/errors';
+// Read through the utils index, which loads the error helpers when first used:
+// they draw on the translation library, which itself reports through this module.
+import { utils } from '@/lib/utils';
 
 import type { FailureEvent } from './events';
 import { createMonitoring } from './monitoring';
@@ -38,8 +40,8 @@ export function reportFailure(type: string, error: unknown, extras: FailureConte
   logEvent('tdw_error', {
     ...extras,
     error_type: type,
-    error: getErrorMessage(error),
-    error_name: getErrorName(error),
-    error_code: getErrorCode(error),
+    error: utils.getErrorMessage(error),
+    error_name: utils.getErrorName(error),
+    error_code: utils.getErrorCode(error),
   });
 }

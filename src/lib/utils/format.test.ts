@@ -174,6 +174,7 @@ describe('formatHtml', () => {
         {
           error: 'Content includes Unicode Replacement Character',
           error_name: 'CharacterEncodingError',
+          error_code: 'E9999',
           error_type: 'format_html_error',
           content: 'Bad \uFFFD  byte',
         },

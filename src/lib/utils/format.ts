@@ -1,7 +1,7 @@
 import { getLocales } from 'expo-localization';
 
 import { I18n, toGradeKeySegment, toKeySegment } from '@/lib/i18n';
-import { logEvent } from '@/lib/monitoring';
+import { reportFailure } from '@/lib/monitoring';
 
 import { decodeHtmlEntities } from './html';
 
@@ -126,12 +126,11 @@ export function formatShopName(shopName: string | null | undefined, shopUrl: str
 /** Catalogue prose made ready to draw as HTML. */
 export function formatHtml(text: string): string {
   if (text.includes('\uFFFD')) {
-    logEvent('tdw_error', {
-      error: 'Content includes Unicode Replacement Character',
-      error_name: 'CharacterEncodingError',
-      error_type: 'format_html_error',
-      content: text,
-    });
+    reportFailure(
+      'format_html_error',
+      { name: 'CharacterEncodingError', message: 'Content includes Unicode Replacement Character' },
+      { content: text },
+    );
   }
   const cleaned = text
     .replace(/\\n/g, '')

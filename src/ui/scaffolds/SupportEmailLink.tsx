@@ -1,9 +1,9 @@
 import { Linking, StyleSheet } from 'react-native';
 
 import { SUPPORT_EMAIL } from '@/lib/constants';
-import { logEvent } from '@/lib/monitoring';
+import { reportFailure } from '@/lib/monitoring';
 import { useTheme } from '@/lib/theme';
-import { getErrorMessage, getErrorName } from '@/lib/utils/errors';
+import { getErrorMessage } from '@/lib/utils/errors';
 import { showFlashMessage } from '@/lib/utils/flash';
 
 import { linkProps } from '../a11y';
@@ -18,9 +18,8 @@ export function SupportEmailLink({ testID }: { testID: string }) {
 
   const writeToSupport = () => {
     Linking.openURL(`mailto:${SUPPORT_EMAIL}`).catch((error: unknown) => {
-      const message = getErrorMessage(error);
-      showFlashMessage(message, theme.flashErrorBackground, theme.flashErrorText);
-      logEvent('tdw_error', { error: message, error_name: getErrorName(error), error_type: 'email_error' });
+      showFlashMessage(getErrorMessage(error), theme.flashErrorBackground, theme.flashErrorText);
+      reportFailure('email_error', error);
     });
   };
 
