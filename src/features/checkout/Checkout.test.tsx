@@ -1,9 +1,9 @@
 import { act, screen } from '@testing-library/react-native';
 
 import { analyticsEvents } from '@test/doubles/analytics';
+import { renderWithProviders } from '@test/render';
 import { press } from '@test/press';
 import { answer, fail } from '@test/relay';
-import { renderWithProviders } from '@test/render';
 
 import { Checkout } from './Checkout';
 import {
@@ -71,6 +71,33 @@ describe('Checkout', () => {
     expect(syncInputs(environment)).toHaveLength(1);
     await answer(environment, SYNC, priced({ paymentSheet: PAYING_SHEET }));
     expect(screen.getByTestId('checkout_continue_to_payment')).not.toBeDisabled();
+  });
+
+  it.each([
+    [
+      'with errors beside its data',
+      { data: { updateOwnInvoice: null }, errors: [{ message: 'This invoice has expired.', extensions: { code: 'E0042' } }] },
+    ],
+    [
+      'as a refused request',
+      Object.assign(new Error('This invoice has expired.'), {
+        res: { errors: [{ message: 'This invoice has expired.', extensions: { code: 'E0042' } }] },
+      }),
+    ],
+  ])('shows the back end’s words and logs its code for a re-pricing it refused %s', async (_case, refusal) => {
+    const { environment } = await openCheckout();
+    const operation = environment.mock.getMostRecentOperation();
+    expect(operation.request.node.params.name).toBe(SYNC);
+    await act(async () => {
+      if (refusal instanceof Error) environment.mock.reject(operation, refusal);
+      else environment.mock.resolve(operation, refusal);
+    });
+    expect(screen.getByText('This invoice has expired.')).toBeTruthy();
+    expect(analyticsEvents()).toContainEqual([
+      'tdw_error',
+      expect.objectContaining({ error: 'This invoice has expired.', error_code: 'E0042', error_type: 'update_own_invoice_error' }),
+    ]);
+    expect(screen.getByTestId('checkout_continue_to_payment')).toBeDisabled();
   });
 
   it.each([

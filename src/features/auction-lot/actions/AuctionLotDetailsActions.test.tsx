@@ -281,7 +281,7 @@ describe('AuctionLotDetailsActions', () => {
     await act(async () => environment.mock.reject(operation, new Error('Server down')));
     expect(analyticsEvents()).toContainEqual([
       'tdw_error',
-      expect.objectContaining({ error_message: 'Server down', error_type: 'watch_auction_lot_error', id: LOT }),
+      { error: 'Server down', error_name: 'Error', error_code: 'E9999', error_type: 'watch_auction_lot_error', id: LOT },
     ]);
     expect(screen.getByText(I18n.t('auctions.lots.details.actions.buttons.watch-auction'))).toBeTruthy();
   });
