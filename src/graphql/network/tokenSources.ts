@@ -30,7 +30,7 @@ export async function token(req: RelayRequestAny): Promise<string> {
     if (anonymousToken) sentTokens.set(req, { kind: 'anonymous', token: anonymousToken });
     return anonymousToken;
   } catch (failure) {
-    reportJwtError('AuthMiddlewareError', { error_message: messageOf(failure) || 'Unknown error.' });
+    reportJwtError('AuthMiddlewareError', { message: messageOf(failure) || 'Unknown error.' });
     return '';
   }
 }

@@ -162,20 +162,20 @@ function refuse(record: StoredUser | null, message: string): UserTokenRenewal {
 async function attemptUserRenewal(): Promise<UserTokenRenewal> {
   const record = readStoredUser();
   const refreshTokenSent = record?.refreshToken;
-  if (!refreshTokenSent) reportTokenError({ error_message: 'Missing last refresh token' });
+  if (!refreshTokenSent) reportTokenError({ message: 'Missing last refresh token' });
 
   let reply: TokenReply;
   try {
     reply = await postForTokens(REFRESH_PATH, { Authorization: `Bearer ${refreshTokenSent ?? ''}` });
   } catch (error) {
-    reportTokenError({ error_message: messageOf(error) || 'Unknown error.' });
+    reportTokenError({ message: messageOf(error) || 'Unknown error.' });
     return { status: 'failed', error: asError(error) };
   }
 
   const { status, body } = reply;
   if (isServerFailure(status)) {
     const message = errorMessageOf(body.error) ?? `Token refresh failed with status ${status}.`;
-    reportTokenError({ error_message: message });
+    reportTokenError({ message });
     return { status: 'failed', error: new Error(message) };
   }
 
@@ -183,21 +183,21 @@ async function attemptUserRenewal(): Promise<UserTokenRenewal> {
     const { error } = body;
     const message = errorMessageOf(error) ?? 'Unknown error';
     if (isRecord(error) && error.code !== undefined && error.code !== null) {
-      reportTokenError({ error_message: message, error_code: String(error.code) });
+      reportTokenError({ message, code: String(error.code) });
     }
-    reportTokenError({ error_message: 'Error when refreshing access token via JSON' });
+    reportTokenError({ message: 'Error when refreshing access token via JSON' });
     return refuse(record, message);
   }
 
   const accessToken = textMember(body, 'accessToken');
   const refreshToken = textMember(body, 'refreshToken');
   if (!accessToken) {
-    reportTokenError({ error_message: 'Empty access token when refreshing via JSON' });
+    reportTokenError({ message: 'Empty access token when refreshing via JSON' });
     return refuse(record, 'Empty access token when attempting to refresh');
   }
   if (!refreshToken) {
     // Half a pair is not stored: the old pair stays and the caller fails.
-    reportTokenError({ error_message: 'Empty refresh token' });
+    reportTokenError({ message: 'Empty refresh token' });
     return { status: 'failed', error: new Error('Empty refresh token') };
   }
 
@@ -209,7 +209,7 @@ async function attemptUserRenewal(): Promise<UserTokenRenewal> {
   try {
     writeStoredUser({ ...current, accessToken, refreshToken });
   } catch (error) {
-    reportTokenError({ error_message: messageOf(error) || 'Unknown error.' });
+    reportTokenError({ message: messageOf(error) || 'Unknown error.' });
     return { status: 'failed', error: asError(error) };
   }
   return { status: 'renewed', accessToken };
