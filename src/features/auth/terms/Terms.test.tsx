@@ -1,18 +1,17 @@
 import type { ComponentType } from 'react';
 import { View } from 'react-native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { createMockEnvironment } from 'relay-test-utils';
 
 import { analyticsEvents } from '@test/doubles/analytics';
+import { press } from '@test/press';
 import { renderWithProviders } from '@test/render';
+import { signedIn } from '@test/session';
 import { Themes } from '@/lib/theme';
 import * as flash from '@/lib/utils/flash';
 import { I18n } from '@/lib/i18n';
-import { UserContext, type UserContextValue } from '@/graphql/session';
-import { INITIAL_SESSION_STATE } from '@/graphql/session/sessionState';
-import { PRESS_ANIMATION_DURATION_MS } from '@/ui/pressAnimation';
 import type { RootStackParamList } from '@/navigation/types';
 
 import { Terms } from './Terms';
@@ -29,44 +28,25 @@ function WebPage() {
 function renderTerms(names: { firstName: string | null; lastName: string | null } = { firstName: 'Nico', lastName: 'Newcomer' }) {
   const environment = createMockEnvironment();
   const navigation = createNavigationContainerRef<RootStackParamList>();
-  const acceptTerms = jest.fn();
-  const logOut = jest.fn(() => Promise.resolve());
-  const session: UserContextValue = {
-    ...INITIAL_SESSION_STATE,
-    isUserLoading: false,
-    userId: 'VXNlcjoy',
-    ...names,
-    logIn: () => {},
-    logOut,
-    acceptTerms,
-  };
+  // Signed in, neither policy accepted yet.
+  const session = signedIn({ userId: 'VXNlcjoy', hasAcceptedPrivacyPolicy: false, hasAcceptedTermsOfService: false, ...names });
   renderWithProviders(
-    <UserContext.Provider value={session}>
-      <NavigationContainer ref={navigation}>
-        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          <Stack.Screen name="Terms" component={Terms as ComponentType} />
-          <Stack.Screen name="WebViewWithoutAuth" component={WebPage} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </UserContext.Provider>,
-    { navigation: false, environment },
+    <NavigationContainer ref={navigation}>
+      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+        <Stack.Screen name="Terms" component={Terms as ComponentType} />
+        <Stack.Screen name="WebViewWithoutAuth" component={WebPage} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+    { navigation: false, environment, session },
   );
-  return { environment, navigation, acceptTerms, logOut };
+  return { environment, navigation, acceptTerms: session.acceptTerms, logOut: session.logOut };
 }
 
-const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
 const continueDisabled = () => screen.getByTestId('terms_continue').props.accessibilityState?.disabled === true;
 
-async function pressContinue() {
-  press('terms_continue');
-  await act(async () => {
-    jest.advanceTimersByTime(PRESS_ANIMATION_DURATION_MS + 50);
-  });
-}
-
-function tickRequired() {
-  press('terms_box_terms-false');
-  press('terms_box_faq-false');
+async function tickRequired() {
+  await press('terms_box_terms-false');
+  await press('terms_box_faq-false');
 }
 
 beforeEach(() => {
@@ -79,15 +59,15 @@ afterEach(() => {
 });
 
 describe('Terms', () => {
-  it('enables Continue only with both required boxes ticked; the marketing box has no say', () => {
+  it('enables Continue only with both required boxes ticked; the marketing box has no say', async () => {
     renderTerms();
     expect(continueDisabled()).toBe(true);
-    press('terms_box_terms-false');
+    await press('terms_box_terms-false');
     expect(continueDisabled()).toBe(true);
-    press('terms_box_marketing-true');
-    press('terms_box_faq-false');
+    await press('terms_box_marketing-true');
+    await press('terms_box_faq-false');
     expect(continueDisabled()).toBe(false);
-    press('terms_box_faq-true');
+    await press('terms_box_faq-true');
     expect(continueDisabled()).toBe(true);
   });
 
@@ -98,11 +78,11 @@ describe('Terms', () => {
     'records the acceptance with the marketing box %s, then hands the returned flags to the session',
     async (_label, untick, marketing) => {
       const { environment, acceptTerms } = renderTerms();
-      tickRequired();
-      if (untick) press('terms_box_marketing-true');
+      await tickRequired();
+      if (untick) await press('terms_box_marketing-true');
 
-      await pressContinue();
-      await pressContinue();
+      await press('terms_continue');
+      await press('terms_continue');
 
       const operations = environment.mock.getAllOperations();
       expect(operations).toHaveLength(1);
@@ -146,8 +126,8 @@ describe('Terms', () => {
     ['no user', null],
   ])('counts the flags of a reply with %s as false', async (_label, updateTerms) => {
     const { environment, acceptTerms } = renderTerms();
-    tickRequired();
-    await pressContinue();
+    await tickRequired();
+    await press('terms_continue');
     await act(async () => environment.mock.resolveMostRecentOperation({ data: { updateTerms } }));
     expect(acceptTerms).toHaveBeenCalledWith({ hasAcceptedPrivacyPolicy: false, hasAcceptedTermsOfService: false });
     expect(continueDisabled()).toBe(false);
@@ -158,8 +138,8 @@ describe('Terms', () => {
     ['no first name', { firstName: null, lastName: 'Newcomer' }],
   ])('with %s in the session sends nothing and logs out', async (_label, names) => {
     const { environment, logOut } = renderTerms(names);
-    tickRequired();
-    await pressContinue();
+    await tickRequired();
+    await press('terms_continue');
 
     expect(environment.mock.getAllOperations()).toHaveLength(0);
     expect(analyticsEvents()).toEqual([
@@ -181,8 +161,8 @@ describe('Terms', () => {
 
   it('shows the failure of the request and keeps the user on the gate, signed in', async () => {
     const { environment, acceptTerms, logOut } = renderTerms();
-    tickRequired();
-    await pressContinue();
+    await tickRequired();
+    await press('terms_continue');
 
     await act(async () => environment.mock.rejectMostRecentOperation(new Error('Network request failed')));
 
@@ -194,14 +174,14 @@ describe('Terms', () => {
     expect(acceptTerms).not.toHaveBeenCalled();
     expect(screen.getByTestId('terms_box_terms-true')).toBeTruthy();
 
-    await pressContinue();
+    await press('terms_continue');
     expect(environment.mock.getAllOperations()).toHaveLength(1);
   });
 
-  it('opens a policy page without ticking its box, and keeps the boxes for the way back', () => {
+  it('opens a policy page without ticking its box, and keeps the boxes for the way back', async () => {
     const { navigation } = renderTerms();
-    press('terms_box_faq-false');
-    press('terms_box_privacy_link');
+    await press('terms_box_faq-false');
+    await press('terms_box_privacy_link');
     expect(navigation.getCurrentRoute()).toMatchObject({
       name: 'WebViewWithoutAuth',
       params: { uri: expect.stringMatching(/\/privacy_policy$/) },
@@ -214,9 +194,9 @@ describe('Terms', () => {
 
   it('logs out from its footer link, also while the request runs', async () => {
     const { logOut } = renderTerms();
-    tickRequired();
-    await pressContinue();
-    press('terms_logout');
+    await tickRequired();
+    await press('terms_continue');
+    await press('terms_logout');
     expect(logOut).toHaveBeenCalledTimes(1);
   });
 });
