@@ -219,12 +219,12 @@ describe('provider failures', () => {
 
 describe('sign-up screen differences', () => {
   it.each([
-    ['another Google failure', failure('Developer error', 'DEVELOPER_ERROR'), 'login.errors.default'],
-    ['missing Play services', failure('No Play services', 'PLAY_SERVICES_NOT_AVAILABLE'), 'login.errors.google.unavailable'],
-  ])('%s: logged as on the login screen, with the flash %s', async (_case, error, key) => {
-    signIn.signInWithGoogle.mockRejectedValueOnce(error);
+    ['another Google failure', 'Developer error', 'DEVELOPER_ERROR', 'login.errors.default'],
+    ['missing Play services', 'No Play services', 'PLAY_SERVICES_NOT_AVAILABLE', 'login.errors.google.unavailable'],
+  ])('%s: "%s" is logged as on the login screen, with the sign-up flash', async (_case, message, code, key) => {
+    signIn.signInWithGoogle.mockRejectedValueOnce(failure(message, code));
     await onGoogle('signup');
-    expect(errorEvents()).toEqual([providerEvent('google_sso_error', error.message, error.code)]);
+    expect(errorEvents()).toEqual([providerEvent('google_sso_error', message, code)]);
     expect(flashed()).toEqual([I18n.t(key)]);
   });
 
