@@ -3,12 +3,17 @@ import { Platform } from 'react-native';
 import { Config } from '@/config';
 import { analytics } from '@/platform/analytics';
 import { tracing } from '@/platform/tracing';
-// Read through the utils index, which loads the error helpers when first used:
-// they draw on the translation library, which itself reports through this module.
-import { utils } from '@/lib/utils';
 
 import type { FailureEvent } from './events';
 import { createMonitoring } from './monitoring';
+
+// The error helpers draw on the translation library, which itself reports
+// through this module: they are required when first used, so that neither
+// loads the other half-made. They come from their own module, not through the
+// utils index, which would bring every shared helper (the Relay store's
+// among them, and with it the Relay runtime) into the start.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const errors = (): typeof import('@/lib/utils/errors') => require('@/lib/utils/errors');
 
 export type { AnalyticsEventName, AnalyticsEvents, FailureEvent, ItemEvent } from './events';
 export type { MonitoredUser, SpanHandle } from './monitoring';
@@ -40,8 +45,8 @@ export function reportFailure(type: string, error: unknown, extras: FailureConte
   logEvent('tdw_error', {
     ...extras,
     error_type: type,
-    error: utils.getErrorMessage(error),
-    error_name: utils.getErrorName(error),
-    error_code: utils.getErrorCode(error),
+    error: errors().getErrorMessage(error),
+    error_name: errors().getErrorName(error),
+    error_code: errors().getErrorCode(error),
   });
 }
