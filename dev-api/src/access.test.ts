@@ -1,11 +1,10 @@
 /** @jest-environment node */
-import { type IncomingHttpHeaders, request } from 'node:http';
-
 import WebSocket from 'ws';
 
-import { issueUserTokens } from './auth';
-import { type DevApi, startDevApi } from './server';
-import { resetState, state } from './state';
+import { issueUserTokens } from './areas/accounts/tokens';
+import { startDevApi } from './server';
+import { state } from './state';
+import { withDevApi } from './testing/withDevApi';
 
 // Who may reach the development API: the web app's own origins, the server's
 // own host names, and, for the control routes, the test run's secret.
@@ -14,55 +13,22 @@ const SECRET = 'secret-of-this-run';
 const WEB_ORIGIN = 'http://127.0.0.1:8102';
 const LIMIT = 4096;
 
-let api: DevApi;
-let closed: DevApi;
-
-interface Reply {
-  status: number;
-  headers: IncomingHttpHeaders;
-  text: string;
-}
-
-function send(
-  server: DevApi,
-  path: string,
-  { method = 'POST', headers = {}, body }: { method?: string; headers?: Record<string, string>; body?: string | Buffer },
-): Promise<Reply> {
-  return new Promise((resolve, reject) => {
-    const req = request(`${server.url}${path}`, { method, headers }, (res) => {
-      const chunks: Buffer[] = [];
-      res.on('data', (chunk: Buffer) => chunks.push(chunk));
-      res.on('end', () => resolve({ status: res.statusCode ?? 0, headers: res.headers, text: Buffer.concat(chunks).toString('utf8') }));
-    });
-    req.on('error', reject);
-    req.end(body);
-  });
-}
-
 const JSON_TYPE = { 'Content-Type': 'application/json' };
 const control = (path: string, body: unknown, headers: Record<string, string> = { 'x-dev-api-secret': SECRET }) =>
-  send(api, path, { headers: { ...JSON_TYPE, ...headers }, body: JSON.stringify(body) });
+  api.send(path, { headers: { ...JSON_TYPE, ...headers }, body: JSON.stringify(body) });
 
-beforeAll(async () => {
-  api = await startDevApi({ port: 0, controlSecret: SECRET, webOrigins: [WEB_ORIGIN], maxRequestBytes: LIMIT });
-  closed = await startDevApi({ port: 0 });
-});
-
-afterAll(async () => {
-  await api.close();
-  await closed.close();
-});
-
-beforeEach(() => resetState());
+const api = withDevApi({ controlSecret: SECRET, webOrigins: [WEB_ORIGIN], maxRequestBytes: LIMIT });
+// Started without a control secret.
+const closed = withDevApi();
 
 describe('web origins', () => {
   it('answers the web app with CORS headers for its own origin only', async () => {
-    const reply = await send(api, 'killswitch', { method: 'GET', headers: { Origin: WEB_ORIGIN } });
+    const reply = await api.send('killswitch', { method: 'GET', headers: { Origin: WEB_ORIGIN } });
     expect(reply.status).toBe(200);
     expect(reply.headers['access-control-allow-origin']).toBe(WEB_ORIGIN);
     expect(reply.headers.vary).toBe('Origin');
 
-    const preflight = await send(api, 'graphql', { method: 'OPTIONS', headers: { Origin: WEB_ORIGIN } });
+    const preflight = await api.send('graphql', { method: 'OPTIONS', headers: { Origin: WEB_ORIGIN } });
     expect(preflight.status).toBe(204);
     expect(preflight.headers['access-control-allow-headers']).toContain('Authorization');
   });
@@ -73,7 +39,7 @@ describe('web origins', () => {
     ['a text/plain control post', 'POST', '__dev/state', { 'Content-Type': 'text/plain', 'x-dev-api-secret': SECRET }],
     ['a token request', 'POST', 'auth/login/anonymous', {}],
   ])('refuses %s from another page, without CORS headers', async (_case, method, path, headers) => {
-    const reply = await send(api, path, {
+    const reply = await api.send(path, {
       method,
       headers: { Origin: 'https://evil.example', ...headers },
       body: method === 'POST' ? JSON.stringify({ query: '{ __typename }', auth: 5 }) : undefined,
@@ -84,8 +50,8 @@ describe('web origins', () => {
   });
 
   it('refuses a Host that is not its own, as a rebound DNS name sends', async () => {
-    expect((await send(api, 'killswitch', { method: 'GET', headers: { Host: 'evil.example:80' } })).status).toBe(403);
-    expect((await send(api, 'killswitch', { method: 'GET', headers: { Host: `localhost:${api.port}` } })).status).toBe(200);
+    expect((await api.send('killswitch', { method: 'GET', headers: { Host: 'evil.example:80' } })).status).toBe(403);
+    expect((await api.send('killswitch', { method: 'GET', headers: { Host: `localhost:${api.port}` } })).status).toBe(200);
   });
 
   it.each([
@@ -107,11 +73,11 @@ describe('web origins', () => {
 describe('request bodies', () => {
   it('reads JSON only from a body that says it is JSON', async () => {
     const body = JSON.stringify({ query: '{ __typename }' });
-    expect(JSON.parse((await send(api, 'graphql', { headers: JSON_TYPE, body })).text)).toEqual({ data: { __typename: 'Query' } });
-    expect((await send(api, 'graphql', { headers: { 'Content-Type': 'text/plain' }, body })).status).toBe(415);
+    expect(JSON.parse((await api.send('graphql', { headers: JSON_TYPE, body })).text)).toEqual({ data: { __typename: 'Query' } });
+    expect((await api.send('graphql', { headers: { 'Content-Type': 'text/plain' }, body })).status).toBe(415);
 
     const { accessToken } = issueUserTokens('1');
-    const sign = await send(api, 'images/uploads/sign', {
+    const sign = await api.send('images/uploads/sign', {
       headers: { 'Content-Type': 'text/plain', Authorization: `Bearer ${accessToken}` },
       body: JSON.stringify({ contentType: 'image/jpeg', contentLength: 10 }),
     });
@@ -128,7 +94,7 @@ describe('request bodies', () => {
       part('Content-Disposition: form-data; name="map"', '{}') +
       files.join('') +
       `--${boundary}--\r\n`;
-    const post = (body: string) => send(api, 'graphql', { headers: { 'Content-Type': `multipart/form-data; boundary=${boundary}` }, body });
+    const post = (body: string) => api.send('graphql', { headers: { 'Content-Type': `multipart/form-data; boundary=${boundary}` }, body });
 
     expect((await post(multipart(file('a', LIMIT / 2)))).status).toBe(200);
     const tooLarge = await post(multipart(file('a', LIMIT / 2), file('b', LIMIT / 2)));
@@ -139,7 +105,7 @@ describe('request bodies', () => {
 describe('the control routes', () => {
   it('do not exist on a server started without a secret', async () => {
     for (const path of ['__dev/state', '__dev/reset', '__dev/publish']) {
-      const reply = await send(closed, path, { headers: JSON_TYPE, body: JSON.stringify({ killSwitch: { isDown: true } }) });
+      const reply = await closed.send(path, { headers: JSON_TYPE, body: JSON.stringify({ killSwitch: { isDown: true } }) });
       expect(reply.status).toBe(404);
     }
     expect(state.killSwitch.isDown).toBe(false);
@@ -176,7 +142,7 @@ describe('the control routes', () => {
     const reply = await control('__dev/state', patch);
     expect(reply.status).toBe(400);
     expect(JSON.stringify(state)).toBe(before);
-    expect(JSON.parse((await send(api, 'graphql', { headers: JSON_TYPE, body: '{"query":"{ __typename }"}' })).text)).toEqual({
+    expect(JSON.parse((await api.send('graphql', { headers: JSON_TYPE, body: '{"query":"{ __typename }"}' })).text)).toEqual({
       data: { __typename: 'Query' },
     });
   });
@@ -185,7 +151,7 @@ describe('the control routes', () => {
 describe('the signed upload address', () => {
   it("is built from the server's own address, whatever Host the request names", async () => {
     const { accessToken } = issueUserTokens('1');
-    const reply = await send(api, 'images/uploads/sign', {
+    const reply = await api.send('images/uploads/sign', {
       headers: { ...JSON_TYPE, Authorization: `Bearer ${accessToken}`, Host: `localhost:${api.port}` },
       body: JSON.stringify({ contentType: 'image/jpeg', contentLength: 10 }),
     });

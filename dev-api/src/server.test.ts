@@ -1,15 +1,7 @@
 /** @jest-environment node */
-import { request } from 'node:http';
+import { withDevApi } from './testing/withDevApi';
 
-import { type DevApi, startDevApi } from './server';
-
-let api: DevApi;
-
-beforeAll(async () => {
-  api = await startDevApi({ port: 0 });
-});
-
-afterAll(() => api.close());
+const api = withDevApi();
 
 const BOUNDARY = 'dev-api-test-boundary';
 
@@ -24,17 +16,9 @@ function multipart(paths: string[]): string {
   );
 }
 
-function post(body: string): Promise<unknown> {
-  return new Promise((resolve, reject) => {
-    const headers = { 'Content-Type': `multipart/form-data; boundary=${BOUNDARY}` };
-    const req = request(`${api.url}graphql`, { method: 'POST', headers }, (res) => {
-      const chunks: Buffer[] = [];
-      res.on('data', (chunk: Buffer) => chunks.push(chunk));
-      res.on('end', () => resolve(JSON.parse(Buffer.concat(chunks).toString('utf8'))));
-    });
-    req.on('error', reject);
-    req.end(body);
-  });
+async function post(body: string): Promise<unknown> {
+  const headers = { 'Content-Type': `multipart/form-data; boundary=${BOUNDARY}` };
+  return JSON.parse((await api.send('graphql', { headers, body })).text);
 }
 
 describe('multipart GraphQL requests', () => {

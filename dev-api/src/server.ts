@@ -6,8 +6,10 @@ import { execute, type GraphQLSchema, parse, validate } from 'graphql';
 import { useServer as attachGraphQLWs } from 'graphql-ws/use/ws';
 import { WebSocketServer } from 'ws';
 
-import { createContext } from './context';
-import { operationFailure } from './operationFailures';
+import type { DevRegistry } from './area';
+import { registry as defaultRegistry, resetState as resetDefaultState } from './areas';
+import { operationFailure } from './areas/platform/operationFailures';
+import { devPublishRoutes } from './devPublish';
 import {
   allowedHostnames,
   CONTROL_SECRET_HEADER,
@@ -20,10 +22,8 @@ import {
   originAllowed,
   secretMatches,
 } from './guard';
-import { resolvers } from './resolvers';
-import { routes } from './routes';
 import { loadSchema } from './schema';
-import { patchState, resetState, StatePatchError } from './state';
+import { patchState, replaceState, state, StatePatchError } from './state';
 import type { DevContext, RouteReply } from './types';
 
 export interface DevApi {
@@ -49,6 +49,8 @@ export interface DevApiOptions {
   publicUrl?: string;
   /** The most bytes one request may send (a multipart request counts as a whole). */
   maxRequestBytes?: number;
+  /** The areas the API answers for; all of them (`areas/index.ts`) by default. */
+  registry?: DevRegistry;
 }
 
 export interface UploadedFile {
@@ -236,6 +238,7 @@ export async function startDevApi({
   webOrigins = DEFAULT_WEB_ORIGINS,
   publicUrl,
   maxRequestBytes = MAX_REQUEST_BYTES,
+  registry = defaultRegistry,
 }: DevApiOptions = {}): Promise<DevApi> {
   if (!isLoopback(host)) {
     if (!allowNonLoopback) {
@@ -243,7 +246,11 @@ export async function startDevApi({
     }
     console.warn(`Warning: the development API listens on ${host}, where other machines can reach it.`);
   }
-  const schema = loadSchema(resolvers);
+  const schema = loadSchema(registry.resolvers);
+  const routes = { ...registry.routes, ...devPublishRoutes(registry.topics) };
+  const resetState = registry === defaultRegistry ? resetDefaultState : () => replaceState(registry.seed());
+  if (registry !== defaultRegistry) resetState();
+  const createContext = (authorization: unknown) => registry.createContext(state, authorization);
   const origins: ReadonlySet<string> = new Set(webOrigins);
   let hostnames = allowedHostnames(host, publicUrl);
   // Known once the server listens (port 0 picks one).

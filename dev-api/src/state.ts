@@ -1,82 +1,55 @@
-// The development API's mutable world. Browser tests and Jest tests change it
-// through POST /__dev/state (a deep merge) and POST /__dev/reset.
+import type { AccountsRecords } from './areas/accounts/records';
+import type { AddressesRecords } from './areas/addresses/records';
+import type { AuctionsRecords } from './areas/auctions/records';
+import type { CartRecords } from './areas/cart/records';
+import type { FavoritesRecords } from './areas/favorites/records';
+import type { HomefeedRecords } from './areas/homefeed/records';
+import type { InvoicesRecords } from './areas/invoices/records';
+import type { NotificationsRecords } from './areas/notifications/records';
+import type { OffersRecords } from './areas/offers/records';
+import type { PlatformRecords } from './areas/platform/records';
+import type { ProblemsRecords } from './areas/problems/records';
+import type { ProductsRecords } from './areas/products/records';
+import type { RafflesRecords } from './areas/raffles/records';
+import type { ShopRecords } from './areas/shop/records';
+import type { UploadsRecords } from './areas/uploads/records';
+import { isPlainObject } from './plain';
 
-export interface KillSwitchReply {
-  isDown: boolean;
-  downMessage: string;
-  minVersion: string;
-  isDegraded: boolean;
-  degradedMessage: string;
-  degradedPlatform?: string;
-}
+// The development API's mutable world, made of the records of its areas.
+// Browser tests and Jest tests change it through POST /__dev/state (a deep
+// merge) and POST /__dev/reset.
 
-export interface DevState {
-  /** Reply of GET /killswitch; `killSwitchStatus` lets tests send an error status with it. */
-  killSwitch: KillSwitchReply;
-  killSwitchStatus: number;
-  /** Values of `hotConfigs.data`. */
-  hotConfigs: Record<string, string>;
-  /** Delay before answering the bootstrap query, in ms (0 answers at once). */
-  bootstrapDelayMs: number;
-  [slice: string]: unknown;
-}
+export interface DevState
+  extends
+    PlatformRecords,
+    AccountsRecords,
+    AddressesRecords,
+    ProductsRecords,
+    AuctionsRecords,
+    FavoritesRecords,
+    ShopRecords,
+    HomefeedRecords,
+    OffersRecords,
+    InvoicesRecords,
+    CartRecords,
+    ProblemsRecords,
+    NotificationsRecords,
+    RafflesRecords,
+    UploadsRecords {}
 
-function initialState(): DevState {
-  return {
-    killSwitch: {
-      isDown: false,
-      downMessage: '',
-      minVersion: '0.0.0',
-      isDegraded: false,
-      degradedMessage: '',
-    },
-    killSwitchStatus: 200,
-    // Bank transfer from a subtotal of 500 on; invoices are due three days after they are made.
-    hotConfigs: {
-      ACH_SHOP_MINIMUM_VALUE: '500',
-      INVOICE_PAYMENT_DAYS: '3',
-      // Offers: shipping quoted with an offer, days to check out an accepted offer, days an offer stays open.
-      SHIPPING_COST_DIRECT_GRADED: '15',
-      SHIPPING_COST_VERIFIED_GRADED: '25',
-      SHIPPING_COST_DIRECT_RAW: '8',
-      SHIPPING_COST_VERIFIED_RAW: '12',
-      CHECKOUT_EXPIRY_DAYS: '2',
-      OFFER_EXPIRY_DAYS: '3',
-      // The home feed's notices, each dismissed for an hour except the invoices' (ten minutes).
-      FEATURED_FEED_NOTICES_ENABLED: 'true',
-      FEATURED_FEED_NOTICES_SNOOZE_SECONDS_OPEN_INVOICES: '600',
-      // Bidders are verified before their first bid.
-      VALIDATE_AUCTIONS: 'true',
-    },
-    bootstrapDelayMs: 0,
-  };
-}
+/** The one state of the running API; the areas' seeds fill it (`areas/index.ts`). */
+export const state = {} as DevState;
 
-const slices: (() => Record<string, unknown>)[] = [];
-
-/** Lets an area of the API add its own part of the state, with its seed. */
-export function defineSlice<T extends Record<string, unknown>>(seed: () => T): void {
-  slices.push(seed);
-  Object.assign(state, seed());
-}
-
-export const state: DevState = initialState();
-
-export function resetState(): void {
+/** Puts a freshly seeded world in place of the current one, in the same object. */
+export function replaceState(next: DevState): void {
   for (const key of Object.keys(state)) {
-    delete state[key];
+    Reflect.deleteProperty(state, key);
   }
-  Object.assign(state, initialState(), ...slices.map((seed) => seed()));
+  Object.assign(state, next);
 }
 
 /** A patch that would give a part of the state a value of another kind; nothing of it is applied. */
 export class StatePatchError extends Error {}
-
-function isPlainObject(value: unknown): value is Record<string, unknown> {
-  if (typeof value !== 'object' || value === null || Array.isArray(value)) return false;
-  const prototype: unknown = Object.getPrototypeOf(value);
-  return prototype === Object.prototype || prototype === null;
-}
 
 const UNSAFE_KEYS = new Set(['__proto__', 'constructor', 'prototype']);
 
@@ -92,10 +65,10 @@ const kindOf = (value: unknown): string => {
  * stays an object (merged member by member), a list stays a list, a text a
  * text. A scalar may become null; a new member or a null one may take anything.
  */
-function checkPatch(target: Record<string, unknown>, patch: Record<string, unknown>, path: string): void {
+function checkPatch(target: object, patch: Record<string, unknown>, path: string): void {
   for (const [key, value] of Object.entries(patch)) {
     if (UNSAFE_KEYS.has(key)) continue;
-    const current = target[key];
+    const current: unknown = Reflect.get(target, key);
     const at = path ? `${path}.${key}` : key;
     if (current === undefined || current === null) continue;
     if (isPlainObject(current)) {
@@ -110,14 +83,14 @@ function checkPatch(target: Record<string, unknown>, patch: Record<string, unkno
   }
 }
 
-function merge(target: Record<string, unknown>, patch: Record<string, unknown>): void {
+function merge(target: object, patch: Record<string, unknown>): void {
   for (const [key, value] of Object.entries(patch)) {
     if (UNSAFE_KEYS.has(key)) continue;
-    const current = target[key];
+    const current: unknown = Reflect.get(target, key);
     if (isPlainObject(current) && isPlainObject(value)) {
       merge(current, value);
     } else {
-      target[key] = value;
+      Reflect.set(target, key, value);
     }
   }
 }

@@ -14,9 +14,15 @@ export interface DevContext {
    * answered with this one error and a socket is refused.
    */
   graphqlRefusal?: GraphQLRefusal;
-  /** Extra context fields that areas add through `contextHooks`. */
-  [key: string]: unknown;
+  /** The object of a type and raw id as `node(id:)` answers it for this caller; null when there is none. */
+  loadNode(type: string, rawId: string): unknown;
 }
+
+/** Loads the object of one type by raw id for `node(id:)`; null (or undefined) when there is none, or the caller may not see it. */
+export type NodeLoader = (rawId: string, context: DevContext) => unknown;
+
+/** Handles one event published through POST /__dev/publish; its reply goes back to the caller. */
+export type DevTopicHandler = (payload: unknown) => RouteReply;
 
 export interface GraphQLRefusal {
   message: string;

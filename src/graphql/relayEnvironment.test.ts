@@ -8,10 +8,13 @@ import WebSocket from 'ws';
 import { StorageKey } from '@/lib/constants';
 import { storage } from '@/lib/storage';
 
-import { authState, issueUserTokens } from '../../dev-api/src/auth';
-import { publishUserUpdate, toGlobalId } from '../../dev-api/src/resolvers/core';
+import { resetState } from '../../dev-api/src/areas';
+import { authState } from '../../dev-api/src/areas/accounts/records';
+import { issueUserTokens } from '../../dev-api/src/areas/accounts/tokens';
+import { publishUserUpdate } from '../../dev-api/src/areas/accounts/viewer';
+import { toGlobalId } from '../../dev-api/src/globalId';
 import { type DevApi, startDevApi } from '../../dev-api/src/server';
-import { patchState, resetState } from '../../dev-api/src/state';
+import { patchState } from '../../dev-api/src/state';
 import type { relayEnvironmentTestFlagsQuery } from './__generated__/relayEnvironmentTestFlagsQuery.graphql';
 import type { relayEnvironmentTestUserSubscription } from './__generated__/relayEnvironmentTestUserSubscription.graphql';
 import type { relayEnvironmentTestViewerQuery } from './__generated__/relayEnvironmentTestViewerQuery.graphql';

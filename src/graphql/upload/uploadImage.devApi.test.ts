@@ -5,9 +5,10 @@ import { resetImages, setImageFileSize } from '@test/doubles/images';
 import { EndpointConfig } from '@/graphql/endpoints';
 import { deleteStoredUser, readStoredUser, writeStoredUser } from '@/graphql/tokens';
 
-import { issueUserTokens } from '../../../dev-api/src/auth';
+import { resetState } from '../../../dev-api/src/areas';
+import { issueUserTokens } from '../../../dev-api/src/areas/accounts/tokens';
 import { type DevApi, startDevApi } from '../../../dev-api/src/server';
-import { patchState, resetState, state } from '../../../dev-api/src/state';
+import { patchState, state } from '../../../dev-api/src/state';
 import { uploadImage } from './uploadImage';
 
 // The whole signed upload against the development API, started in this process.
@@ -43,7 +44,7 @@ async function fetchFromDevApi(input: string | URL | Request, init: RequestInit 
   });
 }
 
-const storedObjects = () => (state.imageUploads as { objects: Record<string, { size: number }> }).objects;
+const storedObjects = () => state.imageUploads.objects;
 
 beforeAll(async () => {
   api = await startDevApi({ port: 0 });
@@ -89,7 +90,7 @@ it('renews an expired access token once and carries on', async () => {
 
   expect(result.meta).toBeNull();
   expect(Object.keys(storedObjects())).toEqual([result.key]);
-  expect((state.auth as { refreshCalls: number }).refreshCalls).toBe(1);
+  expect(state.auth.refreshCalls).toBe(1);
   expect(readStoredUser()?.accessToken).not.toBe(before?.accessToken);
 });
 

@@ -1,0 +1,103 @@
+import type { AccountsRecords, DevUser } from './records';
+
+const DAY_MS = 24 * 60 * 60 * 1000;
+
+export function seedAccounts(): AccountsRecords {
+  return {
+    users: {
+      '1': {
+        id: '1',
+        emailAddress: 'casey.collector@example.com',
+        firstName: 'Casey',
+        lastName: 'Collector',
+        telephone: null,
+        countryCode: null,
+        registrationDate: '2021-03-14T12:00:00.000Z',
+        sellerStatus: null,
+        hasAcceptedPrivacyPolicy: true,
+        hasAcceptedTermsOfService: true,
+        // The development password listed in the README, as scrypt's salt and hash.
+        passwordHash:
+          'scrypt$e8bfd44f882160d1b1d9aeebbf107144$e177e63b25ba3d41c0476ec37cf918bf194c10122670c3e79ff83f11dfec561d6b8a15ff5d67e83f17217a6f7cdf4eb93e10a38332df1e12fd9618e359ebc1ee',
+      },
+      // A user who has not accepted the policies yet.
+      '2': {
+        id: '2',
+        emailAddress: 'nico.newcomer@example.com',
+        firstName: 'Nico',
+        lastName: 'Newcomer',
+        telephone: null,
+        countryCode: null,
+        registrationDate: '2024-06-01T12:00:00.000Z',
+        sellerStatus: null,
+        hasAcceptedPrivacyPolicy: false,
+        hasAcceptedTermsOfService: false,
+        passwordHash:
+          'scrypt$17918c52ba28235a570094249df7e191$f59e6e26b0a7dbeb05536648b237816ffa03a05a52979f92806470f40450a272d2ab52fba9b849860f945f8e7bb3e3a4a7ab9b2f47a6d96d5c30a1b67d4d3fcc',
+      },
+      // Bidders that verification has still to approve (no address and no card
+      // yet; both, waiting for the review), and one that may not bid.
+      '3': {
+        id: '3',
+        emailAddress: 'uma.unverified@example.com',
+        firstName: 'Uma',
+        lastName: 'Unverified',
+        telephone: null,
+        countryCode: null,
+        registrationDate: '2025-01-10T12:00:00.000Z',
+        sellerStatus: null,
+        hasAcceptedPrivacyPolicy: true,
+        hasAcceptedTermsOfService: true,
+        passwordHash:
+          'scrypt$381212626f47ab3209b8c6e87d658449$6f10cee74a5b52dd0162507992532bbe507b64965987427760ababc79541198b7acf8e8c18bec74ccdac460a13ff6e3118190bdf190bb7ec46ad76b3f97520ab',
+      },
+      '4': {
+        id: '4',
+        emailAddress: 'sasha.suspended@example.com',
+        firstName: 'Sasha',
+        lastName: 'Suspended',
+        telephone: null,
+        countryCode: null,
+        registrationDate: '2023-09-20T12:00:00.000Z',
+        sellerStatus: null,
+        hasAcceptedPrivacyPolicy: true,
+        hasAcceptedTermsOfService: true,
+        passwordHash:
+          'scrypt$29b725733e9c1f7d026eb2d2d8069d27$1242073766df871fa8806eff1d8098926eea53bff4950826eafcea92ed3dd543ade26ed04b80769ca8e50861f30fe76cde06a10f09b5752b3e29731ba439262f',
+      },
+      '5': {
+        id: '5',
+        emailAddress: 'wren.waiting@example.com',
+        firstName: 'Wren',
+        lastName: 'Waiting',
+        telephone: null,
+        countryCode: null,
+        registrationDate: '2025-11-02T12:00:00.000Z',
+        sellerStatus: null,
+        hasAcceptedPrivacyPolicy: true,
+        hasAcceptedTermsOfService: true,
+        passwordHash:
+          'scrypt$0c749081e2b9e9e724b26aab4cfb807e$a123e3d8fb2e1510903fec16dcf4393896e2b0e13e62ca75e9fdea98b0105ee027ef7e67913cf3cf19a59b69612140a9d3b76d64de4025a70697107d228b0f0b',
+      },
+    } satisfies Record<string, DevUser>,
+    auth: {
+      accessTokenTtlMs: 60 * 60 * 1000,
+      refreshTokenTtlMs: 30 * DAY_MS,
+      anonymousTokenTtlMs: 30 * DAY_MS,
+      expireTokensIssuedBefore: 0,
+      nextRefresh: 'answer',
+      refreshCalls: 0,
+      tokens: {},
+    },
+    signIn: {
+      socialTokens: {
+        google: { 'dev-google-id-token': '1' },
+        apple: { 'dev-apple-identity-token': '1' },
+        facebook: { 'dev-facebook-access-token': '1' },
+        facebookLimited: { 'dev-facebook-authentication-token': '1' },
+      },
+      passwordResets: { limit: 3, windowMs: 15 * 60 * 1000, requests: {} },
+    },
+    phoneVerification: { code: '2468', sent: new Map(), verified: [] },
+  };
+}

@@ -1,0 +1,120 @@
+/** @jest-environment node */
+import { scryptSync } from 'node:crypto';
+
+import { verifyBearer } from './tokens';
+import { patchState } from '../../state';
+import { passwordMatches } from './signIn';
+import { toGlobalId } from '../../globalId';
+import { withDevApi } from '../../testing/withDevApi';
+
+// Counts the hash comparisons a log-in costs.
+jest.mock('node:crypto', () => {
+  const actual = jest.requireActual<typeof import('node:crypto')>('node:crypto');
+  return { ...actual, scryptSync: jest.fn(actual.scryptSync) };
+});
+
+const SELECTION = '{ accessToken refreshToken user { id emailAddress hasAcceptedTermsOfService } }';
+const login = (email: string, password: string) =>
+  api.graphql(`mutation ($input: LogInInput!) { login(logInInput: $input) ${SELECTION} }`, {
+    input: { email, password, clientId: 'APP' },
+  });
+const googleLogin = (token: string) =>
+  api.graphql(
+    `mutation ($input: SocialOAuthTokenVerificationInput!) { googleLogin(socialOAuthTokenVerificationInput: $input) ${SELECTION} }`,
+    {
+      input: { token },
+    },
+  );
+const resetPassword = (email: string) =>
+  api.graphql('mutation ($input: PasswordResetInitiateInput!) { passwordResetInitiate(passwordResetInitiateInput: $input) }', {
+    input: { email },
+  });
+
+const api = withDevApi();
+
+describe('sign-in of the development API', () => {
+  it('signs a seeded user in by e-mail, in any letter case, with tokens of a new session', async () => {
+    const answer = await login('Casey.Collector@example.com', 'comics-are-great-1');
+    const result = answer.data?.login as { accessToken: string; user: Record<string, unknown> };
+    expect(result.user).toEqual({
+      id: toGlobalId('User', '1'),
+      emailAddress: 'casey.collector@example.com',
+      hasAcceptedTermsOfService: true,
+    });
+    expect(verifyBearer(result.accessToken)).toEqual({ status: 'user', userId: '1' });
+  });
+
+  it.each([
+    ['a wrong password', 'casey.collector@example.com', 'comics-are-great-2'],
+    ['a password with a trailing space', 'casey.collector@example.com', 'comics-are-great-1 '],
+    ['an unknown address', 'nobody@example.com', 'comics-are-great-1'],
+  ])('refuses %s with the same message', async (_case, email, password) => {
+    expect(await login(email, password)).toEqual({
+      data: { login: null },
+      errors: [expect.objectContaining({ message: 'The email address or password is incorrect.' })],
+    });
+  });
+
+  it.each([
+    ['a hash of no hexadecimal digits', 'scrypt$e8bfd44f882160d1b1d9aeebbf107144$zz'],
+    ['a hash of an odd number of digits', 'scrypt$e8bfd44f882160d1b1d9aeebbf107144$e17'],
+    [
+      'a hash of the right password but only one byte long',
+      `scrypt$e8bfd44f882160d1b1d9aeebbf107144$${jest.requireActual<typeof import('node:crypto')>('node:crypto').scryptSync('comics-are-great-1', 'e8bfd44f882160d1b1d9aeebbf107144', 1).toString('hex')}`,
+    ],
+  ])('matches no password against %s', (_case, record) => {
+    expect(passwordMatches('', record)).toBe(false);
+    expect(passwordMatches('comics-are-great-1', record)).toBe(false);
+  });
+
+  it.each([
+    ['a known address', 'casey.collector@example.com'],
+    ['an unknown address', 'nobody@example.com'],
+  ])('compares one password hash for %s, so that both take as long', async (_case, email) => {
+    jest.mocked(scryptSync).mockClear();
+    await login(email, 'not-the-password');
+    expect(scryptSync).toHaveBeenCalledTimes(1);
+  });
+
+  it('refuses every password for a user whose stored hash is malformed', async () => {
+    patchState({ users: { '1': { passwordHash: 'scrypt$e8bfd44f882160d1b1d9aeebbf107144$not-hex' } } });
+    expect(await login('casey.collector@example.com', 'anything')).toMatchObject({
+      data: { login: null },
+      errors: [{ message: 'The email address or password is incorrect.' }],
+    });
+  });
+
+  it('accepts only the social tokens it knows, each for its user', async () => {
+    patchState({ signIn: { socialTokens: { google: { 'another-token': '2' } } } });
+    expect((await googleLogin('dev-google-id-token')).data?.googleLogin).toMatchObject({ user: { id: toGlobalId('User', '1') } });
+    expect((await googleLogin('another-token')).data?.googleLogin).toMatchObject({
+      user: { id: toGlobalId('User', '2'), hasAcceptedTermsOfService: false },
+    });
+    expect(await googleLogin('forged')).toMatchObject({ data: { googleLogin: null }, errors: [{ message: expect.any(String) }] });
+  });
+
+  it('throttles password resets per address with status 429', async () => {
+    patchState({ signIn: { passwordResets: { limit: 2 } } });
+    expect(await resetPassword('casey.collector@example.com')).toEqual({ data: { passwordResetInitiate: true } });
+    expect(await resetPassword('unknown@example.com')).toEqual({ data: { passwordResetInitiate: true } });
+    expect(await resetPassword('CASEY.collector@example.com')).toEqual({ data: { passwordResetInitiate: true } });
+    expect(await resetPassword('casey.collector@example.com')).toMatchObject({
+      errors: [{ extensions: { response: { statusCode: 429 } } }],
+    });
+  });
+
+  it.each(['__proto__', 'constructor'])(
+    'takes %s as a name like any other, in a password reset, a social token and a bearer token',
+    async (name) => {
+      patchState({ signIn: { passwordResets: { limit: 1 } } });
+      expect(await resetPassword(name)).toEqual({ data: { passwordResetInitiate: true } });
+      expect(await resetPassword(name)).toMatchObject({ errors: [{ extensions: { response: { statusCode: 429 } } }] });
+      expect(await resetPassword('casey.collector@example.com')).toEqual({ data: { passwordResetInitiate: true } });
+      expect(await googleLogin(name)).toMatchObject({
+        data: { googleLogin: null },
+        errors: [{ message: 'We could not verify this sign-in. Please try again.' }],
+      });
+      expect(verifyBearer(name)).toEqual({ status: 'invalid' });
+    },
+  );
+});

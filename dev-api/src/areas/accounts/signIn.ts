@@ -1,0 +1,99 @@
+import { randomBytes, scryptSync, timingSafeEqual } from 'node:crypto';
+
+import { GraphQLError } from 'graphql';
+
+import { ownValue, setOwnValue } from '../../own';
+import type { ResolverMap } from '../../types';
+import { type DevUser, type SocialProvider, signInState, users } from './records';
+import { issueUserTokens } from './tokens';
+import { userNode } from './viewer';
+
+// Sign-in: e-mail and password against the seeded users, the social log-ins
+// with the development tokens of the web build's sign-in stand-in, and the
+// start of a password reset, throttled per address.
+
+/** A wrong e-mail address or password. */
+export const INVALID_CREDENTIALS_CODE = 'E0101';
+/** A social token that the API does not know. */
+export const INVALID_SOCIAL_TOKEN_CODE = 'E0102';
+export const THROTTLED_CODE = 'E0429';
+
+const normalEmail = (email: string): string => email.trim().toLowerCase();
+
+/** The length of every stored hash: 64 bytes, 128 hexadecimal digits. */
+const HASH_BYTES = 64;
+const HEX_HASH = new RegExp(`^[0-9a-f]{${HASH_BYTES * 2}}$`, 'i');
+
+// Compared with when there is no record to compare with, so that an unknown
+// address or a malformed record takes as long as a wrong password.
+const DUMMY_SALT = randomBytes(16).toString('hex');
+const DUMMY_HASH = randomBytes(HASH_BYTES);
+
+/**
+ * True when the password matches a "scrypt$salt$hash" record. A malformed
+ * record (or none) matches no password, after the same work as a real one.
+ */
+export function passwordMatches(password: string, record: unknown): boolean {
+  const [scheme, salt, hash] = typeof record === 'string' ? record.split('$') : [];
+  const wellFormed = scheme === 'scrypt' && Boolean(salt) && typeof hash === 'string' && HEX_HASH.test(hash);
+  const expected = wellFormed ? Buffer.from(hash, 'hex') : DUMMY_HASH;
+  const actual = scryptSync(password, wellFormed ? salt : DUMMY_SALT, HASH_BYTES);
+  return timingSafeEqual(actual, expected) && wellFormed;
+}
+
+function loggedIn(user: DevUser) {
+  return { ...issueUserTokens(user.id), user: userNode(user) };
+}
+
+function socialLogin(provider: SocialProvider, token: string) {
+  const tokens = ownValue(signInState().socialTokens, provider);
+  const userId = tokens ? ownValue(tokens, token) : undefined;
+  const user = userId ? ownValue(users(), userId) : undefined;
+  if (!user) {
+    throw new GraphQLError('We could not verify this sign-in. Please try again.', {
+      extensions: { code: INVALID_SOCIAL_TOKEN_CODE, statusCode: 400 },
+    });
+  }
+  return loggedIn(user);
+}
+
+type TokenInput = { token: string };
+
+export const signInResolvers: ResolverMap = {
+  Mutation: {
+    login: (_parent, { logInInput }: { logInInput: { email: string; password: string } }) => {
+      const email = normalEmail(logInInput.email);
+      const user = Object.values(users()).find((candidate) => normalEmail(candidate.emailAddress) === email);
+      // Known or not, the address costs one hash comparison.
+      const matches = passwordMatches(logInInput.password, user?.passwordHash);
+      if (!user || !matches) {
+        throw new GraphQLError('The email address or password is incorrect.', {
+          extensions: { code: INVALID_CREDENTIALS_CODE, statusCode: 400 },
+        });
+      }
+      return loggedIn(user);
+    },
+    googleLogin: (_parent, { socialOAuthTokenVerificationInput }: { socialOAuthTokenVerificationInput: TokenInput }) =>
+      socialLogin('google', socialOAuthTokenVerificationInput.token),
+    appleLogin: (_parent, { socialOAuthTokenVerificationInput }: { socialOAuthTokenVerificationInput: TokenInput }) =>
+      socialLogin('apple', socialOAuthTokenVerificationInput.token),
+    facebookLogin: (_parent, { socialOAuthTokenVerificationInput }: { socialOAuthTokenVerificationInput: TokenInput }) =>
+      socialLogin('facebook', socialOAuthTokenVerificationInput.token),
+    facebookLimitedLogin: (_parent, { socialOpenIdTokenVerificationInput }: { socialOpenIdTokenVerificationInput: TokenInput }) =>
+      socialLogin('facebookLimited', socialOpenIdTokenVerificationInput.token),
+    // Known or not, every address gets the same answer.
+    passwordResetInitiate: (_parent, { passwordResetInitiateInput }: { passwordResetInitiateInput: { email: string } }) => {
+      const { passwordResets } = signInState();
+      const email = normalEmail(passwordResetInitiateInput.email);
+      const now = Date.now();
+      const recent = (ownValue(passwordResets.requests, email) ?? []).filter((at) => now - at < passwordResets.windowMs);
+      if (recent.length >= passwordResets.limit) {
+        throw new GraphQLError('Too Many Requests', {
+          extensions: { code: THROTTLED_CODE, response: { statusCode: 429, message: 'Too Many Requests' } },
+        });
+      }
+      setOwnValue(passwordResets.requests, email, [...recent, now]);
+      return true;
+    },
+  },
+};

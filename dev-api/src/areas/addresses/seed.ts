@@ -1,0 +1,151 @@
+import type { AddressesRecords, DevAddress, DevPlace, DevPlaceComponent } from './records';
+
+const part = (longName: string, shortName: string, ...types: string[]): DevPlaceComponent => ({
+  long_name: longName,
+  short_name: shortName,
+  types,
+});
+
+export function seedAddresses(): AddressesRecords {
+  const owner = { userId: '1', givenName: 'Casey', familyName: 'Collector', address2: null, isDefault: false };
+  return {
+    addresses: {
+      '1': {
+        ...owner,
+        id: '1',
+        name: 'Home',
+        address1: '742 Evergreen Terrace',
+        locality: 'Springfield',
+        region: 'IL',
+        postalCode: '62704',
+        country: 'US',
+        isDefault: true,
+        type: 'SHIPPING',
+      },
+      '2': {
+        ...owner,
+        id: '2',
+        name: 'Office',
+        address1: '1 Market St',
+        address2: 'Suite 300',
+        locality: 'San Francisco',
+        region: 'CA',
+        postalCode: '94105',
+        country: 'US',
+        type: 'SHIPPING',
+      },
+      '3': {
+        ...owner,
+        id: '3',
+        name: 'Grandma',
+        address1: '221B Baker St',
+        locality: 'London',
+        region: 'Greater London',
+        postalCode: 'NW1 6XE',
+        country: 'GB',
+        type: 'SHIPPING',
+      },
+      '4': {
+        ...owner,
+        id: '4',
+        name: 'Cabin',
+        address1: '24 Sussex Dr',
+        locality: 'Ottawa',
+        region: 'ON',
+        postalCode: 'K1M 1M4',
+        country: 'CA',
+        type: 'SHIPPING',
+      },
+      '5': {
+        ...owner,
+        id: '5',
+        name: 'Warehouse',
+        address1: '500 Industrial Pkwy',
+        locality: 'Columbus',
+        region: 'OH',
+        postalCode: '43215',
+        country: 'US',
+        isDefault: true,
+        type: 'SHIP_FROM',
+      },
+      // Wren's (user 5) one address, in a country that bidding accepts.
+      '6': {
+        id: '6',
+        userId: '5',
+        name: 'Flat',
+        givenName: 'Wren',
+        familyName: 'Waiting',
+        address1: '10 Downing St',
+        address2: null,
+        locality: 'London',
+        region: 'Greater London',
+        postalCode: 'SW1A 2AA',
+        country: 'GB',
+        isDefault: true,
+        type: 'SHIPPING',
+      },
+    } satisfies Record<string, DevAddress>,
+    places: {
+      'dev-place-mountain-view': {
+        description: '1600 Amphitheatre Parkway, Mountain View, CA, USA',
+        country: 'US',
+        components: [
+          part('1600', '1600', 'street_number'),
+          part('Amphitheatre Parkway', 'Amphitheatre Pkwy', 'route'),
+          part('Mountain View', 'Mountain View', 'locality', 'political'),
+          part('Santa Clara County', 'Santa Clara County', 'administrative_area_level_2', 'political'),
+          part('California', 'CA', 'administrative_area_level_1', 'political'),
+          part('United States', 'US', 'country', 'political'),
+          part('94043', '94043', 'postal_code'),
+          part('1351', '1351', 'postal_code_suffix'),
+        ],
+      },
+      'dev-place-pennsylvania': {
+        description: '1600 Pennsylvania Avenue NW, Washington, DC, USA',
+        country: 'US',
+        components: [
+          part('1600', '1600', 'street_number'),
+          part('Pennsylvania Avenue Northwest', 'Pennsylvania Avenue NW', 'route'),
+          part('Washington', 'Washington', 'locality', 'political'),
+          part('District of Columbia', 'DC', 'administrative_area_level_1', 'political'),
+          part('United States', 'US', 'country', 'political'),
+          part('20500', '20500', 'postal_code'),
+        ],
+      },
+      'dev-place-main-street': {
+        description: 'Main Street, Springfield, IL, USA',
+        country: 'US',
+        components: [
+          part('Main Street', 'Main St', 'route'),
+          part('Springfield', 'Springfield', 'locality', 'political'),
+          part('Illinois', 'IL', 'administrative_area_level_1', 'political'),
+          part('United States', 'US', 'country', 'political'),
+        ],
+      },
+      'dev-place-baker-street': {
+        description: '221B Baker Street, London, UK',
+        country: 'GB',
+        components: [
+          part('221B', '221B', 'street_number'),
+          part('Baker Street', 'Baker St', 'route'),
+          part('London', 'London', 'postal_town'),
+          part('England', 'England', 'administrative_area_level_1', 'political'),
+          part('United Kingdom', 'GB', 'country', 'political'),
+          part('NW1 6XE', 'NW1 6XE', 'postal_code'),
+        ],
+      },
+      'dev-place-sussex-drive': {
+        description: '24 Sussex Drive, Ottawa, ON, Canada',
+        country: 'CA',
+        components: [
+          part('24', '24', 'street_number'),
+          part('Sussex Drive', 'Sussex Dr', 'route'),
+          part('Ottawa', 'Ottawa', 'locality', 'political'),
+          part('Ontario', 'ON', 'administrative_area_level_1', 'political'),
+          part('Canada', 'CA', 'country', 'political'),
+          part('K1M 1M4', 'K1M 1M4', 'postal_code'),
+        ],
+      },
+    } satisfies Record<string, DevPlace>,
+  };
+}

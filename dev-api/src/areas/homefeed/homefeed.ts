@@ -1,0 +1,144 @@
+import { GraphQLError } from 'graphql';
+
+import { fromGlobalId, toGlobalId } from '../../globalId';
+import { pageOf, type PageArgs } from '../../pager';
+import type { DevContext, ResolverMap } from '../../types';
+import { favoriteListOf } from '../favorites/records';
+import { offersOfBuyer } from '../offers/records';
+import { DEFAULT_FEED, type DevFeedBody, type DevFeedSection, homefeed } from './records';
+import { feedBookBody } from './seed';
+
+// The curated home feed: a list of typed sections, each with its items, over
+// the seeded products (product ids are those of the products area). Every
+// section type appears in the default feed, and the feed is long enough to
+// page. A "recently viewed" section lists the viewer's own recent books.
+// Tests change it through POST /__dev/state { homefeed: … }.
+
+interface FeedRef {
+  __typename: 'Homefeed';
+  id: string;
+  rawId: string;
+}
+
+interface SectionRef extends DevFeedSection {
+  __typename: 'HomefeedSection';
+  rawId: string;
+}
+
+function findSection(rawId: string): DevFeedSection | undefined {
+  for (const feed of Object.values(homefeed().feeds)) {
+    const found = feed.sections.find((section) => section.id === rawId);
+    if (found) return found;
+  }
+  return undefined;
+}
+
+const sectionNode = (section: DevFeedSection): SectionRef => ({
+  ...section,
+  __typename: 'HomefeedSection',
+  rawId: section.id,
+  id: toGlobalId('HomefeedSection', section.id),
+});
+
+export function loadSection(rawId: string): unknown {
+  const section = findSection(rawId);
+  return section ? sectionNode(section) : null;
+}
+
+/** The most sections or items one page holds; a request for none gets them all up to it. */
+const MAX_PAGE = 100;
+
+/** The items a section shows this viewer. */
+function itemsOf(section: DevFeedSection, context: DevContext): DevFeedBody[] {
+  if (section.type !== 'RECENTLY_VIEWED') return section.items;
+  const recent = context.userId ? (homefeed().recentlyViewed[context.userId] ?? []) : [];
+  return recent.flatMap((rawId, index) => {
+    const body = feedBookBody(rawId, (index * 53) % 360);
+    return body ? [body] : [];
+  });
+}
+
+function favouritedBy(userId: string | null | undefined, productId: string): boolean {
+  return Boolean(userId && favoriteListOf('favoriteProducts', userId).includes(productId));
+}
+
+/** Sellers' offers (counters and favourites offers) that wait for the buyer's answer. */
+function actionableBuyerOffers(userId: string | null | undefined): number {
+  if (!userId) return 0;
+  const now = Date.now();
+  return offersOfBuyer(userId).filter(
+    (offer) =>
+      offer.status === 'IN_REVIEW' && offer.expiresAt > now && (offer.reason === 'COUNTER_FROM_SELLER' || offer.reason === 'FAVORITE'),
+  ).length;
+}
+
+const ownUser = (user: { id: string }, context: DevContext): string | null => {
+  const parsed = fromGlobalId(user.id);
+  return parsed?.type === 'User' && parsed.rawId === context.userId ? parsed.rawId : null;
+};
+
+export const homefeedResolvers: ResolverMap = {
+  User: {
+    sellerOrders: (user: { id: string }, { where }: { where?: { status?: string | null } }, context) => {
+      const rawId = ownUser(user, context);
+      const count = rawId && (!where?.status || where.status === 'PROCESSING') ? (homefeed().ordersToShip[rawId] ?? 0) : 0;
+      return { count, edges: [], pageInfo: { hasNextPage: false, endCursor: null } };
+    },
+    buyerOffers: (user: { id: string }, _args, context) => ({
+      actionableCount: actionableBuyerOffers(ownUser(user, context)),
+      edges: [],
+      pageInfo: { hasNextPage: false, endCursor: null },
+    }),
+  },
+  Viewer: {
+    homefeed: (_viewer, { homefeedID }: { homefeedID?: string | null }): FeedRef | null => {
+      const rawId = homefeedID ? (fromGlobalId(homefeedID)?.rawId ?? homefeedID) : DEFAULT_FEED;
+      return homefeed().feeds[rawId] ? { __typename: 'Homefeed', id: toGlobalId('Homefeed', rawId), rawId } : null;
+    },
+  },
+  Homefeed: {
+    sections: (feed: FeedRef, args: PageArgs) =>
+      pageOf(homefeed().feeds[feed.rawId]?.sections ?? [], args, (section) => sectionNode(section), { maxSize: MAX_PAGE }),
+  },
+  HomefeedSection: {
+    homefeedSectionType: (section: SectionRef) => section.type,
+    items: (section: SectionRef, args: PageArgs, context) =>
+      pageOf(
+        itemsOf(section, context),
+        args,
+        (body, offset) => ({
+          id: toGlobalId('HomefeedItem', `${section.rawId}:${body.resource?.rawId ?? 'none'}:${offset}`),
+          isViewerOwner: Boolean(body.ownerId && body.ownerId === context.userId),
+          body,
+        }),
+        { maxSize: MAX_PAGE },
+      ),
+  },
+  HomefeedItemBody: {
+    resourceId: (body: DevFeedBody) => (body.resource ? toGlobalId(body.resource.type, body.resource.rawId) : null),
+    hasViewerFavorited: (body: DevFeedBody, _args, context) =>
+      body.resource?.type === 'Product' && favouritedBy(context.userId, toGlobalId('Product', body.resource.rawId)),
+  },
+  Mutation: {
+    deleteRecentlyViewedProductForHomefeedSection: (
+      _parent,
+      {
+        deleteRecentlyViewedProductForHomefeedSectionInput: input,
+      }: { deleteRecentlyViewedProductForHomefeedSectionInput: { homefeedSectionId: string; productId: string } },
+      context,
+    ) => {
+      if (!context.userId) {
+        throw new GraphQLError('You need to be signed in.', { extensions: { statusCode: 403 } });
+      }
+      const sectionId = fromGlobalId(input.homefeedSectionId);
+      const section = sectionId?.type === 'HomefeedSection' ? findSection(sectionId.rawId) : undefined;
+      const product = fromGlobalId(input.productId);
+      if (!section || section.type !== 'RECENTLY_VIEWED' || product?.type !== 'Product') {
+        throw new GraphQLError('No such recently viewed book.', { extensions: { statusCode: 404 } });
+      }
+      const recent = homefeed().recentlyViewed;
+      recent[context.userId] = (recent[context.userId] ?? []).filter((rawId) => rawId !== product.rawId);
+      return sectionNode(section);
+    },
+  },
+};

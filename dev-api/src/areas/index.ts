@@ -1,0 +1,46 @@
+import { composeAreas, type DevArea } from '../area';
+import { replaceState } from '../state';
+import { accountsArea } from './accounts';
+import { addressesArea } from './addresses';
+import { auctionsArea } from './auctions';
+import { cartArea } from './cart';
+import { favoritesArea } from './favorites';
+import { homefeedArea } from './homefeed';
+import { invoicesArea } from './invoices';
+import { notificationsArea } from './notifications';
+import { offersArea } from './offers';
+import { platformArea } from './platform';
+import { problemsArea } from './problems';
+import { productsArea } from './products';
+import { rafflesArea } from './raffles';
+import { shopArea } from './shop';
+import { uploadsArea } from './uploads';
+
+// The areas of the development API. An area that is not listed here is
+// absent: no records, resolvers, node types, topics or endpoints of its own.
+export const areas: readonly DevArea[] = [
+  platformArea,
+  accountsArea,
+  addressesArea,
+  productsArea,
+  auctionsArea,
+  favoritesArea,
+  shopArea,
+  homefeedArea,
+  offersArea,
+  invoicesArea,
+  cartArea,
+  problemsArea,
+  notificationsArea,
+  rafflesArea,
+  uploadsArea,
+];
+
+export const registry = composeAreas(areas);
+
+/** Puts the seeded world back, as it was when the server started. */
+export function resetState(): void {
+  replaceState(registry.seed());
+}
+
+resetState();

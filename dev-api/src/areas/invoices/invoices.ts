@@ -1,0 +1,279 @@
+import { GraphQLError } from 'graphql';
+
+import { fromGlobalId, toGlobalId } from '../../globalId';
+import { ownValue } from '../../own';
+import { pageOf } from '../../pager';
+import type { DevContext, ResolverMap } from '../../types';
+import { addressById, addressesOf } from '../addresses/records';
+import { shippingCostOf } from '../offers/offers';
+import { productNode } from '../products/products';
+import { type DevProduct, productById } from '../products/records';
+import {
+  type DevInvoice,
+  intentAmounts,
+  intentLookupDelayMs,
+  invoiceById,
+  invoices,
+  newIntentSecret,
+  type PaymentMethod as Method,
+  promoCodeOf,
+  repricingDelayMs,
+} from './records';
+
+// The buyers' invoices, priced here as a real back end would: each book's
+// shipping to the destination as its offer review quotes it, tax on US addresses, a processing fee for cards and PayPal,
+// promo discounts. Buy Now makes one; `updateOwnInvoice` re-prices it for a
+// payment method and ship-to address. Tests change the seeds through
+// POST /__dev/state { invoices: … } and can slow every re-pricing down with
+// { invoiceRepricingDelayMs: … }, and the payment sheet's look-up of an intent
+// with { paymentIntentLookupDelayMs: … }.
+
+const HOUR_MS = 60 * 60 * 1000;
+
+/** A new pricing: the old payment intent can no longer be paid. */
+function reprice(invoice: DevInvoice): void {
+  invoice.intentSecret = newIntentSecret(invoice.id);
+}
+
+/** Processing fee of cards and PayPal, on the amount before the fee. */
+const CARD_FEE_RATE = 0.03;
+/** Sales tax on US addresses. */
+const US_TAX_RATE = 0.0725;
+const SHIP_FROM = { locality: 'Columbus', region: 'OH', country: 'US' };
+
+const cents = (value: number): number => Math.round(value * 100) / 100;
+
+function itemPrice(item: DevInvoice['items'][number]): number {
+  if (item.winningBid !== null) return item.winningBid;
+  return productById(item.productId)?.price ?? 0;
+}
+
+/** Shipping of every book of the invoice to the country. */
+function itemsShipping(invoice: DevInvoice, country: string): number {
+  return invoice.items.reduce((sum, item) => {
+    const product = productById(item.productId);
+    return product ? sum + shippingCostOf(product, country) : sum;
+  }, 0);
+}
+
+/** The invoice's amounts, as the back end works them out for its method and address. */
+export function priceOf(invoice: DevInvoice) {
+  const address = invoice.addressId ? addressById(invoice.addressId) : undefined;
+  const subtotal = cents(invoice.items.reduce((sum, item) => sum + itemPrice(item), 0));
+  const promoDiscount = invoice.promo ? cents(invoice.promo.discount) : 0;
+  const shipping = address ? itemsShipping(invoice, address.country) : 0;
+  const taxable = Math.max(0, subtotal - promoDiscount);
+  const tax = address?.country === 'US' ? cents(taxable * US_TAX_RATE) : 0;
+  const beforeFee = taxable + shipping + tax;
+  const fees = invoice.paymentMethod === 'ACH' ? 0 : cents(beforeFee * CARD_FEE_RATE);
+  return { subtotal, promoDiscount, shipping, tax, fees, total: cents(beforeFee + fees) };
+}
+
+export function invoiceNode(invoice: DevInvoice, context: DevContext): Record<string, unknown> {
+  const address = invoice.addressId ? addressById(invoice.addressId) : undefined;
+  const amounts = priceOf(invoice);
+  const editable = invoice.status === 'TEMP' || invoice.status === 'OPEN';
+  // As with the provider, an intent keeps the amount it was made for.
+  if (editable) intentAmounts()[invoice.intentSecret] ??= { amount: amounts.total, currency: 'USD' };
+  const books = invoice.items.flatMap((item) => {
+    const product: DevProduct | undefined = productById(item.productId);
+    if (!product) return [];
+    const node = productNode(product, context);
+    const auctionLot =
+      item.winningBid === null
+        ? null
+        : {
+            __typename: 'AuctionLot',
+            id: toGlobalId('AuctionLot', `won-${item.productId}`),
+            currentBidAmount: item.winningBid,
+            currentBidCurrency: 'USD',
+          };
+    return [{ ...node, auctionLot }];
+  });
+  return {
+    __typename: 'Invoice',
+    id: toGlobalId('Invoice', invoice.id),
+    surrogateId: invoice.surrogateId,
+    type: invoice.type,
+    createdAt: invoice.createdAt,
+    status: invoice.status,
+    errorMessage: invoice.errorMessage,
+    hostedVerificationUrl: invoice.hostedVerificationUrl,
+    // Books sent abroad go through international processing.
+    requiresVerification: invoice.requiresVerification || (address !== undefined && address.country !== 'US'),
+    ...amounts,
+    address1: address?.address1 ?? null,
+    address2: address?.address2 ?? null,
+    region: address?.region ?? null,
+    country: address?.country ?? null,
+    shipFromLocality: SHIP_FROM.locality,
+    shipFromRegion: SHIP_FROM.region,
+    shipFromCountry: SHIP_FROM.country,
+    promoCode: invoice.promo
+      ? {
+          __typename: 'PromoCode',
+          id: toGlobalId('PromoCode', invoice.promo.code),
+          code: invoice.promo.code,
+          publicDescription: invoice.promo.publicDescription,
+        }
+      : null,
+    currency: 'USD',
+    paymentMethod: invoice.paymentMethod,
+    paymentSheet: editable
+      ? {
+          customer: `cus_dev_${invoice.buyerId}`,
+          ephemeralKey: `ek_test_dev_${invoice.buyerId}`,
+          paymentIntent: invoice.intentSecret,
+          publishableKey: 'pk_test_developmentPublishableKey0000000000',
+          setupIntent: null,
+        }
+      : null,
+    items: pageOf(books, {}, (book) => book),
+    hasExpiry: invoice.hasExpiry,
+    expiresAt: String(Number(invoice.createdAt) + 7 * 24 * HOUR_MS),
+  };
+}
+
+/** An invoice by raw id; only its buyer can load it. */
+export function loadInvoice(rawId: string, context: DevContext): Record<string, unknown> | null {
+  const invoice = invoiceById(rawId);
+  return invoice && context.userId === invoice.buyerId ? invoiceNode(invoice, context) : null;
+}
+
+function refuse(message: string, code: string): never {
+  throw new GraphQLError(message, { extensions: { code } });
+}
+
+function ownInvoice(id: unknown, context: DevContext): DevInvoice {
+  if (!context.userId) refuse('You need to be signed in.', 'E0001');
+  const parsed = typeof id === 'string' ? fromGlobalId(id) : null;
+  const invoice = parsed?.type === 'Invoice' ? invoiceById(parsed.rawId) : undefined;
+  if (!invoice || invoice.buyerId !== context.userId) refuse('We could not find that invoice.', 'E0040');
+  return invoice;
+}
+
+const METHODS: readonly Method[] = ['ACH', 'CREDIT_CARD', 'PAYPAL'];
+
+const delay = () => {
+  const ms = repricingDelayMs();
+  return ms > 0 ? new Promise((resolve) => setTimeout(resolve, ms)) : Promise.resolve();
+};
+
+function nextInvoiceId(): string {
+  const ids = Object.keys(invoices()).map(Number).filter(Number.isFinite);
+  return String(Math.max(0, ...ids) + 1);
+}
+
+/**
+ * What the payment provider's test mode tells the back end once a buyer paid
+ * in the sheet: the invoice whose current payment intent it was is paid (a
+ * card) or processing (a bank debit, which clears later). Null when the
+ * intent is unknown, or belongs to an older pricing or a settled invoice.
+ */
+export function confirmTestIntent(clientSecret: string): DevInvoice | null {
+  // As with the provider, the client secret alone confirms its intent.
+  const invoice = Object.values(invoices()).find((candidate) => candidate.intentSecret === clientSecret);
+  if (!invoice || (invoice.status !== 'TEMP' && invoice.status !== 'OPEN')) return null;
+  invoice.status = invoice.paymentMethod === 'ACH' ? 'PROCESSING' : 'PAID';
+  return invoice;
+}
+
+/**
+ * What the payment provider's test mode tells the payment sheet of an intent
+ * it prepares for: its amount and currency. Null for an intent never handed out.
+ */
+export async function lookUpTestIntent(clientSecret: string): Promise<{ amount: number; currency: string } | null> {
+  const ms = intentLookupDelayMs();
+  if (ms > 0) await new Promise((resolve) => setTimeout(resolve, ms));
+  return ownValue(intentAmounts(), clientSecret) ?? null;
+}
+
+export const invoiceResolvers: ResolverMap = {
+  Query: {
+    braintreeToken: (_parent, _args, context) => (context.userId ? 'sandbox_development_client_token' : null),
+  },
+  Mutation: {
+    createBuyNowInvoice: (
+      _parent,
+      { createBuyNowInvoiceInput: input }: { createBuyNowInvoiceInput: { productId: string; paymentMethod: Method } },
+      context,
+    ) => {
+      if (!context.userId) refuse('You need to be signed in.', 'E0001');
+      const parsed = fromGlobalId(input.productId);
+      const rawId = parsed?.type === 'Product' ? parsed.rawId : input.productId;
+      const product = productById(rawId);
+      if (!product || product.status !== 'FOR_SALE') refuse('This book is no longer for sale.', 'E0041');
+      if (product.ownerId === context.userId) refuse('You cannot buy your own book.', 'E0042');
+      const defaultAddress = addressesOf(context.userId).find((address) => address.isDefault && address.type === 'SHIPPING');
+      const id = nextInvoiceId();
+      invoices()[id] = {
+        id,
+        buyerId: context.userId,
+        surrogateId: String(10400 + Number(id)),
+        type: 'BUY_NOW',
+        createdAt: String(Date.now()),
+        status: 'TEMP',
+        errorMessage: null,
+        hostedVerificationUrl: null,
+        requiresVerification: false,
+        items: [{ productId: rawId, winningBid: null }],
+        paymentMethod: METHODS.includes(input.paymentMethod) ? input.paymentMethod : 'CREDIT_CARD',
+        addressId: defaultAddress?.id ?? null,
+        promo: null,
+        hasExpiry: true,
+        intentSecret: newIntentSecret(id),
+      };
+      return invoiceNode(invoices()[id], context);
+    },
+    updateInvoicePromoCode: (
+      _parent,
+      { updateInvoicePromoCodeInput: input }: { updateInvoicePromoCodeInput: { invoiceId: string; promoCode: string | null } },
+      context,
+    ) => {
+      const invoice = ownInvoice(input.invoiceId, context);
+      if (invoice.status !== 'TEMP' && invoice.status !== 'OPEN') refuse('This invoice can no longer be changed.', 'E0043');
+      if (input.promoCode === null) {
+        invoice.promo = null;
+      } else {
+        const code = input.promoCode.trim().toUpperCase();
+        const promo = promoCodeOf(code);
+        if (!promo) refuse('That promo code is not valid.', 'E0046');
+        const subtotal = invoice.items.reduce((sum, item) => sum + itemPrice(item), 0);
+        invoice.promo = { code: input.promoCode, publicDescription: promo.publicDescription, discount: cents(subtotal * promo.rate) };
+      }
+      reprice(invoice);
+      return invoiceNode(invoice, context);
+    },
+    createInvoiceOrder: (
+      _parent,
+      { createInvoiceOrderInput: input }: { createInvoiceOrderInput: { invoiceId: string; deviceData: string; nonce: string } },
+      context,
+    ) => {
+      const invoice = ownInvoice(input.invoiceId, context);
+      if (invoice.status !== 'TEMP' && invoice.status !== 'OPEN') refuse('This invoice can no longer be paid.', 'E0043');
+      if (!input.nonce) refuse('The PayPal payment was not approved.', 'E0047');
+      invoice.paymentMethod = 'PAYPAL';
+      invoice.status = 'PAID';
+      return invoiceNode(invoice, context);
+    },
+    updateOwnInvoice: async (
+      _parent,
+      { updateOwnInvoiceInput: input }: { updateOwnInvoiceInput: { invoiceId: string; addressId?: string | null; paymentMethod: Method } },
+      context,
+    ) => {
+      const invoice = ownInvoice(input.invoiceId, context);
+      if (invoice.status !== 'TEMP' && invoice.status !== 'OPEN') refuse('This invoice can no longer be changed.', 'E0043');
+      if (!METHODS.includes(input.paymentMethod)) refuse('Please choose a payment method.', 'E0044');
+      if (input.addressId) {
+        const parsed = fromGlobalId(input.addressId);
+        const address = parsed?.type === 'Address' ? addressById(parsed.rawId) : undefined;
+        if (!address || address.userId !== context.userId) refuse('We could not find that address.', 'E0045');
+        invoice.addressId = address.id;
+      }
+      invoice.paymentMethod = input.paymentMethod;
+      reprice(invoice);
+      await delay();
+      return invoiceNode(invoice, context);
+    },
+  },
+};

@@ -1,0 +1,18 @@
+import { defineArea } from '../../area';
+import { ownValue } from '../../own';
+import { hotConfigResolvers } from './hotConfigs';
+import { killSwitchRoutes } from './killswitch';
+import { seedPlatform } from './seed';
+
+export const platformArea = defineArea({
+  name: 'platform',
+  seed: seedPlatform,
+  resolvers: {
+    Query: {
+      ...hotConfigResolvers.Query,
+      sentinels: (_parent, { names }: { names: string[] }, { state }) =>
+        names.map((name) => ({ value: ownValue(state.sentinels, name) === true })),
+    },
+  },
+  routes: killSwitchRoutes,
+});

@@ -1,0 +1,37 @@
+import { ownValue } from '../../own';
+import { state } from '../../state';
+
+// What the app reads before anything else: the kill switch, the hot
+// configuration, the feature flags, and the failures tests make operations
+// answer with.
+
+export interface KillSwitchReply {
+  isDown: boolean;
+  downMessage: string;
+  minVersion: string;
+  isDegraded: boolean;
+  degradedMessage: string;
+  degradedPlatform?: string;
+}
+
+export interface DevOperationFailure {
+  status: number;
+  errors: { message: string; extensions?: Record<string, unknown> }[];
+}
+
+export interface PlatformRecords {
+  /** Reply of GET /killswitch; `killSwitchStatus` lets tests send an error status with it. */
+  killSwitch: KillSwitchReply;
+  killSwitchStatus: number;
+  /** Values of `hotConfigs.data`. */
+  hotConfigs: Record<string, string>;
+  /** Delay before answering the bootstrap query, in ms (0 answers at once). */
+  bootstrapDelayMs: number;
+  /** Values of `sentinels` by flag name; a name missing here answers false. */
+  sentinels: Record<string, boolean>;
+  /** Failures set by tests, by operation name. */
+  operationFailures: Record<string, DevOperationFailure>;
+}
+
+/** A value of the hot configuration, if it is set. */
+export const hotConfig = (name: string): string | undefined => ownValue(state.hotConfigs, name);

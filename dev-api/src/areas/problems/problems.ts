@@ -1,0 +1,38 @@
+import { GraphQLError } from 'graphql';
+
+import type { ResolverMap } from '../../types';
+import { type DevProblem, reportProblem } from './records';
+
+// Problems that signed-in users report about a product, an order or the app.
+// They are kept in the order received.
+
+/** The longest free text a report takes. */
+const CONTEXT_MAX_LENGTH = 200;
+
+type ProblemInput = { problem: string; productId?: string | null; orderId?: string | null; context?: string | null };
+
+export const problemResolvers: ResolverMap = {
+  Mutation: {
+    createProblem: (_parent, { createProblemInput }: { createProblemInput: ProblemInput }, context) => {
+      if (!context.userId) {
+        throw new GraphQLError('You need to be signed in.', { extensions: { code: 'E0401', statusCode: 403 } });
+      }
+      const text = createProblemInput.context ?? null;
+      if (text !== null && text.length > CONTEXT_MAX_LENGTH) {
+        throw new GraphQLError(`Please keep the description under ${CONTEXT_MAX_LENGTH} characters.`, {
+          extensions: { code: 'E0422', statusCode: 422 },
+        });
+      }
+      const report: DevProblem = {
+        problem: createProblemInput.problem,
+        productId: createProblemInput.productId ?? null,
+        orderId: createProblemInput.orderId ?? null,
+        context: text,
+        userId: context.userId,
+      };
+      reportProblem(report);
+      const { userId: _userId, ...answer } = report;
+      return answer;
+    },
+  },
+};

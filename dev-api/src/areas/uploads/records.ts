@@ -1,0 +1,31 @@
+import { ownValue } from '../../own';
+import { state } from '../../state';
+
+// Photos put through the signed upload addresses, and what the recognition
+// of a stored photo answers.
+
+export interface StoredUpload {
+  userId: string;
+  contentType: string;
+  size: number;
+  uploadedAt: number;
+}
+
+export interface ImageUploadsSlice {
+  /** Photos put through a signed address, by storage key. */
+  objects: Record<string, StoredUpload>;
+  /** The identification of every stored photo. */
+  recognised: Record<string, unknown>;
+}
+
+export interface UploadsRecords {
+  imageUploads: ImageUploadsSlice;
+}
+
+export const storedUpload = (key: string): StoredUpload | undefined => ownValue(state.imageUploads.objects, key);
+
+export function storeUpload(key: string, upload: StoredUpload): void {
+  state.imageUploads.objects[key] = upload;
+}
+
+export const recognisedBook = (): Record<string, unknown> => ({ ...state.imageUploads.recognised });

@@ -1,0 +1,126 @@
+import { createHmac, randomBytes, randomUUID, timingSafeEqual } from 'node:crypto';
+
+import type { DevContext, RouteReply, RouteRequest, RouteTable } from '../../types';
+import { verifyBearer } from '../accounts/tokens';
+import { recognisedBook, storedUpload, storeUpload } from './records';
+
+// The signed image upload: "images/uploads/sign" gives a storage key and a
+// signed address on this server that takes one PUT of exactly the signed
+// type and length; "images/uploads/identify" recognises the book on a stored
+// photo. Tests change the recognised book through POST /__dev/state
+// { imageUploads: { recognised: { … } } }.
+
+const KEY_PREFIX = '/purgatory/';
+const SIGNED_ADDRESS_TTL_MS = 15 * 60 * 1000;
+const MAX_CONTENT_LENGTH = 20 * 1024 * 1024;
+const CONTENT_TYPES = ['image/jpeg', 'image/png', 'image/webp'];
+
+// Signatures are only good for this run of the server.
+const signingSecret = randomBytes(32);
+
+const failure = (status: number, message: string): RouteReply => ({
+  status,
+  body: { error: { statusCode: status, message } },
+});
+
+/** The signed-in user of a bearer token, or the 401 reply that makes the app refresh it. */
+function requireUser(context: DevContext): string | RouteReply {
+  if (!context.token) return failure(401, 'Missing access token.');
+  const verdict = verifyBearer(context.token);
+  if (verdict.status === 'user') return verdict.userId;
+  if (verdict.status === 'expired') return failure(401, 'Access token expired.');
+  return failure(401, 'Invalid access token.');
+}
+
+interface SignedUpload {
+  key: string;
+  contentType: string;
+  contentLength: number;
+  expires: number;
+  userId: string;
+}
+
+function signature({ key, contentType, contentLength, expires, userId }: SignedUpload): string {
+  return createHmac('sha256', signingSecret).update([key, contentType, contentLength, expires, userId].join('\n')).digest('hex');
+}
+
+function sameSignature(given: string, expected: string): boolean {
+  const a = Buffer.from(given, 'utf8');
+  const b = Buffer.from(expected, 'utf8');
+  return a.length === b.length && timingSafeEqual(a, b);
+}
+
+function readSignRequest(body: unknown): { contentType: string; contentLength: number } | null {
+  if (typeof body !== 'object' || body === null) return null;
+  const { contentType, contentLength } = body as Record<string, unknown>;
+  if (typeof contentType !== 'string' || !CONTENT_TYPES.includes(contentType)) return null;
+  if (typeof contentLength !== 'number' || !Number.isInteger(contentLength)) return null;
+  if (contentLength <= 0 || contentLength > MAX_CONTENT_LENGTH) return null;
+  return { contentType, contentLength };
+}
+
+function sign({ body, context, url }: RouteRequest): RouteReply {
+  const userId = requireUser(context);
+  if (typeof userId !== 'string') return userId;
+  const request = readSignRequest(body);
+  if (!request) return failure(400, 'Expected contentType (an image type) and contentLength (bytes).');
+
+  const upload: SignedUpload = {
+    key: `${KEY_PREFIX}${randomUUID()}.jpeg`,
+    ...request,
+    expires: Date.now() + SIGNED_ADDRESS_TTL_MS,
+    userId,
+  };
+  const address = new URL('/images/uploads/object', url.origin);
+  address.searchParams.set('key', upload.key);
+  address.searchParams.set('type', upload.contentType);
+  address.searchParams.set('length', String(upload.contentLength));
+  address.searchParams.set('expires', String(upload.expires));
+  address.searchParams.set('user', userId);
+  address.searchParams.set('signature', signature(upload));
+  return { body: { key: upload.key, uploadUrl: address.toString() } };
+}
+
+/** The PUT target of a signed address: no bearer token, the signature is the permission. */
+function put({ req, url }: RouteRequest): RouteReply {
+  const params = url.searchParams;
+  const upload: SignedUpload = {
+    key: params.get('key') ?? '',
+    contentType: params.get('type') ?? '',
+    contentLength: Number(params.get('length')),
+    expires: Number(params.get('expires')),
+    userId: params.get('user') ?? '',
+  };
+  if (!sameSignature(params.get('signature') ?? '', signature(upload))) {
+    return failure(403, 'The signature does not match.');
+  }
+  if (Date.now() > upload.expires) return failure(403, 'The signed address has expired.');
+  if (storedUpload(upload.key)) return failure(403, 'The signed address has been used.');
+  if (req.headers['content-type'] !== upload.contentType) return failure(403, 'The content type was not signed.');
+  const length = req.headers['content-length'];
+  if (length === undefined) return failure(411, 'Content-Length required.');
+  if (Number(length) !== upload.contentLength) return failure(403, 'The content length was not signed.');
+
+  storeUpload(upload.key, {
+    userId: upload.userId,
+    contentType: upload.contentType,
+    size: upload.contentLength,
+    uploadedAt: Date.now(),
+  });
+  return { status: 200 };
+}
+
+function identify({ body, context }: RouteRequest): RouteReply {
+  const userId = requireUser(context);
+  if (typeof userId !== 'string') return userId;
+  const key = typeof body === 'object' && body !== null ? (body as Record<string, unknown>).key : undefined;
+  const stored = typeof key === 'string' ? storedUpload(key) : undefined;
+  if (!stored || stored.userId !== userId) return failure(404, 'No such upload.');
+  return { body: recognisedBook() };
+}
+
+export const uploadRoutes: RouteTable = {
+  'POST /images/uploads/sign': sign,
+  'PUT /images/uploads/object': put,
+  'POST /images/uploads/identify': identify,
+};
