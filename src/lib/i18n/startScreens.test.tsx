@@ -3,10 +3,11 @@ import { screen } from '@testing-library/react-native';
 
 import { analyticsEvents } from '@test/doubles/analytics';
 import { resetDevice, setDevice } from '@test/doubles/device';
+import { press } from '@test/press';
 import { renderWithProviders } from '@test/render';
 import type { Device } from '@/platform/device';
 import { I18n } from '@/lib/i18n';
-import { pressAndWait, renderAuthScreens, settle } from '@/features/auth/authTestHarness';
+import { renderAuthScreens, settle } from '@/features/auth/authTestHarness';
 import { ErrorBoundary } from '@/app/errors/ErrorBoundary';
 import { Maintenance } from '@/app/errors/Maintenance';
 import { Upgrade } from '@/app/errors/Upgrade';
@@ -56,7 +57,7 @@ describe('the start screens before the translations have loaded', () => {
   it('show log-in with its social buttons and the messages of an empty form', async () => {
     renderAuthScreens([{ name: 'Login' }]);
     await settle();
-    await pressAndWait('login_submit');
+    await press('login_submit');
     expect(screen.getByText('Please enter your email address.')).toBeTruthy();
     expect(earlyUses()).toEqual([]);
   });
