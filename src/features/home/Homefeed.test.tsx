@@ -3,6 +3,7 @@ import { FlatList } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithProviders } from '@test/render';
+import { answer, operationsNamed } from '@test/relay';
 import { ShopContext, type ShopContextValue } from '@/state/shop';
 import type { HomefeedTabScreenProps } from '@/navigation';
 
@@ -12,9 +13,7 @@ import {
   feedAnswer,
   feedLaidOut,
   FeedNavigator,
-  HomeHolders,
-  operationsNamed,
-  resolveOperation,
+  inHome,
   sectionsConnection,
   silenceRouteParamWarning,
   type TestSection,
@@ -42,15 +41,16 @@ async function renderHome(sections: TestSection[], options: { hasNextPage?: bool
     return null;
   }
   const utils = renderWithProviders(
-    <HomeHolders userId="user-1">
+    <>
       <ShopProbe />
       <FeedNavigator feed={() => <Homefeed {...({} as HomefeedTabScreenProps<'Homefeed'>)} />} />
-    </HomeHolders>,
+    </>,
+    inHome('user-1'),
   );
   expect(screen.getByTestId('homefeed-loading')).toBeTruthy();
   const [first] = operationsNamed(utils.environment, 'HomefeedContentQuery');
   expect(first.request.variables).toEqual({ homefeedId: null });
-  await resolveOperation(utils.environment, first, feedAnswer(sectionsConnection(sections, options)));
+  await answer(utils.environment, first, feedAnswer(sectionsConnection(sections, options)));
   await feedLaidOut();
   return { ...utils, shop: () => shop.current as ShopContextValue };
 }
@@ -64,7 +64,7 @@ describe('Homefeed', () => {
     expect(screen.getByTestId('homefeed-loading-more')).toBeTruthy();
     const [next] = operationsNamed(environment, 'HomefeedViewPaginationQuery');
     expect(next.request.variables).toMatchObject({ count: 20, cursor: 'feed-cursor-1', homefeedId: null });
-    await resolveOperation(environment, next, feedAnswer(sectionsConnection([list('Third', 5)], { from: 2, count: 3 })));
+    await answer(environment, next, feedAnswer(sectionsConnection([list('Third', 5)], { from: 2, count: 3 })));
     await feedLaidOut();
     expect(headings()).toEqual(['First', 'Second', 'Third']);
     expect(screen.queryByTestId('homefeed-loading-more')).toBeNull();
@@ -89,7 +89,7 @@ describe('Homefeed', () => {
 
     await act(async () => feedList()?.props.onRefresh());
     const [fresh] = operationsNamed(environment, 'HomefeedContentQuery');
-    await resolveOperation(environment, fresh, feedAnswer(sectionsConnection([list('Fresh', 7)])));
+    await answer(environment, fresh, feedAnswer(sectionsConnection([list('Fresh', 7)])));
     expect(feedList()?.props.refreshing).toBe(false);
     expect(headings()).toEqual(['Fresh']);
     // The content reads the fresh answer from the store: nothing more is asked.

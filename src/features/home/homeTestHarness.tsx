@@ -2,12 +2,10 @@ import { createRef, type ReactNode, type Ref, Suspense, useContext, useImperativ
 import { Text } from 'react-native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { OperationDescriptor } from 'relay-runtime';
-import { MockPayloadGenerator } from 'relay-test-utils';
 
-import { type MockEnvironment, renderWithProviders } from '@test/render';
-import { UserContext, type UserContextValue } from '@/graphql/session';
-import { INITIAL_SESSION_STATE } from '@/graphql/session/sessionState';
+import { answer } from '@test/relay';
+import { renderWithProviders } from '@test/render';
+import { signedIn, signedOut } from '@test/session';
 import { ArticleContext, type ArticleContextValue, ArticleProvider } from '@/state/article';
 import { ProductDetailsContext, type ProductDetailsContextValue, ProductDetailsProvider } from '@/state/productDetails';
 import { ShopProvider } from '@/state/shop';
@@ -136,47 +134,17 @@ export const feedLaidOut = () =>
     jest.runOnlyPendingTimers();
   });
 
-export function resolveOperation(environment: MockEnvironment, operation: OperationDescriptor, resolvers: object) {
-  return act(async () => {
-    environment.mock.resolve(operation, MockPayloadGenerator.generate(operation, resolvers));
-  });
-}
-
-export const operationsNamed = (environment: MockEnvironment, name: string) =>
-  environment.mock.getAllOperations().filter((operation) => operation.request.node.params.name === name);
-
-export const session = (userId: string | null): UserContextValue => ({
-  ...INITIAL_SESSION_STATE,
-  isUserLoading: false,
-  userId,
-  hasAcceptedPrivacyPolicy: true,
-  hasAcceptedTermsOfService: true,
-  logIn: () => {},
-  logOut: () => Promise.resolve(),
-  acceptTerms: () => {},
-});
-
 export interface HeldHolders {
   article: ArticleContextValue;
   productDetails: ProductDetailsContextValue;
   productActions: ProductActionsContextValue;
 }
 
-export function HomeHolders({ userId, children }: { userId: string | null; children: ReactNode }) {
-  return (
-    <UserContext.Provider value={session(userId)}>
-      <ShopProvider>
-        <HomefeedProvider>
-          <ArticleProvider>
-            <ProductDetailsProvider>
-              <ProductActionsProvider>{children}</ProductActionsProvider>
-            </ProductDetailsProvider>
-          </ArticleProvider>
-        </HomefeedProvider>
-      </ShopProvider>
-    </UserContext.Provider>
-  );
-}
+/** Draws in the holders the feed's sections use, signed in as `userId` (signed out with null). */
+export const inHome = (userId: string | null = 'user-1') => ({
+  session: userId === null ? signedOut() : signedIn({ userId }),
+  holders: [ShopProvider, HomefeedProvider, ArticleProvider, ProductDetailsProvider, ProductActionsProvider],
+});
 
 function Probe({ ref }: { ref: Ref<HeldHolders> }) {
   const value = {
@@ -238,7 +206,7 @@ export async function renderFeed(
   const held = createRef<HeldHolders>();
   const refresh = jest.fn();
   const utils = renderWithProviders(
-    <HomeHolders userId={userId}>
+    <>
       <Probe ref={held} />
       <FeedNavigator
         feed={() => (
@@ -247,10 +215,10 @@ export async function renderFeed(
           </Suspense>
         )}
       />
-    </HomeHolders>,
+    </>,
+    inHome(userId),
   );
-  const [first] = operationsNamed(utils.environment, 'HomefeedContentQuery');
-  await resolveOperation(utils.environment, first, {
+  await answer(utils.environment, 'HomefeedContentQuery', {
     // No notices unless a test switches them on.
     HotConfigForGraphQL: () => ({ data: {} }),
     ...feedAnswer(sectionsConnection(sections, { count, hasNextPage })),

@@ -3,9 +3,10 @@ import { FlatList } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { type MockEnvironment, renderWithProviders } from '@test/render';
+import { answer, operationsNamed } from '@test/relay';
 
 import { FeedViewportContext, type FeedViewportStore } from '../feedViewport';
-import { FeedNavigator, HomeHolders, operationsNamed, resolveOperation } from '../homeTestHarness';
+import { FeedNavigator, inHome } from '../homeTestHarness';
 import { HomefeedItemAuctionsEndingToday } from './HomefeedItemAuctionsEndingToday';
 import { HomefeedItemAuctionsEndingTodayFallback } from './HomefeedItemAuctionsEndingTodayFallback';
 
@@ -25,7 +26,7 @@ interface TestAuction {
   lots: (string | null)[];
 }
 
-const answer = (auctions: TestAuction[]) => ({
+const auctionsAnswer = (auctions: TestAuction[]) => ({
   AuctionSearchConnection: () => ({
     edges: auctions.map((auction) => ({
       node: {
@@ -75,7 +76,7 @@ function testFeed() {
 
 async function renderSection(auctions: TestAuction[], feed: FeedViewportStore | null = null) {
   const utils = renderWithProviders(
-    <HomeHolders userId="user-1">
+    <>
       <FeedViewportContext.Provider value={feed}>
         <FeedNavigator
           feed={() => (
@@ -85,11 +86,12 @@ async function renderSection(auctions: TestAuction[], feed: FeedViewportStore | 
           )}
         />
       </FeedViewportContext.Provider>
-    </HomeHolders>,
+    </>,
+    inHome('user-1'),
   );
   expect(screen.getAllByTestId('auctions-ending-today-fallback-row')).toHaveLength(5);
   const [first] = operationsNamed(utils.environment, QUERY);
-  await resolveOperation(utils.environment, first, answer(auctions));
+  await answer(utils.environment, first, auctionsAnswer(auctions));
   return utils;
 }
 
@@ -188,7 +190,7 @@ describe('HomefeedItemAuctionsEndingToday', () => {
     const [refresh] = operationsNamed(environment, QUERY);
     expect(refresh.request.cacheConfig).toMatchObject({ force: true });
     // A fresh answer redraws the section.
-    await resolveOperation(environment, refresh, answer([{ id: 'next', lots: [String(NOW + 60 * MINUTE)] }]));
+    await answer(environment, refresh, auctionsAnswer([{ id: 'next', lots: [String(NOW + 60 * MINUTE)] }]));
     expect(screen.getByText('Auction next')).toBeTruthy();
     expect(screen.queryByText('Auction live')).toBeNull();
   });

@@ -1,7 +1,9 @@
 import { FlatList } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { book, items, operationsNamed, renderFeed, resolveOperation } from '../homeTestHarness';
+import { answer, operationsNamed } from '@test/relay';
+
+import { book, items, renderFeed } from '../homeTestHarness';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
@@ -17,7 +19,7 @@ describe('gallery list', () => {
     await act(async () => strip()?.props.onEndReached());
     const [operation] = operationsNamed(environment, 'HomefeedItemGalleryListPaginationQuery');
     expect(operation.request.variables).toMatchObject({ id: 'section-0', itemsCount: 10, itemsCursor: 'section-0-cursor-9' });
-    await resolveOperation(environment, operation, {
+    await answer(environment, operation, {
       HomefeedSection: () => ({ id: 'section-0', title: 'Fresh', items: items('section-0', books(3, 10), false, 10) }),
     });
     expect(strip()?.props.data).toHaveLength(13);

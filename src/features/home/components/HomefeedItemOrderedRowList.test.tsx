@@ -1,7 +1,9 @@
 import { FlatList } from 'react-native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { book, items, operationsNamed, renderFeed, resolveOperation } from '../homeTestHarness';
+import { answer, operationsNamed } from '@test/relay';
+
+import { book, items, renderFeed } from '../homeTestHarness';
 import { groupIntoPages, rankText } from './orderedRowPages';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
@@ -60,7 +62,7 @@ describe('ranked rows', () => {
     );
     const [operation] = operationsNamed(environment, 'HomefeedItemOrderedRowListPaginationQuery');
     expect(operation.request.variables).toMatchObject({ id: 'section-0', itemsCount: 10, itemsCursor: 'section-0-cursor-12' });
-    await resolveOperation(environment, operation, {
+    await answer(environment, operation, {
       HomefeedSection: () => ({ id: 'section-0', title: 'Top Sellers', items: items('section-0', books(2, 13), false, 13) }),
     });
     expect(segments()).toHaveLength(3);

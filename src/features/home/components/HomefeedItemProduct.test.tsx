@@ -4,9 +4,10 @@ import { MockPayloadGenerator } from 'relay-test-utils';
 
 import { analyticsEvents } from '@test/doubles/analytics';
 import { links } from '@test/doubles/links';
+import { operationsNamed } from '@test/relay';
 import { GraphQLRequestError } from '@/graphql/network/graphqlErrors';
 
-import { book, operationsNamed, renderFeed, type TestBody } from '../homeTestHarness';
+import { book, renderFeed, type TestBody } from '../homeTestHarness';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 

@@ -7,7 +7,7 @@ import { answer, fail, operationsNamed, refusal } from '@test/relay';
 import { renderWithProviders } from '@test/render';
 import * as flash from '@/lib/utils/flash';
 
-import { FeedNavigator, HomeHolders } from '../homeTestHarness';
+import { FeedNavigator, inHome } from '../homeTestHarness';
 import { EnterRaffle } from './EnterRaffle';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
@@ -59,9 +59,10 @@ const raffleAnswer = ({ entered = false, frequency = 'DAILY', country = 'US', em
 async function open(fixture: Fixture = {}, userId: string | null = USER_ID) {
   const onClose = jest.fn();
   const utils = renderWithProviders(
-    <HomeHolders userId={userId}>
+    <>
       <FeedNavigator feed={() => <EnterRaffle raffleId={RAFFLE_ID} visible onClose={onClose} />} />
-    </HomeHolders>,
+    </>,
+    inHome(userId),
   );
   expect(screen.getByTestId('enter-raffle-loading')).toBeTruthy();
   const [query] = operationsNamed(utils.environment, QUERY);
