@@ -1,28 +1,17 @@
 import { useContext } from 'react';
-import { act, render } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
 
+import { renderWithProviders } from '@test/render';
+import { signedIn, signedOut } from '@test/session';
 import { StorageKey } from '@/lib/constants';
 import { storage } from '@/lib/storage';
-import { UserContext, type UserContextValue } from '@/graphql/session';
 
 import { HomefeedContext, type HomefeedContextValue, HomefeedProvider } from './HomefeedProvider';
 
 const T = Date.UTC(2026, 5, 1, 12, 0, 0);
 const HOUR = 3_600_000;
 
-const session = (userId: string | null): UserContextValue => ({
-  isUserLoading: false,
-  userId,
-  emailAddress: null,
-  firstName: null,
-  lastName: null,
-  sellerStatus: null,
-  hasAcceptedPrivacyPolicy: true,
-  hasAcceptedTermsOfService: true,
-  logIn: () => {},
-  logOut: () => Promise.resolve(),
-  acceptTerms: () => {},
-});
+const session = (userId: string | null) => (userId === null ? signedOut() : signedIn({ userId }));
 
 function mount(userId: string | null = 'user-a') {
   const seen: { current: HomefeedContextValue | null } = { current: null };
@@ -30,18 +19,11 @@ function mount(userId: string | null = 'user-a') {
     seen.current = useContext(HomefeedContext);
     return null;
   }
-  const tree = (id: string | null) => (
-    <UserContext.Provider value={session(id)}>
-      <HomefeedProvider>
-        <Probe />
-      </HomefeedProvider>
-    </UserContext.Provider>
-  );
-  const utils = render(tree(userId));
+  const utils = renderWithProviders(<Probe />, { navigation: false, session: session(userId), holders: [HomefeedProvider] });
   return {
     ...utils,
     context: () => seen.current as HomefeedContextValue,
-    signIn: (id: string | null) => utils.rerender(tree(id)),
+    signIn: (id: string | null) => utils.setSession(session(id)),
   };
 }
 
