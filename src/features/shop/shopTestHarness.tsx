@@ -3,8 +3,7 @@ import { Text } from 'react-native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { renderWithProviders } from '@test/render';
-import { UserContext, type UserContextValue } from '@/graphql/session';
-import { INITIAL_SESSION_STATE } from '@/graphql/session/sessionState';
+import { signedIn, signedOut } from '@test/session';
 import { AuctionLotDetailsContext, AuctionLotDetailsProvider } from '@/state/auctionLotDetails';
 import { ProductDetailsContext, ProductDetailsProvider } from '@/state/productDetails';
 import { ShopContext, type ShopContextValue, ShopProvider } from '@/state/shop';
@@ -18,14 +17,6 @@ export interface ShopHandles {
   auctionLotId: string | null;
   shopConnectionId: string | null;
 }
-
-export const session = (userId: string | null): UserContextValue => ({
-  ...INITIAL_SESSION_STATE,
-  userId,
-  logIn: jest.fn(),
-  logOut: jest.fn(() => Promise.resolve()),
-  acceptTerms: jest.fn(),
-});
 
 // What the holders hold after the latest render of the test.
 const current = {} as ShopHandles;
@@ -61,20 +52,18 @@ export function renderInShop(element: ReactElement, { userId = 'VXNlcjox' }: { u
   };
   const Screen = () => element;
   const utils = renderWithProviders(
-    <UserContext.Provider value={session(userId)}>
-      <ShopProvider>
-        <ProductDetailsProvider>
-          <AuctionLotDetailsProvider>
-            <Handles />
-            <Stack.Navigator>
-              <Stack.Screen name="Shop" component={Screen} />
-              <Stack.Screen name="Welcome" component={Welcome} />
-              <Stack.Screen name="Notifications" component={Notifications} />
-            </Stack.Navigator>
-          </AuctionLotDetailsProvider>
-        </ProductDetailsProvider>
-      </ShopProvider>
-    </UserContext.Provider>,
+    <>
+      <Handles />
+      <Stack.Navigator>
+        <Stack.Screen name="Shop" component={Screen} />
+        <Stack.Screen name="Welcome" component={Welcome} />
+        <Stack.Screen name="Notifications" component={Notifications} />
+      </Stack.Navigator>
+    </>,
+    {
+      session: userId === null ? signedOut() : signedIn({ userId }),
+      holders: [ShopProvider, ProductDetailsProvider, AuctionLotDetailsProvider],
+    },
   );
   return { ...utils, handles: current };
 }
