@@ -2,10 +2,10 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { OperationDescriptor } from 'relay-runtime';
 
 import { analyticsEvents } from '@test/doubles/analytics';
+import { press } from '@test/press';
 import { CURRENT_YEAR } from '@/lib/constants';
 import { classic as light } from '@/lib/theme/palettes';
 import type { ShopContextValue } from '@/state/shop';
-import { PRESS_ANIMATION_DURATION_MS } from '@/ui/pressAnimation';
 
 import { renderInShop } from '../shopTestHarness';
 import { ShopComicSavedSearch } from './ShopComicSavedSearch';
@@ -27,12 +27,9 @@ function renderBar({ savedCount = 0, userId = USER_ID as string | null, search =
   const utils = renderInShop(<ShopComicSavedSearch savedCount={savedCount} userConnectionId={USER_ID} />, { userId });
   act(() => search(utils.handles.shop));
   const button = () => screen.getByTestId('shop-saved-search-button');
-  const press = (element = button()) => {
-    fireEvent.press(element);
-    act(() => jest.advanceTimersByTime(PRESS_ANIMATION_DURATION_MS + 20));
-  };
   const sent = () => utils.environment.mock.getAllOperations().filter(isCreate);
-  return { ...utils, button, press, sent };
+  /** Presses the bar's button, or the control given. */
+  return { ...utils, button, press: (element = button()) => press(element), sent };
 }
 
 describe('the bar', () => {
@@ -59,12 +56,12 @@ describe('the bar', () => {
       true,
       light.saveSearchButtonSelectedBorder,
     ],
-  ])('is %s', (_name, savedCount, search, label, disabled, border) => {
+  ])('is %s', async (_name, savedCount, search, label, disabled, border) => {
     const { button, press } = renderBar({ savedCount, search });
     expect(within(button()).getByText(label)).toBeTruthy();
     expect(button()).toHaveStyle({ borderColor: border });
     expect(button().props.accessibilityState?.disabled ?? button().props['aria-disabled']).toBe(disabled);
-    press();
+    await press();
     expect(screen.queryByTestId('create-saved-search') !== null).toBe(!disabled);
   });
 });
@@ -79,11 +76,11 @@ describe('saving', () => {
         shop.setYearMax(CURRENT_YEAR);
       },
     });
-    press();
+    await press();
     expect(screen.getByText('Save this search?')).toBeTruthy();
     fireEvent(screen.getByTestId('saved-search-notify-mobile'), 'valueChange', false);
-    press(screen.getByTestId('create-saved-search-confirm'));
-    press(screen.getByTestId('create-saved-search-confirm'));
+    await press(screen.getByTestId('create-saved-search-confirm'));
+    await press(screen.getByTestId('create-saved-search-confirm'));
     expect(sent()).toHaveLength(1);
     expect(sent()[0].request.variables).toEqual({
       input: {
@@ -125,8 +122,8 @@ describe('saving', () => {
 
   it('keeps the popover open after a failure, logs it, and sends the same input again', async () => {
     const { press, sent, environment, handles } = renderBar({ search: (shop) => shop.setSearchTerm('harbor') });
-    press();
-    press(screen.getByTestId('create-saved-search-confirm'));
+    await press();
+    await press(screen.getByTestId('create-saved-search-confirm'));
     const first = sent()[0].request.variables;
     await act(async () => {
       environment.mock.reject(sent()[0], new Error('Server is down'));
@@ -137,7 +134,7 @@ describe('saving', () => {
       'tdw_error',
       expect.objectContaining({ error_type: 'create_saved_search_error', term: 'harbor', error: 'Server is down', error_code: 'E9999' }),
     ]);
-    press(screen.getByTestId('create-saved-search-confirm'));
+    await press(screen.getByTestId('create-saved-search-confirm'));
     expect(sent()[0].request.variables).toEqual(first);
   });
 });
