@@ -8,14 +8,16 @@ import { OrderStatusContext } from '@/state/orderStatus';
 import { ProductActionsContext } from '@/state/productActions';
 import { ProductDetailsContext } from '@/state/productDetails';
 import { ShippingStatusContext } from '@/state/shippingStatus';
-// Holders from their own modules: the features' indexes also carry screens.
+import { OfferPopoversContext } from '@/navigation/offerPopovers';
 
+import { offerPopovers } from './offerPopovers';
 import { rootOverlays } from './overlays';
 
 /**
  * The detail overlays above the routes, each drawn while its holder carries
  * an id, a later one above an earlier one. An open product hides the auction
- * lot, and checkout hides the product, without clearing their ids.
+ * lot, and checkout hides the product, without clearing their ids. The
+ * overlays open the offer popovers of the route table.
  */
 export function RootOverlays() {
   const { articleId, setArticleId } = useContext(ArticleContext);
@@ -44,7 +46,7 @@ export function RootOverlays() {
     rootOverlays;
 
   return (
-    <>
+    <OfferPopoversContext.Provider value={offerPopovers}>
       {articleId !== null && <Article articleId={articleId} visible onRequestClose={closeArticle} />}
       {auctionLotId !== null && productId === null && (
         <AuctionLotDetails auctionLotId={auctionLotId} visible onRequestClose={closeAuctionLot} />
@@ -62,6 +64,6 @@ export function RootOverlays() {
       {comicDetailId !== null && grade !== null && (
         <ComicDetails comicDetailId={comicDetailId} grade={grade} visible onRequestClose={closeComicDetails} />
       )}
-    </>
+    </OfferPopoversContext.Provider>
   );
 }

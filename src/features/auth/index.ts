@@ -1,11 +1,5 @@
-// The sign-in screens, and what other features use of them.
-export { Login } from './Login';
-export { ResetPassword } from './ResetPassword';
-export { Welcome } from './Welcome';
-export { WebViewWithoutAuth } from './WebViewWithoutAuth';
+// What other features use of the sign-in screens; the screens themselves come through the route table.
 export { WelcomePagination, type WelcomePaginationProps } from './components/WelcomePagination';
 export { isSitePage, sitePageUrl } from './sitePages';
-export { Signup } from './signup/Signup';
 export { SignupPhone, type SignupPhoneProps } from './phone/SignupPhone';
 export { SignupCode, type SignupCodeProps } from './phone/SignupCode';
-export { Terms } from './terms/Terms';

@@ -1,12 +1,5 @@
-export { CounterOffer } from './counterOffer/CounterOffer';
-export type { CounterOfferProps } from './counterOffer/CounterOffer';
-export { DeclineOffer } from './declineOffer/DeclineOffer';
-export type { DeclineOfferProps } from './declineOffer/DeclineOffer';
-export { MakeOffer } from './makeOffer/MakeOffer';
-export type { MakeOfferProps } from './makeOffer/MakeOffer';
+// What other features use of the offers; the offers screens and popovers come through the route table.
 export { OffersContext, OffersProvider } from './OffersProvider';
 export type { OffersContextValue } from './OffersProvider';
 export { DEFAULT_SORT, DEFAULT_STATUS, OfferFrom, OfferStep, orderByFromSort, Sort, Status, whereFromStatus } from './offersState';
 export type { OfferSituation, ProductOffersOrderByInput, ProductOffersWhereInput } from './offersState';
-export { SendFavoritesOffer } from './sendFavoritesOffer/SendFavoritesOffer';
-export type { SendFavoritesOfferProps } from './sendFavoritesOffer/SendFavoritesOffer';

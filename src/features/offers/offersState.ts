@@ -27,9 +27,8 @@ export const DEFAULT_SITUATION: OfferSituation = 'ACTIVE';
 export const OfferStep = mirroredEnumeration('Edit', 'Confirm');
 export type OfferStep = EnumerationValue<typeof OfferStep>;
 
-/** The side that counters an offer. */
-export const OfferFrom = enumeration({ Buyer: 'buyer', Seller: 'seller' });
-export type OfferFrom = EnumerationValue<typeof OfferFrom>;
+/** The side that counters an offer; the product overlay names it when it opens the counter popover. */
+export { OfferFrom } from '@/navigation/offerPopovers';
 
 export type OfferStatus = 'IN_REVIEW' | 'ACCEPTED' | 'DECLINED' | 'EXPIRED';
 export type OfferReason = 'NONE' | 'COUNTER_FROM_BUYER' | 'COUNTER_FROM_SELLER' | 'FAVORITE';

@@ -1,3 +1,2 @@
-// The shop tab and the search bar that the home tab shares.
+// The search bar that the home tab shares; the shop tab itself comes through the route table.
 export { SearchBar, type SearchBarProps } from './SearchBar';
-export { Shop } from './Shop';

@@ -8,7 +8,7 @@ import { useTheme } from '@/lib/theme';
 import { formatMoney } from '@/lib/utils/format';
 import { H1, H2, P, ProductButton } from '@/ui';
 import { ProductBarStatus } from '@/components/productCensus/ProductBar';
-import { CounterOffer, DeclineOffer, OfferFrom } from '@/features/offers';
+import { OfferFrom, useOfferPopovers } from '@/navigation/offerPopovers';
 
 import { type AcceptOfferCommit, type AcceptOfferMutation, useAcceptOffer } from '../mutations/useAcceptOffer';
 import type { ShowMessage } from '../productDetailsTypes';
@@ -65,6 +65,7 @@ export function OfferAnswerPanel<M extends AcceptOfferMutation>(props: OfferAnsw
   });
   const { accept, accepting } = useAcceptOffer(props.acceptOffer, event, onShowMessage);
   const { theme } = useTheme();
+  const { CounterOffer, DeclineOffer } = useOfferPopovers();
   const [popover, setPopover] = useState<OfferAnswerPopover>(OfferAnswerPopover.None);
   const { expiresIn, hasExpired } = useCountdownTimer(endTimeOf(offer?.expiresAt), { expired: I18n.t('countdown.expired') });
   const statusExpired = offer?.status === 'EXPIRED';

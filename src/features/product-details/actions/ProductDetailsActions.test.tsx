@@ -7,6 +7,7 @@ import { MockPayloadGenerator } from 'relay-test-utils';
 import { analyticsEvents } from '@test/doubles/analytics';
 import { press } from '@test/press';
 import { answer, operationsNamed } from '@test/relay';
+import { withOfferPopovers } from '@test/offerPopovers';
 import { renderWithProviders } from '@test/render';
 import { UserContext, type UserContextValue } from '@/graphql/session';
 import { ProductActionsContext, ProductActionsProvider } from '@/state/productActions';
@@ -55,14 +56,16 @@ interface OfferFields {
 async function renderBar(product: Record<string, unknown>, offer: OfferFields = {}, counts: Record<string, number> = {}) {
   const user = { userId: 'user-1' } as UserContextValue;
   const utils = renderWithProviders(
-    <UserContext.Provider value={user}>
-      <ProductActionsProvider>
-        <Suspense fallback={null}>
-          <Bar />
-        </Suspense>
-        <InvoiceProbe />
-      </ProductActionsProvider>
-    </UserContext.Provider>,
+    withOfferPopovers(
+      <UserContext.Provider value={user}>
+        <ProductActionsProvider>
+          <Suspense fallback={null}>
+            <Bar />
+          </Suspense>
+          <InvoiceProbe />
+        </ProductActionsProvider>
+      </UserContext.Provider>,
+    ),
   );
   await act(async () => {
     utils.environment.mock.resolveMostRecentOperation((operation) =>

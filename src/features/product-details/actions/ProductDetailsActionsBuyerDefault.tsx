@@ -5,7 +5,7 @@ import { ProductButtonType } from '@/lib/constants';
 import { I18n } from '@/lib/i18n';
 import { ProductActionsContext } from '@/state/productActions';
 import { ProductButton } from '@/ui';
-import { MakeOffer } from '@/features/offers';
+import { useOfferPopovers } from '@/navigation/offerPopovers';
 
 import { useProductDetailsActionsBuyerDefaultMutation } from '../mutations/ProductDetailsActionsBuyerDefaultMutation';
 import { useBuyNow } from '../mutations/useBuyNow';
@@ -37,6 +37,7 @@ export const takesOffers = (minOfferPrice: number | null | undefined, minOfferPe
 export function ProductDetailsActionsBuyerDefault({ product, onShowMessage }: ProductDetailsActionsBuyerDefaultProps) {
   const data = useFragment(fragment, product);
   const { purchaseInvoiceId } = useContext(ProductActionsContext);
+  const { MakeOffer } = useOfferPopovers();
   const [makingOffer, setMakingOffer] = useState(false);
   const mutation = useProductDetailsActionsBuyerDefaultMutation();
   const { buy, busy } = useBuyNow(mutation, data.id, onShowMessage);
