@@ -1,14 +1,14 @@
 import { Component, type ReactElement, type ReactNode, useContext } from 'react';
 import { Text } from 'react-native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import type { OperationDescriptor } from 'relay-runtime';
 
 import { takeConsoleFailures } from '@test/consoleGuard';
 import { analyticsEvents } from '@test/doubles/analytics';
+import { press } from '@test/press';
+import { answer, fail, operationsNamed } from '@test/relay';
 import { CURRENT_YEAR } from '@/lib/constants';
 import { GraphQLRequestError } from '@/graphql/network/graphqlErrors';
 import { ShopContext } from '@/state/shop';
-import { PRESS_ANIMATION_DURATION_MS } from '@/ui/pressAnimation';
 
 import { renderInShop } from '../shopTestHarness';
 import { SearchHistory } from './SearchHistory';
@@ -57,8 +57,6 @@ const saved = (fields: SavedFixture) => ({
   ...fields,
 });
 
-const byName = (name: string) => (operation: OperationDescriptor) => operation.request.node.params.name === name;
-
 async function renderHistory({
   recent = ['harbor'],
   savedSearches = [] as SavedFixture[],
@@ -73,55 +71,34 @@ async function renderHistory({
     </>,
     { userId },
   );
-  const { mock } = utils.environment;
-  const find = (name: string) => mock.getAllOperations().find(byName(name));
-  await act(async () => {
-    const operation = find('SearchHistoryContentQuery');
-    if (!operation) throw new Error('The history did not ask for its lists.');
-    mock.resolve(operation, {
-      data: {
-        viewer: {
-          user: {
-            id: USER_ID,
-            recentSearches: { edges: recent.map((term, index) => ({ node: { id: `r${index}`, term } })) },
-            verticalComicSavedSearches: {
-              edges: savedSearches.map((entry, index) => ({
-                cursor: String(index + 1),
-                node: { __typename: 'VerticalComicSavedSearch', ...saved(entry) },
-              })),
-              pageInfo: { endCursor: null, hasNextPage: false },
-            },
+  const find = (name: string) => operationsNamed(utils.environment, name)[0];
+  await answer(utils.environment, 'SearchHistoryContentQuery', () => ({
+    data: {
+      viewer: {
+        user: {
+          id: USER_ID,
+          recentSearches: { edges: recent.map((term, index) => ({ node: { id: `r${index}`, term } })) },
+          verticalComicSavedSearches: {
+            edges: savedSearches.map((entry, index) => ({
+              cursor: String(index + 1),
+              node: { __typename: 'VerticalComicSavedSearch', ...saved(entry) },
+            })),
+            pageInfo: { endCursor: null, hasNextPage: false },
           },
         },
       },
-    });
-  });
-  const answer = (name: string, payload: (operation: OperationDescriptor) => object) =>
-    act(async () => {
-      const operation = find(name);
-      if (!operation) throw new Error(`No ${name} was sent.`);
-      mock.resolve(operation, payload(operation) as never);
-    });
-  const fail = (name: string, error: string | Error) =>
-    act(async () => {
-      const operation = find(name);
-      if (!operation) throw new Error(`No ${name} was sent.`);
-      mock.reject(operation, typeof error === 'string' ? new Error(error) : error);
-    });
-  return { ...utils, onSubmitRecent, find, answer, fail };
+    },
+  }));
+  return { ...utils, onSubmitRecent, find };
 }
 
 const rows = () => screen.queryAllByTestId('search-history-saved');
-const press = (element: Parameters<typeof fireEvent.press>[0]) => {
-  fireEvent.press(element);
-  act(() => jest.advanceTimersByTime(PRESS_ANIMATION_DURATION_MS + 20));
-};
 
 /** Opens the delete popover of the row at `index` and answers its read of the saved search from `fixture`. */
 async function openDelete(history: Awaited<ReturnType<typeof renderHistory>>, index: number, fixture: SavedFixture) {
-  press(within(rows()[index]).getByTestId('search-history-saved-delete'));
+  await press(within(rows()[index]).getByTestId('search-history-saved-delete'));
   if (history.find('DeleteVerticalSavedSearchContentQuery')) {
-    await history.answer('DeleteVerticalSavedSearchContentQuery', () => ({
+    await answer(history.environment, 'DeleteVerticalSavedSearchContentQuery', () => ({
       data: { node: { __typename: 'VerticalComicSavedSearch', ...saved(fixture) } },
     }));
   }
@@ -164,17 +141,15 @@ describe('opening', () => {
         <WhileSearching />
       </Caught>,
     );
-    const { mock } = utils.environment;
     // What reached the network, past any joining of requests in flight.
     const network = jest.spyOn(utils.environment.getNetwork(), 'execute');
     const sent = () => network.mock.calls.filter(([params]) => params.name === 'SearchHistoryContentQuery').length;
     const setSearching = (searching: boolean) => act(() => utils.handles.shop.setIsSearching(searching));
-    const answerLatest = (recent: string[]) =>
-      act(async () => {
-        const pending = mock.getAllOperations().filter(byName('SearchHistoryContentQuery'));
-        mock.resolve(pending[pending.length - 1], viewerAnswer(recent));
-      });
-    const find = (name: string) => mock.getAllOperations().find(byName(name));
+    const answerLatest = (recent: string[]) => {
+      const pending = operationsNamed(utils.environment, 'SearchHistoryContentQuery');
+      return answer(utils.environment, pending[pending.length - 1], () => viewerAnswer(recent));
+    };
+    const find = (name: string) => operationsNamed(utils.environment, name)[0];
     return { ...utils, sent, setSearching, answerLatest, find };
   }
 
@@ -185,7 +160,7 @@ describe('opening', () => {
     expect(screen.getByTestId('search-history-fallback')).toBeTruthy();
     history.setSearching(false);
     // The closed opening's request goes with it.
-    expect(history.environment.mock.getAllOperations().filter(byName('SearchHistoryContentQuery'))).toHaveLength(0);
+    expect(operationsNamed(history.environment, 'SearchHistoryContentQuery')).toHaveLength(0);
     history.setSearching(true);
     expect(history.sent()).toBe(2);
     await history.answerLatest(['fresh']);
@@ -270,7 +245,7 @@ describe('picking a search', () => {
   it('runs a recent term and leaves the filters', async () => {
     const { onSubmitRecent, handles } = await renderHistory({ recent: ['starlight', 'harbor'] });
     act(() => handles.shop.setGradingAuthorities(['PSA']));
-    press(screen.getAllByTestId('search-history-recent')[1]);
+    await press(screen.getAllByTestId('search-history-recent')[1]);
     expect(onSubmitRecent).toHaveBeenCalledWith('harbor');
     expect(handles.shop).toMatchObject({ searchTerm: 'harbor', gradingAuthorities: ['PSA'], savedSearchId: null });
   });
@@ -309,7 +284,7 @@ describe('picking a search', () => {
       handles.shop.setSalesChannel(['AUCTION']);
     });
     const sort = handles.shop.sort;
-    press(screen.getByTestId('search-history-saved-recall'));
+    await press(screen.getByTestId('search-history-saved-recall'));
     expect(onSubmitRecent).toHaveBeenCalledWith(expected.searchTerm);
     expect(handles.shop).toMatchObject({ ...expected, savedSearchId: 'U2F2ZWQ6MQ==', salesChannel: ['AUCTION'], sort });
   });
@@ -322,10 +297,10 @@ describe('saving', () => {
       beside: <ShopComicSavedSearch savedCount={0} userConnectionId={USER_ID} />,
     });
     act(() => history.handles.shop.setSearchTerm('beacon'));
-    press(screen.getByTestId('shop-saved-search-button'));
-    press(screen.getByTestId('create-saved-search-confirm'));
+    await press(screen.getByTestId('shop-saved-search-button'));
+    await press(screen.getByTestId('create-saved-search-confirm'));
     expect(history.find('CreateComicSavedSearchMutation')?.request.variables.connections).toEqual([savedSearchesConnectionId(USER_ID)]);
-    await history.answer('CreateComicSavedSearchMutation', () => ({
+    await answer(history.environment, 'CreateComicSavedSearchMutation', () => ({
       data: { createComicSavedSearch: { __typename: 'VerticalComicSavedSearch', ...saved({ id: 's2', searchTerm: 'beacon' }) } },
     }));
     expect(rows().map((row) => within(row).queryByText(/beacon|harbor/)?.props.children)).toEqual(['beacon', 'harbor']);
@@ -341,10 +316,10 @@ describe('deleting', () => {
     act(() => history.handles.shop.setSavedSearchId('s1'));
     await openDelete(history, 0, fixture);
     expect(screen.getByText('Are you sure?')).toBeTruthy();
-    press(screen.getByTestId('delete-saved-search-confirm'));
+    await press(screen.getByTestId('delete-saved-search-confirm'));
     const sent = history.find('DeleteVerticalSavedSearchViewMutation');
     expect(sent?.request.variables).toEqual({ input: { userVerticalSavedSearchId: 'u-s1' } });
-    await history.answer('DeleteVerticalSavedSearchViewMutation', () => ({
+    await answer(history.environment, 'DeleteVerticalSavedSearchViewMutation', () => ({
       data: { deleteUserVerticalSavedSearch: { __typename: 'UserVerticalSavedSearch', id: 'u-s1' } },
     }));
     expect(rows()).toHaveLength(0);
@@ -361,8 +336,8 @@ describe('deleting', () => {
     const history = await renderHistory({ savedSearches: fixtures });
     act(() => history.handles.shop.setSavedSearchId('s2'));
     await openDelete(history, 0, fixtures[0]);
-    press(screen.getByTestId('delete-saved-search-confirm'));
-    await history.answer('DeleteVerticalSavedSearchViewMutation', () => ({
+    await press(screen.getByTestId('delete-saved-search-confirm'));
+    await answer(history.environment, 'DeleteVerticalSavedSearchViewMutation', () => ({
       data: { deleteUserVerticalSavedSearch: { __typename: 'UserVerticalSavedSearch', id: 'u-s1' } },
     }));
     expect(rows()).toHaveLength(1);
@@ -374,13 +349,13 @@ describe('deleting', () => {
     const fixture = { id: 's1', searchTerm: 'harbor' };
     const history = await renderHistory({ savedSearches: [fixture] });
     await openDelete(history, 0, fixture);
-    press(screen.getByTestId('delete-saved-search-confirm'));
+    await press(screen.getByTestId('delete-saved-search-confirm'));
     const refusal = new GraphQLRequestError('Saved search not found', {
       status: 200,
       text: '',
       errors: [{ message: 'Saved search not found', extensions: { code: 'E0404' } }],
     });
-    await history.fail('DeleteVerticalSavedSearchViewMutation', refusal);
+    await fail(history.environment, 'DeleteVerticalSavedSearchViewMutation', refusal);
     expect(rows()).toHaveLength(1);
     expect(screen.getByTestId('delete-saved-search')).toBeTruthy();
     expect(analyticsEvents()).toContainEqual([
@@ -394,7 +369,7 @@ describe('deleting', () => {
       }),
     ]);
     // A second tap sends again.
-    press(screen.getByTestId('delete-saved-search-confirm'));
+    await press(screen.getByTestId('delete-saved-search-confirm'));
     expect(history.find('DeleteVerticalSavedSearchViewMutation')).toBeTruthy();
   });
 });
@@ -402,8 +377,8 @@ describe('deleting', () => {
 describe('editing alerts', () => {
   it('starts from the stored alerts and sends both switches', async () => {
     const history = await renderHistory({ savedSearches: [{ id: 's1', searchTerm: 'harbor' }] });
-    press(screen.getByTestId('search-history-saved-edit'));
-    await history.answer('EditVerticalSavedSearchContentQuery', () => ({
+    await press(screen.getByTestId('search-history-saved-edit'));
+    await answer(history.environment, 'EditVerticalSavedSearchContentQuery', () => ({
       data: {
         node: {
           __typename: 'VerticalComicSavedSearch',
@@ -415,11 +390,11 @@ describe('editing alerts', () => {
     expect(screen.getByTestId('saved-search-notify-email').props.value).toBe(true);
     expect(screen.getByTestId('saved-search-notify-mobile').props.value).toBe(false);
     fireEvent(screen.getByTestId('saved-search-notify-email'), 'valueChange', false);
-    press(screen.getByTestId('edit-saved-search-confirm'));
+    await press(screen.getByTestId('edit-saved-search-confirm'));
     expect(history.find('EditVerticalSavedSearchViewMutation')?.request.variables).toEqual({
       input: { userVerticalSavedSearchId: 'u-s1', notifyEmail: false, notifyMobile: false },
     });
-    await history.fail('EditVerticalSavedSearchViewMutation', 'Server is down');
+    await fail(history.environment, 'EditVerticalSavedSearchViewMutation', new Error('Server is down'));
     expect(screen.getByTestId('edit-saved-search')).toBeTruthy();
     expect(analyticsEvents()).toContainEqual([
       'tdw_error',
