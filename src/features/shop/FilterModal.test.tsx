@@ -4,6 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { MockPayloadGenerator } from 'relay-test-utils';
 
 import { analyticsEvents } from '@test/doubles/analytics';
+import { press } from '@test/press';
 import { I18n } from '@/lib/i18n';
 import type { ShopContextValue } from '@/state/shop';
 
@@ -47,10 +48,6 @@ async function openFilters(prepare?: (shop: ShopContextValue) => void, offered =
   return { ...utils, onClose };
 }
 
-const press = (testID: string) => {
-  fireEvent.press(screen.getByTestId(testID));
-  act(() => jest.advanceTimersByTime(1000));
-};
 const selected = (testID: string) => screen.getByTestId(testID).props.accessibilityState?.selected === true;
 
 it('starts from the search in force and applies the edited copy in one go', async () => {
@@ -70,13 +67,13 @@ it('starts from the search in force and applies the edited copy in one go', asyn
 
   fireEvent.changeText(screen.getByTestId('filter-modal-price-max'), '1,250');
   expect(screen.getByTestId('filter-modal-price-max').props.value).toBe('1250');
-  press('filter-modal-platform-RAW');
-  press('filter-modal-platform-CGC');
-  press('filter-modal-era-golden');
-  press('filter-modal-label-SIGNATURE');
+  await press('filter-modal-platform-RAW');
+  await press('filter-modal-platform-CGC');
+  await press('filter-modal-era-golden');
+  await press('filter-modal-label-SIGNATURE');
   expect(handles.shop.gradingAuthorities).toEqual([]);
 
-  press('filter-modal-apply');
+  await press('filter-modal-apply');
   expect(handles.shop).toMatchObject({
     priceMin: 100,
     priceMax: 1250,
@@ -109,7 +106,7 @@ it('starts from the search in force and applies the edited copy in one go', asyn
 
 it('reset empties the copy only; cancel then leaves the search as it was', async () => {
   const { handles, onClose } = await openFilters((shop) => (shop.setGradingAuthorities(['PSA']), shop.setYearMin(1990)));
-  press('filter-modal-reset');
+  await press('filter-modal-reset');
   expect(selected('filter-modal-platform-PSA')).toBe(false);
   fireEvent.press(screen.getByText(I18n.t('common.buttons.cancel')));
   expect(onClose).toHaveBeenCalled();
@@ -119,8 +116,8 @@ it('reset empties the copy only; cancel then leaves the search as it was', async
 
 it('applying an empty copy writes null bounds and empty lists, and still logs', async () => {
   const { handles } = await openFilters((shop) => shop.setPriceMin(5));
-  press('filter-modal-reset');
-  press('filter-modal-apply');
+  await press('filter-modal-reset');
+  await press('filter-modal-apply');
   expect(handles.shop).toMatchObject({ priceMin: null, gradingAuthorities: [], specialCopies: [] });
   expect(analyticsEvents().map(([name]) => name)).toContain('search_filter');
 });

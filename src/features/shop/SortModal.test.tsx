@@ -3,6 +3,7 @@ import { Pressable } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { analyticsEvents } from '@test/doubles/analytics';
+import { press } from '@test/press';
 import type { ShopContextValue } from '@/state/shop';
 
 import { SortModal } from './SortModal';
@@ -26,10 +27,6 @@ function renderSort(prepare?: (shop: ShopContextValue) => void) {
 }
 
 const option = (value: string) => screen.getByTestId(`sort-modal-${value}`);
-const press = (testID: string) => {
-  fireEvent.press(screen.getByTestId(testID));
-  act(() => jest.advanceTimersByTime(1000));
-};
 const SORTS = [
   'date-desc',
   'date-asc',
@@ -50,27 +47,27 @@ it('opens on the sort in force, Newest on a fresh start', () => {
   expect(screen.getByText('$–$$$')).toBeTruthy();
 });
 
-it('applies the chosen sort, logs it and closes', () => {
+it('applies the chosen sort, logs it and closes', async () => {
   const { handles, onClose } = renderSort();
-  press('sort-modal-price-asc');
+  await press('sort-modal-price-asc');
   expect(SORTS.filter((value) => option(value).props.accessibilityState.selected)).toEqual(['price-asc']);
   expect(handles.shop.sort).toBe('date-desc');
-  press('sort-modal-apply');
+  await press('sort-modal-apply');
   expect(handles.shop.sort).toBe('price-asc');
   expect(analyticsEvents()).toContainEqual(['search_sort', { sort: 'price-asc' }]);
   expect(onClose).toHaveBeenCalledTimes(1);
 });
 
-it('cancel leaves the sort and logs nothing', () => {
+it('cancel leaves the sort and logs nothing', async () => {
   const { handles, onClose } = renderSort();
-  press('sort-modal-fmvDividend-desc');
+  await press('sort-modal-fmvDividend-desc');
   fireEvent.press(screen.getByText('Cancel'));
   expect(onClose).toHaveBeenCalled();
   expect(handles.shop.sort).toBe('date-desc');
   expect(analyticsEvents().filter(([name]) => name === 'search_sort')).toEqual([]);
 });
 
-it('reset chooses Newest on the copy only; apply then writes it', () => {
+it('reset chooses Newest on the copy only; apply then writes it', async () => {
   const onClose = jest.fn();
   // Opened later, as the shop does, so that it starts from the sort then in force.
   function Opener() {
@@ -81,9 +78,9 @@ it('reset chooses Newest on the copy only; apply then writes it', () => {
   act(() => handles.shop.setSort('grade-desc'));
   fireEvent.press(screen.getByTestId('open'));
   expect(option('grade-desc').props.accessibilityState.selected).toBe(true);
-  press('sort-modal-reset');
+  await press('sort-modal-reset');
   expect(option('date-desc').props.accessibilityState.selected).toBe(true);
   expect(handles.shop.sort).toBe('grade-desc');
-  press('sort-modal-apply');
+  await press('sort-modal-apply');
   expect(handles.shop.sort).toBe('date-desc');
 });
