@@ -5,6 +5,7 @@ import { GraphQLError } from 'graphql';
 import type { DevContext, ResolverMap } from '../../types';
 import { type DevUser, isVerifiedNumber, userById, users } from './records';
 import { userNode } from './viewer';
+import { signedInUserId } from '../../caller';
 
 // Sign-up and the acceptance of the policies. A new account has accepted both
 // policies (its form asks for them) and has a phone number that passed
@@ -56,7 +57,7 @@ function checkSignUp(input: SignUpInput): void {
 const nextUserId = (): string => String(Object.keys(users()).reduce((highest, id) => Math.max(highest, Number(id) || 0), 0) + 1);
 
 function requireUser(context: DevContext): DevUser {
-  const user = context.userId ? userById(context.userId) : undefined;
+  const user = userById(signedInUserId(context));
   if (!user) throw new GraphQLError('You need to be signed in.', { extensions: { statusCode: 403 } });
   return user;
 }

@@ -1,7 +1,6 @@
-import { GraphQLError } from 'graphql';
-
 import { fromGlobalId, toGlobalId } from '../../globalId';
 import { publish, subscribe } from '../../pubsub';
+import { signedInUserId } from '../../caller';
 import type { DevContext, ResolverMap } from '../../types';
 import { type DevUser, userById } from './records';
 
@@ -26,13 +25,6 @@ export function publishUserUpdate(rawId: string): void {
   if (user) publish(userTopic(rawId), userNode(user));
 }
 
-function requireUser(context: DevContext): string {
-  if (!context.userId) {
-    throw new GraphQLError('You need to be signed in.', { extensions: { statusCode: 403 } });
-  }
-  return context.userId;
-}
-
 export const viewerResolvers: ResolverMap = {
   Query: {
     viewer: () => ({}),
@@ -49,7 +41,7 @@ export const viewerResolvers: ResolverMap = {
   },
   Subscription: {
     userUpdateSubscription: {
-      subscribe: (_parent, _args, context) => subscribe(userTopic(requireUser(context))),
+      subscribe: (_parent, _args, context) => subscribe(userTopic(signedInUserId(context))),
     },
   },
 };

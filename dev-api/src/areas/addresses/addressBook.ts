@@ -1,7 +1,8 @@
-import { fromGlobalId, toGlobalId } from '../../globalId';
+import { toGlobalId } from '../../globalId';
 import { pageOf } from '../../pager';
 import type { DevContext, ResolverMap } from '../../types';
 import { addressById, addresses, type DevAddress } from './records';
+import { ownUserRawId } from '../../caller';
 
 // The users' postal addresses: the viewer's address book, and each address
 // through `node`. Tests change the seeded addresses through
@@ -48,8 +49,8 @@ export const addressResolvers: ResolverMap = {
   User: {
     // A user's address book is theirs alone.
     addresses: (user: { id: string }, args: AddressesArgs, context) => {
-      const rawId = fromGlobalId(user.id)?.rawId;
-      return rawId && rawId === context.userId ? addressConnection(rawId, args) : null;
+      const rawId = ownUserRawId(user, context);
+      return rawId ? addressConnection(rawId, args) : null;
     },
   },
 };

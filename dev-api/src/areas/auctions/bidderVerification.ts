@@ -1,11 +1,11 @@
 import { randomBytes } from 'node:crypto';
 
-import { fromGlobalId } from '../../globalId';
 import { ownValue } from '../../own';
-import type { DevContext, ResolverMap } from '../../types';
+import type { ResolverMap } from '../../types';
 import { publishUserUpdate } from '../accounts/viewer';
 import { addressesOf } from '../addresses/records';
 import { bidderStatusOf, bidderVerification as verification, setBidderStatus } from './records';
+import { ownUserRawId } from '../../caller';
 
 // Bidder verification: a bidder is approved once their account holds a
 // default shipping address in a supported country and a card on file. The
@@ -19,12 +19,6 @@ import { bidderStatusOf, bidderVerification as verification, setBidderStatus } f
 
 /** The countries whose addresses bidding accepts. */
 const SUPPORTED_COUNTRIES = ['CA', 'GB', 'US'];
-
-/** The signed-in user's raw id when `user` is their own record, else null: others' cards and intents stay private. */
-function ownRawId(user: { id: string }, context: DevContext): string | null {
-  const rawId = fromGlobalId(user.id)?.rawId;
-  return rawId && rawId === context.userId ? rawId : null;
-}
 
 /** Whether the account holds both things that bidding needs. */
 export function isBidderComplete(rawId: string): boolean {
@@ -73,12 +67,12 @@ export function confirmSetupIntent(clientSecret: string): boolean {
 export const bidderVerificationResolvers: ResolverMap = {
   User: {
     paymentMethods: (user: { id: string }, _args, context) => {
-      const rawId = ownRawId(user, context);
+      const rawId = ownUserRawId(user, context);
       return rawId ? (verification().cards[rawId] ?? []).map((id) => ({ id })) : null;
     },
     // Every ask makes a new setup intent, as the real back end does.
     paymentSheetSetupIntent: (user: { id: string }, _args, context) => {
-      const rawId = ownRawId(user, context);
+      const rawId = ownUserRawId(user, context);
       if (!rawId) return null;
       const secret = `seti_dev_${rawId}_secret_${randomBytes(12).toString('hex')}`;
       verification().setupIntents[secret] = rawId;

@@ -5,9 +5,10 @@ import { fromGlobalId, toGlobalId } from '../../globalId';
 import { pageOf } from '../../pager';
 import { membersOf } from '../../plain';
 import { publish, subscribe } from '../../pubsub';
-import type { DevContext, DevTopicHandler, ResolverMap, RouteReply } from '../../types';
+import type { DevContext, DevTopicHandler, ResolverMap } from '../../types';
 import { auctionLotNode, auctionNode, expiryTopic } from './lots';
 import { auctionById, auctionListings, auctions, auctionLots as lots, type DevAuction, type DevAuctionLot, listingOf } from './records';
+import { publishRefusal } from '../../caller';
 
 // The lists of auctions and of one auction's lots: the auctions tab's tiles
 // and highlight strips, and a lot list searched by title and issue and sorted
@@ -149,8 +150,6 @@ export function startLotClosings(intervalMs = 250): () => void {
   return () => clearInterval(timer);
 }
 
-const badRequest = (message: string): RouteReply => ({ status: 400, body: { error: { statusCode: 400, message } } });
-
 /** A change of an auction's header, sent to the subscribers of its closing. */
 export const publishAuctionChange: DevTopicHandler = (payload) => {
   const fields = membersOf(payload);
@@ -158,13 +157,13 @@ export const publishAuctionChange: DevTopicHandler = (payload) => {
   try {
     rawId = auctionRawIdOf(fields);
   } catch (error) {
-    return badRequest((error as Error).message);
+    return publishRefusal((error as Error).message);
   }
   const current = listingOf(rawId) ?? { tagline: null, description: null, imageType: null };
   for (const key of ['tagline', 'description'] as const) {
     const value = fields[key];
     if (value === undefined) continue;
-    if (value !== null && typeof value !== 'string') return badRequest(`${key} is a text or null.`);
+    if (value !== null && typeof value !== 'string') return publishRefusal(`${key} is a text or null.`);
     current[key] = value;
   }
   auctionListings()[rawId] = current;

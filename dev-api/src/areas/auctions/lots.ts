@@ -7,6 +7,7 @@ import { publish, subscribe } from '../../pubsub';
 import type { DevContext, DevTopicHandler, ResolverMap, RouteReply } from '../../types';
 import { lotProductNode } from './lotProduct';
 import { auctionById, bidderStatusOf, BID_INCREMENT, type DevAuction, type DevAuctionLot, lotById } from './records';
+import { publishRefusal } from '../../caller';
 
 // Auctions and their lots, with the live bid and closing events. Whether the
 // viewer watches a lot is the favourites area's (`isViewerWatching`). Tests drive
@@ -91,14 +92,12 @@ const resolvePublishedLot = (rawId: string, _args: unknown, context: DevContext)
   return lot ? auctionLotNode(lot, context) : null;
 };
 
-const badRequest = (message: string): RouteReply => ({ status: 400, body: { error: { statusCode: 400, message } } });
-
 /** Finds the lot a published event names, or the reply that refuses the event. */
 function publishedLot(payload: unknown): DevAuctionLot | RouteReply {
   try {
-    return lotById(lotRawId(membersOf(payload).auctionLotId)) ?? badRequest('No auction lot with this id.');
+    return lotById(lotRawId(membersOf(payload).auctionLotId)) ?? publishRefusal('No auction lot with this id.');
   } catch (error) {
-    return badRequest((error as Error).message);
+    return publishRefusal((error as Error).message);
   }
 }
 
@@ -110,12 +109,12 @@ export const publishBidAccepted: DevTopicHandler = (payload) => {
   if (!isLot(lot)) return lot;
   const { amount, userId = 'bidder-2', username = 'collector_22' } = membersOf(payload);
   if (typeof amount !== 'number' || !Number.isFinite(amount) || amount <= lot.currentBidAmount) {
-    return badRequest('A bid must be a number above the current bid.');
+    return publishRefusal('A bid must be a number above the current bid.');
   }
   if (typeof userId !== 'string' || typeof username !== 'string') {
-    return badRequest('The bidder is named by the texts userId and username.');
+    return publishRefusal('The bidder is named by the texts userId and username.');
   }
-  if (lot.isClosed) return badRequest('Bidding on this lot has closed.');
+  if (lot.isClosed) return publishRefusal('Bidding on this lot has closed.');
   lot.bids.unshift({ amount, currency: lot.currentBidCurrency, createdAt: String(Date.now()), userId, username });
   lot.currentBidAmount = amount;
   lot.minimumBidAmountRequired = amount + BID_INCREMENT;

@@ -1,9 +1,10 @@
-import { fromGlobalId, toGlobalId } from '../../globalId';
+import { toGlobalId } from '../../globalId';
 import { pageOf } from '../../pager';
 import type { ResolverMap } from '../../types';
 import { productNode } from '../products/products';
 import { productById } from '../products/records';
 import { cartOf } from './records';
+import { ownUserRawId } from '../../caller';
 
 // Each user's cart: the products in it, whole (the cart has no paging).
 // Tests change it through POST /__dev/state { carts: { "<user raw id>": [...] } }.
@@ -11,8 +12,8 @@ import { cartOf } from './records';
 export const cartResolvers: ResolverMap = {
   User: {
     cart: (user: { id: string }, _args, context) => {
-      const rawId = fromGlobalId(user.id)?.rawId;
-      if (!rawId || rawId !== context.userId) return null;
+      const rawId = ownUserRawId(user, context);
+      if (!rawId) return null;
       const inCart = cartOf(rawId).flatMap((productId) => {
         const product = productById(productId);
         return product ? [{ productId, product }] : [];

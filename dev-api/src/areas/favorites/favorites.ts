@@ -1,18 +1,12 @@
 import { GraphQLError } from 'graphql';
 
 import { fromGlobalId } from '../../globalId';
+import { signedInUserId } from '../../caller';
 import type { DevContext, ResolverMap } from '../../types';
 import { type FavoriteListName as ListName, favoriteListOf as listOf, favorites, favouritersOf } from './records';
 
 // Favourite products and watched auction lots of each signed-in user, and the
 // viewer's flags that follow from them on every product and lot.
-
-function requireUser(context: DevContext): string {
-  if (!context.userId) {
-    throw new GraphQLError('You need to be signed in.', { extensions: { statusCode: 403 } });
-  }
-  return context.userId;
-}
 
 function setMember(name: ListName, userId: string, id: string, member: boolean): void {
   const others = listOf(name, userId).filter((item) => item !== id);
@@ -29,7 +23,7 @@ function objectOf(type: 'Product' | 'AuctionLot', id: string, context: DevContex
 }
 
 function toggle(name: ListName, type: 'Product' | 'AuctionLot', id: string, member: boolean, context: DevContext) {
-  const userId = requireUser(context);
+  const userId = signedInUserId(context);
   const object = objectOf(type, id, context);
   setMember(name, userId, id, member);
   return object;

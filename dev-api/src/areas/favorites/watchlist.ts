@@ -1,9 +1,10 @@
 import { fromGlobalId, toGlobalId } from '../../globalId';
 import { pageOf } from '../../pager';
-import type { DevContext, ResolverMap } from '../../types';
+import type { ResolverMap } from '../../types';
 import { auctionLotNode } from '../auctions/lots';
 import { auctionLots as lots, type DevAuctionLot, lotById } from '../auctions/records';
 import { favoriteListOf } from './records';
+import { ownUserRawId } from '../../caller';
 
 // The viewer's watchlist and bids: the lots they watch and every bid they
 // placed, each list open or closed, ordered and paged as the screens ask.
@@ -24,17 +25,12 @@ const watched = (userId: string): string[] => favoriteListOf('watchedAuctionLots
 const matchesStatus = (lot: DevAuctionLot, status: string | null | undefined) =>
   status === 'CLOSED' ? lot.isClosed : status === 'OPEN' ? !lot.isClosed : true;
 
-const ownRawId = (user: { id: string }, context: DevContext): string | null => {
-  const rawId = fromGlobalId(user.id)?.rawId ?? null;
-  return rawId !== null && rawId === context.userId ? rawId : null;
-};
-
 const sign = (direction: Direction | null | undefined) => (direction === 'DESC' ? -1 : 1);
 
 export const watchlistResolvers: ResolverMap = {
   User: {
     watchedAuctionLots: (user: { id: string }, args: ListArgs, context) => {
-      const userId = ownRawId(user, context);
+      const userId = ownUserRawId(user, context);
       if (userId === null) return null;
       const list = watched(userId)
         .map((id) => lotById(fromGlobalId(id)?.rawId ?? ''))
@@ -43,7 +39,7 @@ export const watchlistResolvers: ResolverMap = {
       return pageOf(list, args, (lot) => auctionLotNode(lot, context), { defaultSize: PAGE_SIZE });
     },
     auctionBids: (user: { id: string }, args: ListArgs, context) => {
-      const userId = ownRawId(user, context);
+      const userId = ownUserRawId(user, context);
       if (userId === null) return null;
       // Every bid of the viewer's, not one per lot.
       const list = Object.values(lots())

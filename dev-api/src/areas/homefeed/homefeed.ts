@@ -7,6 +7,7 @@ import { favoriteListOf } from '../favorites/records';
 import { offersOfBuyer } from '../offers/records';
 import { DEFAULT_FEED, type DevFeedBody, type DevFeedSection, homefeed } from './records';
 import { feedBookBody } from './seed';
+import { ownUserRawId, signedInUserId } from '../../caller';
 
 // The curated home feed: a list of typed sections, each with its items, over
 // the seeded products (product ids are those of the products area). Every
@@ -72,20 +73,15 @@ function actionableBuyerOffers(userId: string | null | undefined): number {
   ).length;
 }
 
-const ownUser = (user: { id: string }, context: DevContext): string | null => {
-  const parsed = fromGlobalId(user.id);
-  return parsed?.type === 'User' && parsed.rawId === context.userId ? parsed.rawId : null;
-};
-
 export const homefeedResolvers: ResolverMap = {
   User: {
     sellerOrders: (user: { id: string }, { where }: { where?: { status?: string | null } }, context) => {
-      const rawId = ownUser(user, context);
+      const rawId = ownUserRawId(user, context);
       const count = rawId && (!where?.status || where.status === 'PROCESSING') ? (homefeed().ordersToShip[rawId] ?? 0) : 0;
       return { count, edges: [], pageInfo: { hasNextPage: false, endCursor: null } };
     },
     buyerOffers: (user: { id: string }, _args, context) => ({
-      actionableCount: actionableBuyerOffers(ownUser(user, context)),
+      actionableCount: actionableBuyerOffers(ownUserRawId(user, context)),
       edges: [],
       pageInfo: { hasNextPage: false, endCursor: null },
     }),
@@ -127,9 +123,7 @@ export const homefeedResolvers: ResolverMap = {
       }: { deleteRecentlyViewedProductForHomefeedSectionInput: { homefeedSectionId: string; productId: string } },
       context,
     ) => {
-      if (!context.userId) {
-        throw new GraphQLError('You need to be signed in.', { extensions: { statusCode: 403 } });
-      }
+      const userId = signedInUserId(context);
       const sectionId = fromGlobalId(input.homefeedSectionId);
       const section = sectionId?.type === 'HomefeedSection' ? findSection(sectionId.rawId) : undefined;
       const product = fromGlobalId(input.productId);
@@ -137,7 +131,7 @@ export const homefeedResolvers: ResolverMap = {
         throw new GraphQLError('No such recently viewed book.', { extensions: { statusCode: 404 } });
       }
       const recent = homefeed().recentlyViewed;
-      recent[context.userId] = (recent[context.userId] ?? []).filter((rawId) => rawId !== product.rawId);
+      recent[userId] = (recent[userId] ?? []).filter((rawId) => rawId !== product.rawId);
       return sectionNode(section);
     },
   },

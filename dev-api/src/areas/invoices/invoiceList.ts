@@ -4,9 +4,10 @@ import { fromGlobalId } from '../../globalId';
 import { pageOf } from '../../pager';
 import { membersOf } from '../../plain';
 import { publish, subscribe } from '../../pubsub';
-import type { DevContext, DevTopicHandler, ResolverMap, RouteReply } from '../../types';
+import type { DevContext, DevTopicHandler, ResolverMap } from '../../types';
 import { invoiceNode } from './invoices';
 import { type DevInvoice, invoiceById, invoices } from './records';
+import { ownUserRawId, publishRefusal } from '../../caller';
 
 // The buyer's list of invoices, filtered by status and newest first, and the
 // live `invoiceUpdated` deliveries. Tests change an invoice and send it to its
@@ -43,22 +44,21 @@ export function publishInvoiceUpdate(rawId: string): void {
   if (invoice) publish(updatesTopic(invoice.buyerId), invoice.id);
 }
 
-const badRequest = (message: string): RouteReply => ({ status: 400, body: { error: { statusCode: 400, message } } });
-
 /** An invoice that changed on the back end (paid, failed, expired…): the change is stored and goes to the buyer's subscriptions. */
 export const publishInvoiceChange: DevTopicHandler = (payload) => {
   const fields = membersOf(payload);
   const parsed = typeof fields.invoiceId === 'string' ? fromGlobalId(fields.invoiceId) : null;
   const rawId = parsed?.type === 'Invoice' ? parsed.rawId : typeof fields.invoiceId === 'string' ? fields.invoiceId : '';
   const invoice = invoiceById(rawId);
-  if (!invoice) return badRequest('No invoice with this id.');
+  if (!invoice) return publishRefusal('No invoice with this id.');
   if (fields.status !== undefined) {
     const status = STATUSES.find((known) => known === fields.status);
-    if (!status) return badRequest('Unknown invoice status.');
+    if (!status) return publishRefusal('Unknown invoice status.');
     invoice.status = status;
   }
   if (fields.errorMessage !== undefined) {
-    if (fields.errorMessage !== null && typeof fields.errorMessage !== 'string') return badRequest('An error message is a text or null.');
+    if (fields.errorMessage !== null && typeof fields.errorMessage !== 'string')
+      return publishRefusal('An error message is a text or null.');
     invoice.errorMessage = fields.errorMessage;
   }
   publishInvoiceUpdate(invoice.id);
@@ -69,8 +69,8 @@ export const invoiceListResolvers: ResolverMap = {
   User: {
     // A buyer's invoices are theirs alone.
     invoices: (user: { id: string }, args: InvoicesArgs, context) => {
-      const rawId = fromGlobalId(user.id)?.rawId;
-      return rawId && rawId === context.userId ? invoiceConnection(rawId, args, context) : null;
+      const rawId = ownUserRawId(user, context);
+      return rawId ? invoiceConnection(rawId, args, context) : null;
     },
   },
   Subscription: {

@@ -1,9 +1,8 @@
-import { GraphQLError } from 'graphql';
-
 import { fromGlobalId } from '../../globalId';
 import { membersOf } from '../../plain';
 import { publish, subscribe } from '../../pubsub';
-import type { DevContext, DevTopicHandler, ResolverMap } from '../../types';
+import { signedInUserId } from '../../caller';
+import type { DevTopicHandler, ResolverMap } from '../../types';
 import { userById } from '../accounts/records';
 import { addUnread, unreadCountOf } from './records';
 
@@ -24,13 +23,6 @@ function connection(rawUserId: string): Record<string, unknown> {
   };
 }
 
-function requireUser(context: DevContext): string {
-  if (!context.userId) {
-    throw new GraphQLError('You need to be signed in.', { extensions: { statusCode: 403 } });
-  }
-  return context.userId;
-}
-
 /** A new notification for a user (Casey when the payload names none), sent to their bell. */
 export const publishNotification: DevTopicHandler = (payload) => {
   const userId = membersOf(payload).userId ?? '1';
@@ -48,7 +40,7 @@ export const notificationResolvers: ResolverMap = {
   },
   Subscription: {
     inAppNotificationCreated: {
-      subscribe: (_parent, _args, context) => subscribe(topicOf(requireUser(context))),
+      subscribe: (_parent, _args, context) => subscribe(topicOf(signedInUserId(context))),
       resolve: (rawUserId: string) => connection(rawUserId),
     },
   },

@@ -2,6 +2,7 @@ import { GraphQLError } from 'graphql';
 
 import { fromGlobalId, toGlobalId } from '../../globalId';
 import { pageOf } from '../../pager';
+import { signedInUserId } from '../../caller';
 import type { DevContext, ResolverMap } from '../../types';
 import { type DevSavedSearch, type DevSavedSearchRecord, recentSearchesOf as recentOf, savedSearchesOf as savedOf } from './records';
 import { type SearchWhere, sellerRawId } from './search';
@@ -14,13 +15,6 @@ import { criteria } from './seed';
 
 const DEFAULT_PAGE = 20;
 const MAX_PAGE = 100;
-
-function requireUser(context: DevContext): string {
-  if (!context.userId) {
-    throw new GraphQLError('You need to be signed in.', { extensions: { statusCode: 403 } });
-  }
-  return context.userId;
-}
 
 const sameList = (stored: string[] | null | undefined, asked: string[] | null | undefined): boolean => {
   const have = stored ?? [];
@@ -69,7 +63,7 @@ function savedSearchNode(entry: DevSavedSearchRecord): Record<string, unknown> {
 
 /** The signed-in user's saved search by its subscription's global id, or a refusal. */
 function ownSubscription(context: DevContext, id: unknown): { list: DevSavedSearchRecord[]; index: number } {
-  const rawUserId = requireUser(context);
+  const rawUserId = signedInUserId(context);
   const parsed = typeof id === 'string' ? fromGlobalId(id) : null;
   const list = savedOf(rawUserId);
   const index = parsed?.type === 'UserVerticalSavedSearch' ? list.findIndex((entry) => subscriptionId(entry) === parsed.rawId) : -1;
@@ -129,7 +123,7 @@ export const savedSearchResolvers: ResolverMap = {
       { createComicSavedSearchInput: input }: { createComicSavedSearchInput: Record<string, unknown> },
       context,
     ) => {
-      const rawUserId = requireUser(context);
+      const rawUserId = signedInUserId(context);
       if (typeof input.notifyEmail !== 'boolean' || typeof input.notifyMobile !== 'boolean' || typeof input.searchTerm !== 'string') {
         throw new GraphQLError('The saved search is not complete.', { extensions: { statusCode: 400 } });
       }

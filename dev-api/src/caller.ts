@@ -1,0 +1,24 @@
+import { GraphQLError } from 'graphql';
+
+import { fromGlobalId } from './globalId';
+import type { DevContext, RouteReply } from './types';
+
+// Who is asking: the signed-in user a resolver needs, and whether a user's
+// record is the caller's own.
+
+/** The raw id of the signed-in user; a request without one is refused. */
+export function signedInUserId(context: DevContext): string {
+  if (!context.userId) {
+    throw new GraphQLError('You need to be signed in.', { extensions: { statusCode: 403 } });
+  }
+  return context.userId;
+}
+
+/** The raw id of a user's record when it is the signed-in user's own, else null: others' lists stay private. */
+export function ownUserRawId(user: { id: string }, context: DevContext): string | null {
+  const parsed = fromGlobalId(user.id);
+  return parsed?.type === 'User' && parsed.rawId === context.userId ? parsed.rawId : null;
+}
+
+/** The reply that refuses an event published through POST /__dev/publish. */
+export const publishRefusal = (message: string): RouteReply => ({ status: 400, body: { error: { statusCode: 400, message } } });
