@@ -1,19 +1,10 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
-import { MockPayloadGenerator } from 'relay-test-utils';
+import { fireEvent, screen } from '@testing-library/react-native';
 import type { MockResolvers } from 'relay-test-utils/lib/RelayMockPayloadGenerator';
 
-import { type MockEnvironment, renderWithProviders } from '@test/render';
+import { answer } from '@test/relay';
+import { renderWithProviders } from '@test/render';
 
 import { Cart } from './Cart';
-
-const named = (environment: MockEnvironment, name: string) =>
-  environment.mock.getAllOperations().filter((operation) => operation.request.node.params.name === name);
-
-async function answer(environment: MockEnvironment, name: string, resolvers: MockResolvers) {
-  const [operation] = named(environment, name);
-  if (!operation) throw new Error(`No ${name} is waiting.`);
-  await act(async () => environment.mock.resolve(operation, MockPayloadGenerator.generate(operation, resolvers)));
-}
 
 const book = (id: string, title: string, number: string, seller: { id: string; shopName: string | null; shopUrl: string }) => ({
   node: { id: `cart-${id}`, product: { id, comicDetails: { title, number }, seller } },

@@ -3,7 +3,8 @@ import { MockPayloadGenerator } from 'relay-test-utils';
 import type { MockResolvers } from 'relay-test-utils/lib/RelayMockPayloadGenerator';
 
 import { haptics } from '@test/doubles/haptics';
-import { type MockEnvironment, renderWithProviders } from '@test/render';
+import { answer, operationsNamed } from '@test/relay';
+import { renderWithProviders } from '@test/render';
 import type { ProfileStackScreenProps } from '@/navigation/types';
 
 import { WatchlistProvider, YourBidsProvider } from './auctionStatusHolders';
@@ -12,15 +13,6 @@ import { YourBids } from './YourBids';
 
 const navigation = { navigate: jest.fn() } as unknown as ProfileStackScreenProps<'ProfileWatchlist'>['navigation'];
 const route = { key: 'r', name: 'ProfileWatchlist' } as ProfileStackScreenProps<'ProfileWatchlist'>['route'];
-
-const named = (environment: MockEnvironment, name: string) =>
-  environment.mock.getAllOperations().filter((operation) => operation.request.node.params.name === name);
-
-async function answer(environment: MockEnvironment, name: string, resolvers: MockResolvers = {}) {
-  const [operation] = named(environment, name);
-  if (!operation) throw new Error(`No ${name} is waiting.`);
-  await act(async () => environment.mock.resolve(operation, MockPayloadGenerator.generate(operation, resolvers)));
-}
 
 const lots: MockResolvers = {
   User: () => ({ id: 'VXNlcjox' }),
@@ -47,16 +39,16 @@ describe('the watchlist', () => {
   it('loads the chosen tab afresh, the closed one latest first, and never for the tab already shown', async () => {
     const { environment } = renderBoth();
     await answer(environment, 'WatchlistContentQuery', lots);
-    expect(named(environment, 'WatchlistViewPaginationQuery').map((operation) => operation.request.variables)).toEqual([
+    expect(operationsNamed(environment, 'WatchlistViewPaginationQuery').map((operation) => operation.request.variables)).toEqual([
       expect.objectContaining({ auctionStatus: 'OPEN', orderBy: 'ASC', count: 20, cursor: null }),
     ]);
     await answer(environment, 'WatchlistViewPaginationQuery', lots);
 
     fireEvent.press(screen.getByRole('tab', { name: 'Open' }));
-    expect(named(environment, 'WatchlistViewPaginationQuery')).toHaveLength(0);
+    expect(operationsNamed(environment, 'WatchlistViewPaginationQuery')).toHaveLength(0);
 
     fireEvent.press(screen.getByRole('tab', { name: 'Closed' }));
-    expect(named(environment, 'WatchlistViewPaginationQuery').map((operation) => operation.request.variables)).toEqual([
+    expect(operationsNamed(environment, 'WatchlistViewPaginationQuery').map((operation) => operation.request.variables)).toEqual([
       expect.objectContaining({ auctionStatus: 'CLOSED', orderBy: 'DESC' }),
     ]);
   });
@@ -65,10 +57,10 @@ describe('the watchlist', () => {
     const { environment } = renderBoth();
     await answer(environment, 'WatchlistContentQuery', lots);
     await answer(environment, 'WatchlistViewPaginationQuery', lots);
-    expect(named(environment, 'WatchlistItemBidSubscription')).toHaveLength(1);
-    expect(named(environment, 'WatchlistItemExpirySubscription')).toHaveLength(1);
+    expect(operationsNamed(environment, 'WatchlistItemBidSubscription')).toHaveLength(1);
+    expect(operationsNamed(environment, 'WatchlistItemExpirySubscription')).toHaveLength(1);
 
-    const [bid] = named(environment, 'WatchlistItemBidSubscription');
+    const [bid] = operationsNamed(environment, 'WatchlistItemBidSubscription');
     await act(async () =>
       environment.mock.nextValue(
         bid,
@@ -109,7 +101,7 @@ describe('the bids list', () => {
       </YourBidsProvider>,
     );
     await answer(environment, 'YourBidsContentQuery', { User: () => ({ id: 'VXNlcjox' }) });
-    expect(named(environment, 'YourBidsViewPaginationQuery')[0].request.variables).toEqual(
+    expect(operationsNamed(environment, 'YourBidsViewPaginationQuery')[0].request.variables).toEqual(
       expect.objectContaining({ auctionStatus: 'OPEN', orderBy: 'ASC' }),
     );
   });
@@ -147,6 +139,6 @@ describe('a list whose user arrives without an id, or without a user', () => {
     await answer(environment, list.query, resolvers);
     expect(screen.getByText(list.empty)).toBeTruthy();
     fireEvent.press(screen.getByRole('tab', { name: 'Closed' }));
-    expect(named(environment, list.refetch)).toHaveLength(0);
+    expect(operationsNamed(environment, list.refetch)).toHaveLength(0);
   });
 });
