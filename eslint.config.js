@@ -64,11 +64,17 @@ const iconPackage = {
   },
 };
 
+// A component that comes on demand loads through `onDemand` (src/lib/utils/onDemand.tsx),
+// which asks again for a chunk that failed; React.lazy keeps the failure for good.
+const lazyMessage = 'Load it through onDemand (src/lib/utils/onDemand.tsx), which asks again for a chunk that failed to load.';
+const reactLazy = { name: 'react', importNames: ['lazy'], message: lazyMessage };
+
 // The start-up modules (scripts/startRoad.js) make the entry chunk: the
 // Relay runtime and the kit's barrel, which would bring the whole runtime or
 // the whole kit into it, stay out (types may come from anywhere).
 const startRoadImports = {
   paths: [
+    reactLazy,
     ...['react-relay', 'relay-runtime'].map((name) => ({
       name,
       allowTypeImports: true,
@@ -150,6 +156,13 @@ module.exports = defineConfig([
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/**/*.test.{ts,tsx}', 'src/**/*TestHarness.tsx', 'src/**/*.fixture.ts'],
     rules: { 'import/no-restricted-paths': ['error', { zones: layerZones }] },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': ['error', { paths: [reactLazy] }],
+      'no-restricted-properties': ['error', { object: 'React', property: 'lazy', message: lazyMessage }],
+    },
   },
   {
     files: startUpModules,
