@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import { Linking } from 'react-native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import type { OperationDescriptor } from 'relay-runtime';
 import { MockPayloadGenerator } from 'relay-test-utils';
 
 import { analyticsEvents } from '@test/doubles/analytics';
-import { type MockEnvironment, renderWithProviders } from '@test/render';
+import { answer, type MockEnvironment, type OperationTarget, operationsNamed } from '@test/relay';
+import { renderWithProviders } from '@test/render';
 import { classic as theme } from '@/lib/theme/palettes';
 import * as flash from '@/lib/utils/flash';
 import { CLOSED_INVOICES, InvoiceProvider, OPEN_INVOICES } from '@/state/invoice';
@@ -45,35 +45,27 @@ const invoice = ({ id, itemCount = 1, ...fields }: InvoiceFixture) => ({
   ...fields,
 });
 
-const operationsNamed = (environment: MockEnvironment, name: string) =>
-  environment.mock.getAllOperations().filter((operation) => operation.request.node.params.name === name);
-
-function answer(
+/** Answers a list read with these invoices. */
+const answerInvoices = (
   environment: MockEnvironment,
-  operation: OperationDescriptor,
+  operation: OperationTarget,
   invoices: InvoiceFixture[],
   hotConfigs: Record<string, string> = {},
-) {
-  return act(async () => {
-    environment.mock.resolve(
-      operation,
-      MockPayloadGenerator.generate(operation, {
-        User: () => ({ id: 'VXNlcjox' }),
-        Node: () => ({ __typename: 'User', id: 'VXNlcjox' }),
-        InvoicesConnection: () => ({
-          edges: invoices.map((fields, index) => ({ cursor: `cursor-${index}`, node: invoice(fields) })),
-          pageInfo: { endCursor: null, hasNextPage: false },
-        }),
-        HotConfigForGraphQL: () => ({ data: hotConfigs }),
-      }),
-    );
+) =>
+  answer(environment, operation, {
+    User: () => ({ id: 'VXNlcjox' }),
+    Node: () => ({ __typename: 'User', id: 'VXNlcjox' }),
+    InvoicesConnection: () => ({
+      edges: invoices.map((fields, index) => ({ cursor: `cursor-${index}`, node: invoice(fields) })),
+      pageInfo: { endCursor: null, hasNextPage: false },
+    }),
+    HotConfigForGraphQL: () => ({ data: hotConfigs }),
   });
-}
 
 /** Answers the content query, then the tab's refetch that the list sends at once. */
 async function answerOpening(environment: MockEnvironment, invoices: InvoiceFixture[], hotConfigs?: Record<string, string>) {
-  await answer(environment, operationsNamed(environment, 'InvoiceCheckoutContentQuery')[0], [], hotConfigs);
-  await answer(environment, operationsNamed(environment, 'InvoiceCheckoutViewPaginationQuery').at(-1)!, invoices, hotConfigs);
+  await answerInvoices(environment, operationsNamed(environment, 'InvoiceCheckoutContentQuery')[0], [], hotConfigs);
+  await answerInvoices(environment, operationsNamed(environment, 'InvoiceCheckoutViewPaginationQuery').at(-1)!, invoices, hotConfigs);
 }
 
 const navigation = { navigate: jest.fn() };
@@ -109,18 +101,20 @@ describe('the invoices list', () => {
     const { environment } = utils;
     const [content] = operationsNamed(environment, 'InvoiceCheckoutContentQuery');
     expect(content.request.variables.status ?? null).toBeNull();
-    await answer(environment, content, []);
+    await answerInvoices(environment, content, []);
 
     const statusesAsked = () =>
       operationsNamed(environment, 'InvoiceCheckoutViewPaginationQuery').map((operation) => operation.request.variables.status);
     expect(statusesAsked()).toEqual([[...OPEN_INVOICES]]);
     expect(operationsNamed(environment, 'InvoiceCheckoutContentSubscription')).toHaveLength(1);
-    await answer(environment, operationsNamed(environment, 'InvoiceCheckoutViewPaginationQuery')[0], [{ id: 'invoice-1' }]);
+    await answerInvoices(environment, operationsNamed(environment, 'InvoiceCheckoutViewPaginationQuery')[0], [{ id: 'invoice-1' }]);
 
     fireEvent.press(screen.getByTestId('tab-CLOSED'));
     expect(screen.getByTestId('tab-CLOSED')).toBeSelected();
     expect(statusesAsked()).toEqual([[...CLOSED_INVOICES]]);
-    await answer(environment, operationsNamed(environment, 'InvoiceCheckoutViewPaginationQuery')[0], [{ id: 'invoice-6', status: 'PAID' }]);
+    await answerInvoices(environment, operationsNamed(environment, 'InvoiceCheckoutViewPaginationQuery')[0], [
+      { id: 'invoice-6', status: 'PAID' },
+    ]);
     expect(screen.getByText('Invoice #6')).toBeOnTheScreen();
 
     // The tab already chosen asks for nothing.
@@ -132,7 +126,7 @@ describe('the invoices list', () => {
     expect(operationsNamed(environment, 'InvoiceCheckoutContentSubscription')).toHaveLength(0);
     utils.rerender(<Harness />);
     expect(screen.getByTestId('tab-CLOSED')).toBeSelected();
-    await answer(environment, operationsNamed(environment, 'InvoiceCheckoutContentQuery')[0], []);
+    await answerInvoices(environment, operationsNamed(environment, 'InvoiceCheckoutContentQuery')[0], []);
     expect(statusesAsked()).toEqual([[...CLOSED_INVOICES]]);
   });
 
@@ -154,7 +148,7 @@ describe('the invoices list', () => {
     const replies: Record<string, InvoiceFixture[]> = { OPEN: [{ id: 'invoice-2' }], CLOSED: [{ id: 'invoice-7', status: 'EXPIRED' }] };
     for (const tab of order) {
       const request = requestFor(tab);
-      if (request) await answer(environment, request, replies[tab]);
+      if (request) await answerInvoices(environment, request, replies[tab]);
     }
     expect(requestFor('OPEN')).toBeDefined();
     expect(screen.getByText('Invoice #2')).toBeOnTheScreen();
