@@ -6,10 +6,10 @@ import type { MockResolvers } from 'relay-test-utils/lib/RelayMockPayloadGenerat
 
 import { analyticsEvents, resetAnalytics } from '@test/doubles/analytics';
 import { links } from '@test/doubles/links';
-import { type MockEnvironment, renderWithProviders } from '@test/render';
+import { answer, type MockEnvironment, operationsNamed } from '@test/relay';
+import { renderWithProviders } from '@test/render';
+import { signedIn, signedOut } from '@test/session';
 import { I18n } from '@/lib/i18n';
-import { UserContext, type UserContextValue } from '@/graphql/session';
-import { INITIAL_SESSION_STATE } from '@/graphql/session/sessionState';
 import { AuctionLotDetailsContext } from '@/state/auctionLotDetails';
 
 import { AuctionLotDetails } from './AuctionLotDetails';
@@ -21,9 +21,6 @@ const OTHER_LOT = 'QXVjdGlvbkxvdDoy';
 const AUCTION = 'QXVjdGlvbjox';
 const PRODUCT = 'UHJvZHVjdDox';
 const QUERY = 'AuctionLotDetailsContentQuery';
-
-const operationsNamed = (environment: MockEnvironment, name: string): OperationDescriptor[] =>
-  environment.mock.getAllOperations().filter((operation) => operation.request.node.params.name === name);
 
 function lotResolvers(lot: Record<string, unknown> = {}, auction: Record<string, unknown> = {}): MockResolvers {
   return {
@@ -72,24 +69,15 @@ interface RenderOptions {
 }
 
 function renderOverlay({ userId = 'user-1', auctionLotId = LOT, environment = createMockEnvironment() }: RenderOptions = {}) {
-  const session: UserContextValue = {
-    ...INITIAL_SESSION_STATE,
-    userId,
-    isUserLoading: false,
-    logIn: () => {},
-    logOut: () => Promise.resolve(),
-    acceptTerms: () => {},
-  };
   const setAuctionLotId = jest.fn();
   const onRequestClose = jest.fn();
   const element = (id: string) => (
-    <UserContext.Provider value={session}>
-      <AuctionLotDetailsContext.Provider value={{ auctionLotId: id, setAuctionLotId }}>
-        <AuctionLotDetails auctionLotId={id} visible onRequestClose={onRequestClose} />
-      </AuctionLotDetailsContext.Provider>
-    </UserContext.Provider>
+    <AuctionLotDetailsContext.Provider value={{ auctionLotId: id, setAuctionLotId }}>
+      <AuctionLotDetails auctionLotId={id} visible onRequestClose={onRequestClose} />
+    </AuctionLotDetailsContext.Provider>
   );
-  const utils = renderWithProviders(element(auctionLotId), { environment });
+  const session = userId === null ? signedOut() : signedIn({ userId });
+  const utils = renderWithProviders(element(auctionLotId), { environment, session });
   return { ...utils, setAuctionLotId, onRequestClose, rerenderWith: (id: string) => utils.rerender(element(id)) };
 }
 
@@ -104,7 +92,7 @@ function lotPayload(operation: OperationDescriptor, resolvers: MockResolvers) {
 async function resolveQuery(environment: MockEnvironment, resolvers: MockResolvers = lotResolvers()) {
   const [operation] = operationsNamed(environment, QUERY).slice(-1);
   if (!operation) throw new Error('The lot was not asked for');
-  await act(async () => environment.mock.resolve(operation, lotPayload(operation, resolvers)));
+  await answer(environment, operation, () => lotPayload(operation, resolvers));
 }
 
 async function openLot(lot: Record<string, unknown> = {}, options: RenderOptions = {}, auction: Record<string, unknown> = {}) {
