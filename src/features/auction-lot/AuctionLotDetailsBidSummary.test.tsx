@@ -1,10 +1,10 @@
 import { Suspense } from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { graphql, useLazyLoadQuery } from 'react-relay';
-import type { OperationDescriptor } from 'relay-runtime';
 import { MockPayloadGenerator } from 'relay-test-utils';
 
-import { type MockEnvironment, renderWithProviders } from '@test/render';
+import { operationsNamed } from '@test/relay';
+import { renderWithProviders } from '@test/render';
 import { I18n } from '@/lib/i18n';
 
 import type { AuctionLotDetailsBidSummaryTestQuery } from './__generated__/AuctionLotDetailsBidSummaryTestQuery.graphql';
@@ -30,9 +30,6 @@ function Summary({ auctionLotId }: { auctionLotId: string | null }) {
   return node?.lot ? <AuctionLotDetailsBidSummary auctionLot={node.lot} auctionLotId={auctionLotId} /> : null;
 }
 
-const operationNamed = (environment: MockEnvironment, name: string): OperationDescriptor | undefined =>
-  environment.mock.getAllOperations().find((operation) => operation.request.node.params.name === name);
-
 async function renderSummary(
   lot: Record<string, unknown>,
   { auctionLotId = LOT as string | null, fmv = {}, biddingStartsAt = String(NOW - HOUR) as string | null } = {},
@@ -42,7 +39,7 @@ async function renderSummary(
       <Summary auctionLotId={auctionLotId} />
     </Suspense>,
   );
-  const operation = operationNamed(utils.environment, 'AuctionLotDetailsBidSummaryTestQuery');
+  const operation = operationsNamed(utils.environment, 'AuctionLotDetailsBidSummaryTestQuery')[0];
   if (!operation) throw new Error('No summary query');
   await act(async () =>
     utils.environment.mock.resolve(
@@ -105,7 +102,7 @@ describe('AuctionLotDetailsBidSummary', () => {
   it('opens the bid history from the bid count, loading it afresh', async () => {
     const { environment } = await renderSummary({});
     fireEvent.press(screen.getByTestId('auction-lot-bid-count'));
-    const history = operationNamed(environment, 'ViewBidHistoryContentQuery');
+    const history = operationsNamed(environment, 'ViewBidHistoryContentQuery')[0];
     expect(history?.request.variables).toEqual({ id: LOT });
     expect(screen.getByText('Bidding History')).toBeTruthy();
   });
@@ -113,6 +110,6 @@ describe('AuctionLotDetailsBidSummary', () => {
   it('opens no history without a lot id', async () => {
     const { environment } = await renderSummary({}, { auctionLotId: null });
     fireEvent.press(screen.getByTestId('auction-lot-bid-count'));
-    expect(operationNamed(environment, 'ViewBidHistoryContentQuery')).toBeUndefined();
+    expect(operationsNamed(environment, 'ViewBidHistoryContentQuery')[0]).toBeUndefined();
   });
 });

@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
-import type { OperationDescriptor } from 'relay-runtime';
 
-import { type MockEnvironment, mockEdges, renderWithProviders } from '@test/render';
+import { answer, operationsNamed } from '@test/relay';
+import { mockEdges, renderWithProviders } from '@test/render';
 import { I18n } from '@/lib/i18n';
 
 import { ViewBidHistory } from './ViewBidHistory';
@@ -44,18 +44,15 @@ const lotAnswer = (bidHistory: unknown, fields: Record<string, unknown> = {}) =>
   },
 });
 
-const named = (environment: MockEnvironment, name: string): OperationDescriptor[] =>
-  environment.mock.getAllOperations().filter((operation) => operation.request.node.params.name === name);
-
 beforeEach(() => jest.useFakeTimers({ now: NOW }));
 afterEach(() => jest.useRealTimers());
 
 describe('ViewBidHistory', () => {
   it('loads the first 20 bids afresh and shows the summary with grouped figures', async () => {
     const { environment } = renderWithProviders(<ViewBidHistory auctionLotId={LOT} visible onClose={() => {}} />);
-    const [query] = named(environment, 'ViewBidHistoryContentQuery');
+    const [query] = operationsNamed(environment, 'ViewBidHistoryContentQuery');
     expect(query.request.variables).toEqual({ id: LOT });
-    await act(async () => environment.mock.resolve(query, lotAnswer(history(3, false))));
+    await answer(environment, query, () => lotAnswer(history(3, false)));
 
     expect(screen.getByText('Summary')).toBeTruthy();
     expect(screen.getByText('45')).toBeTruthy();
@@ -67,25 +64,25 @@ describe('ViewBidHistory', () => {
 
   it('asks for the next 20 after the held cursor, one page at a time, until there are no more', async () => {
     const { environment } = renderWithProviders(<ViewBidHistory auctionLotId={LOT} visible onClose={() => {}} />);
-    const [query] = named(environment, 'ViewBidHistoryContentQuery');
-    await act(async () => environment.mock.resolve(query, lotAnswer(history(20, true))));
+    const [query] = operationsNamed(environment, 'ViewBidHistoryContentQuery');
+    await answer(environment, query, () => lotAnswer(history(20, true)));
 
     const list = screen.getByTestId('bid-history-list');
     act(() => list.props.onEndReached());
     act(() => list.props.onEndReached());
-    const pages = named(environment, 'ViewBidHistoryViewPaginationQuery');
+    const pages = operationsNamed(environment, 'ViewBidHistoryViewPaginationQuery');
     expect(pages).toHaveLength(1);
     expect(pages[0].request.variables).toMatchObject({ count: 20, cursor: 'bid-19', id: LOT });
 
-    await act(async () => environment.mock.resolve(pages[0], lotAnswer(history(5, false, 20))));
+    await answer(environment, pages[0], () => lotAnswer(history(5, false, 20)));
     expect(screen.getByTestId('bid-history-list').props.data).toHaveLength(25);
     act(() => screen.getByTestId('bid-history-list').props.onEndReached());
-    expect(named(environment, 'ViewBidHistoryViewPaginationQuery')).toHaveLength(0);
+    expect(operationsNamed(environment, 'ViewBidHistoryViewPaginationQuery')).toHaveLength(0);
   });
 
   it('shows a bid without a currency without its amount, and an empty history with the summary alone', async () => {
     const { environment } = renderWithProviders(<ViewBidHistory auctionLotId={LOT} visible onClose={() => {}} />);
-    const [query] = named(environment, 'ViewBidHistoryContentQuery');
+    const [query] = operationsNamed(environment, 'ViewBidHistoryContentQuery');
     await act(async () =>
       environment.mock.resolve(
         query,
