@@ -9,9 +9,8 @@ import { MockPayloadGenerator } from 'relay-test-utils';
 import { analyticsEvents, resetAnalytics } from '@test/doubles/analytics';
 import { operationsNamed } from '@test/relay';
 import { renderWithProviders } from '@test/render';
+import { signedIn, signedOut } from '@test/session';
 import { I18n } from '@/lib/i18n';
-import { UserContext, type UserContextValue } from '@/graphql/session';
-import { INITIAL_SESSION_STATE } from '@/graphql/session/sessionState';
 import { AuctionLotDetailsContext } from '@/state/auctionLotDetails';
 
 import type { AuctionLotDetailsActionsTestQuery } from './__generated__/AuctionLotDetailsActionsTestQuery.graphql';
@@ -70,29 +69,19 @@ interface Case {
 }
 
 async function renderBar(c: Case) {
-  const session: UserContextValue = {
-    ...INITIAL_SESSION_STATE,
-    userId: c.signedIn ? 'user-1' : null,
-    isUserLoading: false,
-    logIn: () => {},
-    logOut: () => Promise.resolve(),
-    acceptTerms: () => {},
-  };
   const setAuctionLotId = jest.fn();
   const navigation = createNavigationContainerRef();
   const utils = renderWithProviders(
-    <UserContext.Provider value={session}>
-      <AuctionLotDetailsContext.Provider value={{ auctionLotId: LOT, setAuctionLotId }}>
-        <NavigationContainer ref={navigation}>
-          <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-            <Stack.Screen name="Lot" component={BarScreen} />
-            <Stack.Screen name="Welcome" component={Welcome} />
-            <Stack.Screen name="HomefeedStack" component={HomefeedStack} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </AuctionLotDetailsContext.Provider>
-    </UserContext.Provider>,
-    { navigation: false },
+    <AuctionLotDetailsContext.Provider value={{ auctionLotId: LOT, setAuctionLotId }}>
+      <NavigationContainer ref={navigation}>
+        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+          <Stack.Screen name="Lot" component={BarScreen} />
+          <Stack.Screen name="Welcome" component={Welcome} />
+          <Stack.Screen name="HomefeedStack" component={HomefeedStack} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </AuctionLotDetailsContext.Provider>,
+    { navigation: false, session: c.signedIn ? signedIn({ userId: 'user-1' }) : signedOut() },
   );
   const operation = utils.environment.mock.getMostRecentOperation();
   const payload = MockPayloadGenerator.generate(operation, {
