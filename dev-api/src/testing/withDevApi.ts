@@ -1,5 +1,8 @@
 import { type IncomingHttpHeaders, request as httpRequest } from 'node:http';
 
+import { type Client, createClient } from 'graphql-ws';
+import WebSocket from 'ws';
+
 import { users } from '../areas/accounts/records';
 import { issueUserTokens } from '../areas/accounts/tokens';
 import { resetState } from '../areas';
@@ -56,6 +59,8 @@ export interface DevApiTestClient {
   /** A plain request; a body that is not text or bytes is sent as JSON. */
   request<T = any>(path: string, body?: unknown, options?: RequestOptions): Promise<HttpReply<T>>;
   request<T = any>(path: string, body: unknown, options: RequestOptions & { timeoutMs: number }): Promise<HttpReply<T> | 'no answer'>;
+  /** A GraphQL socket, signed in as `as` or with `token`; it closes after the test. */
+  socket(options?: Pick<RequestOptions, 'as' | 'token'>): Client;
   /** A request sent as given (method, headers, body) to a path of the server or an address it handed out, answered as it came. */
   send(path: string, options?: { method?: string; headers?: Record<string, string>; body?: string | Buffer }): Promise<RawReply>;
 }
@@ -103,6 +108,11 @@ export function withDevApi(options: DevApiOptions = {}): DevApiTestClient {
   beforeAll(async () => {
     api = await startDevApi({ port: 0, ...options });
   });
+  let sockets: Client[] = [];
+  afterEach(async () => {
+    await Promise.all(sockets.map((socket) => socket.dispose()));
+    sockets = [];
+  });
   afterAll(() => api?.close());
   beforeEach(() => resetState());
 
@@ -148,6 +158,16 @@ export function withDevApi(options: DevApiOptions = {}): DevApiTestClient {
       return reply.body as GraphQLReply;
     },
     request,
+    socket: ({ as, token } = {}) => {
+      const bearer = token ?? (as ? issueUserTokens(userIdOf(as)).accessToken : undefined);
+      const socket = createClient({
+        url: `${urlOf().replace(/^http/, 'ws')}graphql`,
+        webSocketImpl: WebSocket,
+        connectionParams: bearer ? { Authorization: `Bearer ${bearer}` } : {},
+      });
+      sockets.push(socket);
+      return socket;
+    },
     send: async (path, { method = 'POST', headers = {}, body } = {}) =>
       (await sendRaw(/^https?:/.test(path) ? path : `${urlOf()}${path}`, body, method, headers)) as RawReply,
   };

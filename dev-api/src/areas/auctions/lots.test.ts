@@ -1,7 +1,6 @@
 /** @jest-environment node */
 
-import { type Client, createClient, type FormattedExecutionResult } from 'graphql-ws';
-import WebSocket from 'ws';
+import type { Client, FormattedExecutionResult } from 'graphql-ws';
 
 import bidSubscription from '@/components/auctions/__generated__/AuctionSearchItemLotBidSubscription.graphql';
 import expirySubscription from '@/components/auctions/__generated__/AuctionSearchItemLotExpirySubscription.graphql';
@@ -19,19 +18,12 @@ const LOT_ID = toGlobalId('AuctionLot', '1');
 
 const CONTROL_SECRET = 'auction-test-control-secret';
 
-let clients: Client[] = [];
-
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 /** A graphql-ws client signed in as the seeded user 1. */
 function connectAsUser(): Client {
   const { accessToken } = issueUserTokens('1');
-  const client = createClient({
-    url: `${api.url.replace(/^http/, 'ws')}graphql`,
-    webSocketImpl: WebSocket,
-    connectionParams: { Authorization: `Bearer ${accessToken}` },
-  });
-  clients.push(client);
+  const client = api.socket({ token: accessToken });
   return client;
 }
 
@@ -61,11 +53,6 @@ const api = withDevApi({ controlSecret: CONTROL_SECRET });
 beforeEach(() => {
   resetState();
   patchState({ favorites: { watchedAuctionLots: { '1': [LOT_ID] } } });
-});
-
-afterEach(async () => {
-  await Promise.all(clients.map((client) => client.dispose()));
-  clients = [];
 });
 
 describe('live auction-lot events of the development API', () => {

@@ -1,7 +1,6 @@
 /** @jest-environment node */
 
-import { type Client, createClient, type FormattedExecutionResult } from 'graphql-ws';
-import WebSocket from 'ws';
+import type { FormattedExecutionResult } from 'graphql-ws';
 
 import paginationQuery from '@/features/invoices/__generated__/InvoiceCheckoutViewPaginationQuery.graphql';
 import updatesSubscription from '@/features/invoices/__generated__/InvoiceCheckoutContentSubscription.graphql';
@@ -14,8 +13,6 @@ import { withDevApi } from '../../testing/withDevApi';
 
 const CONTROL_SECRET = 'invoice-list-test-control-secret';
 const USER_ID = toGlobalId('User', '1');
-
-let clients: Client[] = [];
 
 interface InvoicePage {
   edges: { node: { surrogateId: string; status: string } }[];
@@ -32,11 +29,6 @@ const numbers = (page: InvoicePage) => page.edges.map((edge) => edge.node.surrog
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 const api = withDevApi({ controlSecret: CONTROL_SECRET });
-
-afterEach(async () => {
-  await Promise.all(clients.map((client) => client.dispose()));
-  clients = [];
-});
 
 describe('invoice lists of the development API', () => {
   it.each([
@@ -69,12 +61,7 @@ describe('invoice lists of the development API', () => {
 
   it('sends a changed invoice to its buyer’s subscription as a connection with the list’s fields', async () => {
     const { accessToken } = issueUserTokens('1');
-    const client = createClient({
-      url: `${api.url.replace(/^http/, 'ws')}graphql`,
-      webSocketImpl: WebSocket,
-      connectionParams: { Authorization: `Bearer ${accessToken}` },
-    });
-    clients.push(client);
+    const client = api.socket({ token: accessToken });
     const received: FormattedExecutionResult<Record<string, unknown>, unknown>[] = [];
     client.subscribe(
       { operationName: updatesSubscription.params.name, query: updatesSubscription.params.text ?? '', variables: {} },

@@ -1,8 +1,5 @@
 /** @jest-environment node */
 
-import { type Client, createClient } from 'graphql-ws';
-import WebSocket from 'ws';
-
 import bellQuery from '@/features/shop/__generated__/NotificationsButtonContentQuery.graphql';
 import bellSubscription from '@/features/shop/__generated__/NotificationsButtonContentSubscription.graphql';
 
@@ -14,21 +11,13 @@ import { withDevApi } from '../../testing/withDevApi';
 // user's subscription.
 
 const CONTROL_SECRET = 'notifications-test-control-secret';
-let client: Client | null = null;
 
 const publish = (payload: unknown) =>
   api.request('__dev/publish', { topic: 'inAppNotification', payload }, { headers: { 'x-dev-api-secret': CONTROL_SECRET } });
 
-const unreadCount = async (token: string) =>
-  (await api.request('graphql', { query: bellQuery.params.text }, { headers: { Authorization: `Bearer ${token}` } })).body.data.viewer.user
-    .notifications.unreadCount;
+const unreadCount = async (token: string) => (await api.graphql(bellQuery, {}, { token })).data.viewer.user.notifications.unreadCount;
 
 const api = withDevApi({ controlSecret: CONTROL_SECRET });
-
-afterEach(async () => {
-  await client?.dispose();
-  client = null;
-});
 
 it('counts the seeded unread notifications and one more for each published one', async () => {
   const { accessToken } = issueUserTokens('1');
@@ -40,11 +29,7 @@ it('counts the seeded unread notifications and one more for each published one',
 
 it('sends a published notification to the user’s subscription', async () => {
   const { accessToken } = issueUserTokens('1');
-  client = createClient({
-    url: `${api.url.replace(/^http/, 'ws')}graphql`,
-    webSocketImpl: WebSocket,
-    connectionParams: { Authorization: `Bearer ${accessToken}` },
-  });
+  const client = api.socket({ token: accessToken });
   const received: unknown[] = [];
   client.subscribe(
     { query: bellSubscription.params.text ?? '' },

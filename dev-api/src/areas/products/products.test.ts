@@ -1,7 +1,6 @@
 /** @jest-environment node */
 
-import { type Client, createClient, type FormattedExecutionResult } from 'graphql-ws';
-import WebSocket from 'ws';
+import type { FormattedExecutionResult } from 'graphql-ws';
 
 import contentQuery from '@/features/product-details/productDetails/__generated__/ProductDetailsContentQuery.graphql';
 import updateSubscription from '@/features/product-details/productDetails/__generated__/ProductDetailsViewProductUpdateSubscription.graphql';
@@ -21,8 +20,6 @@ type Json = Record<string, any>;
 
 const CONTROL_SECRET = 'product-test-control-secret';
 
-let clients: Client[] = [];
-
 async function run(document: Document, variables: Json, token?: string): Promise<Json> {
   const reply = await api.request('graphql', { query: document.params.text, variables, operationName: document.params.name }, { token });
   expect(reply.body.errors).toBeUndefined();
@@ -34,11 +31,6 @@ const caseyToken = () => issueUserTokens('1').accessToken;
 const titlesOf = (list: Json) => list.edges.map((edge: Json) => edge.node.id);
 
 const api = withDevApi({ controlSecret: CONTROL_SECRET });
-
-afterEach(async () => {
-  await Promise.all(clients.map((client) => client.dispose()));
-  clients = [];
-});
 
 describe('products of the development API', () => {
   it('answers the overlay query with the whole product, its first five sales and the seller', async () => {
@@ -99,12 +91,7 @@ describe('products of the development API', () => {
   });
 
   it('sends a published change to the product’s update subscribers', async () => {
-    const client = createClient({
-      url: `${api.url.replace(/^http/, 'ws')}graphql`,
-      webSocketImpl: WebSocket,
-      connectionParams: { Authorization: `Bearer ${caseyToken()}` },
-    });
-    clients.push(client);
+    const client = api.socket({ token: caseyToken() });
     const received: FormattedExecutionResult<Json, unknown>[] = [];
     const errors: unknown[] = [];
     client.subscribe(
