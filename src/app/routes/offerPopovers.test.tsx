@@ -1,4 +1,4 @@
-import { createElement } from 'react';
+import type { ComponentType } from 'react';
 import { screen } from '@testing-library/react-native';
 
 import { takeConsoleFailures } from '@test/consoleGuard';
@@ -23,7 +23,8 @@ describe('the offer popovers of the route table', () => {
   it.each(CASES)(
     'draw the offers’ %s once its module is in, with the props of the screen that opened it',
     async (name, props, query, variables) => {
-      const Popover = offerPopovers[name] as unknown as (props: object) => ReturnType<typeof createElement>;
+      // Each case's props are those of its own popover.
+      const Popover = offerPopovers[name] as ComponentType<{ visible: boolean; onClose: () => void }>;
       const { environment } = renderWithProviders(<Popover {...props} visible onClose={close} />);
       expect(await screen.findByTestId('popover-sheet')).toBeTruthy();
       expect(operationsNamed(environment, query).map(({ request }) => request.variables)).toEqual([variables]);

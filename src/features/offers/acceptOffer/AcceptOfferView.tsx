@@ -1,11 +1,10 @@
-import { useContext, useRef } from 'react';
+import { useContext } from 'react';
 import { graphql, useFragment } from 'react-relay';
 
 import { ButtonType } from '@/lib/constants';
 import { I18n } from '@/lib/i18n';
-import { logEvent } from '@/lib/monitoring';
+import { logEvent, reportFailure } from '@/lib/monitoring';
 import { getErrorMessage } from '@/lib/utils/errors';
-import { getErrorCode, getErrorName } from '@/lib/utils/failure';
 import { formatMoney } from '@/lib/utils/format';
 import { ConnectionsContext } from '@/graphql';
 
@@ -61,7 +60,6 @@ export function AcceptOfferView({ offer: offerRef, hotConfigs, onClose, onShowFl
   const { node } = useFragment(offerFragment, offerRef);
   const config = useFragment(hotConfigsFragment, hotConfigs)?.data;
   const [sendAccept, isInFlight] = useAcceptOfferMutation();
-  const sending = useRef(false);
 
   const offer = node?.__typename === 'Offer' ? node : null;
   const price = offer?.price ?? 0;
@@ -69,38 +67,26 @@ export function AcceptOfferView({ offer: offerRef, hotConfigs, onClose, onShowFl
   const hours = hoursFromDays(config, 'OFFER_EXPIRY_DAYS');
 
   const accept = () => {
-    if (sending.current) return;
-    sending.current = true;
     const offerId = offer?.id ?? '';
     const details = offer?.comicDetails;
-    sendAccept(offerId, userConnectionId)
-      .then(
-        () => {
-          logEvent('accept_offer', {
-            offer: price,
-            currency,
-            id: offerId,
-            items: [offerItem({ ...details, productId: offer?.product?.id ?? '', askingPrice: price }, 'Regular')],
-          });
-          setStatus(Status.Completed);
-          setUpdatedAt(Date.now());
-          onClose();
-        },
-        (failure: unknown) => {
-          const error = getErrorMessage(failure);
-          onShowFlashMessage(error);
-          logEvent('tdw_error', {
-            error,
-            error_name: getErrorName(failure),
-            error_code: getErrorCode(failure),
-            error_type: 'accept_offer_error',
-            id: offerId,
-          });
-        },
-      )
-      .finally(() => {
-        sending.current = false;
-      });
+    sendAccept(offerId, userConnectionId).then(
+      (answer) => {
+        if (answer === null) return;
+        logEvent('accept_offer', {
+          offer: price,
+          currency,
+          id: offerId,
+          items: [offerItem({ ...details, productId: offer?.product?.id ?? '', askingPrice: price }, 'Regular')],
+        });
+        setStatus(Status.Completed);
+        setUpdatedAt(Date.now());
+        onClose();
+      },
+      (failure: unknown) => {
+        onShowFlashMessage(getErrorMessage(failure));
+        reportFailure('accept_offer_error', failure, { id: offerId });
+      },
+    );
   };
 
   return (

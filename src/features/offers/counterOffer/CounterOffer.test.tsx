@@ -154,7 +154,11 @@ describe('CounterOffer', () => {
       0, 0, 0,
     ]);
     const [, failure] = analyticsEvents().find(([name]) => name === 'tdw_error') ?? [];
-    expect(failure).toMatchObject({ error: 'This offer can no longer be countered.', error_type: 'counter_offer_error', id: OFFER_ID });
-    expect(failure).not.toHaveProperty('error_code');
+    expect(failure).toMatchObject({
+      error: 'This offer can no longer be countered.',
+      error_code: 'E0409',
+      error_type: 'counter_offer_error',
+      id: OFFER_ID,
+    });
   });
 });

@@ -1,12 +1,11 @@
-import { useCallback, useContext, useRef, useState } from 'react';
+import { useCallback, useContext, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { graphql, useFragment } from 'react-relay';
 
 import { ButtonType } from '@/lib/constants';
 import { I18n } from '@/lib/i18n';
-import { logEvent } from '@/lib/monitoring';
+import { logEvent, reportFailure } from '@/lib/monitoring';
 import { getErrorMessage } from '@/lib/utils/errors';
-import { getErrorName } from '@/lib/utils/failure';
 import { formatMoney } from '@/lib/utils/format';
 import { ConnectionsContext } from '@/graphql';
 import { ProductActionsContext } from '@/state/productActions';
@@ -67,7 +66,6 @@ export function CounterOfferView({ offerFrom, offer: offerRef, hotConfigs, onClo
   const { node } = useFragment(offerFragment, offerRef);
   const config = useFragment(hotConfigsFragment, hotConfigs)?.data;
   const [sendCounter, isInFlight] = useCounterOfferMutation();
-  const sending = useRef(false);
 
   const [text, setText] = useState('');
   const [errorMessage, setErrorMessage] = useState<string | null>(null);
@@ -84,7 +82,6 @@ export function CounterOfferView({ offerFrom, offer: offerRef, hotConfigs, onClo
   }, []);
 
   const send = () => {
-    if (sending.current) return;
     const amount = Number.parseInt(text, 10);
     const message = offerCheckMessage(amount, {
       askingPrice,
@@ -97,36 +94,26 @@ export function CounterOfferView({ offerFrom, offer: offerRef, hotConfigs, onClo
       return;
     }
     const offerId = offer?.id ?? '';
-    sending.current = true;
-    sendCounter({ offerId, price: amount }, userConnectionId)
-      .then(
-        () => {
-          logEvent('counter_offer', {
-            offer: text,
-            currency,
-            id: offerId,
-            items: [offerItem({ ...details, productId: offer?.product?.id ?? '', askingPrice }, 'Regular')],
-          });
-          onClose();
-          const now = Date.now();
-          setProductUpdatedAt(now);
-          setStatus(Status.Sent);
-          setOffersUpdatedAt(now);
-        },
-        (failure: unknown) => {
-          const error = getErrorMessage(failure);
-          setErrorMessage(error);
-          logEvent('tdw_error', {
-            error,
-            error_name: getErrorName(failure),
-            error_type: 'counter_offer_error',
-            id: offerId,
-          });
-        },
-      )
-      .finally(() => {
-        sending.current = false;
-      });
+    sendCounter({ offerId, price: amount }, userConnectionId).then(
+      (answer) => {
+        if (answer === null) return;
+        logEvent('counter_offer', {
+          offer: text,
+          currency,
+          id: offerId,
+          items: [offerItem({ ...details, productId: offer?.product?.id ?? '', askingPrice }, 'Regular')],
+        });
+        onClose();
+        const now = Date.now();
+        setProductUpdatedAt(now);
+        setStatus(Status.Sent);
+        setOffersUpdatedAt(now);
+      },
+      (failure: unknown) => {
+        setErrorMessage(getErrorMessage(failure));
+        reportFailure('counter_offer_error', failure, { id: offerId });
+      },
+    );
   };
 
   return (

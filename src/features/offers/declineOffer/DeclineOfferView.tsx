@@ -1,11 +1,9 @@
-import { useContext, useRef } from 'react';
+import { useContext } from 'react';
 import { graphql, useFragment } from 'react-relay';
 
 import { ButtonType } from '@/lib/constants';
 import { I18n } from '@/lib/i18n';
-import { logEvent } from '@/lib/monitoring';
-import { getErrorMessage } from '@/lib/utils/errors';
-import { getErrorName } from '@/lib/utils/failure';
+import { logEvent, reportFailure } from '@/lib/monitoring';
 import { formatMoney } from '@/lib/utils/format';
 import { ConnectionsContext } from '@/graphql';
 import { ProductActionsContext } from '@/state/productActions';
@@ -51,45 +49,34 @@ export function DeclineOfferView({ offer: offerRef, onClose, onFail }: DeclineOf
   const { setStatus, setUpdatedAt: setOffersUpdatedAt } = useContext(OffersContext);
   const { node } = useFragment(offerFragment, offerRef);
   const [sendDecline, isInFlight] = useDeclineOfferMutation();
-  const sending = useRef(false);
 
   const offer = node?.__typename === 'Offer' ? node : null;
   const price = offer?.price ?? 0;
   const currency = offer?.currency ?? 'USD';
 
   const decline = () => {
-    if (sending.current) return;
-    sending.current = true;
     const offerId = offer?.id ?? '';
     const details = offer?.comicDetails;
-    sendDecline(offerId, userConnectionId)
-      .then(
-        () => {
-          const now = Date.now();
-          setProductUpdatedAt(now);
-          setStatus(Status.Completed);
-          setOffersUpdatedAt(now);
-          onClose();
-          logEvent('decline_offer', {
-            offer: price,
-            currency,
-            // This sheet does not load the product: the item is the offer.
-            items: [offerItem({ ...details, productId: offerId, askingPrice: price }, 'Regular')],
-          });
-        },
-        (failure: unknown) => {
-          logEvent('tdw_error', {
-            error: getErrorMessage(failure),
-            error_name: getErrorName(failure),
-            error_type: 'decline_offer_error',
-            id: offerId,
-          });
-          onFail(I18n.t('offer.errors.default'));
-        },
-      )
-      .finally(() => {
-        sending.current = false;
-      });
+    sendDecline(offerId, userConnectionId).then(
+      (answer) => {
+        if (answer === null) return;
+        const now = Date.now();
+        setProductUpdatedAt(now);
+        setStatus(Status.Completed);
+        setOffersUpdatedAt(now);
+        onClose();
+        logEvent('decline_offer', {
+          offer: price,
+          currency,
+          // This sheet does not load the product: the item is the offer.
+          items: [offerItem({ ...details, productId: offerId, askingPrice: price }, 'Regular')],
+        });
+      },
+      (failure: unknown) => {
+        reportFailure('decline_offer_error', failure, { id: offerId });
+        onFail(I18n.t('offer.errors.default'));
+      },
+    );
   };
 
   return (

@@ -1,13 +1,12 @@
-import { useCallback, useContext, useRef, useState } from 'react';
+import { useCallback, useContext, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { graphql, useFragment } from 'react-relay';
 
 import { ButtonType } from '@/lib/constants';
 import { I18n } from '@/lib/i18n';
-import { logEvent } from '@/lib/monitoring';
+import { logEvent, reportFailure } from '@/lib/monitoring';
 import { useTheme } from '@/lib/theme';
 import { getErrorMessage } from '@/lib/utils/errors';
-import { getErrorCode, getErrorName } from '@/lib/utils/failure';
 import { formatMoney } from '@/lib/utils/format';
 import { UserContext } from '@/graphql/session';
 import { ProductActionsContext } from '@/state/productActions';
@@ -80,7 +79,6 @@ export function MakeOfferView({ product, viewer, hotConfigs, onChangeTitle, onCl
   const user = useFragment(userFragment, viewer)?.user;
   const config = useFragment(hotConfigsFragment, hotConfigs)?.data;
   const [sendOffer, isInFlight] = useMakeOfferMutation();
-  const sending = useRef(false);
 
   const [offer, setOffer] = useState('');
   const [step, setStep] = useState<OfferStep>(OfferStep.Edit);
@@ -127,37 +125,25 @@ export function MakeOfferView({ product, viewer, hotConfigs, onChangeTitle, onCl
   };
 
   const send = () => {
-    // The button's busy state lands a render late; this holds a second press meanwhile.
-    if (sending.current) return;
-    sending.current = true;
     const productId = book?.id ?? '';
-    sendOffer({ productId, fromUserId: userId ?? '', price: amount, currency }, [user?.sentOffers?.__id ?? ''], userId)
-      .then(
-        () => {
-          logEvent('make_offer', {
-            offer,
-            currency,
-            items: [offerItem({ ...details, productId, askingPrice }, 'Regular')],
-          });
-          setUpdatedAt(Date.now());
-          onClose();
-        },
-        (failure: unknown) => {
-          setStep(OfferStep.Edit);
-          const error = getErrorMessage(failure);
-          setErrorMessage(error);
-          logEvent('tdw_error', {
-            error,
-            error_name: getErrorName(failure),
-            error_code: getErrorCode(failure),
-            error_type: 'make_offer_error',
-            id: productId,
-          });
-        },
-      )
-      .finally(() => {
-        sending.current = false;
-      });
+    sendOffer({ productId, fromUserId: userId ?? '', price: amount, currency }, [user?.sentOffers?.__id ?? ''], userId).then(
+      (answer) => {
+        // A press while the offer is out is ignored.
+        if (answer === null) return;
+        logEvent('make_offer', {
+          offer,
+          currency,
+          items: [offerItem({ ...details, productId, askingPrice }, 'Regular')],
+        });
+        setUpdatedAt(Date.now());
+        onClose();
+      },
+      (failure: unknown) => {
+        setStep(OfferStep.Edit);
+        setErrorMessage(getErrorMessage(failure));
+        reportFailure('make_offer_error', failure, { id: productId });
+      },
+    );
   };
 
   if (step === OfferStep.Confirm) {

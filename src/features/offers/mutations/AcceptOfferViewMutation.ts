@@ -1,10 +1,10 @@
 import { useCallback } from 'react';
-import { graphql, useMutation } from 'react-relay';
+import { graphql } from 'react-relay';
 
 import { updateSellerOffersStore } from '@/lib/utils/updateSellerOffersStore';
+import { useSendMutation } from '@/graphql/mutations/useSendMutation';
 
 import type { AcceptOfferViewMutation } from './__generated__/AcceptOfferViewMutation.graphql';
-import { settle } from './offerFailure';
 
 const mutation = graphql`
   mutation AcceptOfferViewMutation($input: AcceptOfferInput!) {
@@ -21,21 +21,19 @@ const mutation = graphql`
   }
 `;
 
-/** `userRecordId` is the store id of the seller's user record, whose counts of offers waiting for an answer go down by one. */
-export type SendAccept = (offerId: string, userRecordId: string | null) => Promise<void>;
+/**
+ * `userRecordId` is the store id of the seller's user record, whose counts of
+ * offers waiting for an answer go down by one. Settles with the answer, or
+ * with null when an accept is already out.
+ */
+export type SendAccept = (offerId: string, userRecordId: string | null) => Promise<AcceptOfferViewMutation['response'] | null>;
 
 export function useAcceptOfferMutation(): readonly [SendAccept, boolean] {
-  const [commit, isInFlight] = useMutation<AcceptOfferViewMutation>(mutation);
-  const send = useCallback<SendAccept>(
+  const [send, isInFlight] = useSendMutation<AcceptOfferViewMutation>(mutation);
+  const accept = useCallback<SendAccept>(
     (offerId, userRecordId) =>
-      new Promise((resolve, reject) => {
-        commit({
-          variables: { input: { offerId } },
-          updater: (store) => updateSellerOffersStore(store, userRecordId),
-          ...settle(resolve, reject),
-        });
-      }),
-    [commit],
+      send({ variables: { input: { offerId } }, updater: (store) => updateSellerOffersStore(store, userRecordId) }),
+    [send],
   );
-  return [send, isInFlight] as const;
+  return [accept, isInFlight] as const;
 }

@@ -1,10 +1,10 @@
 import { useCallback } from 'react';
-import { graphql, useMutation } from 'react-relay';
+import { graphql } from 'react-relay';
 
 import { updateSellerOffersStore } from '@/lib/utils/updateSellerOffersStore';
+import { useSendMutation } from '@/graphql/mutations/useSendMutation';
 
 import type { CounterOfferInput, CounterOfferViewMutation } from './__generated__/CounterOfferViewMutation.graphql';
-import { settle } from './offerFailure';
 
 const mutation = graphql`
   mutation CounterOfferViewMutation($input: CounterOfferInput!) {
@@ -23,21 +23,18 @@ const mutation = graphql`
  * `sellerUserRecordId` is the store id of the seller's user record when the
  * seller answers: the seller's counts of offers waiting for an answer go down
  * by one. A buyer's counter passes null and leaves those counts alone.
+ * Settles with the answer, or with null when a counter is already out.
  */
-export type SendCounterOffer = (input: CounterOfferInput, sellerUserRecordId: string | null) => Promise<void>;
+export type SendCounterOffer = (
+  input: CounterOfferInput,
+  sellerUserRecordId: string | null,
+) => Promise<CounterOfferViewMutation['response'] | null>;
 
 export function useCounterOfferMutation(): readonly [SendCounterOffer, boolean] {
-  const [commit, isInFlight] = useMutation<CounterOfferViewMutation>(mutation);
-  const send = useCallback<SendCounterOffer>(
-    (input, sellerUserRecordId) =>
-      new Promise((resolve, reject) => {
-        commit({
-          variables: { input },
-          updater: (store) => updateSellerOffersStore(store, sellerUserRecordId),
-          ...settle(resolve, reject),
-        });
-      }),
-    [commit],
+  const [send, isInFlight] = useSendMutation<CounterOfferViewMutation>(mutation);
+  const counter = useCallback<SendCounterOffer>(
+    (input, sellerUserRecordId) => send({ variables: { input }, updater: (store) => updateSellerOffersStore(store, sellerUserRecordId) }),
+    [send],
   );
-  return [send, isInFlight] as const;
+  return [counter, isInFlight] as const;
 }

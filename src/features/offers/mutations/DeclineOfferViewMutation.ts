@@ -1,10 +1,10 @@
 import { useCallback } from 'react';
-import { graphql, useMutation } from 'react-relay';
+import { graphql } from 'react-relay';
 
 import { updateSellerOffersStore } from '@/lib/utils/updateSellerOffersStore';
+import { useSendMutation } from '@/graphql/mutations/useSendMutation';
 
 import type { DeclineOfferViewMutation } from './__generated__/DeclineOfferViewMutation.graphql';
-import { settle } from './offerFailure';
 
 const mutation = graphql`
   mutation DeclineOfferViewMutation($input: DeclineOfferInput!) {
@@ -21,21 +21,19 @@ const mutation = graphql`
   }
 `;
 
-/** `userRecordId` is the store id of the viewer's user record, whose counts of offers waiting for an answer go down by one. */
-export type SendDecline = (offerId: string, userRecordId: string | null) => Promise<void>;
+/**
+ * `userRecordId` is the store id of the viewer's user record, whose counts of
+ * offers waiting for an answer go down by one. Settles with the answer, or
+ * with null when a decline is already out.
+ */
+export type SendDecline = (offerId: string, userRecordId: string | null) => Promise<DeclineOfferViewMutation['response'] | null>;
 
 export function useDeclineOfferMutation(): readonly [SendDecline, boolean] {
-  const [commit, isInFlight] = useMutation<DeclineOfferViewMutation>(mutation);
-  const send = useCallback<SendDecline>(
+  const [send, isInFlight] = useSendMutation<DeclineOfferViewMutation>(mutation);
+  const decline = useCallback<SendDecline>(
     (offerId, userRecordId) =>
-      new Promise((resolve, reject) => {
-        commit({
-          variables: { input: { offerId } },
-          updater: (store) => updateSellerOffersStore(store, userRecordId),
-          ...settle(resolve, reject),
-        });
-      }),
-    [commit],
+      send({ variables: { input: { offerId } }, updater: (store) => updateSellerOffersStore(store, userRecordId) }),
+    [send],
   );
-  return [send, isInFlight] as const;
+  return [decline, isInFlight] as const;
 }

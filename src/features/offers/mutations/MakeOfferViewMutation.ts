@@ -1,8 +1,9 @@
 import { useCallback } from 'react';
-import { graphql, useMutation } from 'react-relay';
+import { graphql } from 'react-relay';
+
+import { useSendMutation } from '@/graphql/mutations/useSendMutation';
 
 import type { CreateOfferInput, MakeOfferViewMutation } from './__generated__/MakeOfferViewMutation.graphql';
-import { settle } from './offerFailure';
 
 const mutation = graphql`
   mutation MakeOfferViewMutation($input: CreateOfferInput!, $connections: [ID!]!) {
@@ -16,7 +17,12 @@ const mutation = graphql`
   }
 `;
 
-export type SendOffer = (input: CreateOfferInput, connections: string[], userId: string | null) => Promise<void>;
+/** Settles with the answer, or with null when an offer is already out. */
+export type SendOffer = (
+  input: CreateOfferInput,
+  connections: string[],
+  userId: string | null,
+) => Promise<MakeOfferViewMutation['response'] | null>;
 
 /**
  * Sends a buyer's offer: the new offer joins the end of the viewer's sent
@@ -24,19 +30,16 @@ export type SendOffer = (input: CreateOfferInput, connections: string[], userId:
  * screen that reads it asks the back end again.
  */
 export function useMakeOfferMutation(): readonly [SendOffer, boolean] {
-  const [commit, isInFlight] = useMutation<MakeOfferViewMutation>(mutation);
-  const send = useCallback<SendOffer>(
+  const [send, isInFlight] = useSendMutation<MakeOfferViewMutation>(mutation);
+  const makeOffer = useCallback<SendOffer>(
     (input, connections, userId) =>
-      new Promise((resolve, reject) => {
-        commit({
-          variables: { input, connections },
-          updater: (store) => {
-            if (userId) store.get(userId)?.invalidateRecord();
-          },
-          ...settle(resolve, reject),
-        });
+      send({
+        variables: { input, connections },
+        updater: (store) => {
+          if (userId) store.get(userId)?.invalidateRecord();
+        },
       }),
-    [commit],
+    [send],
   );
-  return [send, isInFlight] as const;
+  return [makeOffer, isInFlight] as const;
 }

@@ -1,8 +1,9 @@
 import { useCallback } from 'react';
-import { graphql, useMutation } from 'react-relay';
+import { graphql } from 'react-relay';
+
+import { useSendMutation } from '@/graphql/mutations/useSendMutation';
 
 import type { CreateFavoritesOffersInput, SendFavoritesOfferViewMutation } from './__generated__/SendFavoritesOfferViewMutation.graphql';
-import { settle } from './offerFailure';
 
 const mutation = graphql`
   mutation SendFavoritesOfferViewMutation($input: CreateFavoritesOffersInput!) {
@@ -14,17 +15,12 @@ const mutation = graphql`
   }
 `;
 
-export type SendFavoritesOffers = (input: CreateFavoritesOffersInput) => Promise<void>;
+/** Settles with the answer, or with null when an offer is already out. */
+export type SendFavoritesOffers = (input: CreateFavoritesOffersInput) => Promise<SendFavoritesOfferViewMutation['response'] | null>;
 
 /** Sends one offer to every user who favourited the product; the answer refreshes the product where it is shown. */
 export function useSendFavoritesOfferMutation(): readonly [SendFavoritesOffers, boolean] {
-  const [commit, isInFlight] = useMutation<SendFavoritesOfferViewMutation>(mutation);
-  const send = useCallback<SendFavoritesOffers>(
-    (input) =>
-      new Promise((resolve, reject) => {
-        commit({ variables: { input }, ...settle(resolve, reject) });
-      }),
-    [commit],
-  );
-  return [send, isInFlight] as const;
+  const [send, isInFlight] = useSendMutation<SendFavoritesOfferViewMutation>(mutation);
+  const sendOffers = useCallback<SendFavoritesOffers>((input) => send({ variables: { input } }), [send]);
+  return [sendOffers, isInFlight] as const;
 }

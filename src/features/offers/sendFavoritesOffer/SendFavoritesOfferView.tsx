@@ -1,12 +1,11 @@
-import { useCallback, useContext, useRef, useState } from 'react';
+import { useCallback, useContext, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { graphql, useFragment } from 'react-relay';
 
 import { I18n } from '@/lib/i18n';
-import { logEvent } from '@/lib/monitoring';
+import { logEvent, reportFailure } from '@/lib/monitoring';
 import { useTheme } from '@/lib/theme';
 import { getErrorMessage } from '@/lib/utils/errors';
-import { getErrorCode, getErrorName } from '@/lib/utils/failure';
 import { formatMoney } from '@/lib/utils/format';
 import { ProductActionsContext } from '@/state/productActions';
 import { Button, CancelButton, Caption, H1, H3, P, PriceInput } from '@/ui';
@@ -64,7 +63,6 @@ export function SendFavoritesOfferView({ product, hotConfigs, onChangeTitle, onC
   const { node } = useFragment(productFragment, product);
   const config = useFragment(hotConfigsFragment, hotConfigs)?.data;
   const [sendOffers, isInFlight] = useSendFavoritesOfferMutation();
-  const sending = useRef(false);
 
   const [text, setText] = useState('');
   const [step, setStep] = useState<OfferStep>(OfferStep.Edit);
@@ -100,43 +98,31 @@ export function SendFavoritesOfferView({ product, hotConfigs, onChangeTitle, onC
   };
 
   const submit = () => {
-    if (sending.current) return;
     const productId = book?.id;
     if (!productId) {
-      logEvent('tdw_error', { error: 'No product ID.', error_type: 'send_favorites_offer_error', id: undefined });
+      reportFailure('send_favorites_offer_error', new Error('No product ID.'), { id: undefined });
       onShowFlashMessage(I18n.t('make-offer.errors.default'));
       onClose();
       setStep(OfferStep.Edit);
       return;
     }
-    sending.current = true;
-    sendOffers({ productId, price: amount, currency })
-      .then(
-        () => {
-          logEvent('send_favorites_offer', {
-            offer: text,
-            currency,
-            items: [offerItem({ ...details, productId, askingPrice })],
-          });
-          setUpdatedAt(Date.now());
-          onClose();
-        },
-        (failure: unknown) => {
-          setStep(OfferStep.Edit);
-          const error = getErrorMessage(failure);
-          setErrorMessage(error);
-          logEvent('tdw_error', {
-            error,
-            error_name: getErrorName(failure),
-            error_code: getErrorCode(failure),
-            error_type: 'send_favorites_offer_error',
-            id: productId,
-          });
-        },
-      )
-      .finally(() => {
-        sending.current = false;
-      });
+    sendOffers({ productId, price: amount, currency }).then(
+      (answer) => {
+        if (answer === null) return;
+        logEvent('send_favorites_offer', {
+          offer: text,
+          currency,
+          items: [offerItem({ ...details, productId, askingPrice })],
+        });
+        setUpdatedAt(Date.now());
+        onClose();
+      },
+      (failure: unknown) => {
+        setStep(OfferStep.Edit);
+        setErrorMessage(getErrorMessage(failure));
+        reportFailure('send_favorites_offer_error', failure, { id: productId });
+      },
+    );
   };
 
   const heart = <KitIcon name="favoriteFill" size={20} color={theme.foregroundEmphasis} />;

@@ -2,9 +2,7 @@ import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { graphql, usePaginationFragment } from 'react-relay';
 
-import { logEvent } from '@/lib/monitoring';
-import { getErrorMessage } from '@/lib/utils/errors';
-import { getErrorName } from '@/lib/utils/failure';
+import { reportFailure } from '@/lib/monitoring';
 import { CollapsibleTable, Description } from '@/ui';
 
 import type { ProductHistory_product$key } from './__generated__/ProductHistory_product.graphql';
@@ -62,12 +60,7 @@ export function ProductHistory({ product }: ProductHistoryProps) {
       loadNext(count, {
         onComplete: (error) => {
           if (!error) return;
-          logEvent('tdw_error', {
-            error: getErrorMessage(error),
-            error_name: getErrorName(error),
-            error_type: 'product_history_error',
-            product_id: data.id,
-          });
+          reportFailure('product_history_error', error, { product_id: data.id });
         },
       }),
     [loadNext, data.id],

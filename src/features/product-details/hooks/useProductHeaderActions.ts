@@ -3,10 +3,8 @@ import { Platform, Share } from 'react-native';
 
 import { ShortLink } from '@/lib/constants';
 import { I18n } from '@/lib/i18n';
-import { logEvent } from '@/lib/monitoring';
+import { logEvent, reportFailure } from '@/lib/monitoring';
 import { useTheme } from '@/lib/theme';
-import { getErrorMessage } from '@/lib/utils/errors';
-import { getErrorName } from '@/lib/utils/failure';
 import { buildShortLink } from '@/lib/utils/links';
 import { orderByFromShopSort } from '@/lib/utils/shopSearch';
 import { useFavorite, useUnfavorite } from '@/graphql/hooks';
@@ -52,7 +50,7 @@ export function useProductHeaderActions(values: ProductHeaderValues, onShowMessa
       }
       logEvent('share', { content_type: 'product', item_id: productId, method: 'share' });
     } catch (error) {
-      logEvent('tdw_error', { error: getErrorMessage(error), error_type: 'share_error' });
+      reportFailure('share_error', error);
       onShowMessage(I18n.t('links.errors.default'), theme.flashErrorBackground, theme.flashErrorText);
     }
   }, [productId, itemName, firstImageUrl, onShowMessage, theme]);
@@ -70,12 +68,7 @@ export function useProductHeaderActions(values: ProductHeaderValues, onShowMessa
         logEvent(favorite ? 'add_favorite' : 'remove_favorite', { item_id: productId, item_id_type: 'product', screen: 'shop' });
       },
       onError: (error) => {
-        logEvent('tdw_error', {
-          error_message: getErrorMessage(error),
-          error_name: getErrorName(error),
-          error_type: favorite ? 'add_favorite_error' : 'remove_favorite_error',
-          id: productId,
-        });
+        reportFailure(favorite ? 'add_favorite_error' : 'remove_favorite_error', error, { id: productId });
         onShowMessage(I18n.t('product.errors.favorite'), theme.flashErrorBackground, theme.flashErrorText);
       },
     });

@@ -1,4 +1,6 @@
-import { graphql, useMutation } from 'react-relay';
+import { graphql } from 'react-relay';
+
+import { useSendMutation } from '@/graphql/mutations/useSendMutation';
 
 import type { ProductDetailsActionsBuyerCounterMutation } from './__generated__/ProductDetailsActionsBuyerCounterMutation.graphql';
 
@@ -16,4 +18,4 @@ const mutation = graphql`
 `;
 
 /** Accepts the seller's counter-offer; the answer redraws the product with its action bar. */
-export const useProductDetailsActionsBuyerCounterMutation = () => useMutation<ProductDetailsActionsBuyerCounterMutation>(mutation);
+export const useProductDetailsActionsBuyerCounterMutation = () => useSendMutation<ProductDetailsActionsBuyerCounterMutation>(mutation);

@@ -1,4 +1,6 @@
-import { graphql, useMutation } from 'react-relay';
+import { graphql } from 'react-relay';
+
+import { useSendMutation } from '@/graphql/mutations/useSendMutation';
 
 import type { ProductDetailsActionsBuyerDefaultMutation } from './__generated__/ProductDetailsActionsBuyerDefaultMutation.graphql';
 
@@ -10,5 +12,5 @@ const mutation = graphql`
   }
 `;
 
-/** Creates the purchase invoice for a product at its price: the commit function and whether it is in flight. */
-export const useProductDetailsActionsBuyerDefaultMutation = () => useMutation<ProductDetailsActionsBuyerDefaultMutation>(mutation);
+/** Creates the purchase invoice for a product at its price: the send function and whether it is in flight. */
+export const useProductDetailsActionsBuyerDefaultMutation = () => useSendMutation<ProductDetailsActionsBuyerDefaultMutation>(mutation);

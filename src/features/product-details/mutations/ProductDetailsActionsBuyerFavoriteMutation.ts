@@ -1,4 +1,6 @@
-import { graphql, useMutation } from 'react-relay';
+import { graphql } from 'react-relay';
+
+import { useSendMutation } from '@/graphql/mutations/useSendMutation';
 
 import type { ProductDetailsActionsBuyerFavoriteMutation } from './__generated__/ProductDetailsActionsBuyerFavoriteMutation.graphql';
 
@@ -18,4 +20,4 @@ const mutation = graphql`
 `;
 
 /** Accepts the seller's offer to the book's favouriters; the answer redraws the product with its action bar. */
-export const useProductDetailsActionsBuyerFavoriteMutation = () => useMutation<ProductDetailsActionsBuyerFavoriteMutation>(mutation);
+export const useProductDetailsActionsBuyerFavoriteMutation = () => useSendMutation<ProductDetailsActionsBuyerFavoriteMutation>(mutation);

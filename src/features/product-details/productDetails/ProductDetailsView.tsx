@@ -5,7 +5,7 @@ import { graphql, useFragment, useRefetchableFragment, useSubscription } from 'r
 import type { GraphQLSubscriptionConfig } from 'relay-runtime';
 
 import { I18n } from '@/lib/i18n';
-import { logEvent } from '@/lib/monitoring';
+import { logEvent, reportFailure } from '@/lib/monitoring';
 import { useTheme } from '@/lib/theme';
 import { getErrorMessage } from '@/lib/utils/errors';
 import { getErrorName } from '@/lib/utils/failure';
@@ -144,12 +144,7 @@ function useProductUpdates(productId: string) {
       variables: { input: { productId } },
       onError: (error: Error) => {
         logEvent('debug', { error: getErrorMessage(error), error_name: getErrorName(error) });
-        logEvent('tdw_error', {
-          error: getErrorMessage(error),
-          error_name: getErrorName(error),
-          error_type: 'product_subscription_error',
-          product_id: productId,
-        });
+        reportFailure('product_subscription_error', error, { product_id: productId });
       },
     }),
     [productId],

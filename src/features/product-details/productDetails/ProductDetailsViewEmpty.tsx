@@ -3,7 +3,7 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { I18n } from '@/lib/i18n';
-import { logEvent } from '@/lib/monitoring';
+import { reportFailure } from '@/lib/monitoring';
 import { useTheme } from '@/lib/theme';
 import { H4 } from '@/ui';
 import { MaterialGlyph } from '@/ui/glyphs';
@@ -25,9 +25,7 @@ export function ProductDetailsViewEmpty({ productId, onRequestClose }: ProductDe
   const { top } = useSafeAreaInsets();
 
   useEffect(() => {
-    logEvent('tdw_error', {
-      error: productId === null ? 'No product ID specified' : 'No product found for ID',
-      error_type: 'product_error',
+    reportFailure('product_error', new Error(productId === null ? 'No product ID specified' : 'No product found for ID'), {
       product_id: productId,
     });
   }, [productId]);
