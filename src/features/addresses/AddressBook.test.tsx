@@ -1,13 +1,13 @@
 import { Alert, type AlertButton } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { ConnectionHandler, type OperationDescriptor } from 'relay-runtime';
-import { MockPayloadGenerator } from 'relay-test-utils';
+import { ConnectionHandler } from 'relay-runtime';
 
 import { analyticsEvents } from '@test/doubles/analytics';
-import { type MockEnvironment, renderWithProviders } from '@test/render';
+import { press } from '@test/press';
+import { answer, fail, type MockEnvironment, type OperationTarget, operationsNamed } from '@test/relay';
+import { renderWithProviders } from '@test/render';
 import { classic as theme } from '@/lib/theme/palettes';
 import * as flash from '@/lib/utils/flash';
-import { PRESS_ANIMATION_DURATION_MS } from '@/ui/pressAnimation';
 
 import { AddressBook } from './AddressBook';
 import { ADDRESS_BOOK_CONNECTION, ADDRESS_BOOK_FILTERS } from './addressBookUpdater';
@@ -41,49 +41,34 @@ const HOME = address('home', 'Home', true);
 const OFFICE = address('office', 'Office');
 const CABIN = address('cabin', 'Cabin');
 
-const named = (environment: MockEnvironment, name: string) =>
-  environment.mock.getAllOperations().filter((operation) => operation.request.node.params.name === name);
-
-function answer(
+/** Answers a read of the book with these addresses. */
+const answerBook = (
   environment: MockEnvironment,
-  operation: OperationDescriptor,
+  operation: OperationTarget,
   addresses: ReturnType<typeof address>[],
   hasNextPage = false,
-) {
-  return act(async () => {
-    environment.mock.resolve(
-      operation,
-      MockPayloadGenerator.generate(operation, {
-        User: () => ({ id: USER_ID }),
-        AddressesConnection: () => ({
-          edges: addresses.map((node) => ({ cursor: `cursor-${node.id}`, node })),
-          pageInfo: { endCursor: addresses.length ? `cursor-${addresses.at(-1)!.id}` : null, hasNextPage },
-        }),
-      }),
-    );
+) =>
+  answer(environment, operation, {
+    User: () => ({ id: USER_ID }),
+    AddressesConnection: () => ({
+      edges: addresses.map((node) => ({ cursor: `cursor-${node.id}`, node })),
+      pageInfo: { endCursor: addresses.length ? `cursor-${addresses.at(-1)!.id}` : null, hasNextPage },
+    }),
   });
-}
 
 async function openBook(addresses = [HOME, OFFICE], hasNextPage = false) {
   const utils = renderWithProviders(<AddressBook />);
   expect(screen.getByTestId('content-fallback')).toBeOnTheScreen();
-  await answer(utils.environment, named(utils.environment, 'AddressBookContentQuery')[0], addresses, hasNextPage);
+  await answerBook(utils.environment, operationsNamed(utils.environment, 'AddressBookContentQuery')[0], addresses, hasNextPage);
   return utils;
 }
 
 const shownNames = () => screen.queryAllByTestId(/^address-tile-[a-z]+$/).map((tile) => tile.props.testID.replace('address-tile-', ''));
 
-const press = (testID: string) => {
-  fireEvent.press(screen.getByTestId(testID));
-  act(() => {
-    jest.advanceTimersByTime(PRESS_ANIMATION_DURATION_MS);
-  });
-};
-
 /** Deletes an address through its tile and the system alert's "Delete". */
-function confirmDeleteOf(id: string) {
+async function confirmDeleteOf(id: string) {
   const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-  press(`address-tile-${id}-delete`);
+  await press(`address-tile-${id}-delete`);
   const buttons = alert.mock.calls[0][2] as AlertButton[];
   alert.mockRestore();
   act(() => buttons.find((button) => button.text === 'Delete')?.onPress?.());
@@ -102,9 +87,9 @@ afterEach(() => {
 describe('the address book', () => {
   it('loads the first 10 shipping addresses from the back end on opening and lists them as sent', async () => {
     const { environment } = renderWithProviders(<AddressBook />);
-    const [query] = named(environment, 'AddressBookContentQuery');
+    const [query] = operationsNamed(environment, 'AddressBookContentQuery');
     expect(query.request.cacheConfig?.force).toBe(true);
-    await answer(environment, query, [HOME, OFFICE, CABIN]);
+    await answerBook(environment, query, [HOME, OFFICE, CABIN]);
     expect(shownNames()).toEqual(['home', 'office', 'cabin']);
     expect(screen.getByText('Home (Default)')).toBeOnTheScreen();
     expect(screen.queryByTestId('address-tile-home-delete')).toBeNull();
@@ -114,9 +99,9 @@ describe('the address book', () => {
     const { environment } = await openBook();
     const connectionId = ConnectionHandler.getConnectionID(USER_ID, ADDRESS_BOOK_CONNECTION, ADDRESS_BOOK_FILTERS);
 
-    press('address-book-add');
+    await press('address-book-add');
     expect(mockNavigation.navigate).toHaveBeenCalledWith('AddAddress', { userConnectionId: USER_ID, connectionId, count: 2 });
-    press('address-tile-office-edit');
+    await press('address-tile-office-edit');
     expect(mockNavigation.navigate).toHaveBeenCalledWith('EditAddress', { userConnectionId: USER_ID, count: 2, id: 'office' });
 
     // The record the add screen appends to is the book's own list.
@@ -126,14 +111,14 @@ describe('the address book', () => {
   it('offers the add button alone, with count 0, when the book is empty', async () => {
     await openBook([]);
     expect(shownNames()).toEqual([]);
-    press('address-book-add');
+    await press('address-book-add');
     expect(mockNavigation.navigate).toHaveBeenCalledWith('AddAddress', expect.objectContaining({ count: 0 }));
   });
 
   it('removes a row only once the back end confirms the deletion, with every tile disabled meanwhile', async () => {
     const { environment } = await openBook();
-    confirmDeleteOf('office');
-    const [deletion] = named(environment, 'AddressBookViewMutation');
+    await confirmDeleteOf('office');
+    const [deletion] = operationsNamed(environment, 'AddressBookViewMutation');
     expect(deletion.request.variables).toEqual({ input: { addressId: 'office' } });
     expect(shownNames()).toEqual(['home', 'office']);
     expect(screen.getByTestId('address-tile-home-edit')).toBeDisabled();
@@ -147,8 +132,8 @@ describe('the address book', () => {
 
   it('keeps the row of a failed deletion, says so and logs it', async () => {
     const { environment } = await openBook();
-    confirmDeleteOf('office');
-    await act(async () => environment.mock.reject(named(environment, 'AddressBookViewMutation')[0], new Error('Address is in use')));
+    await confirmDeleteOf('office');
+    await fail(environment, 'AddressBookViewMutation', new Error('Address is in use'));
     expect(shownNames()).toEqual(['home', 'office']);
     expect(showFlashMessage).toHaveBeenCalledWith(
       'We were unable to submit your request. Please try again\u00a0later.',
@@ -164,12 +149,12 @@ describe('the address book', () => {
   it('loads further pages of 20 after the last cursor as the end nears', async () => {
     const { environment } = await openBook([HOME, OFFICE], true);
     fireEvent(screen.getByTestId('address-book-list'), 'endReached');
-    const [next] = named(environment, 'AddressBookViewRefetchQuery');
+    const [next] = operationsNamed(environment, 'AddressBookViewRefetchQuery');
     expect(next.request.variables).toEqual({ count: 20, cursor: 'cursor-office' });
     expect(screen.getByTestId('address-book-loading-more')).toBeOnTheScreen();
-    await answer(environment, next, [CABIN]);
+    await answerBook(environment, next, [CABIN]);
     expect(shownNames()).toEqual(['home', 'office', 'cabin']);
-    press('address-book-add');
+    await press('address-book-add');
     expect(mockNavigation.navigate).toHaveBeenCalledWith('AddAddress', expect.objectContaining({ count: 3 }));
   });
 
@@ -180,7 +165,7 @@ describe('the address book', () => {
     expect(list()).toHaveProp('refreshing', true);
     expect(shownNames()).toEqual(['home', 'office']);
 
-    await answer(environment, named(environment, 'AddressBookContentQuery')[0], [OFFICE, CABIN]);
+    await answerBook(environment, operationsNamed(environment, 'AddressBookContentQuery')[0], [OFFICE, CABIN]);
     expect(list()).toHaveProp('refreshing', false);
     expect(shownNames()).toEqual(['office', 'cabin']);
     expect(environment.mock.getAllOperations()).toEqual([]);
@@ -190,7 +175,7 @@ describe('the address book', () => {
     const { environment } = await openBook();
     const list = () => screen.getByTestId('address-book-list');
     await act(async () => list().props.onRefresh());
-    await act(async () => environment.mock.reject(named(environment, 'AddressBookContentQuery')[0], new Error('offline')));
+    await fail(environment, 'AddressBookContentQuery', new Error('offline'));
     expect(list()).toHaveProp('refreshing', false);
     expect(shownNames()).toEqual(['home', 'office']);
     expect(showFlashMessage).not.toHaveBeenCalled();
