@@ -1,12 +1,13 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { ConnectionHandler, createOperationDescriptor, type OperationDescriptor } from 'relay-runtime';
-import { createMockEnvironment, MockPayloadGenerator } from 'relay-test-utils';
+import { createMockEnvironment } from 'relay-test-utils';
 
 import { analyticsEvents } from '@test/doubles/analytics';
-import { type MockEnvironment, renderWithProviders } from '@test/render';
+import { press } from '@test/press';
+import { answer, fail, type MockEnvironment, operationsNamed } from '@test/relay';
+import { renderWithProviders } from '@test/render';
 import { classic as theme } from '@/lib/theme/palettes';
 import * as flash from '@/lib/utils/flash';
-import { PRESS_ANIMATION_DURATION_MS } from '@/ui/pressAnimation';
 
 import addressBookQuery from './__generated__/AddressBookContentQuery.graphql';
 import { ADDRESS_BOOK_CONNECTION, ADDRESS_BOOK_FILTERS } from './addressBookUpdater';
@@ -57,28 +58,17 @@ function environmentWithBook() {
 
 const isDefaultOf = (environment: MockEnvironment, id: string) => environment.getStore().getSource().get(id)?.isDefault;
 
-const named = (environment: MockEnvironment, name: string) =>
-  environment.mock.getAllOperations().filter((operation) => operation.request.node.params.name === name);
-
 async function open(params: unknown, stored: Record<string, unknown> | null) {
   mockParams = params;
   const utils = renderWithProviders(<EditAddress />, { environment: environmentWithBook() });
-  const [query] = named(utils.environment, 'EditAddressContentQuery');
-  await act(async () =>
-    utils.environment.mock.resolve(query, MockPayloadGenerator.generate(query, { Node: () => stored, Address: () => stored })),
-  );
+  const query = await answer(utils.environment, 'EditAddressContentQuery', { Node: () => stored, Address: () => stored });
   return { ...utils, asked: query.request.variables };
 }
 
-async function save() {
-  fireEvent.press(screen.getByTestId('address-save'));
-  await act(async () => {
-    jest.advanceTimersByTime(PRESS_ANIMATION_DURATION_MS);
-  });
-}
+const save = () => press('address-save');
 
 function sent(environment: MockEnvironment): OperationDescriptor {
-  const [update] = named(environment, 'EditAddressViewMutation');
+  const [update] = operationsNamed(environment, 'EditAddressViewMutation');
   expect(update).toBeDefined();
   return update;
 }
@@ -152,7 +142,7 @@ describe('the edit address screen', () => {
     expect((update.request.variables.input as { isDefault: boolean }).isDefault).toBe(true);
     expect(screen.getByTestId('address-save')).toBeBusy();
 
-    await act(async () => environment.mock.resolve(update, reply(update)));
+    await answer(environment, update, reply);
     expect(isDefaultOf(environment, 'home')).toBe(false);
     expect(isDefaultOf(environment, 'office')).toBe(true);
     const edges = (environment.getStore().getSource().get(CONNECTION_ID)?.edges as { __refs: string[] }).__refs;
@@ -165,7 +155,7 @@ describe('the edit address screen', () => {
     fireEvent(screen.getByTestId('address-default'), 'valueChange', true);
     await save();
     const update = sent(environment);
-    await act(async () => environment.mock.resolve(update, reply(update)));
+    await answer(environment, update, reply);
     expect(isDefaultOf(environment, 'home')).toBe(true);
     expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
   });
@@ -174,7 +164,7 @@ describe('the edit address screen', () => {
     const { environment } = await open(OFFICE, address('office'));
     fireEvent.changeText(screen.getByTestId('address-city'), 'Shelbyville');
     await save();
-    await act(async () => environment.mock.reject(sent(environment), new Error('Address locked')));
+    await fail(environment, sent(environment), new Error('Address locked'));
 
     expect(mockNavigation.goBack).not.toHaveBeenCalled();
     expect(screen.getByTestId('address-city')).toHaveDisplayValue('Shelbyville');
@@ -188,7 +178,7 @@ describe('the edit address screen', () => {
       { error: 'Address locked', error_name: 'Error', error_code: 'E9999', error_type: 'update_address_error', address_type: 'SHIPPING' },
     ]);
     await save();
-    expect(named(environment, 'EditAddressViewMutation')).toHaveLength(1);
+    expect(operationsNamed(environment, 'EditAddressViewMutation')).toHaveLength(1);
   });
 
   it('leaves the body empty when no address has the id, and asks with the empty id when none was handed over', async () => {
