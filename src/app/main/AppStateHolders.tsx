@@ -12,9 +12,8 @@ import { ProductActionsProvider } from '@/state/productActions';
 import { ProductDetailsProvider } from '@/state/productDetails';
 import { ShippingStatusProvider } from '@/state/shippingStatus';
 import { ShopContext, ShopProvider } from '@/state/shop';
-// The features' holders come from their own modules, not the features'
-// indexes: an index also offers the feature's screens and popovers, which
-// would otherwise all start with the app instead of loading on demand.
+// The features' own holders come from their own modules, not the features'
+// indexes, so that the start carries nothing else of a feature.
 import { CollapsibleTableProvider } from '@/ui/collapsibleTable/CollapsibleTableProvider';
 import { AuctionLotsProvider } from '@/features/auctions/AuctionLotsProvider';
 import { AuctionSearchProvider } from '@/features/auctions/AuctionSearchProvider';
