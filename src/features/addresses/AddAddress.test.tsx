@@ -3,12 +3,12 @@ import { ConnectionHandler, createOperationDescriptor } from 'relay-runtime';
 import { createMockEnvironment } from 'relay-test-utils';
 
 import { analyticsEvents } from '@test/doubles/analytics';
+import { press } from '@test/press';
 import { type MockEnvironment, renderWithProviders } from '@test/render';
+import { signedIn, signedOut } from '@test/session';
 import { classic as theme } from '@/lib/theme/palettes';
 import * as flash from '@/lib/utils/flash';
 import { GraphQLRequestError } from '@/graphql/network/graphqlErrors';
-import { UserContext, type UserContextValue } from '@/graphql/session/UserProvider';
-import { PRESS_ANIMATION_DURATION_MS } from '@/ui/pressAnimation';
 
 import addressBookQuery from './__generated__/AddressBookContentQuery.graphql';
 import { AddAddress } from './AddAddress';
@@ -82,22 +82,14 @@ function fillLondon() {
   type('address-postal-code', 'NW1 6XE');
 }
 
-async function save() {
-  fireEvent.press(screen.getByTestId('address-save'));
-  await act(async () => {
-    jest.advanceTimersByTime(PRESS_ANIMATION_DURATION_MS);
-  });
-}
+const save = () => press('address-save');
 
 function open(params: unknown, userId: string | null = USER_ID) {
   mockParams = params;
-  const user = { userId } as UserContextValue;
-  return renderWithProviders(
-    <UserContext.Provider value={user}>
-      <AddAddress />
-    </UserContext.Provider>,
-    { environment: environmentWithBook() },
-  );
+  return renderWithProviders(<AddAddress />, {
+    environment: environmentWithBook(),
+    session: userId === null ? signedOut() : signedIn({ userId }),
+  });
 }
 
 const creation = (environment: MockEnvironment) => {
