@@ -22,3 +22,8 @@ export function ownUserRawId(user: { id: string }, context: DevContext): string 
 
 /** The reply that refuses an event published through POST /__dev/publish. */
 export const publishRefusal = (message: string): RouteReply => ({ status: 400, body: { error: { statusCode: 400, message } } });
+
+/** Refuses a request with a message for the user, the app's error code and, where the back end sends one, the HTTP status. */
+export function refuse(message: string, code: string, statusCode?: number): never {
+  throw new GraphQLError(message, { extensions: statusCode === undefined ? { code } : { code, statusCode } });
+}

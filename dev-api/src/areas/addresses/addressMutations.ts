@@ -1,10 +1,9 @@
-import { GraphQLError } from 'graphql';
-
 import { reviewBidder } from '../auctions/bidderVerification';
 import { fromGlobalId, toGlobalId } from '../../globalId';
 import type { DevContext, ResolverMap } from '../../types';
 import { addressNode } from './addressBook';
 import { addressById, addresses, type DevAddress } from './records';
+import { refuse } from '../../caller';
 
 // Adding, changing and removing the signed-in user's addresses. As on the real
 // back end, an address made the default takes the mark from the user's former
@@ -26,10 +25,6 @@ interface AddressFields {
   country: string;
   isDefault: boolean;
   type: DevAddress['type'];
-}
-
-function refuse(message: string, code: string): never {
-  throw new GraphQLError(message, { extensions: { code } });
 }
 
 function signedIn(context: DevContext): string {

@@ -1,9 +1,8 @@
-import { GraphQLError } from 'graphql';
-
 import type { ResolverMap } from '../../types';
 import { hotConfig } from '../platform/records';
 import { auctionLotNode, lotRawId, publishAcceptedBid } from './lots';
 import { auctionById, auctionLots, BID_INCREMENT, bidderStatusOf, type DevAuctionLot, lotById } from './records';
+import { refuse } from '../../caller';
 
 // Placing a maximum (proxy) bid. The server keeps each bidder's maximum and
 // bids for the leader up to it: a new maximum above the leader's takes the
@@ -15,10 +14,6 @@ const SYMBOLS: Record<string, string> = { USD: '$', CAD: '$', AUD: '$', EUR: 'â‚
 
 const money = (amount: number, currency: string) =>
   SYMBOLS[currency] ? `${SYMBOLS[currency]}${amount.toLocaleString('en-US')}` : `${amount.toLocaleString('en-US')} ${currency}`;
-
-function refuse(message: string, code: string, statusCode = 422): never {
-  throw new GraphQLError(message, { extensions: { code, statusCode } });
-}
 
 /** The name a bidder shows under in bid histories: the one they bid under before, else one made from their id. */
 function usernameOf(userId: string): string {
@@ -48,13 +43,13 @@ export function placeMaximumBid(lot: DevAuctionLot, userId: string, amount: numb
   if (high && high.userId === userId) {
     const current = maxOf(userId, high.amount);
     if (amount <= current) {
-      refuse(`Your new maximum must be above your current maximum of ${money(current, lot.currentBidCurrency)}.`, 'E0422');
+      refuse(`Your new maximum must be above your current maximum of ${money(current, lot.currentBidCurrency)}.`, 'E0422', 422);
     }
     maxes[userId] = amount;
     return;
   }
   if (amount < lot.minimumBidAmountRequired) {
-    refuse(`Your maximum bid must be at least ${money(lot.minimumBidAmountRequired, lot.currentBidCurrency)}.`, 'E0422');
+    refuse(`Your maximum bid must be at least ${money(lot.minimumBidAmountRequired, lot.currentBidCurrency)}.`, 'E0422', 422);
   }
   let price: number;
   if (!high) {
@@ -97,18 +92,18 @@ export const auctionBidResolvers: ResolverMap = {
       checkBidder(userId);
       const now = Date.now();
       // A lot closes at its closing time, whether or not the closing sweep has marked it yet.
-      if (lot.isClosed || hasClosingTimePassed(lot, now)) refuse('Bidding on this lot has closed.', 'E0422');
+      if (lot.isClosed || hasClosingTimePassed(lot, now)) refuse('Bidding on this lot has closed.', 'E0422', 422);
       const startsAt = Number(auctionById(lot.auctionId)?.biddingStartsAt ?? Number.NaN);
-      if (!(startsAt <= now)) refuse('Bidding on this lot has not started yet.', 'E0422');
-      if (lot.sellerId === userId) refuse('You cannot bid on your own lot.', 'E0422');
+      if (!(startsAt <= now)) refuse('Bidding on this lot has not started yet.', 'E0422', 422);
+      if (lot.sellerId === userId) refuse('You cannot bid on your own lot.', 'E0422', 422);
       // A bid without a currency is taken in the lot's own.
       const { currency } = createAuctionBidInput;
       if (currency != null && currency !== lot.currentBidCurrency) {
-        refuse(`Bids on this lot must be in ${lot.currentBidCurrency}.`, 'E0422');
+        refuse(`Bids on this lot must be in ${lot.currentBidCurrency}.`, 'E0422', 422);
       }
       const { amount } = createAuctionBidInput;
       if (typeof amount !== 'number' || !Number.isInteger(amount) || amount <= 0) {
-        refuse('A bid must be a whole amount above zero.', 'E0422');
+        refuse('A bid must be a whole amount above zero.', 'E0422', 422);
       }
       placeMaximumBid(lot, userId, amount, now);
       publishAcceptedBid(lot.id);

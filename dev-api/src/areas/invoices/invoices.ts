@@ -1,5 +1,3 @@
-import { GraphQLError } from 'graphql';
-
 import { fromGlobalId, toGlobalId } from '../../globalId';
 import { ownValue } from '../../own';
 import { pageOf } from '../../pager';
@@ -19,6 +17,7 @@ import {
   promoCodeOf,
   repricingDelayMs,
 } from './records';
+import { refuse } from '../../caller';
 
 // The buyers' invoices, priced here as a real back end would: each book's
 // shipping to the destination as its offer review quotes it, tax on US addresses, a processing fee for cards and PayPal,
@@ -138,10 +137,6 @@ export function invoiceNode(invoice: DevInvoice, context: DevContext): Record<st
 export function loadInvoice(rawId: string, context: DevContext): Record<string, unknown> | null {
   const invoice = invoiceById(rawId);
   return invoice && context.userId === invoice.buyerId ? invoiceNode(invoice, context) : null;
-}
-
-function refuse(message: string, code: string): never {
-  throw new GraphQLError(message, { extensions: { code } });
 }
 
 function ownInvoice(id: unknown, context: DevContext): DevInvoice {

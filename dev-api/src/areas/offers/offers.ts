@@ -1,5 +1,3 @@
-import { GraphQLError } from 'graphql';
-
 import { rawIdOf, toGlobalId } from '../../globalId';
 import { pageOf, type PageArgs } from '../../pager';
 import type { DevContext, ResolverMap } from '../../types';
@@ -16,6 +14,7 @@ import {
   offersSlice as slice,
   termsOf,
 } from './records';
+import { refuse } from '../../caller';
 
 // Offers on products: buyers' offers, counter-offers of both sides and
 // sellers' offers to the users who favourited a book, with each product's
@@ -58,10 +57,6 @@ const offerExpiryMs = (): number => {
   const days = Number.parseInt(hotConfig('OFFER_EXPIRY_DAYS') ?? '3', 10);
   return (Number.isNaN(days) ? 3 : days) * DAY_MS;
 };
-
-function refuse(message: string, code: string, statusCode = 400): never {
-  throw new GraphQLError(message, { extensions: { code, statusCode } });
-}
 
 function requireUser(context: DevContext): string {
   if (!context.userId) refuse('You need to be signed in.', 'E0403', 403);

@@ -1,8 +1,7 @@
-import { GraphQLError } from 'graphql';
-
 import { fromGlobalId, toGlobalId } from '../../globalId';
 import type { DevContext, ResolverMap } from '../../types';
 import { addEntry, type DevRaffle, entriesOf, type RaffleFrequency, raffleById } from './records';
+import { refuse } from '../../caller';
 
 // The home feed's raffles and who has entered them. A user enters once per
 // period of the raffle's frequency; entering again in the same period, or once
@@ -39,10 +38,6 @@ const raffleNode = (raffle: DevRaffle) => ({ ...raffle, __typename: 'Raffle', id
 export function loadRaffle(rawId: string): unknown {
   const raffle = raffleById(rawId);
   return raffle ? raffleNode(raffle) : null;
-}
-
-function refuse(message: string, code: string, statusCode: number): never {
-  throw new GraphQLError(message, { extensions: { code, statusCode } });
 }
 
 export const raffleResolvers: ResolverMap = {
