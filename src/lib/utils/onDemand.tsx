@@ -81,36 +81,37 @@ export function onDemand<P extends object>(load: ComponentLoad<P>, options: OnDe
         if (onFailure) reportFailure(onFailure.report, error, { component: name });
         throw error;
       });
+    // Heard by whoever asked; this keeps a failure before they listen from counting as unhandled.
+    loading.catch(() => undefined);
     return loading;
   };
 
   function OnDemand(props: P) {
-    // Where the module comes at once, the first draw has it.
-    const [Loaded, setLoaded] = useState<ComponentType<P> | null>(() => {
-      const answer = request();
-      if (isPromise(answer)) {
-        // Heard in the effect below; this keeps the rejection from going unhandled meanwhile.
-        answer.catch(() => undefined);
-        return null;
-      }
-      return answer;
-    });
+    // Asked at the first draw, so that where the module comes at once the
+    // first draw has it; the effect below waits for this same ask, as a load
+    // that failed meanwhile is forgotten and would otherwise be asked again.
+    const [firstAsk] = useState(request);
+    const [Loaded, setLoaded] = useState<ComponentType<P> | null>(() => (isPromise(firstAsk) ? null : firstAsk));
     const [failure, setFailure] = useState<{ error: unknown } | null>(null);
-    const retry = useCallback(() => setFailure(null), []);
+    const [attempt, setAttempt] = useState(0);
+    const retry = useCallback(() => {
+      setFailure(null);
+      setAttempt((count) => count + 1);
+    }, []);
 
     useEffect(() => {
       if (Loaded || failure) return undefined;
       let active = true;
-      // Asked even where the module arrived after this draw and before its
-      // effects: the answer then comes at once and replaces the stand-in.
-      Promise.resolve(request()).then(
+      // A module that arrived after this draw and before its effects comes at
+      // once here and replaces the stand-in.
+      Promise.resolve(attempt === 0 ? firstAsk : request()).then(
         (component) => active && setLoaded(() => component),
         (error: unknown) => active && setFailure({ error }),
       );
       return () => {
         active = false;
       };
-    }, [Loaded, failure]);
+    }, [Loaded, failure, attempt, firstAsk]);
 
     if (Loaded) return <Loaded {...props} />;
     if (failure) {
