@@ -5,10 +5,11 @@ import { createOperationDescriptor, type OperationDescriptor } from 'relay-runti
 import { MockPayloadGenerator } from 'relay-test-utils';
 
 import { analyticsEvents } from '@test/doubles/analytics';
+import { operationsNamed } from '@test/relay';
 import { renderWithProviders } from '@test/render';
+import { signedIn } from '@test/session';
 import { FlashMessageHost } from '@/lib/utils/FlashMessageHost';
 import { showFlashMessage } from '@/lib/utils/flash';
-import { UserContext, type UserContextValue } from '@/graphql/session';
 
 import ProductDetailsContentQueryNode from './__generated__/ProductDetailsContentQuery.graphql';
 import { ProductDetails } from './ProductDetails';
@@ -27,16 +28,14 @@ const HTML_FIELDS = ['artComments', 'keyComments', 'publicGraderNotes', 'gradeTe
 
 function renderOverlay(productId = OPENED) {
   const onRequestClose = jest.fn();
-  const user = { userId: 'user-1' } as UserContextValue;
   const overlay = (id: string) => (
-    <UserContext.Provider value={user}>
+    <>
       <ProductDetails productId={id} visible onRequestClose={onRequestClose} />
       <FlashMessageHost />
-    </UserContext.Provider>
+    </>
   );
-  const utils = renderWithProviders(overlay(productId));
-  const operations = (name: string): Operation[] =>
-    utils.environment.mock.getAllOperations().filter((operation) => operation.request.node.params.name === name);
+  const utils = renderWithProviders(overlay(productId), { session: signedIn({ userId: 'user-1' }) });
+  const operations = (name: string): Operation[] => operationsNamed(utils.environment, name);
   /** A product of the given id (or no product) as the answer to `operation`. */
   const payload = (operation: Operation, productId: string | null, fields: Record<string, unknown> = {}) =>
     productId === null
