@@ -9,7 +9,7 @@ import { press } from '@test/press';
 import { answer, operationsNamed } from '@test/relay';
 import { withOfferPopovers } from '@test/offerPopovers';
 import { renderWithProviders } from '@test/render';
-import { UserContext, type UserContextValue } from '@/graphql/session';
+import { signedIn } from '@test/session';
 import { ProductActionsContext, ProductActionsProvider } from '@/state/productActions';
 
 import type { ProductDetailsActionsTestQuery } from './__generated__/ProductDetailsActionsTestQuery.graphql';
@@ -54,18 +54,16 @@ interface OfferFields {
 }
 
 async function renderBar(product: Record<string, unknown>, offer: OfferFields = {}, counts: Record<string, number> = {}) {
-  const user = { userId: 'user-1' } as UserContextValue;
   const utils = renderWithProviders(
     withOfferPopovers(
-      <UserContext.Provider value={user}>
-        <ProductActionsProvider>
-          <Suspense fallback={null}>
-            <Bar />
-          </Suspense>
-          <InvoiceProbe />
-        </ProductActionsProvider>
-      </UserContext.Provider>,
+      <>
+        <Suspense fallback={null}>
+          <Bar />
+        </Suspense>
+        <InvoiceProbe />
+      </>,
     ),
+    { session: signedIn({ userId: 'user-1' }), holders: [ProductActionsProvider] },
   );
   await act(async () => {
     utils.environment.mock.resolveMostRecentOperation((operation) =>
