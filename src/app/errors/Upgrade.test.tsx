@@ -1,8 +1,9 @@
 import { Alert, Linking } from 'react-native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 
 import { resetDevice, setDevice } from '@test/doubles/device';
 import { renderWithProviders } from '@test/render';
+import { press } from '@test/press';
 import type { Device } from '@/platform/device';
 
 import { Upgrade } from './Upgrade';
@@ -18,12 +19,7 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 // The button plays its press animation before it acts.
-const pressButton = async () => {
-  fireEvent.press(screen.getByTestId('upgrade-button'));
-  await act(async () => {
-    jest.runAllTimers();
-  });
-};
+const pressButton = () => press('upgrade-button');
 
 describe('Upgrade', () => {
   it.each<[string, Partial<Device>, string, string, string, string]>([

@@ -2,8 +2,8 @@ import { Alert, type AlertButton } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithProviders } from '@test/render';
+import { press } from '@test/press';
 import { P } from '@/ui';
-import { PRESS_ANIMATION_DURATION_MS } from '@/ui/pressAnimation';
 
 import { AddressButton } from './AddressButton';
 import { AddressTile } from './AddressTile';
@@ -27,13 +27,6 @@ const HOME = {
 };
 
 const alertButtons = (alert: jest.SpyInstance): AlertButton[] => alert.mock.calls[0][2];
-
-const pressIcon = (testID: string) => {
-  fireEvent.press(screen.getByTestId(testID));
-  act(() => {
-    jest.advanceTimersByTime(PRESS_ANIMATION_DURATION_MS);
-  });
-};
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -72,19 +65,19 @@ describe('address cards', () => {
     expect(screen.queryByTestId('tile-delete')).toBeNull();
   });
 
-  it('edits after the press animation, with the id and the press event', () => {
+  it('edits after the press animation, with the id and the press event', async () => {
     const onPressEdit = jest.fn();
     renderWithProviders(<AddressTile {...HOME} onPressEdit={onPressEdit} testID="tile" />);
-    pressIcon('tile-edit');
+    await press('tile-edit');
     expect(onPressEdit).toHaveBeenCalledTimes(1);
     expect(onPressEdit.mock.calls[0][0]).toBe(HOME.addressId);
   });
 
-  it('deletes only once the alert is confirmed', () => {
+  it('deletes only once the alert is confirmed', async () => {
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
     const onPressDelete = jest.fn();
     renderWithProviders(<AddressTile {...HOME} onPressDelete={onPressDelete} testID="tile" />);
-    pressIcon('tile-delete');
+    await press('tile-delete');
 
     expect(alert).toHaveBeenCalledWith('Delete “Home”?', 'This cannot be undone.', expect.any(Array));
     const [cancel, remove] = alertButtons(alert);
@@ -99,7 +92,7 @@ describe('address cards', () => {
     alert.mockRestore();
   });
 
-  it('does nothing while disabled', () => {
+  it('does nothing while disabled', async () => {
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
     const onPressEdit = jest.fn();
     const onSelectAddress = jest.fn();
@@ -112,8 +105,8 @@ describe('address cards', () => {
     for (const id of ['tile-edit', 'tile-delete', 'card']) {
       expect(screen.getByTestId(id)).toBeDisabled();
     }
-    pressIcon('tile-edit');
-    pressIcon('tile-delete');
+    await press('tile-edit');
+    await press('tile-delete');
     fireEvent.press(screen.getByTestId('card'));
     expect(onPressEdit).not.toHaveBeenCalled();
     expect(alert).not.toHaveBeenCalled();

@@ -9,6 +9,7 @@ import { links } from '@test/doubles/links';
 import { answer, type MockEnvironment, operationsNamed } from '@test/relay';
 import { renderWithProviders } from '@test/render';
 import { signedIn, signedOut } from '@test/session';
+import { press } from '@test/press';
 import { I18n } from '@/lib/i18n';
 import { AuctionLotDetailsContext } from '@/state/auctionLotDetails';
 
@@ -259,10 +260,7 @@ describe('sharing a lot', () => {
 });
 
 describe('watching a lot from the header', () => {
-  async function pressWatch() {
-    await act(async () => fireEvent.press(screen.getByTestId('auction-lot-watch')));
-    await act(async () => jest.advanceTimersByTimeAsync(300));
-  }
+  const pressWatch = () => press('auction-lot-watch');
 
   it('watches, turns the eye over and logs the event; the button waits for the answer', async () => {
     const { environment } = await openLot();

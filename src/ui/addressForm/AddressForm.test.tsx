@@ -3,11 +3,11 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { places, setPlaces } from '@test/doubles/places';
 import { renderWithProviders } from '@test/render';
+import { press } from '@test/press';
 import type { PlacePrediction } from '@/platform/places';
 import { ButtonType, ThemeType } from '@/lib/constants';
 import { Themes } from '@/lib/theme';
 
-import { PRESS_ANIMATION_DURATION_MS } from '../pressAnimation';
 import { AddressForm, type AddressFormProps } from './AddressForm';
 import { PLACE_SUGGESTIONS_DELAY_MS } from './usePlaceSuggestions';
 
@@ -61,12 +61,7 @@ async function typeLine1(text: string) {
 }
 
 /** Presses Save and lets its press animation end. */
-async function pressSave() {
-  fireEvent.press(field('address-save'));
-  await act(async () => {
-    jest.advanceTimersByTime(PRESS_ANIMATION_DURATION_MS);
-  });
-}
+const pressSave = () => press(field('address-save'));
 
 function renderForm(props: Partial<AddressFormProps> = {}) {
   const onSubmit = jest.fn();

@@ -4,6 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { timeNativeAnimations } from '@test/animations';
 import { camera, resetCamera } from '@test/doubles/camera';
 import { renderWithProviders } from '@test/render';
+import { press } from '@test/press';
 import * as flash from '@/lib/utils/flash';
 import { Themes } from '@/lib/theme';
 
@@ -41,10 +42,7 @@ async function renderCamera(visible = true) {
 const deviceReady = () => fireEvent(screen.getByTestId('camera-view'), 'deviceReady');
 
 /** Presses the shutter and lets its 200 ms animation and the capture run. */
-async function pressShutter() {
-  fireEvent.press(screen.getByTestId('camera-shutter'));
-  await act(async () => jest.advanceTimersByTime(250));
-}
+const pressShutter = () => press('camera-shutter');
 
 async function pickFromLibrary(pick: Awaited<ReturnType<typeof camera.pickFromLibrary>>) {
   camera.pickFromLibrary.mockResolvedValueOnce(pick);

@@ -5,6 +5,7 @@ import { MockPayloadGenerator } from 'relay-test-utils';
 import { analyticsEvents } from '@test/doubles/analytics';
 import { links } from '@test/doubles/links';
 import { operationsNamed } from '@test/relay';
+import { press } from '@test/press';
 import { GraphQLRequestError } from '@/graphql/network/graphqlErrors';
 
 import { book, renderFeed, type TestBody } from '../homeTestHarness';
@@ -21,14 +22,6 @@ const card = (fields: TestBody = {}, extra: { isViewerOwner?: boolean } = {}) =>
 });
 
 const buyButton = () => screen.getByTestId('homefeed-product-buy');
-
-/** Presses a control and lets its press animation run to its end. */
-async function press(element: Parameters<typeof fireEvent.press>[0]) {
-  fireEvent.press(element);
-  await act(async () => {
-    jest.advanceTimersByTime(1000);
-  });
-}
 
 describe('HomefeedItemProduct', () => {
   it.each([

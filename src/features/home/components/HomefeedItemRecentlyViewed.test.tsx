@@ -1,7 +1,8 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 
 import { analyticsEvents } from '@test/doubles/analytics';
 import { operationsNamed } from '@test/relay';
+import { press } from '@test/press';
 
 import { book, items, renderFeed, type TestBody } from '../homeTestHarness';
 
@@ -16,12 +17,7 @@ const recent = (bodies: TestBody[]) => ({ id: SECTION, type: 'RECENTLY_VIEWED', 
 /** The books the row shows, by number. */
 const shownBooks = () => screen.queryAllByText(/^Book \d+/).map((title) => Number(/^Book (\d+)/.exec(String(title.props.children))?.[1]));
 
-async function pressRemove(position: number) {
-  fireEvent.press(screen.getAllByTestId('homefeed-recent-remove')[position]);
-  await act(async () => {
-    jest.advanceTimersByTime(1000);
-  });
-}
+const pressRemove = (position: number) => press(screen.getAllByTestId('homefeed-recent-remove')[position]);
 
 /** The section as the back end answers a removal: its first page as it now stands. */
 const answer = (bodies: TestBody[]) => ({
