@@ -1,9 +1,9 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
-import { MockPayloadGenerator } from 'relay-test-utils';
+import { fireEvent, screen } from '@testing-library/react-native';
 
+import { press } from '@test/press';
+import { answer, operationsNamed } from '@test/relay';
 import { renderWithProviders } from '@test/render';
 import type { SubmittedAddress } from '@/ui/addressForm';
-import { PRESS_ANIMATION_DURATION_MS } from '@/ui/pressAnimation';
 
 import { ShipToAddressStep, type ShipToAddressStepProps } from './ShipToAddressStep';
 import { defaultShippingFields, ShipToChoice, shipToChoice } from './shipToRules';
@@ -19,15 +19,9 @@ function renderStep(props: Partial<ShipToAddressStepProps>) {
   return { ...utils, ...handlers };
 }
 
-const bookRequests = (utils: ReturnType<typeof renderStep>) =>
-  utils.environment.mock.getAllOperations().filter((operation) => operation.request.node.params.name === BOOK);
+const bookRequests = (utils: ReturnType<typeof renderStep>) => operationsNamed(utils.environment, BOOK);
 
-async function pressSave() {
-  fireEvent.press(screen.getByTestId('address-save'));
-  await act(async () => {
-    jest.advanceTimersByTime(PRESS_ANIMATION_DURATION_MS);
-  });
-}
+const pressSave = () => press('address-save');
 
 // Relay keeps a suspended query on a timer, and presses animate: fake timers let the test end.
 beforeEach(() => {
@@ -66,18 +60,12 @@ describe('ShipToAddressStep', () => {
 
   it('hands over the picked address’s id and country', async () => {
     const utils = renderStep({ choice: ShipToChoice.Pick, testID: 'checkout_select_address' });
-    const [operation] = bookRequests(utils);
-    await act(async () =>
-      utils.environment.mock.resolve(
-        operation,
-        MockPayloadGenerator.generate(operation, {
-          AddressesConnection: () => ({
-            edges: [{ cursor: 'c0', node: { __typename: 'Address', id: ADDRESS_ID, name: 'Home', country: 'GB', isDefault: true } }],
-            pageInfo: { hasNextPage: false, endCursor: 'c0' },
-          }),
-        }),
-      ),
-    );
+    await answer(utils.environment, BOOK, {
+      AddressesConnection: () => ({
+        edges: [{ cursor: 'c0', node: { __typename: 'Address', id: ADDRESS_ID, name: 'Home', country: 'GB', isDefault: true } }],
+        pageInfo: { hasNextPage: false, endCursor: 'c0' },
+      }),
+    });
     expect(screen.getByTestId('checkout_select_address')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId(`address-book-${ADDRESS_ID}`));
     expect(utils.onPick).toHaveBeenCalledWith(ADDRESS_ID, 'GB');
