@@ -1,6 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { MockPayloadGenerator } from 'relay-test-utils';
-import type { OperationDescriptor } from 'relay-runtime';
+import type { MockResolvers } from 'relay-test-utils/lib/RelayMockPayloadGenerator';
 
 import { analyticsEvents } from '@test/doubles/analytics';
 import { I18n } from '@/lib/i18n';
@@ -55,27 +54,26 @@ const hit = (index: number) => ({
   images: { edges: [] },
 });
 
-/** Answers an operation with `hits` tiles and the given saved-search count. */
-const answer = (
-  operation: OperationDescriptor,
-  { hits = 2, hasNextPage = false, savedCount = 0 }: { hits?: number; hasNextPage?: boolean; savedCount?: number } = {},
-) =>
-  MockPayloadGenerator.generate(operation, {
-    VerticalSearchConnection: () => ({
-      edges: Array.from({ length: hits }, (_, index) => ({ cursor: `c${index}`, node: hit(index) })),
-      pageInfo: { hasNextPage, endCursor: hits > 0 ? `c${hits - 1}` : null },
-    }),
-    VerticalComicSavedSearchConnection: () => ({ count: savedCount }),
-    UserPublic: () => null,
-  });
+/** An answer of `hits` tiles and the given saved-search count. */
+const shopAnswer = ({
+  hits = 2,
+  hasNextPage = false,
+  savedCount = 0,
+}: { hits?: number; hasNextPage?: boolean; savedCount?: number } = {}): MockResolvers => ({
+  VerticalSearchConnection: () => ({
+    edges: Array.from({ length: hits }, (_, index) => ({ cursor: `c${index}`, node: hit(index) })),
+    pageInfo: { hasNextPage, endCursor: hits > 0 ? `c${hits - 1}` : null },
+  }),
+  VerticalComicSavedSearchConnection: () => ({ count: savedCount }),
+  UserPublic: () => null,
+});
 
 function renderShop() {
   const utils = renderInShop(<Shop navigation={{} as never} route={{} as never} />, { userId: null });
   const { environment } = utils;
   const pending = () => environment.mock.getAllOperations();
   const latest = () => environment.mock.getMostRecentOperation();
-  const resolveLatest = (options?: Parameters<typeof answer>[1]) =>
-    act(() => environment.mock.resolve(latest(), answer(latest(), options)));
+  const resolveLatest = (options?: Parameters<typeof shopAnswer>[0]) => act(() => utils.resolveLastOperation(shopAnswer(options)));
   return { ...utils, pending, latest, resolveLatest };
 }
 
