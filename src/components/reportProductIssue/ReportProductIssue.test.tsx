@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { analyticsEvents, resetAnalytics } from '@test/doubles/analytics';
+import { press } from '@test/press';
 import { renderWithProviders } from '@test/render';
 import { Themes } from '@/lib/theme';
 
@@ -16,10 +17,7 @@ function renderReport() {
   return { ...utils, onClose, onShowMessage };
 }
 
-async function submit() {
-  await act(async () => fireEvent.press(screen.getByTestId('report-product-issue-submit')));
-  await act(async () => jest.advanceTimersByTimeAsync(300));
-}
+const submit = () => press('report-product-issue-submit');
 
 beforeEach(() => {
   jest.useFakeTimers();
