@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { MockPayloadGenerator } from 'relay-test-utils';
-import type { OperationDescriptor } from 'relay-runtime';
 
 import { takeConsoleFailures } from '@test/consoleGuard';
 import { analyticsEvents } from '@test/doubles/analytics';
+import { fail, operationsNamed } from '@test/relay';
 
 import { NotificationsButton } from './NotificationsButton';
 import { renderInShop } from './shopTestHarness';
@@ -19,8 +19,8 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-const isQuery = (operation: OperationDescriptor) => operation.request.node.params.name === 'NotificationsButtonContentQuery';
-const isSubscription = (operation: OperationDescriptor) => operation.request.node.params.name === 'NotificationsButtonContentSubscription';
+const QUERY = 'NotificationsButtonContentQuery';
+const SUBSCRIPTION = 'NotificationsButtonContentSubscription';
 
 function renderBells(count: number) {
   const utils = renderInShop(
@@ -33,7 +33,7 @@ function renderBells(count: number) {
   const { mock } = utils.environment;
   const answerQueries = (unreadCount: unknown) =>
     act(async () => {
-      for (const operation of mock.getAllOperations().filter(isQuery)) {
+      for (const operation of operationsNamed(utils.environment, QUERY)) {
         mock.resolve(
           operation,
           MockPayloadGenerator.generate(operation, {
@@ -43,7 +43,7 @@ function renderBells(count: number) {
         );
       }
     });
-  const subscriptions = () => mock.getAllOperations().filter(isSubscription);
+  const subscriptions = () => operationsNamed(utils.environment, SUBSCRIPTION);
   const notify = () =>
     act(() => {
       for (const operation of subscriptions()) {
@@ -66,10 +66,7 @@ it.each([
 
 it('keeps the plain bell, not the app’s error screen, when the count cannot be loaded', async () => {
   const { environment, dots } = renderBells(1);
-  await act(async () => {
-    const [operation] = environment.mock.getAllOperations().filter(isQuery);
-    environment.mock.reject(operation, new TypeError('Failed to fetch'));
-  });
+  await fail(environment, QUERY, new TypeError('Failed to fetch'));
   expect(dots()).toEqual(['Notifications']);
   expect(analyticsEvents()).toContainEqual(['tdw_error', expect.objectContaining({ error_type: 'notifications_count_error' })]);
   // React reports the error its boundary caught.
