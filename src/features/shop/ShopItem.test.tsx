@@ -4,6 +4,7 @@ import { graphql, useLazyLoadQuery } from 'react-relay';
 import { MockPayloadGenerator } from 'relay-test-utils';
 
 import { analyticsEvents } from '@test/doubles/analytics';
+import { press } from '@test/press';
 import { I18n } from '@/lib/i18n';
 import { Themes } from '@/lib/theme';
 import { showFlashMessage } from '@/lib/utils/flash';
@@ -130,19 +131,13 @@ describe('favourite and watch', () => {
     jest.useRealTimers();
   });
 
-  // The press animation runs before the press action.
-  const press = (element: ReturnType<typeof screen.getByTestId>) => {
-    fireEvent.press(element);
-    act(() => jest.runOnlyPendingTimers());
-  };
-
   it.each([
     ['two columns', TileSize.Small],
     ['one column', TileSize.Large],
   ])('a favourite flips the pressed hit’s heart once the answer arrives (%s)', async (_case, tileSize) => {
     const { environment } = await renderHits([listing(), listing({ id: 'hit-other', productId: PRODUCT })], { tileSize });
     const [first, second] = screen.getAllByTestId('shop-item-favorite');
-    press(first);
+    await press(first);
     const operation = environment.mock.getMostRecentOperation();
     expect(operation.request.node.params.name).toBe('useFavoriteMutation');
     expect(operation.request.variables).toEqual({ input: { productId: PRODUCT } });
@@ -165,7 +160,7 @@ describe('favourite and watch', () => {
 
   it('an unwatch clears the eye of the pressed lot and logs it', async () => {
     const { environment } = await renderHits([lot({ isViewerWatching: true })]);
-    press(screen.getByTestId('shop-item-watch'));
+    await press(screen.getByTestId('shop-item-watch'));
     const operation = environment.mock.getMostRecentOperation();
     expect(operation.request.node.params.name).toBe('useUnwatchAuctionLotMutation');
     expect(operation.request.variables).toEqual({ input: { auctionLotId: LOT } });
@@ -180,14 +175,14 @@ describe('favourite and watch', () => {
   ])('a guest pressing the %s goes to Welcome and sends nothing', async (_case, node, testID) => {
     const { environment } = await renderHits([node], { userId: null });
     const before = environment.mock.getAllOperations().length;
-    press(screen.getByTestId(testID));
+    await press(screen.getByTestId(testID));
     expect(environment.mock.getAllOperations()).toHaveLength(before);
     expect(screen.queryByTestId('shop-item')).toBeNull();
   });
 
   it('a lot without an id sends nothing', async () => {
     const { environment } = await renderHits([lot({ auctionLotId: null })]);
-    press(screen.getByTestId('shop-item-watch'));
+    await press(screen.getByTestId('shop-item-watch'));
     expect(environment.mock.getAllOperations()).toHaveLength(0);
   });
 
@@ -206,7 +201,7 @@ describe('favourite and watch', () => {
   ])('%s keeps the flag, logs and shows the flash message', async (_case, node, testID, errorType, field, id, flashKey) => {
     const { environment } = await renderHits([node]);
     const before = screen.getByTestId(testID).props.accessibilityState.selected;
-    press(screen.getByTestId(testID));
+    await press(screen.getByTestId(testID));
     act(() => environment.mock.rejectMostRecentOperation(new Error('Server down')));
     expect(screen.getByTestId(testID).props.accessibilityState.selected).toBe(before);
     expect(screen.getByTestId(testID)).toBeEnabled();
