@@ -5,6 +5,7 @@ import { createOperationDescriptor, type OperationDescriptor } from 'relay-runti
 import { MockPayloadGenerator } from 'relay-test-utils';
 
 import { analyticsEvents } from '@test/doubles/analytics';
+import { takeConsoleFailures } from '@test/consoleGuard';
 import { operationsNamed } from '@test/relay';
 import { renderWithProviders } from '@test/render';
 import { signedIn } from '@test/session';
@@ -183,6 +184,29 @@ describe('ProductDetails', () => {
     unmount();
     expect(operations(SUBSCRIPTION)).toHaveLength(0);
   });
+
+  it.each([
+    ['related', RELATED, 'related-products', 'related_products_error'],
+    ['similar', 'SimilarProductsContentQuery', 'similar-products', 'similar_products_error'],
+    ['seller', 'SellerProductsContentQuery', 'seller-products', 'seller_products_error'],
+  ])(
+    'leaves out the %s carousel when its load fails, reported once with its code, and keeps the rest',
+    async (_name, query, testID, type) => {
+      const { operations, answer, environment } = renderOverlay();
+      await answer(CONTENT);
+      const refused = Object.assign(new Error('Service unavailable'), {
+        res: { errors: [{ message: 'Service unavailable', extensions: { code: 'E0503' } }] },
+      });
+      await act(async () => environment.mock.reject(operations(query)[0], refused));
+      takeConsoleFailures();
+      expect(screen.queryByTestId(testID)).toBeNull();
+      expect(screen.getByTestId('product-details-view')).toBeTruthy();
+      expect(screen.getAllByText('Starlight Sentinels #1').length).toBeGreaterThan(0);
+      expect(analyticsEvents().filter(([name, params]) => name === 'tdw_error' && params.error_type === type)).toEqual([
+        ['tdw_error', expect.objectContaining({ error: 'Service unavailable', error_code: 'E0503', product_id: OPENED })],
+      ]);
+    },
+  );
 
   it('logs a failed subscription and does not open it again', async () => {
     const { operations, answer, environment } = renderOverlay();
