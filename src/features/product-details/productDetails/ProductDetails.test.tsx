@@ -6,7 +6,7 @@ import { MockPayloadGenerator } from 'relay-test-utils';
 
 import { analyticsEvents } from '@test/doubles/analytics';
 import { takeConsoleFailures } from '@test/consoleGuard';
-import { operationsNamed } from '@test/relay';
+import { answer, operationsNamed } from '@test/relay';
 import { renderWithProviders } from '@test/render';
 import { signedIn } from '@test/session';
 import { FlashMessageHost } from '@/lib/utils/FlashMessageHost';
@@ -67,11 +67,8 @@ function renderOverlay(productId = OPENED) {
           }),
         });
   /** Answers the pending operation of that name with a product of the given id (or no product). */
-  const answer = async (name: string, productId: string | null = OPENED, fields: Record<string, unknown> = {}) => {
-    const [operation] = operations(name);
-    expect(operation).toBeDefined();
-    await act(async () => utils.environment.mock.resolve(operation, payload(operation, productId, fields)));
-  };
+  const answerProduct = (name: string, productId: string | null = OPENED, fields: Record<string, unknown> = {}) =>
+    answer(utils.environment, name, (operation) => payload(operation, productId, fields));
   /** Writes an answer of the overlay's query for the id straight into the store, as another fetch of it would. */
   const storeAnswer = (productId: string | null, fields: Record<string, unknown> = {}) => {
     const operation = createOperationDescriptor(ProductDetailsContentQueryNode, { id: OPENED });
@@ -81,7 +78,7 @@ function renderOverlay(productId = OPENED) {
     ...utils,
     onRequestClose,
     operations,
-    answer,
+    answer: answerProduct,
     storeAnswer,
     reopen: (id: string) => utils.rerender(overlay(id)),
   };
