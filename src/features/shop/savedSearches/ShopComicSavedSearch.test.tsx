@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import type { OperationDescriptor } from 'relay-runtime';
 
 import { analyticsEvents } from '@test/doubles/analytics';
 import { press } from '@test/press';
+import { operationsNamed } from '@test/relay';
 import { CURRENT_YEAR } from '@/lib/constants';
 import { classic as light } from '@/lib/theme/palettes';
 import type { ShopContextValue } from '@/state/shop';
@@ -21,13 +21,12 @@ afterEach(() => {
 });
 
 const USER_ID = 'VXNlcjox';
-const isCreate = (operation: OperationDescriptor) => operation.request.node.params.name === 'CreateComicSavedSearchMutation';
 
 function renderBar({ savedCount = 0, userId = USER_ID as string | null, search = (_shop: ShopContextValue) => {} } = {}) {
   const utils = renderInShop(<ShopComicSavedSearch savedCount={savedCount} userConnectionId={USER_ID} />, { userId });
   act(() => search(utils.handles.shop));
   const button = () => screen.getByTestId('shop-saved-search-button');
-  const sent = () => utils.environment.mock.getAllOperations().filter(isCreate);
+  const sent = () => operationsNamed(utils.environment, 'CreateComicSavedSearchMutation');
   /** Presses the bar's button, or the control given. */
   return { ...utils, button, press: (element = button()) => press(element), sent };
 }
