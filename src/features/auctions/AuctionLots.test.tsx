@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { MockPayloadGenerator } from 'relay-test-utils';
 import type { MockResolvers } from 'relay-test-utils/lib/RelayMockPayloadGenerator';
 
@@ -6,6 +6,12 @@ import { analyticsEvents, resetAnalytics } from '@test/doubles/analytics';
 import { haptics, resetHaptics } from '@test/doubles/haptics';
 import { answer, operationsNamed } from '@test/relay';
 import { type MockEnvironment, renderWithProviders } from '@test/render';
+import { signedIn } from '@test/session';
+import { I18n } from '@/lib/i18n';
+import { classic as theme } from '@/lib/theme/palettes';
+import * as flash from '@/lib/utils/flash';
+import { GraphQLRequestError } from '@/graphql/network/graphqlErrors';
+import type { UserContextValue } from '@/graphql/session';
 import { AuctionLotDetailsContext } from '@/state/auctionLotDetails';
 import type { RootStackScreenProps } from '@/navigation/types';
 
@@ -13,6 +19,7 @@ import { AuctionLots } from './AuctionLots';
 import { AuctionLotsProvider } from './AuctionLotsProvider';
 
 const AUCTION = 'QXVjdGlvbjox';
+const showFlashMessage = jest.spyOn(flash, 'showFlashMessage').mockImplementation(() => {});
 
 const lotNode = (id: string, fields: Record<string, unknown> = {}) => ({
   __typename: 'AuctionLot',
@@ -33,7 +40,7 @@ const auction = (lots: ReturnType<typeof lotNode>[], fields: Record<string, unkn
   }),
 });
 
-function open(auctionId: unknown = AUCTION) {
+function open(auctionId: unknown = AUCTION, session?: UserContextValue) {
   const navigate = jest.fn();
   const popTo = jest.fn();
   const setAuctionLotId = jest.fn();
@@ -50,7 +57,7 @@ function open(auctionId: unknown = AUCTION) {
       </AuctionLotDetailsContext.Provider>
     );
   };
-  const utils = renderWithProviders(screenFor(auctionId));
+  const utils = renderWithProviders(screenFor(auctionId), { session });
   /** The same screen, still open, handed another auction by its route. */
   const changeAuction = (id: string) => utils.rerender(screenFor(id));
   return { ...utils, navigate, popTo, setAuctionLotId, changeAuction };
@@ -62,6 +69,14 @@ async function load(environment: MockEnvironment, resolvers: MockResolvers) {
   await answer(environment, 'AuctionLotsViewPaginationQuery', resolvers);
 }
 
+/** The mutation a press sent, once the press animation has run on the real clock. */
+const sentAfterPress = (environment: MockEnvironment, name: string) =>
+  waitFor(() => {
+    const [operation] = operationsNamed(environment, name);
+    expect(operation).toBeDefined();
+    return operation!;
+  });
+
 const lastRefetch = (environment: MockEnvironment) => operationsNamed(environment, 'AuctionLotsViewPaginationQuery').at(-1);
 
 function publish(environment: MockEnvironment, name: string, lot: Record<string, unknown>) {
@@ -72,6 +87,7 @@ function publish(environment: MockEnvironment, name: string, lot: Record<string,
 beforeEach(() => {
   resetAnalytics();
   resetHaptics();
+  showFlashMessage.mockClear();
 });
 
 describe('AuctionLots', () => {
@@ -102,7 +118,7 @@ describe('AuctionLots', () => {
     expect(screen.getByTestId('auction-lots-not-found')).toBeOnTheScreen();
     expect(analyticsEvents()).toContainEqual([
       'tdw_error',
-      expect.objectContaining({ error, error_type: 'auctions_error', product_id: productId }),
+      { error, error_name: 'Error', error_code: 'E9999', error_type: 'auctions_error', product_id: productId },
     ]);
   });
 
@@ -222,6 +238,41 @@ describe('AuctionLots', () => {
     publish(environment, subscription, lot);
     if (kind) expect(haptics.trigger).toHaveBeenCalledWith(kind);
     else expect(haptics.trigger).not.toHaveBeenCalled();
+  });
+
+  it('watches a lot from its row and logs it', async () => {
+    const { environment } = open(AUCTION, signedIn());
+    await load(environment, auction([lotNode('lot-1', { isViewerOwner: false })]));
+    fireEvent.press(screen.getByTestId('auctions-item-watch'));
+    const sent = await sentAfterPress(environment, 'useWatchAuctionLotMutation');
+    expect(sent.request.variables).toEqual({ input: { auctionLotId: 'lot-1' } });
+    await answer(environment, 'useWatchAuctionLotMutation', { AuctionLot: () => lotNode('lot-1', { isViewerWatching: true }) });
+    expect(analyticsEvents()).toContainEqual(['watch_auction_lot', { item_id: 'lot-1', item_id_type: 'auction_lot', screen: 'shop' }]);
+    expect(showFlashMessage).not.toHaveBeenCalled();
+  });
+
+  it('reports a refused unwatch with its code and says so', async () => {
+    const { environment } = open(AUCTION, signedIn());
+    await load(environment, auction([lotNode('lot-1', { isViewerOwner: false, isViewerWatching: true })]));
+    fireEvent.press(screen.getByTestId('auctions-item-watch'));
+    const sent = await sentAfterPress(environment, 'useUnwatchAuctionLotMutation');
+    const refusal = new GraphQLRequestError('Lot not found', {
+      status: 200,
+      text: '',
+      errors: [{ message: 'Lot not found', extensions: { code: 'E0404' } }],
+    });
+    await act(async () => environment.mock.reject(sent, refusal));
+    expect(analyticsEvents()).toContainEqual([
+      'tdw_error',
+      {
+        error: 'Lot not found',
+        error_name: 'GraphQLRequestError',
+        error_code: 'E0404',
+        error_type: 'unwatch_auction_lot_error',
+        id: 'lot-1',
+      },
+    ]);
+    expect(showFlashMessage).toHaveBeenCalledWith(I18n.t('auctions.errors.watch'), theme.flashErrorBackground, theme.flashErrorText);
   });
 
   it('shows a closing live in the row', async () => {

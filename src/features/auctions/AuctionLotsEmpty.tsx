@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { I18n } from '@/lib/i18n';
-import { logEvent } from '@/lib/monitoring';
+import { reportFailure } from '@/lib/monitoring';
 import { useTheme } from '@/lib/theme';
 import { H4 } from '@/ui';
 import { MaterialGlyph } from '@/ui/glyphs';
@@ -12,9 +12,7 @@ export function AuctionLotsEmpty({ auctionId }: { auctionId: string }) {
   const { theme } = useTheme();
 
   useEffect(() => {
-    logEvent('tdw_error', {
-      error: auctionId === '' ? 'No auction ID specified' : 'No auction found for ID',
-      error_type: 'auctions_error',
+    reportFailure('auctions_error', new Error(auctionId === '' ? 'No auction ID specified' : 'No auction found for ID'), {
       product_id: auctionId,
     });
   }, [auctionId]);

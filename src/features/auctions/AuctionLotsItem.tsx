@@ -4,7 +4,7 @@ import type { GraphQLSubscriptionConfig } from 'relay-runtime';
 
 import { haptics } from '@/platform/haptics';
 import { I18n } from '@/lib/i18n';
-import { logEvent } from '@/lib/monitoring';
+import { logEvent, reportFailure } from '@/lib/monitoring';
 import { useTheme } from '@/lib/theme';
 import { utils } from '@/lib/utils';
 import { useUnwatchAuctionLot, useWatchAuctionLot } from '@/graphql/hooks';
@@ -161,22 +161,13 @@ export function AuctionLotsItem({ item }: { item: AuctionLotsItem_auctionLot$key
   const onPressWatch = () => {
     if (!lot.id || busy) return;
     const action = watching ? 'unwatch_auction_lot' : 'watch_auction_lot';
-    const fail = (failure: unknown) => {
-      logEvent('tdw_error', {
-        error: utils.getErrorMessage(failure),
-        error_name: utils.getErrorName(failure),
-        error_type: `${action}_error`,
-        id: lot.id,
-      });
-      utils.showFlashMessage(I18n.t('auctions.errors.watch'), theme.flashErrorBackground, theme.flashErrorText);
-    };
     (watching ? unwatch : watch)({
       variables: { input: { auctionLotId: lot.id } },
-      onCompleted: (_response, errors) => {
-        if (errors && errors.length > 0) fail(errors[0]);
-        else logEvent(action, { item_id: lot.id, item_id_type: 'auction_lot', screen: 'shop' });
+      onCompleted: () => logEvent(action, { item_id: lot.id, item_id_type: 'auction_lot', screen: 'shop' }),
+      onError: (failure) => {
+        reportFailure(`${action}_error`, failure, { id: lot.id });
+        utils.showFlashMessage(I18n.t('auctions.errors.watch'), theme.flashErrorBackground, theme.flashErrorText);
       },
-      onError: fail,
     });
   };
 

@@ -2,9 +2,7 @@ import { useMemo } from 'react';
 import { graphql, useLazyLoadQuery, useSubscription } from 'react-relay';
 import type { GraphQLSubscriptionConfig } from 'relay-runtime';
 
-import { logEvent } from '@/lib/monitoring';
-import { getErrorMessage } from '@/lib/utils/errors';
-import { getErrorName } from '@/lib/utils/failure';
+import { reportFailure } from '@/lib/monitoring';
 
 import type { InvoiceCheckoutContentQuery } from './__generated__/InvoiceCheckoutContentQuery.graphql';
 import type { InvoiceCheckoutContentSubscription } from './__generated__/InvoiceCheckoutContentSubscription.graphql';
@@ -36,7 +34,7 @@ const subscription = graphql`
 `;
 
 function logSubscriptionFailure(error: Error) {
-  logEvent('tdw_error', { error: getErrorMessage(error), error_name: getErrorName(error), error_type: 'invoice_checkout_error' });
+  reportFailure('invoice_checkout_error', error);
 }
 
 /** Loads the buyer's invoices afresh on every opening and keeps them live while shown. */

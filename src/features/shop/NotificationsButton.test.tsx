@@ -68,7 +68,10 @@ it('keeps the plain bell, not the app’s error screen, when the count cannot be
   const { environment, dots } = renderBells(1);
   await fail(environment, QUERY, new TypeError('Failed to fetch'));
   expect(dots()).toEqual(['Notifications']);
-  expect(analyticsEvents()).toContainEqual(['tdw_error', expect.objectContaining({ error_type: 'notifications_count_error' })]);
+  expect(analyticsEvents()).toContainEqual([
+    'tdw_error',
+    { error: 'Network Error', error_name: 'TypeError', error_code: 'E9999', error_type: 'notifications_count_error' },
+  ]);
   // React reports the error its boundary caught.
   expect(takeConsoleFailures().join('\n')).toContain('Failed to fetch');
 });
@@ -100,7 +103,7 @@ it('logs a failed subscription and keeps the dot as it was', async () => {
   expect(dots()).toEqual(['Notifications, unread']);
   expect(analyticsEvents()).toContainEqual([
     'tdw_error',
-    { error: 'socket closed', error_name: 'Error', error_type: 'notifications_button_error' },
+    { error: 'socket closed', error_name: 'Error', error_code: 'E9999', error_type: 'notifications_button_error' },
   ]);
 });
 

@@ -3,8 +3,7 @@ import { type NavigationProp, useNavigation } from '@react-navigation/native';
 import { graphql, useFragment, useLazyLoadQuery, useRelayEnvironment } from 'react-relay';
 
 import { I18n } from '@/lib/i18n';
-import { logEvent } from '@/lib/monitoring';
-import { getErrorMessage } from '@/lib/utils/errors';
+import { reportFailure } from '@/lib/monitoring';
 import { ConnectionsContext } from '@/graphql';
 import { IconButton } from '@/ui';
 import type { RootStackParamList } from '@/navigation';
@@ -58,7 +57,7 @@ class BellBoundary extends Component<{ children: ReactNode }, { failed: boolean 
   }
 
   componentDidCatch(error: unknown): void {
-    logEvent('tdw_error', { error: getErrorMessage(error), error_type: 'notifications_count_error' });
+    reportFailure('notifications_count_error', error);
   }
 
   render() {

@@ -187,18 +187,17 @@ describe('favourite and watch', () => {
   });
 
   it.each([
-    ['a failed favourite', listing(), 'shop-item-favorite', 'add_favorite_error', 'error_message', PRODUCT, 'product.errors.favorite'],
+    ['a failed favourite', listing(), 'shop-item-favorite', 'add_favorite_error', PRODUCT, 'product.errors.favorite'],
     [
       'a failed unfavourite',
       listing({ hasViewerFavorited: true }),
       'shop-item-favorite',
       'remove_favorite_error',
-      'error',
       PRODUCT,
       'product.errors.favorite',
     ],
-    ['a failed watch', lot(), 'shop-item-watch', 'watch_auction_lot_error', 'error_message', LOT, 'auctions.errors.watch'],
-  ])('%s keeps the flag, logs and shows the flash message', async (_case, node, testID, errorType, field, id, flashKey) => {
+    ['a failed watch', lot(), 'shop-item-watch', 'watch_auction_lot_error', LOT, 'auctions.errors.watch'],
+  ])('%s keeps the flag, logs and shows the flash message', async (_case, node, testID, errorType, id, flashKey) => {
     const { environment } = await renderHits([node]);
     const before = screen.getByTestId(testID).props.accessibilityState.selected;
     await press(screen.getByTestId(testID));
@@ -207,7 +206,7 @@ describe('favourite and watch', () => {
     expect(screen.getByTestId(testID)).toBeEnabled();
     expect(analyticsEvents()).toContainEqual([
       'tdw_error',
-      expect.objectContaining({ [field]: 'Server down', error_name: 'Error', error_type: errorType, id }),
+      { error: 'Server down', error_name: 'Error', error_code: 'E9999', error_type: errorType, id },
     ]);
     expect(showFlashMessage).toHaveBeenCalledWith(I18n.t(flashKey), Themes.classic.flashErrorBackground, Themes.classic.flashErrorText);
   });

@@ -3,9 +3,8 @@ import { type NavigationProp, useNavigation } from '@react-navigation/native';
 import { graphql, useFragment } from 'react-relay';
 
 import { I18n } from '@/lib/i18n';
-import { logEvent } from '@/lib/monitoring';
+import { logEvent, reportFailure } from '@/lib/monitoring';
 import { useTheme } from '@/lib/theme';
-import { getErrorMessage, getErrorName } from '@/lib/utils/errors';
 import { showFlashMessage } from '@/lib/utils/flash';
 import { UserContext } from '@/graphql/session';
 import { useFavorite, useUnfavorite, useUnwatchAuctionLot, useWatchAuctionLot } from '@/graphql/hooks';
@@ -85,13 +84,8 @@ export const ShopItem = memo(function ShopItem({ index, product, tileSize }: Sho
     }
   };
 
-  const fail = (error: Error, errorType: string, messageField: 'error' | 'error_message', id: string, flashKey: string) => {
-    logEvent('tdw_error', {
-      [messageField]: getErrorMessage(error),
-      error_name: getErrorName(error),
-      error_type: errorType,
-      id,
-    });
+  const fail = (error: Error, errorType: string, id: string, flashKey: string) => {
+    reportFailure(errorType, error, { id });
     showFlashMessage(I18n.t(flashKey), theme.flashErrorBackground, theme.flashErrorText);
   };
 
@@ -111,10 +105,7 @@ export const ShopItem = memo(function ShopItem({ index, product, tileSize }: Sho
           item_id_type: 'product',
           screen: 'shop',
         }),
-      onError: (error) =>
-        next
-          ? fail(error, 'add_favorite_error', 'error_message', productId, 'product.errors.favorite')
-          : fail(error, 'remove_favorite_error', 'error', productId, 'product.errors.favorite'),
+      onError: (error) => fail(error, next ? 'add_favorite_error' : 'remove_favorite_error', productId, 'product.errors.favorite'),
     });
   };
 
@@ -136,7 +127,7 @@ export const ShopItem = memo(function ShopItem({ index, product, tileSize }: Sho
           screen: 'shop',
         }),
       onError: (error) =>
-        fail(error, next ? 'watch_auction_lot_error' : 'unwatch_auction_lot_error', 'error_message', auctionLotId, 'auctions.errors.watch'),
+        fail(error, next ? 'watch_auction_lot_error' : 'unwatch_auction_lot_error', auctionLotId, 'auctions.errors.watch'),
     });
   };
 

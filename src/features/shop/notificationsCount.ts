@@ -1,8 +1,7 @@
 import { graphql, requestSubscription } from 'react-relay';
 import type { Disposable, IEnvironment, RecordSourceSelectorProxy } from 'relay-runtime';
 
-import { logEvent } from '@/lib/monitoring';
-import { getErrorMessage, getErrorName } from '@/lib/utils/errors';
+import { reportFailure } from '@/lib/monitoring';
 
 import type { NotificationsButtonContentSubscription } from './__generated__/NotificationsButtonContentSubscription.graphql';
 
@@ -43,11 +42,7 @@ function open(environment: IEnvironment, recordId: string): LiveCount {
     variables: {},
     updater: (store) => raiseUnreadCount(store, recordId),
     onError: (error) => {
-      logEvent('tdw_error', {
-        error: getErrorMessage(error),
-        error_name: getErrorName(error),
-        error_type: 'notifications_button_error',
-      });
+      reportFailure('notifications_button_error', error);
       // A failed subscription has ended: the next bell to mount opens a new one.
       if (live.get(environment) === entry) live.delete(environment);
     },

@@ -1,8 +1,6 @@
 import { Component, type ReactNode } from 'react';
 
-import { logEvent } from '@/lib/monitoring';
-import { getErrorMessage, getErrorName } from '@/lib/utils/errors';
-import { getErrorCode } from '@/lib/utils/failure';
+import { reportFailure } from '@/lib/monitoring';
 
 /**
  * Keeps strips that cannot be loaded from taking the auctions tab to the
@@ -16,12 +14,7 @@ export class AuctionSearchHighlightsBoundary extends Component<{ children: React
   }
 
   componentDidCatch(error: unknown): void {
-    logEvent('tdw_error', {
-      error: getErrorMessage(error),
-      error_name: getErrorName(error),
-      error_code: getErrorCode(error),
-      error_type: 'auction_search_highlights_error',
-    });
+    reportFailure('auction_search_highlights_error', error);
   }
 
   render() {
