@@ -113,3 +113,31 @@ export const scannerScreens: {
 } = {
   Scanner: pendingScreen('Scanner'),
 };
+
+/** Every route that the tables above give a screen. */
+export type ScreenRouteName =
+  | RootScreenName
+  | TabScreenName
+  | ProfileScreenName
+  | keyof NoProfileStackParamList
+  | keyof PortfolioStackParamList
+  | keyof PriceGuideStackParamList
+  | keyof ScannerStackParamList;
+
+// The feature that owns each built route: the tables above load its screen
+// from that feature's folder (`src/features/<feature>/`). A route whose screen
+// is still `pendingScreen(...)` has no owner; the feature that builds it adds
+// it here beside its line above. A route that two navigators share is owned once.
+export const routeOwners = {
+  addresses: ['AddressBook', 'AddAddress', 'EditAddress'],
+  auctions: ['AuctionLots', 'AuctionSearch'],
+  auth: ['Welcome', 'Login', 'Signup', 'ResetPassword', 'Terms', 'WebViewWithoutAuth'],
+  home: ['Homefeed'],
+  invoices: ['ProfileInvoiceCheckout'],
+  offers: ['ProfileSellerOffers', 'OffersSummary'],
+  shop: ['Shop'],
+  watchlist: ['ProfileWatchlist', 'ProfileYourBids'],
+} as const satisfies { readonly [feature: string]: readonly ScreenRouteName[] };
+
+/** A feature that owns at least one route. */
+export type RouteOwner = keyof typeof routeOwners;
