@@ -1,6 +1,5 @@
 import { expect, test } from './fixtures';
 import { signInAsCasey } from './session';
-import { API_URL, CONTROL_SECRET } from './playwright.config';
 
 // The auction-lot page, opened from a shared link or from its auction's lot
 // list, against the development API's seeded auctions: watching the lot,
@@ -37,7 +36,7 @@ test('a shared lot link opens the lot, and watching it shows at once', async ({ 
   await expect(lotPage).toBeHidden();
 });
 
-test('a lot opened from its auction’s list is live through the list’s row, on no channel of its own', async ({ page, request, devApi }) => {
+test('a lot opened from its auction’s list is live through the list’s row, on no channel of its own', async ({ page, devApi }) => {
   await signInAsCasey(page, devApi, 'auction-lot-live');
   // Every subscription the page starts for the lot, as the socket sends it.
   const lotSubscriptions: string[] = [];
@@ -64,11 +63,7 @@ test('a lot opened from its auction’s list is live through the list’s row, o
   let amount = 190;
   await expect(async () => {
     amount += 10;
-    const reply = await request.post(`${API_URL}__dev/publish`, {
-      data: { topic: 'bidAccepted', payload: { auctionLotId: LOT, amount } },
-      headers: { 'x-dev-api-secret': CONTROL_SECRET ?? '' },
-    });
-    expect(reply.ok()).toBe(true);
+    await devApi.publish('bidAccepted', { auctionLotId: LOT, amount });
     await expect(page.getByTestId('auction-lot-current-bid')).toHaveText(`Current bid: $${amount}`, { timeout: 1000 });
   }).toPass({ timeout: 15_000 });
   await expect(lotPage.getByTestId('auction-lot-bar-current-bid')).toHaveText(`$${amount}`);

@@ -1,4 +1,3 @@
-import { API_URL, CONTROL_SECRET } from './playwright.config';
 import { expect, test } from './fixtures';
 
 // One auction's lot list against the development API: the seeded "Spring
@@ -8,7 +7,7 @@ import { expect, test } from './fixtures';
 const globalId = (type: string, rawId: string) => Buffer.from(`${type}:${rawId}`).toString('base64');
 const TITLES = /^(Iron Orchard|Moonlit Marauders|Starlight Sentinels)\u00a0#\d+$/;
 
-test('searches and sorts an auction’s lots, and keeps a row live until it closes on time', async ({ page, request, devApi }, testInfo) => {
+test('searches and sorts an auction’s lots, and keeps a row live until it closes on time', async ({ page, devApi }, testInfo) => {
   await page.setViewportSize({ width: 390, height: 844 });
   await page.goto(`/auctions/${globalId('Auction', '1')}`);
   const list = page.getByTestId('auction-lots-list');
@@ -39,11 +38,7 @@ test('searches and sorts an auction’s lots, and keeps a row live until it clos
   let amount = 30;
   await expect(async () => {
     amount += 5;
-    const reply = await request.post(`${API_URL}__dev/publish`, {
-      data: { topic: 'bidAccepted', payload: { auctionLotId: globalId('AuctionLot', '1'), amount } },
-      headers: { 'x-dev-api-secret': CONTROL_SECRET ?? '' },
-    });
-    expect(reply.ok()).toBe(true);
+    await devApi.publish('bidAccepted', { auctionLotId: globalId('AuctionLot', '1'), amount });
     await expect(row.getByText(`Current bid: $${amount}`)).toBeVisible({ timeout: 1000 });
   }).toPass({ timeout: 15_000 });
 

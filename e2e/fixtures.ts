@@ -7,6 +7,8 @@ export interface DevApiControl {
   /** Deep-merges a patch into the development API's state. */
   setState(patch: Record<string, unknown>): Promise<void>;
   reset(): Promise<void>;
+  /** Publishes an event on one of the development API's subscription topics. */
+  publish(topic: string, payload: Record<string, unknown>): Promise<void>;
 }
 
 function control(request: APIRequestContext): DevApiControl {
@@ -18,6 +20,10 @@ function control(request: APIRequestContext): DevApiControl {
     },
     async reset() {
       const reply = await request.post(`${API_URL}__dev/reset`, { headers });
+      expect(reply.ok()).toBe(true);
+    },
+    async publish(topic, payload) {
+      const reply = await request.post(`${API_URL}__dev/publish`, { data: { topic, payload }, headers });
       expect(reply.ok()).toBe(true);
     },
   };

@@ -1,4 +1,3 @@
-import { API_URL, CONTROL_SECRET } from './playwright.config';
 import { expect, test } from './fixtures';
 import { signInAsCasey } from './session';
 
@@ -9,7 +8,6 @@ const INVOICE_1 = Buffer.from('Invoice:1').toString('base64');
 test('shows the open and the closed invoices in their tabs, keeps a row live and opens an invoice in the checkout', async ({
   page,
   devApi,
-  request,
 }, testInfo) => {
   await signInAsCasey(page, devApi, 'invoices-e2e');
   await page.goto('/profile/invoices');
@@ -27,11 +25,7 @@ test('shows the open and the closed invoices in their tabs, keeps a row live and
   await page.screenshot({ path: testInfo.outputPath('invoices-open.png') });
 
   // The back end marks an open invoice paid: its row changes in place and stays in the Open tab.
-  const paid = await request.post(`${API_URL}__dev/publish`, {
-    headers: { 'x-dev-api-secret': CONTROL_SECRET },
-    data: { topic: 'invoiceUpdated', payload: { invoiceId: INVOICE_1, status: 'PAID' } },
-  });
-  expect(paid.ok()).toBe(true);
+  await devApi.publish('invoiceUpdated', { invoiceId: INVOICE_1, status: 'PAID' });
   await expect(page.getByTestId('invoice-row-10401')).toContainText('Paid');
 
   await closed.click();

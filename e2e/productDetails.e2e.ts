@@ -2,7 +2,6 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { signInAsCasey } from './session';
-import { API_URL, CONTROL_SECRET } from './playwright.config';
 
 // The product details overlay against the development API's seeded products.
 
@@ -45,18 +44,14 @@ test('a product link opens the overlay with its title, price and sales history; 
   await expect(overlay(page)).toHaveCount(0);
 });
 
-test('an open product follows its live updates', async ({ page, request }) => {
+test('an open product follows its live updates', async ({ page, devApi }) => {
   await page.goto(`/product/${productId('2')}`);
   await expect(header(page)).toContainText('Harbor Lights #12');
   await expect(header(page)).toContainText('$120');
 
   // The socket may open a moment after the page draws: send the change until it shows.
   await expect(async () => {
-    const reply = await request.post(`${API_URL}__dev/publish`, {
-      headers: { 'x-dev-api-secret': CONTROL_SECRET },
-      data: { topic: 'productUpdate', payload: { productId: productId('2'), changes: { price: 99 } } },
-    });
-    expect(reply.ok()).toBe(true);
+    await devApi.publish('productUpdate', { productId: productId('2'), changes: { price: 99 } });
     await expect(header(page)).toContainText('$99', { timeout: 1000 });
   }).toPass();
 });
