@@ -161,14 +161,15 @@ export function AuctionLotsItem({ item }: { item: AuctionLotsItem_auctionLot$key
   const onPressWatch = () => {
     if (!lot.id || busy) return;
     const action = watching ? 'unwatch_auction_lot' : 'watch_auction_lot';
-    (watching ? unwatch : watch)({
-      variables: { input: { auctionLotId: lot.id } },
-      onCompleted: () => logEvent(action, { item_id: lot.id, item_id_type: 'auction_lot', screen: 'shop' }),
-      onError: (failure) => {
+    (watching ? unwatch : watch)({ variables: { input: { auctionLotId: lot.id } } }).then(
+      (answer) => {
+        if (answer) logEvent(action, { item_id: lot.id, item_id_type: 'auction_lot', screen: 'shop' });
+      },
+      (failure: unknown) => {
         reportFailure(`${action}_error`, failure, { id: lot.id });
         utils.showFlashMessage(I18n.t('auctions.errors.watch'), theme.flashErrorBackground, theme.flashErrorText);
       },
-    });
+    );
   };
 
   const comic = lot.product?.comicDetails;

@@ -144,7 +144,7 @@ describe('favourite and watch', () => {
     expect(first).not.toBeSelected();
     expect(first).toBeDisabled();
 
-    act(() =>
+    await act(async () =>
       environment.mock.resolve(
         operation,
         MockPayloadGenerator.generate(operation, { Product: () => ({ id: PRODUCT, hasViewerFavorited: true }) }),
@@ -164,7 +164,7 @@ describe('favourite and watch', () => {
     const operation = environment.mock.getMostRecentOperation();
     expect(operation.request.node.params.name).toBe('useUnwatchAuctionLotMutation');
     expect(operation.request.variables).toEqual({ input: { auctionLotId: LOT } });
-    act(() => environment.mock.resolve(operation, MockPayloadGenerator.generate(operation)));
+    await act(async () => environment.mock.resolve(operation, MockPayloadGenerator.generate(operation)));
     expect(screen.getByTestId('shop-item-watch')).not.toBeSelected();
     expect(analyticsEvents()).toContainEqual(['unwatch_auction_lot', { item_id: LOT, item_id_type: 'auction_lot', screen: 'shop' }]);
   });
@@ -201,7 +201,7 @@ describe('favourite and watch', () => {
     const { environment } = await renderHits([node]);
     const before = screen.getByTestId(testID).props.accessibilityState.selected;
     await press(screen.getByTestId(testID));
-    act(() => environment.mock.rejectMostRecentOperation(new Error('Server down')));
+    await act(async () => environment.mock.rejectMostRecentOperation(new Error('Server down')));
     expect(screen.getByTestId(testID).props.accessibilityState.selected).toBe(before);
     expect(screen.getByTestId(testID)).toBeEnabled();
     expect(analyticsEvents()).toContainEqual([

@@ -84,7 +84,7 @@ export const ShopItem = memo(function ShopItem({ index, product, tileSize }: Sho
     }
   };
 
-  const fail = (error: Error, errorType: string, id: string, flashKey: string) => {
+  const fail = (error: unknown, errorType: string, id: string, flashKey: string) => {
     reportFailure(errorType, error, { id });
     showFlashMessage(I18n.t(flashKey), theme.flashErrorBackground, theme.flashErrorText);
   };
@@ -96,17 +96,12 @@ export const ShopItem = memo(function ShopItem({ index, product, tileSize }: Sho
     }
     const next = !hasViewerFavorited;
     const commit = next ? favorite : unfavorite;
-    commit({
-      variables: { input: { productId } },
-      updater: (store) => favoriteUpdater(store, hit.id, next),
-      onCompleted: () =>
-        logEvent(next ? 'add_favorite' : 'remove_favorite', {
-          item_id: productId,
-          item_id_type: 'product',
-          screen: 'shop',
-        }),
-      onError: (error) => fail(error, next ? 'add_favorite_error' : 'remove_favorite_error', productId, 'product.errors.favorite'),
-    });
+    commit({ variables: { input: { productId } }, updater: (store) => favoriteUpdater(store, hit.id, next) }).then(
+      (answer) => {
+        if (answer) logEvent(next ? 'add_favorite' : 'remove_favorite', { item_id: productId, item_id_type: 'product', screen: 'shop' });
+      },
+      (error: unknown) => fail(error, next ? 'add_favorite_error' : 'remove_favorite_error', productId, 'product.errors.favorite'),
+    );
   };
 
   const onPressWatch = () => {
@@ -117,18 +112,19 @@ export const ShopItem = memo(function ShopItem({ index, product, tileSize }: Sho
     if (!auctionLotId) return;
     const next = !isViewerWatching;
     const commit = next ? watch : unwatch;
-    commit({
-      variables: { input: { auctionLotId } },
-      updater: (store) => watchUpdater(store, hit.id, next),
-      onCompleted: () =>
-        logEvent(next ? 'watch_auction_lot' : 'unwatch_auction_lot', {
-          item_id: auctionLotId,
-          item_id_type: 'auction_lot',
-          screen: 'shop',
-        }),
-      onError: (error) =>
+    commit({ variables: { input: { auctionLotId } }, updater: (store) => watchUpdater(store, hit.id, next) }).then(
+      (answer) => {
+        if (answer) {
+          logEvent(next ? 'watch_auction_lot' : 'unwatch_auction_lot', {
+            item_id: auctionLotId,
+            item_id_type: 'auction_lot',
+            screen: 'shop',
+          });
+        }
+      },
+      (error: unknown) =>
         fail(error, next ? 'watch_auction_lot_error' : 'unwatch_auction_lot_error', auctionLotId, 'auctions.errors.watch'),
-    });
+    );
   };
 
   const favoriteButton =

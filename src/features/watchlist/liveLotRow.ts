@@ -162,14 +162,15 @@ export function useLotRowActions(lotId: string, watching: boolean) {
     if (!lotId || busy) return;
     const commit = watching ? unwatch : watch;
     const action = watching ? 'unwatch_auction_lot' : 'watch_auction_lot';
-    commit({
-      variables: { input: { auctionLotId: lotId } },
-      onCompleted: () => logEvent(action, { item_id: lotId, item_id_type: 'auction_lot', screen: 'shop' }),
-      onError: (error) => {
+    commit({ variables: { input: { auctionLotId: lotId } } }).then(
+      (answer) => {
+        if (answer) logEvent(action, { item_id: lotId, item_id_type: 'auction_lot', screen: 'shop' });
+      },
+      (error: unknown) => {
         reportFailure(`${action}_error`, error, { id: lotId });
         utils.showFlashMessage(I18n.t('auctions.errors.watch'), theme.flashErrorBackground, theme.flashErrorText);
       },
-    });
+    );
   };
 
   return { watchDisabled: busy, onPressWatch, onPress: () => setAuctionLotId(lotId) };

@@ -1,6 +1,6 @@
 import { Suspense } from 'react';
 import { Pressable, Text, View } from 'react-native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { graphql, useFragment, useLazyLoadQuery } from 'react-relay';
 import { MockPayloadGenerator } from 'relay-test-utils';
 
@@ -54,7 +54,7 @@ function Tile({ product }: { product: FavoritesItem_product$key }) {
   const [favorite, favoriting] = useFavorite();
   const [unfavorite, unfavoriting] = useUnfavorite();
   const busy = favoriting || unfavoriting;
-  const toggle = () => (data.hasViewerFavorited ? unfavorite : favorite)({ variables: { input: { productId: data.id } }, onError });
+  const toggle = () => (data.hasViewerFavorited ? unfavorite : favorite)({ variables: { input: { productId: data.id } } }).catch(onError);
   return (
     <Pressable testID="tile-heart" disabled={busy} onPress={toggle}>
       <Text testID="tile-state">{busy ? 'busy' : String(data.hasViewerFavorited)}</Text>
@@ -130,5 +130,5 @@ it('leaves the heart as it was and reports a failed commit to the caller', async
 
   expect(await screen.findByTestId('tile-state')).toHaveTextContent('false');
   expect(screen.getByTestId('overlay-heart')).toHaveTextContent('false');
-  expect(onError).toHaveBeenCalledWith(expect.objectContaining({ message: 'Network request failed' }));
+  await waitFor(() => expect(onError).toHaveBeenCalledWith(expect.objectContaining({ message: 'Network request failed' })));
 });

@@ -1,5 +1,6 @@
-import { graphql, useMutation } from 'react-relay';
+import { graphql } from 'react-relay';
 
+import { useSendMutation } from '../mutations/useSendMutation';
 import type { useFavoriteMutation } from './__generated__/useFavoriteMutation.graphql';
 
 // The answer carries the fragments of every view that shows the product's
@@ -14,5 +15,5 @@ const mutation = graphql`
   }
 `;
 
-/** Marks a product as a favourite: the commit function and whether a commit is in flight. */
-export const useFavorite = () => useMutation<useFavoriteMutation>(mutation);
+/** Marks a product as a favourite: the send function and whether a request is in flight. */
+export const useFavorite = () => useSendMutation<useFavoriteMutation>(mutation);

@@ -19,7 +19,7 @@ beforeEach(() => {
   resetAnalytics();
 });
 
-it('logs the view and records it as a client event, keeping its identity across renders', () => {
+it('logs the view and records it as a client event, keeping its identity across renders', async () => {
   const { result, rerender } = renderHook(() => useLogViewArticle(), { wrapper });
   const first = result.current;
   rerender({});
@@ -34,14 +34,14 @@ it('logs the view and records it as a client event, keeping its identity across 
     input: { eventName: 'ARTICLE_VIEW', parameters: { article_id: 'QXJ0aWNsZTox', article_title: 'Grading 101' } },
   });
 
-  act(() => environment.mock.resolve(operation, MockPayloadGenerator.generate(operation)));
+  await act(async () => environment.mock.resolve(operation, MockPayloadGenerator.generate(operation)));
   expect(analyticsEvents()).toHaveLength(1);
 });
 
-it('logs a failed client event as "tdw_error" after the analytics event', () => {
+it('logs a failed client event as "tdw_error" after the analytics event', async () => {
   const { result } = renderHook(() => useLogViewArticle(), { wrapper });
   act(() => result.current('QXJ0aWNsZTox', 'Grading 101'));
-  act(() => environment.mock.rejectMostRecentOperation(new TypeError('Network request failed')));
+  await act(async () => environment.mock.rejectMostRecentOperation(new TypeError('Network request failed')));
 
   expect(analyticsEvents()).toEqual([
     ['view_article', { article_id: 'QXJ0aWNsZTox', article_title: 'Grading 101' }],
@@ -57,4 +57,16 @@ it('logs a failed client event as "tdw_error" after the analytics event', () => 
     ],
   ]);
   expect(environment.mock.getAllOperations()).toHaveLength(0);
+});
+
+it('records an article opened while the record of the one before is still out', () => {
+  const { result } = renderHook(() => useLogViewArticle(), { wrapper });
+  act(() => {
+    result.current('QXJ0aWNsZTox', 'Grading 101');
+    result.current('QXJ0aWNsZToy', 'Pressing 101');
+  });
+  expect(environment.mock.getAllOperations().map((operation) => operation.request.variables.input.parameters.article_id)).toEqual([
+    'QXJ0aWNsZTox',
+    'QXJ0aWNsZToy',
+  ]);
 });

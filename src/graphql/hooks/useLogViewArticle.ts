@@ -1,8 +1,9 @@
 import { useCallback } from 'react';
-import { graphql, useMutation } from 'react-relay';
+import { graphql } from 'react-relay';
 
 import { logEvent, reportFailure } from '@/lib/monitoring';
 
+import { useSendMutation } from '../mutations/useSendMutation';
 import type { useLogViewArticleMutation } from './__generated__/useLogViewArticleMutation.graphql';
 
 const mutation = graphql`
@@ -20,16 +21,16 @@ const EVENT_NAME = 'ARTICLE_VIEW';
  * client event of the back end. The function keeps its identity across renders.
  */
 export function useLogViewArticle(): (articleId: string, articleTitle: string) => void {
-  const [commit] = useMutation<useLogViewArticleMutation>(mutation);
+  // Every opened article is recorded, also one opened while the last record is still out.
+  const [send] = useSendMutation<useLogViewArticleMutation>(mutation, { oneAtATime: false });
   return useCallback(
     (articleId: string, articleTitle: string) => {
       const parameters = { article_id: articleId, article_title: articleTitle };
       logEvent('view_article', parameters);
-      commit({
-        variables: { input: { eventName: EVENT_NAME, parameters } },
-        onError: (error) => reportFailure('logging_error', error, { event_name: EVENT_NAME }),
-      });
+      send({ variables: { input: { eventName: EVENT_NAME, parameters } } }).catch((error: unknown) =>
+        reportFailure('logging_error', error, { event_name: EVENT_NAME }),
+      );
     },
-    [commit],
+    [send],
   );
 }

@@ -1,5 +1,6 @@
-import { graphql, useMutation } from 'react-relay';
+import { graphql } from 'react-relay';
 
+import { useSendMutation } from '../mutations/useSendMutation';
 import type { useUnfavoriteMutation } from './__generated__/useUnfavoriteMutation.graphql';
 
 const mutation = graphql`
@@ -12,5 +13,5 @@ const mutation = graphql`
   }
 `;
 
-/** Takes a product out of the favourites: the commit function and whether a commit is in flight. */
-export const useUnfavorite = () => useMutation<useUnfavoriteMutation>(mutation);
+/** Takes a product out of the favourites: the send function and whether a request is in flight. */
+export const useUnfavorite = () => useSendMutation<useUnfavoriteMutation>(mutation);

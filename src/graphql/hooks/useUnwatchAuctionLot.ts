@@ -1,5 +1,6 @@
-import { graphql, useMutation } from 'react-relay';
+import { graphql } from 'react-relay';
 
+import { useSendMutation } from '../mutations/useSendMutation';
 import type { useUnwatchAuctionLotMutation } from './__generated__/useUnwatchAuctionLotMutation.graphql';
 
 const mutation = graphql`
@@ -12,5 +13,5 @@ const mutation = graphql`
   }
 `;
 
-/** Stops watching an auction lot: the commit function and whether a commit is in flight. */
-export const useUnwatchAuctionLot = () => useMutation<useUnwatchAuctionLotMutation>(mutation);
+/** Stops watching an auction lot: the send function and whether a request is in flight. */
+export const useUnwatchAuctionLot = () => useSendMutation<useUnwatchAuctionLotMutation>(mutation);

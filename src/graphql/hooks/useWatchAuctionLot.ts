@@ -1,5 +1,6 @@
-import { graphql, useMutation } from 'react-relay';
+import { graphql } from 'react-relay';
 
+import { useSendMutation } from '../mutations/useSendMutation';
 import type { useWatchAuctionLotMutation } from './__generated__/useWatchAuctionLotMutation.graphql';
 
 // The answer carries the lot's row and overlay fragments, so both redraw from it.
@@ -13,5 +14,5 @@ const mutation = graphql`
   }
 `;
 
-/** Watches an auction lot: the commit function and whether a commit is in flight. */
-export const useWatchAuctionLot = () => useMutation<useWatchAuctionLotMutation>(mutation);
+/** Watches an auction lot: the send function and whether a request is in flight. */
+export const useWatchAuctionLot = () => useSendMutation<useWatchAuctionLotMutation>(mutation);

@@ -19,6 +19,15 @@ export type SendConfig<T extends MutationParameters> = Omit<
  */
 export type SendMutation<T extends MutationParameters> = (config: SendConfig<T>) => Promise<T['response'] | null>;
 
+export interface SendMutationOptions {
+  /**
+   * Whether a send while a request is out is ignored (the default, for
+   * anything a press starts). A record of what the user did, which must not
+   * be lost to the one before it, sends every call.
+   */
+  oneAtATime?: boolean;
+}
+
 /**
  * The one way a screen sends a mutation: a send function and whether a
  * request is in flight. A second call while one is out is ignored, so a
@@ -30,15 +39,18 @@ export type SendMutation<T extends MutationParameters> = (config: SendConfig<T>)
  * before it reaches Relay, and an answer that still arrives with errors
  * beside its data rejects here the same way, so callers have one failure path.
  */
-export function useSendMutation<T extends MutationParameters>(mutation: GraphQLTaggedNode): readonly [SendMutation<T>, boolean] {
+export function useSendMutation<T extends MutationParameters>(
+  mutation: GraphQLTaggedNode,
+  { oneAtATime = true }: SendMutationOptions = {},
+): readonly [SendMutation<T>, boolean] {
   const environment = useProvidedEnvironment();
-  const pending = useRef(false);
+  const pending = useRef(0);
   const [inFlight, setInFlight] = useState(false);
 
   const send = useCallback<SendMutation<T>>(
     (config) => {
-      if (pending.current) return Promise.resolve(null);
-      pending.current = true;
+      if (oneAtATime && pending.current > 0) return Promise.resolve(null);
+      pending.current += 1;
       setInFlight(true);
       return new Promise<T['response']>((resolve, reject) => {
         withRelayRuntime(
@@ -59,11 +71,11 @@ export function useSendMutation<T extends MutationParameters>(mutation: GraphQLT
           throw toRequestFailure(error);
         })
         .finally(() => {
-          pending.current = false;
-          setInFlight(false);
+          pending.current -= 1;
+          setInFlight(pending.current > 0);
         });
     },
-    [environment, mutation],
+    [environment, mutation, oneAtATime],
   );
   return [send, inFlight] as const;
 }

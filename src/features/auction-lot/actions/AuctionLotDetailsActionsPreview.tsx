@@ -58,20 +58,21 @@ export function AuctionLotDetailsActionsPreview({ auctionLot, auctionLotId }: Au
   const onPressWatch = () => {
     if (!auctionLotId) return;
     const unwatching = watching;
-    (unwatching ? commitUnwatch : commitWatch)({
-      variables: { input: { auctionLotId } },
-      onCompleted: () => {
-        logEvent(unwatching ? 'unwatch_auction_lot' : 'watch_auction_lot', {
-          item_id: auctionLotId,
-          item_id_type: 'auction_lot',
-          screen: 'shop',
-        });
+    (unwatching ? commitUnwatch : commitWatch)({ variables: { input: { auctionLotId } } }).then(
+      (answer) => {
+        if (answer) {
+          logEvent(unwatching ? 'unwatch_auction_lot' : 'watch_auction_lot', {
+            item_id: auctionLotId,
+            item_id_type: 'auction_lot',
+            screen: 'shop',
+          });
+        }
       },
-      onError: (error) => {
+      (error: unknown) => {
         reportFailure(unwatching ? 'unwatch_auction_lot_error' : 'watch_auction_lot_error', error, { id: auctionLotId });
         showFlashMessage(I18n.t('auctions.errors.watch'), theme.flashErrorBackground, theme.flashErrorText);
       },
-    });
+    );
   };
 
   return (

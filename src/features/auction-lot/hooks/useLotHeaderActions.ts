@@ -89,18 +89,21 @@ export function useLotHeaderActions(values: LotHeaderValues, onShowMessage: Show
     commit({
       variables: { input: { auctionLotId } },
       updater: (store) => watchUpdater(store, shopConnectionId, productId, watching, orderBy, search),
-      onCompleted: () => {
-        logEvent(watching ? 'watch_auction_lot' : 'unwatch_auction_lot', {
-          item_id: auctionLotId,
-          item_id_type: 'auction_lot',
-          screen: 'shop',
-        });
+    }).then(
+      (answer) => {
+        if (answer) {
+          logEvent(watching ? 'watch_auction_lot' : 'unwatch_auction_lot', {
+            item_id: auctionLotId,
+            item_id_type: 'auction_lot',
+            screen: 'shop',
+          });
+        }
       },
-      onError: (error) => {
+      (error: unknown) => {
         reportFailure(watching ? 'watch_auction_lot_error' : 'unwatch_auction_lot_error', error, { id: auctionLotId });
         onShowMessage(I18n.t('auctions.errors.watch'), theme.flashErrorBackground, theme.flashErrorText);
       },
-    });
+    );
   }, [auctionLotId, isViewerWatching, shop, commitWatch, commitUnwatch, shopConnectionId, productId, onShowMessage, theme]);
 
   return {

@@ -123,20 +123,20 @@ export function HomefeedItemProduct({ connectionId, index, node }: HomefeedItemP
     if (!productId) return;
     const value = !hasViewerFavorited;
     const commit = value ? favorite : unfavorite;
-    commit({
-      variables: { input: { productId } },
-      updater: (store) => favoriteUpdater(store, connectionId, productId, value),
-      onCompleted: () =>
-        logEvent(value ? 'add_favorite' : 'remove_favorite', {
-          item_id: productId,
-          item_id_type: ProductRowType.Product,
-          screen: 'homefeed',
-        }),
-      onError: (error) => {
+    commit({ variables: { input: { productId } }, updater: (store) => favoriteUpdater(store, connectionId, productId, value) }).then(
+      (answer) => {
+        if (answer)
+          logEvent(value ? 'add_favorite' : 'remove_favorite', {
+            item_id: productId,
+            item_id_type: ProductRowType.Product,
+            screen: 'homefeed',
+          });
+      },
+      (error: unknown) => {
         reportFailure(value ? 'add_favorite_error' : 'remove_favorite_error', error, { id: productId });
         flashError(I18n.t('product.errors.favorite'));
       },
-    });
+    );
   };
 
   const onShare = async () => {

@@ -64,14 +64,16 @@ export function useProductHeaderActions(values: ProductHeaderValues, onShowMessa
     commit({
       variables: { input: { productId } },
       updater: (store) => favoriteUpdater(store, shopConnectionId, homefeedConnectionId, productId, favorite, orderBy, search),
-      onCompleted: () => {
-        logEvent(favorite ? 'add_favorite' : 'remove_favorite', { item_id: productId, item_id_type: 'product', screen: 'shop' });
+    }).then(
+      (answer) => {
+        if (answer)
+          logEvent(favorite ? 'add_favorite' : 'remove_favorite', { item_id: productId, item_id_type: 'product', screen: 'shop' });
       },
-      onError: (error) => {
+      (error: unknown) => {
         reportFailure(favorite ? 'add_favorite_error' : 'remove_favorite_error', error, { id: productId });
         onShowMessage(I18n.t('product.errors.favorite'), theme.flashErrorBackground, theme.flashErrorText);
       },
-    });
+    );
   }, [productId, hasViewerFavorited, shop, commitFavorite, commitUnfavorite, shopConnectionId, homefeedConnectionId, onShowMessage, theme]);
 
   return {
