@@ -2,6 +2,7 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettierRecommended = require('eslint-plugin-prettier/recommended');
 
+const importStyle = require('./scripts/eslint/importStyle');
 const { startUpModules } = require('./scripts/startRoad');
 
 // Vendor SDKs and device services are reached only through src/platform/.
@@ -69,12 +70,21 @@ const iconPackage = {
 const lazyMessage = 'Load it through onDemand (src/lib/utils/onDemand.tsx), which asks again for a chunk that failed to load.';
 const reactLazy = { name: 'react', importNames: ['lazy'], message: lazyMessage };
 
+// A mutation is sent through useSendMutation (src/graphql/mutations/useSendMutation.ts),
+// which ignores a second send while one is out and fails with the one failure value.
+const mutationMessage = 'Send it through useSendMutation (src/graphql/mutations/useSendMutation.ts).';
+const oneMutationWay = [
+  { name: 'react-relay', importNames: ['useMutation', 'commitMutation'], message: mutationMessage },
+  { name: 'relay-runtime', importNames: ['commitMutation'], message: mutationMessage },
+];
+
 // The start-up modules (scripts/startRoad.js) make the entry chunk: the
 // Relay runtime and the kit's barrel, which would bring the whole runtime or
 // the whole kit into it, stay out (types may come from anywhere).
 const startRoadImports = {
   paths: [
     reactLazy,
+    ...oneMutationWay,
     ...['react-relay', 'relay-runtime'].map((name) => ({
       name,
       allowTypeImports: true,
@@ -160,7 +170,7 @@ module.exports = defineConfig([
   {
     files: ['src/**/*.{ts,tsx}'],
     rules: {
-      '@typescript-eslint/no-restricted-imports': ['error', { paths: [reactLazy] }],
+      '@typescript-eslint/no-restricted-imports': ['error', { paths: [reactLazy, ...oneMutationWay] }],
       'no-restricted-properties': ['error', { object: 'React', property: 'lazy', message: lazyMessage }],
     },
   },
@@ -168,6 +178,20 @@ module.exports = defineConfig([
     files: startUpModules,
     ignores: ['**/*.test.{ts,tsx}', '**/*TestHarness.tsx'],
     rules: { '@typescript-eslint/no-restricted-imports': ['error', startRoadImports] },
+  },
+  {
+    // The send hook and the runtime's own index are where Relay's commit is used.
+    files: ['src/graphql/mutations/**/*.{ts,tsx}', 'src/graphql/relayRuntime.ts'],
+    rules: { '@typescript-eslint/no-restricted-imports': ['error', { paths: [reactLazy] }] },
+  },
+  {
+    // One import style above the kit: kit components from '@/ui' and the
+    // shared helpers through `utils` (scripts/eslint/importStyle.js). The
+    // start-up modules import each piece from its own module instead.
+    files: ['src/{state,components,features,app}/**/*.{ts,tsx}'],
+    ignores: [...startUpModules, '**/*.test.{ts,tsx}', '**/*TestHarness.tsx', '**/*.fixture.ts'],
+    plugins: { tdw: importStyle },
+    rules: { 'tdw/import-style': 'error' },
   },
   {
     files: ['src/ui/**/*.{ts,tsx}', 'src/components/**/*.{ts,tsx}'],

@@ -14,6 +14,8 @@ const startUpModules = [
   'src/app/errors/**/*.{ts,tsx}',
   'src/app/linking/**/*.{ts,tsx}',
   'src/app/shell/**/*.{ts,tsx}',
+  // The degraded-service strip that the shell draws under the route tree.
+  'src/components/Banner.tsx',
   'src/app/routes/{Routes,RootOverlays,PendingScreen,onDemandRoutes,screens,overlays,linking,stackOptions}.{ts,tsx}',
   'src/features/auth/{Welcome,Login,buttonStates,sitePages,socialSignIn,validation,welcomeSlides}.{ts,tsx}',
   'src/features/auth/{components,hooks,mutations}/**/*.{ts,tsx}',

@@ -3,7 +3,7 @@ import { Image } from 'expo-image';
 
 import { I18n } from '@/lib/i18n';
 import { useTheme } from '@/lib/theme';
-import { resizeImageUrl } from '@/lib/utils/images';
+import { utils } from '@/lib/utils';
 import { H3 } from '@/ui';
 
 import { useFadeIn } from './images/FadeInImage';
@@ -31,7 +31,7 @@ export function ShopLogo({ shopLogoUrl = null, shopName, shopUrl, size = 48 }: S
   const square = { width: size, height: size };
 
   if (shopLogoUrl) {
-    const url = resizeImageUrl(shopLogoUrl, size);
+    const url = utils.resizeImageUrl(shopLogoUrl, size);
     const onError = () => logImageError({ imageSrc: shopLogoUrl, imageUrl: url, title: shopName ?? '' });
     return (
       <View testID="shop-logo" style={square}>

@@ -3,9 +3,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { I18n } from '@/lib/i18n';
 import { useTheme } from '@/lib/theme';
-import { dialogLabel } from '@/ui/a11y';
 import { MaterialGlyph, type MaterialGlyphName } from '@/ui/glyphs';
-import { H5 } from '@/ui/typography';
+import { dialogLabel, H5 } from '@/ui';
 import type { HomefeedTabParamList, RootStackParamList } from '@/navigation/types';
 
 /** Where a row of the More pop-up leads. */

@@ -7,8 +7,7 @@ import { I18n } from '@/lib/i18n';
 import { useTheme } from '@/lib/theme';
 import { UserContext } from '@/graphql/session';
 import { ShopContext } from '@/state/shop';
-import { spaceKeyProps } from '@/ui/a11y';
-import { Caption, FitLine, textStyles } from '@/ui/typography';
+import { spaceKeyProps, Caption, FitLine, textStyles } from '@/ui';
 import { DRAWN_TAB_COUNT, isAuthRequired, tabName, tabSpec, tabTestId } from '@/navigation/tabs';
 import type { ScrollToTopParams } from '@/navigation/types';
 

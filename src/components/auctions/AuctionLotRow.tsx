@@ -4,7 +4,6 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { I18n } from '@/lib/i18n';
 import { ThemeName, useTheme } from '@/lib/theme';
 import { utils } from '@/lib/utils';
-import { resizeImageUrl } from '@/lib/utils/images';
 import { UserContext } from '@/graphql/session';
 import { Caption, H5 } from '@/ui';
 import { FadeInImage, useFadeIn } from '@/components/images/FadeInImage';
@@ -67,7 +66,7 @@ export function AuctionLotRow(props: AuctionLotRowProps) {
   const { theme } = useTheme();
   const { userId } = useContext(UserContext);
   const { opacity, fadeIn } = useFadeIn();
-  const imageUrl = image ? resizeImageUrl(image, PICTURE_SIZE) : '';
+  const imageUrl = image ? utils.resizeImageUrl(image, PICTURE_SIZE) : '';
 
   return (
     // The watch button sits beside the row's own button, never inside it.

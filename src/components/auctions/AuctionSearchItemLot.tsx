@@ -10,7 +10,6 @@ import { logEvent, reportFailure } from '@/lib/monitoring';
 import { useTheme } from '@/lib/theme';
 import { utils } from '@/lib/utils';
 import { readAmount } from '@/lib/utils/format';
-import { resizeImageUrl } from '@/lib/utils/images';
 import { useCountdownTimer } from '@/lib/hooks';
 import { AuctionLotDetailsContext } from '@/state/auctionLotDetails';
 import { P } from '@/ui';
@@ -151,7 +150,7 @@ export function AuctionSearchItemLot({ item }: AuctionSearchItemLotProps) {
   const showTime = isClosed || Boolean(lot.closesAt);
 
   const imageSrc = lot.product?.images?.edges?.[0]?.node?.url ?? null;
-  const imageUrl = imageSrc ? resizeImageUrl(imageSrc, PICTURE_SIZE) : '';
+  const imageUrl = imageSrc ? utils.resizeImageUrl(imageSrc, PICTURE_SIZE) : '';
   const price = lotPriceText(lot);
 
   return (

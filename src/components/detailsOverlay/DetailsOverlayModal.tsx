@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { Modal } from 'react-native';
 
-import { dialogLabel } from '@/ui/a11y';
 import { useModalDialogMarkup } from '@/ui/modalDialogMarkup';
+import { dialogLabel } from '@/ui';
 
 export interface DetailsOverlayModalProps {
   visible: boolean;

@@ -1,6 +1,6 @@
 import { graphql, useRefetchableFragment } from 'react-relay';
 
-import { FmvDot } from '@/ui/FmvDot';
+import { FmvDot } from '@/ui';
 
 import type { FmvRankByBarcodeView_fairMarketValueScoreByBarcode$key } from './__generated__/FmvRankByBarcodeView_fairMarketValueScoreByBarcode.graphql';
 import refetchQueryNode, {

@@ -1,6 +1,6 @@
 import { graphql, useRefetchableFragment } from 'react-relay';
 
-import { FmvDot } from '@/ui/FmvDot';
+import { FmvDot } from '@/ui';
 
 import type { FmvRankByLabelView_fairMarketValueScoreByLabelAndGrade$key } from './__generated__/FmvRankByLabelView_fairMarketValueScoreByLabelAndGrade.graphql';
 import refetchQueryNode, {

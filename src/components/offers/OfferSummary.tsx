@@ -3,7 +3,7 @@ import { type GestureResponderEvent, StyleSheet, Text, View } from 'react-native
 import { ButtonType } from '@/lib/constants';
 import { I18n } from '@/lib/i18n';
 import { type ThemeColorKey, useTheme } from '@/lib/theme';
-import { formatMoney } from '@/lib/utils/format';
+import { utils } from '@/lib/utils';
 import { Button, H1, P } from '@/ui';
 
 type PressHandler = (event: GestureResponderEvent) => void;
@@ -48,7 +48,7 @@ export function OfferSummary({
   return (
     <View testID="offer-summary" style={[styles.card, { backgroundColor: theme.backgroundEmphasis }]}>
       <H1 numberOfLines={1} style={styles.centred}>
-        {formatMoney(price, currency)}
+        {utils.formatMoney(price, currency)}
       </H1>
       <P style={styles.centred}>{I18n.t('seller-offers.summary.price')}</P>
       {date !== null && date !== undefined ? <P style={[styles.centred, { color: dateColor ?? theme.foreground }]}>{date}</P> : null}

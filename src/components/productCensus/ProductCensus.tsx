@@ -1,5 +1,6 @@
 import { I18n, toKeySegment } from '@/lib/i18n';
-import { CollapsibleTable, type CollapsibleTableRow } from '@/ui/collapsibleTable';
+import { type CollapsibleTableRow } from '@/ui/collapsibleTable';
+import { CollapsibleTable } from '@/ui';
 
 /** One census entry: a grade key ("9_8", "10_0") or "total" with its number of copies. */
 export type CensusEntry = Readonly<Record<string, number | string>>;

@@ -2,7 +2,7 @@ import { useContext } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { type NavigationProp, useNavigation } from '@react-navigation/native';
 
-import { formatShopName } from '@/lib/utils/format';
+import { utils } from '@/lib/utils';
 import { ProductDetailsContext } from '@/state/productDetails';
 import { ShopContext } from '@/state/shop';
 import { Caption, H4, P } from '@/ui';
@@ -52,7 +52,7 @@ export function ProductDataStore({ title, sellerId, shopName, shopUrl, shopLogoU
         <ShopLogo shopLogoUrl={shopLogoUrl || null} shopName={shopName} shopUrl={shopUrl} size={LOGO_SIZE} />
         <View style={styles.names}>
           <P numberOfLines={1} style={shouldLinkToSellerStore ? styles.link : null}>
-            {formatShopName(shopName, shopUrl)}
+            {utils.formatShopName(shopName, shopUrl)}
           </P>
           {shopUrl ? <Caption numberOfLines={1}>{shopUrl}</Caption> : null}
         </View>

@@ -5,7 +5,7 @@ import { I18n } from '@/lib/i18n';
 import { reportFailure } from '@/lib/monitoring';
 import { useTheme } from '@/lib/theme';
 import { useMarkdownStyles } from '@/lib/hooks/useMarkdownStyles';
-import { H4, P } from '@/ui/typography';
+import { H4, P } from '@/ui';
 import { MarkdownText } from '@/components/richText/RichText';
 
 import { FactRule } from './FactRule';

@@ -3,8 +3,8 @@ import { useWindowDimensions, View } from 'react-native';
 import type { MixedStyleDeclaration, RenderersProps } from 'react-native-render-html';
 
 import { useTheme } from '@/lib/theme';
-import { formatHtml } from '@/lib/utils/format';
-import { H4 } from '@/ui/typography';
+import { utils } from '@/lib/utils';
+import { H4 } from '@/ui';
 import { HtmlText } from '@/components/richText/RichText';
 
 import { FactRule } from './FactRule';
@@ -24,7 +24,7 @@ const renderersProps: Partial<RenderersProps> = { a: { onPress: (_event, href) =
 export function ProductDatumHtml({ title, html }: ProductDatumHtmlProps) {
   const { foreground } = useTheme().theme;
   const { width } = useWindowDimensions();
-  const source = useMemo(() => ({ html: `<p>${formatHtml(html)}</p>` }), [html]);
+  const source = useMemo(() => ({ html: `<p>${utils.formatHtml(html)}</p>` }), [html]);
   const tagsStyles = useMemo<Record<string, MixedStyleDeclaration>>(
     () => ({ p: { fontSize: 14, lineHeight: 24, margin: 0, color: foreground } }),
     [foreground],

@@ -1,7 +1,6 @@
 import { I18n, toGradeKeySegment, toKeySegment } from '@/lib/i18n';
-import { formatGrade, formatHtml, formatMoney, formatPublisher, formatTitle } from '@/lib/utils/format';
 import { decodeHtmlEntities } from '@/lib/utils/html';
-import { decodeId } from '@/lib/utils/ids';
+import { utils } from '@/lib/utils';
 
 // The facts of one book, in their fixed order, each present only when its
 // values are there.
@@ -97,7 +96,7 @@ const html = (id: string, titleKey: string, text: string): HtmlFact => ({
 
 /** The grade with its authority, the raw band's name and the grading category where they apply. */
 export function gradeText(grade: number, gradingAuthority: string, categoryRollup?: string | null): string {
-  const formatted = formatGrade(grade, gradingAuthority);
+  const formatted = utils.formatGrade(grade, gradingAuthority);
   const raw = gradingAuthority === RAW;
   const description = raw ? I18n.t(`product.book.raw.grades.${toGradeKeySegment(grade)}`) : '';
   if (!present(categoryRollup)) {
@@ -176,7 +175,7 @@ export function productFacts(values: ProductFactValues): ProductFact[] {
   const defects = (slabDefects ?? []).filter(present);
   const facts: (ProductFact | false)[] = [
     present(productId) &&
-      datum('product-id', 'product.data.product-id', `\`${decodeId(productId)}\``, {
+      datum('product-id', 'product.data.product-id', `\`${utils.decodeId(productId)}\``, {
         markdown: true,
         copy: true,
         copyText: productId,
@@ -198,20 +197,20 @@ export function productFacts(values: ProductFactValues): ProductFact[] {
       datum(
         'fmv-range',
         'product.data.fmv-range',
-        I18n.t('product.fmv-range', { min: formatMoney(fmvMin, fmvCurrency), max: formatMoney(fmvMax, fmvCurrency) }),
+        I18n.t('product.fmv-range', { min: utils.formatMoney(fmvMin, fmvCurrency), max: utils.formatMoney(fmvMax, fmvCurrency) }),
       ),
-    present(name) && !present(number) && datum('title', 'product.data.title', formatTitle(name), { copy: true }),
-    present(name) && present(number) && datum('issue', 'product.data.issue', formatTitle(name, number), { copy: true }),
+    present(name) && !present(number) && datum('title', 'product.data.title', utils.formatTitle(name), { copy: true }),
+    present(name) && present(number) && datum('issue', 'product.data.issue', utils.formatTitle(name, number), { copy: true }),
     // The variant arrives as HTML; its typographic characters are shown, not their references.
-    nonBlank(variant) && datum('variant', 'product.data.variant', decodeHtmlEntities(formatHtml(variant))),
-    present(publisher) && !present(publishedDate) && datum('publisher', 'product.data.publisher', formatPublisher(publisher)),
+    nonBlank(variant) && datum('variant', 'product.data.variant', decodeHtmlEntities(utils.formatHtml(variant))),
+    present(publisher) && !present(publishedDate) && datum('publisher', 'product.data.publisher', utils.formatPublisher(publisher)),
     present(publisher) &&
       present(publishedDate) &&
       datum(
         'publisher-date',
         'product.data.publisher-date',
         I18n.t('product.data.publisher-date-format', {
-          publisher: formatPublisher(publisher),
+          publisher: utils.formatPublisher(publisher),
           date: I18n.l('date.formats.year', publishedDate),
         }),
       ),
@@ -233,7 +232,7 @@ export function productFacts(values: ProductFactValues): ProductFact[] {
     present(purchaseDate) && datum('purchase-date', 'product.data.purchase-date', purchaseDateText(purchaseDate)),
     present(purchasePrice) &&
       present(purchaseCurrency) &&
-      datum('purchase-price', 'product.data.purchase-price', formatMoney(purchasePrice, purchaseCurrency)),
+      datum('purchase-price', 'product.data.purchase-price', utils.formatMoney(purchasePrice, purchaseCurrency)),
   ];
   return facts.filter((fact): fact is ProductFact => fact !== false);
 }

@@ -3,8 +3,8 @@ import type { MixedStyleDeclaration, RenderersProps } from 'react-native-render-
 
 import { I18n } from '@/lib/i18n';
 import { useTheme } from '@/lib/theme';
-import { formatHtml } from '@/lib/utils/format';
-import { P } from '@/ui/typography';
+import { utils } from '@/lib/utils';
+import { P } from '@/ui';
 import { HtmlText } from '@/components/richText/RichText';
 
 import { openWebLink } from './openWebLink';
@@ -26,7 +26,7 @@ export function ProductComments({ artComments, keyComments, grade, gradingAuthor
   const comment = (text: string) => (
     <HtmlText
       contentWidth={width}
-      source={{ html: `<p>${formatHtml(text)}</p>` }}
+      source={{ html: `<p>${utils.formatHtml(text)}</p>` }}
       baseStyle={paragraph}
       tagsStyles={{ p: paragraph }}
       renderersProps={renderersProps}

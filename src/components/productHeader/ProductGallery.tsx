@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { I18n } from '@/lib/i18n';
 import { useTheme } from '@/lib/theme';
-import { resizeImageUrl } from '@/lib/utils/images';
+import { utils } from '@/lib/utils';
 import { BackButton, Caption, dialogLabel, touchSlop } from '@/ui';
 
 import { usePageOnScrollEnd } from './pagedScroll';
@@ -43,7 +43,7 @@ export function ProductGallery({ imageUrls, initialIndex, visible, onPressBack }
 
   const renderPage = useCallback(
     ({ item }: { item: string }) => (
-      <ZoomableImage url={resizeImageUrl(item, width * 2, GALLERY_QUALITY)} width={width} height={height} onZoomChange={setZoomed} />
+      <ZoomableImage url={utils.resizeImageUrl(item, width * 2, GALLERY_QUALITY)} width={width} height={height} onZoomChange={setZoomed} />
     ),
     [width, height],
   );

@@ -4,8 +4,7 @@ import { FlatList, Image, Pressable, StyleSheet, useWindowDimensions, View } fro
 import { ProductHeaderType } from '@/lib/constants';
 import { I18n } from '@/lib/i18n';
 import { useTheme } from '@/lib/theme';
-import { formatMoney, formatTitle } from '@/lib/utils/format';
-import { resizeImageUrl } from '@/lib/utils/images';
+import { utils } from '@/lib/utils';
 import { FmvTag, H1, H2, H4, P } from '@/ui';
 import { MaterialGlyph } from '@/ui/glyphs';
 
@@ -72,7 +71,7 @@ export function ProductHeader({
 
   const hasImages = !!images && images.length > 0;
   const pages = hasImages ? images.map((image) => image.url) : [''];
-  const title = formatTitle(name, number);
+  const title = utils.formatTitle(name, number);
   const sellerBadges = SELLER_BADGES.filter((badge) => badges?.includes(badge.value));
   const askingPrice = isPresent(price) && priceCurrency ? Number(price) : 0;
   const showFmvRange = !!fmvCurrency && isPresent(fmvMin) && isPresent(fmvMax) && fmvMin > 0 && fmvMax > 0;
@@ -88,7 +87,7 @@ export function ProductHeader({
 
   const renderPage = useCallback(
     ({ item }: { item: string }) => {
-      const url = item ? resizeImageUrl(item, width) : '';
+      const url = item ? utils.resizeImageUrl(item, width) : '';
       return (
         <Pressable
           testID={testID}
@@ -155,7 +154,7 @@ export function ProductHeader({
         <View style={styles.block}>
           <P style={styles.centred}>{I18n.t('product.asking-price')}</P>
           <H1 numberOfLines={1} style={styles.centred}>
-            {formatMoney(askingPrice, priceCurrency)}
+            {utils.formatMoney(askingPrice, priceCurrency)}
           </H1>
         </View>
       ) : null}
@@ -164,8 +163,8 @@ export function ProductHeader({
           <P style={styles.centred}>{I18n.t('product.fmv-estimate')}</P>
           <H1 numberOfLines={1} style={styles.centred}>
             {I18n.t('product.fmv-range', {
-              min: formatMoney(fmvMin, fmvCurrency),
-              max: formatMoney(fmvMax, fmvCurrency),
+              min: utils.formatMoney(fmvMin, fmvCurrency),
+              max: utils.formatMoney(fmvMax, fmvCurrency),
             })}
           </H1>
         </View>

@@ -3,8 +3,7 @@ import { type GestureResponderEvent, Pressable, type StyleProp, StyleSheet, View
 
 import { ProductRowType } from '@/lib/constants';
 import { useTheme } from '@/lib/theme';
-import { formatGrade, formatMoney } from '@/lib/utils/format';
-import { resizeImageUrl } from '@/lib/utils/images';
+import { utils } from '@/lib/utils';
 import { Caption, H5, P } from '@/ui';
 import { MaterialGlyph } from '@/ui/glyphs';
 
@@ -73,7 +72,7 @@ export const ProductRow = memo(function ProductRow({
 }: ProductRowProps) {
   const { theme, themeName } = useTheme();
   const { opacity, fadeIn } = useFadeIn();
-  const url = image ? resizeImageUrl(image, PRODUCT_ROW_IMAGE_SIZE) : '';
+  const url = image ? utils.resizeImageUrl(image, PRODUCT_ROW_IMAGE_SIZE) : '';
   const hasGrade = grade !== null && grade !== undefined && !!gradingAuthority;
   const hasPrice = price !== null && price !== undefined && !!currency;
 
@@ -107,10 +106,10 @@ export const ProductRow = memo(function ProductRow({
           </H5>
           {titleDotColor ? <Dot color={titleDotColor} /> : null}
         </View>
-        {hasGrade ? <P numberOfLines={1}>{formatGrade(grade, gradingAuthority)}</P> : null}
+        {hasGrade ? <P numberOfLines={1}>{utils.formatGrade(grade, gradingAuthority)}</P> : null}
         {hasPrice ? (
           <P numberOfLines={1} style={styles.bold}>
-            {formatMoney(price, currency, { invoice })}
+            {utils.formatMoney(price, currency, { invoice })}
           </P>
         ) : null}
         {caption ? (

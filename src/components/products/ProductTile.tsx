@@ -4,7 +4,7 @@ import { type GestureResponderEvent, Pressable, StyleSheet, View } from 'react-n
 import { PRODUCT_TILE_ITEM_HEIGHT } from '@/lib/constants';
 import { I18n } from '@/lib/i18n';
 import { useTheme } from '@/lib/theme';
-import { formatGrade, formatTitle } from '@/lib/utils/format';
+import { utils } from '@/lib/utils';
 import { Caption, FitLine, FmvDot, H5, P, textStyles } from '@/ui';
 
 import { FadeInImage } from '../images/FadeInImage';
@@ -79,13 +79,13 @@ export const ProductTile = memo(function ProductTile({
       >
         <FadeInImage testID="product-tile-image" {...imageProps} style={styles.image} />
         <FitLine component={H5} baseStyle={textStyles.h5} role="none" style={styles.title}>
-          {formatTitle(name)}
+          {utils.formatTitle(name)}
         </FitLine>
         <Caption numberOfLines={1} style={[styles.line, { color: theme.foreground }]}>
           {number ? I18n.t('book.issue', { issue: number }) : NBSP}
         </Caption>
         <Caption numberOfLines={1} style={styles.line}>
-          {grade !== null && grade !== undefined && gradingAuthority ? formatGrade(grade, gradingAuthority) : NBSP}
+          {grade !== null && grade !== undefined && gradingAuthority ? utils.formatGrade(grade, gradingAuthority) : NBSP}
         </Caption>
         <View style={styles.priceRow}>
           <P numberOfLines={1} style={styles.price}>

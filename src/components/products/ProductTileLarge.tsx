@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { GradingAuthority } from '@/lib/constants';
 import { useTheme } from '@/lib/theme';
-import { formatGrade, formatTitle } from '@/lib/utils/format';
+import { utils } from '@/lib/utils';
 import { FmvDot, H3, P } from '@/ui';
 
 import { FadeInImage } from '../images/FadeInImage';
@@ -50,10 +50,10 @@ export const ProductTileLarge = memo(function ProductTileLarge({
       <Pressable role="button" testID={testID} onPress={onPress ?? undefined}>
         {hasImage ? <FadeInImage testID="product-tile-image" {...imageProps} style={{ width: size, height: size }} /> : null}
         <H3 role="none" style={styles.title}>
-          {formatTitle(name, number)}
+          {utils.formatTitle(name, number)}
         </H3>
         <P numberOfLines={1} style={styles.centred}>
-          {formatGrade(grade, gradingAuthority)}
+          {utils.formatGrade(grade, gradingAuthority)}
         </P>
         <View style={styles.priceRow}>
           <P numberOfLines={1} style={styles.price}>

@@ -1,6 +1,6 @@
 import { I18n } from '@/lib/i18n';
-import { calculateTimestamp } from '@/lib/utils/date';
-import { formatMoney, readAmount } from '@/lib/utils/format';
+import { readAmount } from '@/lib/utils/format';
+import { utils } from '@/lib/utils';
 
 export const AUCTION_CHANNEL = 'AUCTION';
 
@@ -20,11 +20,11 @@ export function tilePriceText({ price, currency, salesChannel, currentBidAmount,
       return I18n.t('product.no-bids');
     }
     return I18n.t(isAuctionLotClosed ? 'product.winning-bid' : 'product.current-bid', {
-      price: formatMoney(bid, currency),
+      price: utils.formatMoney(bid, currency),
     });
   }
   if (price === null || price === undefined || !currency) return I18n.t('product.no-price');
-  return formatMoney(price, currency);
+  return utils.formatMoney(price, currency);
 }
 
 export interface ClosingChip {
@@ -41,7 +41,7 @@ export interface ClosingChip {
 export function closingChip(lotClosingTime: string | null | undefined, now: number = Date.now()): ClosingChip {
   const closesAt = lotClosingTime ? Number.parseInt(lotClosingTime, 10) : Number.NaN;
   const remaining = Number.isNaN(closesAt) ? 0 : closesAt - now;
-  const { days, hours, minutes, seconds } = calculateTimestamp(remaining);
+  const { days, hours, minutes, seconds } = utils.calculateTimestamp(remaining);
   const key = 'countdown.expires.timestamp-short';
   if (days <= 0 && hours <= 0 && minutes <= 0 && seconds <= 0) {
     return { text: I18n.t(`${key}.seconds`, { seconds: 0 }), urgent: true };

@@ -2,8 +2,7 @@ import { useState } from 'react';
 
 import { ProductRowType } from '@/lib/constants';
 import { useTheme } from '@/lib/theme';
-import { formatTitle } from '@/lib/utils/format';
-import { resizeImageUrl } from '@/lib/utils/images';
+import { utils } from '@/lib/utils';
 
 import { type FadeInImageProps, useFadeIn } from '../images/FadeInImage';
 import { logImageError } from '../images/imageError';
@@ -34,14 +33,14 @@ export function useProductTileImage({
   const { opacity, fadeIn } = useFadeIn();
   const [failed, setFailed] = useState(false);
   const source = image ?? '';
-  const url = source ? resizeImageUrl(source, size) : '';
+  const url = source ? utils.resizeImageUrl(source, size) : '';
 
   const onError = () => {
     setFailed(true);
     logImageError({
       imageSrc: source,
       imageUrl: url,
-      title: formatTitle(name, number),
+      title: utils.formatTitle(name, number),
       itemId: productId,
       itemIdType: ProductRowType.Product,
     });
@@ -54,6 +53,6 @@ export function useProductTileImage({
     backdropColor: failed ? 'transparent' : theme.backgroundEmphasis,
     onLoad: fadeIn,
     onError,
-    alt: formatTitle(name, number),
+    alt: utils.formatTitle(name, number),
   };
 }

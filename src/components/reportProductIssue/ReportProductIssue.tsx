@@ -5,7 +5,7 @@ import { graphql } from 'react-relay';
 import { I18n } from '@/lib/i18n';
 import { reportFailure } from '@/lib/monitoring';
 import { useTheme } from '@/lib/theme';
-import { getErrorMessage } from '@/lib/utils/errors';
+import { utils } from '@/lib/utils';
 import { useSendMutation } from '@/graphql/mutations/useSendMutation';
 import { Button, CancelButton, P, PopoverScrollView, RadioButtons } from '@/ui';
 
@@ -54,7 +54,7 @@ export function ReportProductIssue({ productId, visible, onClose, onShowMessage 
       (error: unknown) => {
         onClose();
         reportFailure('report_problem_error', error);
-        onShowMessage(getErrorMessage(error), theme.flashErrorBackground, theme.flashErrorText);
+        onShowMessage(utils.getErrorMessage(error), theme.flashErrorBackground, theme.flashErrorText);
       },
     );
   };

@@ -5,7 +5,7 @@ import { ButtonType } from '@/lib/constants';
 import { I18n } from '@/lib/i18n';
 import { reportFailure } from '@/lib/monitoring';
 import { useTheme } from '@/lib/theme';
-import { showFlashMessage } from '@/lib/utils/flash';
+import { utils } from '@/lib/utils';
 import { UserContext } from '@/graphql/session';
 import { BasicScreen } from '@/ui';
 import { AddressForm, AddressFormArea, type AddressFormSubmit } from '@/ui/addressForm';
@@ -64,7 +64,7 @@ export function AddAddress() {
       },
       (error: unknown) => {
         reportFailure('add_address_error', error, { address_type: type });
-        showFlashMessage(I18n.t('address.errors.default'), theme.flashErrorBackground, theme.flashErrorText);
+        utils.showFlashMessage(I18n.t('address.errors.default'), theme.flashErrorBackground, theme.flashErrorText);
       },
     );
   };

@@ -8,7 +8,7 @@ import { ButtonType } from '@/lib/constants';
 import { I18n } from '@/lib/i18n';
 import { reportFailure } from '@/lib/monitoring';
 import { useTheme } from '@/lib/theme';
-import { showFlashMessage } from '@/lib/utils/flash';
+import { utils } from '@/lib/utils';
 import { Button } from '@/ui';
 import type { ProfileStackParamList } from '@/navigation/types';
 
@@ -66,7 +66,7 @@ export function AddressBookView({ viewer, refresh, refreshing }: AddressBookView
     (addressId: string) => {
       deleteAddress(addressId).catch((error: unknown) => {
         reportFailure('delete_address_error', error);
-        showFlashMessage(I18n.t('address.errors.default'), theme.flashErrorBackground, theme.flashErrorText);
+        utils.showFlashMessage(I18n.t('address.errors.default'), theme.flashErrorBackground, theme.flashErrorText);
       });
     },
     [deleteAddress, theme],

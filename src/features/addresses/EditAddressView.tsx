@@ -6,7 +6,7 @@ import { ButtonType } from '@/lib/constants';
 import { I18n } from '@/lib/i18n';
 import { reportFailure } from '@/lib/monitoring';
 import { useTheme } from '@/lib/theme';
-import { showFlashMessage } from '@/lib/utils/flash';
+import { utils } from '@/lib/utils';
 import { AddressForm, AddressFormArea, type AddressFormSubmit, type AddressType, type InitialAddress } from '@/ui/addressForm';
 
 import type { EditAddressView_address$data, EditAddressView_address$key } from './__generated__/EditAddressView_address.graphql';
@@ -64,7 +64,7 @@ export function EditAddressView({ address: addressKey }: EditAddressViewProps) {
   // The form takes its values once; later changes of the record do not reach it.
   const [initialAddress] = useState(() => prefill(address));
 
-  const showFailure = () => showFlashMessage(I18n.t('address.errors.default'), theme.flashErrorBackground, theme.flashErrorText);
+  const showFailure = () => utils.showFlashMessage(I18n.t('address.errors.default'), theme.flashErrorBackground, theme.flashErrorText);
 
   const submit: AddressFormSubmit = ({
     name,

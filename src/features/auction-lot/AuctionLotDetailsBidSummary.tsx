@@ -4,7 +4,7 @@ import { graphql, useFragment } from 'react-relay';
 
 import { I18n } from '@/lib/i18n';
 import { useTheme } from '@/lib/theme';
-import { formatMoney } from '@/lib/utils/format';
+import { utils } from '@/lib/utils';
 import { H2, P } from '@/ui';
 import { isPreview, parseEpochMs } from '@/components/auctions/auctionPhase';
 
@@ -61,15 +61,15 @@ export function AuctionLotDetailsBidSummary({ auctionLot, auctionLotId }: Auctio
       {fmv?.currency && fmvMax > 0 && fmvMin > 0 ? (
         <P style={styles.centre}>
           {I18n.t('auctions.lots.details.fmv', {
-            min: formatMoney(fmvMin, fmv.currency),
-            max: formatMoney(fmvMax, fmv.currency),
+            min: utils.formatMoney(fmvMin, fmv.currency),
+            max: utils.formatMoney(fmvMax, fmv.currency),
           })}
         </P>
       ) : null}
       {started && currentBid > 0 ? (
         <H2 testID="auction-lot-current-bid" style={styles.centre}>
           {I18n.t(closed ? 'auctions.lots.details.winning-bid' : 'auctions.lots.details.current-bid', {
-            price: formatMoney(currentBid, lot.currentBidCurrency),
+            price: utils.formatMoney(currentBid, lot.currentBidCurrency),
           })}
         </H2>
       ) : null}

@@ -6,7 +6,7 @@ import { graphql, useFragment } from 'react-relay';
 
 import { I18n } from '@/lib/i18n';
 import { useTheme } from '@/lib/theme';
-import { formatTitle } from '@/lib/utils/format';
+import { utils } from '@/lib/utils';
 import { UserContext } from '@/graphql/session';
 import { AuctionLotDetailsContext } from '@/state/auctionLotDetails';
 import { ProductDetailsContext } from '@/state/productDetails';
@@ -210,7 +210,7 @@ export function AuctionLotDetailsView({
           testID="auction-lot-scroll"
           style={{ backgroundColor: theme.background }}
           showsVerticalScrollIndicator={false}
-          accessibilityLabel={formatTitle(comic?.title, comic?.number)}
+          accessibilityLabel={utils.formatTitle(comic?.title, comic?.number)}
           refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} tintColor={theme.foreground} />}
         >
           <ProductHeader

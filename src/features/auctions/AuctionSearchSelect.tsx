@@ -6,9 +6,8 @@ import { useNavigation } from '@react-navigation/native';
 import { ThemeType } from '@/lib/constants';
 import { I18n } from '@/lib/i18n';
 import { useTheme } from '@/lib/theme';
-import { dialogLabel } from '@/ui/a11y';
 import { KitIcon } from '@/ui/icons';
-import { Caption, H3, H5 } from '@/ui';
+import { Caption, H3, H5, dialogLabel } from '@/ui';
 import type { HomefeedTabScreenProps } from '@/navigation/types';
 
 import { AuctionSearchContext, type AuctionSearchEntry } from './AuctionSearchProvider';

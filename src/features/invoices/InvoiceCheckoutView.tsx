@@ -6,9 +6,8 @@ import { ORDERS_EMAIL } from '@/lib/constants';
 import { I18n } from '@/lib/i18n';
 import { reportFailure } from '@/lib/monitoring';
 import { useTheme } from '@/lib/theme';
-import { getErrorMessage } from '@/lib/utils/errors';
-import { showFlashMessage } from '@/lib/utils/flash';
 import { isFetchableId } from '@/lib/utils/ids';
+import { utils } from '@/lib/utils';
 import { InvoiceContext, type InvoiceStatus } from '@/state/invoice';
 import { H4, linkProps, P } from '@/ui';
 import { hotConfigInteger } from '@/features/checkout';
@@ -85,8 +84,8 @@ function OrdersEmailHeader() {
   const { theme } = useTheme();
   const writeToOrders = () => {
     Linking.openURL(`mailto:${ORDERS_EMAIL}`).catch((error: unknown) => {
-      const message = getErrorMessage(error);
-      showFlashMessage(message, theme.flashErrorBackground, theme.flashErrorText);
+      const message = utils.getErrorMessage(error);
+      utils.showFlashMessage(message, theme.flashErrorBackground, theme.flashErrorText);
       reportFailure('email_error', error);
     });
   };

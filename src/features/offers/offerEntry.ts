@@ -1,6 +1,6 @@
 import type { OfferProductItem } from '@/lib/monitoring/events';
 import { I18n } from '@/lib/i18n';
-import { formatMoney, formatPublisher, formatTitle } from '@/lib/utils/format';
+import { utils } from '@/lib/utils';
 
 // The pure rules of the offer popovers: what the price field keeps, how long
 // it may be, the checks of an amount against the asking price and the
@@ -45,7 +45,7 @@ export function offerCheckMessage(amount: number, limits: OfferLimits): string |
     return null;
   }
   if (offerCents < toCents(minOfferPrice)) {
-    return I18n.t('make-offer.errors.too-low.price', { price: formatMoney(minOfferPrice, limits.currency) });
+    return I18n.t('make-offer.errors.too-low.price', { price: utils.formatMoney(minOfferPrice, limits.currency) });
   }
   return null;
 }
@@ -90,12 +90,12 @@ export interface OfferBook {
 export function offerItem(book: OfferBook, variantFallback?: string): OfferProductItem {
   const hasGrade = book.grade !== null && book.grade !== undefined;
   return {
-    item_brand: formatPublisher(book.publisher),
+    item_brand: utils.formatPublisher(book.publisher),
     item_category: 'product',
     item_category2: book.gradingAuthority ?? '',
     item_category3: hasGrade ? Number(book.grade).toFixed(1) : '',
     item_id: book.productId,
-    item_name: formatTitle(book.title ?? '', book.number),
+    item_name: utils.formatTitle(book.title ?? '', book.number),
     item_variant: book.variant ?? variantFallback,
     price: book.askingPrice,
     quantity: 1,

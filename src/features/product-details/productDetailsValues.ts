@@ -1,5 +1,5 @@
 import { I18n, toKeySegment } from '@/lib/i18n';
-import { formatPublisher, formatTitle } from '@/lib/utils/format';
+import { utils } from '@/lib/utils';
 
 // What the product details view draws, worked out from the product record:
 // the stand-ins for missing values and which elements each public status and
@@ -74,7 +74,8 @@ const textsOf = (list: readonly (string | null | undefined)[] | null | undefined
 /** A missing public status reads as "UNAVAILABLE". */
 export const publicStatusOf = (product: Pick<ProductDetailsValues, 'publicStatus'>): string => product.publicStatus || UNAVAILABLE;
 
-export const itemNameOf = (product: ProductDetailsValues): string => formatTitle(product.comicDetails?.title, product.comicDetails?.number);
+export const itemNameOf = (product: ProductDetailsValues): string =>
+  utils.formatTitle(product.comicDetails?.title, product.comicDetails?.number);
 
 /** The photos' addresses in the order received. */
 export const photosOf = (product: ProductDetailsValues): { url: string }[] =>
@@ -174,7 +175,7 @@ export function viewItemEvent(product: ProductDetailsValues, shownId: string | n
     currency,
     items: [
       {
-        item_brand: formatPublisher(product.comicDetails?.publisher),
+        item_brand: utils.formatPublisher(product.comicDetails?.publisher),
         item_category: 'product',
         item_category2: product.comicDetails?.gradingAuthority ?? '',
         item_category3: typeof grade === 'number' ? grade.toFixed(1) : '',

@@ -6,7 +6,7 @@ import { graphql, useFragment } from 'react-relay';
 import { ButtonType } from '@/lib/constants';
 import { I18n } from '@/lib/i18n';
 import { logEvent } from '@/lib/monitoring';
-import { formatName } from '@/lib/utils/format';
+import { utils } from '@/lib/utils';
 import { ShopContext } from '@/state/shop';
 import { Button, CancelButton } from '@/ui';
 
@@ -40,7 +40,7 @@ export function FilterModalView({ tags, onClose }: { tags: FilterModalView_tags$
   const specialCopies = useMemo<SpecialCopyEntry[]>(
     () =>
       (data.specialCopyForSearch ?? [])
-        .flatMap((entry) => (entry?.value ? [{ name: formatName(entry.name ?? ''), value: entry.value }] : []))
+        .flatMap((entry) => (entry?.value ? [{ name: utils.formatName(entry.name ?? ''), value: entry.value }] : []))
         .sort(sortSpecialCopies),
     [data.specialCopyForSearch],
   );

@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { I18n } from '@/lib/i18n';
 import { useTheme } from '@/lib/theme';
-import { formatShopName } from '@/lib/utils/format';
+import { utils } from '@/lib/utils';
 import { UserContext } from '@/graphql/session';
 import { ShopContext } from '@/state/shop';
 import { BackButton, SearchInput } from '@/ui';
@@ -32,7 +32,7 @@ export function SearchBar({ onSubmitEditing }: SearchBarProps) {
     ? I18n.t('shop.search.placeholder')
     : !shop.shopName && !shop.shopUrl
       ? I18n.t('forms.fields.seller-search-anonymous')
-      : I18n.t('forms.fields.seller-search', { shop: formatShopName(shop.shopName, shop.shopUrl) });
+      : I18n.t('forms.fields.seller-search', { shop: utils.formatShopName(shop.shopName, shop.shopUrl) });
 
   const onChange = (next: string) => {
     if (shop.savedSearchId && next !== shop.searchTerm) shop.setSavedSearchId(null);

@@ -5,7 +5,7 @@ import { graphql, useFragment } from 'react-relay';
 import { I18n } from '@/lib/i18n';
 import { logEvent, reportFailure } from '@/lib/monitoring';
 import { useTheme } from '@/lib/theme';
-import { showFlashMessage } from '@/lib/utils/flash';
+import { utils } from '@/lib/utils';
 import { UserContext } from '@/graphql/session';
 import { useFavorite, useUnfavorite, useUnwatchAuctionLot, useWatchAuctionLot } from '@/graphql/hooks';
 import { AuctionLotDetailsContext } from '@/state/auctionLotDetails';
@@ -86,7 +86,7 @@ export const ShopItem = memo(function ShopItem({ index, product, tileSize }: Sho
 
   const fail = (error: unknown, errorType: string, id: string, flashKey: string) => {
     reportFailure(errorType, error, { id });
-    showFlashMessage(I18n.t(flashKey), theme.flashErrorBackground, theme.flashErrorText);
+    utils.showFlashMessage(I18n.t(flashKey), theme.flashErrorBackground, theme.flashErrorText);
   };
 
   const onPressFavorite = () => {

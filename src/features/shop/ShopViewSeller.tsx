@@ -5,7 +5,7 @@ import { graphql, useFragment } from 'react-relay';
 import { ThemeType } from '@/lib/constants';
 import { I18n } from '@/lib/i18n';
 import { useTheme } from '@/lib/theme';
-import { formatShopName } from '@/lib/utils/format';
+import { utils } from '@/lib/utils';
 import { Caption, H3 } from '@/ui';
 import { ShopLogo } from '@/components/ShopLogo';
 import { ViewBadgeHelp } from '@/components/productHeader/ViewBadgeHelp';
@@ -56,7 +56,7 @@ export function ShopViewSeller({ sellerById, sellerByShopUrl }: ShopViewSellerPr
   const shopUrl = byId?.shopUrl ?? byUrl?.shopUrl ?? null;
   const shopLogoUrl = byId?.shopLogoUrl || byUrl?.shopLogoUrl || null;
   const badges = byId?.badges ?? byUrl?.badges ?? [];
-  const displayName = formatShopName(shopName, shopUrl);
+  const displayName = utils.formatShopName(shopName, shopUrl);
 
   return (
     <View testID="shop-view-seller" style={{ backgroundColor: theme.invertedBackground }}>

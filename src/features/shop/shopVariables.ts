@@ -1,5 +1,6 @@
 import { enumeration, type EnumerationValue } from '@/lib/constants';
-import { orderByFromShopSort, type SalesChannel, type ShopOrderBy } from '@/lib/utils/shopSearch';
+import { type SalesChannel, type ShopOrderBy } from '@/lib/utils/shopSearch';
+import { utils } from '@/lib/utils';
 import type { ShopSearch } from '@/state/shop';
 
 // What the shop's search sends and shows, worked out from the search state.
@@ -61,7 +62,7 @@ export function shopSearchVariables(search: Search): ShopSearchVariables {
     gradeMax: search.gradeMax,
     gradeMin: search.gradeMin,
     gradingAuthorities: listOrNull(search.gradingAuthorities),
-    orderBy: orderByFromShopSort(search.sort),
+    orderBy: utils.orderByFromShopSort(search.sort),
     priceMax: search.priceMax,
     priceMin: search.priceMin,
     salesChannel: listOrNull(search.salesChannel),

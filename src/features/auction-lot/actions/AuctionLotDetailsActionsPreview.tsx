@@ -7,8 +7,7 @@ import { useCountdownTimer } from '@/lib/hooks';
 import { I18n } from '@/lib/i18n';
 import { logEvent, reportFailure } from '@/lib/monitoring';
 import { useTheme } from '@/lib/theme';
-import { showFlashMessage } from '@/lib/utils/flash';
-import { formatMoney } from '@/lib/utils/format';
+import { utils } from '@/lib/utils';
 import { useUnwatchAuctionLot, useWatchAuctionLot } from '@/graphql/hooks';
 import { Caption, H3, ProductButton } from '@/ui';
 import { parseEpochMs } from '@/components/auctions/auctionPhase';
@@ -70,7 +69,7 @@ export function AuctionLotDetailsActionsPreview({ auctionLot, auctionLotId }: Au
       },
       (error: unknown) => {
         reportFailure(unwatching ? 'unwatch_auction_lot_error' : 'watch_auction_lot_error', error, { id: auctionLotId });
-        showFlashMessage(I18n.t('auctions.errors.watch'), theme.flashErrorBackground, theme.flashErrorText);
+        utils.showFlashMessage(I18n.t('auctions.errors.watch'), theme.flashErrorBackground, theme.flashErrorText);
       },
     );
   };
@@ -95,8 +94,8 @@ export function AuctionLotDetailsActionsPreview({ auctionLot, auctionLotId }: Au
             </Caption>
             <H3 numberOfLines={1} allowFontScaling={false} style={text}>
               {I18n.t('auctions.lots.details.actions.fmv-range', {
-                min: formatMoney(fmvMin, fmvCurrency),
-                max: formatMoney(fmvMax, fmvCurrency),
+                min: utils.formatMoney(fmvMin, fmvCurrency),
+                max: utils.formatMoney(fmvMax, fmvCurrency),
               })}
             </H3>
           </View>

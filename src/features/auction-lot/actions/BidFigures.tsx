@@ -3,7 +3,7 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { I18n } from '@/lib/i18n';
 import { useTheme } from '@/lib/theme';
-import { formatMoney } from '@/lib/utils/format';
+import { utils } from '@/lib/utils';
 import { Caption, H2, H3 } from '@/ui';
 
 import type { AuctionLotDetailsActionsOpenTimer_auctionLot$key } from './__generated__/AuctionLotDetailsActionsOpenTimer_auctionLot.graphql';
@@ -52,7 +52,7 @@ function BidFigures({
   const maximum =
     isViewerBidding && isViewerHighBidder && maximumBidAmount > 0 ? (
       <Caption style={[barStyles.centre, text]}>
-        {I18n.t('auctions.lots.details.actions.max-bid', { price: formatMoney(maximumBidAmount, currentBidCurrency) })}
+        {I18n.t('auctions.lots.details.actions.max-bid', { price: utils.formatMoney(maximumBidAmount, currentBidCurrency) })}
       </Caption>
     ) : null;
   return (
@@ -80,7 +80,7 @@ function BidFigures({
               {I18n.t('auctions.lots.details.actions.current-bid')}
             </Caption>
             <H3 testID="auction-lot-bar-current-bid" numberOfLines={1} allowFontScaling={false} style={text}>
-              {formatMoney(currentBidAmount, currentBidCurrency)}
+              {utils.formatMoney(currentBidAmount, currentBidCurrency)}
             </H3>
           </View>
         ) : null}

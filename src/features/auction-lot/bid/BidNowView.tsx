@@ -8,8 +8,7 @@ import { useDebounce } from '@/lib/hooks';
 import { I18n } from '@/lib/i18n';
 import { logEvent, reportFailure } from '@/lib/monitoring';
 import { useTheme } from '@/lib/theme';
-import { getErrorMessage } from '@/lib/utils/errors';
-import { formatMoney } from '@/lib/utils/format';
+import { utils } from '@/lib/utils';
 import { Button, CancelButton, Caption, H3, P, PriceInput } from '@/ui';
 import { KitIcon } from '@/ui/icons';
 import { FmvRankByLabel } from '@/components/fmvRank/FmvRankByLabel';
@@ -140,13 +139,13 @@ export function BidNowView({ auctionLot, isEmployee, onClose }: BidNowViewProps)
       },
       (failure: unknown) => {
         setSubmitting(false);
-        setErrorMessage(getErrorMessage(failure));
+        setErrorMessage(utils.getErrorMessage(failure));
         reportFailure('bid_on_auction_lot_error', failure, { auction_lot_id: lot.id });
       },
     );
   };
 
-  const money = (amount: number) => formatMoney(amount, currency);
+  const money = (amount: number) => utils.formatMoney(amount, currency);
   const lookup = fmvLookup(settledEntry, {
     gradingAuthority,
     barcode: comic?.barcode,

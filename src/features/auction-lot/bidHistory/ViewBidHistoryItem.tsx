@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { I18n } from '@/lib/i18n';
 import { useTheme } from '@/lib/theme';
-import { formatMoney } from '@/lib/utils/format';
+import { utils } from '@/lib/utils';
 import { Caption, P } from '@/ui';
 import { parseEpochMs } from '@/components/auctions/auctionPhase';
 
@@ -33,7 +33,7 @@ export function ViewBidHistoryItem({ anonymizedBid, isClosed }: { anonymizedBid:
     <View testID="bid-history-item" style={[styles.row, { borderTopColor: theme.borderColor }]}>
       <View style={styles.line}>
         <P style={styles.amount}>
-          {anonymizedBid.bidCurrency !== null ? formatMoney(anonymizedBid.bidAmount, anonymizedBid.bidCurrency) : ''}
+          {anonymizedBid.bidCurrency !== null ? utils.formatMoney(anonymizedBid.bidAmount, anonymizedBid.bidCurrency) : ''}
         </P>
         <P numberOfLines={1}>{createdAt !== null ? I18n.l('date.formats.time.seconds', createdAt) : ''}</P>
       </View>

@@ -5,9 +5,7 @@ import { ShortLink } from '@/lib/constants';
 import { I18n } from '@/lib/i18n';
 import { logEvent, reportFailure } from '@/lib/monitoring';
 import { useTheme } from '@/lib/theme';
-import { formatTitle } from '@/lib/utils/format';
-import { buildShortLink } from '@/lib/utils/links';
-import { orderByFromShopSort } from '@/lib/utils/shopSearch';
+import { utils } from '@/lib/utils';
 import { useUnwatchAuctionLot, useWatchAuctionLot } from '@/graphql/hooks';
 import { ShopContext, shopListSearch } from '@/state/shop';
 import { ProductDetailsContext } from '@/state/productDetails';
@@ -57,9 +55,9 @@ export function useLotHeaderActions(values: LotHeaderValues, onShowMessage: Show
   const onPressShare = useCallback(async () => {
     if (!auctionLotId) return;
     try {
-      const link = await buildShortLink(
+      const link = await utils.buildShortLink(
         lotShareId(auctionId, auctionLotId),
-        formatTitle(title, issueNumber),
+        utils.formatTitle(title, issueNumber),
         firstImageUrl ?? '',
         ShortLink.Auction,
       );
@@ -83,7 +81,7 @@ export function useLotHeaderActions(values: LotHeaderValues, onShowMessage: Show
   const onPressWatch = useCallback(() => {
     if (!auctionLotId) return;
     const watching = !isViewerWatching;
-    const orderBy = orderByFromShopSort(shop.sort);
+    const orderBy = utils.orderByFromShopSort(shop.sort);
     const search = shopListSearch(shop);
     const commit = watching ? commitWatch : commitUnwatch;
     commit({

@@ -3,8 +3,7 @@ import { fetchQuery, graphql, useLazyLoadQuery, useRelayEnvironment, useSubscrip
 import type { GraphQLSubscriptionConfig } from 'relay-runtime';
 
 import { logEvent, reportFailure } from '@/lib/monitoring';
-import { getErrorMessage } from '@/lib/utils/errors';
-import { getErrorName } from '@/lib/utils/failure';
+import { utils } from '@/lib/utils';
 
 import type { VerifyBidderContentQuery as VerifyBidderContentQueryType } from './__generated__/VerifyBidderContentQuery.graphql';
 import type { VerifyBidderContentSubscription as VerifyBidderContentSubscriptionType } from './__generated__/VerifyBidderContentSubscription.graphql';
@@ -36,7 +35,7 @@ const subscription = graphql`
 `;
 
 function logSubscriptionFailure(error: Error) {
-  logEvent('debug', { error: getErrorMessage(error), error_name: getErrorName(error) });
+  logEvent('debug', { error: utils.getErrorMessage(error), error_name: utils.getErrorName(error) });
   reportFailure('verify_bidder_subscription_error', error);
 }
 

@@ -1,6 +1,6 @@
 import { I18n } from '@/lib/i18n';
 import { reportFailure } from '@/lib/monitoring';
-import { getErrorMessage } from '@/lib/utils/errors';
+import { utils } from '@/lib/utils';
 
 import { describeReplyError, type ErrorRefusal, type MessageRefusal, type StatusRefusal, userMessageOf } from './verifyPhone';
 
@@ -47,5 +47,5 @@ export function checkRefusalMessage(refusal: ErrorRefusal | StatusRefusal | Mess
  */
 export function failureMessage(error: unknown, fallbackKey: string): string {
   const message = error instanceof Error ? error.message : undefined;
-  return message ? getErrorMessage({ message }) : I18n.t(fallbackKey);
+  return message ? utils.getErrorMessage({ message }) : I18n.t(fallbackKey);
 }

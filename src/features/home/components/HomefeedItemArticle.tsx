@@ -4,7 +4,7 @@ import { graphql, useFragment } from 'react-relay';
 
 import { logEvent } from '@/lib/monitoring';
 import { useTheme } from '@/lib/theme';
-import { formatTitle } from '@/lib/utils/format';
+import { utils } from '@/lib/utils';
 import { ArticleContext } from '@/state/article';
 import { H3, P } from '@/ui';
 import { useFadeIn } from '@/components/images/FadeInImage';
@@ -62,7 +62,7 @@ export function HomefeedItemArticle({ index, node }: HomefeedItemArticleProps) {
       ) : (
         <Animated.View style={{ width: side, height: side }} />
       )}
-      <H3 style={styles.title}>{formatTitle(body?.title)}</H3>
+      <H3 style={styles.title}>{utils.formatTitle(body?.title)}</H3>
       {body?.subtitle ? <P>{body.subtitle}</P> : null}
     </Pressable>
   );

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { BelowFmvBadgeTarget } from '@/lib/constants';
 import { useTheme } from '@/lib/theme';
-import { formatGrade, formatMoney, formatTitle } from '@/lib/utils/format';
+import { utils } from '@/lib/utils';
 import { BelowFmvBadge, FmvDot, H3, P } from '@/ui';
 import { FadeInImage } from '@/components/images/FadeInImage';
 import { productPlaceholder } from '@/components/images/placeholders';
@@ -53,13 +53,13 @@ export function HomefeedItemGalleryCard({ body, imageTestID, fmvTestID }: Homefe
       <FadeInImage {...imageProps} style={[styles.picture, { backgroundColor: theme.backgroundEmphasis }]} testID={imageTestID} />
       <View style={styles.info}>
         <H3 numberOfLines={1} style={styles.centred}>
-          {formatTitle(body?.title, body?.number)}
+          {utils.formatTitle(body?.title, body?.number)}
         </H3>
         <P numberOfLines={1} style={styles.centred}>
-          {formatGrade(body?.grade, body?.gradingAuthority)}
+          {utils.formatGrade(body?.grade, body?.gradingAuthority)}
         </P>
         <View style={styles.priceRow}>
-          <P style={styles.price}>{formatMoney(price, 'USD')}</P>
+          <P style={styles.price}>{utils.formatMoney(price, 'USD')}</P>
           {isCgc ? <FmvDot rating={body?.fmvRank} style={styles.dot} testID={fmvTestID} /> : null}
         </View>
       </View>

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { graphql, useFragment } from 'react-relay';
 
 import { useTheme } from '@/lib/theme';
-import { formatGrade, formatMoney, formatTitle } from '@/lib/utils/format';
+import { utils } from '@/lib/utils';
 import { ProductDetailsContext } from '@/state/productDetails';
 import { Caption, FmvDot, H3, H4, P } from '@/ui';
 import { FadeInImage } from '@/components/images/FadeInImage';
@@ -69,11 +69,11 @@ export const HomefeedItemOrderedRowItem = memo(function HomefeedItemOrderedRowIt
       <FadeInImage {...imageProps} style={styles.picture} testID="homefeed-ranked-image" />
       <View style={styles.column}>
         <H4 numberOfLines={2} style={styles.title}>
-          {formatTitle(body?.title, body?.number)}
+          {utils.formatTitle(body?.title, body?.number)}
         </H4>
-        <Caption>{formatGrade(body?.grade, body?.gradingAuthority)}</Caption>
+        <Caption>{utils.formatGrade(body?.grade, body?.gradingAuthority)}</Caption>
         <View style={styles.priceLine}>
-          {hasPrice ? <P numberOfLines={1}>{formatMoney(body?.price, 'USD')}</P> : null}
+          {hasPrice ? <P numberOfLines={1}>{utils.formatMoney(body?.price, 'USD')}</P> : null}
           {body?.gradingAuthority === 'CGC' ? (
             <FmvDot rating={body.fmvRank} style={hasPrice && styles.dot} testID="homefeed-ranked-fmv" />
           ) : null}

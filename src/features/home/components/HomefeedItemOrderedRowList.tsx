@@ -1,7 +1,7 @@
 import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { graphql, usePaginationFragment } from 'react-relay';
 
-import { formatTitle } from '@/lib/utils/format';
+import { utils } from '@/lib/utils';
 import { H3 } from '@/ui';
 
 import type { HomefeedItemOrderedRowList_homefeedSection$key } from './__generated__/HomefeedItemOrderedRowList_homefeedSection.graphql';
@@ -63,7 +63,7 @@ export function HomefeedItemOrderedRowList({ index, node }: HomefeedItemOrderedR
   return (
     <View style={[styles.section, index === 0 && styles.first]} testID={`homefeed-ranked-${data.id}`}>
       <H3 style={styles.heading} accessibilityRole="header">
-        {formatTitle(data.title ?? '')}
+        {utils.formatTitle(data.title ?? '')}
       </H3>
       <FlatList
         ref={carousel}

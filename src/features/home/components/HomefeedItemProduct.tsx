@@ -7,11 +7,8 @@ import { BelowFmvBadgeTarget, ButtonSize, ButtonType, ProductRowType, ShortLink 
 import { I18n } from '@/lib/i18n';
 import { logEvent, reportFailure } from '@/lib/monitoring';
 import { useTheme } from '@/lib/theme';
-import { getErrorMessage } from '@/lib/utils/errors';
-import { showFlashMessage } from '@/lib/utils/flash';
-import { formatGrade, formatMoney, formatTitle } from '@/lib/utils/format';
 import { decodeHtmlEntities } from '@/lib/utils/html';
-import { buildShortLink } from '@/lib/utils/links';
+import { utils } from '@/lib/utils';
 import { useFavorite, useUnfavorite } from '@/graphql/hooks';
 import { UserContext } from '@/graphql/session';
 import { ProductDetailsContext } from '@/state/productDetails';
@@ -94,7 +91,7 @@ export function HomefeedItemProduct({ connectionId, index, node }: HomefeedItemP
   const buy = buyButtonState(body?.productPublicStatus);
   const isBuyBusy = purchaseInvoiceId !== null || isBuying;
 
-  const flashError = (message: string) => showFlashMessage(message, theme.flashErrorBackground, theme.flashErrorText);
+  const flashError = (message: string) => utils.showFlashMessage(message, theme.flashErrorBackground, theme.flashErrorText);
 
   const openProduct = () => {
     setHomefeedConnectionId(connectionId);
@@ -110,7 +107,7 @@ export function HomefeedItemProduct({ connectionId, index, node }: HomefeedItemP
       },
       (error: unknown) => {
         reportFailure('checkout_error', error, { id: productId });
-        flashError(getErrorMessage(error));
+        flashError(utils.getErrorMessage(error));
       },
     );
   };
@@ -142,7 +139,7 @@ export function HomefeedItemProduct({ connectionId, index, node }: HomefeedItemP
   const onShare = async () => {
     if (!productId || !resourceUrl) return;
     try {
-      const link = await buildShortLink(productId, decodeHtmlEntities(body?.title ?? ''), resourceUrl, ShortLink.Product);
+      const link = await utils.buildShortLink(productId, decodeHtmlEntities(body?.title ?? ''), resourceUrl, ShortLink.Product);
       await Share.share(
         { title: APP_NAME, message: Platform.OS === 'ios' ? I18n.t('links.url', { link }) : link },
         { dialogTitle: APP_NAME, subject: APP_NAME },
@@ -163,12 +160,12 @@ export function HomefeedItemProduct({ connectionId, index, node }: HomefeedItemP
         <FadeInImage {...imageProps} testID="homefeed-product-image" style={{ width: side, height: side }} />
         {body?.title != null ? (
           <H3 style={styles.centred} testID="homefeed-product-title">
-            {formatTitle(body.title, body.number)}
+            {utils.formatTitle(body.title, body.number)}
           </H3>
         ) : null}
-        <P style={styles.centred}>{formatGrade(body?.grade, body?.gradingAuthority)}</P>
+        <P style={styles.centred}>{utils.formatGrade(body?.grade, body?.gradingAuthority)}</P>
         <View style={styles.priceLine}>
-          <P style={styles.price}>{formatMoney(price, 'USD')}</P>
+          <P style={styles.price}>{utils.formatMoney(price, 'USD')}</P>
           {isCgc ? <FmvDot rating={body?.fmvRank} style={styles.dot} testID="homefeed-product-fmv" /> : null}
         </View>
         {isCgc && price < fmvMin ? <BelowFmvBadge target={BelowFmvBadgeTarget.Product} /> : null}

@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { formatTitle } from '@/lib/utils/format';
+import { utils } from '@/lib/utils';
 import { H3 } from '@/ui';
 import { NEAR_WINDOW_SIZE } from '@/ui/stripWindow';
 
@@ -35,7 +35,7 @@ export function HomefeedItemProductStrip<Item extends { readonly id: string }>({
     <View style={[styles.section, index === 0 && styles.first]} testID={testID}>
       {title !== '' ? (
         <H3 style={styles.heading} accessibilityRole="header">
-          {formatTitle(title)}
+          {utils.formatTitle(title)}
         </H3>
       ) : null}
       <FlatList

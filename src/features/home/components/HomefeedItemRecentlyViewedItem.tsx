@@ -5,8 +5,7 @@ import { graphql, useFragment } from 'react-relay';
 import { I18n } from '@/lib/i18n';
 import { logEvent, reportFailure } from '@/lib/monitoring';
 import { useTheme } from '@/lib/theme';
-import { showFlashMessage } from '@/lib/utils/flash';
-import { formatTitle } from '@/lib/utils/format';
+import { utils } from '@/lib/utils';
 import { ProductDetailsContext } from '@/state/productDetails';
 import { IconButton } from '@/ui';
 
@@ -57,7 +56,7 @@ export const HomefeedItemRecentlyViewedItem = memo(function HomefeedItemRecently
       },
       (error: unknown) => {
         reportFailure('remove_recently_viewed_error', error, { id: productId, section: homefeedSectionId });
-        showFlashMessage(I18n.t('offer.errors.default'), theme.flashErrorBackground, theme.flashErrorText);
+        utils.showFlashMessage(I18n.t('offer.errors.default'), theme.flashErrorBackground, theme.flashErrorText);
       },
     );
   };
@@ -71,7 +70,7 @@ export const HomefeedItemRecentlyViewedItem = memo(function HomefeedItemRecently
         icon="close"
         disabled={isRemoving}
         onPress={onRemove}
-        accessibilityLabel={I18n.t('homefeed.recently-viewed.remove', { title: formatTitle(body?.title, body?.number) })}
+        accessibilityLabel={I18n.t('homefeed.recently-viewed.remove', { title: utils.formatTitle(body?.title, body?.number) })}
         style={[styles.remove, { backgroundColor: theme.backgroundEmphasis }]}
         iconStyle={styles.removeIcon}
         testID="homefeed-recent-remove"

@@ -3,7 +3,7 @@ import { Image, Pressable, useWindowDimensions } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { graphql, useFragment } from 'react-relay';
 
-import { resizeImageUrl } from '@/lib/utils/images';
+import { utils } from '@/lib/utils';
 import { ArticleContext } from '@/state/article';
 import { AuctionTile } from '@/components/auctions/AuctionTile';
 import { openOutsideLink } from '@/components/productFacts/outsideLinks';
@@ -73,7 +73,7 @@ export function HomefeedItemSliderItem({ homefeedSectionType, node }: HomefeedIt
     <Pressable accessibilityRole="button" aria-label={body?.title ?? undefined} onPress={onPress} testID="homefeed-slider-picture">
       <Image
         aria-hidden
-        source={resourceUrl ? { uri: resizeImageUrl(resourceUrl, width) } : undefined}
+        source={resourceUrl ? { uri: utils.resizeImageUrl(resourceUrl, width) } : undefined}
         resizeMode="contain"
         style={{ width, height: width }}
       />

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import type { ImageSourcePropType } from 'react-native';
 
 import { ProductRowType } from '@/lib/constants';
-import { resizeImageUrl } from '@/lib/utils/images';
+import { utils } from '@/lib/utils';
 import { type FadeInImageProps, useFadeIn } from '@/components/images/FadeInImage';
 import { logImageError } from '@/components/images/imageError';
 
@@ -40,7 +40,7 @@ export function useFeedImage({
     setFailed(true);
     logImageError({
       imageSrc: source,
-      imageUrl: resizeImageUrl(source, width),
+      imageUrl: utils.resizeImageUrl(source, width),
       title: title ?? '',
       itemId: productId,
       itemIdType: ProductRowType.Product,
@@ -48,7 +48,7 @@ export function useFeedImage({
   };
 
   return {
-    url: source ? resizeImageUrl(source, width) : '',
+    url: source ? utils.resizeImageUrl(source, width) : '',
     placeholder,
     opacity,
     backdropColor: failed ? 'transparent' : backdropColor,

@@ -3,7 +3,7 @@ import { Suspense, useCallback, useEffect, useRef, useState } from 'react';
 import { useClosingFlashMessage, usePopoverFailureFlash } from '@/lib/hooks';
 import { I18n } from '@/lib/i18n';
 import { useTheme } from '@/lib/theme';
-import { showFlashMessage } from '@/lib/utils/flash';
+import { utils } from '@/lib/utils';
 import { Popover } from '@/ui';
 
 import { EnterRaffleContent } from './EnterRaffleContent';
@@ -36,7 +36,7 @@ export function EnterRaffle({ raffleId, visible, onClose }: EnterRaffleProps) {
   const closeWithFlashMessage = useCallback(
     (message: string) => {
       if (mounted.current) setClosingMessage(message);
-      else showFlashMessage(message, theme.flashErrorBackground, theme.flashErrorText);
+      else utils.showFlashMessage(message, theme.flashErrorBackground, theme.flashErrorText);
     },
     [setClosingMessage, theme.flashErrorBackground, theme.flashErrorText],
   );

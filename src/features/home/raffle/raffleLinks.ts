@@ -3,8 +3,8 @@ import { Alert, Linking } from 'react-native';
 import { Config } from '@/config';
 import { I18n } from '@/lib/i18n';
 import { reportFailure } from '@/lib/monitoring';
-import { getErrorMessage } from '@/lib/utils/errors';
 import { isMailto, safeMailto } from '@/lib/utils/mailto';
+import { utils } from '@/lib/utils';
 
 // Links of the raffle's popover: the description comes from the back end, so
 // only web and e-mail addresses open, each checked; any other scheme is ignored.
@@ -27,7 +27,7 @@ export function openDescriptionLink(href: string, showError: (message: string) =
   const url = href.trim();
   if (isMailto(url)) {
     Linking.openURL(safeMailto(url)).catch((error: unknown) => {
-      showError(getErrorMessage(error));
+      showError(utils.getErrorMessage(error));
       reportFailure('email_error', error);
     });
   } else if (WEB.test(url)) {

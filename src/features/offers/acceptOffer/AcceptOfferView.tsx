@@ -4,8 +4,7 @@ import { graphql, useFragment } from 'react-relay';
 import { ButtonType } from '@/lib/constants';
 import { I18n } from '@/lib/i18n';
 import { logEvent, reportFailure } from '@/lib/monitoring';
-import { getErrorMessage } from '@/lib/utils/errors';
-import { formatMoney } from '@/lib/utils/format';
+import { utils } from '@/lib/utils';
 import { ConnectionsContext } from '@/graphql';
 
 import type { AcceptOfferView_hotConfigs$key } from './__generated__/AcceptOfferView_hotConfigs.graphql';
@@ -83,7 +82,7 @@ export function AcceptOfferView({ offer: offerRef, hotConfigs, onClose, onShowFl
         onClose();
       },
       (failure: unknown) => {
-        onShowFlashMessage(getErrorMessage(failure));
+        onShowFlashMessage(utils.getErrorMessage(failure));
         reportFailure('accept_offer_error', failure, { id: offerId });
       },
     );
@@ -92,7 +91,7 @@ export function AcceptOfferView({ offer: offerRef, hotConfigs, onClose, onShowFl
   return (
     <OfferAnswer
       testID="accept_offer"
-      amount={formatMoney(price, currency)}
+      amount={utils.formatMoney(price, currency)}
       description={I18n.t('seller-offers.accept.price')}
       disclaimer={I18n.t('seller-offers.accept.disclaimer', { hours })}
       answerTitle={I18n.t('seller-offers.summary.buttons.accept')}

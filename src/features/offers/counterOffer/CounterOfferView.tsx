@@ -5,8 +5,7 @@ import { graphql, useFragment } from 'react-relay';
 import { ButtonType } from '@/lib/constants';
 import { I18n } from '@/lib/i18n';
 import { logEvent, reportFailure } from '@/lib/monitoring';
-import { getErrorMessage } from '@/lib/utils/errors';
-import { formatMoney } from '@/lib/utils/format';
+import { utils } from '@/lib/utils';
 import { ConnectionsContext } from '@/graphql';
 import { ProductActionsContext } from '@/state/productActions';
 import { Button, CancelButton, Caption, P, PriceInput } from '@/ui';
@@ -110,7 +109,7 @@ export function CounterOfferView({ offerFrom, offer: offerRef, hotConfigs, onClo
         setOffersUpdatedAt(now);
       },
       (failure: unknown) => {
-        setErrorMessage(getErrorMessage(failure));
+        setErrorMessage(utils.getErrorMessage(failure));
         reportFailure('counter_offer_error', failure, { id: offerId });
       },
     );
@@ -129,7 +128,7 @@ export function CounterOfferView({ offerFrom, offer: offerRef, hotConfigs, onClo
         style={styles.entry}
       />
       <P style={styles.centred} testID="counter_offer_amount">
-        {I18n.t('seller-offers.counter.price', { price: formatMoney(offer?.price ?? 0, currency) })}
+        {I18n.t('seller-offers.counter.price', { price: utils.formatMoney(offer?.price ?? 0, currency) })}
       </P>
       <Caption style={styles.centred}>
         {I18n.t(offerFrom === OfferFrom.Buyer ? 'profile-offers.counter.disclaimer' : 'seller-offers.counter.disclaimer', {

@@ -3,7 +3,7 @@ import { Suspense, useCallback, useEffect, useRef } from 'react';
 import { PopoverSize } from '@/lib/constants';
 import { I18n } from '@/lib/i18n';
 import { useTheme } from '@/lib/theme';
-import { showFlashMessage } from '@/lib/utils/flash';
+import { utils } from '@/lib/utils';
 import { PopoverScrollView } from '@/ui';
 
 import { DeclineOfferContent } from './DeclineOfferContent';
@@ -30,7 +30,7 @@ export function DeclineOffer({ offerId, visible, onClose }: DeclineOfferProps) {
     pendingFailure.current = null;
     if (message === null) return;
     // By the next turn the sheet's own host has been released.
-    setTimeout(() => showFlashMessage(message, flashErrorBackground, flashErrorText), 0);
+    setTimeout(() => utils.showFlashMessage(message, flashErrorBackground, flashErrorText), 0);
   }, [flashErrorBackground, flashErrorText]);
 
   useEffect(() => {

@@ -4,7 +4,7 @@ import { graphql, useFragment } from 'react-relay';
 import { ButtonType } from '@/lib/constants';
 import { I18n } from '@/lib/i18n';
 import { logEvent, reportFailure } from '@/lib/monitoring';
-import { formatMoney } from '@/lib/utils/format';
+import { utils } from '@/lib/utils';
 import { ConnectionsContext } from '@/graphql';
 import { ProductActionsContext } from '@/state/productActions';
 
@@ -82,7 +82,7 @@ export function DeclineOfferView({ offer: offerRef, onClose, onFail }: DeclineOf
   return (
     <OfferAnswer
       testID="decline_offer"
-      amount={formatMoney(price, currency)}
+      amount={utils.formatMoney(price, currency)}
       description={I18n.t('seller-offers.decline.price')}
       answerTitle={I18n.t('seller-offers.summary.buttons.decline')}
       answerType={ButtonType.Primary}

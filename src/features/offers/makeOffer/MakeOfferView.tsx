@@ -6,8 +6,7 @@ import { ButtonType } from '@/lib/constants';
 import { I18n } from '@/lib/i18n';
 import { logEvent, reportFailure } from '@/lib/monitoring';
 import { useTheme } from '@/lib/theme';
-import { getErrorMessage } from '@/lib/utils/errors';
-import { formatMoney } from '@/lib/utils/format';
+import { utils } from '@/lib/utils';
 import { UserContext } from '@/graphql/session';
 import { ProductActionsContext } from '@/state/productActions';
 import { Button, CancelButton, H3, P, PriceInput } from '@/ui';
@@ -140,7 +139,7 @@ export function MakeOfferView({ product, viewer, hotConfigs, onChangeTitle, onCl
       },
       (failure: unknown) => {
         setStep(OfferStep.Edit);
-        setErrorMessage(getErrorMessage(failure));
+        setErrorMessage(utils.getErrorMessage(failure));
         reportFailure('make_offer_error', failure, { id: productId });
       },
     );
@@ -148,7 +147,7 @@ export function MakeOfferView({ product, viewer, hotConfigs, onChangeTitle, onCl
 
   if (step === OfferStep.Confirm) {
     const hours = hoursFromDays(config, 'CHECKOUT_EXPIRY_DAYS');
-    const money = (value: number) => formatMoney(value, currency, { invoice: true });
+    const money = (value: number) => utils.formatMoney(value, currency, { invoice: true });
     return (
       <View style={styles.body} testID="make_offer_confirm">
         <View style={[styles.block, { borderBottomColor: theme.modalBorder }]}>
@@ -186,7 +185,7 @@ export function MakeOfferView({ product, viewer, hotConfigs, onChangeTitle, onCl
     <View style={styles.body} testID="make_offer_edit">
       <H3 style={styles.centred}>
         {I18n.t('make-offer.asking-price')}
-        <Text style={{ color: theme.foregroundEmphasis }}>{formatMoney(askingPrice, currency)}</Text>
+        <Text style={{ color: theme.foregroundEmphasis }}>{utils.formatMoney(askingPrice, currency)}</Text>
       </H3>
       <P style={styles.label}>{I18n.t('make-offer.your-offer')}</P>
       <PriceInput

@@ -3,7 +3,7 @@ import { useNavigation } from '@react-navigation/native';
 import { graphql, useFragment } from 'react-relay';
 
 import { I18n } from '@/lib/i18n';
-import { formatTitle } from '@/lib/utils/format';
+import { utils } from '@/lib/utils';
 import { ProductRow } from '@/components/products/ProductRow';
 import type { ProfileStackScreenProps } from '@/navigation/types';
 
@@ -55,7 +55,7 @@ export function ProductsWithOffersItem({ offer }: { offer: ProductsWithOffersIte
   return (
     <ProductRow
       testID="products_with_offers_item"
-      title={formatTitle(details?.title ?? '', details?.number ?? '')}
+      title={utils.formatTitle(details?.title ?? '', details?.number ?? '')}
       image={product.frontImage?.edges?.[0]?.node?.url ?? ''}
       itemId={product.id}
       grade={details?.grade}

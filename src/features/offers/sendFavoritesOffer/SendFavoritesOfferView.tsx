@@ -5,8 +5,7 @@ import { graphql, useFragment } from 'react-relay';
 import { I18n } from '@/lib/i18n';
 import { logEvent, reportFailure } from '@/lib/monitoring';
 import { useTheme } from '@/lib/theme';
-import { getErrorMessage } from '@/lib/utils/errors';
-import { formatMoney } from '@/lib/utils/format';
+import { utils } from '@/lib/utils';
 import { ProductActionsContext } from '@/state/productActions';
 import { Button, CancelButton, Caption, H1, H3, P, PriceInput } from '@/ui';
 import { KitIcon } from '@/ui/icons';
@@ -119,7 +118,7 @@ export function SendFavoritesOfferView({ product, hotConfigs, onChangeTitle, onC
       },
       (failure: unknown) => {
         setStep(OfferStep.Edit);
-        setErrorMessage(getErrorMessage(failure));
+        setErrorMessage(utils.getErrorMessage(failure));
         reportFailure('send_favorites_offer_error', failure, { id: productId });
       },
     );
@@ -132,7 +131,7 @@ export function SendFavoritesOfferView({ product, hotConfigs, onChangeTitle, onC
       <View style={styles.body} testID="send_favorites_offer_confirm">
         <H3 style={styles.centred}>{I18n.t('send-favorites-offer.your-offer')}</H3>
         <H1 style={[styles.centred, styles.amount]} testID="send_favorites_offer_amount">
-          {formatMoney(amount, currency)}
+          {utils.formatMoney(amount, currency)}
         </H1>
         <View style={styles.centredRow}>
           <P>{I18n.t('send-favorites-offer.summary.potential-buyers')}</P>
@@ -172,7 +171,7 @@ export function SendFavoritesOfferView({ product, hotConfigs, onChangeTitle, onC
           {heart}
           <P testID="send_favorites_offer_favorites">{I18n.numberToDelimited(favoritesCount)}</P>
         </View>
-        <P style={styles.figures}>{I18n.t('send-favorites-offer.price', { price: formatMoney(askingPrice, currency) })}</P>
+        <P style={styles.figures}>{I18n.t('send-favorites-offer.price', { price: utils.formatMoney(askingPrice, currency) })}</P>
       </View>
       <Button
         testID="send_favorites_offer_review"

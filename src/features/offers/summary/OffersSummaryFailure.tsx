@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
 import { I18n } from '@/lib/i18n';
-import { getErrorMessage } from '@/lib/utils/errors';
 import type { RequestFailure } from '@/lib/utils/failure';
+import { utils } from '@/lib/utils';
 import { Button, P } from '@/ui';
 
 interface OffersSummaryFailureProps {
@@ -15,7 +15,7 @@ export function OffersSummaryFailure({ failure, onRetry }: OffersSummaryFailureP
   return (
     <View style={styles.body} testID="offers_summary_error">
       <P role="alert" style={styles.message}>
-        {getErrorMessage(failure)}
+        {utils.getErrorMessage(failure)}
       </P>
       <Button testID="offers_summary_retry" title={I18n.t('seller-offers-summary.buttons.retry')} onPress={onRetry} />
     </View>

@@ -4,8 +4,7 @@ import { graphql, useFragment } from 'react-relay';
 
 import { I18n } from '@/lib/i18n';
 import { useTheme } from '@/lib/theme';
-import { formatGrade, formatMoney, formatTitle } from '@/lib/utils/format';
-import { resizeImageUrl } from '@/lib/utils/images';
+import { utils } from '@/lib/utils';
 import { ProductDetailsContext } from '@/state/productDetails';
 import { Caption, FmvDot, H5, P } from '@/ui';
 import { KitIcon } from '@/ui/icons';
@@ -56,9 +55,9 @@ export function OffersSummaryHeader({ product }: { product: OffersSummaryHeader_
   const { opacity, fadeIn } = useFadeIn();
   const book = useFragment(headerFragment, product);
   const details = book.comicDetails;
-  const title = formatTitle(details?.title ?? '', details?.number);
+  const title = utils.formatTitle(details?.title ?? '', details?.number);
   const source = book.images?.edges?.[0]?.node?.url ?? '';
-  const url = source ? resizeImageUrl(source, IMAGE_SIZE) : '';
+  const url = source ? utils.resizeImageUrl(source, IMAGE_SIZE) : '';
   const fmv = book.tavikFmvScore;
   const fmvCurrency = fmv?.currency ?? 'USD';
   const favorites = book.favoritesCount ?? 0;
@@ -82,19 +81,19 @@ export function OffersSummaryHeader({ product }: { product: OffersSummaryHeader_
         <H5 numberOfLines={2} ellipsizeMode="middle">
           {title}
         </H5>
-        <P numberOfLines={1}>{formatGrade(details?.grade, details?.gradingAuthority)}</P>
+        <P numberOfLines={1}>{utils.formatGrade(details?.grade, details?.gradingAuthority)}</P>
         {(fmv?.maxValue ?? 0) > 0 && (fmv?.minValue ?? 0) > 0 ? (
           <Caption numberOfLines={2} ellipsizeMode="middle">
             {I18n.t('portfolio.inventory-item.fmv', {
-              min: formatMoney(fmv?.minValue, fmvCurrency),
-              max: formatMoney(fmv?.maxValue, fmvCurrency),
+              min: utils.formatMoney(fmv?.minValue, fmvCurrency),
+              max: utils.formatMoney(fmv?.maxValue, fmvCurrency),
             })}
           </Caption>
         ) : null}
       </View>
       <View style={styles.right}>
         <View style={styles.inline}>
-          <P style={styles.figures}>{formatMoney(book.price ?? 0, book.currency ?? 'USD')}</P>
+          <P style={styles.figures}>{utils.formatMoney(book.price ?? 0, book.currency ?? 'USD')}</P>
           {fmv?.rank !== null && fmv?.rank !== undefined ? <FmvDot rating={fmv.rank} /> : null}
         </View>
         {favorites > 0 ? (

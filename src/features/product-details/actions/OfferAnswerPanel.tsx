@@ -5,7 +5,7 @@ import { ProductButtonType } from '@/lib/constants';
 import { useCountdownTimer } from '@/lib/hooks';
 import { I18n } from '@/lib/i18n';
 import { useTheme } from '@/lib/theme';
-import { formatMoney } from '@/lib/utils/format';
+import { utils } from '@/lib/utils';
 import { H1, H2, P, ProductButton } from '@/ui';
 import { ProductBarStatus } from '@/components/productCensus/ProductBar';
 import { OfferFrom, useOfferPopovers } from '@/navigation/offerPopovers';
@@ -83,7 +83,7 @@ export function OfferAnswerPanel<M extends AcceptOfferMutation>(props: OfferAnsw
             {offerCaption}
           </P>
           <H1 testID="product-actions-offer-amount" numberOfLines={1} maxFontSizeMultiplier={1} style={[styles.centred, color]}>
-            {formatMoney(amount, currency)}
+            {utils.formatMoney(amount, currency)}
           </H1>
         </View>
         <View style={[styles.half, styles.line]}>

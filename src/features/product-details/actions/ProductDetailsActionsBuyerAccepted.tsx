@@ -4,7 +4,7 @@ import { graphql, useFragment } from 'react-relay';
 import { useCountdownTimer } from '@/lib/hooks';
 import { I18n } from '@/lib/i18n';
 import { useTheme } from '@/lib/theme';
-import { formatMoney } from '@/lib/utils/format';
+import { utils } from '@/lib/utils';
 import { H1, P, ProductButton } from '@/ui';
 import { ProductBarStatus } from '@/components/productCensus/ProductBar';
 
@@ -61,7 +61,7 @@ export function ProductDetailsActionsBuyerAccepted({ product, onShowMessage }: P
             {I18n.t('product.checkout-price')}
           </P>
           <H1 numberOfLines={1} style={[styles.centred, color]}>
-            {formatMoney(offer?.price ?? 0, offer?.currency ?? 'USD')}
+            {utils.formatMoney(offer?.price ?? 0, offer?.currency ?? 'USD')}
           </H1>
         </View>
       </ActionBarRow>

@@ -1,7 +1,7 @@
 import { graphql, useFragment } from 'react-relay';
 
 import { I18n } from '@/lib/i18n';
-import { formatMoney } from '@/lib/utils/format';
+import { utils } from '@/lib/utils';
 
 import { useProductDetailsActionsBuyerCounterMutation } from '../mutations/ProductDetailsActionsBuyerCounterMutation';
 import type { ShowMessage } from '../productDetailsTypes';
@@ -58,7 +58,7 @@ export function ProductDetailsActionsBuyerCounter({ product, onShowMessage }: Pr
       book={data.comicDetails}
       offer={offer}
       secondLabel={I18n.t('product.your-offer')}
-      secondAmount={formatMoney(offer?.previousOffer?.price ?? 0, offer?.previousOffer?.currency ?? 'USD')}
+      secondAmount={utils.formatMoney(offer?.previousOffer?.price ?? 0, offer?.previousOffer?.currency ?? 'USD')}
       counterSpins
       acceptOffer={acceptOffer}
       onShowMessage={onShowMessage}

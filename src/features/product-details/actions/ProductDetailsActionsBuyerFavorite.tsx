@@ -1,7 +1,7 @@
 import { graphql, useFragment } from 'react-relay';
 
 import { I18n } from '@/lib/i18n';
-import { formatMoney } from '@/lib/utils/format';
+import { utils } from '@/lib/utils';
 
 import { useProductDetailsActionsBuyerFavoriteMutation } from '../mutations/ProductDetailsActionsBuyerFavoriteMutation';
 import type { ShowMessage } from '../productDetailsTypes';
@@ -59,7 +59,7 @@ export function ProductDetailsActionsBuyerFavorite({ product, onShowMessage }: P
       itemPrice={askingPrice}
       secondLabel={askingPriceCaption()}
       // Without an asking price this panel shows the money text of 0, not "N/A".
-      secondAmount={formatMoney(askingPrice, data.currency ?? 'USD')}
+      secondAmount={utils.formatMoney(askingPrice, data.currency ?? 'USD')}
       counterSpins={false}
       acceptOffer={acceptOffer}
       onShowMessage={onShowMessage}

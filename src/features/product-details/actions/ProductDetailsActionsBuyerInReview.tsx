@@ -4,7 +4,7 @@ import { graphql, useFragment } from 'react-relay';
 import { useCountdownTimer } from '@/lib/hooks';
 import { I18n } from '@/lib/i18n';
 import { useTheme } from '@/lib/theme';
-import { formatMoney } from '@/lib/utils/format';
+import { utils } from '@/lib/utils';
 import { ProductButton } from '@/ui';
 import { ProductBarStatus } from '@/components/productCensus/ProductBar';
 
@@ -50,7 +50,7 @@ export function ProductDetailsActionsBuyerInReview({ product, onShowMessage }: P
   const hasPrice = (data.price ?? 0) > 0;
   // Without an asking price, the buyer's amount is not shown either.
   const amount = (price: number | null | undefined, currency: string | null | undefined) =>
-    hasPrice ? formatMoney(price ?? 0, currency ?? 'USD') : I18n.t('product.no-price');
+    hasPrice ? utils.formatMoney(price ?? 0, currency ?? 'USD') : I18n.t('product.no-price');
 
   return (
     <ActionBarFrame testID="product-actions-buyer-in-review">

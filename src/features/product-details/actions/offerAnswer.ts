@@ -1,6 +1,6 @@
 import { mirroredEnumeration, type EnumerationValue } from '@/lib/constants';
 import type { AnalyticsEvents } from '@/lib/monitoring';
-import { formatPublisher, formatTitle } from '@/lib/utils/format';
+import { utils } from '@/lib/utils';
 
 /** Which popover of an offer answer panel is open. */
 export const OfferAnswerPopover = mirroredEnumeration('None', 'Counter', 'Decline');
@@ -43,12 +43,12 @@ export function acceptOfferEvent({
     id: offerId,
     items: [
       {
-        item_brand: formatPublisher(book?.publisher),
+        item_brand: utils.formatPublisher(book?.publisher),
         item_category: 'product',
         item_category2: book?.gradingAuthority ?? '',
         item_category3: typeof grade === 'number' ? grade.toFixed(1) : '',
         item_id: productId,
-        item_name: formatTitle(book?.title ?? '', book?.number),
+        item_name: utils.formatTitle(book?.title ?? '', book?.number),
         item_variant: book?.variant ?? 'Regular',
         price: itemPrice,
         quantity: 1,

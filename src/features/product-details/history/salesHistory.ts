@@ -1,6 +1,5 @@
 import { I18n, toKeySegment } from '@/lib/i18n';
-import { getFootnotes } from '@/lib/utils/footnotes';
-import { formatMoney } from '@/lib/utils/format';
+import { utils } from '@/lib/utils';
 import type { CollapsibleTableRow } from '@/ui';
 
 // What the sales-history table shows: its title, its rows with their
@@ -48,7 +47,7 @@ export function saleDateMs(saleDate: number | string | null | undefined): number
 
 /** The table's rows in the order received, with the attribution marks and the footer lines. */
 export function salesHistoryTable(sales: readonly SaleValues[]): { rows: CollapsibleTableRow[]; footer: string[] } {
-  const { attribution, footnotes } = getFootnotes(sales.map((sale) => sale.source ?? ''));
+  const { attribution, footnotes } = utils.getFootnotes(sales.map((sale) => sale.source ?? ''));
   const rows = sales.map((sale): CollapsibleTableRow => {
     const time = saleDateMs(sale.saleDate);
     return {
@@ -58,7 +57,7 @@ export function salesHistoryTable(sales: readonly SaleValues[]): { rows: Collaps
         format: I18n.t(`product.history.formats.${toKeySegment(sale.saleFormat ?? '')}`),
       }),
       caption: time === null ? null : I18n.l('date.formats.short', time),
-      value: formatMoney(sale.price, sale.currency),
+      value: utils.formatMoney(sale.price, sale.currency),
       footnote: sale.source ? (attribution[sale.source] ?? null) : null,
     };
   });

@@ -5,8 +5,7 @@ import { ShortLink } from '@/lib/constants';
 import { I18n } from '@/lib/i18n';
 import { logEvent, reportFailure } from '@/lib/monitoring';
 import { useTheme } from '@/lib/theme';
-import { buildShortLink } from '@/lib/utils/links';
-import { orderByFromShopSort } from '@/lib/utils/shopSearch';
+import { utils } from '@/lib/utils';
 import { useFavorite, useUnfavorite } from '@/graphql/hooks';
 import { ShopContext, shopListSearch } from '@/state/shop';
 import { ProductDetailsContext } from '@/state/productDetails';
@@ -40,7 +39,7 @@ export function useProductHeaderActions(values: ProductHeaderValues, onShowMessa
   const onPressShare = useCallback(async () => {
     if (!productId) return;
     try {
-      const link = await buildShortLink(productId, itemName, firstImageUrl ?? '', ShortLink.Product);
+      const link = await utils.buildShortLink(productId, itemName, firstImageUrl ?? '', ShortLink.Product);
       const message = Platform.OS === 'ios' ? I18n.t('links.url', { link }) : link;
       try {
         await Share.share({ title: APP_NAME, message }, { dialogTitle: APP_NAME, subject: APP_NAME });
@@ -58,7 +57,7 @@ export function useProductHeaderActions(values: ProductHeaderValues, onShowMessa
   const onPressFavorite = useCallback(() => {
     if (!productId) return;
     const favorite = !hasViewerFavorited;
-    const orderBy = orderByFromShopSort(shop.sort);
+    const orderBy = utils.orderByFromShopSort(shop.sort);
     const search = shopListSearch(shop);
     const commit = favorite ? commitFavorite : commitUnfavorite;
     commit({

@@ -3,7 +3,7 @@ import type { MutationParameters } from 'relay-runtime';
 
 import { type AnalyticsEvents, logEvent, reportFailure } from '@/lib/monitoring';
 import { useTheme } from '@/lib/theme';
-import { getErrorMessage } from '@/lib/utils/errors';
+import { utils } from '@/lib/utils';
 import type { SendMutation } from '@/graphql/mutations/useSendMutation';
 
 import type { ShowMessage } from '../productDetailsTypes';
@@ -35,7 +35,7 @@ export function useAcceptOffer<M extends AcceptOfferMutation>(
     if (!offerId) return;
     const fail = (error?: unknown) => {
       reportFailure('accept_offer_error', error, { id: offerId });
-      onShowMessage(getErrorMessage(error), theme.flashErrorBackground, theme.flashErrorText);
+      onShowMessage(utils.getErrorMessage(error), theme.flashErrorBackground, theme.flashErrorText);
     };
     send({ variables: { input: { offerId } } as M['variables'] }).then((response) => {
       // Null: a press while the accept is out, ignored.

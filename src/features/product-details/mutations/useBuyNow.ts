@@ -3,7 +3,7 @@ import type { MutationParameters } from 'relay-runtime';
 
 import { reportFailure } from '@/lib/monitoring';
 import { useTheme } from '@/lib/theme';
-import { getErrorMessage } from '@/lib/utils/errors';
+import { utils } from '@/lib/utils';
 import type { SendMutation } from '@/graphql/mutations/useSendMutation';
 import { ProductActionsContext } from '@/state/productActions';
 
@@ -31,7 +31,7 @@ export function useBuyNow<M extends BuyNowMutation>(
     if (purchaseInvoiceId !== null || !productId) return;
     const fail = (error?: unknown) => {
       reportFailure('checkout_error', error, { id: productId });
-      onShowMessage(getErrorMessage(error), theme.flashErrorBackground, theme.flashErrorText);
+      onShowMessage(utils.getErrorMessage(error), theme.flashErrorBackground, theme.flashErrorText);
     };
     send({ variables: { input: { productId, paymentMethod: 'CREDIT_CARD' } } as M['variables'] }).then((response) => {
       // Null: a press while the request is out, ignored.

@@ -7,9 +7,7 @@ import type { GraphQLSubscriptionConfig } from 'relay-runtime';
 import { I18n } from '@/lib/i18n';
 import { logEvent, reportFailure } from '@/lib/monitoring';
 import { useTheme } from '@/lib/theme';
-import { getErrorMessage } from '@/lib/utils/errors';
-import { getErrorName } from '@/lib/utils/failure';
-import { formatShopName } from '@/lib/utils/format';
+import { utils } from '@/lib/utils';
 import { UserContext } from '@/graphql/session';
 import { ProductActionsContext } from '@/state/productActions';
 import { IconButton } from '@/ui';
@@ -143,7 +141,7 @@ function useProductUpdates(productId: string) {
       subscription,
       variables: { input: { productId } },
       onError: (error: Error) => {
-        logEvent('debug', { error: getErrorMessage(error), error_name: getErrorName(error) });
+        logEvent('debug', { error: utils.getErrorMessage(error), error_name: utils.getErrorName(error) });
         reportFailure('product_subscription_error', error, { product_id: productId });
       },
     }),
@@ -226,7 +224,7 @@ export function ProductDetailsView({
   const viewer = { signedIn: userId !== null, isEmployee };
   const rawCensus = data.comicDetails?.census;
   const census = (Array.isArray(rawCensus) ? rawCensus : []) as readonly (CensusEntry | null)[];
-  const sellerName = formatShopName(data.seller?.shopName, data.seller?.shopUrl);
+  const sellerName = utils.formatShopName(data.seller?.shopName, data.seller?.shopUrl);
   const buttons = headerButtons(data, viewer, shownId);
   const favorited = data.hasViewerFavorited === true;
   const headerRight = (

@@ -6,7 +6,7 @@ import { PopoverSize } from '@/lib/constants';
 import { usePopoverFailureFlash } from '@/lib/hooks';
 import { I18n } from '@/lib/i18n';
 import { reportFailure } from '@/lib/monitoring';
-import { getErrorMessage } from '@/lib/utils/errors';
+import { utils } from '@/lib/utils';
 import { ShopContext } from '@/state/shop';
 import { Button, CancelButton, PopoverScrollView } from '@/ui';
 
@@ -45,7 +45,7 @@ export function CreateComicSavedSearch({ connectionId, visible, onClose }: Creat
       },
       (failure: unknown) => {
         reportFailure('create_saved_search_error', failure, { term: input.searchTerm });
-        show(getErrorMessage(failure));
+        show(utils.getErrorMessage(failure));
       },
     );
   };

@@ -4,7 +4,7 @@ import { graphql, useFragment } from 'react-relay';
 
 import { I18n } from '@/lib/i18n';
 import { reportFailure } from '@/lib/monitoring';
-import { getErrorMessage } from '@/lib/utils/errors';
+import { utils } from '@/lib/utils';
 import { UserContext } from '@/graphql/session';
 import { ShopContext } from '@/state/shop';
 import { Button, CancelButton } from '@/ui';
@@ -65,7 +65,7 @@ export function DeleteVerticalSavedSearchView({
       },
       (failure: unknown) => {
         reportFailure('delete_saved_search_error', failure, { term: search.searchTerm });
-        onShowFlashMessage(getErrorMessage(failure));
+        onShowFlashMessage(utils.getErrorMessage(failure));
       },
     );
   };

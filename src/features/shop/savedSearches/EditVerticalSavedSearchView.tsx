@@ -4,7 +4,7 @@ import { graphql, useFragment } from 'react-relay';
 
 import { I18n } from '@/lib/i18n';
 import { reportFailure } from '@/lib/monitoring';
-import { getErrorMessage } from '@/lib/utils/errors';
+import { utils } from '@/lib/utils';
 import { Button, CancelButton } from '@/ui';
 
 import type { EditVerticalSavedSearchView_userSavedSearch$key } from './__generated__/EditVerticalSavedSearchView_userSavedSearch.graphql';
@@ -63,7 +63,7 @@ export function EditVerticalSavedSearchView({ node, onClose, onShowFlashMessage 
       },
       (failure: unknown) => {
         reportFailure('edit_saved_search_error', failure, { term: search.searchTerm });
-        onShowFlashMessage(getErrorMessage(failure));
+        onShowFlashMessage(utils.getErrorMessage(failure));
       },
     );
   };

@@ -1,5 +1,5 @@
 import { CURRENT_YEAR, EARLIEST_YEAR } from '@/lib/constants';
-import { localizeComicSavedSearchFilters } from '@/lib/utils/savedSearch';
+import { utils } from '@/lib/utils';
 import type { ShopSearch } from '@/state/shop';
 
 import type {
@@ -78,7 +78,7 @@ export function hasSomethingToSave(search: SavedSearchFilters): boolean {
 /** The one-line description of the filters, in US dollars; nothing when no filter is set or none names anything. */
 export function filterSentence(filters: Omit<SavedSearchFilters, 'searchTerm'>): string | undefined {
   if (!hasFilters(filters)) return undefined;
-  return localizeComicSavedSearchFilters({ ...filters, currency: 'USD' });
+  return utils.localizeComicSavedSearchFilters({ ...filters, currency: 'USD' });
 }
 
 export type CreateSavedSearchInput = CreateVerticalComicSavedSearchInput;
