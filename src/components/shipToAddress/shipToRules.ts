@@ -1,5 +1,5 @@
 import { type EnumerationValue, mirroredEnumeration } from '@/lib/constants';
-import type { SubmittedAddress } from '@/ui/addressForm';
+import { addressFields, type SubmittedAddress } from '@/ui/addressForm';
 
 /** What the ship-to step offers: the viewer's addresses to pick one from, or the form for a new one. */
 export const ShipToChoice = mirroredEnumeration('Pick', 'Add');
@@ -24,16 +24,6 @@ export interface DefaultShippingFields {
 }
 
 /** A submitted address saved as the viewer's default shipping address, whatever the form's type and flag. */
-export function defaultShippingFields({
-  name,
-  givenName,
-  familyName,
-  address1,
-  address2,
-  locality,
-  region,
-  postalCode,
-  country,
-}: SubmittedAddress): DefaultShippingFields {
-  return { name, givenName, familyName, address1, address2, locality, region, postalCode, country, isDefault: true, type: 'SHIPPING' };
+export function defaultShippingFields(address: SubmittedAddress): DefaultShippingFields {
+  return { ...addressFields(address), isDefault: true, type: 'SHIPPING' };
 }

@@ -8,7 +8,7 @@ import { useTheme } from '@/lib/theme';
 import { utils } from '@/lib/utils';
 import { UserContext } from '@/graphql/session';
 import { BasicScreen } from '@/ui';
-import { AddressForm, AddressFormArea, type AddressFormSubmit } from '@/ui/addressForm';
+import { AddressForm, AddressFormArea, addressFields, type AddressFormSubmit } from '@/ui/addressForm';
 
 import { useCreateAddress } from './mutations/AddAddressMutation';
 import { countParam, stringParam } from './routeParams';
@@ -28,34 +28,10 @@ export function AddAddress() {
   const connectionId = stringParam(params, 'connectionId');
   const userConnectionId = stringParam(params, 'userConnectionId');
 
-  const submit: AddressFormSubmit = ({
-    name,
-    givenName,
-    familyName,
-    address1,
-    address2,
-    locality,
-    region,
-    postalCode,
-    country,
-    type,
-    isDefault,
-  }) => {
+  const submit: AddressFormSubmit = (address) => {
+    const { type } = address;
     createAddress({
-      input: {
-        userId: userId ?? '',
-        name,
-        givenName,
-        familyName,
-        address1,
-        address2,
-        locality,
-        region,
-        postalCode,
-        country,
-        isDefault,
-        type,
-      },
+      input: { userId: userId ?? '', ...addressFields(address) },
       connectionId,
       userConnectionId,
     }).then(

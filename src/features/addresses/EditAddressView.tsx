@@ -7,7 +7,14 @@ import { I18n } from '@/lib/i18n';
 import { reportFailure } from '@/lib/monitoring';
 import { useTheme } from '@/lib/theme';
 import { utils } from '@/lib/utils';
-import { AddressForm, AddressFormArea, type AddressFormSubmit, type AddressType, type InitialAddress } from '@/ui/addressForm';
+import {
+  AddressForm,
+  AddressFormArea,
+  addressFields,
+  type AddressFormSubmit,
+  type AddressType,
+  type InitialAddress,
+} from '@/ui/addressForm';
 
 import type { EditAddressView_address$data, EditAddressView_address$key } from './__generated__/EditAddressView_address.graphql';
 import { useUpdateAddress } from './mutations/EditAddressViewMutation';
@@ -66,19 +73,8 @@ export function EditAddressView({ address: addressKey }: EditAddressViewProps) {
 
   const showFailure = () => utils.showFlashMessage(I18n.t('address.errors.default'), theme.flashErrorBackground, theme.flashErrorText);
 
-  const submit: AddressFormSubmit = ({
-    name,
-    givenName,
-    familyName,
-    address1,
-    address2,
-    locality,
-    region,
-    postalCode,
-    country,
-    type,
-    isDefault,
-  }) => {
+  const submit: AddressFormSubmit = (submitted) => {
+    const { type } = submitted;
     const addressId = address.id;
     if (!addressId) {
       reportFailure('update_address_error', new Error('No address ID'), { address_type: type });
@@ -86,20 +82,7 @@ export function EditAddressView({ address: addressKey }: EditAddressViewProps) {
       return;
     }
     updateAddress({
-      input: {
-        addressId,
-        name,
-        givenName,
-        familyName,
-        address1,
-        address2,
-        locality,
-        region,
-        postalCode,
-        country,
-        isDefault,
-        type,
-      },
+      input: { addressId, ...addressFields(submitted) },
       userConnectionId,
     }).then(
       (answer) => {

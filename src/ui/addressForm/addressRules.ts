@@ -216,6 +216,11 @@ export function withPlace(values: AddressFormValues, components: readonly PlaceA
   return next;
 }
 
+/** A submitted address's fields as an address mutation's input takes them: all but the edited address's id. */
+export function addressFields({ addressId: _addressId, ...fields }: SubmittedAddress): Omit<SubmittedAddress, 'addressId'> {
+  return fields;
+}
+
 /** The address a valid record is submitted as; a second street line of blanks counts as none. */
 export function submittedAddress(values: AddressFormValues): SubmittedAddress {
   const address2 = values.streetAddressLine2.trim();
