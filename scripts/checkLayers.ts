@@ -1,8 +1,13 @@
-// Shows that lint enforces the layers of src/: each wrong-way import below must
-// be refused, and each right-way one accepted. Run by `npm test`.
+// Shows that lint enforces the layers of src/, the start road and the one
+// ways of importing: each wrong-way import below must be refused by its rule,
+// and each right-way one accepted. Run by `npm test`.
 import { ESLint } from 'eslint';
 
-const cases: { file: string; source: string; refused: boolean }[] = [
+const LAYERS = 'import/no-restricted-paths';
+const RESTRICTED = '@typescript-eslint/no-restricted-imports';
+const IMPORT_STYLE = 'tdw/import-style';
+
+const cases: { file: string; source: string; refused: boolean; rule?: string }[] = [
   { file: 'src/lib/wrongWay.ts', source: "export { Routes } from '@/app/routes';", refused: true },
   { file: 'src/platform/wrongWay.ts', source: "export { I18n } from '@/lib/i18n';", refused: true },
   { file: 'src/graphql/wrongWay.ts', source: "export { ShopContext } from '@/state/shop';", refused: true },
@@ -12,17 +17,62 @@ const cases: { file: string; source: string; refused: boolean }[] = [
   { file: 'src/config.ts', source: "export { I18n } from './lib/i18n';", refused: true },
   { file: 'src/features/rightWay.ts', source: "export { ROOT_ROUTES } from '@/navigation';", refused: false },
   { file: 'src/state/rightWay.ts', source: "export { useLogOutReset } from '@/graphql/session';", refused: false },
+  // The start-up modules keep the Relay runtime and the kit's index out of the entry chunk.
+  {
+    file: 'src/features/auth/Login.tsx',
+    source: "import { graphql } from 'react-relay';\nexport const tag = graphql;",
+    refused: true,
+    rule: RESTRICTED,
+  },
+  {
+    file: 'src/app/shell/wrongWay.ts',
+    source: "import { Button } from '@/ui';\nexport const drawn = Button;",
+    refused: true,
+    rule: RESTRICTED,
+  },
+  {
+    file: 'src/app/shell/rightWay.ts',
+    source: "import { Button } from '@/ui/Button';\nexport const drawn = Button;",
+    refused: false,
+    rule: RESTRICTED,
+  },
+  // Mutations are sent through the one send hook.
+  {
+    file: 'src/features/shop/wrongWay.ts',
+    source: "import { useMutation } from 'react-relay';\nexport const send = useMutation;",
+    refused: true,
+    rule: RESTRICTED,
+  },
+  // Above the kit, kit components come from its index and the shared helpers through `utils`.
+  {
+    file: 'src/features/shop/wrongWay.ts',
+    source: "import { Button } from '@/ui/Button';\nexport const drawn = Button;",
+    refused: true,
+    rule: IMPORT_STYLE,
+  },
+  {
+    file: 'src/features/shop/wrongWay.ts',
+    source: "import { formatMoney } from '@/lib/utils/format';\nexport const format = formatMoney;",
+    refused: true,
+    rule: IMPORT_STYLE,
+  },
+  {
+    file: 'src/app/shell/rightWay.ts',
+    source: "import { formatMoney } from '@/lib/utils/format';\nexport const format = formatMoney;",
+    refused: false,
+    rule: IMPORT_STYLE,
+  },
 ];
 
 async function main() {
   const eslint = new ESLint();
   let failures = 0;
-  for (const { file, source, refused } of cases) {
+  for (const { file, source, refused, rule = LAYERS } of cases) {
     const [result] = await eslint.lintText(`${source}\n`, { filePath: file });
-    const fired = result.messages.some((message) => message.ruleId === 'import/no-restricted-paths');
+    const fired = result.messages.some((message) => message.ruleId === rule);
     const ok = fired === refused;
     if (!ok) failures += 1;
-    console.log(`${ok ? 'ok  ' : 'FAIL'} ${file}: ${source} ${refused ? 'is refused' : 'is accepted'}`);
+    console.log(`${ok ? 'ok  ' : 'FAIL'} ${file}: ${source.replaceAll('\n', ' ')} ${refused ? `is refused (${rule})` : 'is accepted'}`);
   }
   process.exit(failures > 0 ? 1 : 0);
 }
