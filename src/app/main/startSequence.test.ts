@@ -1,4 +1,5 @@
 import { loadAsync } from 'expo-font';
+import { waitFor } from '@testing-library/react-native';
 import type { RelayRequestAny } from 'react-relay-network-modern';
 
 import { StorageKey } from '@/lib/constants';
@@ -47,6 +48,30 @@ describe('runStart', () => {
     expect(takeEarlyBootstrap(environment)).toBeNull();
     await outcome;
     expect(requestedUrls()).toEqual([expect.stringMatching(/graphql$/)]);
+  });
+
+  // The operations the start has sent, by name, from the bodies it posted.
+  const sentOperations = () =>
+    fetchMock.mock.calls
+      .filter(([url]) => /graphql$/.test(url))
+      .map(([, init]) => String((init as { body?: unknown }).body).match(/query (\w+)/)?.[1]);
+
+  it.each([
+    [
+      'a signed-in session, the home feed query beside the bootstrap',
+      { accessToken: 'access-1', refreshToken: 'refresh-1', userId: 'VXNlcjox' },
+      ['BootstrapQuery', 'HomefeedContentQuery'],
+    ],
+    ['an anonymous token, the bootstrap alone', null, ['BootstrapQuery']],
+  ])('sends, on a device with %s, once the runtime is in', async (_case, user, sent) => {
+    storage.set(StorageKey.Anonymous, JSON.stringify({ anonymousToken: 'anonymous-0' }));
+    if (user) storage.set(StorageKey.User, JSON.stringify(user));
+    runStart();
+    await relayLoader.loadRelayRuntime();
+    await waitFor(() => expect(sentOperations()).toEqual(sent));
+    // and nothing more once the on-demand documents have had time to come.
+    await new Promise((settle) => setTimeout(settle, 50));
+    expect(sentOperations()).toEqual(sent);
   });
 
   it.each([

@@ -1,9 +1,10 @@
 import type { IEnvironment } from 'relay-runtime';
 
+import { loadTranslations } from '@/lib/i18n';
 import { Monitoring } from '@/lib/monitoring';
 import { loadRelayRuntime, type RelayRuntime } from '@/graphql/relayLoader';
 import { startEnvironment } from '@/graphql/RelayProvider';
-import { readBearerToken } from '@/graphql/tokens';
+import { readBearerToken, readStoredUser } from '@/graphql/tokens';
 import { fetchAnonymousToken } from '@/graphql/tokens/tokenRenewal';
 import { preloadTextFonts } from '@/ui/typography/fonts';
 import type { BootstrapQuery, BootstrapQuery$data } from '@/app/shell/__generated__/BootstrapQuery.graphql';
@@ -23,7 +24,15 @@ import { bootstrapQuery } from '@/app/shell/BootstrapQuery';
 //     first query will need (the shared request: the first query joins it);
 //  6. once the runtime is in, the start's Relay environment is made (the one
 //     the Relay provider then takes as its first) and the bootstrap query is
-//     sent through it.
+//     sent through it;
+//  7. a device that holds a signed-in session asks for what its first screen
+//     draws: the tabs, the home tab's screen, the home feed's query document
+//     and the whole translations that those screens wait for, so that they
+//     come in beside the runtime instead of after the stored session has
+//     been read back and the bootstrap has answered; and once the runtime and
+//     the document are in, the home feed's query is sent beside the
+//     bootstrap, through the same environment, for the shell's prefetch and
+//     the home tab to find answered in the record store.
 //
 // Then the app is drawn: the root waits for the runtime and the fonts, the
 // Relay provider takes the environment of step 6, and the shell's bootstrap
@@ -31,15 +40,59 @@ import { bootstrapQuery } from '@/app/shell/BootstrapQuery';
 // again. A failure of an early step is met again, and reported, by whoever
 // asks next (the first query, the Relay provider, the bootstrap).
 
-/** Runs steps 3 to 6 of the start. */
+/** Runs steps 3 to 7 of the start. */
 export function runStart(): void {
   Monitoring.init();
   preloadTextFonts();
   if (!readBearerToken()) fetchAnonymousToken().catch(() => undefined);
+  const signedIn = Boolean(readStoredUser()?.userId);
+  const homefeedDocument = signedIn ? askSignedInStart() : null;
   loadRelayRuntime().then(
-    (runtime) => sendBootstrapEarly(runtime, startEnvironment(runtime).handle.environment),
+    (runtime) => {
+      const { environment } = startEnvironment(runtime).handle;
+      sendBootstrapEarly(runtime, environment);
+      homefeedDocument?.then(
+        (document) => sendHomefeedEarly(runtime, environment, document),
+        () => undefined,
+      );
+    },
     () => undefined,
   );
+}
+
+type HomefeedDocument = typeof import('@/features/home/HomefeedContentQuery').HomefeedContentQuery;
+
+/**
+ * Step 7's asks; settles with the home feed's query document. A failed ask
+ * is forgotten: the screens and the prefetch ask again when they need it,
+ * and meet (and report) the failure then.
+ */
+function askSignedInStart(): Promise<HomefeedDocument> {
+  loadTranslations().catch(() => undefined);
+  import('@/app/routes/navigators').catch(() => undefined);
+  import('@/features/home/Homefeed').catch(() => undefined);
+  return import('@/features/home/HomefeedContentQuery').then((module) => module.HomefeedContentQuery);
+}
+
+/**
+ * Sends the home feed's query for the feed the home tab opens on (the feed
+ * provider starts with none chosen). Its answer goes to the record store; a
+ * failure is met again by the shell's prefetch and the home tab, which ask
+ * again when they find no answer there.
+ */
+export function sendHomefeedEarly(runtime: Pick<RelayRuntime, 'fetchQuery'>, environment: IEnvironment, document: HomefeedDocument): void {
+  runtime.fetchQuery(environment, document, { homefeedId: null }).subscribe({ error: () => undefined });
+  earlyHomefeed = environment;
+}
+
+// The environment the home feed's query went through at start, until the shell's prefetch takes it.
+let earlyHomefeed: IEnvironment | null = null;
+
+/** Whether the start sent the home feed's query for `homefeedId` through `environment`; taken once. */
+export function takeEarlyHomefeed(environment: IEnvironment, homefeedId: string | null): boolean {
+  const sent = earlyHomefeed === environment && homefeedId === null;
+  earlyHomefeed = null;
+  return sent;
 }
 
 /** How the bootstrap query ended. */

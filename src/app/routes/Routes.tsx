@@ -9,15 +9,27 @@ import type { RootStackParamList } from '@/navigation/types';
 
 import { onDemandScreen } from './onDemandRoutes';
 import { RootOverlays } from './RootOverlays';
-import { rootScreens } from './screens';
+import { homeTabScreen, rootScreens } from './screens';
 import { STACK_OPTIONS } from './stackOptions';
 
 const Root = createNativeStackNavigator<RootStackParamList>();
 
+const homefeedStack = onDemandScreen(() => import('./navigators'), 'HomefeedStack');
+
 const rootComponents: { [K in keyof RootStackParamList]: ComponentType } = {
   ...(rootScreens as { [K in keyof typeof rootScreens]: ComponentType }),
-  HomefeedStack: onDemandScreen(() => import('./navigators'), 'HomefeedStack'),
+  HomefeedStack: homefeedStack,
 };
+
+/**
+ * Loads the signed-in tabs and the home tab's screen (and the translations
+ * they wait for) ahead of their first draw, so that both draw at once when
+ * the routes come up. A failed load is asked for again when they are drawn.
+ */
+export function loadHomeTabs(): void {
+  homefeedStack.load().catch(() => {});
+  homeTabScreen.Homefeed.load().catch(() => {});
+}
 
 /**
  * The app's navigation tree: the root stack of the session's route set, and

@@ -27,12 +27,15 @@ type AnyComponent = ComponentType<any>;
 /** The component that `name` names in the module `load` resolves to. */
 type Exported<M, K extends keyof M> = M[K] extends AnyComponent ? M[K] : never;
 
-function routeOnDemand<M, K extends keyof M>(load: () => Promise<M>, name: K, Fallback: AnyComponent): Exported<M, K> {
+/** A route's component loaded on demand, with its load for those who want it in ahead of its first draw. */
+export type RouteOnDemand<C> = C & { load: () => Promise<unknown> };
+
+function routeOnDemand<M, K extends keyof M>(load: () => Promise<M>, name: K, Fallback: AnyComponent): RouteOnDemand<Exported<M, K>> {
   return onDemand<ComponentProps<Exported<M, K>>>(() => load().then((module) => module[name] as Exported<M, K>), {
     name: String(name),
     Fallback,
     alongside: loadTranslations,
-  }) as unknown as Exported<M, K>;
+  }) as unknown as RouteOnDemand<Exported<M, K>>;
 }
 
 /** The page shown while a route's screen is being loaded. */
@@ -49,7 +52,7 @@ export function onDemandScreen<M, K extends keyof M>(
   load: () => Promise<M>,
   name: K,
   Fallback: ComponentType<ComponentProps<Exported<M, K>>> = ScreenFallback,
-): Exported<M, K> {
+): RouteOnDemand<Exported<M, K>> {
   return routeOnDemand(load, name, Fallback);
 }
 
@@ -82,7 +85,7 @@ export function onDemandOverlay<M, K extends keyof M>(
   load: () => Promise<M>,
   name: K,
   Fallback: ComponentType<ComponentProps<Exported<M, K>>> = OverlayFallback as AnyComponent,
-): Exported<M, K> {
+): RouteOnDemand<Exported<M, K>> {
   return routeOnDemand(load, name, Fallback);
 }
 

@@ -50,8 +50,13 @@ export const rootScreens: { [K in RootScreenName]: ComponentType<RootStackScreen
   WebViewTrolley: pendingScreen('WebViewTrolley'),
 };
 
-export const tabScreens: { [K in TabScreenName]: ComponentType<HomefeedTabScreenProps<K>> } = {
+/** The home tab's screen, which a signed-in start draws first (and loads ahead). */
+export const homeTabScreen = {
   Homefeed: onDemandScreen(() => import('@/features/home/Homefeed'), 'Homefeed'),
+};
+
+export const tabScreens: { [K in TabScreenName]: ComponentType<HomefeedTabScreenProps<K>> } = {
+  ...homeTabScreen,
   Shop: onDemandScreen(() => import('@/features/shop/Shop'), 'Shop'),
   AuctionSearch: onDemandScreen(() => import('@/features/auctions/AuctionSearch'), 'AuctionSearch'),
 };

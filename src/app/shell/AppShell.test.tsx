@@ -16,17 +16,19 @@ import { loadRelayRuntime } from '@/graphql/relayLoader';
 import * as fonts from '@/ui/typography/fonts';
 import { HomefeedContext } from '@/features/home';
 import { ErrorBoundary } from '@/app/errors';
-import { sendBootstrapEarly } from '@/app/main/startSequence';
+import { sendBootstrapEarly, sendHomefeedEarly } from '@/app/main/startSequence';
 
 import { AppShell, type AppShellProps, BOOTSTRAP_TIMEOUT_MS } from './AppShell';
 import { BootstrapContext, BootstrapProvider } from './BootstrapContext';
 
 // The route tree stands in as a view that counts its mounts.
 const routeMounts = { count: 0 };
+const mockLoadHomeTabs = jest.fn();
 jest.mock('@/app/routes/Routes', () => {
   const { useEffect: useMountEffect } = jest.requireActual<typeof import('react')>('react');
   const { View } = jest.requireActual<typeof import('react-native')>('react-native');
   return {
+    loadHomeTabs: () => mockLoadHomeTabs(),
     Routes: () => {
       useMountEffect(() => {
         routeMounts.count += 1;
@@ -80,6 +82,7 @@ beforeEach(() => {
   jest.useFakeTimers();
   resetNetwork();
   routeMounts.count = 0;
+  mockLoadHomeTabs.mockClear();
 });
 
 afterEach(() => jest.useRealTimers());
@@ -318,8 +321,11 @@ describe('home feed prefetch', () => {
       session: signedIn({ isUserLoading: true }),
     });
     expect(operationsNamed(environment, 'HomefeedContentQuery')).toHaveLength(0);
+    expect(mockLoadHomeTabs).not.toHaveBeenCalled();
 
     setSession(signedIn());
+    // The tabs and the home tab's screen load beside the splash and the bootstrap.
+    expect(mockLoadHomeTabs).toHaveBeenCalledTimes(1);
     // The document arrives on demand with the runtime.
     await waitFor(() => expect(operationsNamed(environment, 'HomefeedContentQuery')).toHaveLength(1));
     const [first] = operationsNamed(environment, 'HomefeedContentQuery');
@@ -340,7 +346,7 @@ describe('home feed prefetch', () => {
     );
   });
 
-  it('for a signed-out start waits until the welcome is up', async () => {
+  it('for a signed-out start waits until the welcome is up, and loads no tabs', async () => {
     const { environment } = drawShell(<FeedShell homefeedId={null} />);
     await act(async () => {});
     expect(operationsNamed(environment, 'HomefeedContentQuery')).toHaveLength(0);
@@ -348,5 +354,27 @@ describe('home feed prefetch', () => {
     await answerBootstrap(environment, {});
     expect(screen.getByTestId('routes')).toBeTruthy();
     await waitFor(() => expect(operationsNamed(environment, 'HomefeedContentQuery')).toHaveLength(1));
+    expect(mockLoadHomeTabs).not.toHaveBeenCalled();
+  });
+
+  // A signed-in start sends the query beside the bootstrap (`runStart`).
+  it.each([
+    ['keeps the answer it finds in the store instead of asking again', true, 0],
+    ['joins the query still out instead of sending a second', false, 1],
+  ])('for a signed-in start whose feed query went out at start, %s', async (_case, answered, stillOut) => {
+    const environment = createMockEnvironment();
+    const runtime = await loadRelayRuntime();
+    const { HomefeedContentQuery } = await import('@/features/home/HomefeedContentQuery');
+    act(() => sendHomefeedEarly(runtime, environment, HomefeedContentQuery));
+    expect(operationsNamed(environment, 'HomefeedContentQuery')).toHaveLength(1);
+    if (answered) await answer(environment, 'HomefeedContentQuery');
+
+    drawShell(<FeedShell homefeedId={null} />, { environment, session: signedIn() });
+    // The document comes on demand; the prefetch has run once it is in.
+    await act(async () => {
+      await import('@/features/home/HomefeedContentQuery');
+    });
+    await act(async () => {});
+    expect(operationsNamed(environment, 'HomefeedContentQuery')).toHaveLength(stillOut);
   });
 });

@@ -4,6 +4,8 @@ import { useProvidedEnvironment } from '@/graphql/relayContext';
 import { loadRelayRuntime } from '@/graphql/relayLoader';
 import { UserContext } from '@/graphql/session';
 import { HomefeedContext } from '@/features/home/HomefeedProvider';
+import { takeEarlyHomefeed } from '@/app/main/startSequence';
+import { loadHomeTabs } from '@/app/routes/Routes';
 
 import { BootstrapContext } from './BootstrapContext';
 
@@ -32,7 +34,11 @@ export function useHomefeedPrefetch(): void {
       ([{ createOperationDescriptor, fetchQuery, getRequest }, { HomefeedContentQuery }]) => {
         if (!active) return;
         const variables = { homefeedId };
-        retained = environment.retain(createOperationDescriptor(getRequest(HomefeedContentQuery), variables));
+        const operation = createOperationDescriptor(getRequest(HomefeedContentQuery), variables);
+        retained = environment.retain(operation);
+        // A signed-in start sent it already (`runStart`): its answer, once in
+        // the store, is kept; one still out is joined, a failed one sent again.
+        if (takeEarlyHomefeed(environment, homefeedId) && environment.check(operation).status === 'available') return;
         fetchQuery(environment, HomefeedContentQuery, variables).subscribe({ error: () => {} });
       },
       () => {},
@@ -43,12 +49,11 @@ export function useHomefeedPrefetch(): void {
     };
   }, [environment, homefeedId, due]);
 
-  // A signed-in start opens on the home tab: the tabs' chunk and the tab's
-  // screen load beside the splash and the bootstrap instead of after them.
+  // A signed-in start opens on the home tab: the tabs and the tab's screen
+  // load beside the splash and the bootstrap instead of after them (the start
+  // asked for their chunks already), and draw at once when the routes come up.
   const signedIn = !isUserLoading && userId !== null;
   useEffect(() => {
-    if (!signedIn) return;
-    import('@/app/routes/navigators').catch(() => {});
-    import('@/features/home/Homefeed').catch(() => {});
+    if (signedIn) loadHomeTabs();
   }, [signedIn]);
 }
