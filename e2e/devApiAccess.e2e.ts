@@ -1,25 +1,20 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { API_URL, WEB_URL } from './playwright.config';
 
 // The development API answers the web app's own origin only: a page of any
 // other origin can neither read its replies nor open its live-update socket.
 
-const WEB_ORIGIN = new URL(WEB_URL).origin;
-// The same server under another name is another origin, one the API was not told of.
-const OTHER_ORIGIN = WEB_ORIGIN.replace('127.0.0.1', 'localhost');
-
-const readKillSwitch = (page: Page) =>
+const readKillSwitch = (page: Page, apiUrl: string) =>
   page.evaluate(async (url) => {
     try {
       return (await fetch(url)).status;
     } catch {
       return 'blocked';
     }
-  }, `${API_URL}killswitch`);
+  }, `${apiUrl}killswitch`);
 
-const openSocket = (page: Page) =>
+const openSocket = (page: Page, apiUrl: string) =>
   page.evaluate(
     (url) =>
       new Promise<string>((resolve) => {
@@ -30,17 +25,20 @@ const openSocket = (page: Page) =>
         };
         socket.onerror = () => resolve('refused');
       }),
-    `${API_URL.replace('http', 'ws')}graphql`,
+    `${apiUrl.replace('http', 'ws')}graphql`,
   );
 
-for (const [name, origin, reply, socket] of [
-  ['the web app', WEB_ORIGIN, 200, 'open'],
-  ['a page of another origin', OTHER_ORIGIN, 'blocked', 'refused'],
+for (const [name, otherName, reply, socket] of [
+  ['the web app', false, 200, 'open'],
+  ['a page of another origin', true, 'blocked', 'refused'],
 ] as const) {
-  test(`${name} ${reply === 200 ? 'reaches' : 'cannot reach'} the development API`, async ({ page }) => {
+  test(`${name} ${reply === 200 ? 'reaches' : 'cannot reach'} the development API`, async ({ page, stack }) => {
+    const webOrigin = new URL(stack.webUrl).origin;
+    // The same server under another name is another origin, one the API was not told of.
+    const origin = otherName ? webOrigin.replace('127.0.0.1', 'localhost') : webOrigin;
     // The app's own page, served from the origin; the checks run in it.
     await page.goto(`${origin}/`);
-    expect(await readKillSwitch(page)).toBe(reply);
-    expect(await openSocket(page)).toBe(socket);
+    expect(await readKillSwitch(page, stack.apiUrl)).toBe(reply);
+    expect(await openSocket(page, stack.apiUrl)).toBe(socket);
   });
 }

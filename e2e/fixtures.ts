@@ -1,7 +1,8 @@
 import { test as base, expect, type APIRequestContext } from '@playwright/test';
 
 import { formatFindings, scanEveryScreen } from './axe';
-import { API_URL, CONTROL_SECRET } from './playwright.config';
+import { CONTROL_SECRET } from './playwright.config';
+import { type Stack, startStack } from './stack';
 
 export interface DevApiControl {
   /** Deep-merges a patch into the development API's state. */
@@ -11,29 +12,40 @@ export interface DevApiControl {
   publish(topic: string, payload: Record<string, unknown>): Promise<void>;
 }
 
-function control(request: APIRequestContext): DevApiControl {
+function control(request: APIRequestContext, apiUrl: string): DevApiControl {
   const headers = { 'x-dev-api-secret': CONTROL_SECRET };
   return {
     async setState(patch) {
-      const reply = await request.post(`${API_URL}__dev/state`, { data: patch, headers });
+      const reply = await request.post(`${apiUrl}__dev/state`, { data: patch, headers });
       expect(reply.ok()).toBe(true);
     },
     async reset() {
-      const reply = await request.post(`${API_URL}__dev/reset`, { headers });
+      const reply = await request.post(`${apiUrl}__dev/reset`, { headers });
       expect(reply.ok()).toBe(true);
     },
     async publish(topic, payload) {
-      const reply = await request.post(`${API_URL}__dev/publish`, { data: { topic, payload }, headers });
+      const reply = await request.post(`${apiUrl}__dev/publish`, { data: { topic, payload }, headers });
       expect(reply.ok()).toBe(true);
     },
   };
 }
 
-export const test = base.extend<{ devApi: DevApiControl; accessibility: void }>({
+export const test = base.extend<{ devApi: DevApiControl; accessibility: void }, { stack: Stack }>({
+  stack: [
+    // Playwright reads the fixtures a fixture needs from its first argument, which must be a pattern.
+    // eslint-disable-next-line no-empty-pattern
+    async ({}, provide, workerInfo) => {
+      const { stack, stop } = await startStack(workerInfo.parallelIndex, CONTROL_SECRET);
+      await provide(stack);
+      stop();
+    },
+    { scope: 'worker', timeout: 90_000 },
+  ],
+  baseURL: async ({ stack }, provide) => provide(stack.webUrl),
   // Every test starts from the seeded state, whether it asks for the control or not.
   devApi: [
-    async ({ request }, provide) => {
-      const devApi = control(request);
+    async ({ request, stack }, provide) => {
+      const devApi = control(request, stack.apiUrl);
       await devApi.reset();
       await provide(devApi);
     },

@@ -84,6 +84,7 @@ test('a seller sees a received offer, accepts it, and the buyer’s product show
   page,
   devApi,
   browser,
+  baseURL,
 }, testInfo) => {
   // Nico's offer of 234 on Casey's product 14, received and in review.
   const now = Date.now();
@@ -138,7 +139,7 @@ test('a seller sees a received offer, accepts it, and the buyer’s product show
   await expect(page.getByTestId('offer-summary').filter({ hasText: '$234' })).toContainText('Status: Accepted');
   await page.screenshot({ path: testInfo.outputPath('offers-summary-completed.png') });
 
-  const buyer = await openAsNico(browser, devApi, testInfo.project.use.baseURL);
+  const buyer = await openAsNico(browser, devApi, baseURL);
   await buyer.page.goto(`/product/${productId('14')}`);
   await expect(buyer.page.getByTestId('product-actions-buyer-accepted')).toBeVisible();
   await expect(buyer.page.getByTestId('product-actions-checkout')).toBeVisible();

@@ -100,6 +100,8 @@ test('a password reset asks for the address, then returns to the login screen', 
   await page.getByTestId('reset_password_submit').click();
   await expect(page.getByText('Please check your email to continue.')).toBeVisible();
   await expect(page.getByTestId('login_submit')).toBeVisible();
+  // The reset screen has gone once its way back to the login screen is over.
+  await expect(page.getByTestId('reset_password_submit')).toBeHidden();
 
   await devApi.setState({ signIn: { passwordResets: { limit: 1 } } });
   await page.getByTestId('login_forgot_password').click();

@@ -1,12 +1,16 @@
 // Serves the exported web app (dist/) with a fallback to index.html, so
-// that every path of the app opens the app itself.
-import { createReadStream, existsSync, statSync } from 'node:fs';
+// that every path of the app opens the app itself. With WEB_API_ROOT_FROM and
+// WEB_API_ROOT_TO set, the scripts are handed out with the API address they
+// were built with replaced, so that one export can talk to another API.
+import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, normalize, sep } from 'node:path';
 
 const root = join(__dirname, '..', process.env.WEB_ROOT ?? 'dist');
 const port = Number(process.env.WEB_PORT ?? 8081);
 const host = process.env.WEB_HOST ?? '127.0.0.1';
+const apiRootFrom = process.env.WEB_API_ROOT_FROM;
+const apiRootTo = process.env.WEB_API_ROOT_TO;
 
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -34,7 +38,14 @@ function resolveFile(pathname: string): string {
 createServer((req, res) => {
   try {
     const file = resolveFile(new URL(req.url ?? '/', 'http://localhost').pathname);
-    res.writeHead(200, { 'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream' });
+    const type = TYPES[extname(file)] ?? 'application/octet-stream';
+    if (apiRootFrom && apiRootTo && extname(file) === '.js') {
+      const body = readFileSync(file, 'utf8').split(apiRootFrom).join(apiRootTo);
+      res.writeHead(200, { 'Content-Type': type });
+      res.end(body);
+      return;
+    }
+    res.writeHead(200, { 'Content-Type': type });
     createReadStream(file).pipe(res);
   } catch {
     res.writeHead(400);
