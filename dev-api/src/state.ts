@@ -2,6 +2,7 @@ import type { AccountsRecords } from './areas/accounts/records';
 import type { AddressesRecords } from './areas/addresses/records';
 import type { AuctionsRecords } from './areas/auctions/records';
 import type { CartRecords } from './areas/cart/records';
+import type { CatalogueRecords } from './areas/catalogue/records';
 import type { FavoritesRecords } from './areas/favorites/records';
 import type { HomefeedRecords } from './areas/homefeed/records';
 import type { InvoicesRecords } from './areas/invoices/records';
@@ -35,7 +36,8 @@ export interface DevState
     ProblemsRecords,
     NotificationsRecords,
     RafflesRecords,
-    UploadsRecords {}
+    UploadsRecords,
+    CatalogueRecords {}
 
 /** The one state of the running API; the areas' seeds fill it (`areas/index.ts`). */
 export const state = {} as DevState;

@@ -4,6 +4,7 @@ import { accountsArea } from './accounts';
 import { addressesArea } from './addresses';
 import { auctionsArea } from './auctions';
 import { cartArea } from './cart';
+import { catalogueArea } from './catalogue';
 import { favoritesArea } from './favorites';
 import { homefeedArea } from './homefeed';
 import { invoicesArea } from './invoices';
@@ -34,6 +35,7 @@ export const areas: readonly DevArea[] = [
   notificationsArea,
   rafflesArea,
   uploadsArea,
+  catalogueArea,
 ];
 
 export const registry = composeAreas(areas);
