@@ -14,6 +14,10 @@ export interface SeededAccount {
 export const CASEY: SeededAccount = { email: 'casey.collector@example.com', password: 'comics-are-great-1' };
 /** Has not accepted the terms yet: signs in to the terms screen. */
 export const NICO: SeededAccount = { email: 'nico.newcomer@example.com', password: 'comics-are-great-2' };
+/** A buyer who has never applied to sell and has no phone on file: the profile offers the seller sign-up. */
+export const BEA: SeededAccount = { email: 'bea.buyer@example.com', password: 'comics-are-great-6' };
+/** A buyer whose application to sell waits for its review. */
+export const PIA: SeededAccount = { email: 'pia.pending@example.com', password: 'comics-are-great-7' };
 
 const LANDING = { timeout: 20_000 };
 
