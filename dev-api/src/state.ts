@@ -12,6 +12,7 @@ import type { PlatformRecords } from './areas/platform/records';
 import type { ProblemsRecords } from './areas/problems/records';
 import type { ProductsRecords } from './areas/products/records';
 import type { RafflesRecords } from './areas/raffles/records';
+import type { SellerSignupRecords } from './areas/sellerSignup/records';
 import type { ShopRecords } from './areas/shop/records';
 import type { UploadsRecords } from './areas/uploads/records';
 import { isPlainObject } from './plain';
@@ -37,7 +38,8 @@ export interface DevState
     NotificationsRecords,
     RafflesRecords,
     UploadsRecords,
-    CatalogueRecords {}
+    CatalogueRecords,
+    SellerSignupRecords {}
 
 /** The one state of the running API; the areas' seeds fill it (`areas/index.ts`). */
 export const state = {} as DevState;

@@ -14,6 +14,7 @@ import { platformArea } from './platform';
 import { problemsArea } from './problems';
 import { productsArea } from './products';
 import { rafflesArea } from './raffles';
+import { sellerSignupArea } from './sellerSignup';
 import { shopArea } from './shop';
 import { uploadsArea } from './uploads';
 
@@ -36,6 +37,7 @@ export const areas: readonly DevArea[] = [
   rafflesArea,
   uploadsArea,
   catalogueArea,
+  sellerSignupArea,
 ];
 
 export const registry = composeAreas(areas);

@@ -79,6 +79,36 @@ export function seedAccounts(): AccountsRecords {
         passwordHash:
           'scrypt$0c749081e2b9e9e724b26aab4cfb807e$a123e3d8fb2e1510903fec16dcf4393896e2b0e13e62ca75e9fdea98b0105ee027ef7e67913cf3cf19a59b69612140a9d3b76d64de4025a70697107d228b0f0b',
       },
+      // A buyer who has never applied to sell and has no phone on file, and one
+      // whose application waits for its review.
+      '6': {
+        id: '6',
+        emailAddress: 'bea.buyer@example.com',
+        firstName: 'Bea',
+        lastName: 'Buyer',
+        telephone: null,
+        countryCode: null,
+        registrationDate: '2025-04-18T12:00:00.000Z',
+        sellerStatus: null,
+        hasAcceptedPrivacyPolicy: true,
+        hasAcceptedTermsOfService: true,
+        passwordHash:
+          'scrypt$7907ebd8ac269ddaf72ac2fb83c0cf69$21aa38eb5bd2c8d68bc106b501f2c6cc02b911def693c81cc5fd0c5d03d21a797f781646842858609f8f53c509aec45fbf87f000f8feb5fa5e6896091de7f5cf',
+      },
+      '7': {
+        id: '7',
+        emailAddress: 'pia.pending@example.com',
+        firstName: 'Pia',
+        lastName: 'Pending',
+        telephone: 5555550107,
+        countryCode: 1,
+        registrationDate: '2024-11-05T12:00:00.000Z',
+        sellerStatus: 'IN_REVIEW',
+        hasAcceptedPrivacyPolicy: true,
+        hasAcceptedTermsOfService: true,
+        passwordHash:
+          'scrypt$3d089c4aa8197b1c432dfe65323af378$d6479fe99266f25aa39e8dcbc965e112bea9c8fc64fbd27b9a435ec7ba637781f3b7772e27634f370b4d009390da70ff3ee1d451af13bd10edcc4fc57d0aa473',
+      },
     } satisfies Record<string, DevUser>,
     auth: {
       accessTokenTtlMs: 60 * 60 * 1000,
