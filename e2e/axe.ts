@@ -162,8 +162,8 @@ function describeNode(rule: Result, node: NodeResult) {
 
 function isGone(error: unknown) {
   const message = error instanceof Error ? error.message : String(error);
-  // "reading 'run'": the page was replaced between injecting axe and running it.
-  return /Target page, context or browser has been closed|Execution context was destroyed|Frame was detached|navigat|reading 'run'/i.test(
+  // "reading 'run'" or "reading 'runPartial'": the page was replaced between injecting axe and running it.
+  return /Target page, context or browser has been closed|Execution context was destroyed|Frame was detached|navigat|reading 'run(Partial)?'/i.test(
     message,
   );
 }
