@@ -6,6 +6,7 @@ import type { CatalogueRecords } from './areas/catalogue/records';
 import type { FavoritesRecords } from './areas/favorites/records';
 import type { HomefeedRecords } from './areas/homefeed/records';
 import type { InvoicesRecords } from './areas/invoices/records';
+import type { ListingsRecords } from './areas/listings/records';
 import type { NotificationsRecords } from './areas/notifications/records';
 import type { OffersRecords } from './areas/offers/records';
 import type { PlatformRecords } from './areas/platform/records';
@@ -39,7 +40,8 @@ export interface DevState
     RafflesRecords,
     UploadsRecords,
     CatalogueRecords,
-    SellerSignupRecords {}
+    SellerSignupRecords,
+    ListingsRecords {}
 
 /** The one state of the running API; the areas' seeds fill it (`areas/index.ts`). */
 export const state = {} as DevState;

@@ -8,6 +8,7 @@ import { catalogueArea } from './catalogue';
 import { favoritesArea } from './favorites';
 import { homefeedArea } from './homefeed';
 import { invoicesArea } from './invoices';
+import { listingsArea } from './listings';
 import { notificationsArea } from './notifications';
 import { offersArea } from './offers';
 import { platformArea } from './platform';
@@ -38,6 +39,7 @@ export const areas: readonly DevArea[] = [
   uploadsArea,
   catalogueArea,
   sellerSignupArea,
+  listingsArea,
 ];
 
 export const registry = composeAreas(areas);

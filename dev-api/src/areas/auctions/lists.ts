@@ -6,6 +6,7 @@ import { pageOf } from '../../pager';
 import { membersOf } from '../../plain';
 import { publish, subscribe } from '../../pubsub';
 import type { DevContext, DevTopicHandler, ResolverMap } from '../../types';
+import { isOpenToSubmissions } from '../listings/records';
 import { auctionLotNode, auctionNode, expiryTopic } from './lots';
 import { auctionById, auctionListings, auctions, auctionLots as lots, type DevAuction, type DevAuctionLot, listingOf } from './records';
 import { publishRefusal } from '../../caller';
@@ -103,6 +104,7 @@ function searchAuctions({ where }: AuctionSearchArgs): DevAuction[] {
   const listed = Object.values(auctions())
     .filter((auction) => auction.type !== null && types.includes(auction.type))
     .sort((a, b) => Number(ended(a)) - Number(ended(b)) || Number(a.lastLotClosesAt ?? 0) - Number(b.lastLotClosesAt ?? 0));
+  if (where?.filter === 'OPEN_SUBMISSIONS') return listed.filter((auction) => isOpenToSubmissions(auction.id, now));
   return where?.filter === 'OPEN_AUCTIONS_TODAY' ? auctionsEndingToday(listed, now) : listed;
 }
 

@@ -1,4 +1,5 @@
 import { coverImage } from '../../cover';
+import { caseyListingProducts } from '../listings/caseyListings';
 import type { DevComicDetails, DevProduct, DevSale, ProductsRecords } from './records';
 
 const DAY_S = 24 * 60 * 60;
@@ -265,6 +266,8 @@ function seedProducts(now: number): Record<string, DevProduct> {
       purchaseDate: '2022-02-19',
       sellerPrivateNotes: 'Keep above 240.',
     }),
+    // The rest of Casey's shop, in every tab of the listings screen.
+    ...caseyListingProducts(),
   ];
   return Object.fromEntries(list.map((item) => [item.id, item]));
 }
