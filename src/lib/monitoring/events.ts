@@ -92,8 +92,22 @@ export interface AnalyticsEvents {
   accept_offer: Omit<OfferEvent, 'offer'> & { offer: number; id: string };
   /** A maximum bid placed or raised: the current bid shown at the press, the amount as typed, the lot's currency and id. */
   bid_on_auction_lot: { current_bid: number; new_max_bid: string; currency: string | null; id: string };
+  /** An owner's book taken out of its community auction. */
+  remove_from_community_auction: { product_id: string };
+  /** An owner's book listed on the market at a whole-number price. */
+  create_submission: { product_id: string; price: number; currency: string };
   /** A paid invoice: its subtotal, shipping, tax and books. */
   purchase: { currency: string; value: number; shipping: number; tax: number; items: ProductItem[] };
+  /** The seller sign-up's steps done: the ship-from address saved, a phone number texted and its code checked, the tutorial seen, the application sent. */
+  seller_signup_address_completed: Record<string, never>;
+  seller_signup_phone_completed: Record<string, never>;
+  seller_signup_phone_verification_completed: Record<string, never>;
+  seller_signup_tutorial_completed: Record<string, never>;
+  seller_signup_success: Record<string, never>;
+  /** Seller 101 opened, finished, or skipped on the slide numbered `step` from 1. */
+  seller_101_begin: Record<string, never>;
+  seller_101_complete: Record<string, never>;
+  seller_101_skipped: { step: number };
 }
 
 export type AnalyticsEventName = keyof AnalyticsEvents;
