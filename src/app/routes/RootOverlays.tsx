@@ -8,16 +8,22 @@ import { OrderStatusContext } from '@/state/orderStatus';
 import { ProductActionsContext } from '@/state/productActions';
 import { ProductDetailsContext } from '@/state/productDetails';
 import { ShippingStatusContext } from '@/state/shippingStatus';
+import { DetailOverlaysContext } from '@/navigation/detailOverlays';
 import { OfferPopoversContext } from '@/navigation/offerPopovers';
 
 import { offerPopovers } from './offerPopovers';
 import { rootOverlays } from './overlays';
 
+// The product overlay that the buyer's order opens inside itself.
+const detailOverlays = { ProductDetails: rootOverlays.ProductDetails };
+
 /**
  * The detail overlays above the routes, each drawn while its holder carries
  * an id, a later one above an earlier one. An open product hides the auction
- * lot, and checkout hides the product, without clearing their ids. The
- * overlays open the offer popovers of the route table.
+ * lot, and checkout hides the product, without clearing their ids. While
+ * the buyer's order is open, the book it opens shows inside the order
+ * overlay instead of here. The overlays open the offer popovers and the
+ * detail overlays of the route table.
  */
 export function RootOverlays() {
   const { articleId, setArticleId } = useContext(ArticleContext);
@@ -47,23 +53,27 @@ export function RootOverlays() {
 
   return (
     <OfferPopoversContext.Provider value={offerPopovers}>
-      {articleId !== null && <Article articleId={articleId} visible onRequestClose={closeArticle} />}
-      {auctionLotId !== null && productId === null && (
-        <AuctionLotDetails auctionLotId={auctionLotId} visible onRequestClose={closeAuctionLot} />
-      )}
-      {productId !== null && purchaseInvoiceId === null && <ProductDetails productId={productId} visible onRequestClose={closeProduct} />}
-      {isCartOpen && <Cart visible onRequestClose={closeCart} />}
-      {purchaseInvoiceId !== null && (
-        // Another invoice handed over while the checkout is open (a push message)
-        // starts a checkout of its own: loaded afresh, nothing yet acknowledged.
-        <Checkout key={purchaseInvoiceId} invoiceId={purchaseInvoiceId} visible onClose={closeCheckout} />
-      )}
-      {submissionProductId !== null && <CreateSubmission productId={submissionProductId} visible onClose={closeSubmission} />}
-      {sellerOrderId !== null && <ShippingStatus orderId={sellerOrderId} visible onRequestClose={closeShippingStatus} />}
-      {buyerOrderId !== null && <OrderStatus orderId={buyerOrderId} visible onRequestClose={closeOrderStatus} />}
-      {comicDetailId !== null && grade !== null && (
-        <ComicDetails comicDetailId={comicDetailId} grade={grade} visible onRequestClose={closeComicDetails} />
-      )}
+      <DetailOverlaysContext.Provider value={detailOverlays}>
+        {articleId !== null && <Article articleId={articleId} visible onRequestClose={closeArticle} />}
+        {auctionLotId !== null && productId === null && (
+          <AuctionLotDetails auctionLotId={auctionLotId} visible onRequestClose={closeAuctionLot} />
+        )}
+        {productId !== null && purchaseInvoiceId === null && buyerOrderId === null && (
+          <ProductDetails productId={productId} visible onRequestClose={closeProduct} />
+        )}
+        {isCartOpen && <Cart visible onRequestClose={closeCart} />}
+        {purchaseInvoiceId !== null && (
+          // Another invoice handed over while the checkout is open (a push message)
+          // starts a checkout of its own: loaded afresh, nothing yet acknowledged.
+          <Checkout key={purchaseInvoiceId} invoiceId={purchaseInvoiceId} visible onClose={closeCheckout} />
+        )}
+        {submissionProductId !== null && <CreateSubmission productId={submissionProductId} visible onClose={closeSubmission} />}
+        {sellerOrderId !== null && <ShippingStatus orderId={sellerOrderId} visible onRequestClose={closeShippingStatus} />}
+        {buyerOrderId !== null && <OrderStatus orderId={buyerOrderId} visible onRequestClose={closeOrderStatus} />}
+        {comicDetailId !== null && grade !== null && (
+          <ComicDetails comicDetailId={comicDetailId} grade={grade} visible onRequestClose={closeComicDetails} />
+        )}
+      </DetailOverlaysContext.Provider>
     </OfferPopoversContext.Provider>
   );
 }
