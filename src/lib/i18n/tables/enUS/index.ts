@@ -79,6 +79,7 @@ import { sellerOffersTexts } from './sellerOffers';
 import { sellerPayoutTexts } from './sellerPayout';
 import { sellerShippingTexts } from './sellerShipping';
 import { sellerShopLogoTexts } from './sellerShopLogo';
+import { sellerSignupTexts } from './sellerSignup';
 import { sellerStatsTexts } from './sellerStats';
 import { sellerTexts } from './seller';
 import { sendFavoritesOfferTexts } from './sendFavoritesOffer';
@@ -181,6 +182,7 @@ export const enUS: TranslationTable = {
   ...sellerPayoutTexts,
   ...sellerShippingTexts,
   ...sellerShopLogoTexts,
+  ...sellerSignupTexts,
   ...sellerStatsTexts,
   ...sellerTexts,
   ...sendFavoritesOfferTexts,
