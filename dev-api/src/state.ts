@@ -9,6 +9,7 @@ import type { InvoicesRecords } from './areas/invoices/records';
 import type { ListingsRecords } from './areas/listings/records';
 import type { NotificationsRecords } from './areas/notifications/records';
 import type { OffersRecords } from './areas/offers/records';
+import type { OwnerActionsRecords } from './areas/ownerActions/records';
 import type { PlatformRecords } from './areas/platform/records';
 import type { ProblemsRecords } from './areas/problems/records';
 import type { ProductsRecords } from './areas/products/records';
@@ -41,7 +42,8 @@ export interface DevState
     UploadsRecords,
     CatalogueRecords,
     SellerSignupRecords,
-    ListingsRecords {}
+    ListingsRecords,
+    OwnerActionsRecords {}
 
 /** The one state of the running API; the areas' seeds fill it (`areas/index.ts`). */
 export const state = {} as DevState;

@@ -11,6 +11,7 @@ import { invoicesArea } from './invoices';
 import { listingsArea } from './listings';
 import { notificationsArea } from './notifications';
 import { offersArea } from './offers';
+import { ownerActionsArea } from './ownerActions';
 import { platformArea } from './platform';
 import { problemsArea } from './problems';
 import { productsArea } from './products';
@@ -40,6 +41,7 @@ export const areas: readonly DevArea[] = [
   catalogueArea,
   sellerSignupArea,
   listingsArea,
+  ownerActionsArea,
 ];
 
 export const registry = composeAreas(areas);

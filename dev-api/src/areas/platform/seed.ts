@@ -26,6 +26,9 @@ export function seedPlatform(): PlatformRecords {
       FEATURED_FEED_NOTICES_SNOOZE_SECONDS_OPEN_INVOICES: '600',
       // Bidders are verified before their first bid.
       VALIDATE_AUCTIONS: 'true',
+      // The lowest prices at which an owner lists a book of the portfolio: graded, and raw.
+      GRADED_BOOK_MINIMUM_VALUE: '25',
+      RAW_BOOK_MINIMUM_VALUE: '10',
     },
     bootstrapDelayMs: 0,
     sentinels: { IsEmployee: false, CanCreateBulkRuns: false },
