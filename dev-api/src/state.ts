@@ -9,6 +9,7 @@ import type { InvoicesRecords } from './areas/invoices/records';
 import type { ListingsRecords } from './areas/listings/records';
 import type { NotificationsRecords } from './areas/notifications/records';
 import type { OffersRecords } from './areas/offers/records';
+import type { OrdersRecords } from './areas/orders/records';
 import type { OwnerActionsRecords } from './areas/ownerActions/records';
 import type { PlatformRecords } from './areas/platform/records';
 import type { ProblemsRecords } from './areas/problems/records';
@@ -35,6 +36,7 @@ export interface DevState
     HomefeedRecords,
     OffersRecords,
     InvoicesRecords,
+    OrdersRecords,
     CartRecords,
     ProblemsRecords,
     NotificationsRecords,

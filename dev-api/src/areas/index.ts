@@ -11,6 +11,7 @@ import { invoicesArea } from './invoices';
 import { listingsArea } from './listings';
 import { notificationsArea } from './notifications';
 import { offersArea } from './offers';
+import { ordersArea } from './orders';
 import { ownerActionsArea } from './ownerActions';
 import { platformArea } from './platform';
 import { problemsArea } from './problems';
@@ -33,6 +34,7 @@ export const areas: readonly DevArea[] = [
   homefeedArea,
   offersArea,
   invoicesArea,
+  ordersArea,
   cartArea,
   problemsArea,
   notificationsArea,

@@ -1,0 +1,79 @@
+import { ownValue } from '../../own';
+import { state } from '../../state';
+
+// Orders: one book bought by one buyer from one seller, made when an invoice
+// is paid, with where its parcels are and what the seller is paid. Beside
+// them, the buyers' ratings of how their books arrived.
+
+export type OrderPublicStatus =
+  | 'QUEUED'
+  | 'PROCESSING'
+  | 'IN_TRANSIT'
+  | 'DELIVERED'
+  | 'DELIVERY_EXCEPTION'
+  | 'UNAVAILABLE'
+  | 'REFUNDED'
+  | 'CANCELED'
+  | 'FAILED';
+export type OrderPayoutStatus = 'PENDING' | 'PROCESSING' | 'UNPAID' | 'PAID' | 'FAILED';
+
+export interface DevOrder {
+  id: string;
+  /** Raw ids of the buying and the selling user. */
+  buyerId: string;
+  sellerId: string;
+  /** Raw id of the product bought. */
+  productId: string | null;
+  salesChannel: 'SHOP' | 'AUCTION';
+  /** Null while the order is being processed. */
+  surrogateId: string | null;
+  /** Epoch milliseconds, as digits. */
+  createdAt: string | null;
+  publicStatus: OrderPublicStatus;
+  payoutStatus: OrderPayoutStatus | null;
+  currency: string;
+  subTotal: number;
+  discount: number;
+  tax: number;
+  shipping: number;
+  fees: number;
+  total: number;
+  payout: number;
+  paymentMethod: string;
+  shipTo: {
+    givenName: string;
+    familyName: string;
+    address1: string;
+    address2: string | null;
+    locality: string;
+    region: string;
+    postalCode: string;
+    country: string;
+  };
+  trackingId: string | null;
+  trackingIdHq: string | null;
+  shippingLabelURL: string | null;
+  shippingLabelQrCodeUrl: string | null;
+  shippingLabelURLHq: string | null;
+  canRequestSupport: boolean;
+}
+
+export interface DevProductFeedback {
+  /** Raw ids. */
+  productId: string;
+  userId: string;
+  isWellPacked: boolean;
+  /** Raw books only. */
+  isConditionAcceptable: boolean | null;
+}
+
+export interface OrdersRecords {
+  /** By raw id. */
+  orders: Record<string, DevOrder>;
+  /** In the order received. */
+  productFeedback: DevProductFeedback[];
+}
+
+export const orders = (): DevOrder[] => Object.values(state.orders);
+export const orderById = (rawId: string): DevOrder | undefined => ownValue(state.orders, rawId);
+export const productFeedback = (): DevProductFeedback[] => state.productFeedback;
