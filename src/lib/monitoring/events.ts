@@ -108,6 +108,13 @@ export interface AnalyticsEvents {
   seller_101_begin: Record<string, never>;
   seller_101_complete: Record<string, never>;
   seller_101_skipped: { step: number };
+  /** The portfolio's and the add-a-book first-use tutorials: shown, finished, or skipped on the page numbered `step` from 1; `duration` in ms since shown. */
+  portfolio_tutorial_begin: Record<string, never>;
+  portfolio_tutorial_complete: { duration: number };
+  portfolio_tutorial_skipped: { step: number; duration: number };
+  portfolio_submissions_tutorial_begin: Record<string, never>;
+  portfolio_submissions_tutorial_complete: { duration: number };
+  portfolio_submissions_tutorial_skipped: { step: number; duration: number };
 }
 
 export type AnalyticsEventName = keyof AnalyticsEvents;
