@@ -6,6 +6,7 @@ import type { CatalogueRecords } from './areas/catalogue/records';
 import type { FavoritesRecords } from './areas/favorites/records';
 import type { HomefeedRecords } from './areas/homefeed/records';
 import type { InvoicesRecords } from './areas/invoices/records';
+import type { ListingCreationRecords } from './areas/listingCreation/records';
 import type { ListingsRecords } from './areas/listings/records';
 import type { NotificationsRecords } from './areas/notifications/records';
 import type { OffersRecords } from './areas/offers/records';
@@ -45,6 +46,7 @@ export interface DevState
     CatalogueRecords,
     SellerSignupRecords,
     ListingsRecords,
+    ListingCreationRecords,
     OwnerActionsRecords {}
 
 /** The one state of the running API; the areas' seeds fill it (`areas/index.ts`). */

@@ -8,6 +8,7 @@ import { catalogueArea } from './catalogue';
 import { favoritesArea } from './favorites';
 import { homefeedArea } from './homefeed';
 import { invoicesArea } from './invoices';
+import { listingCreationArea } from './listingCreation';
 import { listingsArea } from './listings';
 import { notificationsArea } from './notifications';
 import { offersArea } from './offers';
@@ -43,6 +44,7 @@ export const areas: readonly DevArea[] = [
   catalogueArea,
   sellerSignupArea,
   listingsArea,
+  listingCreationArea,
   ownerActionsArea,
 ];
 

@@ -13,6 +13,7 @@ export function seedUploads(): UploadsRecords {
         issueDate: '1986-04',
         barcode: 4123456001,
         labelId: 'label-starlight-sentinels-1',
+        gradedCopyId: 'graded-copy-starlight-sentinels-1',
         pageQuality: 'White',
         variant: null,
         keyComments: 'First appearance of the Sentinels.',
