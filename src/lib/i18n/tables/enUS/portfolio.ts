@@ -1,15 +1,18 @@
 import type { TranslationTable } from '../../types';
 
 export const portfolioTexts: TranslationTable = {
+  'portfolio.buttons.retry': 'Try Again',
   'portfolio.buttons.scroll-to-top': 'Jump to Top',
   'portfolio.buttons.submit-graded': 'Submit Graded',
   'portfolio.buttons.submit-raw': 'Submit Raw',
   'portfolio.empty.description': 'Submit books to populate your\u00a0portfolio.',
   'portfolio.empty.title': 'No Books',
   'portfolio.fields.search': 'Title',
+  'portfolio.filters.filter.count': 'Filter, %{count} in force',
   'portfolio.filters.filter.title': 'Filter',
   'portfolio.filters.filter.titles.grading-platform': 'Grading Platform',
   'portfolio.filters.filter.titles.publisher': 'Publisher',
+  'portfolio.filters.reset.label': 'Reset filters and sort',
   'portfolio.filters.reset.title': 'Reset',
   'portfolio.filters.sort.apply': 'Apply Sort',
   'portfolio.filters.sort.options.date-asc': 'Oldest',

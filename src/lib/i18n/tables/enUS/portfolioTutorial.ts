@@ -2,6 +2,9 @@ import type { TranslationTable } from '../../types';
 
 export const portfolioTutorialTexts: TranslationTable = {
   'portfolio-tutorial.errors.default': 'We were unable to complete your request. Please try again\u00a0later.',
+  'portfolio-tutorial.pager.before': 'Previous page',
+  'portfolio-tutorial.pager.next': 'Next page',
+  'portfolio-tutorial.pager.page': 'Page %{index} of %{count}',
   'portfolio-tutorial.submit.description': 'You can list them for sale or add them to your personal\u00a0collection.',
   'portfolio-tutorial.submit.title': 'Submit your comics\u00a0here.',
   'portfolio-tutorial.track.description': 'Fair Market Value (FMV) is calculated based on available sales\u00a0data.',
