@@ -123,6 +123,23 @@ describe('useCountdownTimer: ticking', () => {
     expect(result.current.countdown.color).toBe(Themes.dark.foreground);
   });
 
+  it('ticks every countdown on screen in one task, however far apart they were drawn', () => {
+    const first = renderCountdown(NOW + MINUTE + 2 * SECOND);
+    tick(200);
+    const second = renderCountdown(NOW + 2 * MINUTE + 2 * SECOND);
+    expect(jest.getTimerCount()).toBe(1);
+
+    // The clock's next tick, 300 ms after the second was drawn, moves both.
+    tick(300);
+    expect(first.result.current.countdown.expiresIn).toBe('Expires in 1m 1s');
+    expect(second.result.current.countdown.expiresIn).toBe('Expires in 2m 1s');
+
+    first.unmount();
+    expect(jest.getTimerCount()).toBe(1);
+    second.unmount();
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
   it('releases its timer on unmount', () => {
     const { unmount } = renderCountdown(NOW + HOUR);
     expect(jest.getTimerCount()).toBe(1);

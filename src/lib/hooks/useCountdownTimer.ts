@@ -59,9 +59,31 @@ function countdownState(endTime: number | null | undefined, settings: CountdownS
   return { expiresIn, hasExpired: false, color: remaining <= COUNTDOWN_EMPHASIS_MS ? emphasis : regular };
 }
 
+// One clock for every countdown on screen: all of them tick in the same task,
+// so that a screen of countdowns is redrawn once a tick instead of once for
+// each of them at its own moment. Every such redraw interrupts a render of
+// lower priority (the content of a screen whose data has just come in), and a
+// stream of interruptions from many unaligned timers could keep that content
+// from ever being drawn.
+const tickListeners = new Set<() => void>();
+let clock: ReturnType<typeof setInterval> | null = null;
+
+function onTick(listener: () => void): () => void {
+  tickListeners.add(listener);
+  clock ??= setInterval(() => tickListeners.forEach((tick) => tick()), COUNTDOWN_TICK_MS);
+  return () => {
+    tickListeners.delete(listener);
+    if (tickListeners.size === 0 && clock !== null) {
+      clearInterval(clock);
+      clock = null;
+    }
+  };
+}
+
 /**
  * A live remaining-time text for an end time in epoch milliseconds, ticking
- * every 500 ms until the time is up. A missing end time counts as expired.
+ * every 500 ms (on the one clock of all countdowns) until the time is up. A
+ * missing end time counts as expired.
  */
 export function useCountdownTimer(endTime: number | null | undefined, options: CountdownOptions = {}): CountdownState {
   const { short = false, expired, themeType = ThemeType.Regular } = options;
@@ -84,14 +106,14 @@ export function useCountdownTimer(endTime: number | null | undefined, options: C
       themeType,
       colors: { foreground, foregroundEmphasis, invertedForeground, invertedForegroundEmphasis },
     };
-    const timer = setInterval(() => {
+    const stop = onTick(() => {
       const next = countdownState(endTime, settings);
-      if (next.hasExpired) clearInterval(timer);
+      if (next.hasExpired) stop();
       setState((current) =>
         current.expiresIn === next.expiresIn && current.hasExpired === next.hasExpired && current.color === next.color ? current : next,
       );
-    }, COUNTDOWN_TICK_MS);
-    return () => clearInterval(timer);
+    });
+    return stop;
   }, [endTime, short, expired, themeType, foreground, foregroundEmphasis, invertedForeground, invertedForegroundEmphasis]);
 
   return state;
