@@ -42,6 +42,6 @@ export const rootOverlays: RootOverlayComponents = {
   Checkout: onDemandOverlay(() => import('@/features/checkout/Checkout'), 'Checkout'),
   CreateSubmission: pendingOverlay<CreateSubmissionOverlayProps>('CreateSubmission'),
   ShippingStatus: pendingOverlay<ShippingStatusOverlayProps>('ShippingStatus'),
-  OrderStatus: pendingOverlay<OrderStatusOverlayProps>('OrderStatus'),
+  OrderStatus: onDemandOverlay(() => import('@/features/orders/orderStatus/OrderStatus'), 'OrderStatus'),
   ComicDetails: pendingOverlay<ComicDetailsOverlayProps>('ComicDetails'),
 };
