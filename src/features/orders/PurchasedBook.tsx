@@ -1,0 +1,85 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { I18n } from '@/lib/i18n';
+import { useTheme } from '@/lib/theme';
+import { utils } from '@/lib/utils';
+import { H5, IconButton, P } from '@/ui';
+import { FadeInImage, useFadeIn } from '@/components/images/FadeInImage';
+import { logImageError } from '@/components/images/imageError';
+import { productPlaceholder } from '@/components/images/placeholders';
+
+const THUMBNAIL_SIZE = 80;
+
+export interface PurchasedBookProps {
+  /** Null for an order without a book: the section shows the missing texts and opens nothing. */
+  productId: string | null;
+  /** The book's first picture as received; null when it has none. */
+  imageUrl: string | null;
+  title: string | null | undefined;
+  number: string | null | undefined;
+  grade: number | null | undefined;
+  gradingAuthority: string | null | undefined;
+  onOpen: (productId: string) => void;
+  testID: string;
+}
+
+/** The bought book in an order overlay: its thumbnail, title and grade; a press opens the book. */
+export function PurchasedBook({ productId, imageUrl, title, number, grade, gradingAuthority, onOpen, testID }: PurchasedBookProps) {
+  const { theme, themeName } = useTheme();
+  const { opacity, fadeIn } = useFadeIn();
+  const source = imageUrl ?? '';
+  const url = source === '' ? '' : utils.resizeImageUrl(source, THUMBNAIL_SIZE);
+  const bookTitle = utils.formatTitle(title, number);
+  const open = () => {
+    if (productId) onOpen(productId);
+  };
+  const onError = () =>
+    logImageError({ imageSrc: source, imageUrl: url, title: bookTitle, itemId: productId ?? '', itemIdType: 'product' });
+
+  return (
+    <Pressable
+      testID={testID}
+      role="button"
+      accessibilityLabel={`${I18n.t('order.purchase.title')}: ${bookTitle}`}
+      onPress={open}
+      style={[styles.section, { borderTopColor: theme.borderColor }]}
+    >
+      <H5 style={styles.heading}>{I18n.t('order.purchase.title')}</H5>
+      <View style={styles.row}>
+        <FadeInImage
+          testID={`${testID}-image`}
+          url={url}
+          placeholder={productPlaceholder(themeName)}
+          opacity={opacity}
+          backdropColor={theme.backgroundEmphasis}
+          onLoad={fadeIn}
+          onError={onError}
+          alt={bookTitle}
+          style={styles.image}
+        />
+        <View style={styles.text}>
+          <P style={styles.bold} numberOfLines={2}>
+            {bookTitle}
+          </P>
+          <P numberOfLines={1}>{utils.formatGrade(grade, gradingAuthority)}</P>
+        </View>
+        <IconButton
+          testID={`${testID}-open`}
+          icon="chevronRight"
+          accessibilityLabel={bookTitle}
+          tintColor={theme.foreground}
+          onPress={open}
+        />
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  section: { paddingHorizontal: 16, paddingVertical: 16, borderTopWidth: 1 },
+  heading: { marginBottom: 8 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  image: { width: THUMBNAIL_SIZE, height: THUMBNAIL_SIZE },
+  text: { flex: 1, maxWidth: '75%', alignItems: 'flex-end', minWidth: 0 },
+  bold: { fontWeight: 'bold', textAlign: 'right' },
+});

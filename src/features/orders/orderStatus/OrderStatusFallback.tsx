@@ -1,0 +1,6 @@
+import { ContentFallback } from '@/ui';
+
+/** What the order overlay shows while its order loads. */
+export function OrderStatusFallback() {
+  return <ContentFallback />;
+}

@@ -1,0 +1,91 @@
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { graphql } from 'react-relay';
+
+import { PopoverSize } from '@/lib/constants';
+import { I18n } from '@/lib/i18n';
+import { reportFailure } from '@/lib/monitoring';
+import { useTheme } from '@/lib/theme';
+import { utils } from '@/lib/utils';
+import { useSendMutation } from '@/graphql/mutations/useSendMutation';
+import { Button, CancelButton, NoteInput, P, PopoverScrollView } from '@/ui';
+
+import type { ShowMessage } from '../../orderTypes';
+import type { ReportOrderIssueMutation } from './__generated__/ReportOrderIssueMutation.graphql';
+
+/** The longest problem text the marketplace takes. */
+export const PROBLEM_MAX_LENGTH = 200;
+
+const mutation = graphql`
+  mutation ReportOrderIssueMutation($input: CreateProblemInput!) {
+    createProblem(createProblemInput: $input) {
+      problem
+      context
+      productId
+      orderId
+    }
+  }
+`;
+
+export interface ReportOrderIssueProps {
+  orderId: string;
+  productId: string;
+  visible: boolean;
+  onClose: () => void;
+  onShowMessage: ShowMessage;
+}
+
+/** The buyer's report of a problem with an order, in their own words. A failed send keeps the popover and the text. */
+export function ReportOrderIssue({ orderId, productId, visible, onClose, onShowMessage }: ReportOrderIssueProps) {
+  const { theme } = useTheme();
+  const [context, setContext] = useState('');
+  const [send, isInFlight] = useSendMutation<ReportOrderIssueMutation>(mutation);
+
+  const onSubmit = () => {
+    send({ variables: { input: { problem: 'ORDER_ISSUE', context, orderId, productId } } }).then(
+      (response) => {
+        if (response === null) return;
+        onClose();
+        onShowMessage(I18n.t('order.problem.success'), theme.flashSuccessBackground, theme.flashSuccessText);
+      },
+      (error: unknown) => {
+        reportFailure('report_problem_error', error, { order_id: orderId });
+        // Shown in the popover, which stays open with the text as typed.
+        utils.showFlashMessage(utils.getErrorMessage(error), theme.flashErrorBackground, theme.flashErrorText);
+      },
+    );
+  };
+
+  return (
+    <PopoverScrollView title={I18n.t('order.problem.title')} visible={visible} onClose={onClose} size={PopoverSize.Tall}>
+      <View testID="report-order-issue" style={styles.body}>
+        <P>{I18n.t('order.problem.description')}</P>
+        <NoteInput
+          testID="report-order-issue-text"
+          accessibilityLabel={I18n.t('order.problem.description')}
+          style={styles.note}
+          value={context}
+          onChangeText={setContext}
+          onClear={() => setContext('')}
+          maxLength={PROBLEM_MAX_LENGTH}
+          multiline
+          autoFocus
+        />
+        <Button
+          testID="report-order-issue-submit"
+          title={I18n.t('common.buttons.submit')}
+          animate
+          disabled={context === ''}
+          loading={isInFlight}
+          onPress={onSubmit}
+        />
+        <CancelButton testID="report-order-issue-cancel" onPress={onClose} />
+      </View>
+    </PopoverScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { paddingHorizontal: 16, paddingBottom: 24, gap: 16 },
+  note: { marginBottom: 8 },
+});
