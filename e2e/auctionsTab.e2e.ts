@@ -2,8 +2,9 @@ import { expect, test } from './fixtures';
 import { signInAsCasey } from './session';
 
 // The auctions tab against the development API's seeded auctions: three open
-// or coming (Spring Showcase, Collectors’ Corner, Summer Spectacular) before
-// ten that have ended, so the list has a second page; the strips list the
+// or coming (Spring Showcase, Collectors’ Corner, Summer Spectacular) and the
+// five community sales that take submissions, before ten that have ended, so
+// the list has a second page; the strips list the
 // open lots, the soonest to close first (Iron Orchard #3 in 40 minutes).
 
 // The first page of a run also loads the app and its fonts on a cold server.
@@ -36,7 +37,7 @@ test('shows the strips and the auctions, pages on, and opens an auction and a lo
   await page.getByRole('button', { name: 'Auctions', exact: true }).click();
   await expect(page.getByRole('dialog', { name: 'Auctions' })).toBeVisible();
   const menu = page.getByTestId('auction-search-menu');
-  await expect(menu.getByRole('menuitem')).toHaveCount(13);
+  await expect(menu.getByRole('menuitem')).toHaveCount(18);
   await menu.getByRole('menuitem', { name: /Collectors’ Corner/ }).click();
   await expect(menu).toBeHidden();
   await expect(page.getByRole('heading', { name: 'Collectors’ Corner' })).toBeVisible();
