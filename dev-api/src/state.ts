@@ -13,6 +13,7 @@ import type { OffersRecords } from './areas/offers/records';
 import type { OrdersRecords } from './areas/orders/records';
 import type { OwnerActionsRecords } from './areas/ownerActions/records';
 import type { PlatformRecords } from './areas/platform/records';
+import type { PriceGuideRecords } from './areas/priceGuide/records';
 import type { ProblemsRecords } from './areas/problems/records';
 import type { ProductsRecords } from './areas/products/records';
 import type { RafflesRecords } from './areas/raffles/records';
@@ -43,6 +44,7 @@ export interface DevState
     NotificationsRecords,
     RafflesRecords,
     UploadsRecords,
+    PriceGuideRecords,
     CatalogueRecords,
     SellerSignupRecords,
     ListingsRecords,

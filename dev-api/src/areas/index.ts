@@ -15,6 +15,7 @@ import { offersArea } from './offers';
 import { ordersArea } from './orders';
 import { ownerActionsArea } from './ownerActions';
 import { platformArea } from './platform';
+import { priceGuideArea } from './priceGuide';
 import { problemsArea } from './problems';
 import { productsArea } from './products';
 import { rafflesArea } from './raffles';
@@ -41,6 +42,7 @@ export const areas: readonly DevArea[] = [
   notificationsArea,
   rafflesArea,
   uploadsArea,
+  priceGuideArea,
   catalogueArea,
   sellerSignupArea,
   listingsArea,
