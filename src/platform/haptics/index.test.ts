@@ -3,8 +3,8 @@ import { impactAsync, notificationAsync } from 'expo-haptics';
 import type { Haptics } from './types';
 
 jest.mock('expo-haptics', () => ({
-  ImpactFeedbackStyle: { Heavy: 'heavy' },
-  NotificationFeedbackType: { Success: 'success', Warning: 'warning' },
+  ImpactFeedbackStyle: { Heavy: 'heavy', Rigid: 'rigid', Soft: 'soft' },
+  NotificationFeedbackType: { Success: 'success', Warning: 'warning', Error: 'error' },
   impactAsync: jest.fn(() => Promise.resolve()),
   notificationAsync: jest.fn(() => Promise.resolve()),
 }));
@@ -17,6 +17,9 @@ describe('haptics', () => {
     ['impactHeavy', impactAsync, 'heavy'],
     ['notificationSuccess', notificationAsync, 'success'],
     ['notificationWarning', notificationAsync, 'warning'],
+    ['rigid', impactAsync, 'rigid'],
+    ['soft', impactAsync, 'soft'],
+    ['notificationError', notificationAsync, 'error'],
   ] as const)('plays %s', (kind, vendorCall, style) => {
     haptics.trigger(kind);
 

@@ -7,8 +7,11 @@ export type { HapticKind, Haptics } from './types';
 const play: Record<HapticKind, () => Promise<void>> = {
   impactLight: () => impactAsync(ImpactFeedbackStyle.Light),
   impactHeavy: () => impactAsync(ImpactFeedbackStyle.Heavy),
+  rigid: () => impactAsync(ImpactFeedbackStyle.Rigid),
+  soft: () => impactAsync(ImpactFeedbackStyle.Soft),
   notificationSuccess: () => notificationAsync(NotificationFeedbackType.Success),
   notificationWarning: () => notificationAsync(NotificationFeedbackType.Warning),
+  notificationError: () => notificationAsync(NotificationFeedbackType.Error),
 };
 
 export const haptics: Haptics = {

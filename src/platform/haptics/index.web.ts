@@ -7,8 +7,11 @@ export type { HapticKind, Haptics } from './types';
 const PATTERNS: Record<HapticKind, number[]> = {
   impactLight: [10],
   impactHeavy: [30],
+  rigid: [15],
+  soft: [5],
   notificationSuccess: [20, 60, 20],
   notificationWarning: [40, 80, 40],
+  notificationError: [50, 50, 50, 50, 50],
 };
 
 export const haptics: Haptics = {

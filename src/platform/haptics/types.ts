@@ -1,7 +1,14 @@
 // Contract of the device's haptic feedback.
 
-/** The signals the app plays: a light or heavy tap, and a success or a warning notification. */
-export type HapticKind = 'impactLight' | 'impactHeavy' | 'notificationSuccess' | 'notificationWarning';
+/** The signals the app plays: a light, heavy, rigid or soft tap, and a success, warning or error notification. */
+export type HapticKind =
+  | 'impactLight'
+  | 'impactHeavy'
+  | 'rigid'
+  | 'soft'
+  | 'notificationSuccess'
+  | 'notificationWarning'
+  | 'notificationError';
 
 export interface Haptics {
   /** Plays one signal; never fails its caller (a device without haptics plays nothing). */
