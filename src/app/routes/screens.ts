@@ -63,7 +63,7 @@ export const tabScreens: { [K in TabScreenName]: ComponentType<HomefeedTabScreen
 
 export const profileScreens: { [K in ProfileScreenName]: ComponentType<ProfileStackScreenProps<K>> } = {
   Profile: pendingScreen('Profile'),
-  Listings: pendingScreen('Listings'),
+  Listings: onDemandScreen(() => import('@/features/listings/Listings'), 'Listings'),
   ProfileOffers: pendingScreen('ProfileOffers'),
   ProfileOrders: pendingScreen('ProfileOrders'),
   ProfileFavorites: pendingScreen('ProfileFavorites'),
@@ -139,6 +139,7 @@ export const routeOwners = {
   auth: ['Welcome', 'Login', 'Signup', 'ResetPassword', 'Terms', 'WebViewWithoutAuth'],
   home: ['Homefeed'],
   invoices: ['ProfileInvoiceCheckout'],
+  listings: ['Listings'],
   offers: ['ProfileSellerOffers', 'OffersSummary'],
   shop: ['Shop'],
   watchlist: ['ProfileWatchlist', 'ProfileYourBids'],

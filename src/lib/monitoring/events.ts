@@ -63,6 +63,8 @@ export interface AnalyticsEvents {
   view_search_results: { search_term: string };
   /** The sort or the filters applied from their popovers. */
   search_sort: { sort: string };
+  /** The sort applied to a seller's listings. */
+  listings_sort: { sort: string };
   search_filter: {
     category: string[];
     grading_authority: string[];

@@ -1,0 +1,163 @@
+import { useContext, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import type { Disposable } from 'relay-runtime';
+
+import { I18n } from '@/lib/i18n';
+import { useTheme } from '@/lib/theme';
+
+import { ListingsContext } from '../ListingsProvider';
+import { orderByFromListingsSort, type ListingsOrderBy } from '../listingsSort';
+import type { ListingSalesChannel, ListingsTab, ListingStatus } from '../listingsTabs';
+import { ListingsSearch } from '../search/ListingsSearch';
+import type { ListingsItem_product$key } from './__generated__/ListingsItem_product.graphql';
+import { ListingsItem } from './ListingsItem';
+
+const PAGE_SIZE = 10;
+
+/** The variables of a tab's refetch: the first page for the tab's filters, the sort and the title. */
+export interface ListingsRefetchVariables {
+  count: number;
+  cursor: null;
+  orderBy: ListingsOrderBy;
+  salesChannel: readonly ListingSalesChannel[];
+  status: readonly ListingStatus[];
+  title: string | null;
+  favorites: boolean | null;
+}
+
+type ListingNode = ListingsItem_product$key & { readonly id: string };
+
+/** A tab's paged connection, as each tab view's pagination fragment gives it. */
+export interface ListingsPagination {
+  data: {
+    readonly productsSimple:
+      | {
+          readonly __id: string;
+          readonly edges: readonly ({ readonly node: ListingNode | null | undefined } | null | undefined)[] | null | undefined;
+        }
+      | null
+      | undefined;
+  };
+  hasNext: boolean;
+  isLoadingNext: boolean;
+  loadNext: (count: number) => unknown;
+  refetch: (
+    variables: ListingsRefetchVariables,
+    options: { fetchPolicy: 'network-only'; onComplete: (error: Error | null) => void },
+  ) => Disposable;
+}
+
+export function refetchVariables(tab: ListingsTab, sort: string, title: string | null): ListingsRefetchVariables {
+  return {
+    count: PAGE_SIZE,
+    cursor: null,
+    orderBy: orderByFromListingsSort(sort),
+    salesChannel: tab.filters.salesChannel,
+    status: tab.filters.status,
+    title,
+    favorites: tab.filters.favorites ?? null,
+  };
+}
+
+export interface ListingsListProps {
+  tab: ListingsTab;
+  isApprovedSeller: boolean;
+  pagination: ListingsPagination;
+}
+
+/**
+ * One tab's listings, loaded afresh for the tab's filters, the sort and the
+ * title whenever the list is shown and when one of them changes; the newest
+ * load replaces one still under way. While a load runs the tab's placeholder
+ * stands in for the list (its tab view suspends); afterwards the list is back
+ * at its top.
+ */
+export function ListingsList({ tab, isApprovedSeller, pagination }: ListingsListProps) {
+  const { theme } = useTheme();
+  const insets = useSafeAreaInsets();
+  const { sort, title } = useContext(ListingsContext);
+  const list = useRef<FlatList<ListingNode>>(null);
+  const [refreshing, setRefreshing] = useState(false);
+  const { data, hasNext, isLoadingNext, loadNext, refetch } = pagination;
+
+  const scrollToTop = () => {
+    try {
+      list.current?.scrollToOffset({ offset: 0, animated: false });
+    } catch {
+      // A list that is not laid out yet is at its top.
+    }
+  };
+
+  useEffect(() => {
+    const request = refetch(refetchVariables(tab, sort, title), { fetchPolicy: 'network-only', onComplete: scrollToTop });
+    return () => request.dispose();
+    // Loads again for a new tab, sort or title only; `refetch` changes with every page.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [tab, sort, title]);
+
+  const onRefresh = () => {
+    setRefreshing(true);
+    refetch(refetchVariables(tab, sort, title), {
+      fetchPolicy: 'network-only',
+      onComplete: () => {
+        setRefreshing(false);
+        scrollToTop();
+      },
+    });
+  };
+
+  const connection = data.productsSimple;
+  // An edge whose product was deleted has no node: it draws no row.
+  const nodes = (connection?.edges ?? []).flatMap((edge) => (edge?.node ? [edge.node] : []));
+  const connectionId = connection?.__id ?? null;
+  const empty = tab.filters.favorites ? 'listings.empty.favorites-description' : 'listings.empty.description';
+
+  return (
+    <FlatList
+      ref={list}
+      data={nodes}
+      keyExtractor={(node, index) => node.id || String(index)}
+      renderItem={({ item }) => (
+        <ListingsItem
+          queryKey={item}
+          connectionId={connectionId}
+          isApprovedSeller={isApprovedSeller}
+          tabSalesChannel={tab.tabSalesChannel}
+          tabStatus={tab.tabStatus}
+        />
+      )}
+      initialNumToRender={PAGE_SIZE}
+      ListHeaderComponent={<ListingsSearch isMarketplace={tab.isMarketplace} />}
+      ListEmptyComponent={
+        isLoadingNext || refreshing ? null : (
+          <Text style={[styles.empty, { color: theme.foregroundMuted }]} testID="listings-empty">
+            {I18n.t(empty)}
+          </Text>
+        )
+      }
+      ListFooterComponent={
+        isLoadingNext ? (
+          <View style={styles.footer}>
+            <ActivityIndicator aria-label={I18n.t('accessibility.loading')} size="large" color={theme.foreground} />
+          </View>
+        ) : null
+      }
+      onEndReached={() => {
+        if (!isLoadingNext && hasNext) loadNext(PAGE_SIZE);
+      }}
+      onEndReachedThreshold={0.5}
+      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} tintColor={theme.foreground} />}
+      showsVerticalScrollIndicator={false}
+      contentContainerStyle={{ paddingBottom: insets.bottom + 72 }}
+      style={[styles.list, { backgroundColor: theme.background }]}
+      testID="listings-list"
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { flex: 1 },
+  empty: { fontSize: 14, textAlign: 'center', marginTop: 152, paddingHorizontal: 16 },
+  footer: { minHeight: 72, alignItems: 'center', justifyContent: 'center' },
+});
