@@ -40,7 +40,7 @@ export const rootOverlays: RootOverlayComponents = {
   ProductDetails: onDemandOverlay(() => import('@/features/product-details/productDetails/ProductDetails'), 'ProductDetails'),
   Cart: onDemandOverlay(() => import('@/features/cart/Cart'), 'Cart'),
   Checkout: onDemandOverlay(() => import('@/features/checkout/Checkout'), 'Checkout'),
-  CreateSubmission: pendingOverlay<CreateSubmissionOverlayProps>('CreateSubmission'),
+  CreateSubmission: onDemandOverlay(() => import('@/features/product-details/owner/createSubmission/CreateSubmission'), 'CreateSubmission'),
   ShippingStatus: pendingOverlay<ShippingStatusOverlayProps>('ShippingStatus'),
   OrderStatus: onDemandOverlay(() => import('@/features/orders/orderStatus/OrderStatus'), 'OrderStatus'),
   ComicDetails: pendingOverlay<ComicDetailsOverlayProps>('ComicDetails'),
