@@ -1,2 +1,18 @@
+import { onDemand } from '@/lib/utils/onDemand';
+
+import type { SellerSignupRequestProps } from './signup/SellerSignupRequest';
+
 export { SellerStatsContext, SellerStatsProvider } from './SellerStatsProvider';
 export type { SellerStatsContextValue } from './SellerStatsProvider';
+
+// The profile's seller block: the notices, the sign-up button and the choice between them.
+export { SellerDeactivated, SellerInReview, SellerSuspended } from './signup/SellerStatusPanels';
+export { SellerSignupButton, type SellerSignupButtonProps } from './signup/SellerSignupButton';
+export { SellerBlock, sellerBlockOf } from './signup/sellerBlock';
+
+/** The seller sign-up, drawn by the profile in place of its view; its code comes when it is first drawn. */
+export const SellerSignupRequest = onDemand<SellerSignupRequestProps>(
+  () => import('./signup/SellerSignupRequest').then((module) => module.SellerSignupRequest),
+  { name: 'SellerSignupRequest' },
+);
+export type { SellerSignupRequestProps };

@@ -1,0 +1,27 @@
+import { graphql, useLazyLoadQuery } from 'react-relay';
+
+import type { AddressFormSubmit } from '@/ui/addressForm';
+
+import type { SellerSignupAddressContentQuery } from './__generated__/SellerSignupAddressContentQuery.graphql';
+import { SellerSignupAddressView } from './SellerSignupAddressView';
+
+export interface SellerSignupAddressContentProps {
+  loading: boolean;
+  onSubmit: AddressFormSubmit;
+}
+
+/** Reads the seller's ship-from address from the back end each time the step opens. */
+export function SellerSignupAddressContent({ loading, onSubmit }: SellerSignupAddressContentProps) {
+  const data = useLazyLoadQuery<SellerSignupAddressContentQuery>(
+    graphql`
+      query SellerSignupAddressContentQuery {
+        viewer {
+          ...SellerSignupAddressView_user
+        }
+      }
+    `,
+    {},
+    { fetchPolicy: 'network-only' },
+  );
+  return data.viewer ? <SellerSignupAddressView loading={loading} onSubmit={onSubmit} viewer={data.viewer} /> : null;
+}
