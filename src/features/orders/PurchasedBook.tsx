@@ -3,7 +3,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { I18n } from '@/lib/i18n';
 import { useTheme } from '@/lib/theme';
 import { utils } from '@/lib/utils';
-import { H5, IconButton, P } from '@/ui';
+import { H5, P } from '@/ui';
+import { KitIcon } from '@/ui/icons';
 import { FadeInImage, useFadeIn } from '@/components/images/FadeInImage';
 import { logImageError } from '@/components/images/imageError';
 import { productPlaceholder } from '@/components/images/placeholders';
@@ -63,13 +64,8 @@ export function PurchasedBook({ productId, imageUrl, title, number, grade, gradi
           </P>
           <P numberOfLines={1}>{utils.formatGrade(grade, gradingAuthority)}</P>
         </View>
-        <IconButton
-          testID={`${testID}-open`}
-          icon="chevronRight"
-          accessibilityLabel={bookTitle}
-          tintColor={theme.foreground}
-          onPress={open}
-        />
+        {/* The whole section is the one button; the chevron only shows it opens. */}
+        <KitIcon testID={`${testID}-chevron`} name="chevronRight" size={24} color={theme.foreground} />
       </View>
     </Pressable>
   );

@@ -206,7 +206,7 @@ describe('OrderStatus', () => {
 
   it('opens the book inside the order and comes back to the order when it closes', async () => {
     await openOrder();
-    await press('order-status-purchase-open');
+    await press('order-status-purchase');
     expect(screen.getByTestId('nested-product')).toHaveTextContent(PRODUCT);
     fireEvent.press(screen.getByTestId('nested-product'));
     expect(screen.queryByTestId('nested-product')).toBeNull();
