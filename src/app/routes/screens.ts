@@ -104,7 +104,7 @@ export const noProfileScreens: {
 export const portfolioScreens: {
   [K in keyof PortfolioStackParamList]: ComponentType<PortfolioStackScreenProps<K>>;
 } = {
-  Portfolio: pendingScreen('Portfolio'),
+  Portfolio: onDemandScreen(() => import('@/features/portfolio/Portfolio'), 'Portfolio'),
 };
 
 export const priceGuideScreens: {
@@ -141,6 +141,7 @@ export const routeOwners = {
   invoices: ['ProfileInvoiceCheckout'],
   listings: ['Listings'],
   offers: ['ProfileSellerOffers', 'OffersSummary'],
+  portfolio: ['Portfolio'],
   shop: ['Shop'],
   watchlist: ['ProfileWatchlist', 'ProfileYourBids'],
 } as const satisfies { readonly [feature: string]: readonly ScreenRouteName[] };

@@ -1,0 +1,16 @@
+import { useContext } from 'react';
+
+import { PortfolioContext } from '../PortfolioProvider';
+import { SortSheet } from './SortSheet';
+
+export interface PortfolioSortModalProps {
+  canListForSale: boolean;
+  visible: boolean;
+  onClose: () => void;
+}
+
+/** The portfolio list's sort sheet. */
+export function PortfolioSortModal({ canListForSale, visible, onClose }: PortfolioSortModalProps) {
+  const state = useContext(PortfolioContext);
+  return <SortSheet testID="portfolio-sort" state={state} canListForSale={canListForSale} visible={visible} onClose={onClose} />;
+}
