@@ -83,12 +83,12 @@ describe('taking a book out of a community auction', () => {
   it.each([
     [
       'once the auction has locked its lots',
-      () => patchState({ submissionWindows: { c2: { lotSubmissionsLockAt: String(Date.now() - 1000) } } }),
+      (): void => patchState({ submissionWindows: { c2: { lotSubmissionsLockAt: String(Date.now() - 1000) } } }),
       '122',
       'casey',
     ],
-    ['a book whose bidding has started', () => undefined, '121', 'casey'],
-    ['someone else’s lot', () => undefined, '122', 'nico'],
+    ['a book whose bidding has started', (): void => undefined, '121', 'casey'],
+    ['someone else’s lot', (): void => undefined, '122', 'nico'],
   ] as const)('is refused %s', async (_name, arrange, rawId, as) => {
     arrange();
     const reply = await api.graphql(REMOVE, { input: { productId: id(rawId) } }, { as });

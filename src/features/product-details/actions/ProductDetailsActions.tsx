@@ -7,6 +7,7 @@ import type { ProductDetailsActions_product$key } from './__generated__/ProductD
 import { chooseBar } from './actionBarChoice';
 import { ProductDetailsActionsBrowser } from './ProductDetailsActionsBrowser';
 import { ProductDetailsActionsBuyer } from './ProductDetailsActionsBuyer';
+import { ProductDetailsActionsOwner } from '../owner/ProductDetailsActionsOwner';
 import type { ShowMessage } from '../productDetailsTypes';
 
 // The action bar's view of a product; the seller's bar shows how many users
@@ -19,6 +20,7 @@ export const productDetailsActionsProductFragment = graphql`
     favoritesCount
     ...ProductDetailsActionsBrowser_product
     ...ProductDetailsActionsBuyer_product
+    ...ProductDetailsActionsOwner_product
   }
 `;
 
@@ -31,10 +33,9 @@ export interface ProductDetailsActionsProps {
 
 /**
  * The bar at the foot of the product overlay, chosen by the viewer and the
- * product's state. The owner's and the seller's bars belong to the owner
- * actions and are not drawn here yet.
+ * product's state. The seller's bar of a listed book is not drawn here yet.
  */
-export function ProductDetailsActions({ product, onShowMessage }: ProductDetailsActionsProps) {
+export function ProductDetailsActions({ product, isEmployee, sellerStatus, onShowMessage }: ProductDetailsActionsProps) {
   const data = useFragment(productDetailsActionsProductFragment, product);
   const { userId } = useContext(UserContext);
   switch (chooseBar({ id: data.id, signedIn: userId !== null, isViewerOwner: data.isViewerOwner, publicStatus: data.publicStatus })) {
@@ -42,6 +43,10 @@ export function ProductDetailsActions({ product, onShowMessage }: ProductDetails
       return <ProductDetailsActionsBrowser product={data} />;
     case 'buyer':
       return <ProductDetailsActionsBuyer product={data} onShowMessage={onShowMessage} />;
+    case 'owner':
+      return (
+        <ProductDetailsActionsOwner product={data} isEmployee={isEmployee} sellerStatus={sellerStatus} onShowMessage={onShowMessage} />
+      );
     default:
       return null;
   }

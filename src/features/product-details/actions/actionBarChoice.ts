@@ -3,7 +3,8 @@
 export type BarChoice = 'none' | 'browser' | 'seller' | 'owner' | 'buyer';
 export type BuyerPanel = 'none' | 'unavailable' | 'accepted' | 'favorite' | 'counter' | 'inReview' | 'default';
 
-const PENDING_AUCTION = [
+/** A book waiting in an auction or in a consignment. */
+export const PENDING_AUCTION_STATUSES: readonly string[] = [
   'PENDING_AUCTION_START',
   'PENDING_AUCTION_END',
   'PENDING_AUCTION_CONSIGNMENT_REVIEW',
@@ -19,7 +20,8 @@ export interface BarFacts {
 
 /**
  * The bar for the viewer and the product's public status. The owner's bar of
- * a product at auction goes to its owner only: another viewer gets none.
+ * a book waiting in an auction shows that auction to every signed-in viewer;
+ * only its owner may act on it there.
  */
 export function chooseBar({ id, signedIn, isViewerOwner, publicStatus }: BarFacts): BarChoice {
   if (!id) return 'none';
@@ -28,7 +30,8 @@ export function chooseBar({ id, signedIn, isViewerOwner, publicStatus }: BarFact
   const status = publicStatus || 'UNAVAILABLE';
   if (status === 'FOR_SALE') return owner ? 'seller' : 'buyer';
   if (status === 'PENDING_PURCHASE') return owner ? 'none' : 'buyer';
-  if (PENDING_AUCTION.includes(status) || status === 'UNAVAILABLE') return owner ? 'owner' : 'none';
+  if (PENDING_AUCTION_STATUSES.includes(status)) return 'owner';
+  if (status === 'UNAVAILABLE') return owner ? 'owner' : 'none';
   return 'none';
 }
 

@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<b1852ac8a3534a9a4f3f12a268fd7e16>>
+ * @generated SignedSource<<7ed7a04bbc67259a194ad2a451be26bd>>
  * @lightSyntaxTransform
  */
 
@@ -66,20 +66,27 @@ v5 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
-  "name": "currency",
+  "name": "title",
   "storageKey": null
 },
 v6 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
+  "name": "currency",
+  "storageKey": null
+},
+v7 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
   "name": "price",
   "storageKey": null
 },
-v7 = [
+v8 = [
   "IN_REVIEW"
 ],
-v8 = {
+v9 = {
   "kind": "Literal",
   "name": "where",
   "value": {
@@ -87,30 +94,30 @@ v8 = {
       "NONE",
       "COUNTER_FROM_BUYER"
     ],
-    "status": (v7/*:: as any*/)
+    "status": (v8/*:: as any*/)
   }
 },
-v9 = {
+v10 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
   "name": "count",
   "storageKey": null
 },
-v10 = [
-  (v9/*:: as any*/)
+v11 = [
+  (v10/*:: as any*/)
 ],
-v11 = {
+v12 = {
   "kind": "Literal",
   "name": "where",
   "value": {
     "reason": [
       "COUNTER_FROM_SELLER"
     ],
-    "status": (v7/*:: as any*/)
+    "status": (v8/*:: as any*/)
   }
 },
-v12 = {
+v13 = {
   "kind": "Literal",
   "name": "where",
   "value": {
@@ -119,74 +126,74 @@ v12 = {
     ]
   }
 },
-v13 = {
+v14 = {
   "kind": "Literal",
   "name": "where",
   "value": {
     "reason": [
       "FAVORITE"
     ],
-    "status": (v7/*:: as any*/)
+    "status": (v8/*:: as any*/)
   }
 },
-v14 = {
+v15 = {
   "kind": "Literal",
   "name": "first",
   "value": 1
 },
-v15 = {
+v16 = {
   "kind": "Literal",
   "name": "orderBy",
   "value": {
     "updatedAt": "DESC"
   }
 },
-v16 = {
+v17 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
   "name": "expiresAt",
   "storageKey": null
 },
-v17 = {
+v18 = {
   "kind": "Literal",
   "name": "orderBy",
   "value": {
     "expiresAt": "DESC"
   }
 },
-v18 = [
+v19 = [
   {
     "kind": "Literal",
     "name": "first",
     "value": 5
   }
 ],
-v19 = {
+v20 = {
   "enumValues": null,
   "nullable": false,
   "plural": false,
   "type": "String"
 },
-v20 = {
+v21 = {
   "enumValues": null,
   "nullable": true,
   "plural": false,
   "type": "ProductOffersConnection"
 },
-v21 = {
+v22 = {
   "enumValues": null,
   "nullable": true,
   "plural": true,
   "type": "ProductOffersEdge"
 },
-v22 = {
+v23 = {
   "enumValues": null,
   "nullable": true,
   "plural": false,
   "type": "Offer"
 },
-v23 = {
+v24 = {
   "enumValues": [
     "AUD",
     "CAD",
@@ -198,31 +205,37 @@ v23 = {
   "plural": false,
   "type": "Currency"
 },
-v24 = {
+v25 = {
   "enumValues": null,
   "nullable": true,
   "plural": false,
   "type": "String"
 },
-v25 = {
+v26 = {
   "enumValues": null,
   "nullable": false,
   "plural": false,
   "type": "ID"
 },
-v26 = {
+v27 = {
   "enumValues": null,
   "nullable": true,
   "plural": false,
   "type": "Float"
 },
-v27 = {
+v28 = {
   "enumValues": null,
   "nullable": true,
   "plural": false,
   "type": "Int"
 },
-v28 = {
+v29 = {
+  "enumValues": null,
+  "nullable": true,
+  "plural": false,
+  "type": "Boolean"
+},
+v30 = {
   "enumValues": [
     "IN_REVIEW",
     "ACCEPTED",
@@ -233,13 +246,7 @@ v28 = {
   "plural": false,
   "type": "OfferStatus"
 },
-v29 = {
-  "enumValues": null,
-  "nullable": true,
-  "plural": false,
-  "type": "Boolean"
-},
-v30 = {
+v31 = {
   "enumValues": null,
   "nullable": true,
   "plural": true,
@@ -374,13 +381,7 @@ return {
                     "name": "keyComments",
                     "storageKey": null
                   },
-                  {
-                    "alias": null,
-                    "args": null,
-                    "kind": "ScalarField",
-                    "name": "title",
-                    "storageKey": null
-                  },
+                  (v5/*:: as any*/),
                   {
                     "alias": null,
                     "args": null,
@@ -538,7 +539,7 @@ return {
                     "name": "minValue",
                     "storageKey": null
                   },
-                  (v5/*:: as any*/)
+                  (v6/*:: as any*/)
                 ],
                 "storageKey": null
               },
@@ -616,8 +617,8 @@ return {
                 ],
                 "storageKey": "images(first:10,where:{\"types\":[\"FRONT\",\"BACK\",\"EXTRA\"]})"
               },
+              (v7/*:: as any*/),
               (v6/*:: as any*/),
-              (v5/*:: as any*/),
               {
                 "alias": null,
                 "args": null,
@@ -684,29 +685,17 @@ return {
               {
                 "alias": "inReviewOffersCount",
                 "args": [
-                  (v8/*:: as any*/)
+                  (v9/*:: as any*/)
                 ],
                 "concreteType": "ProductOffersConnection",
                 "kind": "LinkedField",
                 "name": "offers",
                 "plural": false,
-                "selections": (v10/*:: as any*/),
+                "selections": (v11/*:: as any*/),
                 "storageKey": "offers(where:{\"reason\":[\"NONE\",\"COUNTER_FROM_BUYER\"],\"status\":[\"IN_REVIEW\"]})"
               },
               {
                 "alias": "counteredOffersCount",
-                "args": [
-                  (v11/*:: as any*/)
-                ],
-                "concreteType": "ProductOffersConnection",
-                "kind": "LinkedField",
-                "name": "offers",
-                "plural": false,
-                "selections": (v10/*:: as any*/),
-                "storageKey": "offers(where:{\"reason\":[\"COUNTER_FROM_SELLER\"],\"status\":[\"IN_REVIEW\"]})"
-              },
-              {
-                "alias": "acceptedOffersCount",
                 "args": [
                   (v12/*:: as any*/)
                 ],
@@ -714,11 +703,11 @@ return {
                 "kind": "LinkedField",
                 "name": "offers",
                 "plural": false,
-                "selections": (v10/*:: as any*/),
-                "storageKey": "offers(where:{\"status\":[\"ACCEPTED\"]})"
+                "selections": (v11/*:: as any*/),
+                "storageKey": "offers(where:{\"reason\":[\"COUNTER_FROM_SELLER\"],\"status\":[\"IN_REVIEW\"]})"
               },
               {
-                "alias": "favoriteOffersCount",
+                "alias": "acceptedOffersCount",
                 "args": [
                   (v13/*:: as any*/)
                 ],
@@ -726,7 +715,19 @@ return {
                 "kind": "LinkedField",
                 "name": "offers",
                 "plural": false,
-                "selections": (v10/*:: as any*/),
+                "selections": (v11/*:: as any*/),
+                "storageKey": "offers(where:{\"status\":[\"ACCEPTED\"]})"
+              },
+              {
+                "alias": "favoriteOffersCount",
+                "args": [
+                  (v14/*:: as any*/)
+                ],
+                "concreteType": "ProductOffersConnection",
+                "kind": "LinkedField",
+                "name": "offers",
+                "plural": false,
+                "selections": (v11/*:: as any*/),
                 "storageKey": "offers(where:{\"reason\":[\"FAVORITE\"],\"status\":[\"IN_REVIEW\"]})"
               },
               {
@@ -746,9 +747,9 @@ return {
               {
                 "alias": null,
                 "args": [
-                  (v14/*:: as any*/),
                   (v15/*:: as any*/),
-                  (v13/*:: as any*/)
+                  (v16/*:: as any*/),
+                  (v14/*:: as any*/)
                 ],
                 "concreteType": "ProductOffersConnection",
                 "kind": "LinkedField",
@@ -772,9 +773,9 @@ return {
                         "plural": false,
                         "selections": [
                           (v3/*:: as any*/),
+                          (v7/*:: as any*/),
                           (v6/*:: as any*/),
-                          (v5/*:: as any*/),
-                          (v16/*:: as any*/),
+                          (v17/*:: as any*/),
                           (v4/*:: as any*/)
                         ],
                         "storageKey": null
@@ -788,9 +789,9 @@ return {
               {
                 "alias": "inReviewOffer",
                 "args": [
-                  (v14/*:: as any*/),
-                  (v17/*:: as any*/),
-                  (v8/*:: as any*/)
+                  (v15/*:: as any*/),
+                  (v18/*:: as any*/),
+                  (v9/*:: as any*/)
                 ],
                 "concreteType": "ProductOffersConnection",
                 "kind": "LinkedField",
@@ -813,9 +814,9 @@ return {
                         "name": "node",
                         "plural": false,
                         "selections": [
+                          (v7/*:: as any*/),
                           (v6/*:: as any*/),
-                          (v5/*:: as any*/),
-                          (v16/*:: as any*/),
+                          (v17/*:: as any*/),
                           (v4/*:: as any*/),
                           (v3/*:: as any*/)
                         ],
@@ -830,64 +831,8 @@ return {
               {
                 "alias": "counterOffer",
                 "args": [
-                  (v14/*:: as any*/),
                   (v15/*:: as any*/),
-                  (v11/*:: as any*/)
-                ],
-                "concreteType": "ProductOffersConnection",
-                "kind": "LinkedField",
-                "name": "offers",
-                "plural": false,
-                "selections": [
-                  {
-                    "alias": null,
-                    "args": null,
-                    "concreteType": "ProductOffersEdge",
-                    "kind": "LinkedField",
-                    "name": "edges",
-                    "plural": true,
-                    "selections": [
-                      {
-                        "alias": null,
-                        "args": null,
-                        "concreteType": "Offer",
-                        "kind": "LinkedField",
-                        "name": "node",
-                        "plural": false,
-                        "selections": [
-                          (v3/*:: as any*/),
-                          (v6/*:: as any*/),
-                          (v5/*:: as any*/),
-                          (v16/*:: as any*/),
-                          (v4/*:: as any*/),
-                          {
-                            "alias": null,
-                            "args": null,
-                            "concreteType": "Offer",
-                            "kind": "LinkedField",
-                            "name": "previousOffer",
-                            "plural": false,
-                            "selections": [
-                              (v6/*:: as any*/),
-                              (v5/*:: as any*/),
-                              (v3/*:: as any*/)
-                            ],
-                            "storageKey": null
-                          }
-                        ],
-                        "storageKey": null
-                      }
-                    ],
-                    "storageKey": null
-                  }
-                ],
-                "storageKey": "offers(first:1,orderBy:{\"updatedAt\":\"DESC\"},where:{\"reason\":[\"COUNTER_FROM_SELLER\"],\"status\":[\"IN_REVIEW\"]})"
-              },
-              {
-                "alias": "acceptedOffer",
-                "args": [
-                  (v14/*:: as any*/),
-                  (v17/*:: as any*/),
+                  (v16/*:: as any*/),
                   (v12/*:: as any*/)
                 ],
                 "concreteType": "ProductOffersConnection",
@@ -912,9 +857,65 @@ return {
                         "plural": false,
                         "selections": [
                           (v3/*:: as any*/),
+                          (v7/*:: as any*/),
                           (v6/*:: as any*/),
-                          (v5/*:: as any*/),
-                          (v16/*:: as any*/),
+                          (v17/*:: as any*/),
+                          (v4/*:: as any*/),
+                          {
+                            "alias": null,
+                            "args": null,
+                            "concreteType": "Offer",
+                            "kind": "LinkedField",
+                            "name": "previousOffer",
+                            "plural": false,
+                            "selections": [
+                              (v7/*:: as any*/),
+                              (v6/*:: as any*/),
+                              (v3/*:: as any*/)
+                            ],
+                            "storageKey": null
+                          }
+                        ],
+                        "storageKey": null
+                      }
+                    ],
+                    "storageKey": null
+                  }
+                ],
+                "storageKey": "offers(first:1,orderBy:{\"updatedAt\":\"DESC\"},where:{\"reason\":[\"COUNTER_FROM_SELLER\"],\"status\":[\"IN_REVIEW\"]})"
+              },
+              {
+                "alias": "acceptedOffer",
+                "args": [
+                  (v15/*:: as any*/),
+                  (v18/*:: as any*/),
+                  (v13/*:: as any*/)
+                ],
+                "concreteType": "ProductOffersConnection",
+                "kind": "LinkedField",
+                "name": "offers",
+                "plural": false,
+                "selections": [
+                  {
+                    "alias": null,
+                    "args": null,
+                    "concreteType": "ProductOffersEdge",
+                    "kind": "LinkedField",
+                    "name": "edges",
+                    "plural": true,
+                    "selections": [
+                      {
+                        "alias": null,
+                        "args": null,
+                        "concreteType": "Offer",
+                        "kind": "LinkedField",
+                        "name": "node",
+                        "plural": false,
+                        "selections": [
+                          (v3/*:: as any*/),
+                          (v7/*:: as any*/),
+                          (v6/*:: as any*/),
+                          (v17/*:: as any*/),
                           {
                             "alias": null,
                             "args": null,
@@ -933,13 +934,101 @@ return {
               },
               {
                 "alias": null,
-                "args": (v18/*:: as any*/),
+                "args": null,
+                "kind": "ScalarField",
+                "name": "canSell",
+                "storageKey": null
+              },
+              {
+                "alias": null,
+                "args": null,
+                "kind": "ScalarField",
+                "name": "isViewerApiUser",
+                "storageKey": null
+              },
+              {
+                "alias": null,
+                "args": null,
+                "kind": "ScalarField",
+                "name": "canRequestAuctionConsignment",
+                "storageKey": null
+              },
+              {
+                "alias": null,
+                "args": null,
+                "kind": "ScalarField",
+                "name": "canSubmitToCommunityAuctions",
+                "storageKey": null
+              },
+              {
+                "alias": null,
+                "args": null,
+                "concreteType": "AuctionLot",
+                "kind": "LinkedField",
+                "name": "auctionLot",
+                "plural": false,
+                "selections": [
+                  (v3/*:: as any*/),
+                  {
+                    "alias": null,
+                    "args": null,
+                    "concreteType": "Auction",
+                    "kind": "LinkedField",
+                    "name": "auction",
+                    "plural": false,
+                    "selections": [
+                      (v3/*:: as any*/),
+                      (v5/*:: as any*/),
+                      {
+                        "alias": null,
+                        "args": null,
+                        "kind": "ScalarField",
+                        "name": "tagline",
+                        "storageKey": null
+                      },
+                      {
+                        "alias": null,
+                        "args": null,
+                        "kind": "ScalarField",
+                        "name": "type",
+                        "storageKey": null
+                      },
+                      {
+                        "alias": null,
+                        "args": null,
+                        "kind": "ScalarField",
+                        "name": "biddingStartsAt",
+                        "storageKey": null
+                      },
+                      {
+                        "alias": null,
+                        "args": null,
+                        "kind": "ScalarField",
+                        "name": "biddingClosesAt",
+                        "storageKey": null
+                      },
+                      {
+                        "alias": null,
+                        "args": null,
+                        "kind": "ScalarField",
+                        "name": "lotSubmissionsLockAt",
+                        "storageKey": null
+                      }
+                    ],
+                    "storageKey": null
+                  }
+                ],
+                "storageKey": null
+              },
+              {
+                "alias": null,
+                "args": (v19/*:: as any*/),
                 "concreteType": "HistoricalSalesConnection",
                 "kind": "LinkedField",
                 "name": "historicalSales",
                 "plural": false,
                 "selections": [
-                  (v9/*:: as any*/),
+                  (v10/*:: as any*/),
                   {
                     "alias": null,
                     "args": null,
@@ -956,9 +1045,9 @@ return {
                         "name": "node",
                         "plural": false,
                         "selections": [
-                          (v5/*:: as any*/),
-                          (v3/*:: as any*/),
                           (v6/*:: as any*/),
+                          (v3/*:: as any*/),
+                          (v7/*:: as any*/),
                           {
                             "alias": null,
                             "args": null,
@@ -1024,7 +1113,7 @@ return {
               },
               {
                 "alias": null,
-                "args": (v18/*:: as any*/),
+                "args": (v19/*:: as any*/),
                 "filters": [],
                 "handle": "connection",
                 "key": "ProductHistory_historicalSales",
@@ -1041,7 +1130,7 @@ return {
     ]
   },
   "params": {
-    "cacheID": "c26f4b4c68cb6d9ce557092c20184153",
+    "cacheID": "17487d76ecf78f050360ad90ec9072ee",
     "id": null,
     "metadata": {
       "relayTestingSelectionTypeInfo": {
@@ -1051,14 +1140,14 @@ return {
           "plural": false,
           "type": "Node"
         },
-        "node.__typename": (v19/*:: as any*/),
-        "node.acceptedOffer": (v20/*:: as any*/),
-        "node.acceptedOffer.edges": (v21/*:: as any*/),
-        "node.acceptedOffer.edges.node": (v22/*:: as any*/),
-        "node.acceptedOffer.edges.node.currency": (v23/*:: as any*/),
-        "node.acceptedOffer.edges.node.expiresAt": (v24/*:: as any*/),
-        "node.acceptedOffer.edges.node.id": (v25/*:: as any*/),
-        "node.acceptedOffer.edges.node.price": (v26/*:: as any*/),
+        "node.__typename": (v20/*:: as any*/),
+        "node.acceptedOffer": (v21/*:: as any*/),
+        "node.acceptedOffer.edges": (v22/*:: as any*/),
+        "node.acceptedOffer.edges.node": (v23/*:: as any*/),
+        "node.acceptedOffer.edges.node.currency": (v24/*:: as any*/),
+        "node.acceptedOffer.edges.node.expiresAt": (v25/*:: as any*/),
+        "node.acceptedOffer.edges.node.id": (v26/*:: as any*/),
+        "node.acceptedOffer.edges.node.price": (v27/*:: as any*/),
         "node.acceptedOffer.edges.node.state": {
           "enumValues": [
             "STANDARD_ACCEPTED",
@@ -1069,16 +1158,47 @@ return {
           "plural": false,
           "type": "OfferState"
         },
-        "node.acceptedOffersCount": (v20/*:: as any*/),
-        "node.acceptedOffersCount.count": (v27/*:: as any*/),
+        "node.acceptedOffersCount": (v21/*:: as any*/),
+        "node.acceptedOffersCount.count": (v28/*:: as any*/),
+        "node.auctionLot": {
+          "enumValues": null,
+          "nullable": true,
+          "plural": false,
+          "type": "AuctionLot"
+        },
+        "node.auctionLot.auction": {
+          "enumValues": null,
+          "nullable": true,
+          "plural": false,
+          "type": "Auction"
+        },
+        "node.auctionLot.auction.biddingClosesAt": (v25/*:: as any*/),
+        "node.auctionLot.auction.biddingStartsAt": (v25/*:: as any*/),
+        "node.auctionLot.auction.id": (v26/*:: as any*/),
+        "node.auctionLot.auction.lotSubmissionsLockAt": (v25/*:: as any*/),
+        "node.auctionLot.auction.tagline": (v25/*:: as any*/),
+        "node.auctionLot.auction.title": (v25/*:: as any*/),
+        "node.auctionLot.auction.type": {
+          "enumValues": [
+            "CURATED",
+            "COMMUNITY"
+          ],
+          "nullable": true,
+          "plural": false,
+          "type": "AuctionType"
+        },
+        "node.auctionLot.id": (v26/*:: as any*/),
+        "node.canRequestAuctionConsignment": (v29/*:: as any*/),
+        "node.canSell": (v29/*:: as any*/),
+        "node.canSubmitToCommunityAuctions": (v29/*:: as any*/),
         "node.comicDetails": {
           "enumValues": null,
           "nullable": true,
           "plural": false,
           "type": "ComicDetail"
         },
-        "node.comicDetails.artComments": (v24/*:: as any*/),
-        "node.comicDetails.barcode": (v24/*:: as any*/),
+        "node.comicDetails.artComments": (v25/*:: as any*/),
+        "node.comicDetails.barcode": (v25/*:: as any*/),
         "node.comicDetails.categoryRollup": {
           "enumValues": [
             "UNIVERSAL",
@@ -1096,8 +1216,8 @@ return {
           "plural": true,
           "type": "JSON"
         },
-        "node.comicDetails.grade": (v26/*:: as any*/),
-        "node.comicDetails.gradeText": (v24/*:: as any*/),
+        "node.comicDetails.grade": (v27/*:: as any*/),
+        "node.comicDetails.gradeText": (v25/*:: as any*/),
         "node.comicDetails.gradingAuthority": {
           "enumValues": [
             "CGC",
@@ -1109,15 +1229,15 @@ return {
           "plural": false,
           "type": "GradingAuthority"
         },
-        "node.comicDetails.id": (v25/*:: as any*/),
-        "node.comicDetails.keyComments": (v24/*:: as any*/),
-        "node.comicDetails.number": (v24/*:: as any*/),
-        "node.comicDetails.pageQuality": (v24/*:: as any*/),
-        "node.comicDetails.pedigree": (v24/*:: as any*/),
-        "node.comicDetails.publicGraderNotes": (v24/*:: as any*/),
-        "node.comicDetails.publishedDate": (v24/*:: as any*/),
-        "node.comicDetails.publisher": (v24/*:: as any*/),
-        "node.comicDetails.signatures": (v24/*:: as any*/),
+        "node.comicDetails.id": (v26/*:: as any*/),
+        "node.comicDetails.keyComments": (v25/*:: as any*/),
+        "node.comicDetails.number": (v25/*:: as any*/),
+        "node.comicDetails.pageQuality": (v25/*:: as any*/),
+        "node.comicDetails.pedigree": (v25/*:: as any*/),
+        "node.comicDetails.publicGraderNotes": (v25/*:: as any*/),
+        "node.comicDetails.publishedDate": (v25/*:: as any*/),
+        "node.comicDetails.publisher": (v25/*:: as any*/),
+        "node.comicDetails.signatures": (v25/*:: as any*/),
         "node.comicDetails.specialCopy": {
           "enumValues": [
             "DOUBLE_COVER",
@@ -1131,26 +1251,26 @@ return {
           "plural": false,
           "type": "SpecialCopy"
         },
-        "node.comicDetails.title": (v24/*:: as any*/),
-        "node.comicDetails.variant": (v24/*:: as any*/),
-        "node.counterOffer": (v20/*:: as any*/),
-        "node.counterOffer.edges": (v21/*:: as any*/),
-        "node.counterOffer.edges.node": (v22/*:: as any*/),
-        "node.counterOffer.edges.node.currency": (v23/*:: as any*/),
-        "node.counterOffer.edges.node.expiresAt": (v24/*:: as any*/),
-        "node.counterOffer.edges.node.id": (v25/*:: as any*/),
-        "node.counterOffer.edges.node.previousOffer": (v22/*:: as any*/),
-        "node.counterOffer.edges.node.previousOffer.currency": (v23/*:: as any*/),
-        "node.counterOffer.edges.node.previousOffer.id": (v25/*:: as any*/),
-        "node.counterOffer.edges.node.previousOffer.price": (v26/*:: as any*/),
-        "node.counterOffer.edges.node.price": (v26/*:: as any*/),
-        "node.counterOffer.edges.node.status": (v28/*:: as any*/),
-        "node.counteredOffersCount": (v20/*:: as any*/),
-        "node.counteredOffersCount.count": (v27/*:: as any*/),
-        "node.currency": (v23/*:: as any*/),
-        "node.favoriteOffersCount": (v20/*:: as any*/),
-        "node.favoriteOffersCount.count": (v27/*:: as any*/),
-        "node.favoritesCount": (v27/*:: as any*/),
+        "node.comicDetails.title": (v25/*:: as any*/),
+        "node.comicDetails.variant": (v25/*:: as any*/),
+        "node.counterOffer": (v21/*:: as any*/),
+        "node.counterOffer.edges": (v22/*:: as any*/),
+        "node.counterOffer.edges.node": (v23/*:: as any*/),
+        "node.counterOffer.edges.node.currency": (v24/*:: as any*/),
+        "node.counterOffer.edges.node.expiresAt": (v25/*:: as any*/),
+        "node.counterOffer.edges.node.id": (v26/*:: as any*/),
+        "node.counterOffer.edges.node.previousOffer": (v23/*:: as any*/),
+        "node.counterOffer.edges.node.previousOffer.currency": (v24/*:: as any*/),
+        "node.counterOffer.edges.node.previousOffer.id": (v26/*:: as any*/),
+        "node.counterOffer.edges.node.previousOffer.price": (v27/*:: as any*/),
+        "node.counterOffer.edges.node.price": (v27/*:: as any*/),
+        "node.counterOffer.edges.node.status": (v30/*:: as any*/),
+        "node.counteredOffersCount": (v21/*:: as any*/),
+        "node.counteredOffersCount.count": (v28/*:: as any*/),
+        "node.currency": (v24/*:: as any*/),
+        "node.favoriteOffersCount": (v21/*:: as any*/),
+        "node.favoriteOffersCount.count": (v28/*:: as any*/),
+        "node.favoritesCount": (v28/*:: as any*/),
         "node.hasViewerFavorited": (v29/*:: as any*/),
         "node.historicalSales": {
           "enumValues": null,
@@ -1158,25 +1278,25 @@ return {
           "plural": false,
           "type": "HistoricalSalesConnection"
         },
-        "node.historicalSales.count": (v27/*:: as any*/),
+        "node.historicalSales.count": (v28/*:: as any*/),
         "node.historicalSales.edges": {
           "enumValues": null,
           "nullable": true,
           "plural": true,
           "type": "HistoricalSalesEdge"
         },
-        "node.historicalSales.edges.cursor": (v19/*:: as any*/),
+        "node.historicalSales.edges.cursor": (v20/*:: as any*/),
         "node.historicalSales.edges.node": {
           "enumValues": null,
           "nullable": true,
           "plural": false,
           "type": "HistoricalSale"
         },
-        "node.historicalSales.edges.node.__typename": (v19/*:: as any*/),
-        "node.historicalSales.edges.node.currency": (v23/*:: as any*/),
-        "node.historicalSales.edges.node.id": (v25/*:: as any*/),
-        "node.historicalSales.edges.node.price": (v26/*:: as any*/),
-        "node.historicalSales.edges.node.saleDate": (v24/*:: as any*/),
+        "node.historicalSales.edges.node.__typename": (v20/*:: as any*/),
+        "node.historicalSales.edges.node.currency": (v24/*:: as any*/),
+        "node.historicalSales.edges.node.id": (v26/*:: as any*/),
+        "node.historicalSales.edges.node.price": (v27/*:: as any*/),
+        "node.historicalSales.edges.node.saleDate": (v25/*:: as any*/),
         "node.historicalSales.edges.node.saleFormat": {
           "enumValues": [
             "AUCTION",
@@ -1208,14 +1328,14 @@ return {
           "plural": false,
           "type": "PageInfo"
         },
-        "node.historicalSales.pageInfo.endCursor": (v24/*:: as any*/),
+        "node.historicalSales.pageInfo.endCursor": (v25/*:: as any*/),
         "node.historicalSales.pageInfo.hasNextPage": {
           "enumValues": null,
           "nullable": false,
           "plural": false,
           "type": "Boolean"
         },
-        "node.id": (v25/*:: as any*/),
+        "node.id": (v26/*:: as any*/),
         "node.images": {
           "enumValues": null,
           "nullable": true,
@@ -1234,32 +1354,33 @@ return {
           "plural": false,
           "type": "Image"
         },
-        "node.images.edges.node.id": (v25/*:: as any*/),
-        "node.images.edges.node.url": (v24/*:: as any*/),
-        "node.inReviewOffer": (v20/*:: as any*/),
-        "node.inReviewOffer.edges": (v21/*:: as any*/),
-        "node.inReviewOffer.edges.node": (v22/*:: as any*/),
-        "node.inReviewOffer.edges.node.currency": (v23/*:: as any*/),
-        "node.inReviewOffer.edges.node.expiresAt": (v24/*:: as any*/),
-        "node.inReviewOffer.edges.node.id": (v25/*:: as any*/),
-        "node.inReviewOffer.edges.node.price": (v26/*:: as any*/),
-        "node.inReviewOffer.edges.node.status": (v28/*:: as any*/),
-        "node.inReviewOffersCount": (v20/*:: as any*/),
-        "node.inReviewOffersCount.count": (v27/*:: as any*/),
+        "node.images.edges.node.id": (v26/*:: as any*/),
+        "node.images.edges.node.url": (v25/*:: as any*/),
+        "node.inReviewOffer": (v21/*:: as any*/),
+        "node.inReviewOffer.edges": (v22/*:: as any*/),
+        "node.inReviewOffer.edges.node": (v23/*:: as any*/),
+        "node.inReviewOffer.edges.node.currency": (v24/*:: as any*/),
+        "node.inReviewOffer.edges.node.expiresAt": (v25/*:: as any*/),
+        "node.inReviewOffer.edges.node.id": (v26/*:: as any*/),
+        "node.inReviewOffer.edges.node.price": (v27/*:: as any*/),
+        "node.inReviewOffer.edges.node.status": (v30/*:: as any*/),
+        "node.inReviewOffersCount": (v21/*:: as any*/),
+        "node.inReviewOffersCount.count": (v28/*:: as any*/),
+        "node.isViewerApiUser": (v29/*:: as any*/),
         "node.isViewerBuyer": (v29/*:: as any*/),
         "node.isViewerOwner": (v29/*:: as any*/),
-        "node.minOfferPercentage": (v27/*:: as any*/),
-        "node.minOfferPrice": (v26/*:: as any*/),
-        "node.offers": (v20/*:: as any*/),
-        "node.offers.edges": (v21/*:: as any*/),
-        "node.offers.edges.node": (v22/*:: as any*/),
-        "node.offers.edges.node.currency": (v23/*:: as any*/),
-        "node.offers.edges.node.expiresAt": (v24/*:: as any*/),
-        "node.offers.edges.node.id": (v25/*:: as any*/),
-        "node.offers.edges.node.price": (v26/*:: as any*/),
-        "node.offers.edges.node.status": (v28/*:: as any*/),
-        "node.price": (v26/*:: as any*/),
-        "node.publicNotes": (v24/*:: as any*/),
+        "node.minOfferPercentage": (v28/*:: as any*/),
+        "node.minOfferPrice": (v27/*:: as any*/),
+        "node.offers": (v21/*:: as any*/),
+        "node.offers.edges": (v22/*:: as any*/),
+        "node.offers.edges.node": (v23/*:: as any*/),
+        "node.offers.edges.node.currency": (v24/*:: as any*/),
+        "node.offers.edges.node.expiresAt": (v25/*:: as any*/),
+        "node.offers.edges.node.id": (v26/*:: as any*/),
+        "node.offers.edges.node.price": (v27/*:: as any*/),
+        "node.offers.edges.node.status": (v30/*:: as any*/),
+        "node.price": (v27/*:: as any*/),
+        "node.publicNotes": (v25/*:: as any*/),
         "node.publicStatus": {
           "enumValues": [
             "FOR_SALE",
@@ -1277,22 +1398,22 @@ return {
           "plural": false,
           "type": "ProductPublicStatus"
         },
-        "node.purchaseCurrency": (v23/*:: as any*/),
-        "node.purchaseDate": (v24/*:: as any*/),
-        "node.purchasePrice": (v26/*:: as any*/),
+        "node.purchaseCurrency": (v24/*:: as any*/),
+        "node.purchaseDate": (v25/*:: as any*/),
+        "node.purchasePrice": (v27/*:: as any*/),
         "node.seller": {
           "enumValues": null,
           "nullable": true,
           "plural": false,
           "type": "UserPublic"
         },
-        "node.seller.id": (v25/*:: as any*/),
-        "node.seller.shopLogoUrl": (v24/*:: as any*/),
-        "node.seller.shopName": (v24/*:: as any*/),
-        "node.seller.shopUrl": (v24/*:: as any*/),
-        "node.sellerBadges": (v30/*:: as any*/),
-        "node.sellerPrivateNotes": (v24/*:: as any*/),
-        "node.slabDefects": (v30/*:: as any*/),
+        "node.seller.id": (v26/*:: as any*/),
+        "node.seller.shopLogoUrl": (v25/*:: as any*/),
+        "node.seller.shopName": (v25/*:: as any*/),
+        "node.seller.shopUrl": (v25/*:: as any*/),
+        "node.sellerBadges": (v31/*:: as any*/),
+        "node.sellerPrivateNotes": (v25/*:: as any*/),
+        "node.slabDefects": (v31/*:: as any*/),
         "node.status": {
           "enumValues": [
             "FOR_SALE",
@@ -1305,22 +1426,22 @@ return {
           "plural": false,
           "type": "ProductStatus"
         },
-        "node.submissionNotes": (v24/*:: as any*/),
+        "node.submissionNotes": (v25/*:: as any*/),
         "node.tavikFmvScore": {
           "enumValues": null,
           "nullable": true,
           "plural": false,
           "type": "TavikFmvScore"
         },
-        "node.tavikFmvScore.currency": (v23/*:: as any*/),
-        "node.tavikFmvScore.maxValue": (v26/*:: as any*/),
-        "node.tavikFmvScore.minValue": (v26/*:: as any*/),
-        "node.tavikFmvScore.rank": (v27/*:: as any*/)
+        "node.tavikFmvScore.currency": (v24/*:: as any*/),
+        "node.tavikFmvScore.maxValue": (v27/*:: as any*/),
+        "node.tavikFmvScore.minValue": (v27/*:: as any*/),
+        "node.tavikFmvScore.rank": (v28/*:: as any*/)
       }
     },
     "name": "useFavoriteTestQuery",
     "operationKind": "query",
-    "text": "query useFavoriteTestQuery(\n  $id: ID!\n) {\n  node(id: $id) {\n    __typename\n    id\n    ... on Product {\n      ...ProductDetailsView_product\n      ...FavoritesItem_product\n    }\n  }\n}\n\nfragment FavoritesItem_product on Product {\n  id\n  hasViewerFavorited\n  comicDetails {\n    title\n    number\n    grade\n    gradingAuthority\n    id\n  }\n  tavikFmvScore {\n    rank\n  }\n  images(first: 10, where: {types: [FRONT, BACK, EXTRA]}) {\n    edges {\n      node {\n        url(quality: 100, webp: true, width: 1500)\n        id\n      }\n    }\n  }\n  price\n  currency\n}\n\nfragment ProductDetailsActionsBrowser_product on Product {\n  price\n  currency\n}\n\nfragment ProductDetailsActionsBuyerAccepted_product on Product {\n  id\n  acceptedOffer: offers(first: 1, orderBy: {expiresAt: DESC}, where: {status: [ACCEPTED]}) {\n    edges {\n      node {\n        id\n        price\n        currency\n        expiresAt\n        state\n      }\n    }\n  }\n}\n\nfragment ProductDetailsActionsBuyerCounter_product on Product {\n  id\n  comicDetails {\n    title\n    number\n    variant\n    publisher\n    grade\n    gradingAuthority\n    id\n  }\n  counterOffer: offers(first: 1, orderBy: {updatedAt: DESC}, where: {status: [IN_REVIEW], reason: [COUNTER_FROM_SELLER]}) {\n    edges {\n      node {\n        id\n        price\n        currency\n        expiresAt\n        status\n        previousOffer {\n          price\n          currency\n          id\n        }\n      }\n    }\n  }\n  price\n}\n\nfragment ProductDetailsActionsBuyerDefault_product on Product {\n  id\n  price\n  currency\n  minOfferPrice\n  minOfferPercentage\n}\n\nfragment ProductDetailsActionsBuyerFavorite_product on Product {\n  id\n  comicDetails {\n    title\n    number\n    variant\n    publisher\n    grade\n    gradingAuthority\n    id\n  }\n  offers(first: 1, orderBy: {updatedAt: DESC}, where: {status: [IN_REVIEW], reason: [FAVORITE]}) {\n    edges {\n      node {\n        id\n        price\n        currency\n        expiresAt\n        status\n      }\n    }\n  }\n  price\n  currency\n}\n\nfragment ProductDetailsActionsBuyerInReview_product on Product {\n  id\n  inReviewOffer: offers(first: 1, orderBy: {expiresAt: DESC}, where: {status: [IN_REVIEW], reason: [NONE, COUNTER_FROM_BUYER]}) {\n    edges {\n      node {\n        price\n        currency\n        expiresAt\n        status\n        id\n      }\n    }\n  }\n  price\n  currency\n}\n\nfragment ProductDetailsActionsBuyer_product on Product {\n  id\n  isViewerBuyer\n  publicStatus\n  inReviewOffersCount: offers(where: {status: [IN_REVIEW], reason: [NONE, COUNTER_FROM_BUYER]}) {\n    count\n  }\n  counteredOffersCount: offers(where: {status: [IN_REVIEW], reason: [COUNTER_FROM_SELLER]}) {\n    count\n  }\n  acceptedOffersCount: offers(where: {status: [ACCEPTED]}) {\n    count\n  }\n  favoriteOffersCount: offers(where: {status: [IN_REVIEW], reason: [FAVORITE]}) {\n    count\n  }\n  ...ProductDetailsActionsBuyerDefault_product\n  ...ProductDetailsActionsBuyerFavorite_product\n  ...ProductDetailsActionsBuyerInReview_product\n  ...ProductDetailsActionsBuyerCounter_product\n  ...ProductDetailsActionsBuyerAccepted_product\n}\n\nfragment ProductDetailsActions_product on Product {\n  id\n  isViewerOwner\n  publicStatus\n  favoritesCount\n  ...ProductDetailsActionsBrowser_product\n  ...ProductDetailsActionsBuyer_product\n}\n\nfragment ProductDetailsView_product on Product {\n  isViewerOwner\n  hasViewerFavorited\n  status\n  sellerBadges\n  comicDetails {\n    artComments\n    barcode\n    census\n    number\n    keyComments\n    title\n    publishedDate\n    publisher\n    pageQuality\n    variant\n    gradeText\n    publicGraderNotes\n    pedigree\n    signatures\n    specialCopy\n    grade\n    gradingAuthority\n    categoryRollup\n    id\n  }\n  seller {\n    id\n    shopName\n    shopUrl\n    shopLogoUrl\n  }\n  slabDefects\n  id\n  tavikFmvScore {\n    rank\n    maxValue\n    minValue\n    currency\n  }\n  images(first: 10, where: {types: [FRONT, BACK, EXTRA]}) {\n    edges {\n      node {\n        url(quality: 100, webp: true, width: 1500)\n        id\n      }\n    }\n  }\n  price\n  currency\n  publicStatus\n  purchasePrice\n  purchaseCurrency\n  purchaseDate\n  publicNotes\n  submissionNotes\n  sellerPrivateNotes\n  ...ProductDetailsActions_product\n  ...ProductHistory_product\n}\n\nfragment ProductHistory_product on Product {\n  comicDetails {\n    grade\n    gradingAuthority\n    id\n  }\n  historicalSales(first: 5) {\n    count\n    edges {\n      node {\n        currency\n        id\n        price\n        saleDate\n        saleFormat\n        source\n        __typename\n      }\n      cursor\n    }\n    pageInfo {\n      endCursor\n      hasNextPage\n    }\n  }\n  id\n}\n"
+    "text": "query useFavoriteTestQuery(\n  $id: ID!\n) {\n  node(id: $id) {\n    __typename\n    id\n    ... on Product {\n      ...ProductDetailsView_product\n      ...FavoritesItem_product\n    }\n  }\n}\n\nfragment FavoritesItem_product on Product {\n  id\n  hasViewerFavorited\n  comicDetails {\n    title\n    number\n    grade\n    gradingAuthority\n    id\n  }\n  tavikFmvScore {\n    rank\n  }\n  images(first: 10, where: {types: [FRONT, BACK, EXTRA]}) {\n    edges {\n      node {\n        url(quality: 100, webp: true, width: 1500)\n        id\n      }\n    }\n  }\n  price\n  currency\n}\n\nfragment ProductDetailsActionsBrowser_product on Product {\n  price\n  currency\n}\n\nfragment ProductDetailsActionsBuyerAccepted_product on Product {\n  id\n  acceptedOffer: offers(first: 1, orderBy: {expiresAt: DESC}, where: {status: [ACCEPTED]}) {\n    edges {\n      node {\n        id\n        price\n        currency\n        expiresAt\n        state\n      }\n    }\n  }\n}\n\nfragment ProductDetailsActionsBuyerCounter_product on Product {\n  id\n  comicDetails {\n    title\n    number\n    variant\n    publisher\n    grade\n    gradingAuthority\n    id\n  }\n  counterOffer: offers(first: 1, orderBy: {updatedAt: DESC}, where: {status: [IN_REVIEW], reason: [COUNTER_FROM_SELLER]}) {\n    edges {\n      node {\n        id\n        price\n        currency\n        expiresAt\n        status\n        previousOffer {\n          price\n          currency\n          id\n        }\n      }\n    }\n  }\n  price\n}\n\nfragment ProductDetailsActionsBuyerDefault_product on Product {\n  id\n  price\n  currency\n  minOfferPrice\n  minOfferPercentage\n}\n\nfragment ProductDetailsActionsBuyerFavorite_product on Product {\n  id\n  comicDetails {\n    title\n    number\n    variant\n    publisher\n    grade\n    gradingAuthority\n    id\n  }\n  offers(first: 1, orderBy: {updatedAt: DESC}, where: {status: [IN_REVIEW], reason: [FAVORITE]}) {\n    edges {\n      node {\n        id\n        price\n        currency\n        expiresAt\n        status\n      }\n    }\n  }\n  price\n  currency\n}\n\nfragment ProductDetailsActionsBuyerInReview_product on Product {\n  id\n  inReviewOffer: offers(first: 1, orderBy: {expiresAt: DESC}, where: {status: [IN_REVIEW], reason: [NONE, COUNTER_FROM_BUYER]}) {\n    edges {\n      node {\n        price\n        currency\n        expiresAt\n        status\n        id\n      }\n    }\n  }\n  price\n  currency\n}\n\nfragment ProductDetailsActionsBuyer_product on Product {\n  id\n  isViewerBuyer\n  publicStatus\n  inReviewOffersCount: offers(where: {status: [IN_REVIEW], reason: [NONE, COUNTER_FROM_BUYER]}) {\n    count\n  }\n  counteredOffersCount: offers(where: {status: [IN_REVIEW], reason: [COUNTER_FROM_SELLER]}) {\n    count\n  }\n  acceptedOffersCount: offers(where: {status: [ACCEPTED]}) {\n    count\n  }\n  favoriteOffersCount: offers(where: {status: [IN_REVIEW], reason: [FAVORITE]}) {\n    count\n  }\n  ...ProductDetailsActionsBuyerDefault_product\n  ...ProductDetailsActionsBuyerFavorite_product\n  ...ProductDetailsActionsBuyerInReview_product\n  ...ProductDetailsActionsBuyerCounter_product\n  ...ProductDetailsActionsBuyerAccepted_product\n}\n\nfragment ProductDetailsActionsOwnerAuction_product on Product {\n  id\n  publicStatus\n  isViewerOwner\n  isViewerApiUser\n  auctionLot {\n    id\n    auction {\n      id\n      title\n      tagline\n      type\n      biddingStartsAt\n      biddingClosesAt\n      lotSubmissionsLockAt\n    }\n  }\n}\n\nfragment ProductDetailsActionsOwnerDefault_product on Product {\n  id\n  publicStatus\n  canSell\n  isViewerApiUser\n  canRequestAuctionConsignment\n  canSubmitToCommunityAuctions\n}\n\nfragment ProductDetailsActionsOwner_product on Product {\n  id\n  publicStatus\n  ...ProductDetailsActionsOwnerDefault_product\n  ...ProductDetailsActionsOwnerAuction_product\n}\n\nfragment ProductDetailsActions_product on Product {\n  id\n  isViewerOwner\n  publicStatus\n  favoritesCount\n  ...ProductDetailsActionsBrowser_product\n  ...ProductDetailsActionsBuyer_product\n  ...ProductDetailsActionsOwner_product\n}\n\nfragment ProductDetailsView_product on Product {\n  isViewerOwner\n  hasViewerFavorited\n  status\n  sellerBadges\n  comicDetails {\n    artComments\n    barcode\n    census\n    number\n    keyComments\n    title\n    publishedDate\n    publisher\n    pageQuality\n    variant\n    gradeText\n    publicGraderNotes\n    pedigree\n    signatures\n    specialCopy\n    grade\n    gradingAuthority\n    categoryRollup\n    id\n  }\n  seller {\n    id\n    shopName\n    shopUrl\n    shopLogoUrl\n  }\n  slabDefects\n  id\n  tavikFmvScore {\n    rank\n    maxValue\n    minValue\n    currency\n  }\n  images(first: 10, where: {types: [FRONT, BACK, EXTRA]}) {\n    edges {\n      node {\n        url(quality: 100, webp: true, width: 1500)\n        id\n      }\n    }\n  }\n  price\n  currency\n  publicStatus\n  purchasePrice\n  purchaseCurrency\n  purchaseDate\n  publicNotes\n  submissionNotes\n  sellerPrivateNotes\n  ...ProductDetailsActions_product\n  ...ProductHistory_product\n}\n\nfragment ProductHistory_product on Product {\n  comicDetails {\n    grade\n    gradingAuthority\n    id\n  }\n  historicalSales(first: 5) {\n    count\n    edges {\n      node {\n        currency\n        id\n        price\n        saleDate\n        saleFormat\n        source\n        __typename\n      }\n      cursor\n    }\n    pageInfo {\n      endCursor\n      hasNextPage\n    }\n  }\n  id\n}\n"
   }
 };
 })();

@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<32753e79e55c8f6465f314c71c06ab85>>
+ * @generated SignedSource<<61006ea80a7a6c4735b09e4970f1630d>>
  * @lightSyntaxTransform
  */
 
@@ -104,57 +104,64 @@ v9 = {
   }
 },
 v10 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
+  "name": "title",
+  "storageKey": null
+},
+v11 = {
   "kind": "Literal",
   "name": "first",
   "value": 1
 },
-v11 = {
+v12 = {
   "kind": "Literal",
   "name": "orderBy",
   "value": {
     "updatedAt": "DESC"
   }
 },
-v12 = {
+v13 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
   "name": "expiresAt",
   "storageKey": null
 },
-v13 = {
+v14 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
   "name": "status",
   "storageKey": null
 },
-v14 = {
+v15 = {
   "kind": "Literal",
   "name": "orderBy",
   "value": {
     "expiresAt": "DESC"
   }
 },
-v15 = {
+v16 = {
   "enumValues": null,
   "nullable": true,
   "plural": false,
   "type": "ProductOffersConnection"
 },
-v16 = {
+v17 = {
   "enumValues": null,
   "nullable": true,
   "plural": true,
   "type": "ProductOffersEdge"
 },
-v17 = {
+v18 = {
   "enumValues": null,
   "nullable": true,
   "plural": false,
   "type": "Offer"
 },
-v18 = {
+v19 = {
   "enumValues": [
     "AUD",
     "CAD",
@@ -166,31 +173,37 @@ v18 = {
   "plural": false,
   "type": "Currency"
 },
-v19 = {
+v20 = {
   "enumValues": null,
   "nullable": true,
   "plural": false,
   "type": "String"
 },
-v20 = {
+v21 = {
   "enumValues": null,
   "nullable": false,
   "plural": false,
   "type": "ID"
 },
-v21 = {
+v22 = {
   "enumValues": null,
   "nullable": true,
   "plural": false,
   "type": "Float"
 },
-v22 = {
+v23 = {
   "enumValues": null,
   "nullable": true,
   "plural": false,
   "type": "Int"
 },
-v23 = {
+v24 = {
+  "enumValues": null,
+  "nullable": true,
+  "plural": false,
+  "type": "Boolean"
+},
+v25 = {
   "enumValues": [
     "IN_REVIEW",
     "ACCEPTED",
@@ -200,12 +213,6 @@ v23 = {
   "nullable": true,
   "plural": false,
   "type": "OfferStatus"
-},
-v24 = {
-  "enumValues": null,
-  "nullable": true,
-  "plural": false,
-  "type": "Boolean"
 };
 return {
   "fragment": {
@@ -370,13 +377,7 @@ return {
                 "name": "comicDetails",
                 "plural": false,
                 "selections": [
-                  {
-                    "alias": null,
-                    "args": null,
-                    "kind": "ScalarField",
-                    "name": "title",
-                    "storageKey": null
-                  },
+                  (v10/*:: as any*/),
                   {
                     "alias": null,
                     "args": null,
@@ -419,8 +420,8 @@ return {
               {
                 "alias": null,
                 "args": [
-                  (v10/*:: as any*/),
                   (v11/*:: as any*/),
+                  (v12/*:: as any*/),
                   (v9/*:: as any*/)
                 ],
                 "concreteType": "ProductOffersConnection",
@@ -447,8 +448,8 @@ return {
                           (v1/*:: as any*/),
                           (v2/*:: as any*/),
                           (v3/*:: as any*/),
-                          (v12/*:: as any*/),
-                          (v13/*:: as any*/)
+                          (v13/*:: as any*/),
+                          (v14/*:: as any*/)
                         ],
                         "storageKey": null
                       }
@@ -461,8 +462,8 @@ return {
               {
                 "alias": "inReviewOffer",
                 "args": [
-                  (v10/*:: as any*/),
-                  (v14/*:: as any*/),
+                  (v11/*:: as any*/),
+                  (v15/*:: as any*/),
                   (v5/*:: as any*/)
                 ],
                 "concreteType": "ProductOffersConnection",
@@ -488,8 +489,8 @@ return {
                         "selections": [
                           (v2/*:: as any*/),
                           (v3/*:: as any*/),
-                          (v12/*:: as any*/),
                           (v13/*:: as any*/),
+                          (v14/*:: as any*/),
                           (v1/*:: as any*/)
                         ],
                         "storageKey": null
@@ -503,8 +504,8 @@ return {
               {
                 "alias": "counterOffer",
                 "args": [
-                  (v10/*:: as any*/),
                   (v11/*:: as any*/),
+                  (v12/*:: as any*/),
                   (v7/*:: as any*/)
                 ],
                 "concreteType": "ProductOffersConnection",
@@ -531,8 +532,8 @@ return {
                           (v1/*:: as any*/),
                           (v2/*:: as any*/),
                           (v3/*:: as any*/),
-                          (v12/*:: as any*/),
                           (v13/*:: as any*/),
+                          (v14/*:: as any*/),
                           {
                             "alias": null,
                             "args": null,
@@ -559,8 +560,8 @@ return {
               {
                 "alias": "acceptedOffer",
                 "args": [
-                  (v10/*:: as any*/),
-                  (v14/*:: as any*/),
+                  (v11/*:: as any*/),
+                  (v15/*:: as any*/),
                   (v8/*:: as any*/)
                 ],
                 "concreteType": "ProductOffersConnection",
@@ -587,7 +588,7 @@ return {
                           (v1/*:: as any*/),
                           (v2/*:: as any*/),
                           (v3/*:: as any*/),
-                          (v12/*:: as any*/),
+                          (v13/*:: as any*/),
                           {
                             "alias": null,
                             "args": null,
@@ -603,6 +604,94 @@ return {
                   }
                 ],
                 "storageKey": "offers(first:1,orderBy:{\"expiresAt\":\"DESC\"},where:{\"status\":[\"ACCEPTED\"]})"
+              },
+              {
+                "alias": null,
+                "args": null,
+                "kind": "ScalarField",
+                "name": "canSell",
+                "storageKey": null
+              },
+              {
+                "alias": null,
+                "args": null,
+                "kind": "ScalarField",
+                "name": "isViewerApiUser",
+                "storageKey": null
+              },
+              {
+                "alias": null,
+                "args": null,
+                "kind": "ScalarField",
+                "name": "canRequestAuctionConsignment",
+                "storageKey": null
+              },
+              {
+                "alias": null,
+                "args": null,
+                "kind": "ScalarField",
+                "name": "canSubmitToCommunityAuctions",
+                "storageKey": null
+              },
+              {
+                "alias": null,
+                "args": null,
+                "concreteType": "AuctionLot",
+                "kind": "LinkedField",
+                "name": "auctionLot",
+                "plural": false,
+                "selections": [
+                  (v1/*:: as any*/),
+                  {
+                    "alias": null,
+                    "args": null,
+                    "concreteType": "Auction",
+                    "kind": "LinkedField",
+                    "name": "auction",
+                    "plural": false,
+                    "selections": [
+                      (v1/*:: as any*/),
+                      (v10/*:: as any*/),
+                      {
+                        "alias": null,
+                        "args": null,
+                        "kind": "ScalarField",
+                        "name": "tagline",
+                        "storageKey": null
+                      },
+                      {
+                        "alias": null,
+                        "args": null,
+                        "kind": "ScalarField",
+                        "name": "type",
+                        "storageKey": null
+                      },
+                      {
+                        "alias": null,
+                        "args": null,
+                        "kind": "ScalarField",
+                        "name": "biddingStartsAt",
+                        "storageKey": null
+                      },
+                      {
+                        "alias": null,
+                        "args": null,
+                        "kind": "ScalarField",
+                        "name": "biddingClosesAt",
+                        "storageKey": null
+                      },
+                      {
+                        "alias": null,
+                        "args": null,
+                        "kind": "ScalarField",
+                        "name": "lotSubmissionsLockAt",
+                        "storageKey": null
+                      }
+                    ],
+                    "storageKey": null
+                  }
+                ],
+                "storageKey": null
               }
             ],
             "type": "Product",
@@ -614,7 +703,7 @@ return {
     ]
   },
   "params": {
-    "cacheID": "e2c55d83e2d433033b482007e523352e",
+    "cacheID": "43a9391f7366b6924efc164a16c73b7d",
     "id": null,
     "metadata": {
       "relayTestingSelectionTypeInfo": {
@@ -630,13 +719,13 @@ return {
           "plural": false,
           "type": "String"
         },
-        "node.acceptedOffer": (v15/*:: as any*/),
-        "node.acceptedOffer.edges": (v16/*:: as any*/),
-        "node.acceptedOffer.edges.node": (v17/*:: as any*/),
-        "node.acceptedOffer.edges.node.currency": (v18/*:: as any*/),
-        "node.acceptedOffer.edges.node.expiresAt": (v19/*:: as any*/),
-        "node.acceptedOffer.edges.node.id": (v20/*:: as any*/),
-        "node.acceptedOffer.edges.node.price": (v21/*:: as any*/),
+        "node.acceptedOffer": (v16/*:: as any*/),
+        "node.acceptedOffer.edges": (v17/*:: as any*/),
+        "node.acceptedOffer.edges.node": (v18/*:: as any*/),
+        "node.acceptedOffer.edges.node.currency": (v19/*:: as any*/),
+        "node.acceptedOffer.edges.node.expiresAt": (v20/*:: as any*/),
+        "node.acceptedOffer.edges.node.id": (v21/*:: as any*/),
+        "node.acceptedOffer.edges.node.price": (v22/*:: as any*/),
         "node.acceptedOffer.edges.node.state": {
           "enumValues": [
             "STANDARD_ACCEPTED",
@@ -647,15 +736,46 @@ return {
           "plural": false,
           "type": "OfferState"
         },
-        "node.acceptedOffersCount": (v15/*:: as any*/),
-        "node.acceptedOffersCount.count": (v22/*:: as any*/),
+        "node.acceptedOffersCount": (v16/*:: as any*/),
+        "node.acceptedOffersCount.count": (v23/*:: as any*/),
+        "node.auctionLot": {
+          "enumValues": null,
+          "nullable": true,
+          "plural": false,
+          "type": "AuctionLot"
+        },
+        "node.auctionLot.auction": {
+          "enumValues": null,
+          "nullable": true,
+          "plural": false,
+          "type": "Auction"
+        },
+        "node.auctionLot.auction.biddingClosesAt": (v20/*:: as any*/),
+        "node.auctionLot.auction.biddingStartsAt": (v20/*:: as any*/),
+        "node.auctionLot.auction.id": (v21/*:: as any*/),
+        "node.auctionLot.auction.lotSubmissionsLockAt": (v20/*:: as any*/),
+        "node.auctionLot.auction.tagline": (v20/*:: as any*/),
+        "node.auctionLot.auction.title": (v20/*:: as any*/),
+        "node.auctionLot.auction.type": {
+          "enumValues": [
+            "CURATED",
+            "COMMUNITY"
+          ],
+          "nullable": true,
+          "plural": false,
+          "type": "AuctionType"
+        },
+        "node.auctionLot.id": (v21/*:: as any*/),
+        "node.canRequestAuctionConsignment": (v24/*:: as any*/),
+        "node.canSell": (v24/*:: as any*/),
+        "node.canSubmitToCommunityAuctions": (v24/*:: as any*/),
         "node.comicDetails": {
           "enumValues": null,
           "nullable": true,
           "plural": false,
           "type": "ComicDetail"
         },
-        "node.comicDetails.grade": (v21/*:: as any*/),
+        "node.comicDetails.grade": (v22/*:: as any*/),
         "node.comicDetails.gradingAuthority": {
           "enumValues": [
             "CGC",
@@ -667,53 +787,54 @@ return {
           "plural": false,
           "type": "GradingAuthority"
         },
-        "node.comicDetails.id": (v20/*:: as any*/),
-        "node.comicDetails.number": (v19/*:: as any*/),
-        "node.comicDetails.publisher": (v19/*:: as any*/),
-        "node.comicDetails.title": (v19/*:: as any*/),
-        "node.comicDetails.variant": (v19/*:: as any*/),
-        "node.counterOffer": (v15/*:: as any*/),
-        "node.counterOffer.edges": (v16/*:: as any*/),
-        "node.counterOffer.edges.node": (v17/*:: as any*/),
-        "node.counterOffer.edges.node.currency": (v18/*:: as any*/),
-        "node.counterOffer.edges.node.expiresAt": (v19/*:: as any*/),
-        "node.counterOffer.edges.node.id": (v20/*:: as any*/),
-        "node.counterOffer.edges.node.previousOffer": (v17/*:: as any*/),
-        "node.counterOffer.edges.node.previousOffer.currency": (v18/*:: as any*/),
-        "node.counterOffer.edges.node.previousOffer.id": (v20/*:: as any*/),
-        "node.counterOffer.edges.node.previousOffer.price": (v21/*:: as any*/),
-        "node.counterOffer.edges.node.price": (v21/*:: as any*/),
-        "node.counterOffer.edges.node.status": (v23/*:: as any*/),
-        "node.counteredOffersCount": (v15/*:: as any*/),
-        "node.counteredOffersCount.count": (v22/*:: as any*/),
-        "node.currency": (v18/*:: as any*/),
-        "node.favoriteOffersCount": (v15/*:: as any*/),
-        "node.favoriteOffersCount.count": (v22/*:: as any*/),
-        "node.favoritesCount": (v22/*:: as any*/),
-        "node.id": (v20/*:: as any*/),
-        "node.inReviewOffer": (v15/*:: as any*/),
-        "node.inReviewOffer.edges": (v16/*:: as any*/),
-        "node.inReviewOffer.edges.node": (v17/*:: as any*/),
-        "node.inReviewOffer.edges.node.currency": (v18/*:: as any*/),
-        "node.inReviewOffer.edges.node.expiresAt": (v19/*:: as any*/),
-        "node.inReviewOffer.edges.node.id": (v20/*:: as any*/),
-        "node.inReviewOffer.edges.node.price": (v21/*:: as any*/),
-        "node.inReviewOffer.edges.node.status": (v23/*:: as any*/),
-        "node.inReviewOffersCount": (v15/*:: as any*/),
-        "node.inReviewOffersCount.count": (v22/*:: as any*/),
+        "node.comicDetails.id": (v21/*:: as any*/),
+        "node.comicDetails.number": (v20/*:: as any*/),
+        "node.comicDetails.publisher": (v20/*:: as any*/),
+        "node.comicDetails.title": (v20/*:: as any*/),
+        "node.comicDetails.variant": (v20/*:: as any*/),
+        "node.counterOffer": (v16/*:: as any*/),
+        "node.counterOffer.edges": (v17/*:: as any*/),
+        "node.counterOffer.edges.node": (v18/*:: as any*/),
+        "node.counterOffer.edges.node.currency": (v19/*:: as any*/),
+        "node.counterOffer.edges.node.expiresAt": (v20/*:: as any*/),
+        "node.counterOffer.edges.node.id": (v21/*:: as any*/),
+        "node.counterOffer.edges.node.previousOffer": (v18/*:: as any*/),
+        "node.counterOffer.edges.node.previousOffer.currency": (v19/*:: as any*/),
+        "node.counterOffer.edges.node.previousOffer.id": (v21/*:: as any*/),
+        "node.counterOffer.edges.node.previousOffer.price": (v22/*:: as any*/),
+        "node.counterOffer.edges.node.price": (v22/*:: as any*/),
+        "node.counterOffer.edges.node.status": (v25/*:: as any*/),
+        "node.counteredOffersCount": (v16/*:: as any*/),
+        "node.counteredOffersCount.count": (v23/*:: as any*/),
+        "node.currency": (v19/*:: as any*/),
+        "node.favoriteOffersCount": (v16/*:: as any*/),
+        "node.favoriteOffersCount.count": (v23/*:: as any*/),
+        "node.favoritesCount": (v23/*:: as any*/),
+        "node.id": (v21/*:: as any*/),
+        "node.inReviewOffer": (v16/*:: as any*/),
+        "node.inReviewOffer.edges": (v17/*:: as any*/),
+        "node.inReviewOffer.edges.node": (v18/*:: as any*/),
+        "node.inReviewOffer.edges.node.currency": (v19/*:: as any*/),
+        "node.inReviewOffer.edges.node.expiresAt": (v20/*:: as any*/),
+        "node.inReviewOffer.edges.node.id": (v21/*:: as any*/),
+        "node.inReviewOffer.edges.node.price": (v22/*:: as any*/),
+        "node.inReviewOffer.edges.node.status": (v25/*:: as any*/),
+        "node.inReviewOffersCount": (v16/*:: as any*/),
+        "node.inReviewOffersCount.count": (v23/*:: as any*/),
+        "node.isViewerApiUser": (v24/*:: as any*/),
         "node.isViewerBuyer": (v24/*:: as any*/),
         "node.isViewerOwner": (v24/*:: as any*/),
-        "node.minOfferPercentage": (v22/*:: as any*/),
-        "node.minOfferPrice": (v21/*:: as any*/),
-        "node.offers": (v15/*:: as any*/),
-        "node.offers.edges": (v16/*:: as any*/),
-        "node.offers.edges.node": (v17/*:: as any*/),
-        "node.offers.edges.node.currency": (v18/*:: as any*/),
-        "node.offers.edges.node.expiresAt": (v19/*:: as any*/),
-        "node.offers.edges.node.id": (v20/*:: as any*/),
-        "node.offers.edges.node.price": (v21/*:: as any*/),
-        "node.offers.edges.node.status": (v23/*:: as any*/),
-        "node.price": (v21/*:: as any*/),
+        "node.minOfferPercentage": (v23/*:: as any*/),
+        "node.minOfferPrice": (v22/*:: as any*/),
+        "node.offers": (v16/*:: as any*/),
+        "node.offers.edges": (v17/*:: as any*/),
+        "node.offers.edges.node": (v18/*:: as any*/),
+        "node.offers.edges.node.currency": (v19/*:: as any*/),
+        "node.offers.edges.node.expiresAt": (v20/*:: as any*/),
+        "node.offers.edges.node.id": (v21/*:: as any*/),
+        "node.offers.edges.node.price": (v22/*:: as any*/),
+        "node.offers.edges.node.status": (v25/*:: as any*/),
+        "node.price": (v22/*:: as any*/),
         "node.publicStatus": {
           "enumValues": [
             "FOR_SALE",
@@ -735,7 +856,7 @@ return {
     },
     "name": "ProductDetailsActionsTestQuery",
     "operationKind": "query",
-    "text": "query ProductDetailsActionsTestQuery {\n  node(id: \"UHJvZHVjdDox\") {\n    __typename\n    ... on Product {\n      ...ProductDetailsActions_product\n    }\n    id\n  }\n}\n\nfragment ProductDetailsActionsBrowser_product on Product {\n  price\n  currency\n}\n\nfragment ProductDetailsActionsBuyerAccepted_product on Product {\n  id\n  acceptedOffer: offers(first: 1, orderBy: {expiresAt: DESC}, where: {status: [ACCEPTED]}) {\n    edges {\n      node {\n        id\n        price\n        currency\n        expiresAt\n        state\n      }\n    }\n  }\n}\n\nfragment ProductDetailsActionsBuyerCounter_product on Product {\n  id\n  comicDetails {\n    title\n    number\n    variant\n    publisher\n    grade\n    gradingAuthority\n    id\n  }\n  counterOffer: offers(first: 1, orderBy: {updatedAt: DESC}, where: {status: [IN_REVIEW], reason: [COUNTER_FROM_SELLER]}) {\n    edges {\n      node {\n        id\n        price\n        currency\n        expiresAt\n        status\n        previousOffer {\n          price\n          currency\n          id\n        }\n      }\n    }\n  }\n  price\n}\n\nfragment ProductDetailsActionsBuyerDefault_product on Product {\n  id\n  price\n  currency\n  minOfferPrice\n  minOfferPercentage\n}\n\nfragment ProductDetailsActionsBuyerFavorite_product on Product {\n  id\n  comicDetails {\n    title\n    number\n    variant\n    publisher\n    grade\n    gradingAuthority\n    id\n  }\n  offers(first: 1, orderBy: {updatedAt: DESC}, where: {status: [IN_REVIEW], reason: [FAVORITE]}) {\n    edges {\n      node {\n        id\n        price\n        currency\n        expiresAt\n        status\n      }\n    }\n  }\n  price\n  currency\n}\n\nfragment ProductDetailsActionsBuyerInReview_product on Product {\n  id\n  inReviewOffer: offers(first: 1, orderBy: {expiresAt: DESC}, where: {status: [IN_REVIEW], reason: [NONE, COUNTER_FROM_BUYER]}) {\n    edges {\n      node {\n        price\n        currency\n        expiresAt\n        status\n        id\n      }\n    }\n  }\n  price\n  currency\n}\n\nfragment ProductDetailsActionsBuyer_product on Product {\n  id\n  isViewerBuyer\n  publicStatus\n  inReviewOffersCount: offers(where: {status: [IN_REVIEW], reason: [NONE, COUNTER_FROM_BUYER]}) {\n    count\n  }\n  counteredOffersCount: offers(where: {status: [IN_REVIEW], reason: [COUNTER_FROM_SELLER]}) {\n    count\n  }\n  acceptedOffersCount: offers(where: {status: [ACCEPTED]}) {\n    count\n  }\n  favoriteOffersCount: offers(where: {status: [IN_REVIEW], reason: [FAVORITE]}) {\n    count\n  }\n  ...ProductDetailsActionsBuyerDefault_product\n  ...ProductDetailsActionsBuyerFavorite_product\n  ...ProductDetailsActionsBuyerInReview_product\n  ...ProductDetailsActionsBuyerCounter_product\n  ...ProductDetailsActionsBuyerAccepted_product\n}\n\nfragment ProductDetailsActions_product on Product {\n  id\n  isViewerOwner\n  publicStatus\n  favoritesCount\n  ...ProductDetailsActionsBrowser_product\n  ...ProductDetailsActionsBuyer_product\n}\n"
+    "text": "query ProductDetailsActionsTestQuery {\n  node(id: \"UHJvZHVjdDox\") {\n    __typename\n    ... on Product {\n      ...ProductDetailsActions_product\n    }\n    id\n  }\n}\n\nfragment ProductDetailsActionsBrowser_product on Product {\n  price\n  currency\n}\n\nfragment ProductDetailsActionsBuyerAccepted_product on Product {\n  id\n  acceptedOffer: offers(first: 1, orderBy: {expiresAt: DESC}, where: {status: [ACCEPTED]}) {\n    edges {\n      node {\n        id\n        price\n        currency\n        expiresAt\n        state\n      }\n    }\n  }\n}\n\nfragment ProductDetailsActionsBuyerCounter_product on Product {\n  id\n  comicDetails {\n    title\n    number\n    variant\n    publisher\n    grade\n    gradingAuthority\n    id\n  }\n  counterOffer: offers(first: 1, orderBy: {updatedAt: DESC}, where: {status: [IN_REVIEW], reason: [COUNTER_FROM_SELLER]}) {\n    edges {\n      node {\n        id\n        price\n        currency\n        expiresAt\n        status\n        previousOffer {\n          price\n          currency\n          id\n        }\n      }\n    }\n  }\n  price\n}\n\nfragment ProductDetailsActionsBuyerDefault_product on Product {\n  id\n  price\n  currency\n  minOfferPrice\n  minOfferPercentage\n}\n\nfragment ProductDetailsActionsBuyerFavorite_product on Product {\n  id\n  comicDetails {\n    title\n    number\n    variant\n    publisher\n    grade\n    gradingAuthority\n    id\n  }\n  offers(first: 1, orderBy: {updatedAt: DESC}, where: {status: [IN_REVIEW], reason: [FAVORITE]}) {\n    edges {\n      node {\n        id\n        price\n        currency\n        expiresAt\n        status\n      }\n    }\n  }\n  price\n  currency\n}\n\nfragment ProductDetailsActionsBuyerInReview_product on Product {\n  id\n  inReviewOffer: offers(first: 1, orderBy: {expiresAt: DESC}, where: {status: [IN_REVIEW], reason: [NONE, COUNTER_FROM_BUYER]}) {\n    edges {\n      node {\n        price\n        currency\n        expiresAt\n        status\n        id\n      }\n    }\n  }\n  price\n  currency\n}\n\nfragment ProductDetailsActionsBuyer_product on Product {\n  id\n  isViewerBuyer\n  publicStatus\n  inReviewOffersCount: offers(where: {status: [IN_REVIEW], reason: [NONE, COUNTER_FROM_BUYER]}) {\n    count\n  }\n  counteredOffersCount: offers(where: {status: [IN_REVIEW], reason: [COUNTER_FROM_SELLER]}) {\n    count\n  }\n  acceptedOffersCount: offers(where: {status: [ACCEPTED]}) {\n    count\n  }\n  favoriteOffersCount: offers(where: {status: [IN_REVIEW], reason: [FAVORITE]}) {\n    count\n  }\n  ...ProductDetailsActionsBuyerDefault_product\n  ...ProductDetailsActionsBuyerFavorite_product\n  ...ProductDetailsActionsBuyerInReview_product\n  ...ProductDetailsActionsBuyerCounter_product\n  ...ProductDetailsActionsBuyerAccepted_product\n}\n\nfragment ProductDetailsActionsOwnerAuction_product on Product {\n  id\n  publicStatus\n  isViewerOwner\n  isViewerApiUser\n  auctionLot {\n    id\n    auction {\n      id\n      title\n      tagline\n      type\n      biddingStartsAt\n      biddingClosesAt\n      lotSubmissionsLockAt\n    }\n  }\n}\n\nfragment ProductDetailsActionsOwnerDefault_product on Product {\n  id\n  publicStatus\n  canSell\n  isViewerApiUser\n  canRequestAuctionConsignment\n  canSubmitToCommunityAuctions\n}\n\nfragment ProductDetailsActionsOwner_product on Product {\n  id\n  publicStatus\n  ...ProductDetailsActionsOwnerDefault_product\n  ...ProductDetailsActionsOwnerAuction_product\n}\n\nfragment ProductDetailsActions_product on Product {\n  id\n  isViewerOwner\n  publicStatus\n  favoritesCount\n  ...ProductDetailsActionsBrowser_product\n  ...ProductDetailsActionsBuyer_product\n  ...ProductDetailsActionsOwner_product\n}\n"
   }
 };
 })();

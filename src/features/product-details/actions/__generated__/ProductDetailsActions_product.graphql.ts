@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<66efca68e957948ada649e39ea61b09c>>
+ * @generated SignedSource<<ef8e0d33325e85fa752ce709517aa91b>>
  * @lightSyntaxTransform
  */
 
@@ -15,7 +15,7 @@ export type ProductDetailsActions_product$data = {
   readonly id: string;
   readonly isViewerOwner: boolean | null | undefined;
   readonly publicStatus: ProductPublicStatus | null | undefined;
-  readonly " $fragmentSpreads": FragmentRefs<"ProductDetailsActionsBrowser_product" | "ProductDetailsActionsBuyer_product">;
+  readonly " $fragmentSpreads": FragmentRefs<"ProductDetailsActionsBrowser_product" | "ProductDetailsActionsBuyer_product" | "ProductDetailsActionsOwner_product">;
   readonly " $fragmentType": "ProductDetailsActions_product";
 };
 export type ProductDetailsActions_product$key = {
@@ -66,12 +66,17 @@ const node: ReaderFragment = {
       "args": null,
       "kind": "FragmentSpread",
       "name": "ProductDetailsActionsBuyer_product"
+    },
+    {
+      "args": null,
+      "kind": "FragmentSpread",
+      "name": "ProductDetailsActionsOwner_product"
     }
   ],
   "type": "Product",
   "abstractKey": null
 };
 
-(node as any).hash = "65611a98ac2dd4f99804ef03917f2efb";
+(node as any).hash = "f0bc3113a42127f672663791e1bdc1d7";
 
 export default node;

@@ -1,0 +1,91 @@
+import { useState } from 'react';
+import { graphql, useFragment } from 'react-relay';
+
+import { mirroredEnumeration, ProductButtonType, type EnumerationValue } from '@/lib/constants';
+import { I18n } from '@/lib/i18n';
+import { ProductButton } from '@/ui';
+
+import { ActionBarFrame, ActionBarRow, actionBarStyles } from '../actions/ActionBarFrame';
+import type { ProductDetailsActionsOwnerDefault_product$key } from './__generated__/ProductDetailsActionsOwnerDefault_product.graphql';
+import { CreateSubmission } from './createSubmission/CreateSubmission';
+import { defaultPanel } from './ownerPanels';
+
+const fragment = graphql`
+  fragment ProductDetailsActionsOwnerDefault_product on Product {
+    id
+    publicStatus
+    canSell
+    isViewerApiUser
+    canRequestAuctionConsignment
+    canSubmitToCommunityAuctions
+  }
+`;
+
+/** The popover the panel has open; one at most. */
+export const OwnerPopover = mirroredEnumeration('None', 'Delete', 'Edit', 'SendToAuction', 'ListForSale');
+export type OwnerPopover = EnumerationValue<typeof OwnerPopover>;
+
+export interface ProductDetailsActionsOwnerDefaultProps {
+  product: ProductDetailsActionsOwnerDefault_product$key;
+  /** The viewer's seller status, none for a user who never applied. */
+  sellerStatus?: string | null;
+  isEmployee?: boolean;
+}
+
+/** What the owner can do with an unlisted book of their collection: delete, edit, send to auction, list for sale. */
+export function ProductDetailsActionsOwnerDefault({ product, sellerStatus }: ProductDetailsActionsOwnerDefaultProps) {
+  const data = useFragment(fragment, product);
+  const [popover, setPopover] = useState<OwnerPopover>(OwnerPopover.None);
+  const panel = data.id ? defaultPanel(data, sellerStatus) : null;
+  if (!panel) return null;
+  const close = () => setPopover(OwnerPopover.None);
+  return (
+    <ActionBarFrame testID="product-actions-owner-default">
+      <ActionBarRow divider={panel.market}>
+        <ProductButton
+          testID="product-actions-delete"
+          title={I18n.t('product.buttons.delete')}
+          type={ProductButtonType.Secondary}
+          fullWidth
+          animate
+          style={actionBarStyles.wide}
+          onPress={() => setPopover(OwnerPopover.Delete)}
+        />
+        <ProductButton
+          testID="product-actions-edit"
+          title={I18n.t('product.buttons.edit')}
+          type={ProductButtonType.Secondary}
+          icon="edit"
+          animate
+          loading={popover === OwnerPopover.Edit}
+          disabled={popover !== OwnerPopover.None}
+          style={[actionBarStyles.wide, actionBarStyles.button]}
+          onPress={() => setPopover(OwnerPopover.Edit)}
+        />
+      </ActionBarRow>
+      {panel.market ? (
+        <ActionBarRow>
+          <ProductButton
+            testID="product-actions-send-to-auction"
+            title={I18n.t('product.buttons.send-to-auction')}
+            type={ProductButtonType.Secondary}
+            fullWidth
+            animate
+            disabled={!panel.sendToAuction}
+            style={actionBarStyles.wide}
+            onPress={() => setPopover(OwnerPopover.SendToAuction)}
+          />
+          <ProductButton
+            testID="product-actions-list-for-sale"
+            title={I18n.t('product.buttons.list-for-sale')}
+            fullWidth
+            animate
+            style={[actionBarStyles.wide, actionBarStyles.button]}
+            onPress={() => setPopover(OwnerPopover.ListForSale)}
+          />
+        </ActionBarRow>
+      ) : null}
+      {popover === OwnerPopover.ListForSale ? <CreateSubmission productId={data.id} visible onClose={close} /> : null}
+    </ActionBarFrame>
+  );
+}
