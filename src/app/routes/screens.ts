@@ -116,7 +116,7 @@ export const priceGuideScreens: {
 export const scannerScreens: {
   [K in keyof ScannerStackParamList]: ComponentType<ScannerStackScreenProps<K>>;
 } = {
-  Scanner: pendingScreen('Scanner'),
+  Scanner: onDemandScreen(() => import('@/features/scanner/Scanner'), 'Scanner'),
 };
 
 /** Every route that the tables above give a screen. */
@@ -141,6 +141,7 @@ export const routeOwners = {
   invoices: ['ProfileInvoiceCheckout'],
   listings: ['Listings'],
   offers: ['ProfileSellerOffers', 'OffersSummary'],
+  scanner: ['Scanner'],
   portfolio: ['Portfolio'],
   shop: ['Shop'],
   watchlist: ['ProfileWatchlist', 'ProfileYourBids'],

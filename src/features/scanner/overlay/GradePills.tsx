@@ -1,0 +1,110 @@
+import { memo, useEffect, useRef } from 'react';
+import { FlatList, Pressable, StyleSheet, type TextStyle, View } from 'react-native';
+
+import { haptics } from '@/platform/haptics';
+import { I18n } from '@/lib/i18n';
+import { useTheme } from '@/lib/theme';
+import { Caption, P } from '@/ui';
+import { KitIcon } from '@/ui/icons';
+
+import type { TavikFmv } from '../flow/scannerTypes';
+import { MIN_FOR_TREND, type TrendRecord } from '../trend/trend';
+import { displayFmv, formatFmvCompact, formatGradeLabel } from './figures';
+import { PILL_STRIP_HEIGHT } from './overlayStyles';
+
+interface GradePillProps {
+  grade: TavikFmv;
+  index: number;
+  trend: TrendRecord;
+  active: boolean;
+  scanned: boolean;
+  shadow: TextStyle;
+  onPress: (index: number) => void;
+}
+
+const GradePill = memo(function GradePill({ grade, index, trend, active, scanned, shadow, onPress }: GradePillProps) {
+  const { theme } = useTheme();
+  const label = formatGradeLabel(grade.grade);
+  const fmv = displayFmv(grade);
+  const text = { color: active ? theme.imageEnlargedOverlay : theme.cameraText };
+  const arrow = fmv !== null && trend.count >= MIN_FOR_TREND ? (trend.up ? '↑' : '↓') : null;
+  return (
+    <Pressable
+      role="button"
+      aria-selected={active}
+      accessibilityState={{ selected: active }}
+      aria-label={I18n.t(scanned ? 'scanner.grade-option-scanned' : 'scanner.grade-option', { grade: label })}
+      onPress={() => {
+        haptics.trigger('soft');
+        onPress(index);
+      }}
+      style={[styles.pill, { backgroundColor: active ? theme.cameraText : theme.imageOverlayBackground }]}
+    >
+      <P style={[styles.figure, text, active ? null : shadow]}>{label}</P>
+      <Caption style={[styles.figure, text, active ? null : shadow]}>
+        {formatFmvCompact(fmv)}
+        {arrow ? <Caption style={{ color: trend.up ? theme.foregroundSuccess : theme.primaryButtonBackground }}> {arrow}</Caption> : null}
+      </Caption>
+      {scanned ? (
+        <View style={styles.star}>
+          <KitIcon name="star" size={12} color={theme.offerStatusPending} />
+        </View>
+      ) : null}
+    </Pressable>
+  );
+});
+
+export interface GradePillsProps {
+  grades: readonly TavikFmv[];
+  trends: readonly TrendRecord[];
+  activeIndex: number;
+  originalGradeIndex: number | null;
+  shadow: TextStyle;
+  onSelect: (index: number) => void;
+}
+
+/** The strip of grades, the active one inverted and kept in the middle. */
+export function GradePills({ grades, trends, activeIndex, originalGradeIndex, shadow, onSelect }: GradePillsProps) {
+  const list = useRef<FlatList<TavikFmv>>(null);
+  const scrolled = useRef(false);
+  useEffect(() => {
+    if (grades.length === 0) return;
+    list.current?.scrollToIndex({ index: activeIndex, viewPosition: 0.5, animated: scrolled.current });
+    scrolled.current = true;
+  }, [activeIndex, grades.length]);
+  return (
+    <FlatList
+      ref={list}
+      horizontal
+      data={grades}
+      keyExtractor={(_grade, index) => String(index)}
+      showsHorizontalScrollIndicator={false}
+      style={styles.strip}
+      contentContainerStyle={styles.stripContent}
+      initialScrollIndex={activeIndex}
+      getItemLayout={(_data, index) => ({ length: PILL_ESTIMATE, offset: PILL_ESTIMATE * index, index })}
+      onScrollToIndexFailed={() => undefined}
+      renderItem={({ item, index }) => (
+        <GradePill
+          grade={item}
+          index={index}
+          trend={trends[index]!}
+          active={index === activeIndex}
+          scanned={index === originalGradeIndex}
+          shadow={shadow}
+          onPress={onSelect}
+        />
+      )}
+    />
+  );
+}
+
+const PILL_ESTIMATE = 76;
+
+const styles = StyleSheet.create({
+  strip: { height: PILL_STRIP_HEIGHT, flexGrow: 0, marginHorizontal: -24 },
+  stripContent: { paddingHorizontal: 24, gap: 8, alignItems: 'center' },
+  pill: { minWidth: 64, width: PILL_ESTIMATE - 8, borderRadius: 12, paddingVertical: 6, paddingHorizontal: 8, alignItems: 'center' },
+  figure: { fontVariant: ['tabular-nums'], textAlign: 'center' },
+  star: { position: 'absolute', top: 2, right: 4 },
+});
