@@ -19,6 +19,7 @@ import type { ProductsRecords } from './areas/products/records';
 import type { RafflesRecords } from './areas/raffles/records';
 import type { SellerSignupRecords } from './areas/sellerSignup/records';
 import type { ShopRecords } from './areas/shop/records';
+import type { SubmissionsRecords } from './areas/submissions/records';
 import type { UploadsRecords } from './areas/uploads/records';
 import { isPlainObject } from './plain';
 
@@ -49,7 +50,8 @@ export interface DevState
     SellerSignupRecords,
     ListingsRecords,
     ListingCreationRecords,
-    OwnerActionsRecords {}
+    OwnerActionsRecords,
+    SubmissionsRecords {}
 
 /** The one state of the running API; the areas' seeds fill it (`areas/index.ts`). */
 export const state = {} as DevState;

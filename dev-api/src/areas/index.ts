@@ -21,6 +21,7 @@ import { productsArea } from './products';
 import { rafflesArea } from './raffles';
 import { sellerSignupArea } from './sellerSignup';
 import { shopArea } from './shop';
+import { submissionsArea } from './submissions';
 import { uploadsArea } from './uploads';
 
 // The areas of the development API. An area that is not listed here is
@@ -48,6 +49,7 @@ export const areas: readonly DevArea[] = [
   listingsArea,
   listingCreationArea,
   ownerActionsArea,
+  submissionsArea,
 ];
 
 export const registry = composeAreas(areas);

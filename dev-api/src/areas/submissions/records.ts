@@ -1,0 +1,37 @@
+import { ownValue, setOwnValue } from '../../own';
+import { state } from '../../state';
+
+// The photos of books being added to a portfolio, and what the label
+// recognition reads on a graded book's front photo.
+
+export interface DirectUpload {
+  userId: string;
+  size: number;
+  uploadedAt: number;
+}
+
+/** What the recognition answers for every photo; the app reads it from a graded book's front photo only. */
+export interface LabelReading {
+  cgcBarcode: string;
+  cbcsBarcode: string;
+  gradedCopyId: string | null;
+  gradingAuthority: string;
+  issueTitle: string | null;
+  issueNumber: string | null;
+  issueGrade: number | string | null;
+  issueVariant: string | null;
+}
+
+export interface SubmissionsRecords {
+  /** Photos posted to "images/upload", by id. */
+  directUploads: Record<string, DirectUpload>;
+  labelReading: LabelReading;
+}
+
+export const directUpload = (id: string): DirectUpload | undefined => ownValue(state.directUploads, id);
+
+export function storeDirectUpload(id: string, upload: DirectUpload): void {
+  setOwnValue(state.directUploads, id, upload);
+}
+
+export const labelReading = (): LabelReading => ({ ...state.labelReading });
