@@ -7,6 +7,7 @@ export const submitTexts: TranslationTable = {
   'submit.buttons.retake': 'Retake',
   'submit.buttons.return': 'View Portfolio',
   'submit.buttons.search': 'Search Database',
+  'submit.buttons.shutter': 'Take photo',
   'submit.checking.history': 'Checking for previous sales',
   'submit.details.list-for-sale.estimate': 'Estimated Value Range',
   'submit.details.list-for-sale.no': 'No',
@@ -34,6 +35,7 @@ export const submitTexts: TranslationTable = {
   'submit.manual-barcode-entry.label': 'Barcode',
   'submit.manual-barcode-entry.placeholder.cbcs': '12-character CBCS barcode',
   'submit.manual-barcode-entry.placeholder.cgc': '10-digit CGC barcode',
+  'submit.manual-barcode-entry.scan': 'Scan barcode',
   'submit.manual-book-entry.description': 'Please select your comic from our\u00a0database.',
   'submit.manual-book-entry.modal.grade.option': '%{grade} (%{description})',
   'submit.manual-book-entry.modal.grade.title': 'Grade',
@@ -95,6 +97,7 @@ export const submitTexts: TranslationTable = {
   'submit.notes.private.title': 'Portfolio Notes (Private)',
   'submit.notes.title': 'Listing Notes',
   'submit.searching.barcode': 'Looking up barcode',
+  'submit.searching.retry': 'Try again',
   'submit.status.failure.title': 'We are unable to submit your book at this\u00a0time',
   'submit.status.processing.title': 'Processing',
   'submit.status.success.for-sale.description':
