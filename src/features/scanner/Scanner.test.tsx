@@ -87,12 +87,14 @@ describe('Scanner', () => {
     ['a photo whose size is not known', null, 'Please choose an image smaller than 10\u00a0mb.'],
   ])('takes from the library %s', async (_label, fileSize, refusal) => {
     camera.pickFromLibrary.mockResolvedValue({ cancelled: false, image: { uri: 'blob:picked', fileSize } });
+    jest.mocked(uploadImage).mockResolvedValueOnce({ key: '/purgatory/1', meta: null });
     drawScanner();
     await settle();
     fireEvent.press(screen.getByTestId('camera-library'));
     await settle();
     if (refusal === null) {
       expect(uploadImage).toHaveBeenCalledWith('blob:picked', { identify: true, failOnIdentifyError: true });
+      expect(await screen.findByText('Couldn’t identify this comic')).toBeTruthy();
     } else {
       expect(uploadImage).not.toHaveBeenCalled();
       expect(showFlashMessage).toHaveBeenCalledWith(refusal, expect.any(String), expect.any(String));

@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import { act } from '@testing-library/react-native';
 
 import { analyticsEvents } from '@test/doubles/analytics';
@@ -13,9 +14,13 @@ jest.mock('@/graphql/upload', () => ({ uploadImage: jest.fn() }));
 
 const upload = jest.mocked(uploadImage);
 
-let flow: ScannerFlow;
+// The flow of the last draw, handed out after each commit.
+const latest: { flow: ScannerFlow | null } = { flow: null };
 function Probe() {
-  flow = useScannerFlow();
+  const value = useScannerFlow();
+  useEffect(() => {
+    latest.flow = value;
+  });
   return null;
 }
 
@@ -50,7 +55,7 @@ const searchPayload =
 
 async function scan(meta: Record<string, unknown> | null) {
   upload.mockResolvedValueOnce({ key: '/purgatory/1', meta });
-  await act(async () => flow.beginScan('file:///photo.jpg'));
+  await act(async () => latest.flow!.beginScan('file:///photo.jpg'));
 }
 
 beforeEach(() => {
@@ -68,17 +73,22 @@ describe('the scanner flow', () => {
       pedigree: 'Old collection',
       artComments: '',
     });
-    expect(flow.phase).toBe('result');
-    expect(flow.result?.fmvStatus).toBe('loading');
-    expect(flow.result?.rows.map((row) => row.id)).toEqual(['title', 'number', 'grade', 'certification']);
-    expect(flow.result?.details).toEqual([{ id: 'pedigree', value: 'Old collection' }]);
+    expect(latest.flow!.phase).toBe('result');
+    expect(latest.flow!.result?.fmvStatus).toBe('loading');
+    expect(latest.flow!.result?.rows.map((row) => row.id)).toEqual(['title', 'number', 'grade', 'certification']);
+    expect(latest.flow!.result?.details).toEqual([{ id: 'pedigree', value: 'Old collection' }]);
     const operation = await answer(
       environment,
       'ScannerFmvGradesByCertQuery',
       gradesPayload('fmvGradesByCertificationNumber', [grade(9.6), grade(9.8), grade(9.9)]),
     );
     expect(operation.request.variables).toEqual({ input: { certificationNumber: '4123456001', sales: true } });
-    expect(flow.result).toMatchObject({ fmvStatus: 'loaded', originalGradeIndex: 1, activeGradeIndex: 1, fmvName: 'Starlight Sentinels' });
+    expect(latest.flow!.result).toMatchObject({
+      fmvStatus: 'loaded',
+      originalGradeIndex: 1,
+      activeGradeIndex: 1,
+      fmvName: 'Starlight Sentinels',
+    });
     expect(haptics.trigger).toHaveBeenCalledWith('impactLight');
   });
 
@@ -89,15 +99,15 @@ describe('the scanner flow', () => {
   ])('answers %s', async (_label, meta, phase) => {
     const { environment } = draw();
     await scan(meta);
-    expect(flow.phase).toBe(phase);
+    expect(latest.flow!.phase).toBe(phase);
     expect(environment.mock.getAllOperations()).toHaveLength(0);
   });
 
   it('fails to the error phase and reports the failure', async () => {
     draw();
     upload.mockRejectedValueOnce(new Error('Signing failed'));
-    await act(async () => flow.beginScan('file:///photo.jpg'));
-    expect(flow.phase).toBe('error');
+    await act(async () => latest.flow!.beginScan('file:///photo.jpg'));
+    expect(latest.flow!.phase).toBe('error');
     expect(haptics.trigger).toHaveBeenCalledWith('notificationError');
     expect(analyticsEvents()).toEqual([
       ['tdw_error', expect.objectContaining({ error_type: 'scanner_identify_error', error: 'Signing failed' })],
@@ -108,11 +118,11 @@ describe('the scanner flow', () => {
     draw();
     let reject: (error: Error) => void = () => undefined;
     upload.mockReturnValueOnce(new Promise((_resolve, rejectUpload) => (reject = rejectUpload)));
-    act(() => flow.beginScan('file:///photo.jpg'));
-    act(() => flow.resetToScanning());
+    act(() => latest.flow!.beginScan('file:///photo.jpg'));
+    act(() => latest.flow!.resetToScanning());
     jest.mocked(haptics.trigger).mockClear();
     await act(async () => reject(new Error('Late')));
-    expect(flow.phase).toBe('scanning');
+    expect(latest.flow!.phase).toBe('scanning');
     expect(haptics.trigger).not.toHaveBeenCalled();
     expect(analyticsEvents()).toEqual([['tdw_error', expect.objectContaining({ error_type: 'scanner_identify_error', error: 'Late' })]]);
   });
@@ -120,7 +130,7 @@ describe('the scanner flow', () => {
   it('searches by the read title with the detected publisher and a three-year window', async () => {
     const { environment } = draw();
     await scan({ aiTitle: 'Starlight Sentinels', aiIssueNumber: '1', publisher: 'Northwind', aiYearPublished: '1986-04' });
-    expect(flow.result?.fmvStatus).toBe('no-cert');
+    expect(latest.flow!.result?.fmvStatus).toBe('no-cert');
     const operation = await answer(environment, 'ScannerSearchQuery', searchPayload(['1', '2'], true));
     expect(operation.request.variables).toMatchObject({
       name: 'Starlight Sentinels',
@@ -130,58 +140,58 @@ describe('the scanner flow', () => {
       maxYear: 1987,
       after: null,
     });
-    expect(flow.search).toMatchObject({ status: 'loaded', everLoaded: true, hasNextPage: true });
+    expect(latest.flow!.search).toMatchObject({ status: 'loaded', everLoaded: true, hasNextPage: true });
 
     // A later page that repeats a cursor adds nothing for it.
-    act(() => flow.onLoadMoreSearch());
-    act(() => flow.onLoadMoreSearch());
+    act(() => latest.flow!.onLoadMoreSearch());
+    act(() => latest.flow!.onLoadMoreSearch());
     expect(operationsNamed(environment, 'ScannerSearchQuery')).toHaveLength(1);
     await answer(environment, 'ScannerSearchQuery', searchPayload(['2', '3'], false));
-    expect(flow.search?.edges.map((edge) => edge.cursor)).toEqual(['1', '2', '3']);
-    act(() => flow.onLoadMoreSearch());
+    expect(latest.flow!.search?.edges.map((edge) => edge.cursor)).toEqual(['1', '2', '3']);
+    act(() => latest.flow!.onLoadMoreSearch());
     expect(operationsNamed(environment, 'ScannerSearchQuery')).toHaveLength(0);
   });
 
   it('runs no search for a title without an issue number', async () => {
     const { environment } = draw();
     await scan({ title: 'Starlight Sentinels', aiYearPublished: 'c. 1986' });
-    expect(flow.phase).toBe('result');
+    expect(latest.flow!.phase).toBe('result');
     expect(operationsNamed(environment, 'ScannerSearchQuery')).toHaveLength(0);
   });
 
   it('values a chosen match, goes back to the list, and cancels a running page when a match is chosen', async () => {
     const { environment } = draw();
     act(() => {
-      flow.setTitle(' Starlight ');
-      flow.setNumber(' 1 ');
+      latest.flow!.setTitle(' Starlight ');
+      latest.flow!.setNumber(' 1 ');
     });
-    act(() => flow.startManualSearch());
+    act(() => latest.flow!.startManualSearch());
     await answer(environment, 'ScannerSearchQuery', searchPayload(['1'], true));
-    act(() => flow.onLoadMoreSearch());
+    act(() => latest.flow!.onLoadMoreSearch());
     const page = operationsNamed(environment, 'ScannerSearchQuery')[0]!;
-    act(() => flow.onSelectSearchResult(flow.search!.edges[0]!));
-    expect(flow.search?.status).toBe('loaded');
+    act(() => latest.flow!.onSelectSearchResult(latest.flow!.search!.edges[0]!));
+    expect(latest.flow!.search?.status).toBe('loaded');
     expect(environment.mock.isLoading(page.request.node, page.request.variables, {})).toBe(false);
-    expect(flow.result?.rows.map((row) => row.id)).toEqual(['title', 'number', 'year', 'category-rollup']);
+    expect(latest.flow!.result?.rows.map((row) => row.id)).toEqual(['title', 'number', 'year', 'category-rollup']);
     await fail(environment, 'ScannerFmvGradesByIdQuery', new Error('Too Many Requests'));
-    expect(flow.result?.fmvStatus).toBe('throttled');
+    expect(latest.flow!.result?.fmvStatus).toBe('throttled');
 
-    act(() => flow.onBackToResults());
-    expect(flow.result?.fmvStatus).toBe('no-cert');
-    expect(flow.savedResult).toBeNull();
-    expect(flow.search?.edges).toHaveLength(1);
+    act(() => latest.flow!.onBackToResults());
+    expect(latest.flow!.result?.fmvStatus).toBe('no-cert');
+    expect(latest.flow!.savedResult).toBeNull();
+    expect(latest.flow!.search?.edges).toHaveLength(1);
   });
 
   it('shows a match without a category as unavailable without asking', async () => {
     const { environment } = draw();
     act(() => {
-      flow.setTitle('Starlight');
-      flow.setNumber('1');
+      latest.flow!.setTitle('Starlight');
+      latest.flow!.setNumber('1');
     });
-    act(() => flow.startManualSearch());
+    act(() => latest.flow!.startManualSearch());
     await answer(environment, 'ScannerSearchQuery', searchPayload(['1'], false, { categoryRollup: null }));
-    act(() => flow.onSelectSearchResult(flow.search!.edges[0]!));
-    expect(flow.result?.fmvStatus).toBe('unavailable');
+    act(() => latest.flow!.onSelectSearchResult(latest.flow!.search!.edges[0]!));
+    expect(latest.flow!.result?.fmvStatus).toBe('unavailable');
     expect(operationsNamed(environment, 'ScannerFmvGradesByIdQuery')).toHaveLength(0);
   });
 
@@ -191,11 +201,11 @@ describe('the scanner flow', () => {
   ])('starts nothing for %s', (_label, title, number) => {
     const { environment } = draw();
     act(() => {
-      flow.setTitle(title);
-      flow.setNumber(number);
+      latest.flow!.setTitle(title);
+      latest.flow!.setNumber(number);
     });
-    act(() => flow.startManualSearch());
-    expect(flow.phase).toBe('scanning');
+    act(() => latest.flow!.startManualSearch());
+    expect(latest.flow!.phase).toBe('scanning');
     expect(environment.mock.getAllOperations()).toHaveLength(0);
   });
 
@@ -203,11 +213,11 @@ describe('the scanner flow', () => {
     const { environment } = draw();
     await scan({ title: 'Starlight Sentinels', barcode: '4123456001', grade: '7.0' });
     await answer(environment, 'ScannerFmvGradesByCertQuery', gradesPayload('fmvGradesByCertificationNumber', [grade(9.6), grade(9.8)]));
-    expect(flow.result).toMatchObject({ originalGradeIndex: null, activeGradeIndex: 0 });
-    act(() => flow.onChangeActiveGrade(5));
-    act(() => flow.onChangeActiveGrade(-1));
-    expect(flow.result?.activeGradeIndex).toBe(0);
-    act(() => flow.onChangeActiveGrade(1));
-    expect(flow.result?.activeGradeIndex).toBe(1);
+    expect(latest.flow!.result).toMatchObject({ originalGradeIndex: null, activeGradeIndex: 0 });
+    act(() => latest.flow!.onChangeActiveGrade(5));
+    act(() => latest.flow!.onChangeActiveGrade(-1));
+    expect(latest.flow!.result?.activeGradeIndex).toBe(0);
+    act(() => latest.flow!.onChangeActiveGrade(1));
+    expect(latest.flow!.result?.activeGradeIndex).toBe(1);
   });
 });
