@@ -34,6 +34,10 @@ describe('linking', () => {
     expect(focusedPath('/auctions/auction-7')).toEqual({ names: ['AuctionLots'], params: { auctionId: 'auction-7' } });
   });
 
+  it('reads the kind of book to add from its path', () => {
+    expect(focusedPath('/submit/raw')).toEqual({ names: ['SubmitBook'], params: { type: 'raw' } });
+  });
+
   it('leaves the root and unknown paths to the first route of the set', () => {
     expect(getStateFromPath('/', linking.config)).toBeUndefined();
     expect(getStateFromPath('/WebViewWithoutAuth?uri=https://example.com', linking.config)).toBeUndefined();

@@ -38,6 +38,7 @@ export const linking: LinkingOptions<RootStackParamList> = {
       Terms: 'terms',
       Discover: 'discover',
       AuctionLots: 'auctions/:auctionId',
+      SubmitBook: 'submit/:type',
       HomefeedStack: {
         screens: {
           Homefeed: 'home',

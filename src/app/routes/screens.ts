@@ -44,7 +44,7 @@ export const rootScreens: { [K in RootScreenName]: ComponentType<RootStackScreen
   Discover: pendingScreen('Discover'),
   AuctionLots: onDemandScreen(() => import('@/features/auctions/AuctionLots'), 'AuctionLots'),
   Notifications: pendingScreen('Notifications'),
-  SubmitBook: pendingScreen('SubmitBook'),
+  SubmitBook: onDemandScreen(() => import('@/features/submission/Submit'), 'Submit'),
   AddressBook: onDemandScreen(() => import('@/features/addresses/AddressBook'), 'AddressBook'),
   AddAddress: onDemandScreen(() => import('@/features/addresses/AddAddress'), 'AddAddress'),
   WebViewTrolley: pendingScreen('WebViewTrolley'),
@@ -144,6 +144,7 @@ export const routeOwners = {
   scanner: ['Scanner'],
   portfolio: ['Portfolio'],
   shop: ['Shop'],
+  submission: ['SubmitBook'],
   watchlist: ['ProfileWatchlist', 'ProfileYourBids'],
 } as const satisfies { readonly [feature: string]: readonly ScreenRouteName[] };
 
