@@ -38,13 +38,7 @@ export function PurchasedBook({ productId, imageUrl, title, number, grade, gradi
     logImageError({ imageSrc: source, imageUrl: url, title: bookTitle, itemId: productId ?? '', itemIdType: 'product' });
 
   return (
-    <Pressable
-      testID={testID}
-      role="button"
-      accessibilityLabel={`${I18n.t('order.purchase.title')}: ${bookTitle}`}
-      onPress={open}
-      style={[styles.section, { borderTopColor: theme.borderColor }]}
-    >
+    <Pressable testID={testID} role="button" onPress={open} style={[styles.section, { borderTopColor: theme.borderColor }]}>
       <H5 style={styles.heading}>{I18n.t('order.purchase.title')}</H5>
       <View style={styles.row}>
         <FadeInImage
