@@ -1,4 +1,4 @@
-import { useCallback, useReducer, useRef } from 'react';
+import { useCallback, useEffect, useReducer, useRef } from 'react';
 
 import { I18n } from '@/lib/i18n';
 import { reportFailure } from '@/lib/monitoring';
@@ -30,6 +30,14 @@ export function usePhotoSlots(): readonly [PhotoSlots, PhotoSlotActions] {
   const { theme } = useTheme();
   const [slots, dispatch] = useReducer(photoSlotsReducer, emptyPhotoSlots);
   const intakes = useRef(0);
+  // Uploads still running when the popover closes finish without effect on any screen.
+  const shown = useRef(true);
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+    };
+  }, []);
 
   const takePhoto = useCallback(
     (target: CameraTarget, uri: string) => {
@@ -44,7 +52,8 @@ export function usePhotoSlots(): readonly [PhotoSlots, PhotoSlotActions] {
           reportFailure(FAILURE_TYPES[target], error);
           if (target === 'extra') {
             dispatch({ type: 'extraFailed', intake });
-            utils.showFlashMessage(I18n.t('listings.submit.image.error'), theme.flashErrorBackground, theme.flashErrorText);
+            if (shown.current)
+              utils.showFlashMessage(I18n.t('listings.submit.image.error'), theme.flashErrorBackground, theme.flashErrorText);
           } else {
             dispatch({ type: 'failed', side: target, intake });
           }
