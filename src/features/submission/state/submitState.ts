@@ -94,38 +94,38 @@ type Maybe<T> = T | null | undefined;
 
 /** What the front photo's upload recognised. */
 export interface FrontPhotoDetails {
-  frontPhotoUrl: Maybe<string>;
-  cbcsBarcode: Maybe<string>;
-  cgcBarcode: Maybe<string>;
-  gradedCopyId: Maybe<string>;
-  gradingAuthority: Maybe<string>;
-  issueGrade: Maybe<IssueGrade>;
-  issueNumber: Maybe<string>;
-  issueTitle: Maybe<string>;
-  issueVariant: Maybe<string>;
+  frontPhotoUrl?: Maybe<string>;
+  cbcsBarcode?: Maybe<string>;
+  cgcBarcode?: Maybe<string>;
+  gradedCopyId?: Maybe<string>;
+  gradingAuthority?: Maybe<string>;
+  issueGrade?: Maybe<IssueGrade>;
+  issueNumber?: Maybe<string>;
+  issueTitle?: Maybe<string>;
+  issueVariant?: Maybe<string>;
 }
 
 /** What the barcode lookup found. */
 export interface FoundComicDetails {
-  gradedCopyId: Maybe<string>;
-  issueGrade: Maybe<IssueGrade>;
-  issueNumber: Maybe<string>;
-  issueTitle: Maybe<string>;
-  issueVariant: Maybe<string>;
+  gradedCopyId?: Maybe<string>;
+  issueGrade?: Maybe<IssueGrade>;
+  issueNumber?: Maybe<string>;
+  issueTitle?: Maybe<string>;
+  issueVariant?: Maybe<string>;
 }
 
 /** The book chosen in the book search. */
 export interface ChosenLabelDetails extends FoundComicDetails {
-  gradingAuthority: Maybe<string>;
-  gradingCategory: Maybe<string>;
-  labelId: Maybe<string>;
+  gradingAuthority?: Maybe<string>;
+  gradingCategory?: Maybe<string>;
+  labelId?: Maybe<string>;
 }
 
 export interface SubmissionOutcome {
   isForSale: boolean;
   isViewerActiveSeller: boolean;
   isViewerOnVacation: boolean;
-  productId: Maybe<string>;
+  productId?: Maybe<string>;
 }
 
 export type SubmitAction =
