@@ -92,7 +92,10 @@ export function SellerSignupInfo({ onComplete, onPressBack }: SellerSignupInfoPr
       testID="seller_tutorial"
     >
       <FlatList
+        // A new window width (a turned phone, a resized browser) lays the slides out anew at the current one.
+        key={width}
         ref={list}
+        initialScrollIndex={current}
         horizontal
         pagingEnabled
         data={TUTORIAL_SLIDES}
@@ -100,6 +103,8 @@ export function SellerSignupInfo({ onComplete, onPressBack }: SellerSignupInfoPr
         renderItem={renderSlide}
         getItemLayout={(_, index) => ({ length: width, offset: width * index, index })}
         showsHorizontalScrollIndicator={false}
+        // In the browser the arrow keys scroll it once it has the focus.
+        focusable
         role="region"
         aria-label={I18n.t('seller.signup.todo.tutorial')}
         scrollEventThrottle={16}

@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, type TextStyle, View } from 'react-native';
 
 import { ThemeType } from '@/lib/constants';
 import { I18n } from '@/lib/i18n';
@@ -6,6 +6,8 @@ import { useTheme } from '@/lib/theme';
 import { FitText, H1, P, textStyles } from '@/ui';
 
 const FEE_FONT_SIZE = 248;
+// The figure is measured as it is drawn, leaning.
+const FEE_STYLE: TextStyle = { ...textStyles.h1, fontStyle: 'italic' };
 
 /** The last slide: the fee as one large figure with a hard shadow, the two lines under it and the description. */
 export function TutorialFeeSlide({ width }: { width: number }) {
@@ -13,18 +15,23 @@ export function TutorialFeeSlide({ width }: { width: number }) {
   const emphasis = theme.invertedForegroundEmphasis;
   return (
     <View style={[styles.slide, { width }]} testID="seller_tutorial_fee">
-      <FitText
-        component={H1}
-        baseStyle={textStyles.h1}
-        fontSize={FEE_FONT_SIZE}
-        wholeLine
-        nativeAdjusts
-        numberOfLines={1}
-        themeType={ThemeType.Inverted}
-        style={[styles.fee, { textShadowColor: emphasis }]}
-      >
-        {I18n.t('seller.tutorial.fee.line1')}
-      </FitText>
+      {/* The shadow and the italic's lean reach past the measured text, so it fits a narrower line. */}
+      <View style={styles.figure}>
+        <FitText
+          component={H1}
+          baseStyle={FEE_STYLE}
+          fontSize={FEE_FONT_SIZE}
+          wholeLine
+          nativeAdjusts
+          // A one-line text is clipped to its box in the browser, which would cut the lean and the shadow;
+          // the fit keeps it on one line there.
+          numberOfLines={Platform.OS === 'web' ? undefined : 1}
+          themeType={ThemeType.Inverted}
+          style={[styles.fee, { textShadowColor: emphasis }]}
+        >
+          {I18n.t('seller.tutorial.fee.line1')}
+        </FitText>
+      </View>
       <View style={styles.lines}>
         <H1 themeType={ThemeType.Inverted} numberOfLines={1} style={styles.line}>
           {I18n.t('seller.tutorial.fee.line2')}
@@ -45,6 +52,7 @@ export function TutorialFeeSlide({ width }: { width: number }) {
 
 const styles = StyleSheet.create({
   slide: { flex: 1, paddingHorizontal: 24, justifyContent: 'center' },
+  figure: { paddingHorizontal: 12 },
   // The next line overlaps the figure's foot.
   fee: {
     fontStyle: 'italic',
