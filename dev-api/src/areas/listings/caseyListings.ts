@@ -59,7 +59,7 @@ const book = (
 // More than one page (10) on the market, so that the tab pages.
 const BOOKS: Book[] = [
   book('101', 'Harbor Lights', '3', 190, { price: 149.99, listedDaysAgo: 2 }),
-  book('102', 'Copper Comet', '12', 30, { status: 'SUBMITTED', publicStatus: 'SUBMITTED', price: 85, listedDaysAgo: 3 }),
+  book('102', 'Copper Comet', '12', 30, { status: 'SUBMITTED', publicStatus: 'HIDDEN', price: 85, listedDaysAgo: 3 }),
   book('103', 'Velvet Vigilante', '8', 300, { status: 'PENDING_PURCHASE', publicStatus: 'PENDING_PURCHASE', price: 120, listedDaysAgo: 4 }),
   book('104', 'Iron Orchid', '21', 120, { status: 'PENDING_PURCHASE', publicStatus: 'PROCESSING_PURCHASE', price: 95, listedDaysAgo: 5 }),
   book('105', 'Atomic Anthology', '1', 60, { price: 410, listedDaysAgo: 6, authority: 'CBCS', grade: 8.0 }),
