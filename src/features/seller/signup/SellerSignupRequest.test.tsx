@@ -1,13 +1,15 @@
 import { Suspense } from 'react';
-import { Pressable, Text } from 'react-native';
+import { Alert, Linking, Pressable, Text } from 'react-native';
 import { graphql, useLazyLoadQuery } from 'react-relay';
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
+import { takeConsoleFailures } from '@test/consoleGuard';
 import { analyticsEvents, resetAnalytics } from '@test/doubles/analytics';
 import { press, stepPressAnimations } from '@test/press';
 import { answer, fail, type MockEnvironment, operationsNamed, refusal } from '@test/relay';
 import { renderWithProviders } from '@test/render';
 import { signedIn, signedOut, USER } from '@test/session';
+import { Config } from '@/config';
 import { classic as theme } from '@/lib/theme/palettes';
 import * as flash from '@/lib/utils/flash';
 import type { SignupCodeProps, SignupPhoneProps } from '@/features/auth';
@@ -215,6 +217,15 @@ describe('the seller sign-up', () => {
     expect(JSON.stringify(debug)).not.toMatch(/7700900123|"44"|:44\b/);
   });
 
+  it("alerts with the FAQ's address when the browser cannot open it", async () => {
+    const openURL = jest.spyOn(Linking, 'openURL').mockRejectedValueOnce(new Error('No browser'));
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+    await renderWizard({ countryCode: 1, telephone: 5555550107 });
+    await press('seller_signup_faq');
+    expect(openURL).toHaveBeenCalledWith(`${Config.siteRoot}faq`);
+    expect(alert).toHaveBeenCalledWith(`Unable to open this URL: ${Config.siteRoot}faq`);
+  });
+
   describe('the ship-from address step', () => {
     const STORED = {
       id: 'QWRkcmVzczo5',
@@ -295,6 +306,21 @@ describe('the seller sign-up', () => {
       });
       await answer(environment, create, { Address: () => ({ id: 'QWRkcmVzczoxMA==' }) });
       expect(isDone('address')).toBe(true);
+    });
+
+    it('keeps a failed load of the address inside the step, with a retry that asks again', async () => {
+      const { environment } = await renderWizard({ countryCode: null, telephone: null });
+      await skipTutorial();
+      await press('seller_signup_todo_address');
+      await fail(environment, ADDRESS_QUERY, new Error('Network request failed'));
+      // React reports the failure that the step's boundary caught.
+      expect(takeConsoleFailures().join('\n')).toContain('Network request failed');
+      expect(screen.getByTestId('seller_signup_address_failure')).toHaveTextContent(/Network Error/);
+      expect(analyticsEvents()).toContainEqual(['tdw_error', expect.objectContaining({ error_type: 'seller_signup_address_error' })]);
+      await press('seller_signup_address_retry');
+      expect(operationsNamed(environment, ADDRESS_QUERY)).toHaveLength(1);
+      await press('seller_signup_address_back');
+      expect(isDone('tutorial')).toBe(true);
     });
 
     it('stays open with the form as typed when the save fails, and reports it', async () => {

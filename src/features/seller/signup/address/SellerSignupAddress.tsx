@@ -1,4 +1,4 @@
-import { Suspense } from 'react';
+import { Suspense, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { ThemeType } from '@/lib/constants';
@@ -22,16 +22,21 @@ export interface SellerSignupAddressProps {
 
 /** The sign-up's ship-from address step: the seller's default ship-from address in the address form. */
 export function SellerSignupAddress({ loading, onPressBack, onSubmit }: SellerSignupAddressProps) {
+  // Each attempt after a failed load asks the back end again.
+  const [attempt, setAttempt] = useState(0);
   return (
     <SellerSignupPage title={I18n.t('seller.signup.address.title')} onPressBack={onPressBack} testID="seller_signup_address">
       <AddressFormArea>
         {/* A failed load stays inside the step, so the wizard keeps what was done so far. */}
         <SectionBoundary
+          key={attempt}
           failureType="seller_signup_address_error"
-          fallback={(failure, retry) => <AddressLoadFailure message={utils.getErrorMessage(failure)} onRetry={retry} />}
+          fallback={(failure) => (
+            <AddressLoadFailure message={utils.getErrorMessage(failure)} onRetry={() => setAttempt((current) => current + 1)} />
+          )}
         >
           <Suspense fallback={<AddressLoading />}>
-            <SellerSignupAddressContent loading={loading} onSubmit={onSubmit} />
+            <SellerSignupAddressContent attempt={attempt} loading={loading} onSubmit={onSubmit} />
           </Suspense>
         </SectionBoundary>
       </AddressFormArea>

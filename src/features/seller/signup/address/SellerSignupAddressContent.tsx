@@ -6,12 +6,14 @@ import type { SellerSignupAddressContentQuery } from './__generated__/SellerSign
 import { SellerSignupAddressView } from './SellerSignupAddressView';
 
 export interface SellerSignupAddressContentProps {
+  /** A new attempt after a failed load asks again. */
+  attempt: number;
   loading: boolean;
   onSubmit: AddressFormSubmit;
 }
 
 /** Reads the seller's ship-from address from the back end each time the step opens. */
-export function SellerSignupAddressContent({ loading, onSubmit }: SellerSignupAddressContentProps) {
+export function SellerSignupAddressContent({ attempt, loading, onSubmit }: SellerSignupAddressContentProps) {
   const data = useLazyLoadQuery<SellerSignupAddressContentQuery>(
     graphql`
       query SellerSignupAddressContentQuery {
@@ -21,7 +23,7 @@ export function SellerSignupAddressContent({ loading, onSubmit }: SellerSignupAd
       }
     `,
     {},
-    { fetchPolicy: 'network-only' },
+    { fetchPolicy: 'network-only', fetchKey: attempt },
   );
   return data.viewer ? <SellerSignupAddressView loading={loading} onSubmit={onSubmit} viewer={data.viewer} /> : null;
 }
