@@ -2,6 +2,7 @@ import { type Ref, useCallback, useRef, useState } from 'react';
 import { Pressable, type StyleProp, StyleSheet, TextInput, type TextInputProps, View, type ViewStyle } from 'react-native';
 
 import { MAX_FONT_SIZE_MULTIPLIER, ThemeType } from '@/lib/constants';
+import { I18n } from '@/lib/i18n';
 
 import { KitIcon } from '../icons';
 import { useInputColors } from './inputColors';
@@ -48,6 +49,7 @@ export function ClearButton({ color, onPress, testID }: { color: string; onPress
   return (
     <Pressable
       accessibilityRole="button"
+      accessibilityLabel={I18n.t('common.buttons.clear')}
       hitSlop={8}
       onPress={onPress}
       style={[InputStyles.clearIconButton, InputStyles.clearIcon]}

@@ -4,6 +4,7 @@ export const commonTexts: TranslationTable = {
   'common.buttons.apply': 'Apply',
   'common.buttons.browse': 'Browse',
   'common.buttons.cancel': 'Cancel',
+  'common.buttons.clear': 'Clear',
   'common.buttons.close': 'Close',
   'common.buttons.confirm': 'Confirm',
   'common.buttons.continue': 'Continue',
