@@ -75,11 +75,6 @@ function actionableBuyerOffers(userId: string | null | undefined): number {
 
 export const homefeedResolvers: ResolverMap = {
   User: {
-    sellerOrders: (user: { id: string }, { where }: { where?: { status?: string | null } }, context) => {
-      const rawId = ownUserRawId(user, context);
-      const count = rawId && (!where?.status || where.status === 'PROCESSING') ? (homefeed().ordersToShip[rawId] ?? 0) : 0;
-      return { count, edges: [], pageInfo: { hasNextPage: false, endCursor: null } };
-    },
     buyerOffers: (user: { id: string }, _args, context) => ({
       actionableCount: actionableBuyerOffers(ownUserRawId(user, context)),
       edges: [],

@@ -39,8 +39,6 @@ export interface HomefeedSlice {
   feeds: Record<string, { sections: DevFeedSection[] }>;
   /** Books each user (by raw id) opened lately, newest first, by product raw id. */
   recentlyViewed: Record<string, string[]>;
-  /** Orders each seller (by raw id) has to ship, for the home feed's notice. */
-  ordersToShip: Record<string, number>;
 }
 
 export interface HomefeedRecords {

@@ -263,7 +263,6 @@ export function seedHomefeed(): HomefeedRecords {
     homefeed: {
       feeds: { [DEFAULT_FEED]: { sections: seedFeed(Date.now()) } },
       recentlyViewed: { '1': ['3', 'feed-2', '4', 'feed-7'] },
-      ordersToShip: { '1': 2 },
     },
   };
 }

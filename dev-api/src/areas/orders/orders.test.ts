@@ -55,3 +55,45 @@ describe('orders of the development API', () => {
     expect(reply.errors?.[0]?.extensions?.code).toBe('E0422');
   });
 });
+
+const SOLD = `query ($first: Int, $after: String, $where: SellerOrdersWhereInput) {
+  viewer { user { sellerOrders(first: $first, after: $after, where: $where) {
+    count edges { node { id publicStatus } } pageInfo { hasNextPage endCursor }
+  } } }
+}`;
+
+const RESEND = `mutation ($input: ResendShippingLabelInput!) { resendShippingLabel(resendShippingLabelInput: $input) { id } }`;
+
+describe('the seller side of orders', () => {
+  it('lists the seller’s orders to ship, and pages through all of them newest first', async () => {
+    const toShip = await api.graphql(SOLD, { where: { salesChannel: ['SHOP', 'AUCTION'], status: 'PROCESSING' } }, { as: 'casey' });
+    expect(toShip.data?.viewer.user.sellerOrders.edges.map((edge: any) => edge.node.id)).toEqual([orderId('21'), orderId('22')]);
+
+    const first = await api.graphql(SOLD, { first: 5 }, { as: 'casey' });
+    const page = first.data?.viewer.user.sellerOrders;
+    expect(page.count).toBe(9);
+    expect(page.pageInfo.hasNextPage).toBe(true);
+    const rest = await api.graphql(SOLD, { first: 5, after: page.pageInfo.endCursor }, { as: 'casey' });
+    const ids = [...page.edges, ...rest.data?.viewer.user.sellerOrders.edges].map((edge: any) => edge.node.id);
+    expect(ids).toEqual(['21', '22', '23', '24', '25', '26', '27', '28', '29'].map(orderId));
+    expect(rest.data?.viewer.user.sellerOrders.pageInfo.hasNextPage).toBe(false);
+  });
+
+  it.each([
+    ['the label to the buyer', '21', false],
+    ['the label to the marketplace', '22', true],
+  ])('e-mails %s again to the seller', async (_case, rawId, toHq) => {
+    const reply = await api.graphql(RESEND, { input: { orderId: orderId(rawId), toHq } }, { as: 'casey' });
+    expect(reply.errors).toBeUndefined();
+    expect(reply.data?.resendShippingLabel).toEqual({ id: orderId(rawId) });
+  });
+
+  it.each([
+    ['a label the order does not have', '22', false, 'casey', 'E0422'],
+    ['an order of another seller', '21', false, 'uma', 'E0040'],
+    ['an order the seller bought', '1', false, 'casey', 'E0040'],
+  ])('refuses to resend %s', async (_case, rawId, toHq, as, code) => {
+    const reply = await api.graphql(RESEND, { input: { orderId: orderId(rawId), toHq } }, { as: as as AccountName });
+    expect(reply.errors?.[0]?.extensions?.code).toBe(code);
+  });
+});

@@ -67,13 +67,24 @@ export interface DevProductFeedback {
   isConditionAcceptable: boolean | null;
 }
 
+/** A shipping label e-mailed to its seller again. */
+export interface DevLabelEmail {
+  /** Raw id of the order. */
+  orderId: string;
+  /** The label of the parcel to the marketplace, else the one to the buyer. */
+  toHq: boolean;
+}
+
 export interface OrdersRecords {
   /** By raw id. */
   orders: Record<string, DevOrder>;
   /** In the order received. */
   productFeedback: DevProductFeedback[];
+  /** In the order sent. */
+  labelEmails: DevLabelEmail[];
 }
 
 export const orders = (): DevOrder[] => Object.values(state.orders);
 export const orderById = (rawId: string): DevOrder | undefined => ownValue(state.orders, rawId);
 export const productFeedback = (): DevProductFeedback[] => state.productFeedback;
+export const labelEmails = (): DevLabelEmail[] => state.labelEmails;

@@ -1,9 +1,11 @@
 import type { DevOrder, OrderPayoutStatus, OrderPublicStatus, OrdersRecords } from './records';
 
-// Casey (user 1) has bought a book in every public status, two of them
-// delivered and still open to feedback (a graded and a raw one), and has sold
-// books in every payout status, three of them still to ship. Times are fixed
-// so that lists keep their order.
+// Casey (user 1) has bought a book from Panel & Page in every public status,
+// two of them delivered and still open to feedback (a graded and a raw one),
+// and has sold books to Wren in every payout status, two of them still to
+// ship (one with its label and the label's code, one with only the label to
+// the marketplace) and one queued without an order number. Times are fixed so
+// that lists keep their order.
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 const NEWEST = Date.UTC(2026, 10, 20, 15, 0, 0);
@@ -94,9 +96,29 @@ function order(buyerId: string, sellerId: string, shipTo: DevOrder['shipTo'], se
   };
 }
 
+/**
+ * A stand-in for the picture of a label's code, drawn as a data address so
+ * that it shows without the internet: a square of cells set by the order's id.
+ */
+function labelCodePicture(id: string): string {
+  const size = 21;
+  const cells: string[] = [];
+  for (let row = 0; row < size; row += 1) {
+    for (let column = 0; column < size; column += 1) {
+      const corner = (row < 7 || row >= size - 7) && column < 7 ? true : row < 7 && column >= size - 7;
+      const on = corner
+        ? Math.max(Math.abs((row % (size - 7)) - 3), Math.abs((column % (size - 7)) - 3)) !== 2
+        : (row * 31 + column * 17 + Number(id) * 7) % 5 < 2;
+      if (on) cells.push(`<rect x="${column}" y="${row}" width="1" height="1"/>`);
+    }
+  }
+  const svg = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="-2 -2 25 25" width="250" height="250"><rect x="-2" y="-2" width="25" height="25" fill="#fff"/><g fill="#000">${cells.join('')}</g></svg>`;
+  return `data:image/svg+xml;base64,${Buffer.from(svg, 'utf8').toString('base64')}`;
+}
+
 const label = (id: string) => ({
   shippingLabelURL: `https://labels.tindlewick.example/labels/${id}.pdf`,
-  shippingLabelQrCodeUrl: `https://labels.tindlewick.example/labels/${id}.png`,
+  shippingLabelQrCodeUrl: labelCodePicture(id),
 });
 
 /** Casey's purchases: one in every public status. */
@@ -138,7 +160,7 @@ const bought: OrderSeed[] = [
   { id: '10', productId: '4', publicStatus: 'FAILED', daysAgo: 45, subTotal: 210, paymentMethod: 'CHECK' },
 ];
 
-/** Casey's sales: three to ship, then one in every payout status. */
+/** Casey's sales: two to ship, one queued, then one in every payout status. */
 const sold: (OrderSeed & { shipTo: DevOrder['shipTo'] })[] = [
   { id: '21', productId: '14', publicStatus: 'PROCESSING', daysAgo: 0, subTotal: 180, labels: label('21'), shipTo: BUYER_HOME },
   {
@@ -150,7 +172,16 @@ const sold: (OrderSeed & { shipTo: DevOrder['shipTo'] })[] = [
     labels: { shippingLabelURLHq: 'https://labels.tindlewick.example/labels/22-hq.pdf' },
     shipTo: BUYER_ABROAD,
   },
-  { id: '23', productId: '14', publicStatus: 'PROCESSING', daysAgo: 2, surrogateId: null, subTotal: 75, shipTo: BUYER_HOME },
+  {
+    id: '23',
+    productId: '14',
+    publicStatus: 'QUEUED',
+    daysAgo: 2,
+    surrogateId: null,
+    subTotal: 75,
+    labels: label('23'),
+    shipTo: BUYER_HOME,
+  },
   {
     id: '24',
     productId: '5',
@@ -206,6 +237,6 @@ const sold: (OrderSeed & { shipTo: DevOrder['shipTo'] })[] = [
 ];
 
 export function seedOrderRecords(): OrdersRecords {
-  const all = [...bought.map((seed) => order('1', '2', HOME, seed)), ...sold.map(({ shipTo, ...seed }) => order('5', '1', shipTo, seed))];
-  return { orders: Object.fromEntries(all.map((item) => [item.id, item])), productFeedback: [] };
+  const all = [...bought.map((seed) => order('1', 's1', HOME, seed)), ...sold.map(({ shipTo, ...seed }) => order('5', '1', shipTo, seed))];
+  return { orders: Object.fromEntries(all.map((item) => [item.id, item])), productFeedback: [], labelEmails: [] };
 }
