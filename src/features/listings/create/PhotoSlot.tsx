@@ -69,13 +69,7 @@ export function FilledPhotoSlot({
   const { theme } = useTheme();
   return (
     <View style={[styles.slot, { width: size, height: size }]} testID={testID} aria-busy={uploading}>
-      <Pressable
-        accessibilityRole="imagebutton"
-        accessibilityLabel={label}
-        onPress={onEnlarge}
-        style={styles.fill}
-        testID={`${testID}-enlarge`}
-      >
+      <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onEnlarge} style={styles.fill} testID={`${testID}-enlarge`}>
         <Image source={{ uri }} style={[styles.fill, styles.photo, uploading && styles.dimmed]} resizeMode="cover" />
       </Pressable>
       {uploading ? (
