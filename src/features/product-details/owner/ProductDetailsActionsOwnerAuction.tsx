@@ -91,14 +91,18 @@ function AuctionTimeCell({ cellKey, time, ruled = false }: { cellKey: AuctionCel
       <Caption numberOfLines={1} style={[styles.centred, color]}>
         {I18n.t(cellKey)}
       </Caption>
-      <FitLine component={H3} baseStyle={textStyles.h3} maxFontSizeMultiplier={1} style={[styles.centred, color]}>
+      <FitLine component={H3} baseStyle={timeStyle} maxFontSizeMultiplier={1} style={[styles.centred, styles.time, color]}>
         {I18n.l('date.formats.time.default', time)}
       </FitLine>
     </View>
   );
 }
 
+// Without letter spacing, which would not shrink with the text, the time is fitted to its cell exactly.
+const timeStyle = { ...textStyles.h3, letterSpacing: 0 };
+
 const styles = StyleSheet.create({
+  time: { letterSpacing: 0 },
   cell: { flex: 1, minHeight: 72, justifyContent: 'center', paddingHorizontal: 4 },
   centred: { textAlign: 'center' },
 });

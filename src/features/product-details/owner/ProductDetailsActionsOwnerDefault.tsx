@@ -32,7 +32,11 @@ export interface ProductDetailsActionsOwnerDefaultProps {
   isEmployee?: boolean;
 }
 
-/** What the owner can do with an unlisted book of their collection: delete, edit, send to auction, list for sale. */
+/**
+ * What the owner can do with an unlisted book of their collection: delete,
+ * edit, send to auction, list for sale. Two buttons share a row; where a
+ * narrow window leaves no room for both labels, the second goes under the first.
+ */
 export function ProductDetailsActionsOwnerDefault({ product, sellerStatus }: ProductDetailsActionsOwnerDefaultProps) {
   const data = useFragment(fragment, product);
   const [popover, setPopover] = useState<OwnerPopover>(OwnerPopover.None);
@@ -41,14 +45,14 @@ export function ProductDetailsActionsOwnerDefault({ product, sellerStatus }: Pro
   const close = () => setPopover(OwnerPopover.None);
   return (
     <ActionBarFrame testID="product-actions-owner-default">
-      <ActionBarRow divider={panel.market}>
+      <ActionBarRow divider={panel.market} wrap>
         <ProductButton
           testID="product-actions-delete"
           title={I18n.t('product.buttons.delete')}
           type={ProductButtonType.Secondary}
           fullWidth
           animate
-          style={actionBarStyles.wide}
+          style={actionBarStyles.priceRowButton}
           onPress={() => setPopover(OwnerPopover.Delete)}
         />
         <ProductButton
@@ -59,12 +63,12 @@ export function ProductDetailsActionsOwnerDefault({ product, sellerStatus }: Pro
           animate
           loading={popover === OwnerPopover.Edit}
           disabled={popover !== OwnerPopover.None}
-          style={[actionBarStyles.wide, actionBarStyles.button]}
+          style={actionBarStyles.priceRowButton}
           onPress={() => setPopover(OwnerPopover.Edit)}
         />
       </ActionBarRow>
       {panel.market ? (
-        <ActionBarRow>
+        <ActionBarRow wrap>
           <ProductButton
             testID="product-actions-send-to-auction"
             title={I18n.t('product.buttons.send-to-auction')}
@@ -72,7 +76,7 @@ export function ProductDetailsActionsOwnerDefault({ product, sellerStatus }: Pro
             fullWidth
             animate
             disabled={!panel.sendToAuction}
-            style={actionBarStyles.wide}
+            style={actionBarStyles.priceRowButton}
             onPress={() => setPopover(OwnerPopover.SendToAuction)}
           />
           <ProductButton
@@ -80,7 +84,7 @@ export function ProductDetailsActionsOwnerDefault({ product, sellerStatus }: Pro
             title={I18n.t('product.buttons.list-for-sale')}
             fullWidth
             animate
-            style={[actionBarStyles.wide, actionBarStyles.button]}
+            style={actionBarStyles.priceRowButton}
             onPress={() => setPopover(OwnerPopover.ListForSale)}
           />
         </ActionBarRow>
