@@ -1,1 +1,1 @@
-export { salesHistoryOf } from './history/salesHistory';
+export { salesHistoryDisclaimerKey, salesHistoryOf, salesHistoryTable } from './history/salesHistory';
