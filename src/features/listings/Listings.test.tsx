@@ -92,7 +92,7 @@ describe('the listings screen', () => {
     await answer(environment, 'ListingsShopViewPaginationQuery', world('APPROVED'));
     expect(screen.getByText('Marketplace')).toBeTruthy();
     expect(screen.getByText('Approved')).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: 'Harbor Lights #3' }));
+    fireEvent.press(within(screen.getByTestId('listings-item-UHJvZHVjdDox0')).getByTestId('listings-item-open'));
     expect(setProductId).toHaveBeenCalledWith('UHJvZHVjdDox0');
   });
 

@@ -35,7 +35,7 @@ export function ListingsSelect({ productView, onProductViewChange }: ListingsSel
         style={styles.select}
         onPress={() => setOpen(true)}
         role="button"
-        aria-haspopup="menu"
+        aria-haspopup="dialog"
         aria-expanded={open}
         aria-label={label}
         testID="listings-select"
@@ -51,11 +51,13 @@ export function ListingsSelect({ productView, onProductViewChange }: ListingsSel
         <Pressable
           style={[styles.backdrop, { backgroundColor: theme.modalBackground }]}
           onPress={() => setOpen(false)}
+          role="button"
           aria-label={I18n.t('common.buttons.close')}
           testID="listings-select-backdrop"
         />
         <View
-          role="menu"
+          role="radiogroup"
+          aria-label={label}
           style={[
             styles.panel,
             {
@@ -71,7 +73,7 @@ export function ListingsSelect({ productView, onProductViewChange }: ListingsSel
             return (
               <Pressable
                 key={view}
-                role="menuitem"
+                role="radio"
                 aria-checked={current}
                 onPress={() => choose(view)}
                 style={[styles.option, index > 0 && { borderTopWidth: 1, borderTopColor: theme.borderColor }]}
@@ -92,7 +94,7 @@ const styles = StyleSheet.create({
   select: { flexDirection: 'row', alignItems: 'center', flexShrink: 1, minHeight: 44 },
   label: { flexShrink: 1 },
   ring: { width: 28, height: 28, borderRadius: 14, borderWidth: 1, marginLeft: 8, alignItems: 'center', justifyContent: 'center' },
-  backdrop: { ...StyleSheet.absoluteFill },
+  backdrop: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
   panel: { position: 'absolute', left: 16, right: 16, borderRadius: 8, borderWidth: 1, paddingHorizontal: 16 },
   option: { minHeight: 52, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
 });

@@ -200,7 +200,7 @@ const classicPalette = {
   listingChipInfoBackground: '#E8F0FE',
   listingChipInfoForeground: '#1A56DB',
   listingChipLiveBackground: '#E3F8E6',
-  listingChipLiveForeground: '#1F8A3A',
+  listingChipLiveForeground: '#17692C',
   listingChipWarningBackground: '#FFF2C7',
   listingChipWarningForeground: '#7A5A00',
   listingChipMutedBackground: '#EBEBEB',

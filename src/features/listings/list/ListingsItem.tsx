@@ -129,7 +129,7 @@ export const ListingsItem = memo(function ListingsItem({ queryKey, isApprovedSel
   const muted = [styles.line, { color: theme.foregroundMuted }];
   return (
     <View style={[styles.row, { borderBottomColor: theme.borderColor }]} testID={`listings-item-${product.id}`}>
-      <Pressable style={styles.main} onPress={onPress} role="button" aria-label={title}>
+      <Pressable style={styles.main} onPress={onPress} role="button" testID="listings-item-open">
         <ListingThumbnail url={frontPhoto} />
         <View style={styles.summary}>
           <H5 numberOfLines={2} ellipsizeMode="middle">
@@ -207,8 +207,8 @@ export const ListingsItem = memo(function ListingsItem({ queryKey, isApprovedSel
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', borderBottomWidth: 1 },
   main: { flex: 1, flexDirection: 'row' },
-  thumbnail: { width: THUMBNAIL_SIZE, height: THUMBNAIL_SIZE, margin: 8 },
-  fill: { ...StyleSheet.absoluteFill },
+  thumbnail: { width: THUMBNAIL_SIZE, height: THUMBNAIL_SIZE, margin: 8, overflow: 'hidden' },
+  fill: { position: 'absolute', top: 0, left: 0, width: THUMBNAIL_SIZE, height: THUMBNAIL_SIZE },
   summary: { flex: 1, paddingVertical: 8, paddingRight: 8, gap: 2 },
   grade: { fontSize: 14 },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 6, marginVertical: 2 },
