@@ -27,7 +27,12 @@ function BarcodeSearchWaiting() {
       <P themeType={ThemeType.Inverted} style={styles.text}>
         {I18n.t('submit.searching.barcode')}
       </P>
-      <ActivityIndicator testID="barcode-search-spinner" size="large" color={theme.invertedForeground} />
+      <ActivityIndicator
+        testID="barcode-search-spinner"
+        size="large"
+        color={theme.invertedForeground}
+        accessibilityLabel={I18n.t('submit.searching.barcode')}
+      />
     </View>
   );
 }

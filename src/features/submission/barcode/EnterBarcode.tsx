@@ -67,7 +67,6 @@ export function EnterBarcode({ initialBarcode, onBack, onSubmitBarcode }: EnterB
               placeholder={I18n.t(`submit.manual-barcode-entry.placeholder.${authority.toLowerCase()}`)}
               accessibilityLabel={I18n.t('submit.manual-barcode-entry.label')}
               keyboardType={format.keyboardType}
-              maxLength={format.maxLength}
               returnKeyType="done"
               onSubmitEditing={Keyboard.dismiss}
               themeType={ThemeType.Inverted}

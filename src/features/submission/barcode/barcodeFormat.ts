@@ -4,7 +4,10 @@
 export type BarcodeAuthority = 'CGC' | 'CBCS';
 
 interface BarcodeFormat {
-  /** The longest text the field holds, dashes included. */
+  /**
+   * The longest text the field holds, dashes included. The cleaning keeps to
+   * it, so that a pasted barcode with spaces or dashes is cleaned before it is cut.
+   */
   maxLength: number;
   /** The shortest text that can be submitted, dashes included. */
   minLength: number;

@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { camera, type CameraViewHandle } from '@/platform/camera';
 import { ThemeType } from '@/lib/constants';
+import { I18n } from '@/lib/i18n';
 import { useTheme } from '@/lib/theme';
 import { BackButton, CloseButton } from '@/ui';
 
@@ -41,7 +42,7 @@ export function CaptureStep({
   const insets = useSafeAreaInsets();
   const [isDeviceReady, setIsDeviceReady] = useState(false);
   const onDeviceReady = useCallback(() => setIsDeviceReady(true), []);
-  const spinner = <ActivityIndicator size="large" color={theme.cameraCloseText} />;
+  const spinner = <ActivityIndicator size="large" color={theme.cameraCloseText} accessibilityLabel={I18n.t('accessibility.loading')} />;
 
   return (
     <View testID={`submit-step-${step}`} style={[styles.screen, { backgroundColor: theme.cameraBackground }]}>
