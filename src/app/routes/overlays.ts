@@ -43,5 +43,5 @@ export const rootOverlays: RootOverlayComponents = {
   CreateSubmission: onDemandOverlay(() => import('@/features/product-details/owner/createSubmission/CreateSubmission'), 'CreateSubmission'),
   ShippingStatus: pendingOverlay<ShippingStatusOverlayProps>('ShippingStatus'),
   OrderStatus: onDemandOverlay(() => import('@/features/orders/orderStatus/OrderStatus'), 'OrderStatus'),
-  ComicDetails: pendingOverlay<ComicDetailsOverlayProps>('ComicDetails'),
+  ComicDetails: onDemandOverlay(() => import('@/features/price-guide/comicDetails/ComicDetails'), 'ComicDetails'),
 };

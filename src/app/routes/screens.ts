@@ -110,7 +110,7 @@ export const portfolioScreens: {
 export const priceGuideScreens: {
   [K in keyof PriceGuideStackParamList]: ComponentType<PriceGuideStackScreenProps<K>>;
 } = {
-  PriceGuide: pendingScreen('PriceGuide'),
+  PriceGuide: onDemandScreen(() => import('@/features/price-guide/PriceGuide'), 'PriceGuide'),
 };
 
 export const scannerScreens: {
@@ -141,6 +141,7 @@ export const routeOwners = {
   invoices: ['ProfileInvoiceCheckout'],
   listings: ['Listings'],
   offers: ['ProfileSellerOffers', 'OffersSummary'],
+  'price-guide': ['PriceGuide'],
   scanner: ['Scanner'],
   portfolio: ['Portfolio'],
   shop: ['Shop'],

@@ -1,14 +1,40 @@
-import { createContext, type ReactNode } from 'react';
+import { createContext, type ReactNode, useMemo, useState } from 'react';
 
-// App-wide state of the price guide: its last search, kept for the life of the app.
-// The list screens that read it bring its fields.
+// App-wide state of the price guide: its last search, kept for the life of
+// the app so that the screen shows it again when it is opened anew.
 
-export type ComicSearchContextValue = Readonly<Record<never, never>>;
+export interface ComicSearchContextValue {
+  /** The last search's title, trimmed; empty before the first search. */
+  title: string;
+  setTitle: (title: string) => void;
+  /** The last search's issue number; "nn" for a blank issue. */
+  number: string;
+  setNumber: (number: string) => void;
+  shouldIncludeVariants: boolean;
+  setShouldIncludeVariants: (shouldIncludeVariants: boolean) => void;
+}
 
-const INITIAL_VALUE: ComicSearchContextValue = Object.freeze({});
+/** The issue number sent for a blank issue. */
+export const ANY_ISSUE = 'nn';
 
-export const ComicSearchContext = createContext<ComicSearchContextValue>(INITIAL_VALUE);
+const ignore = () => {};
+
+export const ComicSearchContext = createContext<ComicSearchContextValue>({
+  title: '',
+  setTitle: ignore,
+  number: ANY_ISSUE,
+  setNumber: ignore,
+  shouldIncludeVariants: false,
+  setShouldIncludeVariants: ignore,
+});
 
 export function ComicSearchProvider({ children }: { children: ReactNode }) {
-  return <ComicSearchContext.Provider value={INITIAL_VALUE}>{children}</ComicSearchContext.Provider>;
+  const [title, setTitle] = useState('');
+  const [number, setNumber] = useState(ANY_ISSUE);
+  const [shouldIncludeVariants, setShouldIncludeVariants] = useState(false);
+  const value = useMemo(
+    () => ({ title, setTitle, number, setNumber, shouldIncludeVariants, setShouldIncludeVariants }),
+    [title, number, shouldIncludeVariants],
+  );
+  return <ComicSearchContext.Provider value={value}>{children}</ComicSearchContext.Provider>;
 }

@@ -1,2 +1,2 @@
-export { ComicSearchContext, ComicSearchProvider } from './ComicSearchProvider';
+export { ANY_ISSUE, ComicSearchContext, ComicSearchProvider } from './ComicSearchProvider';
 export type { ComicSearchContextValue } from './ComicSearchProvider';

@@ -1,0 +1,54 @@
+import { Suspense, useCallback, useState } from 'react';
+
+import { I18n } from '@/lib/i18n';
+import { DetailsOverlayModal } from '@/components/detailsOverlay/DetailsOverlayModal';
+import { useQueryRefresh } from '@/components/detailsOverlay/useQueryRefresh';
+import { SectionBoundary } from '@/components/SectionBoundary';
+import type { ComicDetailsOverlayProps } from '@/navigation/types';
+
+import type { ComicDetailsContentQuery as ComicDetailsContentQueryType } from './__generated__/ComicDetailsContentQuery.graphql';
+import { ComicDetailsContent, comicDetailsContentQuery, type ComicDetailsQueryArgs } from './ComicDetailsContent';
+import { ComicDetailsFailure } from './ComicDetailsFailure';
+import { ComicDetailsFallback } from './ComicDetailsFallback';
+
+/** One catalogue record at the grade chosen in the price guide, above every screen. */
+export function ComicDetails({ comicDetailId, grade, visible, onRequestClose }: ComicDetailsOverlayProps) {
+  const [queryArgs, setQueryArgs] = useState<ComicDetailsQueryArgs>({
+    variables: { id: comicDetailId },
+    options: { fetchKey: 0, fetchPolicy: 'network-only' },
+  });
+  const [refreshing, setRefreshing] = useState(false);
+
+  const onRefreshed = useCallback((id: string, fetched: boolean) => {
+    setRefreshing(false);
+    if (!fetched) return;
+    setQueryArgs((previous) => ({ variables: { id }, options: { fetchKey: previous.options.fetchKey + 1, fetchPolicy: 'store-only' } }));
+  }, []);
+  const runRefresh = useQueryRefresh<ComicDetailsContentQueryType>(comicDetailsContentQuery, comicDetailId, onRefreshed);
+  const refresh = useCallback(() => {
+    setRefreshing(true);
+    runRefresh();
+  }, [runRefresh]);
+
+  return (
+    <DetailsOverlayModal visible={visible} onRequestClose={onRequestClose} label={I18n.t('price-guide.title')}>
+      <SectionBoundary
+        failureType="comic_details_error"
+        extras={{ label_id: comicDetailId }}
+        resetKey={`${queryArgs.options.fetchKey}`}
+        fallback={(failure, retry) => <ComicDetailsFailure failure={failure} onRetry={retry} onRequestClose={onRequestClose} />}
+      >
+        <Suspense fallback={<ComicDetailsFallback onRequestClose={onRequestClose} />}>
+          <ComicDetailsContent
+            comicDetailId={comicDetailId}
+            grade={grade}
+            queryArgs={queryArgs}
+            refresh={refresh}
+            refreshing={refreshing}
+            onRequestClose={onRequestClose}
+          />
+        </Suspense>
+      </SectionBoundary>
+    </DetailsOverlayModal>
+  );
+}
