@@ -47,8 +47,6 @@ withSharedChunksOnDemand(__dirname, [
   'src/ui/buttons/GoogleLogoDrawing.tsx',
   'src/lib/utils/FlashMessageLayer.tsx',
   'src/features/home/HomefeedContentQuery.ts',
-  'src/app/routes/navigators.tsx',
-  'src/features/home/Homefeed.tsx',
 ]);
 
 module.exports = config;
