@@ -7,12 +7,13 @@ import { OffersContext, type OffersContextValue } from '@/features/offers';
 import { CounterOffer } from '@/features/offers/counterOffer/CounterOffer';
 import { DeclineOffer } from '@/features/offers/declineOffer/DeclineOffer';
 import { MakeOffer } from '@/features/offers/makeOffer/MakeOffer';
+import { SendFavoritesOffer } from '@/features/offers/sendFavoritesOffer/SendFavoritesOffer';
 import { type OfferPopoverComponents, OfferPopoversContext } from '@/navigation/offerPopovers';
 
 // The offer popovers' tests: the popovers as the route table gives them, and the contexts they set.
 
 /** The offer popovers as the route table gives them to other features' screens, drawn at once. */
-export const offerPopovers: OfferPopoverComponents = { MakeOffer, CounterOffer, DeclineOffer };
+export const offerPopovers: OfferPopoverComponents = { MakeOffer, CounterOffer, DeclineOffer, SendFavoritesOffer };
 
 /** Gives `element` the offer popovers that the route table gives the app's overlays. */
 export const withOfferPopovers = (element: ReactElement) => (

@@ -3,7 +3,8 @@ import { type ComponentType, createContext, useContext } from 'react';
 import { enumeration, type EnumerationValue } from '@/lib/constants';
 
 // The offer popovers that screens of other features open (the product
-// overlay's action bar makes, counters and declines offers). They come through
+// overlay's action bar makes, counters and declines offers, and its seller's
+// bar sends one to the book's favouriters). They come through
 // the route table, which loads each on demand, so that no feature imports
 // another's screens.
 
@@ -34,10 +35,18 @@ export interface DeclineOfferPopoverProps {
   onClose: () => void;
 }
 
+export interface SendFavoritesOfferPopoverProps {
+  /** Node id of the seller's book. */
+  productId: string;
+  visible: boolean;
+  onClose: () => void;
+}
+
 export interface OfferPopoverComponents {
   MakeOffer: ComponentType<MakeOfferPopoverProps>;
   CounterOffer: ComponentType<CounterOfferPopoverProps>;
   DeclineOffer: ComponentType<DeclineOfferPopoverProps>;
+  SendFavoritesOffer: ComponentType<SendFavoritesOfferPopoverProps>;
 }
 
 function unprovided<P extends object>(name: string): ComponentType<P> {
@@ -53,6 +62,7 @@ export const OfferPopoversContext = createContext<OfferPopoverComponents>({
   MakeOffer: unprovided('MakeOffer'),
   CounterOffer: unprovided('CounterOffer'),
   DeclineOffer: unprovided('DeclineOffer'),
+  SendFavoritesOffer: unprovided('SendFavoritesOffer'),
 });
 
 export const useOfferPopovers = (): OfferPopoverComponents => useContext(OfferPopoversContext);

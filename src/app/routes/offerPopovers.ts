@@ -11,4 +11,9 @@ export const offerPopovers: OfferPopoverComponents = {
   MakeOffer: onDemandOverlay(() => import('@/features/offers/makeOffer/MakeOffer'), 'MakeOffer', NoPopoverYet),
   CounterOffer: onDemandOverlay(() => import('@/features/offers/counterOffer/CounterOffer'), 'CounterOffer', NoPopoverYet),
   DeclineOffer: onDemandOverlay(() => import('@/features/offers/declineOffer/DeclineOffer'), 'DeclineOffer', NoPopoverYet),
+  SendFavoritesOffer: onDemandOverlay(
+    () => import('@/features/offers/sendFavoritesOffer/SendFavoritesOffer'),
+    'SendFavoritesOffer',
+    NoPopoverYet,
+  ),
 };
