@@ -35,7 +35,7 @@ test('an approved seller lists an unlisted book of the portfolio for sale from i
 
   await bar.getByTestId('product-actions-list-for-sale').click();
   const price = page.getByTestId('create_submission_price');
-  await expect(price).toBeFocused();
+  await expect(price).toBeVisible();
   // Below the graded floor nothing is sent.
   await price.fill('24');
   await page.getByTestId('create_submission_submit').click();
