@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ThemeType } from '@/lib/constants';
 import { I18n } from '@/lib/i18n';
 import { useTheme } from '@/lib/theme';
-import { H3, H5 } from '@/ui';
+import { dialogLabel, H3, H5 } from '@/ui';
 import { KitIcon } from '@/ui/icons';
 
 import { PRODUCT_VIEWS, type ProductView, productViewLabelKey } from './listingsTabs';
@@ -47,7 +47,7 @@ export function ListingsSelect({ productView, onProductViewChange }: ListingsSel
           <KitIcon name="expandMore" size={20} color={theme.invertedForeground} />
         </View>
       </Pressable>
-      <Modal transparent animationType="fade" visible={open} onRequestClose={() => setOpen(false)}>
+      <Modal transparent animationType="fade" visible={open} onRequestClose={() => setOpen(false)} {...dialogLabel(label)}>
         <Pressable
           style={[styles.backdrop, { backgroundColor: theme.modalBackground }]}
           onPress={() => setOpen(false)}
