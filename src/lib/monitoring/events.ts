@@ -98,6 +98,16 @@ export interface AnalyticsEvents {
   remove_from_community_auction: { product_id: string };
   /** An owner's book listed on the market at a whole-number price. */
   create_submission: { product_id: string; price: number; currency: string };
+  /** An owner's notes or price saved: the price as loaded and as typed. */
+  edit_product: { previous_price: number | null; new_price: string; currency: string | null; id: string };
+  /** An owner's listing taken off sale. */
+  unpublish_product: { id: string };
+  /** A book deleted from the owner's portfolio. */
+  delete_inventory_item: { product_id: string };
+  /** An owner's request that the marketplace consign a book to an event auction. */
+  request_auction_consignment: { product_id: string };
+  /** An owner's book listed in a community auction. */
+  list_in_community_auction: { auction_id: string; product_id: string };
   /** A paid invoice: its subtotal, shipping, tax and books. */
   purchase: { currency: string; value: number; shipping: number; tax: number; items: ProductItem[] };
   /** The seller sign-up's steps done: the ship-from address saved, a phone number texted and its code checked, the tutorial seen, the application sent. */
