@@ -189,7 +189,7 @@ function manualMeta(meta: Record<string, unknown>) {
 }
 
 const styles = StyleSheet.create({
-  view: { paddingHorizontal: 20, paddingBottom: 24 },
+  view: { paddingHorizontal: 20, paddingTop: 16, paddingBottom: 24 },
   slots: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
   required: { marginTop: 8 },
 });

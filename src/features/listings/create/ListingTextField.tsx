@@ -56,7 +56,7 @@ export function ListingTextField({
 }
 
 const styles = StyleSheet.create({
-  frame: { borderWidth: 1, borderRadius: 4, minHeight: 44, justifyContent: 'center' },
+  frame: { borderWidth: 1, borderRadius: 4, minHeight: 50, justifyContent: 'center' },
   box: { minHeight: 100 },
   dimmed: { opacity: 0.6 },
   input: { fontSize: 14, paddingHorizontal: 10, paddingVertical: 10, minWidth: 0 },
