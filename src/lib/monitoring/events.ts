@@ -46,6 +46,8 @@ export interface AnalyticsEvents {
   critical: FailureEvent;
   /** Free-form diagnostics. */
   debug: EventContext;
+  /** A book added to the portfolio through the add-a-book flow, with what was sent. */
+  submit_book: EventContext & { submission_type: 'graded' | 'manual' | 'raw'; product_id: string | null };
   first_launch: { country: string; os: string };
   view_article: { article_id: string; article_title: string };
   /** A product drawn in its details overlay. */
@@ -110,6 +112,9 @@ export interface AnalyticsEvents {
   list_in_community_auction: { auction_id: string; product_id: string };
   /** A paid invoice: its subtotal, shipping, tax and books. */
   purchase: { currency: string; value: number; shipping: number; tax: number; items: ProductItem[] };
+  /** The seller sign-up opened from the profile, and left again (after a sent application too). */
+  seller_signup_start: Record<string, never>;
+  seller_signup_canceled: Record<string, never>;
   /** The seller sign-up's steps done: the ship-from address saved, a phone number texted and its code checked, the tutorial seen, the application sent. */
   seller_signup_address_completed: Record<string, never>;
   seller_signup_phone_completed: Record<string, never>;
