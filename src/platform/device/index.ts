@@ -1,5 +1,5 @@
 import { Platform } from 'react-native';
-import { nativeApplicationVersion } from 'expo-application';
+import { nativeApplicationVersion, nativeBuildVersion } from 'expo-application';
 
 import type { Device } from './types';
 
@@ -12,6 +12,7 @@ const androidVersion = (): { osVersion: string; androidApiLevel: number | null }
 
 export const device: Device = Object.freeze({
   appVersion: nativeApplicationVersion,
+  buildNumber: nativeBuildVersion,
   osName: Platform.OS,
   ...androidVersion(),
 });

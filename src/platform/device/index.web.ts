@@ -8,6 +8,7 @@ export type { Device } from './types';
 // version of the app config it was built from.
 export const device: Device = Object.freeze({
   appVersion: Constants.expoConfig?.version ?? null,
+  buildNumber: null,
   osName: 'web',
   osVersion: typeof navigator === 'undefined' ? '' : navigator.userAgent,
   androidApiLevel: null,

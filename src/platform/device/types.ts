@@ -3,6 +3,8 @@
 export interface Device {
   /** The installed app's version name, as "1.4.2"; null when the platform reports none. */
   readonly appVersion: string | null;
+  /** The installed app's build number, as "42"; null when the platform reports none (the browser build). */
+  readonly buildNumber: string | null;
   /** The operating system, as the platform names it ("ios", "android", "web"). */
   readonly osName: string;
   /** The operating system's version text: "17.4" on iOS, the release ("14") on Android. */
