@@ -41,7 +41,7 @@ export const rootOverlays: RootOverlayComponents = {
   Cart: onDemandOverlay(() => import('@/features/cart/Cart'), 'Cart'),
   Checkout: onDemandOverlay(() => import('@/features/checkout/Checkout'), 'Checkout'),
   CreateSubmission: onDemandOverlay(() => import('@/features/product-details/owner/createSubmission/CreateSubmission'), 'CreateSubmission'),
-  ShippingStatus: pendingOverlay<ShippingStatusOverlayProps>('ShippingStatus'),
+  ShippingStatus: onDemandOverlay(() => import('@/features/orders/shippingStatus/ShippingStatus'), 'ShippingStatus'),
   OrderStatus: onDemandOverlay(() => import('@/features/orders/orderStatus/OrderStatus'), 'OrderStatus'),
   ComicDetails: onDemandOverlay(() => import('@/features/price-guide/comicDetails/ComicDetails'), 'ComicDetails'),
 };

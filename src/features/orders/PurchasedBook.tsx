@@ -20,11 +20,12 @@ export interface PurchasedBookProps {
   number: string | null | undefined;
   grade: number | null | undefined;
   gradingAuthority: string | null | undefined;
-  onOpen: (productId: string) => void;
+  /** Opens the book; without it the section takes no press and shows no chevron. */
+  onOpen?: (productId: string) => void;
   testID: string;
 }
 
-/** The bought book in an order overlay: its thumbnail, title and grade; a press opens the book. */
+/** The bought book in an order overlay: its thumbnail, title and grade; a press opens the book where it can. */
 export function PurchasedBook({ productId, imageUrl, title, number, grade, gradingAuthority, onOpen, testID }: PurchasedBookProps) {
   const { theme, themeName } = useTheme();
   const { opacity, fadeIn } = useFadeIn();
@@ -32,13 +33,19 @@ export function PurchasedBook({ productId, imageUrl, title, number, grade, gradi
   const url = source === '' ? '' : utils.resizeImageUrl(source, THUMBNAIL_SIZE);
   const bookTitle = utils.formatTitle(title, number);
   const open = () => {
-    if (productId) onOpen(productId);
+    if (productId && onOpen) onOpen(productId);
   };
   const onError = () =>
     logImageError({ imageSrc: source, imageUrl: url, title: bookTitle, itemId: productId ?? '', itemIdType: 'product' });
 
   return (
-    <Pressable testID={testID} role="button" onPress={open} style={[styles.section, { borderTopColor: theme.borderColor }]}>
+    <Pressable
+      testID={testID}
+      role={onOpen ? 'button' : undefined}
+      disabled={!onOpen}
+      onPress={open}
+      style={[styles.section, { borderTopColor: theme.borderColor }]}
+    >
       <H5 style={styles.heading}>{I18n.t('order.purchase.title')}</H5>
       <View style={styles.row}>
         <FadeInImage
@@ -59,7 +66,7 @@ export function PurchasedBook({ productId, imageUrl, title, number, grade, gradi
           <P numberOfLines={1}>{utils.formatGrade(grade, gradingAuthority)}</P>
         </View>
         {/* The whole section is the one button; the chevron only shows it opens. */}
-        <KitIcon testID={`${testID}-chevron`} name="chevronRight" size={24} color={theme.foreground} />
+        {onOpen ? <KitIcon testID={`${testID}-chevron`} name="chevronRight" size={24} color={theme.foreground} /> : null}
       </View>
     </Pressable>
   );

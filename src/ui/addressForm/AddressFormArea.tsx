@@ -1,11 +1,13 @@
-import type { ReactNode } from 'react';
-import { ScrollView, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
+import type { ReactElement, ReactNode } from 'react';
+import { type RefreshControlProps, ScrollView, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 export interface AddressFormAreaProps {
   children: ReactNode;
   /** Drawn over the area's own padding, for a screen whose other views are padded otherwise. */
   contentStyle?: StyleProp<ViewStyle>;
+  /** Pull to refresh, for a form filled from loaded data. */
+  refreshControl?: ReactElement<RefreshControlProps>;
   testID?: string;
 }
 
@@ -14,7 +16,7 @@ export interface AddressFormAreaProps {
  * the keyboard, lets taps on controls through while the keyboard is up, hides
  * the keyboard on a tap elsewhere and leaves room for the bottom inset.
  */
-export function AddressFormArea({ children, contentStyle, testID = 'address-form-area' }: AddressFormAreaProps) {
+export function AddressFormArea({ children, contentStyle, refreshControl, testID = 'address-form-area' }: AddressFormAreaProps) {
   const insets = useSafeAreaInsets();
   return (
     <ScrollView
@@ -22,6 +24,7 @@ export function AddressFormArea({ children, contentStyle, testID = 'address-form
       keyboardShouldPersistTaps="handled"
       keyboardDismissMode="on-drag"
       contentContainerStyle={[styles.content, { paddingBottom: insets.bottom + 16 }, contentStyle]}
+      refreshControl={refreshControl}
       testID={testID}
     >
       {children}

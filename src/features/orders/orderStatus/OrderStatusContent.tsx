@@ -2,7 +2,7 @@ import { graphql, useLazyLoadQuery } from 'react-relay';
 
 import type { ShowMessage } from '../orderTypes';
 import type { OrderStatusContentQuery as OrderStatusContentQueryType } from './__generated__/OrderStatusContentQuery.graphql';
-import type { OrderStatusQueryArgs } from './OrderStatus';
+import type { OrderQueryArgs } from '../useOrderOverlayQuery';
 import { OrderStatusView } from './OrderStatusView';
 
 export const OrderStatusContentQuery = graphql`
@@ -17,7 +17,7 @@ export const OrderStatusContentQuery = graphql`
 `;
 
 export interface OrderStatusContentProps {
-  queryArgs: OrderStatusQueryArgs;
+  queryArgs: OrderQueryArgs;
   refresh: () => void;
   refreshing: boolean;
   onShowMessage: ShowMessage;

@@ -5,7 +5,7 @@ import { useTheme } from '@/lib/theme';
 
 import { orderDate, orderMoney } from '../orderFields';
 import type { OrderStatusDetails_order$key } from './__generated__/OrderStatusDetails_order.graphql';
-import { OrderStatusFigure, OrderStatusSection } from './OrderStatusSection';
+import { OrderFigure, OrderSection } from '../OrderSection';
 
 /** The order's date and money: subtotal, the discount, charges above 0 and the total. */
 export function OrderStatusDetails({ order }: { order: OrderStatusDetails_order$key }) {
@@ -33,20 +33,20 @@ export function OrderStatusDetails({ order }: { order: OrderStatusDetails_order$
   ];
 
   return (
-    <OrderStatusSection testID="order-status-details" title={I18n.t('order.details.title')}>
-      <OrderStatusFigure label={I18n.t('order.details.date')} value={orderDate(data.createdAt) ?? I18n.t('order.details.date-missing')} />
-      <OrderStatusFigure label={I18n.t('order.details.subtotal')} value={money(data.subTotal)} />
+    <OrderSection testID="order-status-details" title={I18n.t('order.details.title')}>
+      <OrderFigure label={I18n.t('order.details.date')} value={orderDate(data.createdAt) ?? I18n.t('order.details.date-missing')} />
+      <OrderFigure label={I18n.t('order.details.subtotal')} value={money(data.subTotal)} />
       {(data.discount ?? 0) > 0 ? (
-        <OrderStatusFigure
+        <OrderFigure
           label={I18n.t('order.details.discounts')}
           value={I18n.t('order.details.discount-value', { total: money(data.discount) })}
           valueColor={theme.foregroundSuccess}
         />
       ) : null}
       {charges.map(({ key, amount }) =>
-        (amount ?? 0) > 0 ? <OrderStatusFigure key={key} label={I18n.t(`order.details.${key}`)} value={money(amount)} /> : null,
+        (amount ?? 0) > 0 ? <OrderFigure key={key} label={I18n.t(`order.details.${key}`)} value={money(amount)} /> : null,
       )}
-      <OrderStatusFigure label={I18n.t('order.details.total')} value={money(data.total)} />
-    </OrderStatusSection>
+      <OrderFigure label={I18n.t('order.details.total')} value={money(data.total)} />
+    </OrderSection>
   );
 }

@@ -6,7 +6,7 @@ import { P } from '@/ui';
 
 import { paymentMethodText } from '../orderFields';
 import type { OrderStatusPayment_order$key } from './__generated__/OrderStatusPayment_order.graphql';
-import { OrderStatusSection } from './OrderStatusSection';
+import { OrderSection } from '../OrderSection';
 
 /** How the buyer paid. */
 export function OrderStatusPayment({ order }: { order: OrderStatusPayment_order$key }) {
@@ -19,10 +19,10 @@ export function OrderStatusPayment({ order }: { order: OrderStatusPayment_order$
     order,
   );
   return (
-    <OrderStatusSection testID="order-status-payment" title={I18n.t('order.payment.title')}>
+    <OrderSection testID="order-status-payment" title={I18n.t('order.payment.title')}>
       <P style={styles.bold}>{I18n.t('order.payment.method.title')}</P>
       <P>{paymentMethodText(data.paymentMethod ?? '')}</P>
-    </OrderStatusSection>
+    </OrderSection>
   );
 }
 

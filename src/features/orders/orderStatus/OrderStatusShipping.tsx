@@ -5,7 +5,7 @@ import { P } from '@/ui';
 import { countryLine, localityLine, recipientLine, secondStreetLine } from '@/components/addressCards/addressLines';
 
 import type { OrderStatusShipping_order$key } from './__generated__/OrderStatusShipping_order.graphql';
-import { OrderStatusSection } from './OrderStatusSection';
+import { OrderSection } from '../OrderSection';
 
 /** Where the order ships: the name, the street lines, the town and, for an address abroad, the country. */
 export function OrderStatusShipping({ order }: { order: OrderStatusShipping_order$key }) {
@@ -34,7 +34,7 @@ export function OrderStatusShipping({ order }: { order: OrderStatusShipping_orde
   ];
 
   return (
-    <OrderStatusSection testID="order-status-shipping" title={I18n.t('order.shipping.title')}>
+    <OrderSection testID="order-status-shipping" title={I18n.t('order.shipping.title')}>
       {lines.map((line, index) =>
         line === null ? null : (
           <P key={index} numberOfLines={1}>
@@ -42,6 +42,6 @@ export function OrderStatusShipping({ order }: { order: OrderStatusShipping_orde
           </P>
         ),
       )}
-    </OrderStatusSection>
+    </OrderSection>
   );
 }

@@ -5,7 +5,7 @@ import { useTheme } from '@/lib/theme';
 import { H5, P } from '@/ui';
 
 /** A titled section of an order overlay, with a line above it. */
-export function OrderStatusSection({ title, children, testID }: { title: string; children?: ReactNode; testID?: string }) {
+export function OrderSection({ title, children, testID }: { title: string; children?: ReactNode; testID?: string }) {
   const { theme } = useTheme();
   return (
     <View testID={testID} style={[styles.section, { borderTopColor: theme.borderColor }]}>
@@ -16,17 +16,7 @@ export function OrderStatusSection({ title, children, testID }: { title: string;
 }
 
 /** One line of figures: a bold label at the left, its value at the right. */
-export function OrderStatusFigure({
-  label,
-  value,
-  valueColor,
-  testID,
-}: {
-  label: string;
-  value: string;
-  valueColor?: string;
-  testID?: string;
-}) {
+export function OrderFigure({ label, value, valueColor, testID }: { label: string; value: string; valueColor?: string; testID?: string }) {
   return (
     <View testID={testID} style={styles.figure}>
       <P numberOfLines={1} style={styles.label}>

@@ -1,0 +1,166 @@
+import { useContext } from 'react';
+import { RefreshControl } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import { graphql, useFragment } from 'react-relay';
+
+import { ButtonType } from '@/lib/constants';
+import { I18n } from '@/lib/i18n';
+import { reportFailure } from '@/lib/monitoring';
+import { useTheme } from '@/lib/theme';
+import { utils } from '@/lib/utils';
+import { useSendMutation } from '@/graphql/mutations/useSendMutation';
+import { UserContext } from '@/graphql/session';
+import { AddressForm, AddressFormArea, addressFields, type AddressFormSubmit } from '@/ui/addressForm';
+
+import type { ShipFromAddressView_viewer$key } from './__generated__/ShipFromAddressView_viewer.graphql';
+import type { ShipFromAddressViewCreateMutation } from './__generated__/ShipFromAddressViewCreateMutation.graphql';
+import type { ShipFromAddressViewUpdateMutation } from './__generated__/ShipFromAddressViewUpdateMutation.graphql';
+import { shipFromFormValues } from './shipFromForm';
+
+const createMutation = graphql`
+  mutation ShipFromAddressViewCreateMutation($connections: [ID!]!, $input: CreateAddressInput!) {
+    createAddress(createAddressInput: $input) @appendNode(connections: $connections, edgeTypeName: "AddressesEdge") {
+      id
+      name
+      givenName
+      familyName
+      address1
+      address2
+      locality
+      region
+      postalCode
+      country
+      isDefault
+      type
+    }
+  }
+`;
+
+const updateMutation = graphql`
+  mutation ShipFromAddressViewUpdateMutation($input: UpdateAddressInput!) {
+    updateAddress(updateAddressInput: $input) {
+      id
+      name
+      givenName
+      familyName
+      address1
+      address2
+      locality
+      region
+      postalCode
+      country
+      isDefault
+      type
+    }
+  }
+`;
+
+export interface ShipFromAddressViewProps {
+  viewer: ShipFromAddressView_viewer$key | null;
+  refresh: () => void;
+  refreshing: boolean;
+}
+
+/**
+ * The ship-from address in the address form, its country fixed: Save updates
+ * the default ship-from address, or creates it when the seller has none, and
+ * goes back. A failed save keeps the values entered.
+ */
+export function ShipFromAddressView({ viewer, refresh, refreshing }: ShipFromAddressViewProps) {
+  const navigation = useNavigation();
+  const { theme } = useTheme();
+  const { userId } = useContext(UserContext);
+  const [create, isCreating] = useSendMutation<ShipFromAddressViewCreateMutation>(createMutation);
+  const [update, isUpdating] = useSendMutation<ShipFromAddressViewUpdateMutation>(updateMutation);
+  const data = useFragment(
+    graphql`
+      fragment ShipFromAddressView_viewer on Viewer {
+        user {
+          addresses(first: 1, where: { type: SHIP_FROM, isDefault: true })
+            @connection(key: "ShipFromAddressView_addresses", filters: ["where"]) {
+            __id
+            edges {
+              node {
+                id
+                name
+                givenName
+                familyName
+                address1
+                address2
+                locality
+                region
+                postalCode
+                country
+                isDefault
+                type
+              }
+            }
+          }
+          legacyAddresses: addresses(first: 1, where: { type: SHIP_FROM, isDefault: false }) {
+            edges {
+              node {
+                id
+                name
+                givenName
+                familyName
+                address1
+                address2
+                locality
+                region
+                postalCode
+                country
+                isDefault
+                type
+              }
+            }
+          }
+          id
+        }
+      }
+    `,
+    viewer,
+  );
+  const defaultAddress = data?.user?.addresses?.edges?.[0]?.node ?? null;
+  const legacyAddress = data?.user?.legacyAddresses?.edges?.[0]?.node ?? null;
+  const listId = data?.user?.addresses?.__id ?? null;
+
+  const failed = (type: string, address: string) => (error: unknown) => {
+    reportFailure(type, error, { address_type: address });
+    utils.showFlashMessage(I18n.t('address.errors.default'), theme.flashErrorBackground, theme.flashErrorText);
+  };
+  const done = (answer: unknown) => {
+    if (answer !== null) navigation.goBack();
+  };
+
+  const submit: AddressFormSubmit = (address) => {
+    const fields = addressFields(address);
+    if (defaultAddress?.id) {
+      update({
+        variables: { input: { addressId: defaultAddress.id, ...fields } },
+        // The user's other readers (the profile's ship-from row) load it afresh.
+        updater: (store) => {
+          if (userId) store.get(userId)?.invalidateRecord();
+        },
+      }).then(done, failed('update_address_error', address.type));
+      return;
+    }
+    if (listId === null) return;
+    create({ variables: { connections: [listId], input: { userId: userId ?? '', ...fields } } }).then(
+      done,
+      failed('add_address_error', address.type),
+    );
+  };
+
+  return (
+    <AddressFormArea refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} tintColor={theme.foreground} />}>
+      <AddressForm
+        buttonType={ButtonType.Secondary}
+        canSelectCountry={false}
+        initialDefault
+        initialAddress={shipFromFormValues(defaultAddress, legacyAddress)}
+        loading={isCreating || isUpdating}
+        onSubmit={submit}
+      />
+    </AddressFormArea>
+  );
+}

@@ -1,0 +1,45 @@
+import { Suspense } from 'react';
+import { StyleSheet, View } from 'react-native';
+import FlashMessage from 'react-native-flash-message';
+
+import { I18n } from '@/lib/i18n';
+import { BasicScreen, ContentFallback } from '@/ui';
+import { DetailsOverlayModal } from '@/components/detailsOverlay/DetailsOverlayModal';
+import { useOverlayFlash } from '@/components/detailsOverlay/useOverlayFlash';
+import type { ShippingStatusOverlayProps } from '@/navigation/types';
+
+import { useOrderOverlayQuery } from '../useOrderOverlayQuery';
+import type { ShippingStatusContentQuery as ShippingStatusContentQueryType } from './__generated__/ShippingStatusContentQuery.graphql';
+import { ShippingStatusContent, ShippingStatusContentQuery } from './ShippingStatusContent';
+
+export type ShippingStatusProps = ShippingStatusOverlayProps;
+
+/**
+ * The seller's order overlay: a modal above the current screen that asks the
+ * back end for the order each time it opens, and again for each order handed
+ * to it while it is open, and refreshes it on a pull. It holds its own flash host.
+ */
+export function ShippingStatus({ orderId, visible, onRequestClose }: ShippingStatusProps) {
+  const { openedId, queryArgs, refresh, refreshing } = useOrderOverlayQuery<ShippingStatusContentQueryType>(
+    ShippingStatusContentQuery,
+    orderId,
+  );
+  const { flash, onShowMessage } = useOverlayFlash();
+
+  return (
+    <DetailsOverlayModal visible={visible} onRequestClose={onRequestClose} label={I18n.t('seller-shipping.details')}>
+      <View testID="shipping-status" style={styles.fill}>
+        <BasicScreen title={I18n.t('seller-shipping.details')} onBack={onRequestClose} border={false} modal>
+          <Suspense key={openedId} fallback={<ContentFallback />}>
+            <ShippingStatusContent queryArgs={queryArgs} refresh={refresh} refreshing={refreshing} onShowMessage={onShowMessage} />
+          </Suspense>
+        </BasicScreen>
+        <FlashMessage ref={flash} position="bottom" floating canRegisterAsDefault={false} testID="shipping-status-flash" />
+      </View>
+    </DetailsOverlayModal>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});

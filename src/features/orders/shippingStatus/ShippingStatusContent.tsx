@@ -1,0 +1,33 @@
+import { graphql, useLazyLoadQuery } from 'react-relay';
+
+import type { OrderQueryArgs } from '../useOrderOverlayQuery';
+import type { ShowMessage } from '../orderTypes';
+import type { ShippingStatusContentQuery as ShippingStatusContentQueryType } from './__generated__/ShippingStatusContentQuery.graphql';
+import { ShippingStatusEmpty } from './ShippingStatusEmpty';
+import { ShippingStatusView } from './ShippingStatusView';
+
+export const ShippingStatusContentQuery = graphql`
+  query ShippingStatusContentQuery($id: ID!) {
+    node(id: $id) {
+      __typename
+      # Set only when the id names an order.
+      ...ShippingStatusView_order @alias(as: "order")
+      id
+    }
+  }
+`;
+
+export interface ShippingStatusContentProps {
+  queryArgs: OrderQueryArgs;
+  refresh: () => void;
+  refreshing: boolean;
+  onShowMessage: ShowMessage;
+}
+
+/** Loads the order and hands it to the view; an id that names no order gets the empty page. */
+export function ShippingStatusContent({ queryArgs, refresh, refreshing, onShowMessage }: ShippingStatusContentProps) {
+  const data = useLazyLoadQuery<ShippingStatusContentQueryType>(ShippingStatusContentQuery, queryArgs.variables, queryArgs.options);
+  const order = data.node?.__typename === 'Order' ? (data.node.order ?? null) : null;
+  if (!order) return <ShippingStatusEmpty orderId={queryArgs.variables.id} />;
+  return <ShippingStatusView order={order} refresh={refresh} refreshing={refreshing} onShowMessage={onShowMessage} />;
+}
