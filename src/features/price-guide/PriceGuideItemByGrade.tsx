@@ -38,7 +38,6 @@ export function PriceGuideItemByGrade({ comicDetailId, node }: PriceGuideItemByG
   return (
     <Pressable
       role="button"
-      aria-label={`${gradeText}, ${price}, ${date}`}
       testID={`price_guide_grade_${gradeText}`}
       onPress={() => {
         setComicDetailId(comicDetailId);

@@ -9,7 +9,7 @@ import { ButtonType, MAX_FONT_SIZE_MULTIPLIER } from '@/lib/constants';
 import { I18n } from '@/lib/i18n';
 import { useTheme } from '@/lib/theme';
 import { utils } from '@/lib/utils';
-import { ActivityBarAiIndicator, Button, Caption, H4, P } from '@/ui';
+import { ActivityBarAiIndicator, Button, Caption, dialogLabel, H4, P } from '@/ui';
 import { CameraCaptureButtons } from '@/ui/camera/CameraCaptureButtons';
 import { KitIcon } from '@/ui/icons';
 import type { ScannerStackScreenProps } from '@/navigation/types';
@@ -150,7 +150,13 @@ export function Scanner({ navigation }: ScannerStackScreenProps<'Scanner'>) {
   const result = flow.result;
 
   return (
-    <Modal visible={focused} animationType="none" statusBarTranslucent onRequestClose={onClose}>
+    <Modal
+      visible={focused}
+      animationType="none"
+      statusBarTranslucent
+      onRequestClose={onClose}
+      {...dialogLabel(I18n.t('profile.details.scanner'))}
+    >
       <View testID="scanner_screen" style={[styles.screen, { backgroundColor: theme.cameraBackground }]}>
         <StatusBar translucent barStyle="light-content" backgroundColor="transparent" />
         {liveCamera ? (
@@ -163,11 +169,18 @@ export function Scanner({ navigation }: ScannerStackScreenProps<'Scanner'>) {
         ) : null}
         {liveCamera && !cameraReady ? (
           <View style={styles.centre} pointerEvents="none">
-            <ActivityIndicator size="large" color={theme.cameraText} />
+            <ActivityIndicator size="large" color={theme.cameraText} aria-label={I18n.t('accessibility.loading')} />
           </View>
         ) : null}
         {!liveCamera && flow.photoUri ? (
-          <Image testID="scanner_photo" source={{ uri: flow.photoUri }} style={StyleSheet.absoluteFill} contentFit="cover" />
+          <Image
+            testID="scanner_photo"
+            source={{ uri: flow.photoUri }}
+            style={StyleSheet.absoluteFill}
+            contentFit="cover"
+            alt=""
+            aria-hidden
+          />
         ) : null}
         {phase === 'identifying' ? (
           <View style={[StyleSheet.absoluteFill, { backgroundColor: theme.scannerGlowDim }]}>

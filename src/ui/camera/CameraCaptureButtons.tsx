@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Animated, Easing, Platform, Pressable, StyleSheet, View } from 'react-native';
 
+import { I18n } from '@/lib/i18n';
 import { useTheme } from '@/lib/theme';
 
 import { MaterialGlyph } from '../glyphs';
@@ -44,6 +45,7 @@ export function CameraCaptureButtons({ disabled, onPressShutter, onPressLibrary 
       <Pressable
         testID="camera-library"
         accessibilityRole="button"
+        aria-label={I18n.t('submit.buttons.from-library')}
         disabled={disabled}
         hitSlop={20}
         onPress={onPressLibrary}
@@ -51,7 +53,14 @@ export function CameraCaptureButtons({ disabled, onPressShutter, onPressLibrary 
       >
         <MaterialGlyph aria-hidden name="photo-library" size={24} color={theme.cameraText} />
       </Pressable>
-      <Pressable testID="camera-shutter" accessibilityRole="button" disabled={disabled} onPress={handleShutter} style={styles.shutterPlace}>
+      <Pressable
+        testID="camera-shutter"
+        accessibilityRole="button"
+        aria-label={I18n.t('submit.buttons.shutter')}
+        disabled={disabled}
+        onPress={handleShutter}
+        style={styles.shutterPlace}
+      >
         <Animated.View
           style={[
             styles.shutter,

@@ -51,12 +51,13 @@ export function seedPriceGuide(now = Date.now()): PriceGuideRecords {
     ...fields,
   });
   const entries: DevEngineEntry[] = [
-    // The certified copy the label recognition reads: a grade of every kind.
+    // The certified copy the label recognition reads (the same value at 9.8 as the listing's lookup):
+    // a rising grade, a falling one, too few sales for a trend, no confidence, and a value near a million.
     starlight(9001, {
       grades: [
-        grade(9.4, 640, [610, 655]),
-        grade(9.6, 880, [990, 960, 900, 870, 840]),
-        grade(9.8, 1450, [1180, 1220, 1260, 1300, 1390, 1420, 1480, 1510]),
+        grade(9.4, 52, [49, 55]),
+        grade(9.6, 68, [80, 77, 71, 66, 63]),
+        grade(9.8, 84.5, [70, 72, 75, 79, 81, 84, 88, 92]),
         grade(9.9, 12_400, [11_900, 12_600, 12_950], null),
         grade(10, 999_950, []),
       ],

@@ -4,6 +4,7 @@ import { FlatList, Modal, Pressable, StyleSheet, Text, TextInput, View } from 'r
 import { haptics } from '@/platform/haptics';
 import { MAX_FONT_SIZE_MULTIPLIER } from '@/lib/constants';
 import { useTheme } from '@/lib/theme';
+import { dialogLabel, toggleStateProps } from '@/ui';
 
 import type { MenuItem } from './filterItems';
 
@@ -41,7 +42,7 @@ interface FilterMenuProps {
 export function FilterMenu({ title, items, selectedValue, onSelect, onClose }: FilterMenuProps) {
   const { theme } = useTheme();
   return (
-    <Modal transparent visible animationType="fade" statusBarTranslucent onRequestClose={onClose}>
+    <Modal transparent visible animationType="fade" statusBarTranslucent onRequestClose={onClose} {...dialogLabel(title)}>
       <Pressable style={[StyleSheet.absoluteFill, { backgroundColor: theme.scannerGlowDim }]} onPress={onClose} aria-label={title} />
       <View style={styles.centre} pointerEvents="box-none">
         <View
@@ -65,9 +66,8 @@ export function FilterMenu({ title, items, selectedValue, onSelect, onClose }: F
               const selected = item.value === selectedValue;
               return (
                 <Pressable
-                  role="menuitem"
-                  aria-selected={selected}
-                  accessibilityState={{ selected }}
+                  role="button"
+                  {...toggleStateProps(selected)}
                   style={[styles.menuRow, selected && { backgroundColor: theme.imageOverlayBackground }]}
                   onPress={() => {
                     haptics.trigger('soft');
@@ -105,8 +105,6 @@ export function DropdownChip({ label, display, placeholder, items, selectedValue
     <>
       <Pressable
         role="button"
-        aria-haspopup="menu"
-        aria-label={`${label}: ${display}`}
         style={[styles.chip, { backgroundColor: theme.imageOverlayBackground }]}
         onPress={() => {
           haptics.trigger('soft');

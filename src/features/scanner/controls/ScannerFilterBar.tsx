@@ -5,6 +5,7 @@ import { haptics } from '@/platform/haptics';
 import { MAX_FONT_SIZE_MULTIPLIER } from '@/lib/constants';
 import { I18n } from '@/lib/i18n';
 import { useTheme } from '@/lib/theme';
+import { toggleStateProps } from '@/ui';
 import { KitIcon } from '@/ui/icons';
 
 import type { CategoryRollup, ScannerFilters } from '../flow/scannerTypes';
@@ -28,8 +29,7 @@ function CategorySegments({ value, onChange }: { value: CategoryRollup; onChange
           <Pressable
             key={segment.value}
             role="button"
-            aria-selected={selected}
-            accessibilityState={{ selected }}
+            {...toggleStateProps(selected)}
             onPress={() => {
               if (selected) return;
               haptics.trigger('soft');

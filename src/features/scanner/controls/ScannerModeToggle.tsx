@@ -4,6 +4,7 @@ import { haptics } from '@/platform/haptics';
 import { MAX_FONT_SIZE_MULTIPLIER } from '@/lib/constants';
 import { I18n } from '@/lib/i18n';
 import { useTheme } from '@/lib/theme';
+import { toggleStateProps } from '@/ui';
 
 import type { ScannerMode } from '../flow/scannerTypes';
 
@@ -18,15 +19,14 @@ export interface ScannerModeToggleProps {
 export function ScannerModeToggle({ mode, onChange }: ScannerModeToggleProps) {
   const { theme } = useTheme();
   return (
-    <View style={styles.row} role="radiogroup">
+    <View style={styles.row}>
       {MODES.map((value) => {
         const selected = value === mode;
         return (
           <Pressable
             key={value}
             role="button"
-            aria-selected={selected}
-            accessibilityState={{ selected }}
+            {...toggleStateProps(selected)}
             testID={`scanner_mode_${value}`}
             onPress={() => {
               if (selected) return;

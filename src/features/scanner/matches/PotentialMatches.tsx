@@ -78,13 +78,13 @@ export function PotentialMatches(props: PotentialMatchesProps) {
 
   const empty =
     search.status === 'loading' ? (
-      <ActivityIndicator color={theme.cameraText} style={styles.message} />
+      <ActivityIndicator color={theme.cameraText} style={styles.message} aria-label={I18n.t('accessibility.loading')} />
     ) : EMPTY_KEYS[search.status] ? (
       message(EMPTY_KEYS[search.status]!)
     ) : null;
   const footer =
     search.edges.length === 0 ? null : search.status === 'loading-more' ? (
-      <ActivityIndicator color={theme.cameraText} style={styles.message} />
+      <ActivityIndicator color={theme.cameraText} style={styles.message} aria-label={I18n.t('accessibility.loading')} />
     ) : FOOTER_KEYS[search.status] ? (
       message(FOOTER_KEYS[search.status]!)
     ) : null;

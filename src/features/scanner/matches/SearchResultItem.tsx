@@ -21,7 +21,7 @@ function Thumbnail({ image, style }: { image: string | null; style: object }) {
   return (
     <View style={[styles.thumbnail, { backgroundColor: theme.cameraCloseOverlayBackground }, style]}>
       {image ? (
-        <Image source={{ uri: image }} style={StyleSheet.absoluteFill} contentFit="cover" cachePolicy="disk" />
+        <Image source={{ uri: image }} style={StyleSheet.absoluteFill} contentFit="cover" cachePolicy="disk" alt="" aria-hidden />
       ) : (
         <Caption numberOfLines={2} style={[styles.noImage, { color: theme.cameraText }]}>
           {I18n.t('scanner.search.no-image')}
@@ -41,7 +41,7 @@ export const SearchResultRow = memo(function SearchResultRow({ entry, shadow, on
   const { theme } = useTheme();
   const { title, subtitle, image } = describeEntry(entry);
   return (
-    <Pressable role="button" aria-label={title} onPress={select(entry, onSelect)} style={styles.row} testID="scanner_match">
+    <Pressable role="button" onPress={select(entry, onSelect)} style={styles.row} testID="scanner_match">
       <Thumbnail image={image} style={styles.rowThumbnail} />
       <View style={styles.texts}>
         <P numberOfLines={1} style={[shadow, { color: theme.cameraText }]}>
@@ -62,7 +62,7 @@ export const SearchResultCard = memo(function SearchResultCard({ entry, shadow, 
   const { theme } = useTheme();
   const { title, subtitle, image } = describeEntry(entry);
   return (
-    <Pressable role="button" aria-label={title} onPress={select(entry, onSelect)} style={styles.card} testID="scanner_match">
+    <Pressable role="button" onPress={select(entry, onSelect)} style={styles.card} testID="scanner_match">
       <Thumbnail image={image} style={styles.cardThumbnail} />
       <P style={[shadow, { color: theme.cameraText }]}>{title}</P>
       {subtitle ? <Caption style={[shadow, { color: theme.cameraText }]}>{subtitle}</Caption> : null}

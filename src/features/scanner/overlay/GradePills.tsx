@@ -4,7 +4,7 @@ import { FlatList, Pressable, StyleSheet, type TextStyle, View } from 'react-nat
 import { haptics } from '@/platform/haptics';
 import { I18n } from '@/lib/i18n';
 import { useTheme } from '@/lib/theme';
-import { Caption, P } from '@/ui';
+import { Caption, P, toggleStateProps } from '@/ui';
 import { KitIcon } from '@/ui/icons';
 
 import type { TavikFmv } from '../flow/scannerTypes';
@@ -31,8 +31,7 @@ const GradePill = memo(function GradePill({ grade, index, trend, active, scanned
   return (
     <Pressable
       role="button"
-      aria-selected={active}
-      accessibilityState={{ selected: active }}
+      {...toggleStateProps(active)}
       aria-label={I18n.t(scanned ? 'scanner.grade-option-scanned' : 'scanner.grade-option', { grade: label })}
       onPress={() => {
         haptics.trigger('soft');

@@ -122,7 +122,7 @@ export function Head({ fmvStatus, manual, shadow }: { fmvStatus: FmvStatus; manu
   if (!key) return null;
   return (
     <View style={styles.head} role="status">
-      {fmvStatus === 'loading' ? <ActivityIndicator color={theme.cameraText} /> : null}
+      {fmvStatus === 'loading' ? <ActivityIndicator color={theme.cameraText} aria-label={I18n.t('accessibility.loading')} /> : null}
       <P style={[shadow, { color: theme.cameraText }]}>{I18n.t(key)}</P>
     </View>
   );
