@@ -8,6 +8,7 @@ import { chooseBar } from './actionBarChoice';
 import { ProductDetailsActionsBrowser } from './ProductDetailsActionsBrowser';
 import { ProductDetailsActionsBuyer } from './ProductDetailsActionsBuyer';
 import { ProductDetailsActionsOwner } from '../owner/ProductDetailsActionsOwner';
+import { ProductDetailsActionsSeller } from '../owner/ProductDetailsActionsSeller';
 import type { ShowMessage } from '../productDetailsTypes';
 
 // The action bar's view of a product; the seller's bar shows how many users
@@ -21,6 +22,7 @@ export const productDetailsActionsProductFragment = graphql`
     ...ProductDetailsActionsBrowser_product
     ...ProductDetailsActionsBuyer_product
     ...ProductDetailsActionsOwner_product
+    ...ProductDetailsActionsSeller_product
   }
 `;
 
@@ -31,10 +33,7 @@ export interface ProductDetailsActionsProps {
   onShowMessage: ShowMessage;
 }
 
-/**
- * The bar at the foot of the product overlay, chosen by the viewer and the
- * product's state. The seller's bar of a listed book is not drawn here yet.
- */
+/** The bar at the foot of the product overlay, chosen by the viewer and the product's state. */
 export function ProductDetailsActions({ product, isEmployee, sellerStatus, onShowMessage }: ProductDetailsActionsProps) {
   const data = useFragment(productDetailsActionsProductFragment, product);
   const { userId } = useContext(UserContext);
@@ -43,6 +42,8 @@ export function ProductDetailsActions({ product, isEmployee, sellerStatus, onSho
       return <ProductDetailsActionsBrowser product={data} />;
     case 'buyer':
       return <ProductDetailsActionsBuyer product={data} onShowMessage={onShowMessage} />;
+    case 'seller':
+      return <ProductDetailsActionsSeller product={data} isEmployee={isEmployee} onShowMessage={onShowMessage} />;
     case 'owner':
       return (
         <ProductDetailsActionsOwner product={data} isEmployee={isEmployee} sellerStatus={sellerStatus} onShowMessage={onShowMessage} />

@@ -31,7 +31,14 @@ export function ProductDetailsActionsOwner({ product, onShowMessage, sellerStatu
     case 'auction':
       return <ProductDetailsActionsOwnerAuction product={data} isEmployee={isEmployee} onShowMessage={onShowMessage} />;
     case 'default':
-      return <ProductDetailsActionsOwnerDefault product={data} isEmployee={isEmployee} sellerStatus={sellerStatus} />;
+      return (
+        <ProductDetailsActionsOwnerDefault
+          product={data}
+          isEmployee={isEmployee}
+          sellerStatus={sellerStatus}
+          onShowMessage={onShowMessage}
+        />
+      );
     default:
       return null;
   }

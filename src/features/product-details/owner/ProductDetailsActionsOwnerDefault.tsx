@@ -7,8 +7,12 @@ import { ProductButton } from '@/ui';
 
 import { ActionBarFrame, ActionBarRow, actionBarStyles } from '../actions/ActionBarFrame';
 import type { ProductDetailsActionsOwnerDefault_product$key } from './__generated__/ProductDetailsActionsOwnerDefault_product.graphql';
+import type { ShowMessage } from '../productDetailsTypes';
 import { CreateSubmission } from './createSubmission/CreateSubmission';
+import { DeleteInventoryItem } from './deleteInventoryItem/DeleteInventoryItem';
+import { EditProduct } from './editProduct/EditProduct';
 import { defaultPanel } from './ownerPanels';
+import { SendToAuction } from './sendToAuction/SendToAuction';
 
 const fragment = graphql`
   fragment ProductDetailsActionsOwnerDefault_product on Product {
@@ -29,6 +33,8 @@ export interface ProductDetailsActionsOwnerDefaultProps {
   product: ProductDetailsActionsOwnerDefault_product$key;
   /** The viewer's seller status, none for a user who never applied. */
   sellerStatus?: string | null;
+  /** Shows a message on the product overlay, where it stays once a popover has gone. */
+  onShowMessage: ShowMessage;
   isEmployee?: boolean;
 }
 
@@ -37,7 +43,7 @@ export interface ProductDetailsActionsOwnerDefaultProps {
  * edit, send to auction, list for sale. Two buttons share a row; where a
  * narrow window leaves no room for both labels, the second goes under the first.
  */
-export function ProductDetailsActionsOwnerDefault({ product, sellerStatus }: ProductDetailsActionsOwnerDefaultProps) {
+export function ProductDetailsActionsOwnerDefault({ product, sellerStatus, onShowMessage }: ProductDetailsActionsOwnerDefaultProps) {
   const data = useFragment(fragment, product);
   const [popover, setPopover] = useState<OwnerPopover>(OwnerPopover.None);
   const panel = data.id ? defaultPanel(data, sellerStatus) : null;
@@ -88,6 +94,11 @@ export function ProductDetailsActionsOwnerDefault({ product, sellerStatus }: Pro
             onPress={() => setPopover(OwnerPopover.ListForSale)}
           />
         </ActionBarRow>
+      ) : null}
+      {popover === OwnerPopover.Delete ? <DeleteInventoryItem productId={data.id} visible onClose={close} /> : null}
+      {popover === OwnerPopover.Edit ? <EditProduct productId={data.id} visible onClose={close} /> : null}
+      {popover === OwnerPopover.SendToAuction ? (
+        <SendToAuction productId={data.id} visible onClose={close} onShowMessage={onShowMessage} />
       ) : null}
       {popover === OwnerPopover.ListForSale ? <CreateSubmission productId={data.id} visible onClose={close} /> : null}
     </ActionBarFrame>

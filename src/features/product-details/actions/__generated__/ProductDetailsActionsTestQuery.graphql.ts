@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<61006ea80a7a6c4735b09e4970f1630d>>
+ * @generated SignedSource<<57b20c49ed6fa91bbd5d8e27a33a70b0>>
  * @lightSyntaxTransform
  */
 
@@ -65,16 +65,17 @@ v5 = {
     "status": (v4/*:: as any*/)
   }
 },
-v6 = [
-  {
-    "alias": null,
-    "args": null,
-    "kind": "ScalarField",
-    "name": "count",
-    "storageKey": null
-  }
+v6 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
+  "name": "count",
+  "storageKey": null
+},
+v7 = [
+  (v6/*:: as any*/)
 ],
-v7 = {
+v8 = {
   "kind": "Literal",
   "name": "where",
   "value": {
@@ -84,7 +85,7 @@ v7 = {
     "status": (v4/*:: as any*/)
   }
 },
-v8 = {
+v9 = {
   "kind": "Literal",
   "name": "where",
   "value": {
@@ -93,7 +94,7 @@ v8 = {
     ]
   }
 },
-v9 = {
+v10 = {
   "kind": "Literal",
   "name": "where",
   "value": {
@@ -103,65 +104,65 @@ v9 = {
     "status": (v4/*:: as any*/)
   }
 },
-v10 = {
+v11 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
   "name": "title",
   "storageKey": null
 },
-v11 = {
+v12 = {
   "kind": "Literal",
   "name": "first",
   "value": 1
 },
-v12 = {
+v13 = {
   "kind": "Literal",
   "name": "orderBy",
   "value": {
     "updatedAt": "DESC"
   }
 },
-v13 = {
+v14 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
   "name": "expiresAt",
   "storageKey": null
 },
-v14 = {
+v15 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
   "name": "status",
   "storageKey": null
 },
-v15 = {
+v16 = {
   "kind": "Literal",
   "name": "orderBy",
   "value": {
     "expiresAt": "DESC"
   }
 },
-v16 = {
+v17 = {
   "enumValues": null,
   "nullable": true,
   "plural": false,
   "type": "ProductOffersConnection"
 },
-v17 = {
+v18 = {
   "enumValues": null,
   "nullable": true,
   "plural": true,
   "type": "ProductOffersEdge"
 },
-v18 = {
+v19 = {
   "enumValues": null,
   "nullable": true,
   "plural": false,
   "type": "Offer"
 },
-v19 = {
+v20 = {
   "enumValues": [
     "AUD",
     "CAD",
@@ -173,37 +174,37 @@ v19 = {
   "plural": false,
   "type": "Currency"
 },
-v20 = {
+v21 = {
   "enumValues": null,
   "nullable": true,
   "plural": false,
   "type": "String"
 },
-v21 = {
+v22 = {
   "enumValues": null,
   "nullable": false,
   "plural": false,
   "type": "ID"
 },
-v22 = {
+v23 = {
   "enumValues": null,
   "nullable": true,
   "plural": false,
   "type": "Float"
 },
-v23 = {
+v24 = {
   "enumValues": null,
   "nullable": true,
   "plural": false,
   "type": "Int"
 },
-v24 = {
+v25 = {
   "enumValues": null,
   "nullable": true,
   "plural": false,
   "type": "Boolean"
 },
-v25 = {
+v26 = {
   "enumValues": [
     "IN_REVIEW",
     "ACCEPTED",
@@ -316,23 +317,11 @@ return {
                 "kind": "LinkedField",
                 "name": "offers",
                 "plural": false,
-                "selections": (v6/*:: as any*/),
+                "selections": (v7/*:: as any*/),
                 "storageKey": "offers(where:{\"reason\":[\"NONE\",\"COUNTER_FROM_BUYER\"],\"status\":[\"IN_REVIEW\"]})"
               },
               {
                 "alias": "counteredOffersCount",
-                "args": [
-                  (v7/*:: as any*/)
-                ],
-                "concreteType": "ProductOffersConnection",
-                "kind": "LinkedField",
-                "name": "offers",
-                "plural": false,
-                "selections": (v6/*:: as any*/),
-                "storageKey": "offers(where:{\"reason\":[\"COUNTER_FROM_SELLER\"],\"status\":[\"IN_REVIEW\"]})"
-              },
-              {
-                "alias": "acceptedOffersCount",
                 "args": [
                   (v8/*:: as any*/)
                 ],
@@ -340,11 +329,11 @@ return {
                 "kind": "LinkedField",
                 "name": "offers",
                 "plural": false,
-                "selections": (v6/*:: as any*/),
-                "storageKey": "offers(where:{\"status\":[\"ACCEPTED\"]})"
+                "selections": (v7/*:: as any*/),
+                "storageKey": "offers(where:{\"reason\":[\"COUNTER_FROM_SELLER\"],\"status\":[\"IN_REVIEW\"]})"
               },
               {
-                "alias": "favoriteOffersCount",
+                "alias": "acceptedOffersCount",
                 "args": [
                   (v9/*:: as any*/)
                 ],
@@ -352,7 +341,19 @@ return {
                 "kind": "LinkedField",
                 "name": "offers",
                 "plural": false,
-                "selections": (v6/*:: as any*/),
+                "selections": (v7/*:: as any*/),
+                "storageKey": "offers(where:{\"status\":[\"ACCEPTED\"]})"
+              },
+              {
+                "alias": "favoriteOffersCount",
+                "args": [
+                  (v10/*:: as any*/)
+                ],
+                "concreteType": "ProductOffersConnection",
+                "kind": "LinkedField",
+                "name": "offers",
+                "plural": false,
+                "selections": (v7/*:: as any*/),
                 "storageKey": "offers(where:{\"reason\":[\"FAVORITE\"],\"status\":[\"IN_REVIEW\"]})"
               },
               {
@@ -377,7 +378,7 @@ return {
                 "name": "comicDetails",
                 "plural": false,
                 "selections": [
-                  (v10/*:: as any*/),
+                  (v11/*:: as any*/),
                   {
                     "alias": null,
                     "args": null,
@@ -420,9 +421,9 @@ return {
               {
                 "alias": null,
                 "args": [
-                  (v11/*:: as any*/),
                   (v12/*:: as any*/),
-                  (v9/*:: as any*/)
+                  (v13/*:: as any*/),
+                  (v10/*:: as any*/)
                 ],
                 "concreteType": "ProductOffersConnection",
                 "kind": "LinkedField",
@@ -448,8 +449,8 @@ return {
                           (v1/*:: as any*/),
                           (v2/*:: as any*/),
                           (v3/*:: as any*/),
-                          (v13/*:: as any*/),
-                          (v14/*:: as any*/)
+                          (v14/*:: as any*/),
+                          (v15/*:: as any*/)
                         ],
                         "storageKey": null
                       }
@@ -462,8 +463,8 @@ return {
               {
                 "alias": "inReviewOffer",
                 "args": [
-                  (v11/*:: as any*/),
-                  (v15/*:: as any*/),
+                  (v12/*:: as any*/),
+                  (v16/*:: as any*/),
                   (v5/*:: as any*/)
                 ],
                 "concreteType": "ProductOffersConnection",
@@ -489,8 +490,8 @@ return {
                         "selections": [
                           (v2/*:: as any*/),
                           (v3/*:: as any*/),
-                          (v13/*:: as any*/),
                           (v14/*:: as any*/),
+                          (v15/*:: as any*/),
                           (v1/*:: as any*/)
                         ],
                         "storageKey": null
@@ -504,64 +505,8 @@ return {
               {
                 "alias": "counterOffer",
                 "args": [
-                  (v11/*:: as any*/),
                   (v12/*:: as any*/),
-                  (v7/*:: as any*/)
-                ],
-                "concreteType": "ProductOffersConnection",
-                "kind": "LinkedField",
-                "name": "offers",
-                "plural": false,
-                "selections": [
-                  {
-                    "alias": null,
-                    "args": null,
-                    "concreteType": "ProductOffersEdge",
-                    "kind": "LinkedField",
-                    "name": "edges",
-                    "plural": true,
-                    "selections": [
-                      {
-                        "alias": null,
-                        "args": null,
-                        "concreteType": "Offer",
-                        "kind": "LinkedField",
-                        "name": "node",
-                        "plural": false,
-                        "selections": [
-                          (v1/*:: as any*/),
-                          (v2/*:: as any*/),
-                          (v3/*:: as any*/),
-                          (v13/*:: as any*/),
-                          (v14/*:: as any*/),
-                          {
-                            "alias": null,
-                            "args": null,
-                            "concreteType": "Offer",
-                            "kind": "LinkedField",
-                            "name": "previousOffer",
-                            "plural": false,
-                            "selections": [
-                              (v2/*:: as any*/),
-                              (v3/*:: as any*/),
-                              (v1/*:: as any*/)
-                            ],
-                            "storageKey": null
-                          }
-                        ],
-                        "storageKey": null
-                      }
-                    ],
-                    "storageKey": null
-                  }
-                ],
-                "storageKey": "offers(first:1,orderBy:{\"updatedAt\":\"DESC\"},where:{\"reason\":[\"COUNTER_FROM_SELLER\"],\"status\":[\"IN_REVIEW\"]})"
-              },
-              {
-                "alias": "acceptedOffer",
-                "args": [
-                  (v11/*:: as any*/),
-                  (v15/*:: as any*/),
+                  (v13/*:: as any*/),
                   (v8/*:: as any*/)
                 ],
                 "concreteType": "ProductOffersConnection",
@@ -588,7 +533,63 @@ return {
                           (v1/*:: as any*/),
                           (v2/*:: as any*/),
                           (v3/*:: as any*/),
-                          (v13/*:: as any*/),
+                          (v14/*:: as any*/),
+                          (v15/*:: as any*/),
+                          {
+                            "alias": null,
+                            "args": null,
+                            "concreteType": "Offer",
+                            "kind": "LinkedField",
+                            "name": "previousOffer",
+                            "plural": false,
+                            "selections": [
+                              (v2/*:: as any*/),
+                              (v3/*:: as any*/),
+                              (v1/*:: as any*/)
+                            ],
+                            "storageKey": null
+                          }
+                        ],
+                        "storageKey": null
+                      }
+                    ],
+                    "storageKey": null
+                  }
+                ],
+                "storageKey": "offers(first:1,orderBy:{\"updatedAt\":\"DESC\"},where:{\"reason\":[\"COUNTER_FROM_SELLER\"],\"status\":[\"IN_REVIEW\"]})"
+              },
+              {
+                "alias": "acceptedOffer",
+                "args": [
+                  (v12/*:: as any*/),
+                  (v16/*:: as any*/),
+                  (v9/*:: as any*/)
+                ],
+                "concreteType": "ProductOffersConnection",
+                "kind": "LinkedField",
+                "name": "offers",
+                "plural": false,
+                "selections": [
+                  {
+                    "alias": null,
+                    "args": null,
+                    "concreteType": "ProductOffersEdge",
+                    "kind": "LinkedField",
+                    "name": "edges",
+                    "plural": true,
+                    "selections": [
+                      {
+                        "alias": null,
+                        "args": null,
+                        "concreteType": "Offer",
+                        "kind": "LinkedField",
+                        "name": "node",
+                        "plural": false,
+                        "selections": [
+                          (v1/*:: as any*/),
+                          (v2/*:: as any*/),
+                          (v3/*:: as any*/),
+                          (v14/*:: as any*/),
                           {
                             "alias": null,
                             "args": null,
@@ -651,7 +652,7 @@ return {
                     "plural": false,
                     "selections": [
                       (v1/*:: as any*/),
-                      (v10/*:: as any*/),
+                      (v11/*:: as any*/),
                       {
                         "alias": null,
                         "args": null,
@@ -692,6 +693,95 @@ return {
                   }
                 ],
                 "storageKey": null
+              },
+              {
+                "alias": null,
+                "args": null,
+                "concreteType": "ProductOfferCounts",
+                "kind": "LinkedField",
+                "name": "offerCounts",
+                "plural": false,
+                "selections": [
+                  {
+                    "alias": null,
+                    "args": null,
+                    "kind": "ScalarField",
+                    "name": "pending",
+                    "storageKey": null
+                  },
+                  {
+                    "alias": null,
+                    "args": null,
+                    "kind": "ScalarField",
+                    "name": "received",
+                    "storageKey": null
+                  },
+                  {
+                    "alias": null,
+                    "args": null,
+                    "kind": "ScalarField",
+                    "name": "favorite",
+                    "storageKey": null
+                  },
+                  {
+                    "alias": null,
+                    "args": null,
+                    "kind": "ScalarField",
+                    "name": "sent",
+                    "storageKey": null
+                  }
+                ],
+                "storageKey": null
+              },
+              {
+                "alias": "sellerAcceptedOffers",
+                "args": [
+                  (v12/*:: as any*/),
+                  (v13/*:: as any*/),
+                  (v9/*:: as any*/)
+                ],
+                "concreteType": "ProductOffersConnection",
+                "kind": "LinkedField",
+                "name": "offers",
+                "plural": false,
+                "selections": [
+                  (v6/*:: as any*/),
+                  {
+                    "alias": null,
+                    "args": null,
+                    "concreteType": "ProductOffersEdge",
+                    "kind": "LinkedField",
+                    "name": "edges",
+                    "plural": true,
+                    "selections": [
+                      {
+                        "alias": null,
+                        "args": null,
+                        "concreteType": "Offer",
+                        "kind": "LinkedField",
+                        "name": "node",
+                        "plural": false,
+                        "selections": [
+                          (v1/*:: as any*/),
+                          (v15/*:: as any*/),
+                          {
+                            "alias": null,
+                            "args": null,
+                            "kind": "ScalarField",
+                            "name": "reason",
+                            "storageKey": null
+                          },
+                          (v2/*:: as any*/),
+                          (v3/*:: as any*/),
+                          (v14/*:: as any*/)
+                        ],
+                        "storageKey": null
+                      }
+                    ],
+                    "storageKey": null
+                  }
+                ],
+                "storageKey": "offers(first:1,orderBy:{\"updatedAt\":\"DESC\"},where:{\"status\":[\"ACCEPTED\"]})"
               }
             ],
             "type": "Product",
@@ -703,7 +793,7 @@ return {
     ]
   },
   "params": {
-    "cacheID": "43a9391f7366b6924efc164a16c73b7d",
+    "cacheID": "56b8cb928c0cacd2226c47e1909bbd3f",
     "id": null,
     "metadata": {
       "relayTestingSelectionTypeInfo": {
@@ -719,13 +809,13 @@ return {
           "plural": false,
           "type": "String"
         },
-        "node.acceptedOffer": (v16/*:: as any*/),
-        "node.acceptedOffer.edges": (v17/*:: as any*/),
-        "node.acceptedOffer.edges.node": (v18/*:: as any*/),
-        "node.acceptedOffer.edges.node.currency": (v19/*:: as any*/),
-        "node.acceptedOffer.edges.node.expiresAt": (v20/*:: as any*/),
-        "node.acceptedOffer.edges.node.id": (v21/*:: as any*/),
-        "node.acceptedOffer.edges.node.price": (v22/*:: as any*/),
+        "node.acceptedOffer": (v17/*:: as any*/),
+        "node.acceptedOffer.edges": (v18/*:: as any*/),
+        "node.acceptedOffer.edges.node": (v19/*:: as any*/),
+        "node.acceptedOffer.edges.node.currency": (v20/*:: as any*/),
+        "node.acceptedOffer.edges.node.expiresAt": (v21/*:: as any*/),
+        "node.acceptedOffer.edges.node.id": (v22/*:: as any*/),
+        "node.acceptedOffer.edges.node.price": (v23/*:: as any*/),
         "node.acceptedOffer.edges.node.state": {
           "enumValues": [
             "STANDARD_ACCEPTED",
@@ -736,8 +826,8 @@ return {
           "plural": false,
           "type": "OfferState"
         },
-        "node.acceptedOffersCount": (v16/*:: as any*/),
-        "node.acceptedOffersCount.count": (v23/*:: as any*/),
+        "node.acceptedOffersCount": (v17/*:: as any*/),
+        "node.acceptedOffersCount.count": (v24/*:: as any*/),
         "node.auctionLot": {
           "enumValues": null,
           "nullable": true,
@@ -750,12 +840,12 @@ return {
           "plural": false,
           "type": "Auction"
         },
-        "node.auctionLot.auction.biddingClosesAt": (v20/*:: as any*/),
-        "node.auctionLot.auction.biddingStartsAt": (v20/*:: as any*/),
-        "node.auctionLot.auction.id": (v21/*:: as any*/),
-        "node.auctionLot.auction.lotSubmissionsLockAt": (v20/*:: as any*/),
-        "node.auctionLot.auction.tagline": (v20/*:: as any*/),
-        "node.auctionLot.auction.title": (v20/*:: as any*/),
+        "node.auctionLot.auction.biddingClosesAt": (v21/*:: as any*/),
+        "node.auctionLot.auction.biddingStartsAt": (v21/*:: as any*/),
+        "node.auctionLot.auction.id": (v22/*:: as any*/),
+        "node.auctionLot.auction.lotSubmissionsLockAt": (v21/*:: as any*/),
+        "node.auctionLot.auction.tagline": (v21/*:: as any*/),
+        "node.auctionLot.auction.title": (v21/*:: as any*/),
         "node.auctionLot.auction.type": {
           "enumValues": [
             "CURATED",
@@ -765,17 +855,17 @@ return {
           "plural": false,
           "type": "AuctionType"
         },
-        "node.auctionLot.id": (v21/*:: as any*/),
-        "node.canRequestAuctionConsignment": (v24/*:: as any*/),
-        "node.canSell": (v24/*:: as any*/),
-        "node.canSubmitToCommunityAuctions": (v24/*:: as any*/),
+        "node.auctionLot.id": (v22/*:: as any*/),
+        "node.canRequestAuctionConsignment": (v25/*:: as any*/),
+        "node.canSell": (v25/*:: as any*/),
+        "node.canSubmitToCommunityAuctions": (v25/*:: as any*/),
         "node.comicDetails": {
           "enumValues": null,
           "nullable": true,
           "plural": false,
           "type": "ComicDetail"
         },
-        "node.comicDetails.grade": (v22/*:: as any*/),
+        "node.comicDetails.grade": (v23/*:: as any*/),
         "node.comicDetails.gradingAuthority": {
           "enumValues": [
             "CGC",
@@ -787,54 +877,64 @@ return {
           "plural": false,
           "type": "GradingAuthority"
         },
-        "node.comicDetails.id": (v21/*:: as any*/),
-        "node.comicDetails.number": (v20/*:: as any*/),
-        "node.comicDetails.publisher": (v20/*:: as any*/),
-        "node.comicDetails.title": (v20/*:: as any*/),
-        "node.comicDetails.variant": (v20/*:: as any*/),
-        "node.counterOffer": (v16/*:: as any*/),
-        "node.counterOffer.edges": (v17/*:: as any*/),
-        "node.counterOffer.edges.node": (v18/*:: as any*/),
-        "node.counterOffer.edges.node.currency": (v19/*:: as any*/),
-        "node.counterOffer.edges.node.expiresAt": (v20/*:: as any*/),
-        "node.counterOffer.edges.node.id": (v21/*:: as any*/),
-        "node.counterOffer.edges.node.previousOffer": (v18/*:: as any*/),
-        "node.counterOffer.edges.node.previousOffer.currency": (v19/*:: as any*/),
-        "node.counterOffer.edges.node.previousOffer.id": (v21/*:: as any*/),
-        "node.counterOffer.edges.node.previousOffer.price": (v22/*:: as any*/),
-        "node.counterOffer.edges.node.price": (v22/*:: as any*/),
-        "node.counterOffer.edges.node.status": (v25/*:: as any*/),
-        "node.counteredOffersCount": (v16/*:: as any*/),
-        "node.counteredOffersCount.count": (v23/*:: as any*/),
-        "node.currency": (v19/*:: as any*/),
-        "node.favoriteOffersCount": (v16/*:: as any*/),
-        "node.favoriteOffersCount.count": (v23/*:: as any*/),
-        "node.favoritesCount": (v23/*:: as any*/),
-        "node.id": (v21/*:: as any*/),
-        "node.inReviewOffer": (v16/*:: as any*/),
-        "node.inReviewOffer.edges": (v17/*:: as any*/),
-        "node.inReviewOffer.edges.node": (v18/*:: as any*/),
-        "node.inReviewOffer.edges.node.currency": (v19/*:: as any*/),
-        "node.inReviewOffer.edges.node.expiresAt": (v20/*:: as any*/),
-        "node.inReviewOffer.edges.node.id": (v21/*:: as any*/),
-        "node.inReviewOffer.edges.node.price": (v22/*:: as any*/),
-        "node.inReviewOffer.edges.node.status": (v25/*:: as any*/),
-        "node.inReviewOffersCount": (v16/*:: as any*/),
-        "node.inReviewOffersCount.count": (v23/*:: as any*/),
-        "node.isViewerApiUser": (v24/*:: as any*/),
-        "node.isViewerBuyer": (v24/*:: as any*/),
-        "node.isViewerOwner": (v24/*:: as any*/),
-        "node.minOfferPercentage": (v23/*:: as any*/),
-        "node.minOfferPrice": (v22/*:: as any*/),
-        "node.offers": (v16/*:: as any*/),
-        "node.offers.edges": (v17/*:: as any*/),
-        "node.offers.edges.node": (v18/*:: as any*/),
-        "node.offers.edges.node.currency": (v19/*:: as any*/),
-        "node.offers.edges.node.expiresAt": (v20/*:: as any*/),
-        "node.offers.edges.node.id": (v21/*:: as any*/),
-        "node.offers.edges.node.price": (v22/*:: as any*/),
-        "node.offers.edges.node.status": (v25/*:: as any*/),
-        "node.price": (v22/*:: as any*/),
+        "node.comicDetails.id": (v22/*:: as any*/),
+        "node.comicDetails.number": (v21/*:: as any*/),
+        "node.comicDetails.publisher": (v21/*:: as any*/),
+        "node.comicDetails.title": (v21/*:: as any*/),
+        "node.comicDetails.variant": (v21/*:: as any*/),
+        "node.counterOffer": (v17/*:: as any*/),
+        "node.counterOffer.edges": (v18/*:: as any*/),
+        "node.counterOffer.edges.node": (v19/*:: as any*/),
+        "node.counterOffer.edges.node.currency": (v20/*:: as any*/),
+        "node.counterOffer.edges.node.expiresAt": (v21/*:: as any*/),
+        "node.counterOffer.edges.node.id": (v22/*:: as any*/),
+        "node.counterOffer.edges.node.previousOffer": (v19/*:: as any*/),
+        "node.counterOffer.edges.node.previousOffer.currency": (v20/*:: as any*/),
+        "node.counterOffer.edges.node.previousOffer.id": (v22/*:: as any*/),
+        "node.counterOffer.edges.node.previousOffer.price": (v23/*:: as any*/),
+        "node.counterOffer.edges.node.price": (v23/*:: as any*/),
+        "node.counterOffer.edges.node.status": (v26/*:: as any*/),
+        "node.counteredOffersCount": (v17/*:: as any*/),
+        "node.counteredOffersCount.count": (v24/*:: as any*/),
+        "node.currency": (v20/*:: as any*/),
+        "node.favoriteOffersCount": (v17/*:: as any*/),
+        "node.favoriteOffersCount.count": (v24/*:: as any*/),
+        "node.favoritesCount": (v24/*:: as any*/),
+        "node.id": (v22/*:: as any*/),
+        "node.inReviewOffer": (v17/*:: as any*/),
+        "node.inReviewOffer.edges": (v18/*:: as any*/),
+        "node.inReviewOffer.edges.node": (v19/*:: as any*/),
+        "node.inReviewOffer.edges.node.currency": (v20/*:: as any*/),
+        "node.inReviewOffer.edges.node.expiresAt": (v21/*:: as any*/),
+        "node.inReviewOffer.edges.node.id": (v22/*:: as any*/),
+        "node.inReviewOffer.edges.node.price": (v23/*:: as any*/),
+        "node.inReviewOffer.edges.node.status": (v26/*:: as any*/),
+        "node.inReviewOffersCount": (v17/*:: as any*/),
+        "node.inReviewOffersCount.count": (v24/*:: as any*/),
+        "node.isViewerApiUser": (v25/*:: as any*/),
+        "node.isViewerBuyer": (v25/*:: as any*/),
+        "node.isViewerOwner": (v25/*:: as any*/),
+        "node.minOfferPercentage": (v24/*:: as any*/),
+        "node.minOfferPrice": (v23/*:: as any*/),
+        "node.offerCounts": {
+          "enumValues": null,
+          "nullable": true,
+          "plural": false,
+          "type": "ProductOfferCounts"
+        },
+        "node.offerCounts.favorite": (v24/*:: as any*/),
+        "node.offerCounts.pending": (v24/*:: as any*/),
+        "node.offerCounts.received": (v24/*:: as any*/),
+        "node.offerCounts.sent": (v24/*:: as any*/),
+        "node.offers": (v17/*:: as any*/),
+        "node.offers.edges": (v18/*:: as any*/),
+        "node.offers.edges.node": (v19/*:: as any*/),
+        "node.offers.edges.node.currency": (v20/*:: as any*/),
+        "node.offers.edges.node.expiresAt": (v21/*:: as any*/),
+        "node.offers.edges.node.id": (v22/*:: as any*/),
+        "node.offers.edges.node.price": (v23/*:: as any*/),
+        "node.offers.edges.node.status": (v26/*:: as any*/),
+        "node.price": (v23/*:: as any*/),
         "node.publicStatus": {
           "enumValues": [
             "FOR_SALE",
@@ -851,12 +951,32 @@ return {
           "nullable": true,
           "plural": false,
           "type": "ProductPublicStatus"
-        }
+        },
+        "node.sellerAcceptedOffers": (v17/*:: as any*/),
+        "node.sellerAcceptedOffers.count": (v24/*:: as any*/),
+        "node.sellerAcceptedOffers.edges": (v18/*:: as any*/),
+        "node.sellerAcceptedOffers.edges.node": (v19/*:: as any*/),
+        "node.sellerAcceptedOffers.edges.node.currency": (v20/*:: as any*/),
+        "node.sellerAcceptedOffers.edges.node.expiresAt": (v21/*:: as any*/),
+        "node.sellerAcceptedOffers.edges.node.id": (v22/*:: as any*/),
+        "node.sellerAcceptedOffers.edges.node.price": (v23/*:: as any*/),
+        "node.sellerAcceptedOffers.edges.node.reason": {
+          "enumValues": [
+            "NONE",
+            "COUNTER_FROM_BUYER",
+            "COUNTER_FROM_SELLER",
+            "FAVORITE"
+          ],
+          "nullable": true,
+          "plural": false,
+          "type": "OfferReason"
+        },
+        "node.sellerAcceptedOffers.edges.node.status": (v26/*:: as any*/)
       }
     },
     "name": "ProductDetailsActionsTestQuery",
     "operationKind": "query",
-    "text": "query ProductDetailsActionsTestQuery {\n  node(id: \"UHJvZHVjdDox\") {\n    __typename\n    ... on Product {\n      ...ProductDetailsActions_product\n    }\n    id\n  }\n}\n\nfragment ProductDetailsActionsBrowser_product on Product {\n  price\n  currency\n}\n\nfragment ProductDetailsActionsBuyerAccepted_product on Product {\n  id\n  acceptedOffer: offers(first: 1, orderBy: {expiresAt: DESC}, where: {status: [ACCEPTED]}) {\n    edges {\n      node {\n        id\n        price\n        currency\n        expiresAt\n        state\n      }\n    }\n  }\n}\n\nfragment ProductDetailsActionsBuyerCounter_product on Product {\n  id\n  comicDetails {\n    title\n    number\n    variant\n    publisher\n    grade\n    gradingAuthority\n    id\n  }\n  counterOffer: offers(first: 1, orderBy: {updatedAt: DESC}, where: {status: [IN_REVIEW], reason: [COUNTER_FROM_SELLER]}) {\n    edges {\n      node {\n        id\n        price\n        currency\n        expiresAt\n        status\n        previousOffer {\n          price\n          currency\n          id\n        }\n      }\n    }\n  }\n  price\n}\n\nfragment ProductDetailsActionsBuyerDefault_product on Product {\n  id\n  price\n  currency\n  minOfferPrice\n  minOfferPercentage\n}\n\nfragment ProductDetailsActionsBuyerFavorite_product on Product {\n  id\n  comicDetails {\n    title\n    number\n    variant\n    publisher\n    grade\n    gradingAuthority\n    id\n  }\n  offers(first: 1, orderBy: {updatedAt: DESC}, where: {status: [IN_REVIEW], reason: [FAVORITE]}) {\n    edges {\n      node {\n        id\n        price\n        currency\n        expiresAt\n        status\n      }\n    }\n  }\n  price\n  currency\n}\n\nfragment ProductDetailsActionsBuyerInReview_product on Product {\n  id\n  inReviewOffer: offers(first: 1, orderBy: {expiresAt: DESC}, where: {status: [IN_REVIEW], reason: [NONE, COUNTER_FROM_BUYER]}) {\n    edges {\n      node {\n        price\n        currency\n        expiresAt\n        status\n        id\n      }\n    }\n  }\n  price\n  currency\n}\n\nfragment ProductDetailsActionsBuyer_product on Product {\n  id\n  isViewerBuyer\n  publicStatus\n  inReviewOffersCount: offers(where: {status: [IN_REVIEW], reason: [NONE, COUNTER_FROM_BUYER]}) {\n    count\n  }\n  counteredOffersCount: offers(where: {status: [IN_REVIEW], reason: [COUNTER_FROM_SELLER]}) {\n    count\n  }\n  acceptedOffersCount: offers(where: {status: [ACCEPTED]}) {\n    count\n  }\n  favoriteOffersCount: offers(where: {status: [IN_REVIEW], reason: [FAVORITE]}) {\n    count\n  }\n  ...ProductDetailsActionsBuyerDefault_product\n  ...ProductDetailsActionsBuyerFavorite_product\n  ...ProductDetailsActionsBuyerInReview_product\n  ...ProductDetailsActionsBuyerCounter_product\n  ...ProductDetailsActionsBuyerAccepted_product\n}\n\nfragment ProductDetailsActionsOwnerAuction_product on Product {\n  id\n  publicStatus\n  isViewerOwner\n  isViewerApiUser\n  auctionLot {\n    id\n    auction {\n      id\n      title\n      tagline\n      type\n      biddingStartsAt\n      biddingClosesAt\n      lotSubmissionsLockAt\n    }\n  }\n}\n\nfragment ProductDetailsActionsOwnerDefault_product on Product {\n  id\n  publicStatus\n  canSell\n  isViewerApiUser\n  canRequestAuctionConsignment\n  canSubmitToCommunityAuctions\n}\n\nfragment ProductDetailsActionsOwner_product on Product {\n  id\n  publicStatus\n  ...ProductDetailsActionsOwnerDefault_product\n  ...ProductDetailsActionsOwnerAuction_product\n}\n\nfragment ProductDetailsActions_product on Product {\n  id\n  isViewerOwner\n  publicStatus\n  favoritesCount\n  ...ProductDetailsActionsBrowser_product\n  ...ProductDetailsActionsBuyer_product\n  ...ProductDetailsActionsOwner_product\n}\n"
+    "text": "query ProductDetailsActionsTestQuery {\n  node(id: \"UHJvZHVjdDox\") {\n    __typename\n    ... on Product {\n      ...ProductDetailsActions_product\n    }\n    id\n  }\n}\n\nfragment ProductDetailsActionsBrowser_product on Product {\n  price\n  currency\n}\n\nfragment ProductDetailsActionsBuyerAccepted_product on Product {\n  id\n  acceptedOffer: offers(first: 1, orderBy: {expiresAt: DESC}, where: {status: [ACCEPTED]}) {\n    edges {\n      node {\n        id\n        price\n        currency\n        expiresAt\n        state\n      }\n    }\n  }\n}\n\nfragment ProductDetailsActionsBuyerCounter_product on Product {\n  id\n  comicDetails {\n    title\n    number\n    variant\n    publisher\n    grade\n    gradingAuthority\n    id\n  }\n  counterOffer: offers(first: 1, orderBy: {updatedAt: DESC}, where: {status: [IN_REVIEW], reason: [COUNTER_FROM_SELLER]}) {\n    edges {\n      node {\n        id\n        price\n        currency\n        expiresAt\n        status\n        previousOffer {\n          price\n          currency\n          id\n        }\n      }\n    }\n  }\n  price\n}\n\nfragment ProductDetailsActionsBuyerDefault_product on Product {\n  id\n  price\n  currency\n  minOfferPrice\n  minOfferPercentage\n}\n\nfragment ProductDetailsActionsBuyerFavorite_product on Product {\n  id\n  comicDetails {\n    title\n    number\n    variant\n    publisher\n    grade\n    gradingAuthority\n    id\n  }\n  offers(first: 1, orderBy: {updatedAt: DESC}, where: {status: [IN_REVIEW], reason: [FAVORITE]}) {\n    edges {\n      node {\n        id\n        price\n        currency\n        expiresAt\n        status\n      }\n    }\n  }\n  price\n  currency\n}\n\nfragment ProductDetailsActionsBuyerInReview_product on Product {\n  id\n  inReviewOffer: offers(first: 1, orderBy: {expiresAt: DESC}, where: {status: [IN_REVIEW], reason: [NONE, COUNTER_FROM_BUYER]}) {\n    edges {\n      node {\n        price\n        currency\n        expiresAt\n        status\n        id\n      }\n    }\n  }\n  price\n  currency\n}\n\nfragment ProductDetailsActionsBuyer_product on Product {\n  id\n  isViewerBuyer\n  publicStatus\n  inReviewOffersCount: offers(where: {status: [IN_REVIEW], reason: [NONE, COUNTER_FROM_BUYER]}) {\n    count\n  }\n  counteredOffersCount: offers(where: {status: [IN_REVIEW], reason: [COUNTER_FROM_SELLER]}) {\n    count\n  }\n  acceptedOffersCount: offers(where: {status: [ACCEPTED]}) {\n    count\n  }\n  favoriteOffersCount: offers(where: {status: [IN_REVIEW], reason: [FAVORITE]}) {\n    count\n  }\n  ...ProductDetailsActionsBuyerDefault_product\n  ...ProductDetailsActionsBuyerFavorite_product\n  ...ProductDetailsActionsBuyerInReview_product\n  ...ProductDetailsActionsBuyerCounter_product\n  ...ProductDetailsActionsBuyerAccepted_product\n}\n\nfragment ProductDetailsActionsOwnerAuction_product on Product {\n  id\n  publicStatus\n  isViewerOwner\n  isViewerApiUser\n  auctionLot {\n    id\n    auction {\n      id\n      title\n      tagline\n      type\n      biddingStartsAt\n      biddingClosesAt\n      lotSubmissionsLockAt\n    }\n  }\n}\n\nfragment ProductDetailsActionsOwnerDefault_product on Product {\n  id\n  publicStatus\n  canSell\n  isViewerApiUser\n  canRequestAuctionConsignment\n  canSubmitToCommunityAuctions\n}\n\nfragment ProductDetailsActionsOwner_product on Product {\n  id\n  publicStatus\n  ...ProductDetailsActionsOwnerDefault_product\n  ...ProductDetailsActionsOwnerAuction_product\n}\n\nfragment ProductDetailsActionsSeller_product on Product {\n  id\n  isViewerApiUser\n  favoritesCount\n  minOfferPrice\n  minOfferPercentage\n  canRequestAuctionConsignment\n  canSubmitToCommunityAuctions\n  offerCounts {\n    pending\n    received\n    favorite\n    sent\n  }\n  sellerAcceptedOffers: offers(first: 1, orderBy: {updatedAt: DESC}, where: {status: [ACCEPTED]}) {\n    count\n    edges {\n      node {\n        id\n        status\n        reason\n        price\n        currency\n        expiresAt\n      }\n    }\n  }\n}\n\nfragment ProductDetailsActions_product on Product {\n  id\n  isViewerOwner\n  publicStatus\n  favoritesCount\n  ...ProductDetailsActionsBrowser_product\n  ...ProductDetailsActionsBuyer_product\n  ...ProductDetailsActionsOwner_product\n  ...ProductDetailsActionsSeller_product\n}\n"
   }
 };
 })();

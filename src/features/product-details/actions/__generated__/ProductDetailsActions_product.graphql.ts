@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<ef8e0d33325e85fa752ce709517aa91b>>
+ * @generated SignedSource<<2784c7dfb91e2bc9014d06f197f76198>>
  * @lightSyntaxTransform
  */
 
@@ -15,7 +15,7 @@ export type ProductDetailsActions_product$data = {
   readonly id: string;
   readonly isViewerOwner: boolean | null | undefined;
   readonly publicStatus: ProductPublicStatus | null | undefined;
-  readonly " $fragmentSpreads": FragmentRefs<"ProductDetailsActionsBrowser_product" | "ProductDetailsActionsBuyer_product" | "ProductDetailsActionsOwner_product">;
+  readonly " $fragmentSpreads": FragmentRefs<"ProductDetailsActionsBrowser_product" | "ProductDetailsActionsBuyer_product" | "ProductDetailsActionsOwner_product" | "ProductDetailsActionsSeller_product">;
   readonly " $fragmentType": "ProductDetailsActions_product";
 };
 export type ProductDetailsActions_product$key = {
@@ -71,12 +71,17 @@ const node: ReaderFragment = {
       "args": null,
       "kind": "FragmentSpread",
       "name": "ProductDetailsActionsOwner_product"
+    },
+    {
+      "args": null,
+      "kind": "FragmentSpread",
+      "name": "ProductDetailsActionsSeller_product"
     }
   ],
   "type": "Product",
   "abstractKey": null
 };
 
-(node as any).hash = "f0bc3113a42127f672663791e1bdc1d7";
+(node as any).hash = "56921dbc6885062cc8297f81b40c940f";
 
 export default node;

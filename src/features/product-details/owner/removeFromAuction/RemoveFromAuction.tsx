@@ -5,8 +5,8 @@ import { I18n } from '@/lib/i18n';
 import { PopoverScrollView } from '@/ui';
 
 import type { ShowMessage } from '../../productDetailsTypes';
+import { SheetFallback } from '../SheetFallback';
 import { RemoveFromAuctionContent } from './RemoveFromAuctionContent';
-import { RemoveFromAuctionFallback } from './RemoveFromAuctionFallback';
 
 export interface RemoveFromAuctionProps {
   /** Node id of the book. */
@@ -20,7 +20,7 @@ export interface RemoveFromAuctionProps {
 export function RemoveFromAuction({ productId, visible, onClose, onShowMessage }: RemoveFromAuctionProps) {
   return (
     <PopoverScrollView visible={visible} title={I18n.t('remove-from-auction-modal.title')} size={PopoverSize.Short} onClose={onClose}>
-      <Suspense fallback={<RemoveFromAuctionFallback />}>
+      <Suspense fallback={<SheetFallback testID="remove_from_auction_fallback" />}>
         <RemoveFromAuctionContent productId={productId} onClose={onClose} onShowMessage={onShowMessage} />
       </Suspense>
     </PopoverScrollView>

@@ -9,6 +9,7 @@ import { utils } from '@/lib/utils';
 import { Button, CancelButton, Caption, P } from '@/ui';
 
 import type { ShowMessage } from '../../productDetailsTypes';
+import { AuctionSummary } from '../AuctionSummary';
 import { useRemoveFromAuctionMutation } from '../mutations/RemoveFromAuctionViewMutation';
 import type { RemoveFromAuctionView_product$key } from './__generated__/RemoveFromAuctionView_product.graphql';
 
@@ -40,7 +41,6 @@ export function RemoveFromAuctionView({ product, onClose, onShowMessage }: Remov
   const [remove, isInFlight] = useRemoveFromAuctionMutation();
   const [errorMessage, setErrorMessage] = useState<string | null>(null);
   const auction = data.auctionLot?.auction ?? null;
-  const startsAt = auction?.biddingStartsAt ? Number.parseInt(auction.biddingStartsAt, 10) : Number.NaN;
 
   const onRemove = () => {
     const productId = data.id;
@@ -65,13 +65,12 @@ export function RemoveFromAuctionView({ product, onClose, onShowMessage }: Remov
         <P numberOfLines={1} style={styles.label}>
           {I18n.t('send-to-auction-modal.select-auction.title')}
         </P>
-        <View style={styles.details} testID="remove_from_auction_auction">
-          <P style={styles.title}>{auction?.title ?? ''}</P>
-          {auction?.tagline ? <Caption>{auction.tagline}</Caption> : null}
-          {Number.isNaN(startsAt) ? null : (
-            <Caption>{I18n.t('send-to-auction-modal.send.bidding-starts', { date: I18n.l('date.formats.default', startsAt) })}</Caption>
-          )}
-        </View>
+        <AuctionSummary
+          testID="remove_from_auction_auction"
+          title={auction?.title}
+          tagline={auction?.tagline}
+          biddingStartsAt={auction?.biddingStartsAt}
+        />
       </View>
       <Caption>{I18n.t('remove-from-auction-modal.disclaimer')}</Caption>
       {errorMessage ? (
@@ -96,7 +95,5 @@ const styles = StyleSheet.create({
   body: { padding: 16, gap: 8 },
   auction: { flexDirection: 'row', gap: 8 },
   label: { width: '25%' },
-  details: { flex: 1 },
-  title: { fontWeight: 'bold' },
   button: { marginTop: 8 },
 });
