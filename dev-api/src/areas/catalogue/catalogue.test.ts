@@ -69,7 +69,7 @@ describe('the catalogue', () => {
       grade: 9.8,
       variant: null,
       gradedCopy: { id: toGlobalId('GradedCopy', 'copy-4123456001') },
-      label: { id: toGlobalId('Label', 'label-starlight-sentinels-1') },
+      label: { id: 'label-starlight-sentinels-1' },
       labelId: 'label-starlight-sentinels-1',
     });
     for (const barcode of ['19-1234567-001', '0000000000']) {

@@ -39,7 +39,8 @@ export function comicDetailNode(item: DevCatalogueEntry) {
     ...fields,
     id: toGlobalId('ComicDetail', id),
     labelId,
-    label: labelId ? { id: toGlobalId('Label', labelId) } : null,
+    // A label's id is its plain identifier, the key of its sales and market values.
+    label: labelId ? { id: labelId } : null,
     gradedCopy: gradedCopyId ? { id: toGlobalId('GradedCopy', gradedCopyId), grade: item.grade } : null,
     priceGuideGrades: priceGuideGrades.map((sale) => ({ ...sale })),
   };
