@@ -62,7 +62,7 @@ export const tabScreens: { [K in TabScreenName]: ComponentType<HomefeedTabScreen
 };
 
 export const profileScreens: { [K in ProfileScreenName]: ComponentType<ProfileStackScreenProps<K>> } = {
-  Profile: pendingScreen('Profile'),
+  Profile: onDemandScreen(() => import('@/features/profile/tab/Profile'), 'Profile'),
   Listings: onDemandScreen(() => import('@/features/listings/Listings'), 'Listings'),
   ProfileOffers: pendingScreen('ProfileOffers'),
   ProfileOrders: pendingScreen('ProfileOrders'),
@@ -145,6 +145,7 @@ export const routeOwners = {
   'price-guide': ['PriceGuide'],
   scanner: ['Scanner'],
   portfolio: ['Portfolio'],
+  profile: ['Profile'],
   shop: ['Shop'],
   submission: ['SubmitBook'],
   watchlist: ['ProfileWatchlist', 'ProfileYourBids'],
