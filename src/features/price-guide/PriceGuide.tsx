@@ -51,9 +51,14 @@ export function PriceGuide(_props: PriceGuideStackScreenProps<'PriceGuide'>) {
   const runSearch = () => {
     Keyboard.dismiss();
     if (title === '') return;
-    search.setTitle(title.trim());
-    search.setNumber(issue.trim() || ANY_ISSUE);
-    search.setShouldIncludeVariants(variants);
+    const variables = { title: title.trim(), number: issue.trim() || ANY_ISSUE, shouldIncludeVariants: variants };
+    search.setTitle(variables.title);
+    search.setNumber(variables.number);
+    search.setShouldIncludeVariants(variables.shouldIncludeVariants);
+    // Results that come into view load this search at once, rather than the one the screen opened with
+    // (none, the first time); while they are on view, the list follows the holder itself.
+    if (!searched)
+      setQueryArgs((current) => ({ variables, options: { fetchKey: current.options.fetchKey + 1, fetchPolicy: 'network-only' } }));
     setSearched(true);
   };
 

@@ -1,0 +1,73 @@
+import type { ComponentType } from 'react';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { answer, operationsNamed } from '@test/relay';
+import { renderWithProviders } from '@test/render';
+import { signedIn } from '@test/session';
+import { ComicSearchProvider } from '@/features/scanner';
+
+import { issueText, PriceGuide } from './PriceGuide';
+
+const Stack = createNativeStackNavigator();
+
+function drawPriceGuide() {
+  return renderWithProviders(
+    <NavigationContainer>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="PriceGuide" component={PriceGuide as ComponentType} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+    { navigation: false, session: signedIn(), holders: [ComicSearchProvider] },
+  );
+}
+
+const type = (testID: string, text: string) => act(() => fireEvent.changeText(screen.getByTestId(testID), text));
+const submitIssue = () => act(() => fireEvent(screen.getByTestId('price_guide_number'), 'submitEditing'));
+
+describe('issueText', () => {
+  it.each([
+    ['an emptied field as nn', '', 'nn'],
+    ['digits as typed', '12', '12'],
+    ['a digit typed after nn alone', 'nn5', '5'],
+    ['letters and signs dropped', '1a-2#', '12'],
+  ])('keeps %s', (_label, typed, kept) => {
+    expect(issueText(typed)).toBe(kept);
+  });
+});
+
+describe('PriceGuide', () => {
+  it('keeps the search button disabled for a one-letter title, while the issue field still searches', async () => {
+    const { environment } = drawPriceGuide();
+    type('price_guide_title', 'a');
+    expect(screen.getByTestId('price_guide_search').props.accessibilityState?.disabled).toBe(true);
+    submitIssue();
+    const [operation] = operationsNamed(environment, 'PriceGuideContentQuery');
+    expect(operation?.request.variables).toMatchObject({ title: 'a', number: 'nn', shouldIncludeVariants: false });
+  });
+
+  it('searches with the trimmed title, the typed issue and the variants box', async () => {
+    const { environment } = drawPriceGuide();
+    type('price_guide_title', '  Starlight Sentinels ');
+    type('price_guide_number', '1');
+    await act(async () => fireEvent.press(screen.getByTestId('price_guide_variants-false')));
+    submitIssue();
+    await answer(environment, 'PriceGuideContentQuery', {
+      Query: () => ({ comicSearch: { edges: [], pageInfo: { hasNextPage: false } } }),
+    });
+    // The list follows the search that the screen put in the app-wide holder.
+    const [refetch] = operationsNamed(environment, 'PriceGuideViewPaginationQuery');
+    expect(refetch?.request.variables).toMatchObject({ title: 'Starlight Sentinels', number: '1', shouldIncludeVariants: true });
+  });
+
+  it('hides the results when a field is cleared', async () => {
+    drawPriceGuide();
+    type('price_guide_title', 'Starlight');
+    submitIssue();
+    expect(screen.getByTestId('price_guide_fallback')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByTestId('price_guide_variants-false')));
+    expect(screen.queryByTestId('price_guide_fallback')).toBeNull();
+    expect(screen.getByText('Please enter a title and issue number then tap the “Search”\u00a0button.')).toBeTruthy();
+  });
+});
