@@ -13,6 +13,7 @@ import type { OffersRecords } from './areas/offers/records';
 import type { OrdersRecords } from './areas/orders/records';
 import type { OwnerActionsRecords } from './areas/ownerActions/records';
 import type { PlatformRecords } from './areas/platform/records';
+import type { PortfolioRecords } from './areas/portfolio/records';
 import type { PriceGuideRecords } from './areas/priceGuide/records';
 import type { ProblemsRecords } from './areas/problems/records';
 import type { ProductsRecords } from './areas/products/records';
@@ -51,7 +52,8 @@ export interface DevState
     ListingsRecords,
     ListingCreationRecords,
     OwnerActionsRecords,
-    SubmissionsRecords {}
+    SubmissionsRecords,
+    PortfolioRecords {}
 
 /** The one state of the running API; the areas' seeds fill it (`areas/index.ts`). */
 export const state = {} as DevState;

@@ -15,6 +15,7 @@ import { offersArea } from './offers';
 import { ordersArea } from './orders';
 import { ownerActionsArea } from './ownerActions';
 import { platformArea } from './platform';
+import { portfolioArea } from './portfolio';
 import { priceGuideArea } from './priceGuide';
 import { problemsArea } from './problems';
 import { productsArea } from './products';
@@ -50,6 +51,7 @@ export const areas: readonly DevArea[] = [
   listingCreationArea,
   ownerActionsArea,
   submissionsArea,
+  portfolioArea,
 ];
 
 export const registry = composeAreas(areas);

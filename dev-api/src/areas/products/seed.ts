@@ -1,5 +1,6 @@
 import { coverImage } from '../../cover';
 import { caseyListingProducts } from '../listings/caseyListings';
+import { caseyPortfolioProducts } from '../portfolio/caseyPortfolio';
 import type { DevComicDetails, DevProduct, DevSale, ProductsRecords } from './records';
 
 const DAY_S = 24 * 60 * 60;
@@ -268,6 +269,8 @@ function seedProducts(now: number): Record<string, DevProduct> {
     }),
     // The rest of Casey's shop, in every tab of the listings screen.
     ...caseyListingProducts(),
+    // Casey's portfolio books beyond the listings.
+    ...caseyPortfolioProducts(),
   ];
   return Object.fromEntries(list.map((item) => [item.id, item]));
 }
