@@ -19,6 +19,7 @@ import { portfolioArea } from './portfolio';
 import { priceGuideArea } from './priceGuide';
 import { problemsArea } from './problems';
 import { productsArea } from './products';
+import { profileArea } from './profile';
 import { rafflesArea } from './raffles';
 import { sellerSignupArea } from './sellerSignup';
 import { shopArea } from './shop';
@@ -51,6 +52,7 @@ export const areas: readonly DevArea[] = [
   listingCreationArea,
   ownerActionsArea,
   submissionsArea,
+  profileArea,
   portfolioArea,
 ];
 
