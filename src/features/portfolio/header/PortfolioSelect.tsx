@@ -34,8 +34,9 @@ export function PortfolioSelect() {
   }
 
   const onPressItem = (option: PortfolioOption) => {
-    setStatus(PORTFOLIO_OPTION_SETS[option].status);
-    setSalesChannel(PORTFOLIO_OPTION_SETS[option].salesChannel);
+    // New lists each time: choosing the view already shown fetches its list again.
+    setStatus([...PORTFOLIO_OPTION_SETS[option].status]);
+    setSalesChannel([...PORTFOLIO_OPTION_SETS[option].salesChannel]);
   };
 
   return (

@@ -32,7 +32,6 @@ function SubmitButton({ title, testID, onPress }: { title: string; testID: strin
   const [scale] = useState(() => new Animated.Value(1));
   const running = useRef<Animated.CompositeAnimation | null>(null);
   const handlePress = (event: GestureResponderEvent) => {
-    event.persist?.();
     // A new press cuts the running sequence short; the cut one still hands its press on.
     running.current?.stop();
     const sequence = Animated.sequence(STEPS.map((step) => Animated.timing(scale, { ...step, useNativeDriver: USE_NATIVE_DRIVER })));
