@@ -20,6 +20,8 @@ export const scannerTexts: TranslationTable = {
   'scanner.fmv.unavailable': 'No market value found.',
   'scanner.grade-option': 'Grade %{grade}',
   'scanner.grade-option-scanned': 'Grade %{grade}, your scan',
+  'scanner.grade-pages': 'Market value by grade',
+  'scanner.grades': 'Grades',
   'scanner.instructions': 'Center the graded or raw comic in view and tap to scan',
   'scanner.labels.art-comments': 'Artist Comments',
   'scanner.labels.graders-notes': 'Grader Notes',
