@@ -96,3 +96,114 @@ describe('taking a book out of a community auction', () => {
     expect(state.products[rawId].salesChannel).toBe('AUCTION');
   });
 });
+
+const EDIT = `mutation ($input: UpdateOwnProductInput!) {
+  updateOwnProduct(updateOwnProductInput: $input) { id price sellerPrivateNotes submissionNotes }
+}`;
+const UNPUBLISH =
+  'mutation ($input: UnpublishProductInput!) { unpublishProduct(unpublishProductInput: $input) { id status publicStatus } }';
+const DELETE = 'mutation ($input: DeleteProductInput!) { deleteProduct(deleteProductInput: $input) { id } }';
+const REQUEST = `mutation ($input: CreateProductAuctionConsignmentRequestInput!) {
+  createProductAuctionConsignmentRequest(createProductAuctionConsignmentRequestInput: $input) { id product { id publicStatus salesChannel } }
+}`;
+const LIST_IN_AUCTION = `mutation ($input: CreateCommunityAuctionLotInput!) {
+  createCommunityAuctionLot(createCommunityAuctionLotInput: $input) { id auction { title } product { id publicStatus salesChannel auctionLot { id } } }
+}`;
+const OPEN_AUCTIONS =
+  '{ auctionSearch(where: { filter: OPEN_SUBMISSIONS, type: [COMMUNITY] }) { edges { node { title userAuctionStatus { submittable } } } } }';
+const auctionId = (rawId: string) => toGlobalId('Auction', rawId);
+
+describe('an owner’s changes to a book', () => {
+  it('saves the notes of an unlisted book and keeps its missing price; a listed book’s price meets the floor', async () => {
+    const notes = { sellerPrivateNotes: 'In the blue box', submissionNotes: '' };
+    const unlisted = await api.graphql(EDIT, { input: { productId: id('131'), price: 500, ...notes } }, { as: 'casey' });
+    expect(unlisted.data.updateOwnProduct).toEqual({
+      id: id('131'),
+      price: null,
+      sellerPrivateNotes: 'In the blue box',
+      submissionNotes: null,
+    });
+
+    const low = await api.graphql(EDIT, { input: { productId: id('101'), price: 24, ...notes } }, { as: 'casey' });
+    expect(messageOf(low)).toBe('Minimum value of $25 not met.');
+    const raised = await api.graphql(EDIT, { input: { productId: id('101'), price: 175, ...notes } }, { as: 'casey' });
+    expect(raised.data.updateOwnProduct.price).toBe(175);
+  });
+
+  it('takes a listing off sale into the personal collection, and deletes a book of the portfolio', async () => {
+    const off = await api.graphql(UNPUBLISH, { input: { productId: id('101') } }, { as: 'casey' });
+    expect(off.data.unpublishProduct).toEqual({ id: id('101'), status: 'UNAVAILABLE', publicStatus: 'UNAVAILABLE' });
+    const gone = await api.graphql(DELETE, { input: { productId: id('131') } }, { as: 'casey' });
+    expect(gone.data.deleteProduct).toEqual({ id: id('131') });
+    expect(state.products['131']).toBeUndefined();
+  });
+
+  it.each([
+    ['someone else’s book', UNPUBLISH, { productId: id('1') }, 'No book of yours has this id.'],
+    ['an unlisted book', UNPUBLISH, { productId: id('131') }, 'Only a book on sale can be taken off sale.'],
+    ['a book being bought', DELETE, { productId: id('103') }, 'A book that is being bought cannot be deleted.'],
+  ])('refuses to change %s', async (_name, document, input, message) => {
+    expect(messageOf(await api.graphql(document, { input }, { as: 'casey' }))).toBe(message);
+  });
+});
+
+describe('sending a book to auction', () => {
+  it('lists only the community auctions that take books now, each saying whether Casey may submit to it', async () => {
+    const reply = await api.graphql(OPEN_AUCTIONS, {}, { as: 'casey' });
+    const seen = reply.data.auctionSearch.edges.map((edge: { node: { title: string; userAuctionStatus: { submittable: boolean } } }) => [
+      edge.node.title,
+      edge.node.userAuctionStatus.submittable,
+    ]);
+    expect(seen).toEqual(
+      expect.arrayContaining([
+        ['Sunday Community Sale', true],
+        ['Long Box Exclusive', true],
+      ]),
+    );
+    const nico = await api.graphql(OPEN_AUCTIONS, {}, { as: 'nico' });
+    expect(
+      nico.data.auctionSearch.edges.find((edge: { node: { title: string } }) => edge.node.title === 'Long Box Exclusive').node,
+    ).toMatchObject({
+      userAuctionStatus: { submittable: false },
+    });
+  });
+
+  it('puts the book into the chosen auction as a new lot, before its bidding starts', async () => {
+    const reply = await api.graphql(LIST_IN_AUCTION, { input: { auctionId: auctionId('c2'), productId: id('131') } }, { as: 'casey' });
+    const lot = reply.data.createCommunityAuctionLot;
+    expect(lot.auction.title).toBe('Sunday Community Sale');
+    expect(lot.product).toEqual({
+      id: id('131'),
+      publicStatus: 'PENDING_AUCTION_START',
+      salesChannel: 'AUCTION',
+      auctionLot: { id: lot.id },
+    });
+  });
+
+  it('asks for a consignment, which puts the book under review', async () => {
+    const reply = await api.graphql(REQUEST, { input: { productId: id('131') } }, { as: 'casey' });
+    expect(reply.data.createProductAuctionConsignmentRequest.product).toEqual({
+      id: id('131'),
+      publicStatus: 'PENDING_AUCTION_CONSIGNMENT_REVIEW',
+      salesChannel: 'AUCTION',
+    });
+  });
+
+  it.each([
+    ['a book without the grant to consign it', REQUEST, { productId: id('5') }, 'This book cannot be consigned to an auction.'],
+    [
+      'an auction that has locked its lots',
+      LIST_IN_AUCTION,
+      { auctionId: auctionId('c1'), productId: id('131') },
+      'This auction takes no more books from you.',
+    ],
+    [
+      'a book already in an auction',
+      LIST_IN_AUCTION,
+      { auctionId: auctionId('c2'), productId: id('122') },
+      'This book cannot be changed while it is sold, being bought or in an auction.',
+    ],
+  ])('refuses %s', async (_name, document, input, message) => {
+    expect(messageOf(await api.graphql(document, { input }, { as: 'casey' }))).toBe(message);
+  });
+});

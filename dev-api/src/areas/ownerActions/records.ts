@@ -16,6 +16,17 @@ export interface OwnerActionsRecords {
   ownerGrants: Record<string, DevOwnerGrants>;
   /** The shop a user lists in: raw user id to the raw id of the seller record. */
   ownerShops: Record<string, string>;
+  /** Owners' requests to consign a book to an event auction, by raw id. */
+  consignmentRequests: Record<string, DevConsignmentRequest>;
+}
+
+export interface DevConsignmentRequest {
+  id: string;
+  /** Raw ids. */
+  productId: string;
+  userId: string;
+  /** Epoch milliseconds. */
+  createdAt: number;
 }
 
 const ALL_GRANTS: DevOwnerGrants = { canSell: true, canRequestAuctionConsignment: true, canSubmitToCommunityAuctions: true };
@@ -23,3 +34,5 @@ const ALL_GRANTS: DevOwnerGrants = { canSell: true, canRequestAuctionConsignment
 export const grantsOf = (rawProductId: string): DevOwnerGrants => ownValue(state.ownerGrants, rawProductId) ?? ALL_GRANTS;
 
 export const shopOf = (rawUserId: string): string | undefined => ownValue(state.ownerShops, rawUserId);
+
+export const consignmentRequests = (): Record<string, DevConsignmentRequest> => state.consignmentRequests;

@@ -7,5 +7,6 @@ export function seedOwnerActions(): OwnerActionsRecords {
       '5': { canSell: true, canRequestAuctionConsignment: false, canSubmitToCommunityAuctions: false },
     },
     ownerShops: { '1': 's3' },
+    consignmentRequests: {},
   };
 }
