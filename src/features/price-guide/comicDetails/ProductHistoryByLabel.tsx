@@ -7,7 +7,7 @@ import { I18n } from '@/lib/i18n';
 import { reportFailure } from '@/lib/monitoring';
 import { useTheme } from '@/lib/theme';
 import { UserContext } from '@/graphql/session';
-import { CollapsibleTable, Description, P } from '@/ui';
+import { Caption, CollapsibleTable, Description, P } from '@/ui';
 import { salesHistoryDisclaimerKey, salesHistoryTable } from '@/features/product-details';
 
 import type { ProductHistoryByLabelContentQuery } from './__generated__/ProductHistoryByLabelContentQuery.graphql';
@@ -74,6 +74,7 @@ function ProductHistoryByLabelView({
     ProductHistoryByLabelViewPaginationQuery,
     ProductHistoryByLabelView_history$key
   >(historyFragment, product);
+  const { theme } = useTheme();
   const sales = (data.history?.edges ?? []).flatMap((edge) => (edge?.node ? [edge.node] : []));
   const { rows, footer } = salesHistoryTable(sales);
   const title = salesByLabelTitle(data.history?.count ?? 0, sales[0]?.gradedCopy?.grade, gradingAuthority);
@@ -93,7 +94,6 @@ function ProductHistoryByLabelView({
         testID="product_history_view"
         title={title}
         content={rows}
-        footer={footer}
         boldFirstRow
         showEmpty
         initialExpanded
@@ -102,6 +102,12 @@ function ProductHistoryByLabelView({
         loadNext={loadMore}
         type={ThemeType.Regular}
       />
+      {/* The attributions, drawn here in the body text's colour, which reads on the page. */}
+      {footer.map((line) => (
+        <Caption key={line} style={[styles.footer, { color: theme.foreground }]}>
+          {line}
+        </Caption>
+      ))}
       {disclaimerKey ? <Description description={I18n.t(disclaimerKey)} style={styles.disclaimer} /> : null}
     </View>
   );
@@ -146,6 +152,7 @@ export function ProductHistoryByLabel(props: ProductHistoryByLabelProps) {
 const styles = StyleSheet.create({
   block: { marginTop: 16 },
   disclaimer: { marginTop: 16, marginHorizontal: 16 },
+  footer: { marginTop: 4 },
   fallback: { borderWidth: 1 },
   fallbackHead: { height: 50, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 16 },
 });

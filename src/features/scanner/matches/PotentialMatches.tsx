@@ -94,6 +94,9 @@ export function PotentialMatches(props: PotentialMatchesProps) {
       // A new list for each view, starting at the top.
       key={gridView ? 'grid' : 'rows'}
       testID="scanner_matches"
+      focusable
+      role="region"
+      aria-label={I18n.t('scanner.search.title')}
       data={search.edges}
       keyExtractor={(entry) => entry.cursor}
       numColumns={gridView ? 2 : 1}

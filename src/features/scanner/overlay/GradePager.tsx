@@ -1,6 +1,7 @@
 import { memo, useEffect, useMemo, useRef } from 'react';
 import { FlatList, type NativeScrollEvent, type NativeSyntheticEvent, StyleSheet, type TextStyle, View } from 'react-native';
 
+import { I18n } from '@/lib/i18n';
 import { useTheme } from '@/lib/theme';
 import { H1 } from '@/ui';
 
@@ -58,6 +59,9 @@ export function GradePager({ grades, trends, activeIndex, shadow, onChangeActive
     <FlatList
       ref={list}
       horizontal
+      focusable
+      role="region"
+      aria-label={I18n.t('scanner.grade-pages')}
       pagingEnabled
       decelerationRate="fast"
       showsHorizontalScrollIndicator={false}

@@ -32,7 +32,8 @@ const GradePill = memo(function GradePill({ grade, index, trend, active, scanned
     <Pressable
       role="button"
       {...toggleStateProps(active)}
-      aria-label={I18n.t(scanned ? 'scanner.grade-option-scanned' : 'scanner.grade-option', { grade: label })}
+      // The name holds the texts on the pill, so that what is read matches what is seen.
+      aria-label={I18n.t(scanned ? 'scanner.grade-option-scanned' : 'scanner.grade-option', { grade: `${label} ${formatFmvCompact(fmv)}` })}
       onPress={() => {
         haptics.trigger('soft');
         onPress(index);
@@ -42,7 +43,12 @@ const GradePill = memo(function GradePill({ grade, index, trend, active, scanned
       <P style={[styles.figure, text, active ? null : shadow]}>{label}</P>
       <Caption style={[styles.figure, text, active ? null : shadow]}>
         {formatFmvCompact(fmv)}
-        {arrow ? <Caption style={{ color: trend.up ? theme.foregroundSuccess : theme.primaryButtonBackground }}> {arrow}</Caption> : null}
+        {arrow ? (
+          <Caption aria-hidden style={{ color: trend.up ? theme.foregroundSuccess : theme.primaryButtonBackground }}>
+            {' '}
+            {arrow}
+          </Caption>
+        ) : null}
       </Caption>
       {scanned ? (
         <View style={styles.star}>
@@ -75,6 +81,9 @@ export function GradePills({ grades, trends, activeIndex, originalGradeIndex, sh
     <FlatList
       ref={list}
       horizontal
+      focusable
+      role="region"
+      aria-label={I18n.t('scanner.grades')}
       data={grades}
       keyExtractor={(_grade, index) => String(index)}
       showsHorizontalScrollIndicator={false}

@@ -104,6 +104,7 @@ export function ScannerOverlay(props: ScannerOverlayProps) {
     <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
       <Scrim />
       <ScrollView
+        focusable
         bounces={false}
         overScrollMode="never"
         showsVerticalScrollIndicator={false}
