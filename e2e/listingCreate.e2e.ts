@@ -63,6 +63,9 @@ test('an approved seller lists an identified graded copy at its market value and
   await pickPhoto(page, FRONT);
   await expect(popover.getByTestId('create-listing-extra-0-remove')).toBeVisible();
   await page.screenshot({ path: testInfo.outputPath('create-listing-graded.png') });
+  await page.setViewportSize({ width: 320, height: 720 });
+  await page.screenshot({ path: testInfo.outputPath('create-listing-graded-320.png') });
+  await page.setViewportSize({ width: 390, height: 844 });
   await popover.getByTestId('create-listing-front-enlarge').click();
   await expect(page.getByTestId('create-listing-enlarged')).toBeVisible();
   await page.screenshot({ path: testInfo.outputPath('create-listing-enlarged.png') });
@@ -82,6 +85,8 @@ test('an approved seller lists an identified graded copy at its market value and
 
   await expect(popover.getByText('Listing Created!')).toBeVisible();
   await page.screenshot({ path: testInfo.outputPath('create-listing-completed.png') });
+  await page.setViewportSize({ width: 320, height: 720 });
+  await page.screenshot({ path: testInfo.outputPath('create-listing-completed-320.png') });
   await popover.getByTestId('create-listing-done').click();
   await expect(page.getByRole('dialog', { name: 'Create Listing' })).toHaveCount(0);
 
