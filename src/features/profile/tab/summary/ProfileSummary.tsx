@@ -48,7 +48,7 @@ export function ProfileSummary({ isEmployee, onPressAddPhone, user }: ProfileSum
       testID="profile_summary"
     >
       <StatusBar translucent backgroundColor="transparent" barStyle={theme.invertedStatusBarStyle} />
-      <H1 themeType={ThemeType.Inverted} role="heading" style={[styles.name, { color: theme.invertedForeground }]}>
+      <H1 themeType={ThemeType.Inverted} role="heading" testID="profile_name" style={[styles.name, { color: theme.invertedForeground }]}>
         {I18n.t('profile.name', { givenName: firstName ?? '', familyName: lastName ?? '' })}
       </H1>
       {year === null ? null : (
