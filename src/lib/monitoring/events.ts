@@ -67,6 +67,15 @@ export interface AnalyticsEvents {
   search_sort: { sort: string };
   /** The sort applied to a seller's listings. */
   listings_sort: { sort: string };
+  /** What a seller did to one of their listings from its actions. */
+  unlist_product: { product_id: string };
+  unlist_from_auction: { product_id: string };
+  update_product_for_sale_shop: { product_id: string };
+  move_to_shop: { product_id: string };
+  update_listing_extra_image_added: { product_id: string };
+  swap_listing_front_image: { product_id: string };
+  swap_listing_back_image: { product_id: string };
+  update_listing_notes: { product_id: string };
   search_filter: {
     category: string[];
     grading_authority: string[];

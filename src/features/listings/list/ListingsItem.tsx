@@ -13,6 +13,7 @@ import { FontFamily } from '@/ui/typography';
 import { productPlaceholder } from '@/components/images/placeholders';
 import type { RootStackParamList } from '@/navigation/types';
 
+import { ListingsItemActionsPopover } from '../actions/ListingsItemActionsPopover';
 import type { ListingSalesChannel, ListingStatus } from '../listingsTabs';
 import type { ListingsItem_product$key } from './__generated__/ListingsItem_product.graphql';
 import { listingRowDrawing } from './listingRow';
@@ -102,7 +103,13 @@ function ListingThumbnail({ url }: { url: string | null }) {
 }
 
 /** One listing: photo, title, grade, chips, price or result lines, and its channel mark and Edit button. */
-export const ListingsItem = memo(function ListingsItem({ queryKey, isApprovedSeller, tabSalesChannel, tabStatus }: ListingsItemProps) {
+export const ListingsItem = memo(function ListingsItem({
+  queryKey,
+  connectionId,
+  isApprovedSeller,
+  tabSalesChannel,
+  tabStatus,
+}: ListingsItemProps) {
   const product = useFragment(fragment, queryKey);
   const { theme } = useTheme();
   const { setProductId } = useContext(ProductDetailsContext);
@@ -199,6 +206,19 @@ export const ListingsItem = memo(function ListingsItem({ queryKey, isApprovedSel
         >
           <Text style={[styles.sideText, { color: theme.background }]}>{I18n.t('listings.item.edit')}</Text>
         </Pressable>
+      ) : null}
+      {product.id ? (
+        <ListingsItemActionsPopover
+          productId={product.id}
+          salesChannel={product.salesChannel}
+          status={product.status}
+          canRemoveFromAuction={row.canRemoveFromAuction}
+          canSell={product.canSell ?? true}
+          isApprovedSeller={isApprovedSeller}
+          connectionId={connectionId}
+          visible={actionsOpen}
+          onClose={() => setActionsOpen(false)}
+        />
       ) : null}
     </View>
   );
