@@ -4,12 +4,12 @@ import { useSendMutation } from '@/graphql/mutations/useSendMutation';
 
 import type { DeleteInventoryItemMutation } from './__generated__/DeleteInventoryItemMutation.graphql';
 
-// The answer's id takes the book's record out of the store, and with it the
-// book's row out of every loaded portfolio list.
+// The caller's updater reads the book's value from the answer, then takes the
+// book's record out of the store.
 const mutation = graphql`
   mutation DeleteInventoryItemMutation($input: DeleteProductInput!) {
     deleteProduct(deleteProductInput: $input) {
-      id @deleteRecord
+      id
       tavikFmvScore {
         value
       }

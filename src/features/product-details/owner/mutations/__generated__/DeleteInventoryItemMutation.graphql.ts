@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<1bccd02a0708a6feba3c237a996f49d3>>
+ * @generated SignedSource<<71c891ab4a35b74982de2c151994dacc>>
  * @lightSyntaxTransform
  */
 
@@ -37,57 +37,55 @@ var v0 = [
 ],
 v1 = [
   {
-    "kind": "Variable",
-    "name": "deleteProductInput",
-    "variableName": "input"
+    "alias": null,
+    "args": [
+      {
+        "kind": "Variable",
+        "name": "deleteProductInput",
+        "variableName": "input"
+      }
+    ],
+    "concreteType": "Product",
+    "kind": "LinkedField",
+    "name": "deleteProduct",
+    "plural": false,
+    "selections": [
+      {
+        "alias": null,
+        "args": null,
+        "kind": "ScalarField",
+        "name": "id",
+        "storageKey": null
+      },
+      {
+        "alias": null,
+        "args": null,
+        "concreteType": "TavikFmvScore",
+        "kind": "LinkedField",
+        "name": "tavikFmvScore",
+        "plural": false,
+        "selections": [
+          {
+            "alias": null,
+            "args": null,
+            "kind": "ScalarField",
+            "name": "value",
+            "storageKey": null
+          }
+        ],
+        "storageKey": null
+      }
+    ],
+    "storageKey": null
   }
-],
-v2 = {
-  "alias": null,
-  "args": null,
-  "kind": "ScalarField",
-  "name": "id",
-  "storageKey": null
-},
-v3 = {
-  "alias": null,
-  "args": null,
-  "concreteType": "TavikFmvScore",
-  "kind": "LinkedField",
-  "name": "tavikFmvScore",
-  "plural": false,
-  "selections": [
-    {
-      "alias": null,
-      "args": null,
-      "kind": "ScalarField",
-      "name": "value",
-      "storageKey": null
-    }
-  ],
-  "storageKey": null
-};
+];
 return {
   "fragment": {
     "argumentDefinitions": (v0/*:: as any*/),
     "kind": "Fragment",
     "metadata": null,
     "name": "DeleteInventoryItemMutation",
-    "selections": [
-      {
-        "alias": null,
-        "args": (v1/*:: as any*/),
-        "concreteType": "Product",
-        "kind": "LinkedField",
-        "name": "deleteProduct",
-        "plural": false,
-        "selections": [
-          (v2/*:: as any*/),
-          (v3/*:: as any*/)
-        ],
-        "storageKey": null
-      }
-    ],
+    "selections": (v1/*:: as any*/),
     "type": "Mutation",
     "abstractKey": null
   },
@@ -96,30 +94,7 @@ return {
     "argumentDefinitions": (v0/*:: as any*/),
     "kind": "Operation",
     "name": "DeleteInventoryItemMutation",
-    "selections": [
-      {
-        "alias": null,
-        "args": (v1/*:: as any*/),
-        "concreteType": "Product",
-        "kind": "LinkedField",
-        "name": "deleteProduct",
-        "plural": false,
-        "selections": [
-          (v2/*:: as any*/),
-          {
-            "alias": null,
-            "args": null,
-            "filters": null,
-            "handle": "deleteRecord",
-            "key": "",
-            "kind": "ScalarHandle",
-            "name": "id"
-          },
-          (v3/*:: as any*/)
-        ],
-        "storageKey": null
-      }
-    ]
+    "selections": (v1/*:: as any*/)
   },
   "params": {
     "cacheID": "f6e31ae4e96e0fe453b3e1d0f1a89070",
@@ -132,6 +107,6 @@ return {
 };
 })();
 
-(node as any).hash = "9fc82b4162b5ee1df0e06ff1d3338161";
+(node as any).hash = "28a5c46042c4facdd90bbb381332229a";
 
 export default node;
