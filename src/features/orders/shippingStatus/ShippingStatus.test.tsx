@@ -1,0 +1,164 @@
+import { screen, within } from '@testing-library/react-native';
+import type { OperationDescriptor } from 'relay-runtime';
+import { MockPayloadGenerator } from 'relay-test-utils';
+import type { MockResolvers } from 'relay-test-utils/lib/RelayMockPayloadGenerator';
+
+import { analyticsEvents, resetAnalytics } from '@test/doubles/analytics';
+import { press } from '@test/press';
+import { answer, fail, operationsNamed, refusal } from '@test/relay';
+import { renderWithProviders } from '@test/render';
+import { signedIn } from '@test/session';
+
+import { ShippingStatus } from './ShippingStatus';
+
+const ORDER = 'T3JkZXI6MjE=';
+const QUERY = 'ShippingStatusContentQuery';
+const LABEL = 'https://labels.example.test/21.pdf';
+const LABEL_HQ = 'https://labels.example.test/21-hq.pdf';
+const CODE = 'https://labels.example.test/21.png';
+
+const orderFields = {
+  id: ORDER,
+  surrogateId: 'TW-10421',
+  createdAt: String(Date.UTC(2026, 10, 20, 15)),
+  publicStatus: 'PROCESSING',
+  payoutStatus: null,
+  currency: 'USD',
+  subTotal: 180,
+  payout: 162,
+  trackingId: null,
+  trackingIdHq: null,
+  shippingLabelURL: LABEL,
+  shippingLabelQrCodeUrl: CODE,
+  shippingLabelURLHq: null,
+};
+
+const resolvers = (order: Record<string, unknown>): MockResolvers => ({
+  Node: () => ({ __typename: 'Order', id: ORDER }),
+  Order: () => ({ ...orderFields, ...order }),
+  Product: () => ({ id: 'UHJvZHVjdDoxNA==' }),
+  ComicDetail: () => ({ title: 'Tidewater', number: '4', grade: 9.6, gradingAuthority: 'CGC' }),
+  Image: () => ({ url: 'https://images.example.test/front.jpg' }),
+});
+
+function payload(operation: OperationDescriptor, mock: MockResolvers, withNode = true) {
+  const generated = MockPayloadGenerator.generate(operation, mock);
+  const data = generated.data as { node?: Record<string, unknown> | null };
+  if (!withNode) data.node = null;
+  else if (data.node) data.node.id = ORDER;
+  return generated;
+}
+
+async function openOrder(order: Record<string, unknown> = {}, withNode = true) {
+  const utils = renderWithProviders(<ShippingStatus orderId={ORDER} visible onRequestClose={jest.fn()} />, { session: signedIn() });
+  const [operation] = operationsNamed(utils.environment, QUERY);
+  await answer(utils.environment, operation, () => payload(operation, resolvers(order), withNode));
+  return { ...utils, operation };
+}
+
+const tdwErrors = () => analyticsEvents().filter(([name]) => name === 'tdw_error');
+/** The value shown beside a label of the Details block. */
+function detail(label: string): string {
+  const texts = within(screen.getByTestId('shipping-status-details'))
+    .getAllByText(/./)
+    .map((node) => node.props.children as string);
+  return texts[texts.indexOf(label) + 1];
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  resetAnalytics();
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+describe('ShippingStatus', () => {
+  it('asks the back end for the order when it opens, and shows its number and figures', async () => {
+    const { operation } = await openOrder();
+    expect(operation.request.cacheConfig).toMatchObject({ force: true });
+    expect(screen.getByTestId('shipping-status-number')).toHaveTextContent('Order #TW-10421');
+    expect(detail('Order Status')).toBe('Processing');
+    expect(detail('Price Sold')).toBe('$180.00');
+    expect(detail('Seller Payout')).toBe('$162.00');
+  });
+
+  it.each([
+    ['a delivered order paid out', { publicStatus: 'DELIVERED', payoutStatus: 'PAID' }, 'Paid out'],
+    ['a delivered order whose payout is processing', { publicStatus: 'DELIVERED', payoutStatus: 'PROCESSING' }, 'Processing'],
+    ['an order in transit', { publicStatus: 'IN_TRANSIT', payoutStatus: 'PENDING' }, 'In transit'],
+  ])('shows %s as its status', async (_case, order, status) => {
+    await openOrder(order);
+    expect(detail('Order Status')).toBe(status);
+  });
+
+  it('shows no made-up date and zero amounts in US dollars for an order without them', async () => {
+    await openOrder({ createdAt: null, currency: null, subTotal: null, payout: null });
+    expect(detail('Order Date')).toBe('Unknown');
+    expect(detail('Seller Payout')).toBe('$0.00');
+  });
+
+  it('shows the empty page for an id that names no order, and logs it', async () => {
+    await openOrder({}, false);
+    expect(screen.getByText('No order found with the provided ID. Please try again\u00a0later.')).toBeTruthy();
+    expect(tdwErrors()).toEqual([
+      ['tdw_error', expect.objectContaining({ error: 'No order found for ID', error_type: 'order_error', product_id: ORDER })],
+    ]);
+  });
+
+  it.each([
+    ['both labels and the code', {}, ['shipping-label-scan', 'shipping-label-resend', 'shipping-label-link']],
+    ['the label without its code', { shippingLabelQrCodeUrl: null }, ['shipping-label-resend', 'shipping-label-link']],
+    ['both labels', { shippingLabelURLHq: LABEL_HQ }, ['shipping-label-scan', 'shipping-label-resend', 'shipping-label-link']],
+    [
+      'only the label to the marketplace',
+      { shippingLabelURL: null, shippingLabelQrCodeUrl: null, shippingLabelURLHq: LABEL_HQ },
+      ['shipping-label-headquarters'],
+    ],
+    ['labels but no order number', { surrogateId: null, shippingLabelURLHq: LABEL_HQ }, []],
+    ['no label', { shippingLabelURL: null, shippingLabelQrCodeUrl: null }, []],
+  ])('offers for an order with %s the matching label actions', async (_case, order, shown) => {
+    await openOrder(order);
+    const controls = ['shipping-label-scan', 'shipping-label-resend', 'shipping-label-link', 'shipping-label-headquarters'];
+    expect(controls.filter((id) => screen.queryByTestId(id) !== null)).toEqual(shown);
+  });
+
+  it.each([
+    ['the label to the buyer', {}, 'shipping-label-resend', 'ShippingStatusLabelMutation', false],
+    [
+      'the label to the marketplace',
+      { shippingLabelURL: null, shippingLabelQrCodeUrl: null, shippingLabelURLHq: LABEL_HQ },
+      'shipping-label-headquarters',
+      'ShippingStatusLabelHeadquartersMutation',
+      true,
+    ],
+  ])('resends %s once while a resend is out, and says it was sent', async (_case, order, control, mutation, toHq) => {
+    const { environment } = await openOrder(order);
+    await press(control, 2);
+    expect(operationsNamed(environment, mutation).map((operation) => operation.request.variables.input)).toEqual([
+      { orderId: ORDER, toHq },
+    ]);
+    await answer(environment, mutation);
+    expect(within(screen.getByTestId('shipping-status-flash')).getByText('Shipping label email sent!')).toBeTruthy();
+  });
+
+  it('says why a resend failed and logs it with the order', async () => {
+    const { environment } = await openOrder();
+    await press('shipping-label-resend');
+    await fail(environment, 'ShippingStatusLabelMutation', refusal('This order has no such shipping label.'));
+    expect(within(screen.getByTestId('shipping-status-flash')).getByText('This order has no such shipping label.')).toBeTruthy();
+    expect(tdwErrors()).toEqual([
+      ['tdw_error', expect.objectContaining({ error_code: 'E0422', error_type: 'order_label_email_error', id: ORDER })],
+    ]);
+    expect(screen.getByTestId('shipping-label-resend')).not.toBeDisabled();
+  });
+
+  it('shows the label’s code for the post office counter, and closes it with OK', async () => {
+    await openOrder();
+    await press('shipping-label-scan');
+    expect(screen.getByTestId('shipping-label-code-picture').props.source).toEqual({ uri: CODE });
+    await press('shipping-label-code-ok');
+    expect(screen.queryByTestId('shipping-label-code')).toBeNull();
+  });
+});
