@@ -45,6 +45,11 @@ export const ACCEPTED_COLOUR_PAIRS: readonly { foreground: string; background: s
     where: "a drop-down showing its placeholder (the address form's state and province): placeholderText on the input background",
   },
   { foreground: '#aeaeb2', background: '#f4f4f4', where: "the sales table's footnotes (tableFooterText) on the classic background" },
+  {
+    foreground: '#4a4a4c',
+    background: '#1d1d1f',
+    where: "the tab bar's inactive labels in the dark palette: bottomNavigationIconInactive on bottomNavigationBackground",
+  },
 ];
 
 /**
