@@ -29,12 +29,10 @@ test('a buyer applies to sell through every step and sees the pending status pan
   await signInFromWelcome(page, BEA);
   await expect(page).toHaveURL(/\/home$/, SLOW);
 
-  await page.goto('/profile');
-  const entry = page.getByTestId('seller_signup_button');
-  const profilePending = page.getByTestId('pending-screen-Profile');
-  await expect(entry.or(profilePending)).toBeVisible(SLOW);
-  test.skip(await profilePending.isVisible(), 'The profile screen, whose seller block opens the sign-up, is not built yet.');
-  await entry.click();
+  await page.getByTestId('navigation_more').click();
+  await page.getByTestId('navigation_more_profile').click();
+  await expect(page.getByTestId('profile_summary')).toBeVisible(SLOW);
+  await page.getByTestId('seller_signup_button').click();
   await expect(page.getByRole('heading', { name: 'Request to Sell' })).toBeVisible(SLOW);
   await expect(row(page, 'Phone number', 'to do')).toBeVisible();
   await expect(page.getByTestId('seller_signup_submit')).toBeDisabled();

@@ -41,6 +41,7 @@ export function UpdateThemePreference({ visible, onClose }: UpdateThemePreferenc
         <RadioButtons
           testID="theme_preference"
           direction={RadioButtonsDirection.Column}
+          style={styles.choices}
           options={CHOICES.map((value) => ({ value, label: I18n.t(`profile.modals.theme-preference.${value}`) }))}
           value={selected}
           onSelect={(value) => {
@@ -64,5 +65,7 @@ export function UpdateThemePreference({ visible, onClose }: UpdateThemePreferenc
 
 const styles = StyleSheet.create({
   body: { padding: 16 },
+  // The column keeps its own height rather than sharing the sheet's.
+  choices: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto' },
   apply: { marginTop: 16 },
 });
