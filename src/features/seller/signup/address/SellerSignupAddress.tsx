@@ -46,7 +46,15 @@ export function SellerSignupAddress({ loading, onPressBack, onSubmit }: SellerSi
 
 function AddressLoading() {
   const { theme } = useTheme();
-  return <ActivityIndicator size="large" color={theme.invertedForeground} style={styles.loading} testID="seller_signup_address_loading" />;
+  return (
+    <ActivityIndicator
+      aria-label={I18n.t('accessibility.loading')}
+      size="large"
+      color={theme.invertedForeground}
+      style={styles.loading}
+      testID="seller_signup_address_loading"
+    />
+  );
 }
 
 function AddressLoadFailure({ message, onRetry }: { message: string; onRetry: () => void }) {
