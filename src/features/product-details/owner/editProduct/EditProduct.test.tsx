@@ -191,7 +191,9 @@ describe('EditProduct', () => {
     await press('edit_product_delete');
     await press('edit_product_unpublish');
     await fail(environment, 'EditProductViewDeleteMutation', refusal('Nope'));
-    expect([onClose, setProductId, productActions.setUpdatedAt].map((call) => call.mock.calls.length)).toEqual([1, 1, 1]);
+    expect(onClose).toHaveBeenCalledTimes(1);
+    expect(setProductId).toHaveBeenCalledWith(null);
+    expect(productActions.setUpdatedAt).toHaveBeenCalledTimes(1);
     act(() => jest.runOnlyPendingTimers());
     expect(showFlashMessage).toHaveBeenCalledWith(
       'We were unable to complete your request. Please try again\u00a0later.',
