@@ -61,7 +61,7 @@ export function ScannerIdentifyingLabel() {
     );
   }
   return (
-    <View style={styles.row} accessible aria-label={text}>
+    <View style={styles.row} role="status" aria-label={text}>
       {characters.map((character, i) => {
         const centre = waveCentre(i, characters.length);
         const color = progress.interpolate({
