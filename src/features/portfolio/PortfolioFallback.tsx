@@ -22,9 +22,13 @@ export function PortfolioFallback() {
             {I18n.t('portfolio.placeholder')}
           </H1>
         </View>
-        <View aria-hidden style={[styles.buttons, styles.dimmed]}>
-          <SubmitButtonFace title={I18n.t('portfolio.buttons.submit-graded')} />
-          <SubmitButtonFace title={I18n.t('portfolio.buttons.submit-raw')} />
+        {/* The add-a-book buttons, dimmed and not yet pressable. */}
+        <View style={[styles.buttons, styles.dimmed]}>
+          {[I18n.t('portfolio.buttons.submit-graded'), I18n.t('portfolio.buttons.submit-raw')].map((title) => (
+            <View key={title} role="button" aria-disabled style={styles.button}>
+              <SubmitButtonFace title={title} />
+            </View>
+          ))}
         </View>
       </PortfolioHeaderFrame>
       <View style={styles.list}>
@@ -39,5 +43,6 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   buttons: { flexDirection: 'row', gap: 12, marginTop: 16 },
   dimmed: { opacity: 0.4 },
+  button: { flex: 1 },
   list: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

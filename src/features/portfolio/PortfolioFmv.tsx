@@ -75,8 +75,8 @@ export function PortfolioFmvEmpty() {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', flexShrink: 1 },
-  column: { flexShrink: 1, minWidth: 72 },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', flexShrink: 0 },
+  column: { minWidth: 64 },
   labelRow: { flexDirection: 'row', alignItems: 'center' },
   rule: { flex: 1, height: 1, marginLeft: 8 },
   value: { marginLeft: 12, textAlign: 'right' },

@@ -179,7 +179,6 @@ export const PortfolioItem = memo(function PortfolioItem({ product: productKey, 
   return (
     <Pressable
       role="button"
-      aria-label={title}
       testID={`portfolio-item-${product.id}`}
       onPress={onPress}
       style={[

@@ -323,7 +323,7 @@ function PortfolioEmpty() {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   topRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 12 },
-  titleSide: { flexShrink: 1 },
+  titleSide: { flex: 1, minWidth: 0 },
   footer: { marginVertical: 24 },
   empty: { alignItems: 'center', marginTop: 152, paddingHorizontal: 24 },
   emptyTitle: { marginTop: 16, textAlign: 'center' },

@@ -28,5 +28,5 @@ export function PortfolioHeaderFrame({ children }: { children: ReactNode }) {
 }
 
 const styles = StyleSheet.create({
-  header: { paddingHorizontal: 16, paddingBottom: 16 },
+  header: { paddingHorizontal: 16, paddingBottom: 16, overflow: 'hidden' },
 });
