@@ -44,6 +44,7 @@ export function ProfileSummary({ isEmployee, onPressAddPhone, user }: ProfileSum
     <ImageBackground
       source={darkProfileBackground}
       resizeMode="cover"
+      imageStyle={styles.picture}
       style={[styles.block, { backgroundColor: theme.invertedBackground, paddingTop: insets.top + 24 }]}
       testID="profile_summary"
     >
@@ -114,6 +115,8 @@ function SummaryLine({ icon, children, testID, onPress }: SummaryLineProps) {
 
 const styles = StyleSheet.create({
   block: { paddingBottom: 8 },
+  // The picture would otherwise keep its own width on a window wider than it.
+  picture: { width: '100%', height: '100%' },
   name: { fontStyle: 'italic', textAlign: 'center', paddingHorizontal: 16 },
   centred: { textAlign: 'center', marginTop: 4 },
   lines: { marginTop: 16 },
