@@ -21,6 +21,7 @@ import { problemsArea } from './problems';
 import { productsArea } from './products';
 import { profileArea } from './profile';
 import { rafflesArea } from './raffles';
+import { sellerPortalArea } from './sellerPortal';
 import { sellerSignupArea } from './sellerSignup';
 import { shopArea } from './shop';
 import { submissionsArea } from './submissions';
@@ -48,6 +49,7 @@ export const areas: readonly DevArea[] = [
   priceGuideArea,
   catalogueArea,
   sellerSignupArea,
+  sellerPortalArea,
   listingsArea,
   listingCreationArea,
   ownerActionsArea,
