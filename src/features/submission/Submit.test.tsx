@@ -3,6 +3,7 @@ import { act, screen } from '@testing-library/react-native';
 import { camera, resetCamera } from '@test/doubles/camera';
 import { resetImages } from '@test/doubles/images';
 import { press, stepPressAnimations } from '@test/press';
+import { answer, operationsNamed } from '@test/relay';
 import { renderWithProviders } from '@test/render';
 import { signedIn } from '@test/session';
 import { deleteStoredUser, writeStoredUser } from '@/graphql/tokens';
@@ -58,9 +59,11 @@ afterEach(() => {
   deleteStoredUser();
 });
 
-function renderSubmit(type: 'graded' | 'raw' = 'graded') {
+async function renderSubmit(type: 'graded' | 'raw' = 'graded') {
   const props = { navigation: { goBack: jest.fn() }, route: { params: { type } } } as unknown as RootStackScreenProps<'SubmitBook'>;
-  renderWithProviders(<Submit {...props} />, { session: signedIn(), navigation: false });
+  const { environment } = renderWithProviders(<Submit {...props} />, { session: signedIn(), navigation: false });
+  await answer(environment, 'SubmitQuery', { User: () => ({ id: 'user-record-1' }) });
+  return environment;
 }
 
 /** Chooses a library picture at the capture step on screen. */
@@ -74,8 +77,8 @@ const answerUpload = async (index: number, imageUrl: string) => {
 };
 
 describe('the add-a-book screen', () => {
-  it('goes from the photos of a recognised slab straight to its details', async () => {
-    renderSubmit();
+  it('goes from the photos of a recognised slab straight to its details and adds it by its certified copy', async () => {
+    const environment = await renderSubmit();
     await chooseFromLibrary('blob:front');
     expect(screen.getByTestId('submit-step-ConfirmFront')).toBeTruthy();
     await press('submit-ok');
@@ -88,13 +91,45 @@ describe('the add-a-book screen', () => {
     await answerUpload(1, 'https://img/back.jpeg');
     expect(screen.getByTestId('submit-uploading')).toBeTruthy();
     await answerUpload(0, 'https://img/front.jpeg');
+    expect(screen.getByTestId('previous-sales-fallback')).toBeTruthy();
+    const sales = await answer(environment, 'PreviousSalesByBarcodeContentQuery', {
+      HistoricalSalesConnection: () => ({ count: 0, edges: [], pageInfo: { hasNextPage: false } }),
+    });
+    expect(sales.request.variables).toEqual({ barcode: '4123456001' });
+    await answer(environment, 'EnterDetailsContentQuery', {
+      User: () => ({ sellerStatus: null }),
+      HotConfigForGraphQL: () => ({ data: {} }),
+    });
     expect(screen.getByTestId('summary-title')).toHaveTextContent('Starlight Sentinels');
     expect(screen.getByTestId('summary-grade')).toHaveTextContent('CGC\u00a09.8');
     expect(screen.getByTestId('summary-barcode')).toHaveTextContent('4123456001');
+
+    // Not a seller: the book joins the portfolio only, by its certified copy.
+    await press('details-submit');
+    const [submission] = operationsNamed(environment, 'SubmitCgcMutation');
+    expect(submission.request.variables.input).toEqual({
+      userId: expect.any(String),
+      frontImage: 'https://img/front.jpeg',
+      backImage: 'https://img/back.jpeg',
+      gradedCopyId: 'copy-1',
+      price: null,
+      currency: null,
+      isInventoryOnly: true,
+      isCrackedSlab: false,
+      isScratchedSlab: false,
+      isNewtonRings: false,
+      specialCopy: null,
+      purchasePrice: null,
+      purchaseDate: null,
+      purchaseNotes: null,
+    });
+    await answer(environment, submission, { Product: () => ({ id: 'product-9' }) });
+    expect(screen.getByTestId('submit-step-SuccessPublished')).toBeTruthy();
+    expect(screen.getByText(/It’s now available in your portfolio. Please register/)).toBeTruthy();
   });
 
   it('keeps a late upload of an abandoned attempt out of the next one', async () => {
-    renderSubmit();
+    await renderSubmit();
     await chooseFromLibrary('blob:front-1');
     await press('submit-ok');
     // Back at the front photo before the first front upload has answered.
@@ -111,11 +146,11 @@ describe('the add-a-book screen', () => {
     // The old front address was dropped: the flow waits for the new front photo.
     expect(screen.getByTestId('submit-uploading')).toBeTruthy();
     await answerUpload(1, 'https://img/front-2.jpeg');
-    expect(screen.getByTestId('submit-step-EnterDetails')).toBeTruthy();
+    expect(screen.getByTestId('previous-sales-fallback')).toBeTruthy();
   });
 
   it('refuses a library picture above 10 MB and stays at the capture step', async () => {
-    renderSubmit();
+    await renderSubmit();
     camera.pickFromLibrary.mockResolvedValueOnce({ cancelled: false, image: { uri: 'blob:huge', fileSize: 10_000_001 } });
     await press('submit-library');
     expect(screen.getByTestId('submit-step-TakeFront')).toBeTruthy();

@@ -1,8 +1,13 @@
-import { useCallback, useEffect, useReducer, useRef } from 'react';
+import { Suspense, useCallback, useEffect, useReducer, useRef, useState } from 'react';
 import { useFocusEffect } from '@react-navigation/native';
+import { graphql, useLazyLoadQuery } from 'react-relay';
 
 import type { CameraViewHandle } from '@/platform/camera';
+import { GradingAuthority } from '@/lib/constants';
+import { I18n } from '@/lib/i18n';
 import { useTheme } from '@/lib/theme';
+import { utils } from '@/lib/utils';
+import { ErrorScreen, LoadingScreen } from '@/ui';
 import type { RootStackScreenProps } from '@/navigation/types';
 
 import { EnterBarcode } from './barcode/EnterBarcode';
@@ -10,7 +15,14 @@ import { BarcodeSearch } from './barcode/BarcodeSearch';
 import type { BarcodeComicDetails } from './barcode/BarcodeSearchView';
 import { CaptureStep } from './capture/CaptureStep';
 import { ConfirmStep } from './capture/ConfirmStep';
-import { EnterDetailsSummary } from './details/EnterDetailsSummary';
+import type { SubmissionDetails } from './details/submissionDetails';
+import type { SubmitQuery } from './__generated__/SubmitQuery.graphql';
+import { useSubmitBook } from './mutations/useSubmitBook';
+import { PreviousSalesByBarcode } from './sales/PreviousSalesByBarcode';
+import { PreviousSalesByLabel } from './sales/PreviousSalesByLabel';
+import { BookSearch } from './search/BookSearch';
+import type { ChosenBook } from './search/BookSearchItem';
+import { Success } from './status/Success';
 import { Uploading } from './status/Uploading';
 import type { SubmitAttempt } from './photos/attempt';
 import { pickPhoto, takePhoto } from './photos/capturePhoto';
@@ -18,23 +30,57 @@ import { uploadPhoto, type UploadKind } from './photos/uploadPhoto';
 import { decideIdentification } from './state/decideIdentification';
 import { initialSubmitState, MAX_ADDITIONAL_PHOTOS, reducer, type SubmitAction, SubmitStep } from './state/submitState';
 
+const query = graphql`
+  query SubmitQuery {
+    viewer {
+      user {
+        id
+      }
+    }
+  }
+`;
+
+type SubmitProps = RootStackScreenProps<'SubmitBook'>;
+
+const held = (text: string | null): text is string => text !== null && text !== '';
+
 /**
  * The add-a-book screen: photographs a graded or raw comic, uploads each
  * accepted photo, decides how the book is identified and walks through the
  * steps that follow, all on one record changed only by the flow's reducer.
  * Nothing of the record is logged: it holds the user's photos and purchase data.
  */
-export function Submit({ navigation, route }: RootStackScreenProps<'SubmitBook'>) {
+export function Submit(props: SubmitProps) {
+  return (
+    <Suspense fallback={null}>
+      <SubmitContent {...props} />
+    </Suspense>
+  );
+}
+
+/** Reads the viewer's user record, which the portfolio's stored lists hang from, before the flow starts. */
+export function SubmitContent(props: SubmitProps) {
+  const data = useLazyLoadQuery<SubmitQuery>(query, {});
+  return <SubmitFlow {...props} userRecordId={data.viewer?.user?.id ?? null} />;
+}
+
+function SubmitFlow({ navigation, route, userRecordId }: SubmitProps & { userRecordId: string | null }) {
   const { theme } = useTheme();
   const [state, applyAction] = useReducer(reducer, route.params?.type, initialSubmitState);
   const cameraView = useRef<CameraViewHandle>(null);
 
   // Every restart begins a new attempt; work begun in an earlier one drops its results.
   const attemptNumber = useRef(0);
+  // What the details form last submitted, to start from again when the back end refuses it.
+  const [lastDetails, setLastDetails] = useState<SubmissionDetails | null>(null);
   const dispatch = useCallback((action: SubmitAction) => {
     if (action.type === 'restart') attemptNumber.current += 1;
     applyAction(action);
   }, []);
+  const restart = (isRawSubmission?: boolean) => {
+    setLastDetails(null);
+    dispatch({ type: 'restart', isRawSubmission });
+  };
   const currentAttempt = useCallback((): SubmitAttempt => {
     const number = attemptNumber.current;
     const isCurrent = () => attemptNumber.current === number;
@@ -63,7 +109,7 @@ export function Submit({ navigation, route }: RootStackScreenProps<'SubmitBook'>
     void uploadPhoto({ path, kind, isRawSubmission: state.isRawSubmission, attempt: currentAttempt(), colors });
 
   const onPressClose = () => navigation.goBack();
-  const onPressBack = () => dispatch({ type: 'restart' });
+  const onPressBack = () => restart();
   const captureOptions = () => ({ step: state.step, attempt: currentAttempt(), colors });
 
   const onPressRetake = () => {
@@ -90,6 +136,12 @@ export function Submit({ navigation, route }: RootStackScreenProps<'SubmitBook'>
 
   const onSetComicDetails = useCallback((details: BarcodeComicDetails) => dispatch({ type: 'setComicDetails', ...details }), [dispatch]);
   const onComicDetailsNotFound = useCallback(() => dispatch({ type: 'setSelectBook' }), [dispatch]);
+  const onSetLabelDetails = (book: ChosenBook) => dispatch({ type: 'setLabelDetails', ...book });
+  const submitBook = useSubmitBook(state, dispatch, userRecordId);
+  const onSubmit = (details: SubmissionDetails) => {
+    setLastDetails(details);
+    void submitBook(details);
+  };
 
   switch (state.step) {
     case SubmitStep.TakeFront:
@@ -152,9 +204,74 @@ export function Submit({ navigation, route }: RootStackScreenProps<'SubmitBook'>
           onSetComicDetails={onSetComicDetails}
         />
       );
-    case SubmitStep.EnterDetails:
-      return <EnterDetailsSummary state={state} onBack={onPressBack} />;
-    default:
+    case SubmitStep.SelectBook:
+      return (
+        <BookSearch
+          hasCbcsBarcode={held(state.cbcsBarcode)}
+          isRawSubmission={state.isRawSubmission}
+          onBack={onPressBack}
+          onSetLabelDetails={onSetLabelDetails}
+        />
+      );
+    case SubmitStep.EnterDetails: {
+      const book = {
+        issueGrade: state.issueGrade === null ? '' : String(state.issueGrade),
+        issueNumber: state.issueNumber ?? '',
+        issueTitle: state.issueTitle ?? '',
+        issueVariant: state.issueVariant,
+        initialDetails: lastDetails,
+        onBack: onPressBack,
+        onSubmit,
+      };
+      return held(state.cgcBarcode) ? (
+        <PreviousSalesByBarcode cgcBarcode={state.cgcBarcode} {...book} />
+      ) : (
+        <PreviousSalesByLabel
+          barcode={state.cbcsBarcode ?? ''}
+          gradingAuthority={GradingAuthority.cast(state.gradingAuthority) ?? GradingAuthority.CBCS}
+          labelId={state.labelId ?? ''}
+          {...book}
+        />
+      );
+    }
+    case SubmitStep.Processing:
+      return <LoadingScreen title={I18n.t('submit.status.processing.title')} />;
+    case SubmitStep.SuccessPublished: {
+      const grade = state.issueGrade === null ? 0 : Number.parseFloat(String(state.issueGrade)) || 0;
+      const texts = `submit.status.success.${state.isForSale ? '' : 'not-'}for-sale.${state.isViewerActiveSeller ? 'seller.' : ''}`;
+      return (
+        <Success
+          image={state.frontPhotoUrl ?? ''}
+          title={I18n.t(`${texts}title`)}
+          description={I18n.t(`${texts}description`)}
+          bookTitle={
+            state.issueTitle === null
+              ? ''
+              : utils.formatTitle(state.issueTitle, state.issueNumber, state.issueGrade === null ? null : grade)
+          }
+          bookNumber={state.issueNumber ?? ''}
+          bookVariant={state.issueVariant}
+          bookGrade={grade}
+          bookGradingAuthority={GradingAuthority.cast(state.gradingAuthority) ?? GradingAuthority.CGC}
+          isViewerActiveSeller={state.isViewerActiveSeller}
+          isViewerOnVacation={state.isViewerOnVacation}
+          productId={state.productId}
+          onPressPortfolio={onPressClose}
+          onPressSubmitGraded={() => restart(false)}
+          onPressSubmitRaw={() => restart(true)}
+          onPressRegister={() => navigation.navigate('HomefeedStack', { screen: 'ProfileStack', params: { screen: 'Profile' } })}
+        />
+      );
+    }
+    case SubmitStep.Failure:
+      return (
+        <ErrorScreen
+          title={I18n.t('submit.status.failure.title')}
+          description={state.errorMessage ?? undefined}
+          onPressBack={onPressClose}
+        />
+      );
+    case SubmitStep.WaitingForUpload:
       return <Uploading />;
   }
 }

@@ -16,11 +16,7 @@ describe('what the certificate lookup hands to the flow', () => {
       record({ grade: 10, variant: 'Newsstand' }),
       { gradedCopyId: 'copy-1', issueGrade: '10.0', issueNumber: '2', issueTitle: 'Starlight Sentinels', issueVariant: 'Newsstand' },
     ],
-    [
-      'a record without a graded copy',
-      record({ gradedCopy: null }),
-      { issueGrade: '9.8', issueNumber: '2', issueTitle: 'Starlight Sentinels', issueVariant: null },
-    ],
+    ['a record without a graded copy, which the search must identify', record({ gradedCopy: null }), null],
   ])('%s', (_case, given, expected) => {
     expect(barcodeComicDetails(given)).toEqual(expected);
   });

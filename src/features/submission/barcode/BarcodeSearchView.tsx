@@ -20,18 +20,22 @@ const fragment = graphql`
 
 /** What the lookup hands to the flow. */
 export interface BarcodeComicDetails {
-  gradedCopyId?: string;
+  gradedCopyId: string;
   issueGrade: string;
   issueNumber: string;
   issueTitle: string;
   issueVariant: string | null;
 }
 
-/** The details of a record, or null when it lacks the title, the number or the grade. */
+/**
+ * The details of a record, or null when it lacks the title, the number or
+ * the grade, or the certified copy by which a graded book is added (the
+ * book search identifies such a book by its label instead).
+ */
 export function barcodeComicDetails(record: BarcodeSearchView_comicDetail$data | null): BarcodeComicDetails | null {
-  if (!record || record.title == null || record.number == null || record.grade == null) return null;
+  if (!record || record.title == null || record.number == null || record.grade == null || !record.gradedCopy) return null;
   return {
-    ...(record.gradedCopy ? { gradedCopyId: record.gradedCopy.id } : {}),
+    gradedCopyId: record.gradedCopy.id,
     issueGrade: record.grade.toFixed(1),
     issueNumber: record.number,
     issueTitle: record.title,

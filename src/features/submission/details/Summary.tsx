@@ -19,8 +19,7 @@ export interface SummaryProps {
 
 /**
  * The grade as the summary writes it: a raw book's grade range with its
- * description, any other book's grade with its grader (a PSA grade reads
- * like a CGC one).
+ * description, any other book's grade with its own grader.
  */
 export function summaryGrade(issueGrade: string, gradingAuthority: GradingAuthority): string {
   const grade = Number.parseFloat(issueGrade);
@@ -31,7 +30,7 @@ export function summaryGrade(issueGrade: string, gradingAuthority: GradingAuthor
       description: I18n.t(`product.book.raw.grades.${toGradeKeySegment(grade)}`),
     });
   }
-  return utils.formatGrade(grade, gradingAuthority === GradingAuthority.CBCS ? GradingAuthority.CBCS : GradingAuthority.CGC);
+  return utils.formatGrade(grade, gradingAuthority);
 }
 
 function SummaryRow({ heading, children }: { heading: string; children: React.ReactNode }) {

@@ -13,7 +13,8 @@ export function decideIdentification(state: SubmitState): SubmitAction | null {
   if (state.isRawSubmission && state.additionalPhotoUrls.length < state.additionalPhotoPaths.length) return null;
 
   const unidentified = state.issueTitle === null && state.issueNumber === null && state.issueGrade === null;
-  if (!unidentified) return { type: 'setReady' };
+  // A graded book is added by its certified copy: a label read without one is looked up in the search instead.
+  if (!unidentified) return state.isRawSubmission || state.gradedCopyId !== null ? { type: 'setReady' } : { type: 'setSelectBook' };
   if (state.isRawSubmission || held(state.cbcsBarcode)) return { type: 'setSelectBook' };
   if (!held(state.cgcBarcode)) return { type: 'setEnterBarcode' };
   return { type: 'setSearchComicDetails' };

@@ -236,7 +236,8 @@ describe('the decision after the uploads', () => {
     ],
     ['acts only at the waiting step', { ...recognised, ...uploaded, step: SubmitStep.ConfirmBack }, null],
     ['opens the details for a recognised label', { ...recognised, ...uploaded }, 'setReady'],
-    ['opens the details when only the grade was read', { ...uploaded, issueGrade: 9.8 }, 'setReady'],
+    ['opens the details when only the grade was read', { ...uploaded, issueGrade: 9.8, gradedCopyId: 'copy-1' }, 'setReady'],
+    ['searches for a label read without its certified copy', { ...recognised, ...uploaded, gradedCopyId: null }, 'setSelectBook'],
     [
       'searches for a raw book',
       { ...uploaded, isRawSubmission: true, additionalPhotoPaths: ['x'], additionalPhotoUrls: ['u'] },

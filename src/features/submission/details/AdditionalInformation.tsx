@@ -1,0 +1,83 @@
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { StorageKey, ThemeType } from '@/lib/constants';
+import { I18n } from '@/lib/i18n';
+import { useTheme } from '@/lib/theme';
+import { CollapsibleBox, DateInput, NoteInput, P } from '@/ui';
+import { KitIcon } from '@/ui/icons';
+
+import { priceDigits, purchasePriceText } from './detailsForm';
+
+export interface AdditionalInformationProps {
+  purchasePrice: string;
+  purchaseDate: Date | null;
+  purchaseNotes: string;
+  onChangePurchasePrice: (digits: string) => void;
+  onChangePurchaseDate: (date: Date | null) => void;
+  onChangePurchaseNotes: (text: string) => void;
+}
+
+const PURCHASE_NOTES_MAX_LENGTH = 200;
+
+/** The "Portfolio Notes (Private)" box: what the book cost, when it was bought and private notes. */
+export function AdditionalInformation(props: AdditionalInformationProps) {
+  const { theme } = useTheme();
+  const [isPickerOpen, setIsPickerOpen] = useState(false);
+  return (
+    <CollapsibleBox title={I18n.t('submit.notes.private.title')} storageKey={StorageKey.PortfolioNotesPreference} initialExpanded={false}>
+      <View style={styles.content}>
+        <NoteInput
+          testID="details-purchase-price"
+          keyboardType="number-pad"
+          returnKeyType="done"
+          // The limit counts digits: the field shows them as money with its sign and separators.
+          value={purchasePriceText(props.purchasePrice)}
+          placeholder={I18n.t('submit.notes.private.purchase-price')}
+          accessibilityLabel={I18n.t('submit.notes.private.purchase-price')}
+          onChangeText={(text) => props.onChangePurchasePrice(priceDigits(text))}
+          onClear={() => props.onChangePurchasePrice('')}
+          themeType={ThemeType.Inverted}
+        />
+        <DateInput
+          testID="details-purchase-date"
+          mode="date"
+          title={I18n.t('submit.notes.private.purchase-date')}
+          maximumDate={new Date()}
+          value={props.purchaseDate ? I18n.l('date.formats.long', props.purchaseDate) : I18n.t('submit.notes.private.purchase-date')}
+          date={props.purchaseDate}
+          open={isPickerOpen}
+          onPress={() => setIsPickerOpen(true)}
+          onConfirm={(date) => {
+            setIsPickerOpen(false);
+            props.onChangePurchaseDate(date);
+          }}
+          onCancel={() => setIsPickerOpen(false)}
+          onClear={() => props.onChangePurchaseDate(null)}
+          themeType={ThemeType.Inverted}
+        />
+        <NoteInput
+          testID="details-purchase-notes"
+          multiline
+          maxLength={PURCHASE_NOTES_MAX_LENGTH}
+          value={props.purchaseNotes}
+          placeholder={I18n.t('submit.notes.private.notes')}
+          accessibilityLabel={I18n.t('submit.notes.private.notes')}
+          onChangeText={props.onChangePurchaseNotes}
+          onClear={() => props.onChangePurchaseNotes('')}
+          themeType={ThemeType.Inverted}
+        />
+        <View style={[styles.info, { backgroundColor: theme.infoBoxBackground }]}>
+          <KitIcon name="info" size={20} color={theme.infoBoxForeground} />
+          <P style={[styles.infoText, { color: theme.infoBoxForeground }]}>{I18n.t('submit.notes.private.description')}</P>
+        </View>
+      </View>
+    </CollapsibleBox>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { gap: 16, paddingVertical: 8 },
+  info: { flexDirection: 'row', gap: 8, padding: 12, borderRadius: 8, alignItems: 'center' },
+  infoText: { flex: 1 },
+});
