@@ -134,6 +134,9 @@ export interface AnalyticsEvents {
   seller_101_begin: Record<string, never>;
   seller_101_complete: Record<string, never>;
   seller_101_skipped: { step: number };
+  /** The seller saved the store's name, or its address on the site. */
+  edit_shop_name: Record<string, never>;
+  edit_shop_url: Record<string, never>;
   /** The portfolio's and the add-a-book first-use tutorials: shown, finished, or skipped on the page numbered `step` from 1; `duration` in ms since shown. */
   portfolio_tutorial_begin: Record<string, never>;
   portfolio_tutorial_complete: { duration: number };
