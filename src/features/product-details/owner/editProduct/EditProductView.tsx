@@ -175,6 +175,7 @@ export function EditProductView({ product, hotConfigs, onChangeTitle, onClose }:
         value={privateNotes}
         onChangeText={setPrivateNotes}
         onClear={() => setPrivateNotes('')}
+        style={styles.entry}
       />
       {listed ? (
         <>
@@ -189,6 +190,7 @@ export function EditProductView({ product, hotConfigs, onChangeTitle, onClose }:
             value={sellerNotes}
             onChangeText={setSellerNotes}
             onClear={() => setSellerNotes('')}
+            style={styles.entry}
           />
           <H3 numberOfLines={1} style={styles.centred}>
             {I18n.t('product.edit.edit-price')}
@@ -250,7 +252,7 @@ export function EditProductView({ product, hotConfigs, onChangeTitle, onClose }:
 const styles = StyleSheet.create({
   body: { padding: 16, gap: 8 },
   centred: { textAlign: 'center' },
-  // The field and its error line keep their own height in the column.
+  // The fields and their error lines keep their own height in the column.
   entry: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto' },
   button: { marginTop: 8 },
 });

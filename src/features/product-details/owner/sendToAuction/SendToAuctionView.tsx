@@ -1,8 +1,8 @@
 import { useState } from 'react';
-import { Alert, Linking, ScrollView, StyleSheet, View } from 'react-native';
+import { Alert, Linking, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { graphql, useFragment, usePaginationFragment } from 'react-relay';
 
-import { ButtonType, mirroredEnumeration, SUPPORT_EMAIL, type EnumerationValue } from '@/lib/constants';
+import { ButtonSize, ButtonType, mirroredEnumeration, SUPPORT_EMAIL, type EnumerationValue } from '@/lib/constants';
 import { I18n } from '@/lib/i18n';
 import { logEvent, reportFailure } from '@/lib/monitoring';
 import { useTheme } from '@/lib/theme';
@@ -72,6 +72,9 @@ export interface SendToAuctionViewProps {
   onShowMessage: ShowMessage;
 }
 
+/** Below this window width the long labels of the two ways take the small button, so that they show whole. */
+const NARROW_WINDOW = 360;
+
 function openFaq() {
   const url = `${sitePageUrl('faq')}#AUCTIONS`;
   Linking.openURL(url).catch(() => Alert.alert(I18n.t('links.unable', { url })));
@@ -80,6 +83,8 @@ function openFaq() {
 /** The owner's two ways into an auction, each confirmed, and the picker of open community auctions. */
 export function SendToAuctionView({ auctionSearch, product, onClose, onShowMessage }: SendToAuctionViewProps) {
   const { theme } = useTheme();
+  const { width } = useWindowDimensions();
+  const size = width < NARROW_WINDOW ? ButtonSize.Small : ButtonSize.Large;
   const data = useFragment(productFragment, product);
   const pages = usePaginationFragment<SendToAuctionViewPaginationQuery, SendToAuctionView_auctionSearch$key>(
     auctionSearchFragment,
@@ -171,6 +176,7 @@ export function SendToAuctionView({ auctionSearch, product, onClose, onShowMessa
           {canRequest ? (
             <Button
               testID="send_to_auction_choose_request"
+              size={size}
               title={I18n.t('send-to-auction-modal.buttons.request')}
               onPress={() => setStep(SendToAuctionStep.ConfirmRequest)}
             />
@@ -185,6 +191,7 @@ export function SendToAuctionView({ auctionSearch, product, onClose, onShowMessa
           {canList ? (
             <Button
               testID="send_to_auction_choose_list"
+              size={size}
               title={I18n.t('send-to-auction-modal.buttons.send')}
               type={ButtonType.Secondary}
               onPress={() => setStep(SendToAuctionStep.ConfirmList)}
@@ -200,6 +207,7 @@ export function SendToAuctionView({ auctionSearch, product, onClose, onShowMessa
           {error}
           <Button
             testID="send_to_auction_request"
+            size={size}
             title={I18n.t('send-to-auction-modal.buttons.request')}
             animate
             loading={isRequesting}
@@ -247,6 +255,7 @@ export function SendToAuctionView({ auctionSearch, product, onClose, onShowMessa
           </Caption>
           <Button
             testID="send_to_auction_list"
+            size={size}
             title={I18n.t('send-to-auction-modal.buttons.send')}
             animate
             disabled={auctions.length === 0 || !selected}
