@@ -1,3 +1,4 @@
+import { useContext } from 'react';
 import { Alert, type AlertButton, Pressable, RefreshControl, Text } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
@@ -11,6 +12,7 @@ import { StorageKey } from '@/lib/constants';
 import { storage } from '@/lib/storage';
 import { classic as theme } from '@/lib/theme/palettes';
 import * as flash from '@/lib/utils/flash';
+import { ConnectionsContext, ConnectionsProvider } from '@/graphql';
 import type { SignupCodeProps, SignupPhoneProps } from '@/features/auth';
 import type { SellerSignupRequestProps } from '@/features/seller';
 import type { ProfileStackScreenProps } from '@/navigation/types';
@@ -157,6 +159,21 @@ describe('the buyer sections', () => {
         expect(screen.getByTestId(`${row}-new`)).toBeTruthy();
       }
     }
+  });
+
+  it('hands the store id of the purchases awaiting feedback to the feedback form of an order', async () => {
+    function FeedbackListId() {
+      return <Text testID="feedback_list_id">{useContext(ConnectionsContext).productsAwaitingFeedbackConnectionId}</Text>;
+    }
+    const { environment } = renderWithProviders(
+      <>
+        <Profile {...SCREEN_PROPS} />
+        <FeedbackListId />
+      </>,
+      { session: signedIn(), holders: [ConnectionsProvider] },
+    );
+    await answer(environment, QUERY, resolvers({ awaitingFeedback: 2 }));
+    expect(textOf('feedback_list_id')).toHaveTextContent(/^client:.*productsAwaitingFeedback/);
   });
 
   it.each([
