@@ -108,7 +108,11 @@ function SubmitFlow({ navigation, route, userRecordId }: SubmitProps & { userRec
   const upload = (path: string | null, kind: UploadKind) =>
     void uploadPhoto({ path, kind, isRawSubmission: state.isRawSubmission, attempt: currentAttempt(), colors });
 
-  const onPressClose = () => navigation.goBack();
+  // Opened from an address on the web, the screen has nothing to go back to: the portfolio takes its place.
+  const onPressClose = () =>
+    navigation.canGoBack()
+      ? navigation.goBack()
+      : navigation.navigate('HomefeedStack', { screen: 'PortfolioStack', params: { screen: 'Portfolio' } });
   const onPressBack = () => restart();
   const captureOptions = () => ({ step: state.step, attempt: currentAttempt(), colors });
 

@@ -198,8 +198,7 @@ function addToPortfolio(
   };
   products()[id] = product;
   // The portfolio sorts its books by when they joined it.
-  const addedAt = (state as { portfolioAddedAt?: Record<string, number> }).portfolioAddedAt;
-  if (addedAt) setOwnValue(addedAt, id, Date.now());
+  setOwnValue(state.portfolioAddedAt, id, Date.now());
   return { product: context.loadNode('Product', id) ?? productById(id) };
 }
 

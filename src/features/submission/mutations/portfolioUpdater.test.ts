@@ -1,17 +1,18 @@
 import { createMockEnvironment } from 'relay-test-utils';
 import { commitLocalUpdate, ConnectionHandler } from 'relay-runtime';
 
-import { DEFAULT_SORT, PORTFOLIO_PRODUCTS_CONNECTION_KEY, portfolioConnectionFilters } from '@/features/portfolio';
+import { DEFAULT_SORT, PORTFOLIO_PRODUCTS_CONNECTION_KEY, portfolioConnectionFilters, type PortfolioListState } from '@/features/portfolio';
 
 import { type PortfolioFilters, sharedUpdater } from './portfolioUpdater';
 
 const NO_FILTERS: PortfolioFilters = { title: null, sort: DEFAULT_SORT, gradingAuthority: null, publisherId: null };
-const ALL = { status: ['FOR_SALE', 'PENDING_PURCHASE', 'SUBMITTED', 'UNAVAILABLE'], salesChannel: ['AUCTION', 'SHOP'] } as const;
-const PERSONAL = { status: ['SUBMITTED', 'UNAVAILABLE'], salesChannel: ['AUCTION', 'SHOP'] } as const;
-const FOR_SALE = { status: ['FOR_SALE', 'PENDING_PURCHASE'], salesChannel: ['SHOP'] } as const;
+type View = Pick<PortfolioListState, 'status' | 'salesChannel'>;
+const ALL: View = { status: ['FOR_SALE', 'PENDING_PURCHASE', 'SUBMITTED', 'UNAVAILABLE'], salesChannel: ['AUCTION', 'SHOP'] };
+const PERSONAL: View = { status: ['SUBMITTED', 'UNAVAILABLE'], salesChannel: ['AUCTION', 'SHOP'] };
+const FOR_SALE: View = { status: ['FOR_SALE', 'PENDING_PURCHASE'], salesChannel: ['SHOP'] };
 
 /** A store holding the user's portfolio lists of the given views, each with one book and its totals. */
-function storeWithLists(filters: PortfolioFilters, views: readonly { status: readonly string[]; salesChannel: readonly string[] }[]) {
+function storeWithLists(filters: PortfolioFilters, views: readonly View[]) {
   const environment = createMockEnvironment();
   commitLocalUpdate(environment, (store) => {
     const user = store.create('user-1', 'User');
@@ -46,7 +47,7 @@ function listsAfter(
   environment: ReturnType<typeof createMockEnvironment>,
   update: Parameters<typeof sharedUpdater>,
   filters: PortfolioFilters,
-  views: readonly { status: readonly string[]; salesChannel: readonly string[] }[],
+  views: readonly View[],
 ) {
   let seen: { first: string | undefined; count: unknown; fmv: unknown; fmvCount: unknown }[] = [];
   commitLocalUpdate(environment, (store) => {
