@@ -10,7 +10,7 @@ import { classic as theme } from '@/lib/theme/palettes';
 import * as flash from '@/lib/utils/flash';
 import type { ProfileStackScreenProps } from '@/navigation/types';
 
-const mockNavigation = { navigate: jest.fn(), goBack: jest.fn() };
+const mockNavigation = { navigate: jest.fn(), goBack: jest.fn(), canGoBack: () => true };
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => mockNavigation,

@@ -1,6 +1,6 @@
 import { useContext } from 'react';
 import { RefreshControl } from 'react-native';
-import { useNavigation } from '@react-navigation/native';
+import { type NavigationProp, useNavigation } from '@react-navigation/native';
 import { graphql, useFragment } from 'react-relay';
 
 import { ButtonType } from '@/lib/constants';
@@ -11,6 +11,7 @@ import { utils } from '@/lib/utils';
 import { useSendMutation } from '@/graphql/mutations/useSendMutation';
 import { UserContext } from '@/graphql/session';
 import { AddressForm, AddressFormArea, addressFields, type AddressFormSubmit } from '@/ui/addressForm';
+import type { ProfileStackParamList } from '@/navigation/types';
 
 import type { ShipFromAddressView_viewer$key } from './__generated__/ShipFromAddressView_viewer.graphql';
 import type { ShipFromAddressViewCreateMutation } from './__generated__/ShipFromAddressViewCreateMutation.graphql';
@@ -67,7 +68,7 @@ export interface ShipFromAddressViewProps {
  * goes back. A failed save keeps the values entered.
  */
 export function ShipFromAddressView({ viewer, refresh, refreshing }: ShipFromAddressViewProps) {
-  const navigation = useNavigation();
+  const navigation = useNavigation<NavigationProp<ProfileStackParamList>>();
   const { theme } = useTheme();
   const { userId } = useContext(UserContext);
   const [create, isCreating] = useSendMutation<ShipFromAddressViewCreateMutation>(createMutation);
@@ -128,8 +129,11 @@ export function ShipFromAddressView({ viewer, refresh, refreshing }: ShipFromAdd
     reportFailure(type, error, { address_type: address });
     utils.showFlashMessage(I18n.t('address.errors.default'), theme.flashErrorBackground, theme.flashErrorText);
   };
+  // Back where the seller came from; opened by its address alone, to the profile.
   const done = (answer: unknown) => {
-    if (answer !== null) navigation.goBack();
+    if (answer === null) return;
+    if (navigation.canGoBack()) navigation.goBack();
+    else navigation.navigate('Profile');
   };
 
   const submit: AddressFormSubmit = (address) => {
