@@ -1,10 +1,11 @@
 import { Suspense, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { PopoverSize } from '@/lib/constants';
 import { I18n } from '@/lib/i18n';
 import { useTheme } from '@/lib/theme';
-import { Popover, TabButton } from '@/ui';
+import { Popover } from '@/ui';
+import { FontFamily } from '@/ui/typography';
 
 import { EditListingContent } from '../edit/EditListingContent';
 import { MoveToShopContent } from '../moveToShop/MoveToShopContent';
@@ -86,17 +87,28 @@ function ActionTabs({
   const { theme } = useTheme();
   return (
     <View style={[styles.tabs, { borderBottomColor: theme.borderColor }]} role="tablist">
-      {actions.map((action) => (
-        <TabButton
-          key={action}
-          title={getActionLabel(action).toUpperCase()}
-          selected={action === selected}
-          onPress={() => onSelect(action)}
-          role="tab"
-          aria-selected={action === selected}
-          testID={`listing-actions-tab-${action}`}
-        />
-      ))}
+      {actions.map((action) => {
+        const chosen = action === selected;
+        return (
+          <Pressable
+            key={action}
+            role="tab"
+            aria-selected={chosen}
+            onPress={() => onSelect(action)}
+            style={[
+              styles.tab,
+              chosen
+                ? { backgroundColor: theme.tabButtonSelectedBackground, borderColor: theme.tabButtonSelectedBorder }
+                : { backgroundColor: theme.tabButtonBackground, borderColor: theme.tabButtonBorder },
+            ]}
+            testID={`listing-actions-tab-${action}`}
+          >
+            <Text style={[styles.tabText, { color: chosen ? theme.tabButtonSelectedText : theme.tabButtonText }]} numberOfLines={1}>
+              {getActionLabel(action).toUpperCase()}
+            </Text>
+          </Pressable>
+        );
+      })}
     </View>
   );
 }
@@ -138,4 +150,7 @@ function ActionPage({ action, productId, canSell, isApprovedSeller, connectionId
 const styles = StyleSheet.create({
   body: { flex: 1 },
   tabs: { flexDirection: 'row', flexWrap: 'wrap', gap: 6, padding: 12, borderBottomWidth: 1 },
+  // Each tab as wide as its label; the row wraps when they do not fit.
+  tab: { height: 36, borderWidth: 1, paddingHorizontal: 12, justifyContent: 'center' },
+  tabText: { fontFamily: FontFamily.Druk, fontSize: 14 },
 });
