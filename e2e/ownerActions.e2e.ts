@@ -70,3 +70,24 @@ test('the owner takes a book out of a community auction that still takes changes
   // Back in the personal collection: the owner's bar of an unlisted book.
   await expect(page.getByTestId('product-actions-owner-default').getByTestId('product-actions-delete')).toBeVisible();
 });
+
+test('a book listed for sale from the portfolio leaves its personal collection at once', async ({ page, devApi }) => {
+  await devApi.setState({ users: { '1': { sellerStatus: 'APPROVED' } } });
+  await signInAsCasey(page, devApi, 'owner-e2e');
+  await page.getByTestId('navigation_portfolio').click();
+  await page.getByTestId('portfolio-select').click();
+  await page.getByTestId('portfolio-select-personal').click();
+  const row = page.getByTestId(`portfolio-item-${productId('131')}`);
+  await expect(row).toContainText('Quartz Quest #13', { timeout: 20_000 });
+
+  await row.click();
+  await page.getByTestId('product-actions-owner-default').getByTestId('product-actions-list-for-sale').click();
+  await page.getByTestId('create_submission_price').fill('150');
+  await page.getByTestId('create_submission_submit').click();
+  await expect(header(page)).toContainText('$150');
+  await page.getByTestId('product-details-back').click();
+
+  // The stored personal list has lost the book without a new fetch.
+  await expect(page.getByTestId('product-details-view')).toHaveCount(0);
+  await expect(row).toHaveCount(0);
+});
