@@ -106,7 +106,10 @@ describe('ShopName', () => {
     await press('shop_name_save');
     await fail(environment, 'ShopNameMutation', refusal('The store service is down.', 'E0500'));
     expect(screen.getByText('The store service is down.')).toBeTruthy();
-    expect(analyticsEvents()).toContainEqual(['tdw_error', expect.objectContaining({ error_type: 'shop_name_error', error_code: 'E0500' })]);
+    expect(analyticsEvents()).toContainEqual([
+      'tdw_error',
+      expect.objectContaining({ error_type: 'shop_name_error', error_code: 'E0500' }),
+    ]);
     type('Long Box 2');
     expect(screen.getByText('The store service is down.')).toBeTruthy();
     await press('shop_name_save');

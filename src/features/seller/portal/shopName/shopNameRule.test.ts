@@ -2,7 +2,7 @@ import { isValidShopName, plainApostrophes } from './shopNameRule';
 
 describe('the store-name rule', () => {
   it.each([
-    ['letters, digits, spaces and ! & \' , - . after a letter', "Casey's Long-Box, Vol. 2 & More!", true],
+    ["letters, digits, spaces and ! & ' , - . after a letter", "Casey's Long-Box, Vol. 2 & More!", true],
     ['two characters', 'A1', true],
     ['a digit first', '2nd Printing', true],
     ['trailing spaces, which are not sent', 'Long Box   ', true],
