@@ -2,7 +2,7 @@ import { Suspense } from 'react';
 
 import { PopoverSize } from '@/lib/constants';
 import { I18n } from '@/lib/i18n';
-import { PopoverScrollView } from '@/ui';
+import { Popover } from '@/ui';
 
 import type { ShowMessage } from '../../productDetailsTypes';
 import { SheetFallback } from '../SheetFallback';
@@ -17,13 +17,16 @@ export interface SendToAuctionProps {
   onShowMessage: ShowMessage;
 }
 
-/** A consignment request to the marketplace, or a listing in an open community auction. */
+/**
+ * A consignment request to the marketplace, or a listing in an open community
+ * auction. Each step scrolls on its own, the auction picker as a paged list.
+ */
 export function SendToAuction({ productId, visible, onClose, onShowMessage }: SendToAuctionProps) {
   return (
-    <PopoverScrollView visible={visible} title={I18n.t('send-to-auction-modal.title')} size={PopoverSize.Short} onClose={onClose}>
+    <Popover visible={visible} title={I18n.t('send-to-auction-modal.title')} size={PopoverSize.Short} onClose={onClose}>
       <Suspense fallback={<SheetFallback testID="send_to_auction_fallback" />}>
         <SendToAuctionContent productId={productId} onClose={onClose} onShowMessage={onShowMessage} />
       </Suspense>
-    </PopoverScrollView>
+    </Popover>
   );
 }
