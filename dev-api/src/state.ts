@@ -18,6 +18,7 @@ import type { PriceGuideRecords } from './areas/priceGuide/records';
 import type { ProblemsRecords } from './areas/problems/records';
 import type { ProductsRecords } from './areas/products/records';
 import type { RafflesRecords } from './areas/raffles/records';
+import type { SellerBlockRecords } from './areas/sellerBlock/records';
 import type { SellerPortalRecords } from './areas/sellerPortal/records';
 import type { SellerSignupRecords } from './areas/sellerSignup/records';
 import type { ShopRecords } from './areas/shop/records';
@@ -51,6 +52,7 @@ export interface DevState
     CatalogueRecords,
     SellerSignupRecords,
     SellerPortalRecords,
+    SellerBlockRecords,
     ListingsRecords,
     ListingCreationRecords,
     OwnerActionsRecords,

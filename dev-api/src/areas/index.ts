@@ -21,6 +21,7 @@ import { problemsArea } from './problems';
 import { productsArea } from './products';
 import { profileArea } from './profile';
 import { rafflesArea } from './raffles';
+import { sellerBlockArea } from './sellerBlock';
 import { sellerPortalArea } from './sellerPortal';
 import { sellerSignupArea } from './sellerSignup';
 import { shopArea } from './shop';
@@ -50,6 +51,7 @@ export const areas: readonly DevArea[] = [
   catalogueArea,
   sellerSignupArea,
   sellerPortalArea,
+  sellerBlockArea,
   listingsArea,
   listingCreationArea,
   ownerActionsArea,

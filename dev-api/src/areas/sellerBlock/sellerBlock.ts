@@ -1,0 +1,158 @@
+import type { IncomingMessage } from 'node:http';
+import { randomUUID } from 'node:crypto';
+
+import busboy from 'busboy';
+
+import { userById } from '../accounts/records';
+import { verifyBearer } from '../accounts/tokens';
+import { userNode } from '../accounts/viewer';
+import { shopOf } from '../ownerActions/records';
+import { type DevSeller, sellerById } from '../products/records';
+import { ownUserRawId, refuse, signedInUserId } from '../../caller';
+import { toGlobalId } from '../../globalId';
+import type { DevContext, ResolverMap, RouteReply, RouteRequest, RouteTable } from '../../types';
+import { setVacationSince, shopLogo, storeShopLogo, vacationSinceOf } from './records';
+
+// The seller block's own parts of the seller's record (logo, badges and the
+// start of a vacation), vacation mode, and the store logo's upload: a
+// multipart POST of one JPEG in the field "image" to "images/seller-logo",
+// answered with 201 and the logo's address. Stored logos are served back at
+// "images/shop-logo?id=…".
+
+/** Someone else's account, or a user who is no approved seller. */
+export const VACATION_REFUSED_CODE = 'E0132';
+
+const MAX_LOGO_BYTES = 5 * 1024 * 1024;
+const JPEG_START = Buffer.from([0xff, 0xd8, 0xff]);
+const SELLING = new Set(['APPROVED', 'VACATION']);
+
+// The bytes of the logos of this run of the server; their records are in the state.
+const logoBytes = new Map<string, Buffer>();
+
+interface UserParent {
+  id: string;
+}
+
+/** The store of the caller's own record; other users' stores stay private here. */
+function ownStore(parent: UserParent, context: DevContext): DevSeller | undefined {
+  const rawId = ownUserRawId(parent, context);
+  const shopId = rawId === null ? undefined : shopOf(rawId);
+  return shopId === undefined ? undefined : sellerById(shopId);
+}
+
+const refusal = (status: number, error: string): RouteReply => ({ status, body: { statusCode: status, error } });
+
+function callerOf(context: DevContext): string | RouteReply {
+  if (!context.token) return refusal(401, 'Missing access token.');
+  const verdict = verifyBearer(context.token);
+  if (verdict.status === 'user') return verdict.userId;
+  return refusal(401, verdict.status === 'expired' ? 'Access token expired.' : 'Invalid access token.');
+}
+
+class TooLarge extends Error {}
+
+/** The bytes of the multipart field "image"; null when the request has none. */
+function readImagePart(req: IncomingMessage): Promise<Buffer | null> {
+  return new Promise((resolve, reject) => {
+    let image: Buffer | null = null;
+    let parser: busboy.Busboy;
+    try {
+      parser = busboy({ headers: req.headers, limits: { fileSize: MAX_LOGO_BYTES, files: 1 } });
+    } catch (error) {
+      reject(error);
+      return;
+    }
+    parser.on('file', (name, stream) => {
+      const chunks: Buffer[] = [];
+      stream.on('data', (chunk: Buffer) => chunks.push(chunk));
+      stream.on('limit', () => reject(new TooLarge()));
+      stream.on('end', () => {
+        if (name === 'image') image = Buffer.concat(chunks);
+      });
+    });
+    parser.on('error', reject);
+    parser.on('close', () => resolve(image));
+    req.pipe(parser);
+  });
+}
+
+const drain = (body: unknown) => {
+  if (body && typeof (body as IncomingMessage).resume === 'function') (body as IncomingMessage).resume();
+};
+
+async function uploadLogo({ body, context, url }: RouteRequest): Promise<RouteReply> {
+  const userId = callerOf(context);
+  if (typeof userId !== 'string') {
+    drain(body);
+    return userId;
+  }
+  const shopId = shopOf(userId);
+  const store = shopId === undefined ? undefined : sellerById(shopId);
+  if (!store) {
+    drain(body);
+    return refusal(400, 'You have no store yet.');
+  }
+  if (!body || typeof (body as IncomingMessage).pipe !== 'function') return refusal(400, 'Send the logo as multipart/form-data.');
+  let image: Buffer | null;
+  try {
+    image = await readImagePart(body as IncomingMessage);
+  } catch (error) {
+    return error instanceof TooLarge ? refusal(413, 'The logo is too large.') : refusal(400, 'The form could not be read.');
+  }
+  if (!image || image.length === 0) return refusal(400, 'Expected a logo in the field "image".');
+  if (!image.subarray(0, JPEG_START.length).equals(JPEG_START)) return refusal(400, 'The logo is not a JPEG.');
+
+  const id = randomUUID();
+  logoBytes.set(id, image);
+  storeShopLogo(id, { userId, size: image.length, uploadedAt: Date.now() });
+  const address = new URL('/images/shop-logo', url.origin);
+  address.searchParams.set('id', id);
+  store.shopLogoUrl = address.toString();
+  return { status: 201, body: { imageUrl: store.shopLogoUrl } };
+}
+
+function servedLogo({ url }: RouteRequest): RouteReply {
+  const id = url.searchParams.get('id') ?? '';
+  const bytes = shopLogo(id) ? logoBytes.get(id) : undefined;
+  if (!bytes) return refusal(404, 'No such logo.');
+  return { body: bytes, headers: { 'Content-Type': 'image/jpeg', 'Cache-Control': 'private, max-age=3600' } };
+}
+
+export const sellerBlockRoutes: RouteTable = {
+  'POST /images/seller-logo': uploadLogo,
+  'GET /images/shop-logo': servedLogo,
+};
+
+export const sellerBlockResolvers: ResolverMap = {
+  User: {
+    shopLogoUrl: (parent: UserParent, _args, context: DevContext) => ownStore(parent, context)?.shopLogoUrl ?? null,
+    badges: (parent: UserParent, _args, context: DevContext) => ownStore(parent, context)?.badges ?? [],
+    vacationSince: (parent: UserParent, _args, context: DevContext) => {
+      const rawId = ownUserRawId(parent, context);
+      return rawId === null ? null : vacationSinceOf(rawId);
+    },
+  },
+  Mutation: {
+    updateSellerVacationMode: (
+      _root: unknown,
+      { updateSellerVacationModeInput: input }: { updateSellerVacationModeInput: { userId: string; vacationMode: boolean } },
+      context: DevContext,
+    ) => {
+      const rawId = signedInUserId(context);
+      const user = userById(rawId);
+      if (!user || (input.userId !== toGlobalId('User', rawId) && input.userId !== rawId)) {
+        refuse('You can only change your own store.', VACATION_REFUSED_CODE, 403);
+      }
+      if (!SELLING.has(user.sellerStatus ?? '')) refuse('Only an approved seller can go on vacation.', VACATION_REFUSED_CODE, 403);
+      if (input.vacationMode) {
+        // A seller already away keeps the day they left.
+        if (user.sellerStatus !== 'VACATION') setVacationSince(rawId, String(Date.now()));
+        user.sellerStatus = 'VACATION';
+      } else {
+        setVacationSince(rawId, null);
+        user.sellerStatus = 'APPROVED';
+      }
+      return userNode(user);
+    },
+  },
+};
