@@ -9,6 +9,8 @@ export type { SellerStatsContextValue } from './SellerStatsProvider';
 export { SellerDeactivated, SellerInReview, SellerSuspended } from './signup/SellerStatusPanels';
 export { SellerSignupButton, type SellerSignupButtonProps } from './signup/SellerSignupButton';
 export { SellerBlock, sellerBlockOf } from './signup/sellerBlock';
+// An approved or vacationing seller's own block: transactions, store and settings.
+export { Seller, type SellerProps } from './block/Seller';
 
 /** The seller sign-up, drawn by the profile in place of its view; its code comes when it is first drawn. */
 export const SellerSignupRequest = onDemand<SellerSignupRequestProps>(

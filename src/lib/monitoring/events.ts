@@ -137,6 +137,8 @@ export interface AnalyticsEvents {
   /** The seller saved the store's name, or its address on the site. */
   edit_shop_name: Record<string, never>;
   edit_shop_url: Record<string, never>;
+  /** Vacation mode turned on ("VACATION") or off ("APPROVED"). */
+  vacation_mode: { status: 'VACATION' | 'APPROVED' };
   /** The portfolio's and the add-a-book first-use tutorials: shown, finished, or skipped on the page numbered `step` from 1; `duration` in ms since shown. */
   portfolio_tutorial_begin: Record<string, never>;
   portfolio_tutorial_complete: { duration: number };

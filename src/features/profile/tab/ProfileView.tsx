@@ -8,6 +8,7 @@ import { useTheme } from '@/lib/theme';
 import { utils } from '@/lib/utils';
 import { SignupCode, SignupPhone } from '@/features/auth';
 import {
+  Seller,
   SellerBlock,
   sellerBlockOf,
   SellerDeactivated,
@@ -17,7 +18,7 @@ import {
   SellerSuspended,
 } from '@/features/seller';
 
-import type { ProfileView_user$key } from './__generated__/ProfileView_user.graphql';
+import type { ProfileView_user$data, ProfileView_user$key } from './__generated__/ProfileView_user.graphql';
 import { BuyerAuctions } from './buyer/BuyerAuctions';
 import { BuyerGeneral } from './buyer/BuyerGeneral';
 import { BuyerMarketplace } from './buyer/BuyerMarketplace';
@@ -50,6 +51,7 @@ export function ProfileView({ isEmployee, refresh, refreshing, user }: ProfileVi
         ...SellerSignupRequest_user
         ...BuyerGeneral_user
         ...BuyerMarketplace_user
+        ...Seller_block
       }
     `,
     user,
@@ -113,7 +115,7 @@ export function ProfileView({ isEmployee, refresh, refreshing, user }: ProfileVi
         contentContainerStyle={styles.column}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} tintColor={theme.foreground} />}
       >
-        <SellerSection sellerStatus={record.sellerStatus} onPressSignup={startSignup} />
+        <SellerSection user={record} onPressSignup={startSignup} />
         <BuyerGeneral user={record} />
         <BuyerMarketplace user={record} />
         <BuyerAuctions />
@@ -123,15 +125,11 @@ export function ProfileView({ isEmployee, refresh, refreshing, user }: ProfileVi
   );
 }
 
-/**
- * The seller's part of the profile, by seller status. The approved seller's
- * own block (transactions, store and settings) is not part of this tab yet,
- * so an approved or vacationing seller sees nothing here.
- */
-function SellerSection({ sellerStatus, onPressSignup }: { sellerStatus: string | null | undefined; onPressSignup: () => void }) {
-  switch (sellerBlockOf(sellerStatus)) {
+/** The seller's part of the profile, by seller status: an approved or vacationing seller's own block, a notice, or the sign-up. */
+function SellerSection({ user, onPressSignup }: { user: ProfileView_user$data; onPressSignup: () => void }) {
+  switch (sellerBlockOf(user.sellerStatus)) {
     case SellerBlock.Portal:
-      return null;
+      return <Seller user={user} />;
     case SellerBlock.Deactivated:
       return <SellerDeactivated />;
     case SellerBlock.Suspended:

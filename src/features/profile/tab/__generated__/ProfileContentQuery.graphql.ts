@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<45028807fd44c9ce30b3310bca5e0266>>
+ * @generated SignedSource<<ffc30e173502b1883c85c2d030c853d3>>
  * @lightSyntaxTransform
  */
 
@@ -92,7 +92,20 @@ v6 = {
   "name": "cursor",
   "storageKey": null
 },
-v7 = {
+v7 = [
+  {
+    "alias": null,
+    "args": null,
+    "concreteType": "Product",
+    "kind": "LinkedField",
+    "name": "node",
+    "plural": false,
+    "selections": (v5/*:: as any*/),
+    "storageKey": null
+  },
+  (v6/*:: as any*/)
+],
+v8 = {
   "alias": null,
   "args": null,
   "concreteType": "PageInfo",
@@ -117,7 +130,19 @@ v7 = {
   ],
   "storageKey": null
 },
-v8 = [
+v9 = {
+  "kind": "ClientExtension",
+  "selections": [
+    {
+      "alias": null,
+      "args": null,
+      "kind": "ScalarField",
+      "name": "__id",
+      "storageKey": null
+    }
+  ]
+},
+v10 = [
   (v2/*:: as any*/),
   {
     "kind": "Literal",
@@ -129,6 +154,84 @@ v8 = [
         "REQUIRES_ACTION"
       ]
     }
+  }
+],
+v11 = [
+  "where"
+],
+v12 = [
+  (v2/*:: as any*/),
+  {
+    "kind": "Literal",
+    "name": "where",
+    "value": {
+      "status": [
+        "IN_REVIEW",
+        "ACCEPTED"
+      ]
+    }
+  }
+],
+v13 = [
+  (v4/*:: as any*/),
+  {
+    "alias": null,
+    "args": null,
+    "concreteType": "SellerProductsWithOffersEdge",
+    "kind": "LinkedField",
+    "name": "edges",
+    "plural": true,
+    "selections": (v7/*:: as any*/),
+    "storageKey": null
+  },
+  (v8/*:: as any*/)
+],
+v14 = [
+  (v2/*:: as any*/),
+  {
+    "kind": "Literal",
+    "name": "where",
+    "value": {
+      "reason": [
+        "NONE",
+        "COUNTER_FROM_BUYER"
+      ],
+      "status": [
+        "IN_REVIEW"
+      ]
+    }
+  }
+],
+v15 = [
+  {
+    "alias": null,
+    "args": null,
+    "concreteType": "AddressesEdge",
+    "kind": "LinkedField",
+    "name": "edges",
+    "plural": true,
+    "selections": [
+      {
+        "alias": null,
+        "args": null,
+        "concreteType": "Address",
+        "kind": "LinkedField",
+        "name": "node",
+        "plural": false,
+        "selections": [
+          {
+            "alias": null,
+            "args": null,
+            "kind": "ScalarField",
+            "name": "name",
+            "storageKey": null
+          },
+          (v0/*:: as any*/)
+        ],
+        "storageKey": null
+      }
+    ],
+    "storageKey": null
   }
 ];
 return {
@@ -258,34 +361,11 @@ return {
                     "kind": "LinkedField",
                     "name": "edges",
                     "plural": true,
-                    "selections": [
-                      {
-                        "alias": null,
-                        "args": null,
-                        "concreteType": "Product",
-                        "kind": "LinkedField",
-                        "name": "node",
-                        "plural": false,
-                        "selections": (v5/*:: as any*/),
-                        "storageKey": null
-                      },
-                      (v6/*:: as any*/)
-                    ],
+                    "selections": (v7/*:: as any*/),
                     "storageKey": null
                   },
-                  (v7/*:: as any*/),
-                  {
-                    "kind": "ClientExtension",
-                    "selections": [
-                      {
-                        "alias": null,
-                        "args": null,
-                        "kind": "ScalarField",
-                        "name": "__id",
-                        "storageKey": null
-                      }
-                    ]
-                  }
+                  (v8/*:: as any*/),
+                  (v9/*:: as any*/)
                 ],
                 "storageKey": "productsAwaitingFeedback(first:1)"
               },
@@ -300,7 +380,7 @@ return {
               },
               {
                 "alias": "openInvoices",
-                "args": (v8/*:: as any*/),
+                "args": (v10/*:: as any*/),
                 "concreteType": "InvoicesConnection",
                 "kind": "LinkedField",
                 "name": "invoices",
@@ -329,16 +409,14 @@ return {
                     ],
                     "storageKey": null
                   },
-                  (v7/*:: as any*/)
+                  (v8/*:: as any*/)
                 ],
                 "storageKey": "invoices(first:1,where:{\"status\":[\"TEMP\",\"OPEN\",\"REQUIRES_ACTION\"]})"
               },
               {
                 "alias": "openInvoices",
-                "args": (v8/*:: as any*/),
-                "filters": [
-                  "where"
-                ],
+                "args": (v10/*:: as any*/),
+                "filters": (v11/*:: as any*/),
                 "handle": "connection",
                 "key": "BuyerAuctions_openInvoices",
                 "kind": "LinkedHandle",
@@ -362,7 +440,173 @@ return {
                 ],
                 "storageKey": null
               },
-              (v0/*:: as any*/)
+              (v0/*:: as any*/),
+              {
+                "alias": null,
+                "args": null,
+                "kind": "ScalarField",
+                "name": "badges",
+                "storageKey": null
+              },
+              {
+                "alias": null,
+                "args": null,
+                "kind": "ScalarField",
+                "name": "shopId",
+                "storageKey": null
+              },
+              {
+                "alias": null,
+                "args": null,
+                "kind": "ScalarField",
+                "name": "shopName",
+                "storageKey": null
+              },
+              {
+                "alias": null,
+                "args": null,
+                "kind": "ScalarField",
+                "name": "shopLogoUrl",
+                "storageKey": null
+              },
+              {
+                "alias": null,
+                "args": null,
+                "kind": "ScalarField",
+                "name": "shopUrl",
+                "storageKey": null
+              },
+              {
+                "alias": null,
+                "args": null,
+                "kind": "ScalarField",
+                "name": "areSellerPayoutPreferencesRequired",
+                "storageKey": null
+              },
+              {
+                "alias": null,
+                "args": null,
+                "kind": "ScalarField",
+                "name": "vacationSince",
+                "storageKey": null
+              },
+              {
+                "alias": null,
+                "args": (v12/*:: as any*/),
+                "concreteType": "SellerProductsWithOffersConnection",
+                "kind": "LinkedField",
+                "name": "productsWithOffers",
+                "plural": false,
+                "selections": (v13/*:: as any*/),
+                "storageKey": "productsWithOffers(first:1,where:{\"status\":[\"IN_REVIEW\",\"ACCEPTED\"]})"
+              },
+              {
+                "alias": null,
+                "args": (v12/*:: as any*/),
+                "filters": (v11/*:: as any*/),
+                "handle": "connection",
+                "key": "Seller_productsWithOffers",
+                "kind": "LinkedHandle",
+                "name": "productsWithOffers"
+              },
+              {
+                "alias": "activeOffers",
+                "args": (v14/*:: as any*/),
+                "concreteType": "SellerProductsWithOffersConnection",
+                "kind": "LinkedField",
+                "name": "productsWithOffers",
+                "plural": false,
+                "selections": (v13/*:: as any*/),
+                "storageKey": "productsWithOffers(first:1,where:{\"reason\":[\"NONE\",\"COUNTER_FROM_BUYER\"],\"status\":[\"IN_REVIEW\"]})"
+              },
+              {
+                "alias": "activeOffers",
+                "args": (v14/*:: as any*/),
+                "filters": (v11/*:: as any*/),
+                "handle": "connection",
+                "key": "Seller_activeOffers",
+                "kind": "LinkedHandle",
+                "name": "productsWithOffers"
+              },
+              {
+                "alias": "needToShipOrders",
+                "args": [
+                  {
+                    "kind": "Literal",
+                    "name": "where",
+                    "value": {
+                      "salesChannel": [
+                        "SHOP",
+                        "AUCTION"
+                      ],
+                      "status": "PROCESSING"
+                    }
+                  }
+                ],
+                "concreteType": "SellerOrdersConnection",
+                "kind": "LinkedField",
+                "name": "sellerOrders",
+                "plural": false,
+                "selections": [
+                  (v4/*:: as any*/)
+                ],
+                "storageKey": "sellerOrders(where:{\"salesChannel\":[\"SHOP\",\"AUCTION\"],\"status\":\"PROCESSING\"})"
+              },
+              {
+                "alias": null,
+                "args": null,
+                "kind": "ScalarField",
+                "name": "minOfferPercentage",
+                "storageKey": null
+              },
+              {
+                "alias": null,
+                "args": null,
+                "kind": "ScalarField",
+                "name": "labelSize",
+                "storageKey": null
+              },
+              {
+                "alias": null,
+                "args": [
+                  (v2/*:: as any*/),
+                  {
+                    "kind": "Literal",
+                    "name": "where",
+                    "value": {
+                      "isDefault": true,
+                      "type": "SHIP_FROM"
+                    }
+                  }
+                ],
+                "concreteType": "AddressesConnection",
+                "kind": "LinkedField",
+                "name": "addresses",
+                "plural": false,
+                "selections": (v15/*:: as any*/),
+                "storageKey": "addresses(first:1,where:{\"isDefault\":true,\"type\":\"SHIP_FROM\"})"
+              },
+              {
+                "alias": "legacyAddresses",
+                "args": [
+                  (v2/*:: as any*/),
+                  {
+                    "kind": "Literal",
+                    "name": "where",
+                    "value": {
+                      "isDefault": false,
+                      "type": "SHIP_FROM"
+                    }
+                  }
+                ],
+                "concreteType": "AddressesConnection",
+                "kind": "LinkedField",
+                "name": "addresses",
+                "plural": false,
+                "selections": (v15/*:: as any*/),
+                "storageKey": "addresses(first:1,where:{\"isDefault\":false,\"type\":\"SHIP_FROM\"})"
+              },
+              (v9/*:: as any*/)
             ],
             "storageKey": null
           }
@@ -373,12 +617,12 @@ return {
     ]
   },
   "params": {
-    "cacheID": "27d62d6fdf4e40fdc712714c4f36158f",
+    "cacheID": "3f95fab7bb9f030675fb5351e1899c61",
     "id": null,
     "metadata": {},
     "name": "ProfileContentQuery",
     "operationKind": "query",
-    "text": "query ProfileContentQuery {\n  viewer {\n    user {\n      ...ProfileView_user\n      id\n    }\n  }\n  sentinels(names: [\"IsEmployee\"]) {\n    value\n  }\n}\n\nfragment BuyerGeneral_user on User {\n  productsAwaitingFeedback(first: 1) {\n    count\n    edges {\n      node {\n        id\n        __typename\n      }\n      cursor\n    }\n    pageInfo {\n      endCursor\n      hasNextPage\n    }\n  }\n  openInvoices: invoices(first: 1, where: {status: [TEMP, OPEN, REQUIRES_ACTION]}) {\n    count\n    edges {\n      node {\n        id\n        __typename\n      }\n      cursor\n    }\n    pageInfo {\n      endCursor\n      hasNextPage\n    }\n  }\n}\n\nfragment BuyerMarketplace_user on User {\n  buyerOffers {\n    actionableCount\n  }\n}\n\nfragment ProfileSummary_user on User {\n  firstName\n  lastName\n  emailAddress\n  telephone\n  registrationDate\n}\n\nfragment ProfileView_user on User {\n  sellerStatus\n  ...ProfileSummary_user\n  ...SellerSignupRequest_user\n  ...BuyerGeneral_user\n  ...BuyerMarketplace_user\n}\n\nfragment SellerSignupRequest_user on User {\n  countryCode\n  telephone\n}\n"
+    "text": "query ProfileContentQuery {\n  viewer {\n    user {\n      ...ProfileView_user\n      id\n    }\n  }\n  sentinels(names: [\"IsEmployee\"]) {\n    value\n  }\n}\n\nfragment BuyerGeneral_user on User {\n  productsAwaitingFeedback(first: 1) {\n    count\n    edges {\n      node {\n        id\n        __typename\n      }\n      cursor\n    }\n    pageInfo {\n      endCursor\n      hasNextPage\n    }\n  }\n  openInvoices: invoices(first: 1, where: {status: [TEMP, OPEN, REQUIRES_ACTION]}) {\n    count\n    edges {\n      node {\n        id\n        __typename\n      }\n      cursor\n    }\n    pageInfo {\n      endCursor\n      hasNextPage\n    }\n  }\n}\n\nfragment BuyerMarketplace_user on User {\n  buyerOffers {\n    actionableCount\n  }\n}\n\nfragment ProfileSummary_user on User {\n  firstName\n  lastName\n  emailAddress\n  telephone\n  registrationDate\n}\n\nfragment ProfileView_user on User {\n  sellerStatus\n  ...ProfileSummary_user\n  ...SellerSignupRequest_user\n  ...BuyerGeneral_user\n  ...BuyerMarketplace_user\n  ...Seller_block\n}\n\nfragment SellerSignupRequest_user on User {\n  countryCode\n  telephone\n}\n\nfragment Seller_block on User {\n  id\n  badges\n  sellerStatus\n  shopId\n  shopName\n  shopLogoUrl\n  shopUrl\n  areSellerPayoutPreferencesRequired\n  vacationSince\n  productsWithOffers(first: 1, where: {status: [IN_REVIEW, ACCEPTED]}) {\n    count\n    edges {\n      node {\n        id\n        __typename\n      }\n      cursor\n    }\n    pageInfo {\n      endCursor\n      hasNextPage\n    }\n  }\n  activeOffers: productsWithOffers(first: 1, where: {status: [IN_REVIEW], reason: [NONE, COUNTER_FROM_BUYER]}) {\n    count\n    edges {\n      node {\n        id\n        __typename\n      }\n      cursor\n    }\n    pageInfo {\n      endCursor\n      hasNextPage\n    }\n  }\n  needToShipOrders: sellerOrders(where: {salesChannel: [SHOP, AUCTION], status: PROCESSING}) {\n    count\n  }\n  minOfferPercentage\n  labelSize\n  addresses(first: 1, where: {type: SHIP_FROM, isDefault: true}) {\n    edges {\n      node {\n        name\n        id\n      }\n    }\n  }\n  legacyAddresses: addresses(first: 1, where: {type: SHIP_FROM, isDefault: false}) {\n    edges {\n      node {\n        name\n        id\n      }\n    }\n  }\n}\n"
   }
 };
 })();

@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<3e9ff106aef21dfff137d7fca6825a0c>>
+ * @generated SignedSource<<001926985c9bcff6105c9b53459a1e3d>>
  * @lightSyntaxTransform
  */
 
@@ -11,7 +11,7 @@ import { ReaderFragment } from 'relay-runtime';
 import { FragmentRefs } from "relay-runtime";
 export type ProfileView_user$data = {
   readonly sellerStatus: string | null | undefined;
-  readonly " $fragmentSpreads": FragmentRefs<"BuyerGeneral_user" | "BuyerMarketplace_user" | "ProfileSummary_user" | "SellerSignupRequest_user">;
+  readonly " $fragmentSpreads": FragmentRefs<"BuyerGeneral_user" | "BuyerMarketplace_user" | "ProfileSummary_user" | "SellerSignupRequest_user" | "Seller_block">;
   readonly " $fragmentType": "ProfileView_user";
 };
 export type ProfileView_user$key = {
@@ -51,12 +51,17 @@ const node: ReaderFragment = {
       "args": null,
       "kind": "FragmentSpread",
       "name": "BuyerMarketplace_user"
+    },
+    {
+      "args": null,
+      "kind": "FragmentSpread",
+      "name": "Seller_block"
     }
   ],
   "type": "User",
   "abstractKey": null
 };
 
-(node as any).hash = "d268d6ec8e4794307c09a57ec8467578";
+(node as any).hash = "76510b8799658235a6411974db70923b";
 
 export default node;

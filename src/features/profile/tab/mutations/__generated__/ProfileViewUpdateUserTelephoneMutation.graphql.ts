@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<542f034d65519be5a531acc08ae9bd0e>>
+ * @generated SignedSource<<3142f0dedf3f20eeac512c6f909fcb3c>>
  * @lightSyntaxTransform
  */
 
@@ -81,7 +81,20 @@ v7 = {
   "name": "cursor",
   "storageKey": null
 },
-v8 = {
+v8 = [
+  {
+    "alias": null,
+    "args": null,
+    "concreteType": "Product",
+    "kind": "LinkedField",
+    "name": "node",
+    "plural": false,
+    "selections": (v6/*:: as any*/),
+    "storageKey": null
+  },
+  (v7/*:: as any*/)
+],
+v9 = {
   "alias": null,
   "args": null,
   "concreteType": "PageInfo",
@@ -106,7 +119,19 @@ v8 = {
   ],
   "storageKey": null
 },
-v9 = [
+v10 = {
+  "kind": "ClientExtension",
+  "selections": [
+    {
+      "alias": null,
+      "args": null,
+      "kind": "ScalarField",
+      "name": "__id",
+      "storageKey": null
+    }
+  ]
+},
+v11 = [
   (v3/*:: as any*/),
   {
     "kind": "Literal",
@@ -118,6 +143,84 @@ v9 = [
         "REQUIRES_ACTION"
       ]
     }
+  }
+],
+v12 = [
+  "where"
+],
+v13 = [
+  (v3/*:: as any*/),
+  {
+    "kind": "Literal",
+    "name": "where",
+    "value": {
+      "status": [
+        "IN_REVIEW",
+        "ACCEPTED"
+      ]
+    }
+  }
+],
+v14 = [
+  (v5/*:: as any*/),
+  {
+    "alias": null,
+    "args": null,
+    "concreteType": "SellerProductsWithOffersEdge",
+    "kind": "LinkedField",
+    "name": "edges",
+    "plural": true,
+    "selections": (v8/*:: as any*/),
+    "storageKey": null
+  },
+  (v9/*:: as any*/)
+],
+v15 = [
+  (v3/*:: as any*/),
+  {
+    "kind": "Literal",
+    "name": "where",
+    "value": {
+      "reason": [
+        "NONE",
+        "COUNTER_FROM_BUYER"
+      ],
+      "status": [
+        "IN_REVIEW"
+      ]
+    }
+  }
+],
+v16 = [
+  {
+    "alias": null,
+    "args": null,
+    "concreteType": "AddressesEdge",
+    "kind": "LinkedField",
+    "name": "edges",
+    "plural": true,
+    "selections": [
+      {
+        "alias": null,
+        "args": null,
+        "concreteType": "Address",
+        "kind": "LinkedField",
+        "name": "node",
+        "plural": false,
+        "selections": [
+          {
+            "alias": null,
+            "args": null,
+            "kind": "ScalarField",
+            "name": "name",
+            "storageKey": null
+          },
+          (v2/*:: as any*/)
+        ],
+        "storageKey": null
+      }
+    ],
+    "storageKey": null
   }
 ];
 return {
@@ -227,34 +330,11 @@ return {
                 "kind": "LinkedField",
                 "name": "edges",
                 "plural": true,
-                "selections": [
-                  {
-                    "alias": null,
-                    "args": null,
-                    "concreteType": "Product",
-                    "kind": "LinkedField",
-                    "name": "node",
-                    "plural": false,
-                    "selections": (v6/*:: as any*/),
-                    "storageKey": null
-                  },
-                  (v7/*:: as any*/)
-                ],
+                "selections": (v8/*:: as any*/),
                 "storageKey": null
               },
-              (v8/*:: as any*/),
-              {
-                "kind": "ClientExtension",
-                "selections": [
-                  {
-                    "alias": null,
-                    "args": null,
-                    "kind": "ScalarField",
-                    "name": "__id",
-                    "storageKey": null
-                  }
-                ]
-              }
+              (v9/*:: as any*/),
+              (v10/*:: as any*/)
             ],
             "storageKey": "productsAwaitingFeedback(first:1)"
           },
@@ -269,7 +349,7 @@ return {
           },
           {
             "alias": "openInvoices",
-            "args": (v9/*:: as any*/),
+            "args": (v11/*:: as any*/),
             "concreteType": "InvoicesConnection",
             "kind": "LinkedField",
             "name": "invoices",
@@ -298,16 +378,14 @@ return {
                 ],
                 "storageKey": null
               },
-              (v8/*:: as any*/)
+              (v9/*:: as any*/)
             ],
             "storageKey": "invoices(first:1,where:{\"status\":[\"TEMP\",\"OPEN\",\"REQUIRES_ACTION\"]})"
           },
           {
             "alias": "openInvoices",
-            "args": (v9/*:: as any*/),
-            "filters": [
-              "where"
-            ],
+            "args": (v11/*:: as any*/),
+            "filters": (v12/*:: as any*/),
             "handle": "connection",
             "key": "BuyerAuctions_openInvoices",
             "kind": "LinkedHandle",
@@ -331,19 +409,185 @@ return {
             ],
             "storageKey": null
           },
-          (v2/*:: as any*/)
+          (v2/*:: as any*/),
+          {
+            "alias": null,
+            "args": null,
+            "kind": "ScalarField",
+            "name": "badges",
+            "storageKey": null
+          },
+          {
+            "alias": null,
+            "args": null,
+            "kind": "ScalarField",
+            "name": "shopId",
+            "storageKey": null
+          },
+          {
+            "alias": null,
+            "args": null,
+            "kind": "ScalarField",
+            "name": "shopName",
+            "storageKey": null
+          },
+          {
+            "alias": null,
+            "args": null,
+            "kind": "ScalarField",
+            "name": "shopLogoUrl",
+            "storageKey": null
+          },
+          {
+            "alias": null,
+            "args": null,
+            "kind": "ScalarField",
+            "name": "shopUrl",
+            "storageKey": null
+          },
+          {
+            "alias": null,
+            "args": null,
+            "kind": "ScalarField",
+            "name": "areSellerPayoutPreferencesRequired",
+            "storageKey": null
+          },
+          {
+            "alias": null,
+            "args": null,
+            "kind": "ScalarField",
+            "name": "vacationSince",
+            "storageKey": null
+          },
+          {
+            "alias": null,
+            "args": (v13/*:: as any*/),
+            "concreteType": "SellerProductsWithOffersConnection",
+            "kind": "LinkedField",
+            "name": "productsWithOffers",
+            "plural": false,
+            "selections": (v14/*:: as any*/),
+            "storageKey": "productsWithOffers(first:1,where:{\"status\":[\"IN_REVIEW\",\"ACCEPTED\"]})"
+          },
+          {
+            "alias": null,
+            "args": (v13/*:: as any*/),
+            "filters": (v12/*:: as any*/),
+            "handle": "connection",
+            "key": "Seller_productsWithOffers",
+            "kind": "LinkedHandle",
+            "name": "productsWithOffers"
+          },
+          {
+            "alias": "activeOffers",
+            "args": (v15/*:: as any*/),
+            "concreteType": "SellerProductsWithOffersConnection",
+            "kind": "LinkedField",
+            "name": "productsWithOffers",
+            "plural": false,
+            "selections": (v14/*:: as any*/),
+            "storageKey": "productsWithOffers(first:1,where:{\"reason\":[\"NONE\",\"COUNTER_FROM_BUYER\"],\"status\":[\"IN_REVIEW\"]})"
+          },
+          {
+            "alias": "activeOffers",
+            "args": (v15/*:: as any*/),
+            "filters": (v12/*:: as any*/),
+            "handle": "connection",
+            "key": "Seller_activeOffers",
+            "kind": "LinkedHandle",
+            "name": "productsWithOffers"
+          },
+          {
+            "alias": "needToShipOrders",
+            "args": [
+              {
+                "kind": "Literal",
+                "name": "where",
+                "value": {
+                  "salesChannel": [
+                    "SHOP",
+                    "AUCTION"
+                  ],
+                  "status": "PROCESSING"
+                }
+              }
+            ],
+            "concreteType": "SellerOrdersConnection",
+            "kind": "LinkedField",
+            "name": "sellerOrders",
+            "plural": false,
+            "selections": [
+              (v5/*:: as any*/)
+            ],
+            "storageKey": "sellerOrders(where:{\"salesChannel\":[\"SHOP\",\"AUCTION\"],\"status\":\"PROCESSING\"})"
+          },
+          {
+            "alias": null,
+            "args": null,
+            "kind": "ScalarField",
+            "name": "minOfferPercentage",
+            "storageKey": null
+          },
+          {
+            "alias": null,
+            "args": null,
+            "kind": "ScalarField",
+            "name": "labelSize",
+            "storageKey": null
+          },
+          {
+            "alias": null,
+            "args": [
+              (v3/*:: as any*/),
+              {
+                "kind": "Literal",
+                "name": "where",
+                "value": {
+                  "isDefault": true,
+                  "type": "SHIP_FROM"
+                }
+              }
+            ],
+            "concreteType": "AddressesConnection",
+            "kind": "LinkedField",
+            "name": "addresses",
+            "plural": false,
+            "selections": (v16/*:: as any*/),
+            "storageKey": "addresses(first:1,where:{\"isDefault\":true,\"type\":\"SHIP_FROM\"})"
+          },
+          {
+            "alias": "legacyAddresses",
+            "args": [
+              (v3/*:: as any*/),
+              {
+                "kind": "Literal",
+                "name": "where",
+                "value": {
+                  "isDefault": false,
+                  "type": "SHIP_FROM"
+                }
+              }
+            ],
+            "concreteType": "AddressesConnection",
+            "kind": "LinkedField",
+            "name": "addresses",
+            "plural": false,
+            "selections": (v16/*:: as any*/),
+            "storageKey": "addresses(first:1,where:{\"isDefault\":false,\"type\":\"SHIP_FROM\"})"
+          },
+          (v10/*:: as any*/)
         ],
         "storageKey": null
       }
     ]
   },
   "params": {
-    "cacheID": "df4823824ff945b7d7bd74248abedcd6",
+    "cacheID": "3e45e0722444532ab9e2e7ff0db4a841",
     "id": null,
     "metadata": {},
     "name": "ProfileViewUpdateUserTelephoneMutation",
     "operationKind": "mutation",
-    "text": "mutation ProfileViewUpdateUserTelephoneMutation(\n  $input: UpdateUserTelephoneInput!\n) {\n  updateUserTelephone(updateUserTelephoneInput: $input) {\n    ...ProfileView_user\n    id\n  }\n}\n\nfragment BuyerGeneral_user on User {\n  productsAwaitingFeedback(first: 1) {\n    count\n    edges {\n      node {\n        id\n        __typename\n      }\n      cursor\n    }\n    pageInfo {\n      endCursor\n      hasNextPage\n    }\n  }\n  openInvoices: invoices(first: 1, where: {status: [TEMP, OPEN, REQUIRES_ACTION]}) {\n    count\n    edges {\n      node {\n        id\n        __typename\n      }\n      cursor\n    }\n    pageInfo {\n      endCursor\n      hasNextPage\n    }\n  }\n}\n\nfragment BuyerMarketplace_user on User {\n  buyerOffers {\n    actionableCount\n  }\n}\n\nfragment ProfileSummary_user on User {\n  firstName\n  lastName\n  emailAddress\n  telephone\n  registrationDate\n}\n\nfragment ProfileView_user on User {\n  sellerStatus\n  ...ProfileSummary_user\n  ...SellerSignupRequest_user\n  ...BuyerGeneral_user\n  ...BuyerMarketplace_user\n}\n\nfragment SellerSignupRequest_user on User {\n  countryCode\n  telephone\n}\n"
+    "text": "mutation ProfileViewUpdateUserTelephoneMutation(\n  $input: UpdateUserTelephoneInput!\n) {\n  updateUserTelephone(updateUserTelephoneInput: $input) {\n    ...ProfileView_user\n    id\n  }\n}\n\nfragment BuyerGeneral_user on User {\n  productsAwaitingFeedback(first: 1) {\n    count\n    edges {\n      node {\n        id\n        __typename\n      }\n      cursor\n    }\n    pageInfo {\n      endCursor\n      hasNextPage\n    }\n  }\n  openInvoices: invoices(first: 1, where: {status: [TEMP, OPEN, REQUIRES_ACTION]}) {\n    count\n    edges {\n      node {\n        id\n        __typename\n      }\n      cursor\n    }\n    pageInfo {\n      endCursor\n      hasNextPage\n    }\n  }\n}\n\nfragment BuyerMarketplace_user on User {\n  buyerOffers {\n    actionableCount\n  }\n}\n\nfragment ProfileSummary_user on User {\n  firstName\n  lastName\n  emailAddress\n  telephone\n  registrationDate\n}\n\nfragment ProfileView_user on User {\n  sellerStatus\n  ...ProfileSummary_user\n  ...SellerSignupRequest_user\n  ...BuyerGeneral_user\n  ...BuyerMarketplace_user\n  ...Seller_block\n}\n\nfragment SellerSignupRequest_user on User {\n  countryCode\n  telephone\n}\n\nfragment Seller_block on User {\n  id\n  badges\n  sellerStatus\n  shopId\n  shopName\n  shopLogoUrl\n  shopUrl\n  areSellerPayoutPreferencesRequired\n  vacationSince\n  productsWithOffers(first: 1, where: {status: [IN_REVIEW, ACCEPTED]}) {\n    count\n    edges {\n      node {\n        id\n        __typename\n      }\n      cursor\n    }\n    pageInfo {\n      endCursor\n      hasNextPage\n    }\n  }\n  activeOffers: productsWithOffers(first: 1, where: {status: [IN_REVIEW], reason: [NONE, COUNTER_FROM_BUYER]}) {\n    count\n    edges {\n      node {\n        id\n        __typename\n      }\n      cursor\n    }\n    pageInfo {\n      endCursor\n      hasNextPage\n    }\n  }\n  needToShipOrders: sellerOrders(where: {salesChannel: [SHOP, AUCTION], status: PROCESSING}) {\n    count\n  }\n  minOfferPercentage\n  labelSize\n  addresses(first: 1, where: {type: SHIP_FROM, isDefault: true}) {\n    edges {\n      node {\n        name\n        id\n      }\n    }\n  }\n  legacyAddresses: addresses(first: 1, where: {type: SHIP_FROM, isDefault: false}) {\n    edges {\n      node {\n        name\n        id\n      }\n    }\n  }\n}\n"
   }
 };
 })();
