@@ -1,7 +1,10 @@
 import { Suspense, useCallback, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import FlashMessage from 'react-native-flash-message';
 
 import { I18n } from '@/lib/i18n';
 import { DetailsOverlayModal } from '@/components/detailsOverlay/DetailsOverlayModal';
+import { useOverlayFlash } from '@/components/detailsOverlay/useOverlayFlash';
 import { useQueryRefresh } from '@/components/detailsOverlay/useQueryRefresh';
 import { SectionBoundary } from '@/components/SectionBoundary';
 import type { ComicDetailsOverlayProps } from '@/navigation/types';
@@ -18,6 +21,7 @@ export function ComicDetails({ comicDetailId, grade, visible, onRequestClose }: 
     options: { fetchKey: 0, fetchPolicy: 'network-only' },
   });
   const [refreshing, setRefreshing] = useState(false);
+  const { flash, onShowMessage } = useOverlayFlash();
 
   const onRefreshed = useCallback((id: string, fetched: boolean) => {
     setRefreshing(false);
@@ -32,23 +36,31 @@ export function ComicDetails({ comicDetailId, grade, visible, onRequestClose }: 
 
   return (
     <DetailsOverlayModal visible={visible} onRequestClose={onRequestClose} label={I18n.t('price-guide.title')}>
-      <SectionBoundary
-        failureType="comic_details_error"
-        extras={{ label_id: comicDetailId }}
-        resetKey={`${queryArgs.options.fetchKey}`}
-        fallback={(failure, retry) => <ComicDetailsFailure failure={failure} onRetry={retry} onRequestClose={onRequestClose} />}
-      >
-        <Suspense fallback={<ComicDetailsFallback onRequestClose={onRequestClose} />}>
-          <ComicDetailsContent
-            comicDetailId={comicDetailId}
-            grade={grade}
-            queryArgs={queryArgs}
-            refresh={refresh}
-            refreshing={refreshing}
-            onRequestClose={onRequestClose}
-          />
-        </Suspense>
-      </SectionBoundary>
+      <View style={styles.fill}>
+        <SectionBoundary
+          failureType="comic_details_error"
+          extras={{ label_id: comicDetailId }}
+          resetKey={`${queryArgs.options.fetchKey}`}
+          fallback={(failure, retry) => <ComicDetailsFailure failure={failure} onRetry={retry} onRequestClose={onRequestClose} />}
+        >
+          <Suspense fallback={<ComicDetailsFallback onRequestClose={onRequestClose} />}>
+            <ComicDetailsContent
+              comicDetailId={comicDetailId}
+              grade={grade}
+              queryArgs={queryArgs}
+              refresh={refresh}
+              refreshing={refreshing}
+              onRequestClose={onRequestClose}
+              onShowMessage={onShowMessage}
+            />
+          </Suspense>
+        </SectionBoundary>
+        <FlashMessage ref={flash} position="bottom" floating canRegisterAsDefault={false} testID="comic-details-flash" />
+      </View>
     </DetailsOverlayModal>
   );
 }
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});

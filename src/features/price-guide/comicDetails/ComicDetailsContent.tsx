@@ -22,6 +22,8 @@ export interface ComicDetailsContentProps {
   refresh: () => void;
   refreshing: boolean;
   onRequestClose: () => void;
+  /** Shows a message in the overlay's own flash host. */
+  onShowMessage: (message: string, backgroundColor: string, color: string) => void;
 }
 
 export function ComicDetailsContent({ queryArgs, ...props }: ComicDetailsContentProps) {

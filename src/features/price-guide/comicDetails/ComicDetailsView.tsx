@@ -56,13 +56,31 @@ export interface ComicDetailsViewProps {
   onRequestClose: () => void;
   refresh: () => void;
   refreshing: boolean;
+  onShowMessage: (message: string, backgroundColor: string, color: string) => void;
 }
 
-export function ComicDetailsView({ comicDetailId, grade, node, onRequestClose, refresh, refreshing }: ComicDetailsViewProps) {
+export function ComicDetailsView({
+  comicDetailId,
+  grade,
+  node,
+  onRequestClose,
+  refresh,
+  refreshing,
+  onShowMessage,
+}: ComicDetailsViewProps) {
   const [data] = useRefetchableFragment<ComicDetailsViewRefetchQuery, ComicDetailsView_node$key>(nodeFragment, node);
   const record = data.node?.comicDetail ?? null;
   if (!record) return <ComicDetailsViewEmpty comicDetailId={comicDetailId} onRequestClose={onRequestClose} />;
-  return <ComicDetailsBody record={record} grade={grade} onRequestClose={onRequestClose} refresh={refresh} refreshing={refreshing} />;
+  return (
+    <ComicDetailsBody
+      record={record}
+      grade={grade}
+      onRequestClose={onRequestClose}
+      refresh={refresh}
+      refreshing={refreshing}
+      onShowMessage={onShowMessage}
+    />
+  );
 }
 
 interface ComicDetailsBodyProps {
@@ -71,9 +89,10 @@ interface ComicDetailsBodyProps {
   onRequestClose: () => void;
   refresh: () => void;
   refreshing: boolean;
+  onShowMessage: (message: string, backgroundColor: string, color: string) => void;
 }
 
-function ComicDetailsBody({ record, grade, onRequestClose, refresh, refreshing }: ComicDetailsBodyProps) {
+function ComicDetailsBody({ record, grade, onRequestClose, refresh, refreshing, onShowMessage }: ComicDetailsBodyProps) {
   const detail = useFragment(recordFragment, record);
   const { bottom } = useSafeAreaInsets();
   const { setSearchTerm, setGradeMin, setGradeMax } = useContext(ShopContext);
@@ -118,6 +137,7 @@ function ComicDetailsBody({ record, grade, onRequestClose, refresh, refreshing }
         ) : null}
         <ProductData
           topBorder={false}
+          onShowMessage={onShowMessage}
           name={detail.title}
           number={detail.number}
           grade={grade}
