@@ -109,6 +109,21 @@ export function seedAccounts(): AccountsRecords {
         passwordHash:
           'scrypt$3d089c4aa8197b1c432dfe65323af378$d6479fe99266f25aa39e8dcbc965e112bea9c8fc64fbd27b9a435ec7ba637781f3b7772e27634f370b4d009390da70ff3ee1d451af13bd10edcc4fc57d0aa473',
       },
+      // An employee and approved seller who may start bulk runs over their own books.
+      '8': {
+        id: '8',
+        emailAddress: 'eli.employee@example.com',
+        firstName: 'Eli',
+        lastName: 'Employee',
+        telephone: null,
+        countryCode: null,
+        registrationDate: '2022-02-01T12:00:00.000Z',
+        sellerStatus: 'APPROVED',
+        hasAcceptedPrivacyPolicy: true,
+        hasAcceptedTermsOfService: true,
+        passwordHash:
+          'scrypt$294858ee40ba77e71c8d9d5b57b346bb$a4e4159b1dd3bcbad4ee53316dddb8c9797c3cc4c928b603d270fec1ba1ee95fd785fdf0db2541d280e6013e8be62a0d1a04c0429e6daed5090ff7c50000b1c4',
+      },
     } satisfies Record<string, DevUser>,
     auth: {
       accessTokenTtlMs: 60 * 60 * 1000,

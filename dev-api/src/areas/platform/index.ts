@@ -10,8 +10,10 @@ export const platformArea = defineArea({
   resolvers: {
     Query: {
       ...hotConfigResolvers.Query,
-      sentinels: (_parent, { names }: { names: string[] }, { state }) =>
-        names.map((name) => ({ value: ownValue(state.sentinels, name) === true })),
+      sentinels: (_parent, { names }: { names: string[] }, { state, userId }) => {
+        const own = userId ? (ownValue(state.userSentinels, userId) ?? {}) : {};
+        return names.map((name) => ({ value: ownValue(state.sentinels, name) === true || ownValue(own, name) === true }));
+      },
     },
   },
   routes: killSwitchRoutes,

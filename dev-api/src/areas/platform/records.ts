@@ -29,6 +29,8 @@ export interface PlatformRecords {
   bootstrapDelayMs: number;
   /** Values of `sentinels` by flag name; a name missing here answers false. */
   sentinels: Record<string, boolean>;
+  /** Flags of single users by raw user id, which a true value of `sentinels` overrides. */
+  userSentinels: Record<string, Record<string, boolean>>;
   /** Failures set by tests, by operation name. */
   operationFailures: Record<string, DevOperationFailure>;
 }

@@ -32,6 +32,8 @@ export function seedPlatform(): PlatformRecords {
     },
     bootstrapDelayMs: 0,
     sentinels: { IsEmployee: false, CanCreateBulkRuns: false },
+    // Eli is an employee who may start bulk runs.
+    userSentinels: { '8': { IsEmployee: true, CanCreateBulkRuns: true } },
     operationFailures: {},
   };
 }

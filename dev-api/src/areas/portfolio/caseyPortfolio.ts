@@ -168,10 +168,10 @@ const BOOKS: Book[] = [
   },
 ];
 
-function productOf(item: Book): DevProduct {
+function productOf(item: Book, ownerId = CASEY): DevProduct {
   return {
     id: item.id,
-    ownerId: CASEY,
+    ownerId,
     buyerId: null,
     sellerId: item.status === 'FOR_SALE' ? 's3' : null,
     status: item.status,
@@ -225,8 +225,87 @@ function productOf(item: Book): DevProduct {
 }
 
 /** Casey's portfolio books that are not listings, for the products area's records. */
-export const caseyPortfolioProducts = (): DevProduct[] => BOOKS.map(productOf);
+export const caseyPortfolioProducts = (): DevProduct[] => BOOKS.map((item) => productOf(item));
 
 /** When each of those books was added. */
 export const caseyPortfolioAddedAt = (now: number): Record<string, number> =>
-  Object.fromEntries(BOOKS.map((item) => [item.id, Math.round(now - item.addedDaysAgo * DAY_MS)]));
+  Object.fromEntries([...BOOKS, ...EMPLOYEE_BOOKS].map((item) => [item.id, Math.round(now - item.addedDaysAgo * DAY_MS)]));
+
+/** The employee's books: listed on the market, for the bulk runs, and graded ones at home. */
+const EMPLOYEE_BOOKS: Book[] = [
+  {
+    id: 'pe1',
+    title: 'Marble Monarchs',
+    issue: '1',
+    publisher: 'Northwind Comics',
+    grade: 9.4,
+    authority: 'CGC',
+    hue: 260,
+    status: 'FOR_SALE',
+    publicStatus: 'FOR_SALE',
+    price: 220,
+    fmv: [200, 260, 2],
+    addedDaysAgo: 1,
+  },
+  {
+    id: 'pe2',
+    title: 'Willow Wardens',
+    issue: '4',
+    publisher: 'Timberline',
+    grade: 9,
+    authority: 'CBCS',
+    hue: 100,
+    status: 'FOR_SALE',
+    publicStatus: 'FOR_SALE',
+    price: 140,
+    fmv: [120, 160, 1],
+    addedDaysAgo: 2,
+  },
+  {
+    id: 'pe3',
+    title: 'Saffron Skies',
+    issue: '7',
+    publisher: 'Quayside Press',
+    grade: 8.5,
+    authority: 'CGC',
+    hue: 40,
+    status: 'FOR_SALE',
+    publicStatus: 'FOR_SALE',
+    price: 95,
+    fmv: null,
+    addedDaysAgo: 3,
+  },
+  {
+    id: 'pe4',
+    title: 'Granite Guardians',
+    issue: '2',
+    publisher: 'Lantern House',
+    grade: 6,
+    authority: 'RAW',
+    hue: 0,
+    status: 'FOR_SALE',
+    publicStatus: 'FOR_SALE',
+    price: 30,
+    fmv: [25, 40, 1],
+    addedDaysAgo: 4,
+  },
+  {
+    id: 'pe5',
+    title: 'Cobalt Couriers',
+    issue: '9',
+    publisher: 'Halcyon Comics',
+    grade: 9.6,
+    authority: 'CGC',
+    hue: 230,
+    status: 'UNAVAILABLE',
+    publicStatus: 'UNAVAILABLE',
+    price: null,
+    fmv: [300, 380, null],
+    addedDaysAgo: 5,
+  },
+];
+
+export const EMPLOYEE = '8';
+
+/** The employee's books, for the products area's records. */
+export const employeePortfolioProducts = (): DevProduct[] => EMPLOYEE_BOOKS.map((item) => productOf(item, EMPLOYEE));

@@ -1,9 +1,16 @@
 import { defineArea } from '../../area';
+import { bulkRunResolvers, publishBulkRunProgress } from './bulkRuns';
 import { portfolioResolvers } from './portfolio';
 import { seedPortfolio } from './seed';
 
 export const portfolioArea = defineArea({
   name: 'portfolio',
   seed: seedPortfolio,
-  resolvers: portfolioResolvers,
+  resolvers: {
+    User: { ...portfolioResolvers.User, ...bulkRunResolvers.User },
+    UserBulkActions: bulkRunResolvers.UserBulkActions,
+    Mutation: { ...portfolioResolvers.Mutation, ...bulkRunResolvers.Mutation },
+    Subscription: bulkRunResolvers.Subscription,
+  },
+  topics: { bulkRunProgress: publishBulkRunProgress },
 });

@@ -55,7 +55,8 @@ function publisherName(publisherId: string): string | null {
   );
 }
 
-function matcher(where: ProductsArgs['where']): (product: DevProduct) => boolean {
+/** Whether a book passes the list's filters. */
+export function portfolioMatcher(where: ProductsArgs['where']): (product: DevProduct) => boolean {
   const statuses = where?.status ?? [];
   const channels = where?.salesChannel ?? [];
   const title = where?.title?.trim().toLowerCase() ?? '';
@@ -71,7 +72,7 @@ function matcher(where: ProductsArgs['where']): (product: DevProduct) => boolean
 }
 
 /** Compares two books by the one field of `orderBy`; newest first without one. A missing price sorts last either way. */
-function comparator(orderBy: ProductsArgs['orderBy']): (a: DevProduct, b: DevProduct) => number {
+export function portfolioOrder(orderBy: ProductsArgs['orderBy']): (a: DevProduct, b: DevProduct) => number {
   const sign = (direction: Direction | null | undefined) => (direction === 'ASC' ? 1 : -1);
   if (orderBy?.price) {
     const direction = sign(orderBy.price);
@@ -117,8 +118,8 @@ export const portfolioResolvers: ResolverMap = {
           ? []
           : Object.values(products())
               .filter((item) => item.ownerId === ownerId)
-              .filter(matcher(args.where));
-      items.sort(comparator(args.orderBy));
+              .filter(portfolioMatcher(args.where));
+      items.sort(portfolioOrder(args.orderBy));
       return {
         ...pageOf(items, args, (item) => productNode(item, context), { defaultSize: PAGE_SIZE, maxSize: MAX_PAGE }),
         portfolioFmv: totalsOf(items),

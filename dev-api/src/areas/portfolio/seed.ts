@@ -1,4 +1,4 @@
-import { caseyPortfolioAddedAt } from './caseyPortfolio';
+import { caseyPortfolioAddedAt, EMPLOYEE } from './caseyPortfolio';
 import type { PortfolioRecords } from './records';
 
 export function seedPortfolio(): PortfolioRecords {
@@ -7,6 +7,16 @@ export function seedPortfolio(): PortfolioRecords {
     tutorialStates: {
       // Casey has been through the portfolio's tutorial, not yet through the add-a-book one.
       '1': { portfolioNux: 'READ', submissionNux: null },
+      [EMPLOYEE]: { portfolioNux: 'READ', submissionNux: 'READ' },
+    },
+    bulkRuns: {},
+    // The employee may send offers to favouriters and request consignments.
+    bulkGrants: {
+      [EMPLOYEE]: {
+        canSendFavoritesOffers: true,
+        canCreateAuctionConsignmentRequests: true,
+        canCreateCommunityAuctionLots: false,
+      },
     },
   };
 }

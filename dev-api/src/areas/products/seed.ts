@@ -1,6 +1,6 @@
 import { coverImage } from '../../cover';
 import { caseyListingProducts } from '../listings/caseyListings';
-import { caseyPortfolioProducts } from '../portfolio/caseyPortfolio';
+import { caseyPortfolioProducts, employeePortfolioProducts } from '../portfolio/caseyPortfolio';
 import type { DevComicDetails, DevProduct, DevSale, ProductsRecords } from './records';
 
 const DAY_S = 24 * 60 * 60;
@@ -271,6 +271,8 @@ function seedProducts(now: number): Record<string, DevProduct> {
     ...caseyListingProducts(),
     // Casey's portfolio books beyond the listings.
     ...caseyPortfolioProducts(),
+    // The employee's books, for the bulk runs.
+    ...employeePortfolioProducts(),
   ];
   return Object.fromEntries(list.map((item) => [item.id, item]));
 }

@@ -1,0 +1,109 @@
+/** @jest-environment node */
+
+import { issueUserTokens } from '../accounts/tokens';
+import { toGlobalId } from '../../globalId';
+import { withDevApi } from '../../testing/withDevApi';
+
+const api = withDevApi({ controlSecret: 'bulk-runs-test-secret' });
+const EMPLOYEE = '8';
+
+const send = (document: string, variables: Record<string, unknown> = {}, user = EMPLOYEE) =>
+  api.graphql(document, variables, { token: issueUserTokens(user).accessToken });
+
+const BULK = `query ($type: BulkRunType) {
+  sentinels(names: ["IsEmployee", "CanCreateBulkRuns"]) { value }
+  viewer { user { minOfferPercentage
+    bulkRuns(where: { status: [CREATED, RUNNING] }) { count }
+    allBulkRuns: bulkRuns(first: 20, orderBy: { createdAt: DESC }) { edges { node { id type status jobs { edges { node { outcome errorMessage } } } } } }
+    bulkActions { canSendFavoritesOffers products(first: 20, where: { bulkRunType: $type }) { edges { node { id } } } }
+  } }
+}`;
+
+const CREATE = `mutation ($input: CreateBulkRunInput!) { createBulkRun(createBulkRunInput: $input) { id status } }`;
+
+type Bulk = {
+  sentinels: { value: boolean }[];
+  viewer: {
+    user: {
+      minOfferPercentage: number;
+      bulkRuns: { count: number };
+      allBulkRuns: {
+        edges: {
+          node: { id: string; status: string; jobs: { edges: { node: { outcome: string | null; errorMessage: string | null } }[] } };
+        }[];
+      };
+      bulkActions: { canSendFavoritesOffers: boolean; products: { edges: { node: { id: string } }[] } };
+    };
+  };
+};
+
+async function bulkOf(type: string | null, user = EMPLOYEE): Promise<Bulk> {
+  const reply = await send(BULK, { type }, user);
+  expect(reply.errors).toBeUndefined();
+  return reply.data as Bulk;
+}
+
+const book = (rawId: string) => toGlobalId('Product', rawId);
+
+describe('bulk runs', () => {
+  it('flags the employee alone, and offers only listed books for an offer to favouriters', async () => {
+    expect((await bulkOf(null, '1')).sentinels).toEqual([{ value: false }, { value: false }]);
+    const bulk = await bulkOf('PRODUCT_FAVORITES_OFFER');
+    expect(bulk.sentinels).toEqual([{ value: true }, { value: true }]);
+    expect(bulk.viewer.user.minOfferPercentage).toBe(70);
+    expect(bulk.viewer.user.bulkActions.products.edges.map((edge) => edge.node.id)).toEqual(['pe1', 'pe2', 'pe3', 'pe4'].map(book));
+  });
+
+  it('starts a run, takes its books out of the list, and follows its progress to the end', async () => {
+    const reply = await send(CREATE, {
+      input: { ids: [book('pe1'), book('pe2')], type: 'PRODUCT_FAVORITES_OFFER', favoritesOfferPercentage: 10 },
+    });
+    expect(reply.errors).toBeUndefined();
+    const run = (reply.data as { createBulkRun: { id: string; status: string } }).createBulkRun;
+    expect(run.status).toBe('CREATED');
+    let bulk = await bulkOf('PRODUCT_FAVORITES_OFFER');
+    expect(bulk.viewer.user.bulkRuns.count).toBe(1);
+    expect(bulk.viewer.user.bulkActions.products.edges.map((edge) => edge.node.id)).toEqual(['pe3', 'pe4'].map(book));
+
+    await api.request('__dev/publish', {
+      topic: 'bulkRunProgress',
+      payload: { bulkRunId: run.id, status: 'COMPLETED', failures: { 2: 'Not listed' } },
+    });
+    bulk = await bulkOf(null);
+    expect(bulk.viewer.user.bulkRuns.count).toBe(0);
+    expect(bulk.viewer.user.allBulkRuns.edges[0].node.jobs.edges.map((edge) => edge.node)).toEqual([
+      { outcome: 'SUCCESS', errorMessage: null },
+      { outcome: 'FAILURE', errorMessage: 'Not listed' },
+    ]);
+  });
+
+  it.each([
+    [
+      'a user without the permission',
+      { ids: [book('5')], type: 'PRODUCT_FAVORITES_OFFER', favoritesOfferPercentage: 10 },
+      '1',
+      'You may not start this bulk run.',
+    ],
+    [
+      'an offer beyond the floor',
+      { ids: [book('pe1')], type: 'PRODUCT_FAVORITES_OFFER', favoritesOfferPercentage: 31 },
+      EMPLOYEE,
+      'The offer must be between 1% and 30% off.',
+    ],
+    [
+      'someone else’s book',
+      { ids: [book('5')], type: 'PRODUCT_FAVORITES_OFFER', favoritesOfferPercentage: 10 },
+      EMPLOYEE,
+      'One of these books cannot go into this bulk run.',
+    ],
+    [
+      'a kind the employee may not start',
+      { ids: [book('pe5')], type: 'PRODUCT_COMMUNITY_AUCTION_SUBMISSION' },
+      EMPLOYEE,
+      'You may not start this bulk run.',
+    ],
+  ])('refuses %s', async (_name, input, user, message) => {
+    const reply = await send(CREATE, { input }, user);
+    expect(reply.errors?.[0]?.message).toBe(message);
+  });
+});
