@@ -25,6 +25,7 @@ import type { SubmitBookType } from '@/navigation/types';
 
 import type { PortfolioView_user$key } from './__generated__/PortfolioView_user.graphql';
 import type { PortfolioViewPaginationQuery } from './__generated__/PortfolioViewPaginationQuery.graphql';
+import { SubmitBulkAction } from './bulkActions/SubmitBulkAction';
 import { PortfolioFmv, PortfolioFmvEmpty } from './PortfolioFmv';
 import { PortfolioHeaderFrame } from './header/PortfolioHeaderFrame';
 import { PortfolioSelect } from './header/PortfolioSelect';
@@ -98,12 +99,10 @@ export interface PortfolioViewProps {
   user: PortfolioView_user$key;
   isEmployee: boolean;
   canCreateBulkRuns: boolean;
-  /** Opens the bulk-action popover. */
-  onOpenBulkActions?: () => void;
 }
 
 /** The viewer's portfolio: header with totals and add-a-book buttons, the search bar and the paged list of books. */
-export function PortfolioView({ user, isEmployee, canCreateBulkRuns, onOpenBulkActions }: PortfolioViewProps) {
+export function PortfolioView({ user, isEmployee, canCreateBulkRuns }: PortfolioViewProps) {
   const { data, loadNext, hasNext, isLoadingNext, refetch } = usePaginationFragment<PortfolioViewPaginationQuery, PortfolioView_user$key>(
     portfolioViewFragment,
     user,
@@ -118,6 +117,7 @@ export function PortfolioView({ user, isEmployee, canCreateBulkRuns, onOpenBulkA
   const [scrolledFar, setScrolledFar] = useState(false);
   const [submissionType, setSubmissionType] = useState<SubmitBookType>('graded');
   const [showSubmissionTutorial, setShowSubmissionTutorial] = useState(false);
+  const [bulkActionsOpen, setBulkActionsOpen] = useState(false);
   const [showPortfolioTutorial, setShowPortfolioTutorial] = useState(() => !isDone(data.portfolioNux));
 
   const canListForSale = data.sellerStatus === 'APPROVED';
@@ -284,7 +284,7 @@ export function PortfolioView({ user, isEmployee, canCreateBulkRuns, onOpenBulkA
             canListForSale={canListForSale}
             showBulkActions={showBulkActions}
             disableBulkActions={disableBulkActions}
-            onPressBulkActions={() => onOpenBulkActions?.()}
+            onPressBulkActions={() => setBulkActionsOpen(true)}
           />
         }
         ListEmptyComponent={<PortfolioEmpty />}
@@ -303,6 +303,7 @@ export function PortfolioView({ user, isEmployee, canCreateBulkRuns, onOpenBulkA
         scrollEventThrottle={16}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} tintColor={theme.foreground} />}
       />
+      {bulkActionsOpen ? <SubmitBulkAction visible onClose={() => setBulkActionsOpen(false)} /> : null}
       {scrolledFar ? <ScrollToTopButton onPress={() => list.current?.scrollToOffset({ offset: 0, animated: true })} /> : null}
     </View>
   );

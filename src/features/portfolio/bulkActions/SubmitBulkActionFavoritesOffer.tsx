@@ -1,0 +1,194 @@
+import { useContext, useState } from 'react';
+import { ScrollView, StyleSheet, TextInput } from 'react-native';
+import { graphql, useFragment } from 'react-relay';
+import { ConnectionHandler, type RecordSourceSelectorProxy } from 'relay-runtime';
+
+import { ButtonType } from '@/lib/constants';
+import { I18n } from '@/lib/i18n';
+import { reportFailure } from '@/lib/monitoring';
+import { useTheme } from '@/lib/theme';
+import { utils } from '@/lib/utils';
+import { useSendMutation } from '@/graphql/mutations/useSendMutation';
+import { Button, Caption, CancelButton, H2, H4, P } from '@/ui';
+
+import { BulkActionsContext, type BulkActionsContextValue } from '../BulkActionsProvider';
+import { orderByFromPortfolioSort } from '../portfolioSort';
+import type { SubmitBulkActionFavoritesOffer_user$key } from './__generated__/SubmitBulkActionFavoritesOffer_user.graphql';
+import type { SubmitBulkActionFavoritesOfferMutation } from './__generated__/SubmitBulkActionFavoritesOfferMutation.graphql';
+import type { SubmitBulkActionFavoritesOfferView_hotConfigs$key } from './__generated__/SubmitBulkActionFavoritesOfferView_hotConfigs.graphql';
+import { type ChosenRunType, offerExpiryHours } from './bulkRunTypes';
+
+const userFragment = graphql`
+  fragment SubmitBulkActionFavoritesOffer_user on User {
+    minOfferPercentage
+  }
+`;
+
+const hotConfigsFragment = graphql`
+  fragment SubmitBulkActionFavoritesOfferView_hotConfigs on HotConfigForGraphQL {
+    data
+  }
+`;
+
+const mutation = graphql`
+  mutation SubmitBulkActionFavoritesOfferMutation($input: CreateBulkRunInput!) {
+    createBulkRun(createBulkRunInput: $input) {
+      jobs {
+        edges {
+          node {
+            id
+          }
+        }
+      }
+      id
+    }
+  }
+`;
+
+/** Takes the submitted books out of the bulk-action list shown under the filters in force. */
+export function removeSubmittedBooks(
+  store: RecordSourceSelectorProxy,
+  state: BulkActionsContextValue,
+  type: ChosenRunType,
+  ids: readonly string[],
+) {
+  const record = state.connectionId ? store.get(state.connectionId) : null;
+  if (!record) return;
+  const list = ConnectionHandler.getConnection(record, 'SubmitBulkActionView_products', {
+    orderBy: orderByFromPortfolioSort(state.sort),
+    where: {
+      bulkRunType: type === '' ? null : type,
+      gradingAuthority: state.gradingAuthority,
+      publisherId: state.publisherId,
+      title: state.title,
+    },
+  });
+  if (list) ids.forEach((id) => ConnectionHandler.deleteNode(list, id));
+}
+
+const DEFAULT_FLOOR = 75;
+
+export interface SubmitBulkActionFavoritesOfferProps {
+  hotConfigs: SubmitBulkActionFavoritesOfferView_hotConfigs$key | null;
+  user: SubmitBulkActionFavoritesOffer_user$key;
+  productIds: readonly string[];
+  /** Runs the permission and limit checks of the moment; false stops the submission. */
+  mayStillSubmit: () => boolean;
+  onClose: () => void;
+  onCompleted: () => void;
+}
+
+/** One discount, in percent off each book's price, offered to everyone who favourited the picked books. */
+export function SubmitBulkActionFavoritesOffer({
+  hotConfigs,
+  user,
+  productIds,
+  mayStillSubmit,
+  onClose,
+  onCompleted,
+}: SubmitBulkActionFavoritesOfferProps) {
+  const { minOfferPercentage } = useFragment(userFragment, user);
+  const config = useFragment(hotConfigsFragment, hotConfigs);
+  const state = useContext(BulkActionsContext);
+  const { theme } = useTheme();
+  const [send, sending] = useSendMutation<SubmitBulkActionFavoritesOfferMutation>(mutation);
+  const [offer, setOffer] = useState('');
+  const [step, setStep] = useState<'Edit' | 'Confirm'>('Edit');
+  const [error, setError] = useState<string | null>(null);
+  const limit = 100 - (minOfferPercentage ?? DEFAULT_FLOOR);
+  const percent = Number.parseInt(offer, 10);
+  const valid = offer !== '' && percent >= 1 && percent <= limit;
+  const hours = offerExpiryHours(config?.data);
+
+  const onSubmit = async () => {
+    if (!mayStillSubmit()) {
+      setStep('Edit');
+      setError(I18n.t('bulk-actions.modals.favorites.not-allowed'));
+      return;
+    }
+    try {
+      const answer = await send({
+        variables: { input: { ids: [...productIds], type: 'PRODUCT_FAVORITES_OFFER', favoritesOfferPercentage: percent } },
+        updater: (store) => removeSubmittedBooks(store, state, 'PRODUCT_FAVORITES_OFFER', productIds),
+      });
+      if (answer === null) return;
+      onCompleted();
+      onClose();
+    } catch (failure) {
+      reportFailure('send_bulk_favorites_offer_error', failure, { ids: [...productIds] });
+      setStep('Edit');
+      setError(utils.getErrorMessage(failure));
+    }
+  };
+
+  if (step === 'Confirm') {
+    return (
+      <ScrollView contentContainerStyle={styles.body} testID="bulk-favorites-confirm">
+        <H4>{I18n.t('bulk-actions.modals.favorites.your-offer')}</H4>
+        <H2 style={styles.percent}>{I18n.t('bulk-actions.modals.favorites.percent', { percent })}</H2>
+        {hours !== null ? (
+          <P style={[styles.center, { color: theme.foregroundEmphasis }]}>
+            {I18n.t('bulk-actions.modals.favorites.summary.expires-in', { hours })}
+          </P>
+        ) : null}
+        <Caption>
+          {hours !== null
+            ? I18n.t('bulk-actions.modals.favorites.summary.disclaimer', { hours })
+            : I18n.t('bulk-actions.modals.favorites.summary.disclaimer-no-expiry')}
+        </Caption>
+        <Button
+          animate
+          testID="bulk-favorites-submit"
+          type={ButtonType.Primary}
+          title={I18n.t('bulk-actions.modals.favorites.buttons.submit')}
+          loading={sending}
+          onPress={() => void onSubmit()}
+        />
+        <CancelButton onPress={() => setStep('Edit')} />
+      </ScrollView>
+    );
+  }
+
+  return (
+    <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled" testID="bulk-favorites-edit">
+      <H4>{I18n.t('invoice-checkout.modal.items', { count: productIds.length })}</H4>
+      <H4>{I18n.t('bulk-actions.modals.favorites.your-offer')}</H4>
+      <TextInput
+        testID="bulk-favorites-offer"
+        autoFocus
+        value={offer}
+        maxLength={2}
+        keyboardType="number-pad"
+        placeholder={I18n.t('bulk-actions.modals.favorites.placeholder')}
+        aria-label={I18n.t('bulk-actions.modals.favorites.your-offer')}
+        placeholderTextColor={theme.radioButtonDisabled}
+        style={[styles.input, { color: theme.foreground, borderColor: theme.borderColor }]}
+        onChangeText={(text) => {
+          setOffer(text.replace(/[^0-9]/g, ''));
+          setError(null);
+        }}
+      />
+      {error ? (
+        <P role="alert" testID="bulk-favorites-error" style={{ color: theme.foregroundEmphasis }}>
+          {error}
+        </P>
+      ) : null}
+      <Caption>{I18n.t('bulk-actions.modals.favorites.floor', { percent: limit })}</Caption>
+      <Button
+        testID="bulk-favorites-review"
+        type={ButtonType.Primary}
+        title={I18n.t('bulk-actions.modals.favorites.buttons.review')}
+        disabled={!valid}
+        onPress={() => setStep('Confirm')}
+      />
+      <CancelButton onPress={onClose} />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { padding: 16, gap: 12 },
+  percent: { fontSize: 64, lineHeight: 72, textAlign: 'center' },
+  center: { textAlign: 'center' },
+  input: { borderWidth: 1, borderRadius: 4, padding: 12, fontSize: 18 },
+});

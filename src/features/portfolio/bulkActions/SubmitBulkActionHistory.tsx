@@ -1,0 +1,114 @@
+import { useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { graphql, usePaginationFragment } from 'react-relay';
+
+import { ButtonType } from '@/lib/constants';
+import { I18n } from '@/lib/i18n';
+import { useTheme } from '@/lib/theme';
+import { Button, H2, P } from '@/ui';
+import { KitIcon } from '@/ui/icons';
+
+import type { SubmitBulkActionHistory_user$key } from './__generated__/SubmitBulkActionHistory_user.graphql';
+import type { SubmitBulkActionHistoryPaginationQuery } from './__generated__/SubmitBulkActionHistoryPaginationQuery.graphql';
+import { SubmitBulkActionHistoryItem } from './SubmitBulkActionHistoryItem';
+
+const historyFragment = graphql`
+  fragment SubmitBulkActionHistory_user on User
+  @argumentDefinitions(count: { type: "Int", defaultValue: 20 }, cursor: { type: "String" })
+  @refetchable(queryName: "SubmitBulkActionHistoryPaginationQuery") {
+    ...SubmitBulkActionFavoritesOffer_user
+    sellerStatus
+    minOfferPercentage
+    allBulkRuns: bulkRuns(first: $count, after: $cursor, orderBy: { createdAt: DESC })
+      @connection(key: "SubmitBulkActionHistory_allBulkRuns", filters: ["orderBy"]) {
+      edges {
+        node {
+          id
+          ...SubmitBulkActionHistoryItem_bulkRun
+        }
+      }
+    }
+    id
+  }
+`;
+
+const PAGE_SIZE = 20;
+
+export interface SubmitBulkActionHistoryProps {
+  user: SubmitBulkActionHistory_user$key;
+  onPressBack: () => void;
+  onShowMessage: (message: string) => void;
+}
+
+/** The viewer's bulk runs, newest first, fetched afresh when shown. */
+export function SubmitBulkActionHistory({ user, onPressBack, onShowMessage }: SubmitBulkActionHistoryProps) {
+  const { data, refetch, loadNext, hasNext, isLoadingNext } = usePaginationFragment<
+    SubmitBulkActionHistoryPaginationQuery,
+    SubmitBulkActionHistory_user$key
+  >(historyFragment, user);
+  const { theme } = useTheme();
+  const list = useRef<FlatList>(null);
+  const [refreshing, setRefreshing] = useState(false);
+  const runs = (data.allBulkRuns?.edges ?? []).flatMap((edge) => (edge?.node ? [edge.node] : []));
+
+  const refetchRef = useRef(refetch);
+  useEffect(() => {
+    refetchRef.current = refetch;
+  }, [refetch]);
+  const fetchFirst = () => {
+    setRefreshing(true);
+    refetchRef.current(
+      {},
+      {
+        fetchPolicy: 'network-only',
+        onComplete: () => {
+          setRefreshing(false);
+          list.current?.scrollToOffset({ offset: 0, animated: true });
+        },
+      },
+    );
+  };
+  const fetchOnShow = useRef(fetchFirst);
+  useEffect(() => fetchOnShow.current(), []);
+
+  return (
+    <View style={styles.screen} testID="bulk-history">
+      <FlatList
+        ref={list}
+        data={runs}
+        keyExtractor={(run) => run.id}
+        initialNumToRender={PAGE_SIZE}
+        showsVerticalScrollIndicator={false}
+        renderItem={({ item }) => <SubmitBulkActionHistoryItem bulkRun={item} onShowMessage={onShowMessage} />}
+        onEndReached={() => hasNext && !isLoadingNext && loadNext(PAGE_SIZE)}
+        onEndReachedThreshold={10}
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={fetchFirst} tintColor={theme.foreground} />}
+        ListFooterComponent={
+          <View style={styles.footer}>{isLoadingNext ? <ActivityIndicator size="large" color={theme.foreground} /> : null}</View>
+        }
+        ListEmptyComponent={
+          <View style={styles.empty} testID="bulk-history-empty">
+            <KitIcon name="history" size={96} color={theme.foreground} />
+            <H2 style={styles.center}>{I18n.t('bulk-actions.modals.history.no-results.title')}</H2>
+            <P style={styles.center}>{I18n.t('bulk-actions.modals.history.no-results.description')}</P>
+          </View>
+        }
+      />
+      <Button
+        testID="bulk-history-back"
+        type={ButtonType.Secondary}
+        title={I18n.t('common.buttons.back')}
+        style={styles.back}
+        onPress={onPressBack}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  footer: { minHeight: 24, alignItems: 'center' },
+  empty: { alignItems: 'center', marginTop: 64, gap: 8, paddingHorizontal: 24 },
+  center: { textAlign: 'center' },
+  back: { margin: 16 },
+});

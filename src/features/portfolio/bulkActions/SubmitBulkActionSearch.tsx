@@ -1,0 +1,108 @@
+import { Suspense, useContext } from 'react';
+import { ActivityIndicator, StyleSheet } from 'react-native';
+import { graphql, useFragment, useLazyLoadQuery } from 'react-relay';
+
+import { PopoverSize } from '@/lib/constants';
+import { I18n } from '@/lib/i18n';
+import { useTheme } from '@/lib/theme';
+import { PopoverScrollView } from '@/ui';
+import { SectionBoundary } from '@/components/SectionBoundary';
+
+import type { GradingAuthority } from '../__generated__/PortfolioContentQuery.graphql';
+import { BulkActionsContext } from '../BulkActionsProvider';
+import { PortfolioLoadFailure } from '../PortfolioLoadFailure';
+import { FilterSheetBody } from '../search/FilterSheetBody';
+import { ListSearchBar } from '../search/ListSearchBar';
+import { SortSheet } from '../search/SortSheet';
+import type { SubmitBulkActionFilterModalContentQuery } from './__generated__/SubmitBulkActionFilterModalContentQuery.graphql';
+import type { SubmitBulkActionFilterModalView_tags$key } from './__generated__/SubmitBulkActionFilterModalView_tags.graphql';
+import type { ChosenRunType } from './bulkRunTypes';
+
+const contentQuery = graphql`
+  query SubmitBulkActionFilterModalContentQuery {
+    ...SubmitBulkActionFilterModalView_tags
+  }
+`;
+
+const tagsFragment = graphql`
+  fragment SubmitBulkActionFilterModalView_tags on Query {
+    publishersForSearch {
+      edges {
+        node {
+          id
+          name
+        }
+      }
+    }
+  }
+`;
+
+/** The grading authorities a kind of run may take: consignments take graded books only; PSA is never offered. */
+export function bulkGradingAuthorities(type: ChosenRunType): readonly GradingAuthority[] {
+  return type === 'PRODUCT_AUCTION_CONSIGNMENT_REQUEST' ? ['CGC', 'CBCS'] : ['CGC', 'RAW', 'CBCS'];
+}
+
+function SubmitBulkActionFilterModalView({
+  bulkRunType,
+  tags,
+  onClose,
+}: {
+  bulkRunType: ChosenRunType;
+  tags: SubmitBulkActionFilterModalView_tags$key;
+  onClose: () => void;
+}) {
+  const data = useFragment(tagsFragment, tags);
+  const state = useContext(BulkActionsContext);
+  return (
+    <FilterSheetBody
+      testID="bulk-filter"
+      state={state}
+      gradingAuthorities={bulkGradingAuthorities(bulkRunType)}
+      publishers={data.publishersForSearch?.edges}
+      onClose={onClose}
+    />
+  );
+}
+
+function SubmitBulkActionFilterModalContent({ bulkRunType, onClose }: { bulkRunType: ChosenRunType; onClose: () => void }) {
+  const tags = useLazyLoadQuery<SubmitBulkActionFilterModalContentQuery>(contentQuery, {}, { fetchPolicy: 'store-or-network' });
+  return <SubmitBulkActionFilterModalView bulkRunType={bulkRunType} tags={tags} onClose={onClose} />;
+}
+
+function SubmitBulkActionFilterModalFallback() {
+  const { theme } = useTheme();
+  return <ActivityIndicator aria-label={I18n.t('accessibility.loading')} size="large" color={theme.foreground} style={styles.fallback} />;
+}
+
+/** The search bar of the bulk-action book list, over its own list state. */
+export function SubmitBulkActionSearch({ bulkRunType, canListForSale }: { bulkRunType: ChosenRunType; canListForSale: boolean }) {
+  const state = useContext(BulkActionsContext);
+  return (
+    <ListSearchBar
+      testID="bulk-search"
+      state={state}
+      style={styles.bar}
+      renderSheet={(sheet, onClose) =>
+        sheet === 'Sort' ? (
+          <SortSheet testID="bulk-sort" state={state} canListForSale={canListForSale} visible onClose={onClose} />
+        ) : (
+          <PopoverScrollView size={PopoverSize.Full} title={I18n.t('portfolio.filters.filter.title')} visible onClose={onClose}>
+            <SectionBoundary
+              failureType="bulk_actions_filter_error"
+              fallback={(failure, retry) => <PortfolioLoadFailure failure={failure} onRetry={retry} />}
+            >
+              <Suspense fallback={<SubmitBulkActionFilterModalFallback />}>
+                <SubmitBulkActionFilterModalContent bulkRunType={bulkRunType} onClose={onClose} />
+              </Suspense>
+            </SectionBoundary>
+          </PopoverScrollView>
+        )
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { paddingHorizontal: 16, paddingVertical: 8 },
+  fallback: { marginTop: 256 },
+});

@@ -1,0 +1,378 @@
+import { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, FlatList, Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { graphql, usePaginationFragment } from 'react-relay';
+
+import { ButtonType, ProductButtonType } from '@/lib/constants';
+import { I18n } from '@/lib/i18n';
+import { useTheme } from '@/lib/theme';
+import { Button, Caption, H2, H4, P, ProductButton, RadioButtons } from '@/ui';
+import { KitIcon } from '@/ui/icons';
+
+import { BulkActionsContext } from '../BulkActionsProvider';
+import { orderByFromPortfolioSort } from '../portfolioSort';
+import type { SubmitBulkActionFavoritesOfferView_hotConfigs$key } from './__generated__/SubmitBulkActionFavoritesOfferView_hotConfigs.graphql';
+import type { SubmitBulkActionView_user$data, SubmitBulkActionView_user$key } from './__generated__/SubmitBulkActionView_user.graphql';
+import type { SubmitBulkActionViewPaginationQuery } from './__generated__/SubmitBulkActionViewPaginationQuery.graphql';
+import {
+  BULK_ACTIONS_MAX_ITEMS,
+  BULK_RUN_TYPES,
+  bulkPermissions,
+  type ChosenRunType,
+  canSubmitRun,
+  initialRunType,
+  isActionAvailable,
+  runTypeSegment,
+  type Selection,
+  toggleSelection,
+} from './bulkRunTypes';
+import { SubmitBulkActionFavoritesOffer } from './SubmitBulkActionFavoritesOffer';
+import { SubmitBulkActionHistory } from './SubmitBulkActionHistory';
+import { bulkActionsItemHeight, SubmitBulkActionItem } from './SubmitBulkActionItem';
+import { SubmitBulkActionSearch } from './SubmitBulkActionSearch';
+
+const viewFragment = graphql`
+  fragment SubmitBulkActionView_user on User
+  @argumentDefinitions(
+    bulkRunType: { type: "BulkRunType" }
+    count: { type: "Int", defaultValue: 20 }
+    cursor: { type: "String" }
+    gradingAuthority: { type: "GradingAuthority" }
+    orderBy: { type: "SellerProductsOrderByInput", defaultValue: { createdAt: DESC } }
+    publisherId: { type: "String" }
+    title: { type: "String" }
+  )
+  @refetchable(queryName: "SubmitBulkActionViewPaginationQuery") {
+    ...SubmitBulkActionFavoritesOffer_user
+    ...SubmitBulkActionHistory_user
+    sellerStatus
+    minOfferPercentage
+    bulkRuns(where: { status: [CREATED, RUNNING] }) {
+      count
+    }
+    bulkActions {
+      __id
+      canSendFavoritesOffers
+      canCreateAuctionConsignmentRequests
+      canCreateCommunityAuctionLots
+      products(
+        first: $count
+        after: $cursor
+        orderBy: $orderBy
+        where: { bulkRunType: $bulkRunType, title: $title, publisherId: $publisherId, gradingAuthority: $gradingAuthority }
+      ) @connection(key: "SubmitBulkActionView_products", filters: ["orderBy", "where"]) {
+        edges {
+          cursor
+          node {
+            id
+            images(first: 10, where: { types: [FRONT, BACK, EXTRA] }) {
+              edges {
+                node {
+                  url(quality: 100, webp: true, width: 1500)
+                }
+              }
+            }
+            comicDetails {
+              title
+              number
+              grade
+              gradingAuthority
+            }
+            ...SubmitBulkActionItem_product
+            __typename
+          }
+        }
+        pageInfo {
+          endCursor
+          hasNextPage
+        }
+      }
+    }
+    id
+  }
+`;
+
+type Entry = {
+  node: NonNullable<
+    NonNullable<NonNullable<NonNullable<SubmitBulkActionView_user$data['bulkActions']>['products']>['edges']>[number]
+  >['node'] &
+    object;
+};
+type Mode = 'SelectItems' | 'SelectBulkRunType' | 'ProductFavoritesOffer' | 'ViewHistory';
+
+const PAGE_SIZE = 20;
+const EMPTY_SELECTION: Selection<Entry> = { ids: [], entries: [] };
+const typeTitle = (type: ChosenRunType) => I18n.t(`bulk-actions.select.${runTypeSegment(type)}.title`);
+const typeCaption = (type: ChosenRunType) => I18n.t(`bulk-actions.select.${runTypeSegment(type)}.description`);
+
+/** The empty state of the list shown for a kind of run, or none when the loaded books show. */
+function emptyState(type: ChosenRunType, minOfferPercentage: number, permissions: ReturnType<typeof bulkPermissions>) {
+  if (type === 'PRODUCT_FAVORITES_OFFER' && minOfferPercentage >= 100)
+    return ['bulk-actions.no-offers.title', 'bulk-actions.no-offers.description'];
+  if (type === 'PRODUCT_AUCTION_CONSIGNMENT_REQUEST' && !permissions.PRODUCT_AUCTION_CONSIGNMENT_REQUEST) {
+    return ['bulk-actions.no-favorites.title', 'bulk-actions.no-consignments.description'];
+  }
+  if (type === 'PRODUCT_COMMUNITY_AUCTION_SUBMISSION' && !permissions.PRODUCT_COMMUNITY_AUCTION_SUBMISSION) {
+    return ['bulk-actions.no-submissions.title', 'bulk-actions.no-submissions.description'];
+  }
+  return null;
+}
+
+export interface SubmitBulkActionViewProps {
+  user: SubmitBulkActionView_user$key;
+  hotConfigs: SubmitBulkActionFavoritesOfferView_hotConfigs$key | null;
+  isEmployee: boolean;
+  onChangeTitle: (title: string) => void;
+  onShowMessage: (message: string) => void;
+}
+
+/** The popover's screen: the kind of run, the books to pick with their search bar, the form of the kind and the history. */
+export function SubmitBulkActionView({ user, hotConfigs, isEmployee, onChangeTitle, onShowMessage }: SubmitBulkActionViewProps) {
+  const { data, refetch, loadNext, hasNext, isLoadingNext } = usePaginationFragment<
+    SubmitBulkActionViewPaginationQuery,
+    SubmitBulkActionView_user$key
+  >(viewFragment, user);
+  const { theme } = useTheme();
+  const insets = useSafeAreaInsets();
+  const filters = useContext(BulkActionsContext);
+  const { sort, gradingAuthority, publisherId, title, setConnectionId, resetFilters } = filters;
+  const permissions = bulkPermissions(isEmployee, data.bulkActions);
+  const [bulkRunType, setBulkRunType] = useState<ChosenRunType>(() => initialRunType(permissions));
+  const [pendingType, setPendingType] = useState<ChosenRunType>(bulkRunType);
+  const [selection, setSelection] = useState<Selection<Entry>>(EMPTY_SELECTION);
+  const [mode, setMode] = useState<Mode>('SelectItems');
+  const [refreshing, setRefreshing] = useState(false);
+  const list = useRef<FlatList>(null);
+  const total = BULK_ACTIONS_MAX_ITEMS;
+  const minOfferPercentage = data.minOfferPercentage ?? 100;
+  const available = isActionAvailable(bulkRunType, permissions);
+  const empty = emptyState(bulkRunType, minOfferPercentage, permissions);
+  const loaded = (data.bulkActions?.products?.edges ?? []).flatMap((edge) => (edge?.node ? [{ node: edge.node }] : []));
+  const shown = empty ? [] : loaded;
+  const activeRuns = data.bulkRuns?.count ?? 0;
+
+  const connectionId = data.bulkActions?.__id ?? null;
+  useEffect(() => {
+    if (connectionId) setConnectionId(connectionId);
+  }, [connectionId, setConnectionId]);
+
+  const refetchRef = useRef(refetch);
+  useEffect(() => {
+    refetchRef.current = refetch;
+  }, [refetch]);
+  const fetchList = useCallback(
+    (onDone: () => void) => {
+      setRefreshing(true);
+      refetchRef.current(
+        {
+          bulkRunType: bulkRunType === '' ? null : bulkRunType,
+          gradingAuthority,
+          orderBy: orderByFromPortfolioSort(sort),
+          publisherId,
+          title,
+          count: PAGE_SIZE,
+          cursor: null,
+        },
+        {
+          fetchPolicy: 'network-only',
+          onComplete: () => {
+            setRefreshing(false);
+            onDone();
+          },
+        },
+      );
+    },
+    [bulkRunType, gradingAuthority, publisherId, sort, title],
+  );
+  const scrollToTop = () => list.current?.scrollToOffset({ offset: 0, animated: true });
+  const scrollRef = useRef(scrollToTop);
+  useEffect(() => {
+    fetchList(() => scrollRef.current());
+  }, [fetchList]);
+
+  const backToList = () => {
+    setMode('SelectItems');
+    onChangeTitle(I18n.t('portfolio-bulk-actions.title'));
+  };
+  const onPressItem = (id: string) =>
+    setSelection((current) => toggleSelection(current, id, { type: bulkRunType, hasAuction: false, total, loaded: shown }));
+  // The permissions may have changed since the books were picked: the run is checked again when sent.
+  const mayStillSubmit = () => canSubmitRun(bulkRunType, bulkPermissions(isEmployee, data.bulkActions), selection.ids.length, total);
+
+  if (mode === 'ViewHistory') return <SubmitBulkActionHistory user={data} onPressBack={backToList} onShowMessage={onShowMessage} />;
+  if (mode === 'ProductFavoritesOffer') {
+    return (
+      <SubmitBulkActionFavoritesOffer
+        hotConfigs={hotConfigs}
+        user={data}
+        productIds={selection.ids}
+        mayStillSubmit={mayStillSubmit}
+        onClose={backToList}
+        onCompleted={() => setSelection(EMPTY_SELECTION)}
+      />
+    );
+  }
+  if (mode === 'SelectBulkRunType') {
+    return (
+      <ScrollView contentContainerStyle={styles.page} testID="bulk-type-picker">
+        <RadioButtons
+          testID="bulk-type"
+          value={pendingType}
+          options={BULK_RUN_TYPES.map((type) => ({
+            value: type,
+            label: typeTitle(type),
+            caption: typeCaption(type),
+            // This screen has no choice of community auction, so that kind cannot be picked here.
+            disabled: type === 'PRODUCT_COMMUNITY_AUCTION_SUBMISSION',
+          }))}
+          onSelect={(value) => {
+            setPendingType(value as ChosenRunType);
+            resetFilters();
+            setSelection(EMPTY_SELECTION);
+          }}
+        />
+        <Button
+          testID="bulk-type-confirm"
+          type={ButtonType.Primary}
+          title={I18n.t('common.buttons.confirm')}
+          onPress={() => {
+            setBulkRunType(pendingType);
+            setMode('SelectItems');
+          }}
+        />
+      </ScrollView>
+    );
+  }
+
+  const header = (
+    <View>
+      <View style={[styles.headerRow, { borderBottomColor: theme.borderColor }]}>
+        <View style={styles.grow}>
+          <Caption>{I18n.t('bulk-actions.modals.history.title')}</Caption>
+          <P style={styles.bold}>{I18n.t('bulk-actions.modals.history.description')}</P>
+          {activeRuns > 0 ? (
+            <Caption testID="bulk-active-runs">{I18n.t('bulk-actions.modals.busy.description', { count: activeRuns })}</Caption>
+          ) : null}
+        </View>
+        <Pressable
+          testID="bulk-open-history"
+          role="button"
+          aria-label={I18n.t('bulk-actions.modals.history.title')}
+          hitSlop={12}
+          onPress={() => {
+            setMode('ViewHistory');
+            onChangeTitle(I18n.t('bulk-actions.modals.history.title'));
+          }}
+        >
+          <KitIcon name="chevronRight" size={24} color={theme.foreground} />
+        </Pressable>
+      </View>
+      <View style={[styles.headerRow, { borderBottomColor: theme.borderColor }]}>
+        <View style={styles.grow}>
+          <Caption>{I18n.t('bulk-actions.select.label')}</Caption>
+          {available ? (
+            <>
+              <P style={styles.bold} testID="bulk-action-type">
+                {typeTitle(bulkRunType)}
+              </P>
+              <Caption>{typeCaption(bulkRunType)}</Caption>
+            </>
+          ) : (
+            <P style={styles.bold}>{I18n.t('bulk-actions.select.placeholder')}</P>
+          )}
+        </View>
+        {available ? (
+          <Pressable
+            testID="bulk-change-type"
+            role="button"
+            aria-label={I18n.t('bulk-actions.select.change')}
+            hitSlop={12}
+            onPress={() => setMode('SelectBulkRunType')}
+          >
+            <KitIcon name="edit" size={24} color={theme.foreground} />
+          </Pressable>
+        ) : null}
+      </View>
+      <SubmitBulkActionSearch
+        bulkRunType={bulkRunType}
+        canListForSale={bulkRunType === 'PRODUCT_FAVORITES_OFFER' && data.sellerStatus === 'APPROVED'}
+      />
+    </View>
+  );
+
+  const lastIndex = shown.length - 1;
+  return (
+    <View style={styles.screen} testID="bulk-actions">
+      <FlatList
+        ref={list}
+        data={shown}
+        keyExtractor={(entry) => entry.node.id}
+        initialNumToRender={PAGE_SIZE}
+        showsVerticalScrollIndicator={false}
+        getItemLayout={(_, index) => ({ length: bulkActionsItemHeight(), offset: bulkActionsItemHeight() * index, index })}
+        ListHeaderComponent={header}
+        renderItem={({ item, index }) => (
+          <SubmitBulkActionItem
+            product={item.node}
+            bulkRunType={bulkRunType}
+            auctionId={null}
+            selected={selection.ids.includes(item.node.id)}
+            full={selection.ids.length >= total}
+            last={index === lastIndex && !hasNext && !isLoadingNext}
+            onPressItem={onPressItem}
+          />
+        )}
+        ListEmptyComponent={
+          <View style={styles.empty} testID="bulk-empty">
+            <KitIcon name="inventory2" size={96} color={theme.foreground} />
+            <H2 style={styles.center}>{I18n.t(empty?.[0] ?? 'bulk-actions.empty.title')}</H2>
+            <P style={styles.center}>{I18n.t(empty?.[1] ?? 'bulk-actions.empty.description')}</P>
+          </View>
+        }
+        ListFooterComponent={isLoadingNext && shown.length > 0 ? <ActivityIndicator size="large" color={theme.foreground} /> : null}
+        onEndReached={() => hasNext && !isLoadingNext && !empty && loadNext(PAGE_SIZE)}
+        onEndReachedThreshold={10}
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => fetchList(scrollToTop)} tintColor={theme.foreground} />}
+      />
+      {available ? (
+        <View style={[styles.bar, { backgroundColor: theme.productBarBackground, paddingBottom: insets.bottom + 12 }]} testID="bulk-bar">
+          <View style={styles.grow}>
+            <Caption style={{ color: theme.productBarForeground }}>{I18n.t('bulk-actions.hud.selected-products')}</Caption>
+            <H4 testID="bulk-selected-count" numberOfLines={1} maxFontSizeMultiplier={1} style={{ color: theme.productBarForeground }}>
+              {I18n.t('bulk-actions.hud.selected-count', { selected: I18n.numberToDelimited(selection.ids.length), total })}
+            </H4>
+          </View>
+          <ProductButton
+            testID="bulk-clear"
+            type={ProductButtonType.Secondary}
+            title={I18n.t('bulk-actions.hud.buttons.clear-all')}
+            onPress={() => setSelection(EMPTY_SELECTION)}
+          />
+          <ProductButton
+            testID="bulk-continue"
+            type={ProductButtonType.Primary}
+            title={I18n.t('common.buttons.continue')}
+            // Within the limit only: a selection above it (after the limit fell) cannot be sent.
+            disabled={!canSubmitRun(bulkRunType, permissions, selection.ids.length, total)}
+            onPress={() => {
+              if (bulkRunType !== 'PRODUCT_FAVORITES_OFFER') return;
+              setMode('ProductFavoritesOffer');
+              onChangeTitle(I18n.t('bulk-actions.modals.favorites.title'));
+            }}
+          />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  page: { padding: 16, gap: 16 },
+  headerRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12, borderBottomWidth: 1, gap: 12 },
+  grow: { flex: 1 },
+  bold: { fontWeight: 'bold' },
+  empty: { alignItems: 'center', marginTop: 48, gap: 8, paddingHorizontal: 24 },
+  center: { textAlign: 'center' },
+  bar: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 16, paddingTop: 12 },
+});
