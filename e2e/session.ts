@@ -18,6 +18,8 @@ export const NICO: SeededAccount = { email: 'nico.newcomer@example.com', passwor
 export const BEA: SeededAccount = { email: 'bea.buyer@example.com', password: 'comics-are-great-6' };
 /** A buyer whose application to sell waits for its review. */
 export const PIA: SeededAccount = { email: 'pia.pending@example.com', password: 'comics-are-great-7' };
+/** An employee and approved seller who may start bulk runs over their own books. */
+export const ELI: SeededAccount = { email: 'eli.employee@example.com', password: 'comics-are-great-8' };
 
 const LANDING = { timeout: 20_000 };
 
