@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useTheme } from '@/lib/theme';
 import { utils } from '@/lib/utils';
@@ -23,14 +23,36 @@ export interface FlashOnClose {
 export function useFlashOnClose(onClose: () => void): FlashOnClose {
   const { theme } = useTheme();
   const [pending, setPending] = useState<{ message: string; tone: FlashTone } | null>(null);
+  const mounted = useRef(false);
+
+  const show = useCallback(
+    (message: string, tone: FlashTone) => {
+      if (tone === 'success') utils.showFlashMessage(message, theme.flashSuccessBackground, theme.flashSuccessText);
+      else utils.showFlashMessage(message, theme.flashErrorBackground, theme.flashErrorText);
+    },
+    [theme],
+  );
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
 
   useEffect(() => {
     if (pending === null) return;
-    if (pending.tone === 'success') utils.showFlashMessage(pending.message, theme.flashSuccessBackground, theme.flashSuccessText);
-    else utils.showFlashMessage(pending.message, theme.flashErrorBackground, theme.flashErrorText);
+    show(pending.message, pending.tone);
     onClose();
-  }, [pending, onClose, theme]);
+  }, [pending, onClose, show]);
 
-  const closeWithFlash = useCallback((message: string, tone: FlashTone) => setPending({ message, tone }), []);
+  const closeWithFlash = useCallback(
+    (message: string, tone: FlashTone) => {
+      // A save that answers after its popover has closed still says how it went.
+      if (mounted.current) setPending({ message, tone });
+      else show(message, tone);
+    },
+    [show],
+  );
   return { closing: pending !== null, closeWithFlash };
 }

@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { analyticsEvents, resetAnalytics } from '@test/doubles/analytics';
@@ -130,5 +131,22 @@ describe('UpdateOfferSettings', () => {
       'tdw_error',
       expect.objectContaining({ error_type: 'offer_settings_error', error_code: 'E0409' }),
     ]);
+  });
+});
+
+describe('UpdateOfferSettings closed while its save is out', () => {
+  function Host() {
+    const [open, setOpen] = useState(true);
+    return open ? <UpdateOfferSettings visible onClose={() => setOpen(false)} /> : null;
+  }
+
+  it('still confirms the save when the answer comes', async () => {
+    const { environment } = renderWithProviders(<Host />, { session: signedIn() });
+    await answer(environment, 'UpdateOfferSettingsContentQuery', { User: () => ({ id: USER.userId, minOfferPercentage: 60 }) });
+    await press('offer_settings_submit');
+    await press('offer_settings_cancel');
+    expect(screen.queryByTestId('offer_settings')).toBeNull();
+    await answer(environment, 'UpdateOfferSettingsViewMutation', { User: () => ({ id: USER.userId, minOfferPercentage: 60 }) });
+    expect(showFlashMessage).toHaveBeenCalledWith('Your offer floor is now 60%.', classic.flashSuccessBackground, classic.flashSuccessText);
   });
 });
