@@ -79,7 +79,8 @@ export function ListingsSelect({ productView, onProductViewChange }: ListingsSel
                 style={[styles.option, index > 0 && { borderTopWidth: 1, borderTopColor: theme.borderColor }]}
                 testID={`listings-select-${view}`}
               >
-                <H5 style={current ? { color: theme.foregroundEmphasis } : null}>{I18n.t(productViewLabelKey(view))}</H5>
+                {/* The emphasis colour is too faint for text on the menu: the current tab shows it in its tick. */}
+                <H5>{I18n.t(productViewLabelKey(view))}</H5>
                 {current ? <KitIcon name="checkCircle" size={20} color={theme.foregroundEmphasis} /> : null}
               </Pressable>
             );
