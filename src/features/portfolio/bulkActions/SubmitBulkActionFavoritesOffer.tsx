@@ -157,14 +157,14 @@ export function SubmitBulkActionFavoritesOffer({
         testID="bulk-favorites-offer"
         autoFocus
         value={offer}
-        maxLength={2}
         keyboardType="number-pad"
         placeholder={I18n.t('bulk-actions.modals.favorites.placeholder')}
         aria-label={I18n.t('bulk-actions.modals.favorites.your-offer')}
         placeholderTextColor={theme.radioButtonDisabled}
         style={[styles.input, { color: theme.foreground, borderColor: theme.borderColor }]}
         onChangeText={(text) => {
-          setOffer(text.replace(/[^0-9]/g, ''));
+          // Letters are dropped before the two-digit limit counts, so a third digit is refused.
+          setOffer(text.replace(/[^0-9]/g, '').slice(0, 2));
           setError(null);
         }}
       />
