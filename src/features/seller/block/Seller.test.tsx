@@ -1,6 +1,7 @@
 import { useContext } from 'react';
 import { Alert, type AlertButton, Text } from 'react-native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import type { MockResolverContext } from 'relay-test-utils/lib/RelayMockPayloadGenerator';
 
 import { analyticsEvents, resetAnalytics } from '@test/doubles/analytics';
 import { camera, resetCamera } from '@test/doubles/camera';
@@ -58,12 +59,12 @@ const addressesOf = (name: string | null | undefined) => ({ edges: name ? [{ nod
 const resolvers = ({ user = {}, withOffers = 0, activeOffers = 0, toShip = 0, shipFrom = null, legacyShipFrom = null }: Seller = {}) => ({
   User: () => ({ id: USER.userId, ...SELLER, ...user }),
   Sentinel: () => ({ value: false }),
-  SellerProductsWithOffersConnection: ({ alias }: { alias: string | null }) => ({
+  SellerProductsWithOffersConnection: ({ alias }: MockResolverContext) => ({
     count: alias === 'activeOffers' ? activeOffers : withOffers,
     edges: [],
   }),
   SellerOrdersConnection: () => ({ count: toShip }),
-  AddressesConnection: ({ alias }: { alias: string | null }) => addressesOf(alias === 'legacyAddresses' ? legacyShipFrom : shipFrom),
+  AddressesConnection: ({ alias }: MockResolverContext) => addressesOf(alias === 'legacyAddresses' ? legacyShipFrom : shipFrom),
 });
 
 function ShopSearchProbe() {
@@ -247,13 +248,13 @@ describe('the store logo row', () => {
       finish = steps.onUploadEnd;
     });
     await renderSeller();
-    expect(screen.getByText('C')).toBeTruthy();
+    expect(screen.getByText('C', { includeHiddenElements: true })).toBeTruthy();
     await press('portal_link_shop-logo');
     expect(screen.getByTestId('portal_link_shop-logo-spinner')).toBeTruthy();
     expect(row('shop-logo')).toBeDisabled();
     await act(async () => finish('https://images.example/logo-1.jpeg'));
     expect(screen.queryByTestId('portal_link_shop-logo-spinner')).toBeNull();
-    expect(screen.queryByText('C')).toBeNull();
+    expect(screen.queryByText('C', { includeHiddenElements: true })).toBeNull();
     expect(pick).toHaveBeenCalledTimes(1);
     pick.mockRestore();
   });

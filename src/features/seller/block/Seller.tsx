@@ -1,4 +1,5 @@
 import { useContext, useEffect, useState } from 'react';
+import { View } from 'react-native';
 import { graphql, useFragment } from 'react-relay';
 
 import { I18n } from '@/lib/i18n';
@@ -204,12 +205,15 @@ export function Seller({ user }: SellerProps) {
         loading={uploading}
         image={
           uploading ? null : (
-            <ShopLogo
-              shopLogoUrl={logoUrl === '' ? null : logoUrl}
-              shopName={data.shopName ?? ''}
-              shopUrl={data.shopUrl}
-              size={LOGO_SIZE}
-            />
+            // The row's title names the picture, which is decoration (the web image drops an empty `alt`).
+            <View aria-hidden>
+              <ShopLogo
+                shopLogoUrl={logoUrl === '' ? null : logoUrl}
+                shopName={data.shopName ?? ''}
+                shopUrl={data.shopUrl}
+                size={LOGO_SIZE}
+              />
+            </View>
           )
         }
         onPress={onPressShopLink(ShopLink.ShopLogo)}
