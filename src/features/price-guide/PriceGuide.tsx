@@ -164,7 +164,7 @@ export function PriceGuide(_props: PriceGuideStackScreenProps<'PriceGuide'>) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  header: { paddingBottom: 24, paddingHorizontal: 16 },
+  header: { paddingBottom: 24, paddingHorizontal: 16, overflow: 'hidden' },
   centred: { textAlign: 'center' },
   body: { flex: 1, paddingHorizontal: 16 },
   form: { gap: 12, paddingTop: 16 },
