@@ -1,14 +1,25 @@
-import { createContext, type ReactNode } from 'react';
+import { createContext, type ReactNode, useMemo, useState } from 'react';
 
-// App-wide state of the seller statistics screen: the period it shows, kept for the life of the app.
-// The list screens that read it bring its fields.
+import type { SellerStatsIntervals } from './stats/__generated__/SellerStatsContentQuery.graphql';
 
-export type SellerStatsContextValue = Readonly<Record<never, never>>;
+// App-wide state of the seller statistics screen: the period it shows, kept
+// for the life of the app (not on the device, and not reset by log-out).
 
-const INITIAL_VALUE: SellerStatsContextValue = Object.freeze({});
+export interface SellerStatsContextValue {
+  sellerStatsRange: SellerStatsIntervals;
+  setSellerStatsRange: (range: SellerStatsIntervals) => void;
+}
 
-export const SellerStatsContext = createContext<SellerStatsContextValue>(INITIAL_VALUE);
+export const INITIAL_STATE: SellerStatsContextValue = Object.freeze({
+  sellerStatsRange: 'ONE_MONTH',
+  setSellerStatsRange: () => {},
+});
+
+export const SellerStatsContext = createContext<SellerStatsContextValue>(INITIAL_STATE);
 
 export function SellerStatsProvider({ children }: { children: ReactNode }) {
-  return <SellerStatsContext.Provider value={INITIAL_VALUE}>{children}</SellerStatsContext.Provider>;
+  const [sellerStatsRange, setSellerStatsRange] = useState<SellerStatsIntervals>(INITIAL_STATE.sellerStatsRange);
+  // Rebuilt only on a change of range, so readers redraw only then.
+  const value = useMemo(() => ({ sellerStatsRange, setSellerStatsRange }), [sellerStatsRange]);
+  return <SellerStatsContext.Provider value={value}>{children}</SellerStatsContext.Provider>;
 }
