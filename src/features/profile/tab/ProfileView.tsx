@@ -51,7 +51,7 @@ export function ProfileView({ isEmployee, refresh, refreshing, user }: ProfileVi
         ...SellerSignupRequest_user
         ...BuyerGeneral_user
         ...BuyerMarketplace_user
-        ...Seller_block
+        ...Seller_user
       }
     `,
     user,

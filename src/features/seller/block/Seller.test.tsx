@@ -240,6 +240,32 @@ describe('the store and settings rows', () => {
   });
 });
 
+describe('the block’s popovers', () => {
+  const CONTENT_QUERIES = ['UpdateLabelSizeContentQuery', 'UpdateOfferSettingsContentQuery'];
+  const asked = (environment: MockEnvironment) => CONTENT_QUERIES.map((name) => operationsNamed(environment, name).length);
+
+  it('opens one popover at a time: the label size, closed, then the offer settings alone', async () => {
+    const { environment } = await renderSeller();
+    await press('portal_link_label-settings');
+    expect(await screen.findByTestId('popover-sheet')).toBeTruthy();
+    expect(asked(environment)).toEqual([1, 0]);
+
+    await press('popover-close');
+    expect(screen.queryByTestId('popover-sheet')).toBeNull();
+
+    await press('portal_link_offer-settings');
+    expect(await screen.findAllByTestId('popover-sheet')).toHaveLength(1);
+    expect(asked(environment)).toEqual([1, 1]);
+  });
+
+  it('asks a seller without a store name to name the store', async () => {
+    await renderSeller({ user: { shopName: null } });
+    await press('portal_link_shop-name');
+    expect(await screen.findByTestId('popover-sheet')).toBeTruthy();
+    expect(mockNavigate).not.toHaveBeenCalled();
+  });
+});
+
 describe('the store logo row', () => {
   it('shows a spinner and takes no press while the logo uploads, then the new logo', async () => {
     let finish: (imageUrl: string | null) => void = () => {};

@@ -11,7 +11,8 @@ import { StatusLinkRow } from '@/ui';
 import { ShopLogo } from '@/components/ShopLogo';
 import { ViewBadgeHelp } from '@/components/productHeader/ViewBadgeHelp';
 
-import type { Seller_block$key } from './__generated__/Seller_block.graphql';
+import { ShopName, ShopUrl, UpdateLabelSize, UpdateOfferSettings } from '../portal';
+import type { Seller_user$key } from './__generated__/Seller_user.graphql';
 import { SellerBadgeStrip } from './SellerBadgeStrip';
 import {
   labelSizeCaption,
@@ -19,6 +20,7 @@ import {
   MarketplaceLink,
   offersFigures,
   offerSettingsCaption,
+  PortalModal,
   SettingsLink,
   shipFigures,
   ShopLink,
@@ -31,7 +33,7 @@ import { useSellerNavigation } from './useSellerNavigation';
 const LOGO_SIZE = 40;
 
 export interface SellerProps {
-  user: Seller_block$key;
+  user: Seller_user$key;
 }
 
 /**
@@ -44,7 +46,9 @@ export interface SellerProps {
 export function Seller({ user }: SellerProps) {
   const data = useFragment(
     graphql`
-      fragment Seller_block on User {
+      fragment Seller_user on User {
+        ...ShopUrl_user
+        ...ShopName_user
         __id
         id
         badges
@@ -114,6 +118,7 @@ export function Seller({ user }: SellerProps) {
   const navigation = useSellerNavigation();
   const { setUserConnectionId } = useContext(ConnectionsContext);
   const { resetSearch, setSellerId, setShopName } = useContext(ShopContext);
+  const [modal, setModal] = useState<PortalModal>(PortalModal.None);
   const [badgeHelpShown, setBadgeHelpShown] = useState(false);
   const [uploading, setUploading] = useState(false);
   // The logo shown is the record's when the block first draws, then the one last uploaded.
@@ -133,29 +138,48 @@ export function Seller({ user }: SellerProps) {
   };
 
   const onPressShopLink = (link: ShopLink) => () => {
-    if (link === ShopLink.SellerStats) navigation.navigate('ProfileSellerStats');
-    else if (link === ShopLink.ShopName && data.shopName !== null && data.shopName !== undefined) {
-      // The shop tab becomes the seller's own shop: the search is cleared first.
-      resetSearch();
-      setShopName(data.shopName);
-      setSellerId(data.shopId ?? null);
-      navigation.navigate('Shop');
-    } else if (link === ShopLink.ShopLogo) {
-      void pickShopLogo({
-        showError,
-        onUploadStart: () => setUploading(true),
-        onUploadEnd: (imageUrl) => {
-          setUploading(false);
-          if (imageUrl !== null) setLogoUrl(imageUrl);
-        },
-      });
+    switch (link) {
+      case ShopLink.SellerStats:
+        navigation.navigate('ProfileSellerStats');
+        return;
+      case ShopLink.ShopName:
+        if (data.shopName === null || data.shopName === undefined) {
+          setModal(PortalModal.ShopName);
+          return;
+        }
+        // The shop tab becomes the seller's own shop: the search is cleared first.
+        resetSearch();
+        setShopName(data.shopName);
+        setSellerId(data.shopId ?? null);
+        navigation.navigate('Shop');
+        return;
+      case ShopLink.ShopLogo:
+        void pickShopLogo({
+          showError,
+          onUploadStart: () => setUploading(true),
+          onUploadEnd: (imageUrl) => {
+            setUploading(false);
+            if (imageUrl !== null) setLogoUrl(imageUrl);
+          },
+        });
+        return;
+      case ShopLink.OfferSettings:
+        setModal(PortalModal.OfferSettings);
+        return;
+      // The custom-link and vacation rows take their own input.
+      case ShopLink.ShopUrl:
+      case ShopLink.Vacation:
+        return;
     }
   };
 
   const onPressSettingsLink = (link: SettingsLink) => () => {
     if (link === SettingsLink.Payout) navigation.navigate('ProfileSellerPayout');
     else if (link === SettingsLink.Addresses) navigation.navigate('ProfileSellerShipFromAddress');
+    else setModal(PortalModal.LabelSettings);
   };
+
+  const onCloseModal = () => setModal(PortalModal.None);
 
   const offers = offersFigures(data.productsWithOffers?.count, data.activeOffers?.count);
   const ship = shipFigures(data.needToShipOrders?.count);
@@ -218,6 +242,7 @@ export function Seller({ user }: SellerProps) {
         }
         onPress={onPressShopLink(ShopLink.ShopLogo)}
       />
+      <ShopUrl user={data} />
       <StatusLinkRow
         testID="portal_link_offer-settings"
         title={linkTitle(ShopLink.OfferSettings)}
@@ -247,6 +272,9 @@ export function Seller({ user }: SellerProps) {
         onPress={onPressSettingsLink(SettingsLink.LabelSettings)}
       />
 
+      {modal === PortalModal.ShopName ? <ShopName user={data} visible onClose={onCloseModal} /> : null}
+      {modal === PortalModal.OfferSettings ? <UpdateOfferSettings visible onClose={onCloseModal} /> : null}
+      {modal === PortalModal.LabelSettings ? <UpdateLabelSize visible onClose={onCloseModal} /> : null}
       {badgeHelpShown ? <ViewBadgeHelp visible onClose={() => setBadgeHelpShown(false)} /> : null}
     </>
   );

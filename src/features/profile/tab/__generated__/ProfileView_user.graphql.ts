@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<001926985c9bcff6105c9b53459a1e3d>>
+ * @generated SignedSource<<42064afeccea83bdd7ea9118886fac56>>
  * @lightSyntaxTransform
  */
 
@@ -11,7 +11,7 @@ import { ReaderFragment } from 'relay-runtime';
 import { FragmentRefs } from "relay-runtime";
 export type ProfileView_user$data = {
   readonly sellerStatus: string | null | undefined;
-  readonly " $fragmentSpreads": FragmentRefs<"BuyerGeneral_user" | "BuyerMarketplace_user" | "ProfileSummary_user" | "SellerSignupRequest_user" | "Seller_block">;
+  readonly " $fragmentSpreads": FragmentRefs<"BuyerGeneral_user" | "BuyerMarketplace_user" | "ProfileSummary_user" | "SellerSignupRequest_user" | "Seller_user">;
   readonly " $fragmentType": "ProfileView_user";
 };
 export type ProfileView_user$key = {
@@ -55,13 +55,13 @@ const node: ReaderFragment = {
     {
       "args": null,
       "kind": "FragmentSpread",
-      "name": "Seller_block"
+      "name": "Seller_user"
     }
   ],
   "type": "User",
   "abstractKey": null
 };
 
-(node as any).hash = "76510b8799658235a6411974db70923b";
+(node as any).hash = "3eedfcb192a12f1922172ac9caa86036";
 
 export default node;

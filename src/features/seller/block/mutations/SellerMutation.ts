@@ -11,7 +11,7 @@ const mutation = graphql`
       id
       sellerStatus
       vacationSince
-      ...Seller_block
+      ...Seller_user
     }
   }
 `;

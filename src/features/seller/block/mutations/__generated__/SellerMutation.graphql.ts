@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<42b781cbbdf3c9a2fdea44e5c8d94b54>>
+ * @generated SignedSource<<2e8dea2dbf2db8df1d282aca29fbb50a>>
  * @lightSyntaxTransform
  */
 
@@ -21,7 +21,7 @@ export type SellerMutation$data = {
     readonly id: string;
     readonly sellerStatus: string | null | undefined;
     readonly vacationSince: string | null | undefined;
-    readonly " $fragmentSpreads": FragmentRefs<"Seller_block">;
+    readonly " $fragmentSpreads": FragmentRefs<"Seller_user">;
   } | null | undefined;
 };
 export type SellerMutation = {
@@ -227,7 +227,7 @@ return {
           {
             "args": null,
             "kind": "FragmentSpread",
-            "name": "Seller_block"
+            "name": "Seller_user"
           }
         ],
         "storageKey": null
@@ -257,6 +257,33 @@ return {
             "alias": null,
             "args": null,
             "kind": "ScalarField",
+            "name": "shopName",
+            "storageKey": null
+          },
+          {
+            "alias": null,
+            "args": null,
+            "kind": "ScalarField",
+            "name": "shopUrl",
+            "storageKey": null
+          },
+          {
+            "alias": null,
+            "args": [
+              {
+                "kind": "Literal",
+                "name": "width",
+                "value": 512
+              }
+            ],
+            "kind": "ScalarField",
+            "name": "shopUrlQrCode",
+            "storageKey": "shopUrlQrCode(width:512)"
+          },
+          {
+            "alias": null,
+            "args": null,
+            "kind": "ScalarField",
             "name": "badges",
             "storageKey": null
           },
@@ -271,21 +298,7 @@ return {
             "alias": null,
             "args": null,
             "kind": "ScalarField",
-            "name": "shopName",
-            "storageKey": null
-          },
-          {
-            "alias": null,
-            "args": null,
-            "kind": "ScalarField",
             "name": "shopLogoUrl",
-            "storageKey": null
-          },
-          {
-            "alias": null,
-            "args": null,
-            "kind": "ScalarField",
-            "name": "shopUrl",
             "storageKey": null
           },
           {
@@ -429,16 +442,16 @@ return {
     ]
   },
   "params": {
-    "cacheID": "87967bf35c9f7a1005293d2367cc9b16",
+    "cacheID": "f5c5870810f6d7aa3e1034abdf7b836a",
     "id": null,
     "metadata": {},
     "name": "SellerMutation",
     "operationKind": "mutation",
-    "text": "mutation SellerMutation(\n  $input: UpdateSellerVacationModeInput!\n) {\n  updateSellerVacationMode(updateSellerVacationModeInput: $input) {\n    id\n    sellerStatus\n    vacationSince\n    ...Seller_block\n  }\n}\n\nfragment Seller_block on User {\n  id\n  badges\n  sellerStatus\n  shopId\n  shopName\n  shopLogoUrl\n  shopUrl\n  areSellerPayoutPreferencesRequired\n  vacationSince\n  productsWithOffers(first: 1, where: {status: [IN_REVIEW, ACCEPTED]}) {\n    count\n    edges {\n      node {\n        id\n        __typename\n      }\n      cursor\n    }\n    pageInfo {\n      endCursor\n      hasNextPage\n    }\n  }\n  activeOffers: productsWithOffers(first: 1, where: {status: [IN_REVIEW], reason: [NONE, COUNTER_FROM_BUYER]}) {\n    count\n    edges {\n      node {\n        id\n        __typename\n      }\n      cursor\n    }\n    pageInfo {\n      endCursor\n      hasNextPage\n    }\n  }\n  needToShipOrders: sellerOrders(where: {salesChannel: [SHOP, AUCTION], status: PROCESSING}) {\n    count\n  }\n  minOfferPercentage\n  labelSize\n  addresses(first: 1, where: {type: SHIP_FROM, isDefault: true}) {\n    edges {\n      node {\n        name\n        id\n      }\n    }\n  }\n  legacyAddresses: addresses(first: 1, where: {type: SHIP_FROM, isDefault: false}) {\n    edges {\n      node {\n        name\n        id\n      }\n    }\n  }\n}\n"
+    "text": "mutation SellerMutation(\n  $input: UpdateSellerVacationModeInput!\n) {\n  updateSellerVacationMode(updateSellerVacationModeInput: $input) {\n    id\n    sellerStatus\n    vacationSince\n    ...Seller_user\n  }\n}\n\nfragment Seller_user on User {\n  ...ShopUrl_user\n  ...ShopName_user\n  id\n  badges\n  sellerStatus\n  shopId\n  shopName\n  shopLogoUrl\n  shopUrl\n  areSellerPayoutPreferencesRequired\n  vacationSince\n  productsWithOffers(first: 1, where: {status: [IN_REVIEW, ACCEPTED]}) {\n    count\n    edges {\n      node {\n        id\n        __typename\n      }\n      cursor\n    }\n    pageInfo {\n      endCursor\n      hasNextPage\n    }\n  }\n  activeOffers: productsWithOffers(first: 1, where: {status: [IN_REVIEW], reason: [NONE, COUNTER_FROM_BUYER]}) {\n    count\n    edges {\n      node {\n        id\n        __typename\n      }\n      cursor\n    }\n    pageInfo {\n      endCursor\n      hasNextPage\n    }\n  }\n  needToShipOrders: sellerOrders(where: {salesChannel: [SHOP, AUCTION], status: PROCESSING}) {\n    count\n  }\n  minOfferPercentage\n  labelSize\n  addresses(first: 1, where: {type: SHIP_FROM, isDefault: true}) {\n    edges {\n      node {\n        name\n        id\n      }\n    }\n  }\n  legacyAddresses: addresses(first: 1, where: {type: SHIP_FROM, isDefault: false}) {\n    edges {\n      node {\n        name\n        id\n      }\n    }\n  }\n}\n\nfragment ShopName_user on User {\n  shopName\n}\n\nfragment ShopUrl_user on User {\n  shopName\n  shopUrl\n  shopUrlQrCode(width: 512)\n}\n"
   }
 };
 })();
 
-(node as any).hash = "97ad30690e8532957e741568d62aa1f5";
+(node as any).hash = "97ce4579310e52601773ab0cde8e802d";
 
 export default node;

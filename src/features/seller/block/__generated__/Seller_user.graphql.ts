@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<30463ea502421a6ff008efdf6d400f73>>
+ * @generated SignedSource<<cde45563edddb07b61cb1e35dc6d714b>>
  * @lightSyntaxTransform
  */
 
@@ -10,7 +10,7 @@
 import { ReaderFragment } from 'relay-runtime';
 export type LabelSize = "PDF_4x6" | "PDF_W_PSLIP_8x11" | "%future added value";
 import { FragmentRefs } from "relay-runtime";
-export type Seller_block$data = {
+export type Seller_user$data = {
   readonly __id: string;
   readonly activeOffers: {
     readonly count: number | null | undefined;
@@ -70,11 +70,12 @@ export type Seller_block$data = {
   readonly shopName: string | null | undefined;
   readonly shopUrl: string | null | undefined;
   readonly vacationSince: string | null | undefined;
-  readonly " $fragmentType": "Seller_block";
+  readonly " $fragmentSpreads": FragmentRefs<"ShopName_user" | "ShopUrl_user">;
+  readonly " $fragmentType": "Seller_user";
 };
-export type Seller_block$key = {
-  readonly " $data"?: Seller_block$data;
-  readonly " $fragmentSpreads": FragmentRefs<"Seller_block">;
+export type Seller_user$key = {
+  readonly " $data"?: Seller_user$data;
+  readonly " $fragmentSpreads": FragmentRefs<"Seller_user">;
 };
 
 const node: ReaderFragment = (function(){
@@ -217,8 +218,18 @@ return {
       }
     ]
   },
-  "name": "Seller_block",
+  "name": "Seller_user",
   "selections": [
+    {
+      "args": null,
+      "kind": "FragmentSpread",
+      "name": "ShopUrl_user"
+    },
+    {
+      "args": null,
+      "kind": "FragmentSpread",
+      "name": "ShopName_user"
+    },
     (v0/*:: as any*/),
     {
       "alias": null,
@@ -417,6 +428,6 @@ return {
 };
 })();
 
-(node as any).hash = "12407fec55275e7454a1b50bc8032d82";
+(node as any).hash = "51939512275953593601bc0ece50b00f";
 
 export default node;
