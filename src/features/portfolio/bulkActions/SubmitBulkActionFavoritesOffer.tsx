@@ -1,4 +1,4 @@
-import { useContext, useState } from 'react';
+import { useContext, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, TextInput } from 'react-native';
 import { graphql, useFragment } from 'react-relay';
 import { ConnectionHandler, type RecordSourceSelectorProxy } from 'relay-runtime';
@@ -76,6 +76,8 @@ export interface SubmitBulkActionFavoritesOfferProps {
   mayStillSubmit: () => boolean;
   onClose: () => void;
   onCompleted: () => void;
+  /** Shows a failure that arrives once the form has been left. */
+  onShowMessage: (message: string) => void;
 }
 
 /** One discount, in percent off each book's price, offered to everyone who favourited the picked books. */
@@ -86,6 +88,7 @@ export function SubmitBulkActionFavoritesOffer({
   mayStillSubmit,
   onClose,
   onCompleted,
+  onShowMessage,
 }: SubmitBulkActionFavoritesOfferProps) {
   const { minOfferPercentage } = useFragment(userFragment, user);
   const config = useFragment(hotConfigsFragment, hotConfigs);
@@ -99,6 +102,13 @@ export function SubmitBulkActionFavoritesOffer({
   const percent = Number.parseInt(offer, 10);
   const valid = offer !== '' && percent >= 1 && percent <= limit;
   const hours = offerExpiryHours(config?.data);
+  const shown = useRef(true);
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+    };
+  }, []);
 
   const onSubmit = async () => {
     if (!mayStillSubmit()) {
@@ -116,6 +126,11 @@ export function SubmitBulkActionFavoritesOffer({
       onClose();
     } catch (failure) {
       reportFailure('send_bulk_favorites_offer_error', failure, { ids: [...productIds] });
+      // A reply that comes after Cancel has no form left to show it in: the popover flashes it instead.
+      if (!shown.current) {
+        onShowMessage(utils.getErrorMessage(failure));
+        return;
+      }
       setStep('Edit');
       setError(utils.getErrorMessage(failure));
     }

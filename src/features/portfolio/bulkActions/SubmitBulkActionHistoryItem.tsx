@@ -12,6 +12,7 @@ import { KitIcon } from '@/ui/icons';
 import type { SubmitBulkActionHistoryItem_bulkRun$key } from './__generated__/SubmitBulkActionHistoryItem_bulkRun.graphql';
 import type { SubmitBulkActionHistoryItemMutation } from './__generated__/SubmitBulkActionHistoryItemMutation.graphql';
 import { runTypeSegment } from './bulkRunTypes';
+import { confirmCancelRun } from './confirmCancelRun';
 import { failedJobs, isActiveRun, runIcon } from './historyRow';
 
 const runFragment = graphql`
@@ -93,7 +94,7 @@ export function SubmitBulkActionHistoryItem({ bulkRun, onShowMessage }: SubmitBu
           testID={`bulk-run-cancel-${run.id}`}
           accessibilityLabel={I18n.t('bulk-actions.modals.history.cancel')}
           disabled={cancelling}
-          onPress={() => void onCancel()}
+          onPress={() => confirmCancelRun(() => void onCancel())}
         />
       ) : null}
     </View>

@@ -209,6 +209,7 @@ export function SubmitBulkActionView({ user, hotConfigs, isEmployee, onChangeTit
         mayStillSubmit={mayStillSubmit}
         onClose={backToList}
         onCompleted={() => setSelection(EMPTY_SELECTION)}
+        onShowMessage={onShowMessage}
       />
     );
   }
