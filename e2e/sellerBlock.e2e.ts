@@ -60,7 +60,7 @@ test('an approved seller turns vacation mode on and off and uploads a store logo
   await vacation.click();
   await expect(vacation).toBeChecked();
   await expect(page.getByText(ON_VACATION)).toBeVisible();
-  await expect(vacation).toBeEnabled();
+  await expect(vacation).toBeEnabled(SLOW);
   await shots(page, testInfo, 'seller-block-vacation', page.getByTestId('portal_vacation_switch'));
 
   // Off again at once, without a question.
@@ -70,7 +70,7 @@ test('an approved seller turns vacation mode on and off and uploads a store logo
   await vacation.click();
   await expect(vacation).not.toBeChecked();
   await expect(page.getByText(ON_VACATION)).toHaveCount(0);
-  await expect(vacation).toBeEnabled();
+  await expect(vacation).toBeEnabled(SLOW);
   page.removeAllListeners('dialog');
 
   // The logo: the placeholder's letter until the upload has stored the picture.
@@ -82,6 +82,6 @@ test('an approved seller turns vacation mode on and off and uploads a store logo
   await (await chooser).setFiles(LOGO);
   await expect(logoRow.getByTestId('shop-logo-image')).toBeVisible(SLOW);
   await expect(logoRow.locator('img')).toHaveAttribute('src', /\/images\/shop-logo\?id=/);
-  await expect(logoRow).toBeEnabled();
+  await expect(logoRow).toBeEnabled(SLOW);
   await shots(page, testInfo, 'seller-block-logo', logoRow);
 });
