@@ -56,7 +56,9 @@ test('an owner edits a listed book, sends another to a community auction and del
     await page.getByTestId('send_to_auction_list').click();
     await expect(page.getByText('Thank you. Your book has been\u00a0submitted.')).toBeVisible();
     // Waiting in the auction now: the owner's auction panel takes the buttons' place.
-    await expect(page.getByTestId('product-actions-owner-auction').getByTestId('product-actions-status')).toContainText('Long Box Exclusive');
+    await expect(page.getByTestId('product-actions-owner-auction').getByTestId('product-actions-status')).toContainText(
+      'Long Box Exclusive',
+    );
   });
 
   await test.step('delete a book of the portfolio', async () => {
