@@ -21,6 +21,7 @@ import type { RafflesRecords } from './areas/raffles/records';
 import type { SellerBlockRecords } from './areas/sellerBlock/records';
 import type { SellerPortalRecords } from './areas/sellerPortal/records';
 import type { SellerSignupRecords } from './areas/sellerSignup/records';
+import type { SellerStatsRecords } from './areas/sellerStats/records';
 import type { ShopRecords } from './areas/shop/records';
 import type { SubmissionsRecords } from './areas/submissions/records';
 import type { UploadsRecords } from './areas/uploads/records';
@@ -53,6 +54,7 @@ export interface DevState
     SellerSignupRecords,
     SellerPortalRecords,
     SellerBlockRecords,
+    SellerStatsRecords,
     ListingsRecords,
     ListingCreationRecords,
     OwnerActionsRecords,

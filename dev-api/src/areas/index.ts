@@ -24,6 +24,7 @@ import { rafflesArea } from './raffles';
 import { sellerBlockArea } from './sellerBlock';
 import { sellerPortalArea } from './sellerPortal';
 import { sellerSignupArea } from './sellerSignup';
+import { sellerStatsArea } from './sellerStats';
 import { shopArea } from './shop';
 import { submissionsArea } from './submissions';
 import { uploadsArea } from './uploads';
@@ -52,6 +53,7 @@ export const areas: readonly DevArea[] = [
   sellerSignupArea,
   sellerPortalArea,
   sellerBlockArea,
+  sellerStatsArea,
   listingsArea,
   listingCreationArea,
   ownerActionsArea,
