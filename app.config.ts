@@ -61,5 +61,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     googleMapsApiKey: env('TDW_GOOGLE_MAPS_API_KEY', 'development-maps-key'),
     placesServiceRoot: env('TDW_PLACES_SERVICE_ROOT', `${apiRootWithSlash}places/`),
     googleWebClientId: env('TDW_GOOGLE_WEB_CLIENT_ID', ''),
+    // The payout service's pages (the payout preferences), the only pages its web view stays on; in
+    // development the development API's stand-in, release builds set the service's own root.
+    payoutPagesRoot: env('TDW_PAYOUT_PAGES_ROOT', `${apiRootWithSlash}payouts/`),
   },
 });

@@ -39,6 +39,8 @@ export type BuildConfig = {
   googleWebClientId: string;
   /** Root of the places autocomplete and place-details web services (the maps platform's unless set). */
   placesServiceRoot: string;
+  /** Root of the payout service's pages; its web view shows no page outside it. */
+  payoutPagesRoot: string;
 };
 
 /** The maps platform's own root of the places web services. */
@@ -125,6 +127,7 @@ export const Config: Readonly<BuildConfig> = Object.freeze({
   googleMapsApiKey: optionalSetting('googleMapsApiKey'),
   googleWebClientId: optionalSetting('googleWebClientId'),
   placesServiceRoot: optionalSetting('placesServiceRoot') || GOOGLE_PLACES_SERVICE_ROOT,
+  payoutPagesRoot: setting('payoutPagesRoot'),
 });
 
 // A release build refuses to start rather than send sessions and tokens in the clear.

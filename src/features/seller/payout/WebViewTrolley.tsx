@@ -1,0 +1,26 @@
+import { Suspense, useCallback, useState } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
+
+import { I18n } from '@/lib/i18n';
+import { BasicScreen, ContentFallback } from '@/ui';
+import type { RootStackScreenProps } from '@/navigation/types';
+
+import { WebViewTrolleyContent } from './WebViewTrolleyContent';
+
+/** The payout service's payout-preferences page of the seller, loaded afresh whenever the screen comes into view. */
+export function WebViewTrolley({ navigation }: RootStackScreenProps<'WebViewTrolley'>) {
+  const [fetchKey, setFetchKey] = useState(() => Date.now());
+  useFocusEffect(useCallback(() => setFetchKey(Date.now()), []));
+  return (
+    <BasicScreen
+      title={I18n.t('web.title')}
+      onBack={() => {
+        if (navigation.canGoBack()) navigation.goBack();
+      }}
+    >
+      <Suspense fallback={<ContentFallback />}>
+        <WebViewTrolleyContent fetchKey={fetchKey} />
+      </Suspense>
+    </BasicScreen>
+  );
+}
