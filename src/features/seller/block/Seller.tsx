@@ -12,10 +12,10 @@ import { ShopLogo } from '@/components/ShopLogo';
 import { ViewBadgeHelp } from '@/components/productHeader/ViewBadgeHelp';
 
 import { ShopName, ShopUrl, UpdateLabelSize, UpdateOfferSettings } from '../portal';
+import { labelSizeTitle } from '../portal/labelSize/labelSizes';
 import type { Seller_user$key } from './__generated__/Seller_user.graphql';
 import { SellerBadgeStrip } from './SellerBadgeStrip';
 import {
-  labelSizeCaption,
   linkTitle,
   MarketplaceLink,
   offersFigures,
@@ -267,7 +267,7 @@ export function Seller({ user }: SellerProps) {
       <StatusLinkRow
         testID="portal_link_label-settings"
         title={linkTitle(SettingsLink.LabelSettings)}
-        caption={labelSizeCaption(data.labelSize)}
+        caption={labelSizeTitle(data.labelSize)}
         icon="edit"
         onPress={onPressSettingsLink(SettingsLink.LabelSettings)}
       />

@@ -2,6 +2,8 @@ import { enumeration, type EnumerationValue } from '@/lib/constants';
 import { I18n } from '@/lib/i18n';
 import { utils } from '@/lib/utils';
 
+import { DEFAULT_OFFER_FLOOR } from '../portal/offerSettings/offerFloor';
+
 // The rows of the seller's block, section by section, in the order drawn. A
 // row's value is also the middle of its translation keys.
 
@@ -32,8 +34,6 @@ export type PortalModal = EnumerationValue<typeof PortalModal>;
 
 /** A seller at this floor or above takes no offers. */
 const OFFERS_OFF_ABOVE = 99;
-/** The floor that the offer settings show a seller who never set one. */
-const DEFAULT_OFFER_FLOOR = 75;
 const DAY_LIMIT = 30;
 
 export const linkTitle = (link: string): string => I18n.t(`portal.links.${link}.title`);
@@ -72,19 +72,6 @@ export function offerSettingsCaption(minOfferPercentage: number | null | undefin
     value: I18n.numberToPercentage(minOfferPercentage ?? DEFAULT_OFFER_FLOOR, { precision: 0 }),
   });
 }
-
-/** Lower case, with "-" at underscores and between letters and digits (`PDF_4x6` gives "pdf-4-x-6"). */
-export const kebabCase = (value: string): string =>
-  value
-    .split('_')
-    .flatMap((word) => word.split(/(?<=[A-Za-z])(?=[0-9])|(?<=[0-9])(?=[A-Za-z])/))
-    .filter((piece) => piece !== '')
-    .map((piece) => piece.toLowerCase())
-    .join('-');
-
-/** The label size's title; a missing size counts as "PDF". */
-export const labelSizeCaption = (labelSize: string | null | undefined): string =>
-  I18n.t(`seller-label-settings.modal.option.${kebabCase(labelSize ?? 'PDF')}.title`);
 
 /** The footnote of the vacation row: how long the seller has been away, and its colour when it has been long. */
 export interface VacationFootnote {
