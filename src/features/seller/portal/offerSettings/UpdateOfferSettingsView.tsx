@@ -49,10 +49,11 @@ export function UpdateOfferSettingsView({ user, onClose, onShowFlashMessage, onS
     setFloorText(value === DENY ? String(OFFERS_OFF) : percentText(storedFloor >= OFFERS_OFF ? DEFAULT_OFFER_FLOOR : storedFloor));
   };
 
-  const onBlur = () => {
-    const value = floorValue(floorText);
-    setFloorText(value === null ? '' : percentText(value));
-  };
+  const onBlur = () =>
+    setFloorText((text) => {
+      const value = floorValue(text);
+      return value === null ? '' : percentText(value);
+    });
 
   const onSubmit = () => {
     if (!id || !canSubmit) return;
@@ -103,6 +104,7 @@ export function UpdateOfferSettingsView({ user, onClose, onShowFlashMessage, onS
             onChangeText={(text) => setFloorText(floorDigits(text).slice(0, FLOOR_MAX_LENGTH))}
             onBlur={onBlur}
             onSubmitEditing={onSubmit}
+            style={styles.entry}
           />
         </View>
       ) : null}
@@ -120,6 +122,8 @@ export function UpdateOfferSettingsView({ user, onClose, onShowFlashMessage, onS
 }
 
 const styles = StyleSheet.create({
+  // The field and its error line keep their own height in the column.
+  entry: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto' },
   body: { padding: 16, gap: 16 },
   question: { borderBottomWidth: 1, paddingBottom: 16, gap: 8, alignItems: 'center' },
   centred: { textAlign: 'center' },

@@ -82,6 +82,7 @@ export function ShopName({ user, visible, onClose }: ShopNameProps) {
           placeholder={I18n.t('portal-shop-name.input.placeholder')}
           errorMessage={errorMessage}
           returnKeyType="done"
+          style={styles.entry}
         />
         <Button
           testID="shop_name_save"
@@ -98,6 +99,8 @@ export function ShopName({ user, visible, onClose }: ShopNameProps) {
 }
 
 const styles = StyleSheet.create({
+  // The field and its error line keep their own height in the column.
+  entry: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto' },
   body: { padding: 16, gap: 8 },
   centred: { textAlign: 'center' },
 });

@@ -76,6 +76,7 @@ export function ShopUrlEditPopover({ pending, onChangePending, onDone, onClose }
           placeholder={I18n.t('portal-shop-url.input.placeholder')}
           errorMessage={errorMessage}
           returnKeyType="done"
+          style={styles.entry}
         />
         <ShopUrlPreview handle={trimShopUrl(pending)} testID="shop_url_edit_preview" />
         <Button
@@ -93,6 +94,8 @@ export function ShopUrlEditPopover({ pending, onChangePending, onDone, onClose }
 }
 
 const styles = StyleSheet.create({
+  // The field and its error line keep their own height in the column.
+  entry: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto' },
   body: { padding: 16, gap: 8 },
   centred: { textAlign: 'center' },
 });
