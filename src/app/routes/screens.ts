@@ -47,7 +47,7 @@ export const rootScreens: { [K in RootScreenName]: ComponentType<RootStackScreen
   SubmitBook: onDemandScreen(() => import('@/features/submission/Submit'), 'Submit'),
   AddressBook: onDemandScreen(() => import('@/features/addresses/AddressBook'), 'AddressBook'),
   AddAddress: onDemandScreen(() => import('@/features/addresses/AddAddress'), 'AddAddress'),
-  WebViewTrolley: pendingScreen('WebViewTrolley'),
+  WebViewTrolley: onDemandScreen(() => import('@/features/seller/payout/WebViewTrolley'), 'WebViewTrolley'),
 };
 
 /** The home tab's screen, which a signed-in start draws first (and loads ahead). */
@@ -83,8 +83,8 @@ export const profileScreens: { [K in ProfileScreenName]: ComponentType<ProfileSt
   OffersSummary: onDemandScreen(() => import('@/features/offers/summary/OffersSummary'), 'OffersSummary'),
   ProfileSellerNeedToShip: onDemandScreen(() => import('@/features/orders/needToShip/NeedToShip'), 'NeedToShip'),
   ProfileSellerHistory: onDemandScreen(() => import('@/features/orders/history/History'), 'History'),
-  ProfileSellerStats: pendingScreen('ProfileSellerStats'),
-  ProfileSellerPayout: pendingScreen('ProfileSellerPayout'),
+  ProfileSellerStats: onDemandScreen(() => import('@/features/seller/stats/SellerStats'), 'SellerStats'),
+  ProfileSellerPayout: onDemandScreen(() => import('@/features/seller/payout/Payout'), 'Payout'),
   ProfileSellerShipFromAddress: onDemandScreen(() => import('@/features/orders/shipFromAddress/ShipFromAddress'), 'ShipFromAddress'),
   ProfileDeveloper: pendingScreen('ProfileDeveloper'),
   ProfileDeveloperDeviceInformation: pendingScreen('ProfileDeveloperDeviceInformation'),
@@ -144,6 +144,7 @@ export const routeOwners = {
   orders: ['ProfileSellerNeedToShip', 'ProfileSellerHistory', 'ProfileSellerShipFromAddress'],
   'price-guide': ['PriceGuide'],
   scanner: ['Scanner'],
+  seller: ['ProfileSellerStats', 'ProfileSellerPayout', 'WebViewTrolley'],
   portfolio: ['Portfolio'],
   profile: ['Profile'],
   shop: ['Shop'],

@@ -1,7 +1,7 @@
 import { I18n } from '@/lib/i18n';
 import type { ThemeColorKey } from '@/lib/theme';
 
-import { kebabCase } from '../block/sellerLinks';
+import { kebabCase } from '../kebabCase';
 
 // Where the seller's payout registration stands, as the payout screen draws it.
 

@@ -1,7 +1,7 @@
 import { I18n } from '@/lib/i18n';
 import { utils } from '@/lib/utils';
 
-import { kebabCase } from '../block/sellerLinks';
+import { kebabCase } from '../kebabCase';
 import type { SellerStatsIntervals } from './__generated__/SellerStatsContentQuery.graphql';
 
 // The texts of the seller's figures, from the values the back end sends.
