@@ -10,6 +10,7 @@ const mutation = graphql`
     updateUserShippingLabel(updateViewerShippingLabelInput: $input) {
       labelSize
       ...UpdateLabelSizeView_user
+      ...Seller_user
       id
     }
   }
@@ -18,7 +19,7 @@ const mutation = graphql`
 /** Settles with the answer, or with null while a save is out. */
 export type SaveLabelSize = (input: UpdateViewerShippingLabelInput) => Promise<UpdateLabelSizeViewMutation['response'] | null>;
 
-/** Sets the page size of the seller's shipping labels; the answer redraws the portal's row. */
+/** Sets the page size of the seller's shipping labels; the answer redraws the seller's block. */
 export function useSaveLabelSize(): readonly [SaveLabelSize, boolean] {
   const [send, isInFlight] = useSendMutation<UpdateLabelSizeViewMutation>(mutation);
   const save = useCallback<SaveLabelSize>((input) => send({ variables: { input } }), [send]);

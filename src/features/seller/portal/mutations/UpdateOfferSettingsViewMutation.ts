@@ -13,6 +13,7 @@ const mutation = graphql`
     updateSellerMinOfferPercentage(updateSellerMinOfferPercentageInput: $input) {
       minOfferPercentage
       ...UpdateOfferSettingsView_user
+      ...Seller_user
       id
     }
   }
@@ -21,7 +22,7 @@ const mutation = graphql`
 /** Settles with the answer, or with null while a save is out. */
 export type SaveOfferFloor = (input: UpdateSellerMinOfferPercentageInput) => Promise<UpdateOfferSettingsViewMutation['response'] | null>;
 
-/** Sets the seller's offer floor (100 turns offers off); the answer redraws the portal's row. */
+/** Sets the seller's offer floor (100 turns offers off); the answer redraws the seller's block. */
 export function useSaveOfferFloor(): readonly [SaveOfferFloor, boolean] {
   const [send, isInFlight] = useSendMutation<UpdateOfferSettingsViewMutation>(mutation);
   const save = useCallback<SaveOfferFloor>((input) => send({ variables: { input } }), [send]);
