@@ -81,7 +81,7 @@ export function SellerStatsView({ user }: SellerStatsViewProps) {
       <ImageBackground
         source={darkProfileBackground}
         resizeMode="cover"
-        style={{ backgroundColor: theme.invertedBackground }}
+        style={[styles.header, { backgroundColor: theme.invertedBackground }]}
         accessibilityIgnoresInvertColors
       >
         <SellerStatsTabs tabs={tabs} pending={pending} />
@@ -98,6 +98,8 @@ export function SellerStatsView({ user }: SellerStatsViewProps) {
 }
 
 const styles = StyleSheet.create({
+  // The picture covers the header block and nothing below it.
+  header: { overflow: 'hidden' },
   details: { padding: 16 },
   gap: { height: 16 },
   disclaimer: { textAlign: 'center', paddingHorizontal: 16, paddingBottom: 16 },
