@@ -7,6 +7,7 @@ import { I18n } from '@/lib/i18n';
 import { useTheme } from '@/lib/theme';
 import { utils } from '@/lib/utils';
 
+import { dialogLabel } from '../a11y';
 import { KitIcon } from '../icons';
 import { CameraCaptureButtons } from './CameraCaptureButtons';
 
@@ -104,7 +105,14 @@ function CameraCaptureScreen({ onCapture, onClose }: Omit<CameraCaptureModalProp
     }
   };
 
-  const spinner = <ActivityIndicator testID="camera-capture-spinner" size="large" color={theme.cameraCloseText} />;
+  const spinner = (
+    <ActivityIndicator
+      testID="camera-capture-spinner"
+      size="large"
+      color={theme.cameraCloseText}
+      aria-label={I18n.t('accessibility.loading')}
+    />
+  );
 
   return (
     <View style={[styles.screen, { backgroundColor: theme.cameraBackground }]}>
@@ -138,7 +146,14 @@ function CameraCaptureScreen({ onCapture, onClose }: Omit<CameraCaptureModalProp
 /** A full-screen camera that gives its caller one photo, taken with the back camera or picked from the library. */
 export function CameraCaptureModal({ visible, onCapture, onClose }: CameraCaptureModalProps) {
   return (
-    <Modal visible={visible} animationType="slide" transparent={false} statusBarTranslucent onRequestClose={onClose}>
+    <Modal
+      visible={visible}
+      animationType="slide"
+      transparent={false}
+      statusBarTranslucent
+      onRequestClose={onClose}
+      {...dialogLabel(I18n.t('accessibility.camera'))}
+    >
       {visible ? <CameraCaptureScreen onCapture={onCapture} onClose={onClose} /> : null}
     </Modal>
   );

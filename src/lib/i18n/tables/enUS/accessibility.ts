@@ -8,6 +8,7 @@ export const accessibilityTexts: TranslationTable = {
   'accessibility.auction-lots.sort.open': 'Sort the lots',
   'accessibility.auction-lots.reset-sort': 'Reset the sort',
   'accessibility.back-row': '%{title}, go back',
+  'accessibility.camera': 'Camera',
   'accessibility.code.label': 'Verification code',
   'accessibility.phone.label': 'Phone number',
   'accessibility.picture': 'Picture %{index} of %{count}',
