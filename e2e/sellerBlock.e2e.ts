@@ -32,6 +32,8 @@ async function shots(page: Page, testInfo: TestInfo, name: string, shown: Return
 }
 
 test('an approved seller turns vacation mode on and off and uploads a store logo', async ({ page, devApi }, testInfo) => {
+  // Three walks in one sign-in, each with screenshots at two widths: more than the default time on a busy machine.
+  test.slow();
   await devApi.setState({ users: { '1': { sellerStatus: 'APPROVED' } } });
   await page.setViewportSize(COMMON);
   await signInAsCasey(page, devApi, 'seller-block');
