@@ -7,7 +7,7 @@ import { useTheme } from '@/lib/theme';
 import { DEFAULT_SORT, salesChannelFromShopOption, ShopOption, shopOptionFromSalesChannel } from '@/lib/utils/shopSearch';
 import { ShopContext } from '@/state/shop';
 import { KitIcon } from '@/ui/icons';
-import { P } from '@/ui';
+import { dialogLabel, P } from '@/ui';
 
 import { shopFilterCount } from './shopVariables';
 
@@ -113,7 +113,13 @@ export function ShopFilters({ onPressFilter, onPressSort, onPressReset }: ShopFi
           <KitIcon name={twoColumns ? 'viewStream' : 'gridView'} size={ICON_SIZE} color={theme.foreground} />
         </Pressable>
       </View>
-      <Modal transparent animationType="fade" visible={listOpen} onRequestClose={() => setListOpen(false)}>
+      <Modal
+        transparent
+        animationType="fade"
+        visible={listOpen}
+        onRequestClose={() => setListOpen(false)}
+        {...dialogLabel(I18n.t('shop.filters.sales-channel.title'))}
+      >
         <Pressable
           testID="shop-filters-channel-backdrop"
           accessibilityRole="button"

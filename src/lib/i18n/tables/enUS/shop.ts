@@ -58,6 +58,7 @@ export const shopTexts: TranslationTable = {
   'shop.filters.sales-channel.options.all': 'All Books',
   'shop.filters.sales-channel.options.auction': 'Auction',
   'shop.filters.sales-channel.options.shop': 'Buy Now',
+  'shop.filters.sales-channel.title': 'Sales Channel',
   'shop.filters.sort.apply': 'Apply Sort',
   'shop.filters.sort.options.date-asc': 'Oldest',
   'shop.filters.sort.options.date-desc': 'Newest',
