@@ -102,7 +102,7 @@ test('a last shop tile alone keeps its half of the row', async ({ page, devApi }
     await page.goto('/shop');
     await expect(page.getByTestId('shop-item').first()).toBeVisible(FIRST_LOAD);
     // One book matches: a row of its own.
-    await searchShop(page, 'harbor');
+    await searchShop(page, 'courier');
     await expect(page.getByTestId('shop-item')).toHaveCount(1);
     const list = await boxOf(page.getByTestId('shop-view'));
     const tile = await boxOf(page.getByTestId('shop-item'));
@@ -150,8 +150,8 @@ test('an ended auction’s dimmed banner shows its picture without the placehold
   for (const size of SIZES) {
     await page.setViewportSize(size);
     await page.goto('/auctions');
-    // The seeded list opens with three open or coming auctions; the fourth has ended.
-    const tile = page.getByTestId('auction-search-item-3');
+    // The seeded list opens with eight open or coming auctions; the ninth has ended.
+    const tile = page.getByTestId('auction-search-item-8');
     await expect(tile).toBeAttached(FIRST_LOAD);
     await page.getByTestId('auction-search-list').hover();
     await expect(async () => {

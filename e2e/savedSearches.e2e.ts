@@ -27,7 +27,7 @@ test('a saved search shows under the search bar, runs again from there and can b
   await page.goto('/shop');
   await expect(tiles(page).first()).toBeVisible();
 
-  await search(page, 'lights');
+  await search(page, 'clockwork');
   await expect(tiles(page)).toHaveCount(1);
   const bar = page.getByTestId('shop-saved-search-button');
   await expect(bar).toHaveAccessibleName('Save this Search');
@@ -43,11 +43,11 @@ test('a saved search shows under the search bar, runs again from there and can b
   await expect(bar).toHaveAccessibleName('Save this Search');
   await openHistory(page);
   await expect(page.getByTestId('search-history-saved-title')).toHaveText('Saved Searches');
-  await expect(savedRows(page).first()).toContainText('lights');
+  await expect(savedRows(page).first()).toContainText('clockwork');
   await page.screenshot({ path: testInfo.outputPath('history-390.png') });
   await savedRows(page).first().getByTestId('search-history-saved-recall').click();
   await expect(page.getByTestId('shop-filters')).toBeVisible();
-  await expect(field(page)).toHaveValue('lights');
+  await expect(field(page)).toHaveValue('clockwork');
   await expect(tiles(page)).toHaveCount(1);
   await expect(bar).toHaveAccessibleName('Saved Search');
 
@@ -59,7 +59,7 @@ test('a saved search shows under the search bar, runs again from there and can b
   await page.getByTestId('delete-saved-search-confirm').click();
   await expect(page.getByTestId('delete-saved-search')).toBeHidden();
   await expect(savedRows(page)).toHaveCount(count - 1);
-  await expect(savedRows(page).filter({ hasText: 'lights' })).toHaveCount(0);
+  await expect(savedRows(page).filter({ hasText: 'clockwork' })).toHaveCount(0);
 });
 
 test('the history and its popovers fit 320 wide', async ({ page, devApi }, testInfo) => {

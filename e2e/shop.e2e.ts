@@ -26,13 +26,13 @@ test('a searched term shows only the seeded books that match it', async ({ page 
   await field.click();
   // While searching, the filter bar and the results give way to the search.
   await expect(page.getByTestId('shop-filters')).toBeHidden();
-  await field.fill('harbor');
+  await field.fill('courier');
   await field.press('Enter');
 
   await expect(page.getByTestId('shop-filters')).toBeVisible();
   await expect(tiles(page)).toHaveCount(1);
-  await expect(tiles(page).first()).toContainText(/harbor lights/i);
-  await expect(tiles(page).first()).toContainText('$120');
+  await expect(tiles(page).first()).toContainText(/the clockwork courier/i);
+  await expect(tiles(page).first()).toContainText('$95');
 
   await field.fill('zeppelin');
   await field.press('Enter');

@@ -27,8 +27,8 @@ test('a grade range and a channel narrow the results and show in the filter coun
   await expect(page.getByTestId('filter-modal')).toBeHidden();
 
   await expect(page.getByTestId('shop-filters-count')).toHaveText('1');
-  await expect(tiles(page)).toHaveCount(2);
-  expect(before).toBeGreaterThan(2);
+  await expect(tiles(page)).toHaveCount(3);
+  expect(before).toBeGreaterThan(3);
   for (const grade of await tiles(page).allInnerTexts()) expect(grade).toMatch(/CGC\s9\.[68]/);
 
   // Only the seeded lot is in the auction channel, and it is graded 9.4.
@@ -50,7 +50,7 @@ test('a sort applied from its popover orders the results', async ({ page }) => {
   await page.getByTestId('sort-modal-price-desc').click();
   await page.getByTestId('sort-modal-apply').click();
   await expect(page.getByTestId('sort-modal')).toBeHidden();
-  await expect(tiles(page).first()).toContainText('$450');
+  await expect(tiles(page).first()).toContainText('$1,250');
   await expect(page.getByTestId('shop-filters-reset')).toBeVisible();
 });
 
