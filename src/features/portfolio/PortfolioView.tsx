@@ -288,7 +288,11 @@ export function PortfolioView({ user, isEmployee, canCreateBulkRuns }: Portfolio
           />
         }
         ListEmptyComponent={<PortfolioEmpty />}
-        ListFooterComponent={isLoadingNext ? <ActivityIndicator style={styles.footer} size="large" color={theme.foreground} /> : null}
+        ListFooterComponent={
+          isLoadingNext ? (
+            <ActivityIndicator aria-label={I18n.t('accessibility.loading')} style={styles.footer} size="large" color={theme.foreground} />
+          ) : null
+        }
         renderItem={({ item, index }) => (
           <PortfolioItem
             product={item}

@@ -84,7 +84,11 @@ export function SubmitBulkActionHistory({ user, onPressBack, onShowMessage }: Su
         onEndReachedThreshold={10}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={fetchFirst} tintColor={theme.foreground} />}
         ListFooterComponent={
-          <View style={styles.footer}>{isLoadingNext ? <ActivityIndicator size="large" color={theme.foreground} /> : null}</View>
+          <View style={styles.footer}>
+            {isLoadingNext ? (
+              <ActivityIndicator aria-label={I18n.t('accessibility.loading')} size="large" color={theme.foreground} />
+            ) : null}
+          </View>
         }
         ListEmptyComponent={
           <View style={styles.empty} testID="bulk-history-empty">

@@ -330,7 +330,11 @@ export function SubmitBulkActionView({ user, hotConfigs, isEmployee, onChangeTit
             <P style={styles.center}>{I18n.t(empty?.[1] ?? 'bulk-actions.empty.description')}</P>
           </View>
         }
-        ListFooterComponent={isLoadingNext && shown.length > 0 ? <ActivityIndicator size="large" color={theme.foreground} /> : null}
+        ListFooterComponent={
+          isLoadingNext && shown.length > 0 ? (
+            <ActivityIndicator aria-label={I18n.t('accessibility.loading')} size="large" color={theme.foreground} />
+          ) : null
+        }
         onEndReached={() => hasNext && !isLoadingNext && !empty && loadNext(PAGE_SIZE)}
         onEndReachedThreshold={10}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => fetchList(scrollToTop)} tintColor={theme.foreground} />}
