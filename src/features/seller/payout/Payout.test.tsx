@@ -40,7 +40,7 @@ describe('Payout', () => {
       status === 'ON_HOLD' ? expect.any(String) : banner,
     );
     expect(colorOf('payout_banner').backgroundColor).toBe(theme[bannerColor]);
-    expect(colorOf('payout_description').color).toBe(theme[textColor]);
+    expect(screen.getByTestId('payout').findByProps({ name: 'account-balance' }).props.color).toBe(theme[textColor]);
     expect(screen.getByTestId('payout_description').props.children).toContain(description);
   });
 

@@ -42,10 +42,10 @@ export function PayoutView({ user, refresh, refreshing, onOpenPreferences }: Pay
         </H4>
       </View>
       <View style={[styles.status, { backgroundColor: theme.backgroundEmphasis }]}>
-        <KitIcon name="accountBalance" size={24} color={theme.foreground} />
+        <KitIcon name="accountBalance" size={24} color={theme[look.textColor]} />
         <View style={styles.column}>
           <H4>{I18n.t('seller-payout.status.title')}</H4>
-          <Caption style={[styles.description, { color: theme[look.textColor] }]} testID="payout_description">
+          <Caption style={styles.description} testID="payout_description">
             {look.description}
           </Caption>
         </View>

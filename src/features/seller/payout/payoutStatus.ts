@@ -12,6 +12,7 @@ export interface PayoutStatusLook {
   banner: string;
   description: string;
   bannerColor: ThemeColorKey;
+  /** The status's own colour; too faint for small text on the light background, so the icon takes it. */
   textColor: ThemeColorKey;
 }
 
