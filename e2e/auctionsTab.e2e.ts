@@ -53,9 +53,11 @@ test('shows the strips and the auctions, pages on, and opens an auction and a lo
   await page.getByTestId('auction-lots-back').click();
   await expect(page.getByTestId('auction-lots')).toHaveCount(0);
 
-  // A strip's tile opens its lot.
+  // A strip's tile opens its lot. The page's accessibility scan of the tab
+  // (dozens of tiles) shares the main thread with the lot's first draw, so
+  // the lot is given the time of a first load.
   await endingSoon.getByRole('button').first().click();
-  await expect(page.getByTestId('auction-lot-view').getByText('Iron Orchard #3').first()).toBeVisible();
+  await expect(page.getByTestId('auction-lot-view').getByText('Iron Orchard #3').first()).toBeVisible(FIRST_LOAD);
   await page.getByTestId('auction-lot-back').click();
   await expect(page.getByTestId('auction-lot-view')).toBeHidden();
 
