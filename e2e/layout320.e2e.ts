@@ -152,7 +152,7 @@ test('an ended auction’s dimmed banner shows its picture without the placehold
     await page.goto('/auctions');
     // The seeded list opens with eight open or coming auctions; the ninth has ended.
     const tile = page.getByTestId('auction-search-item-8');
-    await expect(tile).toBeAttached(FIRST_LOAD);
+    await expect(page.getByTestId('auction-search-item-0')).toBeAttached(FIRST_LOAD);
     await page.getByTestId('auction-search-list').hover();
     await expect(async () => {
       await page.mouse.wheel(0, 300);
