@@ -182,18 +182,19 @@ export function caseyListingAuctions(now: number): DevAuction[] {
   ];
 }
 
-/** The submission windows of those auctions. */
+/** The submission windows of those auctions, with the most lots each seller may put in (none: no limit of its own). */
 export function caseySubmissionWindows(now: number): Record<string, DevSubmissionWindow> {
-  const window = (lockInMs: number, allowed: string[] = []): DevSubmissionWindow => ({
+  const window = (lockInMs: number, maxLotsPerUser: number | null, allowed: string[] = []): DevSubmissionWindow => ({
     lotSubmissionsLockAt: String(now + lockInMs),
     allowedSubmitterUserIds: allowed,
+    maxLotsPerUser,
   });
   return {
-    c1: window(-2 * HOUR_MS),
-    c2: window(DAY_MS),
-    c3: window(3 * DAY_MS, [CASEY]),
-    c4: window(6 * DAY_MS),
-    c5: window(8 * DAY_MS),
+    c1: window(-2 * HOUR_MS, 10),
+    c2: window(DAY_MS, 5),
+    c3: window(3 * DAY_MS, 10, [CASEY]),
+    c4: window(6 * DAY_MS, 2),
+    c5: window(8 * DAY_MS, null),
   };
 }
 

@@ -116,5 +116,9 @@ export const listingResolvers: ResolverMap = {
       const rawId = rawAuctionIdOf(auction);
       return (rawId === null ? undefined : submissionWindowOf(rawId))?.allowedSubmitterUserIds ?? [];
     },
+    maxLotsPerUser: (auction: { id: string }) => {
+      const rawId = rawAuctionIdOf(auction);
+      return (rawId === null ? undefined : submissionWindowOf(rawId))?.maxLotsPerUser ?? null;
+    },
   },
 };

@@ -21,6 +21,8 @@ export interface DevSubmissionWindow {
   lotSubmissionsLockAt: string | null;
   /** Raw ids of the users to whom the auction is reserved; empty for everyone. */
   allowedSubmitterUserIds: string[];
+  /** The most lots one seller may have in the auction; null for no limit of its own. */
+  maxLotsPerUser: number | null;
 }
 
 export interface ListingsRecords {

@@ -37,3 +37,8 @@ export interface PlatformRecords {
 
 /** A value of the hot configuration, if it is set. */
 export const hotConfig = (name: string): string | undefined => ownValue(state.hotConfigs, name);
+
+/** Whether a feature flag is on for a user: on for everyone, or for that user alone. */
+export const sentinelOf = (name: string, rawUserId: string | null): boolean =>
+  ownValue(state.sentinels, name) === true ||
+  (rawUserId !== null && ownValue(ownValue(state.userSentinels, rawUserId) ?? {}, name) === true);
