@@ -1,3 +1,4 @@
+import type { AccountRecords } from './areas/account/records';
 import type { AccountsRecords } from './areas/accounts/records';
 import type { AddressesRecords } from './areas/addresses/records';
 import type { AuctionsRecords } from './areas/auctions/records';
@@ -59,7 +60,8 @@ export interface DevState
     ListingCreationRecords,
     OwnerActionsRecords,
     SubmissionsRecords,
-    PortfolioRecords {}
+    PortfolioRecords,
+    AccountRecords {}
 
 /** The one state of the running API; the areas' seeds fill it (`areas/index.ts`). */
 export const state = {} as DevState;

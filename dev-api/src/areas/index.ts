@@ -1,5 +1,6 @@
 import { composeAreas, type DevArea } from '../area';
 import { replaceState } from '../state';
+import { accountArea } from './account';
 import { accountsArea } from './accounts';
 import { addressesArea } from './addresses';
 import { auctionsArea } from './auctions';
@@ -60,6 +61,7 @@ export const areas: readonly DevArea[] = [
   submissionsArea,
   profileArea,
   portfolioArea,
+  accountArea,
 ];
 
 export const registry = composeAreas(areas);
