@@ -44,6 +44,7 @@ async function bulkOf(type: string | null, user = EMPLOYEE): Promise<Bulk> {
 }
 
 const book = (rawId: string) => toGlobalId('Product', rawId);
+const auction = (rawId: string) => toGlobalId('Auction', rawId);
 
 describe('bulk runs', () => {
   it('flags the employee alone, and offers only listed books for an offer to favouriters', async () => {
@@ -97,13 +98,68 @@ describe('bulk runs', () => {
       'One of these books cannot go into this bulk run.',
     ],
     [
-      'a kind the employee may not start',
+      'a community run without an auction',
       { ids: [book('pe5')], type: 'PRODUCT_COMMUNITY_AUCTION_SUBMISSION' },
       EMPLOYEE,
-      'You may not start this bulk run.',
+      'This auction does not take your books now.',
+    ],
+    [
+      'a community run to an auction reserved to another seller',
+      { ids: [book('pe5')], type: 'PRODUCT_COMMUNITY_AUCTION_SUBMISSION', auctionId: auction('c3') },
+      EMPLOYEE,
+      'This auction does not take your books now.',
+    ],
+    [
+      'a community run to an auction whose submissions have locked',
+      { ids: [book('pe5')], type: 'PRODUCT_COMMUNITY_AUCTION_SUBMISSION', auctionId: auction('c1') },
+      EMPLOYEE,
+      'This auction does not take your books now.',
+    ],
+    [
+      'more books than the auction takes from one seller',
+      { ids: [book('pe5'), book('pe6'), book('pe7')], type: 'PRODUCT_COMMUNITY_AUCTION_SUBMISSION', auctionId: auction('c4') },
+      EMPLOYEE,
+      'This auction takes at most 2 books from you.',
+    ],
+    [
+      'a consignment of a raw book',
+      { ids: [book('pe7')], type: 'PRODUCT_AUCTION_CONSIGNMENT_REQUEST' },
+      EMPLOYEE,
+      'One of these books cannot go into this bulk run.',
     ],
   ])('refuses %s', async (_name, input, user, message) => {
     const reply = await send(CREATE, { input }, user);
     expect(reply.errors?.[0]?.message).toBe(message);
+  });
+
+  it('refuses a run to an employee whose flag was taken away, whatever the grants', async () => {
+    await api.request('__dev/state', { userSentinels: { [EMPLOYEE]: { IsEmployee: false } } });
+    const reply = await send(CREATE, { input: { ids: [book('pe5')], type: 'PRODUCT_AUCTION_CONSIGNMENT_REQUEST' } });
+    expect(reply.errors?.[0]?.message).toBe('You may not start this bulk run.');
+  });
+
+  it('offers each auction kind its own books, and counts the books on their way against the auction’s limit', async () => {
+    const ids = async (type: string) => (await bulkOf(type)).viewer.user.bulkActions.products.edges.map((edge) => edge.node.id);
+    expect(await ids('PRODUCT_AUCTION_CONSIGNMENT_REQUEST')).toEqual(['pe5', 'pe6'].map(book));
+    expect(await ids('PRODUCT_COMMUNITY_AUCTION_SUBMISSION')).toEqual(['pe5', 'pe6', 'pe7'].map(book));
+
+    const community = (rawIds: string[]) =>
+      send(CREATE, { input: { ids: rawIds.map(book), type: 'PRODUCT_COMMUNITY_AUCTION_SUBMISSION', auctionId: auction('c4') } });
+    expect((await community(['pe5'])).errors).toBeUndefined();
+    expect((await community(['pe6', 'pe7'])).errors?.[0]?.message).toBe('This auction takes at most 2 books from you.');
+    expect((await community(['pe6'])).errors).toBeUndefined();
+    expect(await ids('PRODUCT_COMMUNITY_AUCTION_SUBMISSION')).toEqual([book('pe7')]);
+  });
+
+  it('tells each community auction’s most lots per seller', async () => {
+    const reply = await send(`{ auctionSearch(where: { filter: OPEN_SUBMISSIONS, type: [COMMUNITY] }) {
+      edges { node { title maxLotsPerUser userAuctionStatus { submittable } } } } }`);
+    const nodes = (reply.data as { auctionSearch: { edges: { node: unknown }[] } }).auctionSearch.edges.map((edge) => edge.node);
+    expect(nodes).toEqual([
+      { title: 'Sunday Community Sale', maxLotsPerUser: 5, userAuctionStatus: { submittable: true } },
+      { title: 'Long Box Exclusive', maxLotsPerUser: 10, userAuctionStatus: { submittable: false } },
+      { title: 'Bronze Age Roundup', maxLotsPerUser: 2, userAuctionStatus: { submittable: true } },
+      { title: 'Raw Books Weekend', maxLotsPerUser: null, userAuctionStatus: { submittable: true } },
+    ]);
   });
 });

@@ -10,6 +10,9 @@ import { state } from '../../state';
 import type { DevContext, DevTopicHandler, ResolverMap } from '../../types';
 import { userById } from '../accounts/records';
 import { userNode } from '../accounts/viewer';
+import { auctionById, auctionLots } from '../auctions/records';
+import { isOpenToSubmissions, submissionWindowOf } from '../listings/records';
+import { sentinelOf } from '../platform/records';
 import { productNode } from '../products/products';
 import { sellerSettingsOf } from '../sellerPortal/records';
 import { type DevProduct, productById, products } from '../products/records';
@@ -153,7 +156,8 @@ export const bulkRunResolvers: ResolverMap = {
       context: DevContext,
     ) => {
       const userId = signedInUserId(context);
-      if (!RUN_TYPES.includes(input.type) || !grantFor(userId, input.type)) refuse('You may not start this bulk run.', 'E0403', 403);
+      const permitted = sentinelOf('IsEmployee', userId) && RUN_TYPES.includes(input.type) && grantFor(userId, input.type);
+      if (!permitted) refuse('You may not start this bulk run.', 'E0403', 403);
       const ids = [...new Set(input.ids)];
       if (ids.length === 0 || ids.length > MAX_BOOKS) refuse(`A bulk run takes 1 to ${MAX_BOOKS} books.`, 'E0422', 422);
       const books = ids.map((id) => {
@@ -171,6 +175,8 @@ export const bulkRunResolvers: ResolverMap = {
         }
       }
       const now = Date.now();
+      const auctionId =
+        input.type === 'PRODUCT_COMMUNITY_AUCTION_SUBMISSION' ? communityAuctionFor(userId, input.auctionId, ids.length, now) : null;
       const runId = String(Object.keys(state.bulkRuns).length + 1);
       const run: DevBulkRun = {
         id: runId,
@@ -179,7 +185,7 @@ export const bulkRunResolvers: ResolverMap = {
         status: 'CREATED',
         createdAt: String(now),
         favoritesOfferPercentage: input.favoritesOfferPercentage ?? null,
-        auctionId: input.auctionId ?? null,
+        auctionId,
         jobs: books.map((book, index) => ({
           id: `${runId}-${index + 1}`,
           productId: book.id,
@@ -212,4 +218,30 @@ export const bulkRunResolvers: ResolverMap = {
 /** A book already in a run that waits or runs is not offered again. */
 function inActiveRun(productId: string): boolean {
   return Object.values(state.bulkRuns).some((run) => ACTIVE.includes(run.status) && run.jobs.some((job) => job.productId === productId));
+}
+
+/**
+ * The raw id of the community auction a run submits to, once it is open to this user's books
+ * and keeps within its most lots per seller, counting their lots there and their runs on the way.
+ */
+function communityAuctionFor(userId: string, auctionId: string | null | undefined, adding: number, now: number): string {
+  const parsed = typeof auctionId === 'string' ? fromGlobalId(auctionId) : null;
+  const rawId = parsed?.type === 'Auction' ? parsed.rawId : null;
+  const window = rawId === null ? undefined : submissionWindowOf(rawId);
+  const allowed = window?.allowedSubmitterUserIds ?? [];
+  if (
+    rawId === null ||
+    auctionById(rawId)?.type !== 'COMMUNITY' ||
+    !isOpenToSubmissions(rawId, now) ||
+    (allowed.length > 0 && !allowed.includes(userId))
+  ) {
+    refuse('This auction does not take your books now.', 'E0422', 422);
+  }
+  const limit = window?.maxLotsPerUser ?? MAX_BOOKS;
+  const lots = Object.values(auctionLots()).filter((lot) => lot.auctionId === rawId && lot.sellerId === userId).length;
+  const waiting = Object.values(state.bulkRuns)
+    .filter((run) => run.userId === userId && run.auctionId === rawId && ACTIVE.includes(run.status))
+    .reduce((sum, run) => sum + run.jobs.length, 0);
+  if (lots + waiting + adding > limit) refuse(`This auction takes at most ${limit} books from you.`, 'E0422', 422);
+  return rawId;
 }

@@ -231,7 +231,7 @@ export const caseyPortfolioProducts = (): DevProduct[] => BOOKS.map((item) => pr
 export const caseyPortfolioAddedAt = (now: number): Record<string, number> =>
   Object.fromEntries([...BOOKS, ...EMPLOYEE_BOOKS].map((item) => [item.id, Math.round(now - item.addedDaysAgo * DAY_MS)]));
 
-/** The employee's books: listed on the market, for the bulk runs, and graded ones at home. */
+/** The employee's books: listed on the market, for the offers, and graded and raw ones at home, for the auctions. */
 const EMPLOYEE_BOOKS: Book[] = [
   {
     id: 'pe1',
@@ -302,6 +302,34 @@ const EMPLOYEE_BOOKS: Book[] = [
     price: null,
     fmv: [300, 380, null],
     addedDaysAgo: 5,
+  },
+  {
+    id: 'pe6',
+    title: 'Harbor Hawks',
+    issue: '12',
+    publisher: 'Quayside Press',
+    grade: 9.2,
+    authority: 'CBCS',
+    hue: 190,
+    status: 'UNAVAILABLE',
+    publicStatus: 'UNAVAILABLE',
+    price: null,
+    fmv: [140, 180, null],
+    addedDaysAgo: 6,
+  },
+  {
+    id: 'pe7',
+    title: 'Lantern Lancers',
+    issue: '3',
+    publisher: 'Lantern House',
+    grade: 7,
+    authority: 'RAW',
+    hue: 20,
+    status: 'UNAVAILABLE',
+    publicStatus: 'UNAVAILABLE',
+    price: null,
+    fmv: null,
+    addedDaysAgo: 7,
   },
 ];
 

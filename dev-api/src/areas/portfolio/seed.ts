@@ -10,12 +10,12 @@ export function seedPortfolio(): PortfolioRecords {
       [EMPLOYEE]: { portfolioNux: 'READ', submissionNux: 'READ' },
     },
     bulkRuns: {},
-    // The employee may send offers to favouriters and request consignments.
+    // The employee may start every kind of bulk run.
     bulkGrants: {
       [EMPLOYEE]: {
         canSendFavoritesOffers: true,
         canCreateAuctionConsignmentRequests: true,
-        canCreateCommunityAuctionLots: false,
+        canCreateCommunityAuctionLots: true,
       },
     },
   };
