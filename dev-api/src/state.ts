@@ -1,6 +1,7 @@
 import type { AccountRecords } from './areas/account/records';
 import type { AccountsRecords } from './areas/accounts/records';
 import type { AddressesRecords } from './areas/addresses/records';
+import type { ArticlesRecords } from './areas/articles/records';
 import type { AuctionsRecords } from './areas/auctions/records';
 import type { CartRecords } from './areas/cart/records';
 import type { CatalogueRecords } from './areas/catalogue/records';
@@ -61,7 +62,8 @@ export interface DevState
     OwnerActionsRecords,
     SubmissionsRecords,
     PortfolioRecords,
-    AccountRecords {}
+    AccountRecords,
+    ArticlesRecords {}
 
 /** The one state of the running API; the areas' seeds fill it (`areas/index.ts`). */
 export const state = {} as DevState;

@@ -3,6 +3,7 @@ import { replaceState } from '../state';
 import { accountArea } from './account';
 import { accountsArea } from './accounts';
 import { addressesArea } from './addresses';
+import { articlesArea } from './articles';
 import { auctionsArea } from './auctions';
 import { cartArea } from './cart';
 import { catalogueArea } from './catalogue';
@@ -62,6 +63,7 @@ export const areas: readonly DevArea[] = [
   profileArea,
   portfolioArea,
   accountArea,
+  articlesArea,
 ];
 
 export const registry = composeAreas(areas);

@@ -1,0 +1,52 @@
+import { ownValue } from '../../own';
+import { state } from '../../state';
+
+// The editorial articles of the discover feed and the article overlay, and the
+// client events the app sends (an article opened, …).
+
+export interface DevArticle {
+  id: string;
+  title: string | null;
+  /** The author in upper snake case; null for the house byline. */
+  authorEnum: string | null;
+  avatarUrl: string | null;
+  /** Epoch milliseconds. */
+  createdAt: string;
+  image: string | null;
+  /** Markdown. */
+  body: string | null;
+  slug: string | null;
+  /** Markdown. */
+  summary: string | null;
+}
+
+export interface DevClientEvent {
+  id: string;
+  eventName: string;
+  parameters: unknown;
+  /** Raw id of the signed-in sender; null for a guest. */
+  userId: string | null;
+  /** Epoch milliseconds. */
+  receivedAt: number;
+}
+
+export interface ArticlesRecords {
+  /** By raw id. */
+  articles: Record<string, DevArticle>;
+  /** Oldest first. */
+  clientEvents: DevClientEvent[];
+}
+
+export const articleById = (rawId: string): DevArticle | undefined => ownValue(state.articles, rawId);
+
+/** Every article, newest first (or oldest first when `ascending`). */
+export function articlesByCreation(ascending = false): DevArticle[] {
+  const sorted = Object.values(state.articles).sort((a, b) => Number(b.createdAt) - Number(a.createdAt));
+  return ascending ? sorted.reverse() : sorted;
+}
+
+export function addClientEvent(event: Omit<DevClientEvent, 'id'>): DevClientEvent {
+  const recorded = { ...event, id: String(state.clientEvents.length + 1) };
+  state.clientEvents.push(recorded);
+  return recorded;
+}
