@@ -64,5 +64,9 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     // The payout service's pages (the payout preferences), the only pages its web view stays on; in
     // development the development API's stand-in, release builds set the service's own root.
     payoutPagesRoot: env('TDW_PAYOUT_PAGES_ROOT', `${apiRootWithSlash}payouts/`),
+    // The licences screen: the package registry whose package pages it opens, and the icon set's page and licence.
+    packageRegistryRoot: env('TDW_PACKAGE_REGISTRY_ROOT', 'https://www.npmjs.com'),
+    iconSetUrl: env('TDW_ICON_SET_URL', 'https://fonts.google.com/icons'),
+    iconSetLicenseUrl: env('TDW_ICON_SET_LICENSE_URL', 'https://developers.google.com/fonts/docs/material_symbols#licensing'),
   },
 });

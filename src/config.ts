@@ -41,6 +41,11 @@ export type BuildConfig = {
   placesServiceRoot: string;
   /** Root of the payout service's pages; its web view shows no page outside it. */
   payoutPagesRoot: string;
+  /** The public package registry's web site; a package's page is "/package/" and its name under it. */
+  packageRegistryRoot: string;
+  /** The public page of the icon set the app draws with, and the licensing section of its documentation. */
+  iconSetUrl: string;
+  iconSetLicenseUrl: string;
 };
 
 /** The maps platform's own root of the places web services. */
@@ -128,6 +133,9 @@ export const Config: Readonly<BuildConfig> = Object.freeze({
   googleWebClientId: optionalSetting('googleWebClientId'),
   placesServiceRoot: optionalSetting('placesServiceRoot') || GOOGLE_PLACES_SERVICE_ROOT,
   payoutPagesRoot: setting('payoutPagesRoot'),
+  packageRegistryRoot: setting('packageRegistryRoot'),
+  iconSetUrl: setting('iconSetUrl'),
+  iconSetLicenseUrl: setting('iconSetLicenseUrl'),
 });
 
 // A release build refuses to start rather than send sessions and tokens in the clear.

@@ -47,6 +47,7 @@ const materialGlyphs = {
   menu: 0xe5d2,
   notifications: 0xe7f4,
   'notifications-active': 0xe7f7,
+  'open-in-browser': 0xe89d,
   person: 0xe7fd,
   'qr-code': 0xef6b,
   'phone-in-talk': 0xe61d,
