@@ -5,6 +5,7 @@ import { accountsArea } from './accounts';
 import { addressesArea } from './addresses';
 import { articlesArea } from './articles';
 import { auctionsArea } from './auctions';
+import { buyerListsArea } from './buyerLists';
 import { cartArea } from './cart';
 import { catalogueArea } from './catalogue';
 import { favoritesArea } from './favorites';
@@ -45,6 +46,7 @@ export const areas: readonly DevArea[] = [
   offersArea,
   invoicesArea,
   ordersArea,
+  buyerListsArea,
   cartArea,
   problemsArea,
   notificationsArea,

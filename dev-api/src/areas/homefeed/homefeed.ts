@@ -4,10 +4,9 @@ import { fromGlobalId, toGlobalId } from '../../globalId';
 import { pageOf, type PageArgs } from '../../pager';
 import type { DevContext, ResolverMap } from '../../types';
 import { favoriteListOf } from '../favorites/records';
-import { offersOfBuyer } from '../offers/records';
 import { DEFAULT_FEED, type DevFeedBody, type DevFeedSection, homefeed } from './records';
 import { feedBookBody } from './seed';
-import { ownUserRawId, signedInUserId } from '../../caller';
+import { signedInUserId } from '../../caller';
 
 // The curated home feed: a list of typed sections, each with its items, over
 // the seeded products (product ids are those of the products area). Every
@@ -63,24 +62,7 @@ function favouritedBy(userId: string | null | undefined, productId: string): boo
   return Boolean(userId && favoriteListOf('favoriteProducts', userId).includes(productId));
 }
 
-/** Sellers' offers (counters and favourites offers) that wait for the buyer's answer. */
-function actionableBuyerOffers(userId: string | null | undefined): number {
-  if (!userId) return 0;
-  const now = Date.now();
-  return offersOfBuyer(userId).filter(
-    (offer) =>
-      offer.status === 'IN_REVIEW' && offer.expiresAt > now && (offer.reason === 'COUNTER_FROM_SELLER' || offer.reason === 'FAVORITE'),
-  ).length;
-}
-
 export const homefeedResolvers: ResolverMap = {
-  User: {
-    buyerOffers: (user: { id: string }, _args, context) => ({
-      actionableCount: actionableBuyerOffers(ownUserRawId(user, context)),
-      edges: [],
-      pageInfo: { hasNextPage: false, endCursor: null },
-    }),
-  },
   Viewer: {
     homefeed: (_viewer, { homefeedID }: { homefeedID?: string | null }): FeedRef | null => {
       const rawId = homefeedID ? (fromGlobalId(homefeedID)?.rawId ?? homefeedID) : DEFAULT_FEED;

@@ -47,7 +47,7 @@ const RECEIVED: DevOfferReason[] = ['NONE', 'COUNTER_FROM_BUYER'];
 const SENT: DevOfferReason[] = ['FAVORITE', 'COUNTER_FROM_SELLER'];
 
 /** The status as of now: an offer in review past its expiry has expired. */
-function statusOf(offer: DevOffer, now = Date.now()): DevOfferStatus {
+export function statusOf(offer: DevOffer, now = Date.now()): DevOfferStatus {
   return offer.status === 'IN_REVIEW' && offer.expiresAt <= now ? 'EXPIRED' : offer.status;
 }
 
@@ -72,7 +72,7 @@ function canSee(offer: DevOffer, userId: string | null | undefined): boolean {
   return userId !== null && userId !== undefined && (offer.buyerId === userId || (item !== undefined && isSeller(item, userId)));
 }
 
-function offerNode(offer: DevOffer): Record<string, unknown> {
+export function offerNode(offer: DevOffer): Record<string, unknown> {
   return { __typename: 'Offer', id: toGlobalId('Offer', offer.id), __offer: offer };
 }
 

@@ -40,6 +40,18 @@ function seedOfferList(now: number): Record<string, DevOffer> {
     offer('11', { productId: '3', buyerId: '1', price: 360, reason: 'COUNTER_FROM_SELLER', previousOfferId: '10' }),
     offer('12', { productId: '4', buyerId: '1', price: 85, reason: 'FAVORITE' }),
     offer('13', { productId: '2', buyerId: '1', price: 100, expiresAt: now - 2 * DAY_MS, updatedAt: now - 5 * DAY_MS }),
+    // Pia as the buyer: an offer awaiting the seller, an accepted one to check out and a declined one.
+    offer('20', { productId: '3', buyerId: '7', price: 345, expiresAt: now + 30 * HOUR_MS, updatedAt: now - 2 * HOUR_MS }),
+    offer('21', {
+      productId: '7',
+      buyerId: '7',
+      price: 70,
+      status: 'ACCEPTED',
+      state: 'STANDARD_ACCEPTED',
+      expiresAt: now + 20 * HOUR_MS,
+      updatedAt: now - 3 * HOUR_MS,
+    }),
+    offer('22', { productId: '2', buyerId: '7', price: 100, status: 'DECLINED', updatedAt: now - 3 * DAY_MS }),
   ];
   return Object.fromEntries(list.map((item) => [item.id, item]));
 }

@@ -4,8 +4,9 @@ import type { DevOrder, OrderPayoutStatus, OrderPublicStatus, OrdersRecords } fr
 // two of them delivered and still open to feedback (a graded and a raw one),
 // and has sold books to Wren in every payout status, two of them still to
 // ship (one with its label and the label's code, one with only the label to
-// the marketplace) and one queued without an order number. Times are fixed so
-// that lists keep their order.
+// the marketplace) and one queued without an order number. Pia (user 7) has
+// bought two books from Panel & Page. Times are fixed so that lists keep
+// their order.
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 const NEWEST = Date.UTC(2026, 10, 20, 15, 0, 0);
@@ -236,7 +237,28 @@ const sold: (OrderSeed & { shipTo: DevOrder['shipTo'] })[] = [
   { id: '29', productId: '14', publicStatus: 'CANCELED', payoutStatus: null, daysAgo: 35, subTotal: 70, shipTo: BUYER_HOME },
 ];
 
+const PIA_HOME = {
+  givenName: 'Pia',
+  familyName: 'Pending',
+  address1: '7 Quarry Lane',
+  address2: null,
+  locality: 'Burlington',
+  region: 'VT',
+  postalCode: '05401',
+  country: 'US',
+};
+
+/** Pia's purchases from Panel & Page: one on its way and one delivered that waits for her feedback. */
+const piaBought: OrderSeed[] = [
+  { id: '41', productId: '6', publicStatus: 'IN_TRANSIT', daysAgo: 4, subTotal: 210, trackingId: '9400111899223344557700' },
+  { id: '42', productId: '2', publicStatus: 'DELIVERED', daysAgo: 16, subTotal: 120, trackingId: '9400111899223344557711' },
+];
+
 export function seedOrderRecords(): OrdersRecords {
-  const all = [...bought.map((seed) => order('1', 's1', HOME, seed)), ...sold.map(({ shipTo, ...seed }) => order('5', '1', shipTo, seed))];
+  const all = [
+    ...bought.map((seed) => order('1', 's1', HOME, seed)),
+    ...sold.map(({ shipTo, ...seed }) => order('5', '1', shipTo, seed)),
+    ...piaBought.map((seed) => order('7', 's1', PIA_HOME, seed)),
+  ];
   return { orders: Object.fromEntries(all.map((item) => [item.id, item])), productFeedback: [], labelEmails: [] };
 }
