@@ -73,9 +73,9 @@ export const profileScreens: { [K in ProfileScreenName]: ComponentType<ProfileSt
   ProfileHelp: pendingScreen('ProfileHelp'),
   ProfileAbout: pendingScreen('ProfileAbout'),
   ProfileLicenses: pendingScreen('ProfileLicenses'),
-  ProfilePrivacy: pendingScreen('ProfilePrivacy'),
-  ChangeName: pendingScreen('ChangeName'),
-  ChangePassword: pendingScreen('ChangePassword'),
+  ProfilePrivacy: onDemandScreen(() => import('@/features/account/privacy/Privacy'), 'Privacy'),
+  ChangeName: onDemandScreen(() => import('@/features/account/changeName/ChangeName'), 'ChangeName'),
+  ChangePassword: onDemandScreen(() => import('@/features/account/changePassword/ChangePassword'), 'ChangePassword'),
   AddressBook: onDemandScreen(() => import('@/features/addresses/AddressBook'), 'AddressBook'),
   AddAddress: onDemandScreen(() => import('@/features/addresses/AddAddress'), 'AddAddress'),
   EditAddress: onDemandScreen(() => import('@/features/addresses/EditAddress'), 'EditAddress'),
@@ -134,6 +134,7 @@ export type ScreenRouteName =
 // is still `pendingScreen(...)` has no owner; the feature that builds it adds
 // it here beside its line above. A route that two navigators share is owned once.
 export const routeOwners = {
+  account: ['ChangeName', 'ChangePassword', 'ProfilePrivacy'],
   addresses: ['AddressBook', 'AddAddress', 'EditAddress'],
   auctions: ['AuctionLots', 'AuctionSearch'],
   auth: ['Welcome', 'Login', 'Signup', 'ResetPassword', 'Terms', 'WebViewWithoutAuth'],

@@ -3,3 +3,4 @@ export { WelcomePagination, type WelcomePaginationProps } from './components/Wel
 export { isSitePage, sitePageUrl } from './sitePages';
 export { SignupPhone, type SignupPhoneProps } from './phone/SignupPhone';
 export { SignupCode, type SignupCodeProps } from './phone/SignupCode';
+export { failureStatus } from './failureStatus';
