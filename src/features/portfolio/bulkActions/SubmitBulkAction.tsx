@@ -22,6 +22,7 @@ const contentQuery = graphql`
     $gradingAuthority: GradingAuthority
     $orderBy: SellerProductsOrderByInput
   ) {
+    ...SubmitBulkActionView_auctionsSearch
     viewer {
       user {
         ...SubmitBulkActionView_user
@@ -84,6 +85,7 @@ export function SubmitBulkActionContent({
   if (!user) return null;
   return (
     <SubmitBulkActionView
+      auctionSearch={data}
       user={user}
       hotConfigs={data.hotConfigs ?? null}
       isEmployee={data.sentinels?.[0]?.value === true}

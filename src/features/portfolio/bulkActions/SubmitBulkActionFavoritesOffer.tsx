@@ -1,7 +1,6 @@
 import { useContext, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, TextInput } from 'react-native';
 import { graphql, useFragment } from 'react-relay';
-import { ConnectionHandler, type RecordSourceSelectorProxy } from 'relay-runtime';
 
 import { ButtonType } from '@/lib/constants';
 import { I18n } from '@/lib/i18n';
@@ -11,12 +10,13 @@ import { utils } from '@/lib/utils';
 import { useSendMutation } from '@/graphql/mutations/useSendMutation';
 import { Button, Caption, CancelButton, H2, H4, P } from '@/ui';
 
-import { BulkActionsContext, type BulkActionsContextValue } from '../BulkActionsProvider';
-import { orderByFromPortfolioSort } from '../portfolioSort';
+import { BulkActionsContext } from '../BulkActionsProvider';
 import type { SubmitBulkActionFavoritesOffer_user$key } from './__generated__/SubmitBulkActionFavoritesOffer_user.graphql';
 import type { SubmitBulkActionFavoritesOfferMutation } from './__generated__/SubmitBulkActionFavoritesOfferMutation.graphql';
 import type { SubmitBulkActionFavoritesOfferView_hotConfigs$key } from './__generated__/SubmitBulkActionFavoritesOfferView_hotConfigs.graphql';
-import { type ChosenRunType, offerExpiryHours } from './bulkRunTypes';
+import { type BulkRunEntry, offerExpiryHours } from './bulkRunTypes';
+import { BulkRunItems } from './BulkRunItems';
+import { removeSubmittedBooks } from './removeSubmittedBooks';
 
 const userFragment = graphql`
   fragment SubmitBulkActionFavoritesOffer_user on User {
@@ -45,33 +45,13 @@ const mutation = graphql`
   }
 `;
 
-/** Takes the submitted books out of the bulk-action list shown under the filters in force. */
-export function removeSubmittedBooks(
-  store: RecordSourceSelectorProxy,
-  state: BulkActionsContextValue,
-  type: ChosenRunType,
-  ids: readonly string[],
-) {
-  const record = state.connectionId ? store.get(state.connectionId) : null;
-  if (!record) return;
-  const list = ConnectionHandler.getConnection(record, 'SubmitBulkActionView_products', {
-    orderBy: orderByFromPortfolioSort(state.sort),
-    where: {
-      bulkRunType: type === '' ? null : type,
-      gradingAuthority: state.gradingAuthority,
-      publisherId: state.publisherId,
-      title: state.title,
-    },
-  });
-  if (list) ids.forEach((id) => ConnectionHandler.deleteNode(list, id));
-}
-
 const DEFAULT_FLOOR = 75;
 
 export interface SubmitBulkActionFavoritesOfferProps {
   hotConfigs: SubmitBulkActionFavoritesOfferView_hotConfigs$key | null;
   user: SubmitBulkActionFavoritesOffer_user$key;
   productIds: readonly string[];
+  products: readonly BulkRunEntry[];
   /** Runs the permission and limit checks of the moment; false stops the submission. */
   mayStillSubmit: () => boolean;
   onClose: () => void;
@@ -85,6 +65,7 @@ export function SubmitBulkActionFavoritesOffer({
   hotConfigs,
   user,
   productIds,
+  products,
   mayStillSubmit,
   onClose,
   onCompleted,
@@ -166,7 +147,7 @@ export function SubmitBulkActionFavoritesOffer({
 
   return (
     <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled" testID="bulk-favorites-edit">
-      <H4>{I18n.t('invoice-checkout.modal.items', { count: productIds.length })}</H4>
+      <BulkRunItems products={products} />
       <H4>{I18n.t('bulk-actions.modals.favorites.your-offer')}</H4>
       <TextInput
         testID="bulk-favorites-offer"

@@ -1,35 +1,61 @@
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, FlatList, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { graphql, usePaginationFragment } from 'react-relay';
+import { graphql, useFragment, usePaginationFragment } from 'react-relay';
 
-import { ButtonType, ProductButtonType } from '@/lib/constants';
+import { ProductButtonType } from '@/lib/constants';
 import { I18n } from '@/lib/i18n';
 import { useTheme } from '@/lib/theme';
-import { Button, Caption, H2, H4, P, ProductButton, RadioButtons } from '@/ui';
+import { Caption, H2, H4, P, ProductButton } from '@/ui';
 import { KitIcon } from '@/ui/icons';
 
 import { BulkActionsContext } from '../BulkActionsProvider';
 import { orderByFromPortfolioSort } from '../portfolioSort';
 import type { SubmitBulkActionFavoritesOfferView_hotConfigs$key } from './__generated__/SubmitBulkActionFavoritesOfferView_hotConfigs.graphql';
+import type { SubmitBulkActionView_auctionsSearch$key } from './__generated__/SubmitBulkActionView_auctionsSearch.graphql';
 import type { SubmitBulkActionView_user$data, SubmitBulkActionView_user$key } from './__generated__/SubmitBulkActionView_user.graphql';
 import type { SubmitBulkActionViewPaginationQuery } from './__generated__/SubmitBulkActionViewPaginationQuery.graphql';
+import { BulkAuctionPicker } from './BulkAuctionPicker';
+import { BulkAuctionSummary } from './BulkAuctionSummary';
+import { BulkRunTypePicker } from './BulkRunTypePicker';
 import {
-  BULK_ACTIONS_MAX_ITEMS,
-  BULK_RUN_TYPES,
+  type BulkAuction,
   bulkPermissions,
   type ChosenRunType,
   canSubmitRun,
   initialRunType,
   isActionAvailable,
+  isSubmittable,
   runTypeSegment,
   type Selection,
+  selectionLimit,
   toggleSelection,
 } from './bulkRunTypes';
+import { SubmitBulkActionCommunity } from './SubmitBulkActionCommunity';
+import { SubmitBulkActionConsignment } from './SubmitBulkActionConsignment';
 import { SubmitBulkActionFavoritesOffer } from './SubmitBulkActionFavoritesOffer';
 import { SubmitBulkActionHistory } from './SubmitBulkActionHistory';
 import { bulkActionsItemHeight, SubmitBulkActionItem } from './SubmitBulkActionItem';
 import { SubmitBulkActionSearch } from './SubmitBulkActionSearch';
+
+const auctionsFragment = graphql`
+  fragment SubmitBulkActionView_auctionsSearch on Query {
+    auctionSearch(where: { filter: OPEN_SUBMISSIONS, type: [COMMUNITY] }) {
+      edges {
+        node {
+          id
+          title
+          tagline
+          biddingStartsAt
+          maxLotsPerUser
+          userAuctionStatus {
+            submittable
+          }
+        }
+      }
+    }
+  }
+`;
 
 const viewFragment = graphql`
   fragment SubmitBulkActionView_user on User
@@ -98,7 +124,21 @@ type Entry = {
   >['node'] &
     object;
 };
-type Mode = 'SelectItems' | 'SelectBulkRunType' | 'ProductFavoritesOffer' | 'ViewHistory';
+type Mode =
+  | 'SelectItems'
+  | 'SelectBulkRunType'
+  | 'SelectCommunityAuction'
+  | 'ProductFavoritesOffer'
+  | 'ProductAuctionConsignmentRequest'
+  | 'ProductCommunityAuctionSubmission'
+  | 'ViewHistory';
+
+/** The form of each kind of run, with the popover's title while it shows. */
+const FORMS: Record<Exclude<ChosenRunType, '' | '%future added value'>, { mode: Mode; title: string }> = {
+  PRODUCT_FAVORITES_OFFER: { mode: 'ProductFavoritesOffer', title: 'bulk-actions.modals.favorites.title' },
+  PRODUCT_AUCTION_CONSIGNMENT_REQUEST: { mode: 'ProductAuctionConsignmentRequest', title: 'bulk-actions.modals.consignment.title' },
+  PRODUCT_COMMUNITY_AUCTION_SUBMISSION: { mode: 'ProductCommunityAuctionSubmission', title: 'bulk-actions.modals.community.title' },
+};
 
 const PAGE_SIZE = 20;
 const EMPTY_SELECTION: Selection<Entry> = { ids: [], entries: [] };
@@ -119,6 +159,7 @@ function emptyState(type: ChosenRunType, minOfferPercentage: number, permissions
 }
 
 export interface SubmitBulkActionViewProps {
+  auctionSearch: SubmitBulkActionView_auctionsSearch$key;
   user: SubmitBulkActionView_user$key;
   hotConfigs: SubmitBulkActionFavoritesOfferView_hotConfigs$key | null;
   isEmployee: boolean;
@@ -127,11 +168,20 @@ export interface SubmitBulkActionViewProps {
 }
 
 /** The popover's screen: the kind of run, the books to pick with their search bar, the form of the kind and the history. */
-export function SubmitBulkActionView({ user, hotConfigs, isEmployee, onChangeTitle, onShowMessage }: SubmitBulkActionViewProps) {
+export function SubmitBulkActionView({
+  auctionSearch,
+  user,
+  hotConfigs,
+  isEmployee,
+  onChangeTitle,
+  onShowMessage,
+}: SubmitBulkActionViewProps) {
   const { data, refetch, loadNext, hasNext, isLoadingNext } = usePaginationFragment<
     SubmitBulkActionViewPaginationQuery,
     SubmitBulkActionView_user$key
   >(viewFragment, user);
+  const auctionsData = useFragment(auctionsFragment, auctionSearch);
+  const auctions: readonly BulkAuction[] = (auctionsData.auctionSearch?.edges ?? []).flatMap((edge) => (edge?.node ? [edge.node] : []));
   const { theme } = useTheme();
   const insets = useSafeAreaInsets();
   const filters = useContext(BulkActionsContext);
@@ -140,10 +190,11 @@ export function SubmitBulkActionView({ user, hotConfigs, isEmployee, onChangeTit
   const [bulkRunType, setBulkRunType] = useState<ChosenRunType>(() => initialRunType(permissions));
   const [pendingType, setPendingType] = useState<ChosenRunType>(bulkRunType);
   const [selection, setSelection] = useState<Selection<Entry>>(EMPTY_SELECTION);
+  const [auction, setAuction] = useState<BulkAuction | null>(() => auctions.find(isSubmittable) ?? null);
   const [mode, setMode] = useState<Mode>('SelectItems');
   const [refreshing, setRefreshing] = useState(false);
   const list = useRef<FlatList>(null);
-  const total = BULK_ACTIONS_MAX_ITEMS;
+  const total = selectionLimit(bulkRunType, auction);
   const minOfferPercentage = data.minOfferPercentage ?? 100;
   const available = isActionAvailable(bulkRunType, permissions);
   const empty = emptyState(bulkRunType, minOfferPercentage, permissions);
@@ -195,54 +246,56 @@ export function SubmitBulkActionView({ user, hotConfigs, isEmployee, onChangeTit
     onChangeTitle(I18n.t('portfolio-bulk-actions.title'));
   };
   const onPressItem = (id: string) =>
-    setSelection((current) => toggleSelection(current, id, { type: bulkRunType, hasAuction: false, total, loaded: shown }));
+    setSelection((current) => toggleSelection(current, id, { type: bulkRunType, hasAuction: auction !== null, total, loaded: shown }));
   // The permissions may have changed since the books were picked: the run is checked again when sent.
   const mayStillSubmit = () => canSubmitRun(bulkRunType, bulkPermissions(isEmployee, data.bulkActions), selection.ids.length, total);
+  const formProps = {
+    productIds: selection.ids,
+    products: selection.entries,
+    mayStillSubmit,
+    onClose: backToList,
+    onCompleted: () => setSelection(EMPTY_SELECTION),
+    onShowMessage,
+  };
 
-  if (mode === 'ViewHistory') return <SubmitBulkActionHistory user={data} onPressBack={backToList} onShowMessage={onShowMessage} />;
-  if (mode === 'ProductFavoritesOffer') {
-    return (
-      <SubmitBulkActionFavoritesOffer
-        hotConfigs={hotConfigs}
-        user={data}
-        productIds={selection.ids}
-        mayStillSubmit={mayStillSubmit}
-        onClose={backToList}
-        onCompleted={() => setSelection(EMPTY_SELECTION)}
-        onShowMessage={onShowMessage}
-      />
-    );
-  }
-  if (mode === 'SelectBulkRunType') {
-    return (
-      <ScrollView contentContainerStyle={styles.page} testID="bulk-type-picker">
-        <RadioButtons
-          testID="bulk-type"
-          value={pendingType}
-          options={BULK_RUN_TYPES.map((type) => ({
-            value: type,
-            label: typeTitle(type),
-            caption: typeCaption(type),
-            // This screen has no choice of community auction, so that kind cannot be picked here.
-            disabled: type === 'PRODUCT_COMMUNITY_AUCTION_SUBMISSION',
-          }))}
-          onSelect={(value) => {
-            setPendingType(value as ChosenRunType);
+  switch (mode) {
+    case 'ViewHistory':
+      return <SubmitBulkActionHistory user={data} onPressBack={backToList} onShowMessage={onShowMessage} />;
+    case 'ProductFavoritesOffer':
+      return <SubmitBulkActionFavoritesOffer hotConfigs={hotConfigs} user={data} {...formProps} />;
+    case 'ProductAuctionConsignmentRequest':
+      return <SubmitBulkActionConsignment {...formProps} />;
+    case 'ProductCommunityAuctionSubmission':
+      return <SubmitBulkActionCommunity auction={auction} {...formProps} />;
+    case 'SelectBulkRunType':
+      return (
+        <BulkRunTypePicker
+          pendingType={pendingType}
+          hasCommunityAuctions={auctions.length > 0}
+          onSelectBulkRunType={(type) => {
+            setPendingType(type);
             resetFilters();
             setSelection(EMPTY_SELECTION);
           }}
-        />
-        <Button
-          testID="bulk-type-confirm"
-          type={ButtonType.Primary}
-          title={I18n.t('common.buttons.confirm')}
-          onPress={() => {
+          onConfirm={() => {
             setBulkRunType(pendingType);
             setMode('SelectItems');
           }}
         />
-      </ScrollView>
-    );
+      );
+    case 'SelectCommunityAuction':
+      return (
+        <BulkAuctionPicker
+          auctions={auctions}
+          onPressAuctionItem={(picked) => {
+            if (!isSubmittable(picked)) return;
+            setAuction(picked);
+            setMode('SelectItems');
+          }}
+        />
+      );
+    default:
+      break;
   }
 
   const header = (
@@ -294,6 +347,25 @@ export function SubmitBulkActionView({ user, hotConfigs, isEmployee, onChangeTit
           </Pressable>
         ) : null}
       </View>
+      {bulkRunType === 'PRODUCT_COMMUNITY_AUCTION_SUBMISSION' ? (
+        <View style={[styles.headerRow, { borderBottomColor: theme.borderColor }]} testID="bulk-auction-row">
+          <View style={styles.grow}>
+            <Caption>{I18n.t('bulk-actions.select-auction.label')}</Caption>
+            {auction ? <BulkAuctionSummary auction={auction} /> : <P>{I18n.t('send-to-auction-modal.no-community-auctions')}</P>}
+          </View>
+          {available && auction ? (
+            <Pressable
+              testID="bulk-change-auction"
+              role="button"
+              aria-label={I18n.t('bulk-actions.select-auction.change')}
+              hitSlop={12}
+              onPress={() => setMode('SelectCommunityAuction')}
+            >
+              <KitIcon name="edit" size={24} color={theme.foreground} />
+            </Pressable>
+          ) : null}
+        </View>
+      ) : null}
       <SubmitBulkActionSearch
         bulkRunType={bulkRunType}
         canListForSale={bulkRunType === 'PRODUCT_FAVORITES_OFFER' && data.sellerStatus === 'APPROVED'}
@@ -316,7 +388,7 @@ export function SubmitBulkActionView({ user, hotConfigs, isEmployee, onChangeTit
           <SubmitBulkActionItem
             product={item.node}
             bulkRunType={bulkRunType}
-            auctionId={null}
+            auctionId={auction?.id ?? null}
             selected={selection.ids.includes(item.node.id)}
             full={selection.ids.length >= total}
             last={index === lastIndex && !hasNext && !isLoadingNext}
@@ -360,9 +432,10 @@ export function SubmitBulkActionView({ user, hotConfigs, isEmployee, onChangeTit
             // Within the limit only: a selection above it (after the limit fell) cannot be sent.
             disabled={!canSubmitRun(bulkRunType, permissions, selection.ids.length, total)}
             onPress={() => {
-              if (bulkRunType !== 'PRODUCT_FAVORITES_OFFER') return;
-              setMode('ProductFavoritesOffer');
-              onChangeTitle(I18n.t('bulk-actions.modals.favorites.title'));
+              const form = bulkRunType === '' || bulkRunType === '%future added value' ? null : FORMS[bulkRunType];
+              if (!form) return;
+              setMode(form.mode);
+              onChangeTitle(I18n.t(form.title));
             }}
           />
         </View>
@@ -373,7 +446,6 @@ export function SubmitBulkActionView({ user, hotConfigs, isEmployee, onChangeTit
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  page: { padding: 16, gap: 16 },
   headerRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12, borderBottomWidth: 1, gap: 12 },
   grow: { flex: 1 },
   bold: { fontWeight: 'bold' },

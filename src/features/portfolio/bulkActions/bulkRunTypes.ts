@@ -48,6 +48,39 @@ export function canSubmitRun(type: ChosenRunType, permissions: Record<BulkRunTyp
   return type !== '' && permissions[type] && selected > 0 && selected <= total;
 }
 
+/** A community auction open to submissions, as the popover lists it. */
+export interface BulkAuction {
+  id: string;
+  title?: string | null;
+  tagline?: string | null;
+  /** Epoch milliseconds as text. */
+  biddingStartsAt?: string | null;
+  maxLotsPerUser?: number | null;
+  userAuctionStatus?: { submittable?: boolean | null } | null;
+}
+
+export const isSubmittable = (auction: BulkAuction) => auction.userAuctionStatus?.submittable === true;
+
+/** The most books the selection may hold: a community run takes its auction's own limit, any other run 20. */
+export function selectionLimit(type: ChosenRunType, auction: BulkAuction | null): number {
+  if (type === 'PRODUCT_COMMUNITY_AUCTION_SUBMISSION' && auction) return auction.maxLotsPerUser ?? BULK_ACTIONS_MAX_ITEMS;
+  return BULK_ACTIONS_MAX_ITEMS;
+}
+
+/** A picked book as the forms show it: its first photo, title, issue and grade. */
+export interface BulkRunEntry {
+  node: {
+    id: string;
+    images?: { edges?: readonly ({ node?: { url?: string | null } | null } | null | undefined)[] | null } | null;
+    comicDetails?: {
+      title?: string | null;
+      number?: string | null;
+      grade?: number | null;
+      gradingAuthority?: string | null;
+    } | null;
+  };
+}
+
 export interface Selection<T> {
   ids: readonly string[];
   entries: readonly T[];

@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<122fa5e879efc8d628d523d1f5adf3e8>>
+ * @generated SignedSource<<e6ab346effb2bed78c446dee68420012>>
  * @lightSyntaxTransform
  */
 
@@ -38,6 +38,7 @@ export type SubmitBulkActionContentQuery$data = {
       readonly " $fragmentSpreads": FragmentRefs<"SubmitBulkActionView_user">;
     } | null | undefined;
   } | null | undefined;
+  readonly " $fragmentSpreads": FragmentRefs<"SubmitBulkActionView_auctionsSearch">;
 };
 export type SubmitBulkActionContentQuery = {
   response: SubmitBulkActionContentQuery$data;
@@ -129,12 +130,19 @@ v11 = {
   "storageKey": "sentinels(names:[\"IsEmployee\"])"
 },
 v12 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
+  "name": "title",
+  "storageKey": null
+},
+v13 = {
   "kind": "Literal",
   "name": "first",
   "value": 20
 },
-v13 = [
-  (v12/*:: as any*/),
+v14 = [
+  (v13/*:: as any*/),
   {
     "kind": "Literal",
     "name": "orderBy",
@@ -143,28 +151,28 @@ v13 = [
     }
   }
 ],
-v14 = {
+v15 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
   "name": "createdAt",
   "storageKey": null
 },
-v15 = {
+v16 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
   "name": "__typename",
   "storageKey": null
 },
-v16 = {
+v17 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
   "name": "cursor",
   "storageKey": null
 },
-v17 = {
+v18 = {
   "alias": null,
   "args": null,
   "concreteType": "PageInfo",
@@ -189,8 +197,8 @@ v17 = {
   ],
   "storageKey": null
 },
-v18 = [
-  (v12/*:: as any*/),
+v19 = [
+  (v13/*:: as any*/),
   (v7/*:: as any*/),
   {
     "fields": [
@@ -203,7 +211,7 @@ v18 = [
     "name": "where"
   }
 ],
-v19 = {
+v20 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
@@ -223,6 +231,11 @@ return {
     "metadata": null,
     "name": "SubmitBulkActionContentQuery",
     "selections": [
+      {
+        "args": null,
+        "kind": "FragmentSpread",
+        "name": "SubmitBulkActionView_auctionsSearch"
+      },
       {
         "alias": null,
         "args": null,
@@ -292,6 +305,91 @@ return {
     "selections": [
       {
         "alias": null,
+        "args": [
+          {
+            "kind": "Literal",
+            "name": "where",
+            "value": {
+              "filter": "OPEN_SUBMISSIONS",
+              "type": [
+                "COMMUNITY"
+              ]
+            }
+          }
+        ],
+        "concreteType": "AuctionSearchConnection",
+        "kind": "LinkedField",
+        "name": "auctionSearch",
+        "plural": false,
+        "selections": [
+          {
+            "alias": null,
+            "args": null,
+            "concreteType": "AuctionSearchEdge",
+            "kind": "LinkedField",
+            "name": "edges",
+            "plural": true,
+            "selections": [
+              {
+                "alias": null,
+                "args": null,
+                "concreteType": "Auction",
+                "kind": "LinkedField",
+                "name": "node",
+                "plural": false,
+                "selections": [
+                  (v10/*:: as any*/),
+                  (v12/*:: as any*/),
+                  {
+                    "alias": null,
+                    "args": null,
+                    "kind": "ScalarField",
+                    "name": "tagline",
+                    "storageKey": null
+                  },
+                  {
+                    "alias": null,
+                    "args": null,
+                    "kind": "ScalarField",
+                    "name": "biddingStartsAt",
+                    "storageKey": null
+                  },
+                  {
+                    "alias": null,
+                    "args": null,
+                    "kind": "ScalarField",
+                    "name": "maxLotsPerUser",
+                    "storageKey": null
+                  },
+                  {
+                    "alias": null,
+                    "args": null,
+                    "concreteType": "UserAuctionStatusOutput",
+                    "kind": "LinkedField",
+                    "name": "userAuctionStatus",
+                    "plural": false,
+                    "selections": [
+                      {
+                        "alias": null,
+                        "args": null,
+                        "kind": "ScalarField",
+                        "name": "submittable",
+                        "storageKey": null
+                      }
+                    ],
+                    "storageKey": null
+                  }
+                ],
+                "storageKey": null
+              }
+            ],
+            "storageKey": null
+          }
+        ],
+        "storageKey": "auctionSearch(where:{\"filter\":\"OPEN_SUBMISSIONS\",\"type\":[\"COMMUNITY\"]})"
+      },
+      {
+        "alias": null,
         "args": null,
         "concreteType": "Viewer",
         "kind": "LinkedField",
@@ -322,7 +420,7 @@ return {
               },
               {
                 "alias": "allBulkRuns",
-                "args": (v13/*:: as any*/),
+                "args": (v14/*:: as any*/),
                 "concreteType": "BulkRunsConnection",
                 "kind": "LinkedField",
                 "name": "bulkRuns",
@@ -345,7 +443,7 @@ return {
                         "plural": false,
                         "selections": [
                           (v10/*:: as any*/),
-                          (v14/*:: as any*/),
+                          (v15/*:: as any*/),
                           {
                             "alias": null,
                             "args": null,
@@ -385,7 +483,7 @@ return {
                                     "plural": false,
                                     "selections": [
                                       (v10/*:: as any*/),
-                                      (v14/*:: as any*/),
+                                      (v15/*:: as any*/),
                                       {
                                         "alias": null,
                                         "args": null,
@@ -409,21 +507,21 @@ return {
                             ],
                             "storageKey": null
                           },
-                          (v15/*:: as any*/)
+                          (v16/*:: as any*/)
                         ],
                         "storageKey": null
                       },
-                      (v16/*:: as any*/)
+                      (v17/*:: as any*/)
                     ],
                     "storageKey": null
                   },
-                  (v17/*:: as any*/)
+                  (v18/*:: as any*/)
                 ],
                 "storageKey": "bulkRuns(first:20,orderBy:{\"createdAt\":\"DESC\"})"
               },
               {
                 "alias": "allBulkRuns",
-                "args": (v13/*:: as any*/),
+                "args": (v14/*:: as any*/),
                 "filters": [
                   "orderBy"
                 ],
@@ -493,7 +591,7 @@ return {
                   },
                   {
                     "alias": null,
-                    "args": (v18/*:: as any*/),
+                    "args": (v19/*:: as any*/),
                     "concreteType": "SellerProductsConnection",
                     "kind": "LinkedField",
                     "name": "products",
@@ -507,7 +605,7 @@ return {
                         "name": "edges",
                         "plural": true,
                         "selections": [
-                          (v16/*:: as any*/),
+                          (v17/*:: as any*/),
                           {
                             "alias": null,
                             "args": null,
@@ -599,13 +697,7 @@ return {
                                 "name": "comicDetails",
                                 "plural": false,
                                 "selections": [
-                                  {
-                                    "alias": null,
-                                    "args": null,
-                                    "kind": "ScalarField",
-                                    "name": "title",
-                                    "storageKey": null
-                                  },
+                                  (v12/*:: as any*/),
                                   {
                                     "alias": null,
                                     "args": null,
@@ -639,7 +731,7 @@ return {
                                 "name": "tavikFmvScore",
                                 "plural": false,
                                 "selections": [
-                                  (v19/*:: as any*/),
+                                  (v20/*:: as any*/),
                                   {
                                     "alias": null,
                                     "args": null,
@@ -671,7 +763,7 @@ return {
                                 "name": "price",
                                 "storageKey": null
                               },
-                              (v19/*:: as any*/),
+                              (v20/*:: as any*/),
                               {
                                 "alias": null,
                                 "args": null,
@@ -679,20 +771,20 @@ return {
                                 "name": "favoritesCount",
                                 "storageKey": null
                               },
-                              (v15/*:: as any*/)
+                              (v16/*:: as any*/)
                             ],
                             "storageKey": null
                           }
                         ],
                         "storageKey": null
                       },
-                      (v17/*:: as any*/)
+                      (v18/*:: as any*/)
                     ],
                     "storageKey": null
                   },
                   {
                     "alias": null,
-                    "args": (v18/*:: as any*/),
+                    "args": (v19/*:: as any*/),
                     "filters": [
                       "orderBy",
                       "where"
@@ -745,16 +837,16 @@ return {
     ]
   },
   "params": {
-    "cacheID": "12b395792ecd404cacc2ae06fe4d73fc",
+    "cacheID": "c293525570badb43100a075abb1ddc40",
     "id": null,
     "metadata": {},
     "name": "SubmitBulkActionContentQuery",
     "operationKind": "query",
-    "text": "query SubmitBulkActionContentQuery(\n  $bulkRunType: BulkRunType\n  $title: String\n  $publisherId: String\n  $gradingAuthority: GradingAuthority\n  $orderBy: SellerProductsOrderByInput\n) {\n  viewer {\n    user {\n      ...SubmitBulkActionView_user_3rDv28\n      id\n    }\n  }\n  hotConfigs {\n    ...SubmitBulkActionFavoritesOfferView_hotConfigs\n  }\n  sentinels(names: [\"IsEmployee\"]) {\n    value\n  }\n}\n\nfragment SubmitBulkActionFavoritesOfferView_hotConfigs on HotConfigForGraphQL {\n  data\n}\n\nfragment SubmitBulkActionFavoritesOffer_user on User {\n  minOfferPercentage\n}\n\nfragment SubmitBulkActionHistoryItem_bulkRun on BulkRun {\n  id\n  createdAt\n  type\n  status\n  jobs {\n    edges {\n      node {\n        id\n        createdAt\n        outcome\n        errorMessage\n      }\n    }\n  }\n}\n\nfragment SubmitBulkActionHistory_user on User {\n  ...SubmitBulkActionFavoritesOffer_user\n  sellerStatus\n  minOfferPercentage\n  allBulkRuns: bulkRuns(first: 20, orderBy: {createdAt: DESC}) {\n    edges {\n      node {\n        id\n        ...SubmitBulkActionHistoryItem_bulkRun\n        __typename\n      }\n      cursor\n    }\n    pageInfo {\n      endCursor\n      hasNextPage\n    }\n  }\n  id\n}\n\nfragment SubmitBulkActionItem_product on Product {\n  id\n  images(first: 10, where: {types: [FRONT, BACK, EXTRA]}) {\n    edges {\n      node {\n        url(quality: 100, webp: true, width: 1500)\n        id\n      }\n    }\n  }\n  comicDetails {\n    title\n    number\n    grade\n    gradingAuthority\n    id\n  }\n  tavikFmvScore {\n    currency\n    maxValue\n    minValue\n    rank\n  }\n  price\n  currency\n  favoritesCount\n}\n\nfragment SubmitBulkActionView_user_3rDv28 on User {\n  ...SubmitBulkActionFavoritesOffer_user\n  ...SubmitBulkActionHistory_user\n  sellerStatus\n  minOfferPercentage\n  bulkRuns(where: {status: [CREATED, RUNNING]}) {\n    count\n  }\n  bulkActions {\n    canSendFavoritesOffers\n    canCreateAuctionConsignmentRequests\n    canCreateCommunityAuctionLots\n    products(first: 20, orderBy: $orderBy, where: {bulkRunType: $bulkRunType, title: $title, publisherId: $publisherId, gradingAuthority: $gradingAuthority}) {\n      edges {\n        cursor\n        node {\n          id\n          images(first: 10, where: {types: [FRONT, BACK, EXTRA]}) {\n            edges {\n              node {\n                url(quality: 100, webp: true, width: 1500)\n                id\n              }\n            }\n          }\n          comicDetails {\n            title\n            number\n            grade\n            gradingAuthority\n            id\n          }\n          ...SubmitBulkActionItem_product\n          __typename\n        }\n      }\n      pageInfo {\n        endCursor\n        hasNextPage\n      }\n    }\n  }\n  id\n}\n"
+    "text": "query SubmitBulkActionContentQuery(\n  $bulkRunType: BulkRunType\n  $title: String\n  $publisherId: String\n  $gradingAuthority: GradingAuthority\n  $orderBy: SellerProductsOrderByInput\n) {\n  ...SubmitBulkActionView_auctionsSearch\n  viewer {\n    user {\n      ...SubmitBulkActionView_user_3rDv28\n      id\n    }\n  }\n  hotConfigs {\n    ...SubmitBulkActionFavoritesOfferView_hotConfigs\n  }\n  sentinels(names: [\"IsEmployee\"]) {\n    value\n  }\n}\n\nfragment SubmitBulkActionFavoritesOfferView_hotConfigs on HotConfigForGraphQL {\n  data\n}\n\nfragment SubmitBulkActionFavoritesOffer_user on User {\n  minOfferPercentage\n}\n\nfragment SubmitBulkActionHistoryItem_bulkRun on BulkRun {\n  id\n  createdAt\n  type\n  status\n  jobs {\n    edges {\n      node {\n        id\n        createdAt\n        outcome\n        errorMessage\n      }\n    }\n  }\n}\n\nfragment SubmitBulkActionHistory_user on User {\n  ...SubmitBulkActionFavoritesOffer_user\n  sellerStatus\n  minOfferPercentage\n  allBulkRuns: bulkRuns(first: 20, orderBy: {createdAt: DESC}) {\n    edges {\n      node {\n        id\n        ...SubmitBulkActionHistoryItem_bulkRun\n        __typename\n      }\n      cursor\n    }\n    pageInfo {\n      endCursor\n      hasNextPage\n    }\n  }\n  id\n}\n\nfragment SubmitBulkActionItem_product on Product {\n  id\n  images(first: 10, where: {types: [FRONT, BACK, EXTRA]}) {\n    edges {\n      node {\n        url(quality: 100, webp: true, width: 1500)\n        id\n      }\n    }\n  }\n  comicDetails {\n    title\n    number\n    grade\n    gradingAuthority\n    id\n  }\n  tavikFmvScore {\n    currency\n    maxValue\n    minValue\n    rank\n  }\n  price\n  currency\n  favoritesCount\n}\n\nfragment SubmitBulkActionView_auctionsSearch on Query {\n  auctionSearch(where: {filter: OPEN_SUBMISSIONS, type: [COMMUNITY]}) {\n    edges {\n      node {\n        id\n        title\n        tagline\n        biddingStartsAt\n        maxLotsPerUser\n        userAuctionStatus {\n          submittable\n        }\n      }\n    }\n  }\n}\n\nfragment SubmitBulkActionView_user_3rDv28 on User {\n  ...SubmitBulkActionFavoritesOffer_user\n  ...SubmitBulkActionHistory_user\n  sellerStatus\n  minOfferPercentage\n  bulkRuns(where: {status: [CREATED, RUNNING]}) {\n    count\n  }\n  bulkActions {\n    canSendFavoritesOffers\n    canCreateAuctionConsignmentRequests\n    canCreateCommunityAuctionLots\n    products(first: 20, orderBy: $orderBy, where: {bulkRunType: $bulkRunType, title: $title, publisherId: $publisherId, gradingAuthority: $gradingAuthority}) {\n      edges {\n        cursor\n        node {\n          id\n          images(first: 10, where: {types: [FRONT, BACK, EXTRA]}) {\n            edges {\n              node {\n                url(quality: 100, webp: true, width: 1500)\n                id\n              }\n            }\n          }\n          comicDetails {\n            title\n            number\n            grade\n            gradingAuthority\n            id\n          }\n          ...SubmitBulkActionItem_product\n          __typename\n        }\n      }\n      pageInfo {\n        endCursor\n        hasNextPage\n      }\n    }\n  }\n  id\n}\n"
   }
 };
 })();
 
-(node as any).hash = "4dc1da0ebfd7d0362121ee796f022d5f";
+(node as any).hash = "88519127a915fe1d6134b035fb45ff5c";
 
 export default node;
