@@ -13,7 +13,6 @@ import type {
 } from '@/navigation/types';
 
 import { onDemandOverlay } from './onDemandRoutes';
-import { pendingOverlay } from './PendingScreen';
 
 // The component of every root overlay. A feature puts its overlay in place of
 // the `pendingOverlay(...)` entry when it is built, as one line that loads the
@@ -35,7 +34,7 @@ export interface RootOverlayComponents {
 }
 
 export const rootOverlays: RootOverlayComponents = {
-  Article: pendingOverlay<ArticleOverlayProps>('Article'),
+  Article: onDemandOverlay(() => import('@/features/articles/article/Article'), 'Article'),
   AuctionLotDetails: onDemandOverlay(() => import('@/features/auction-lot/AuctionLotDetails'), 'AuctionLotDetails'),
   ProductDetails: onDemandOverlay(() => import('@/features/product-details/productDetails/ProductDetails'), 'ProductDetails'),
   Cart: onDemandOverlay(() => import('@/features/cart/Cart'), 'Cart'),

@@ -41,7 +41,7 @@ export const rootScreens: { [K in RootScreenName]: ComponentType<RootStackScreen
   ResetPassword: onDemandScreen(() => import('@/features/auth/ResetPassword'), 'ResetPassword'),
   Terms: onDemandScreen(() => import('@/features/auth/terms/Terms'), 'Terms'),
   WebViewWithoutAuth: onDemandScreen(() => import('@/features/auth/WebViewWithoutAuth'), 'WebViewWithoutAuth'),
-  Discover: pendingScreen('Discover'),
+  Discover: onDemandScreen(() => import('@/features/articles/discover/Discover'), 'Discover'),
   AuctionLots: onDemandScreen(() => import('@/features/auctions/AuctionLots'), 'AuctionLots'),
   Notifications: pendingScreen('Notifications'),
   SubmitBook: onDemandScreen(() => import('@/features/submission/Submit'), 'Submit'),
@@ -136,6 +136,7 @@ export type ScreenRouteName =
 export const routeOwners = {
   account: ['ChangeName', 'ChangePassword', 'ProfilePrivacy'],
   addresses: ['AddressBook', 'AddAddress', 'EditAddress'],
+  articles: ['Discover'],
   auctions: ['AuctionLots', 'AuctionSearch'],
   auth: ['Welcome', 'Login', 'Signup', 'ResetPassword', 'Terms', 'WebViewWithoutAuth'],
   home: ['Homefeed'],

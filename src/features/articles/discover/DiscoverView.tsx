@@ -1,0 +1,67 @@
+import { useCallback } from 'react';
+import { FlatList, RefreshControl } from 'react-native';
+import { graphql, usePaginationFragment } from 'react-relay';
+
+import { useTheme } from '@/lib/theme';
+
+import type { DiscoverView_articles$data, DiscoverView_articles$key } from './__generated__/DiscoverView_articles.graphql';
+import type { DiscoverViewPaginationQuery } from './__generated__/DiscoverViewPaginationQuery.graphql';
+import { DiscoverItem } from './DiscoverItem';
+import { DiscoverViewFooter } from './DiscoverViewFooter';
+
+const PAGE_SIZE = 10;
+
+const fragment = graphql`
+  fragment DiscoverView_articles on Query
+  @argumentDefinitions(count: { type: "Int", defaultValue: 10 }, cursor: { type: "String" })
+  @refetchable(queryName: "DiscoverViewPaginationQuery") {
+    articles(first: $count, after: $cursor, orderBy: { createdAt: DESC }) @connection(key: "DiscoverView_articles") {
+      edges {
+        node {
+          id
+          ...DiscoverItem_article
+        }
+      }
+    }
+  }
+`;
+
+type Edge = NonNullable<NonNullable<DiscoverView_articles$data['articles']>['edges']>[number];
+type Card = NonNullable<NonNullable<Edge>['node']>;
+
+export interface DiscoverViewProps {
+  articles: DiscoverView_articles$key;
+  refresh: () => void;
+  refreshing: boolean;
+}
+
+/** The list of article cards, paged at its end and refreshed by a pull. */
+export function DiscoverView({ articles, refresh, refreshing }: DiscoverViewProps) {
+  const { data, hasNext, isLoadingNext, loadNext } = usePaginationFragment<DiscoverViewPaginationQuery, DiscoverView_articles$key>(
+    fragment,
+    articles,
+  );
+  const { theme } = useTheme();
+  const cards: Card[] = (data.articles?.edges ?? []).flatMap((edge) => (edge?.node ? [edge.node] : []));
+
+  // The paginated fragment sends one page at a time; a failed page is asked for again at the next end.
+  const onEndReached = useCallback(() => {
+    if (hasNext) loadNext(PAGE_SIZE, { onComplete: () => {} });
+  }, [hasNext, loadNext]);
+
+  return (
+    <FlatList
+      style={{ backgroundColor: theme.background }}
+      data={cards}
+      keyExtractor={(card) => card.id}
+      renderItem={({ item, index }) => <DiscoverItem index={index} item={item} />}
+      initialNumToRender={5}
+      showsVerticalScrollIndicator={false}
+      onEndReached={onEndReached}
+      onEndReachedThreshold={5}
+      ListFooterComponent={<DiscoverViewFooter loading={isLoadingNext} />}
+      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} tintColor={theme.foreground} />}
+      testID="discover-list"
+    />
+  );
+}
