@@ -5,6 +5,7 @@ import {
   isActionAvailable,
   offerExpiryHours,
   type Selection,
+  selectionLimit,
   toggleSelection,
 } from './bulkRunTypes';
 
@@ -51,6 +52,19 @@ describe('who may start which bulk run', () => {
     ['no kind', '', FLAGS, 1, 20, false],
   ] as const)('sends %s: %p', (_name, type, flags, selected, total, allowed) => {
     expect(canSubmitRun(type, bulkPermissions(true, flags), selected, total)).toBe(allowed);
+  });
+});
+
+describe('the selection limit', () => {
+  const auction = (maxLotsPerUser: number | null) => ({ id: 'a', maxLotsPerUser });
+  it.each([
+    ['a community run takes its auction’s lots per seller', 'PRODUCT_COMMUNITY_AUCTION_SUBMISSION', auction(5), 5],
+    ['above 20 too', 'PRODUCT_COMMUNITY_AUCTION_SUBMISSION', auction(50), 50],
+    ['20 when the auction sets none', 'PRODUCT_COMMUNITY_AUCTION_SUBMISSION', auction(null), 20],
+    ['20 without an auction', 'PRODUCT_COMMUNITY_AUCTION_SUBMISSION', null, 20],
+    ['20 for any other run, whatever the auction', 'PRODUCT_AUCTION_CONSIGNMENT_REQUEST', auction(3), 20],
+  ] as const)('%s', (_name, type, chosen, limit) => {
+    expect(selectionLimit(type, chosen)).toBe(limit);
   });
 });
 
