@@ -1,5 +1,6 @@
 import type { TranslationTable } from '../../types';
 
 export const discoverTexts: TranslationTable = {
+  'discover.item.untitled': 'Untitled Article',
   'discover.title': 'Discover',
 };
