@@ -1,5 +1,5 @@
 import { useContext, useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, TextInput } from 'react-native';
+import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { graphql, useFragment } from 'react-relay';
 
 import { ButtonType } from '@/lib/constants';
@@ -8,7 +8,7 @@ import { reportFailure } from '@/lib/monitoring';
 import { useTheme } from '@/lib/theme';
 import { utils } from '@/lib/utils';
 import { useSendMutation } from '@/graphql/mutations/useSendMutation';
-import { Button, Caption, CancelButton, H2, H4, P } from '@/ui';
+import { Button, Caption, CancelButton, H2, H4, P, PercentInput } from '@/ui';
 
 import { BulkActionsContext } from '../BulkActionsProvider';
 import type { SubmitBulkActionFavoritesOffer_user$key } from './__generated__/SubmitBulkActionFavoritesOffer_user.graphql';
@@ -146,38 +146,41 @@ export function SubmitBulkActionFavoritesOffer({
   }
 
   return (
-    <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled" testID="bulk-favorites-edit">
-      <BulkRunItems products={products} />
-      <H4>{I18n.t('bulk-actions.modals.favorites.your-offer')}</H4>
-      <TextInput
-        testID="bulk-favorites-offer"
-        autoFocus
-        value={offer}
-        keyboardType="number-pad"
-        placeholder={I18n.t('bulk-actions.modals.favorites.placeholder')}
-        aria-label={I18n.t('bulk-actions.modals.favorites.your-offer')}
-        placeholderTextColor={theme.radioButtonDisabled}
-        style={[styles.input, { color: theme.foreground, borderColor: theme.borderColor }]}
-        onChangeText={(text) => {
-          // Letters are dropped before the two-digit limit counts, so a third digit is refused.
-          setOffer(text.replace(/[^0-9]/g, '').slice(0, 2));
-          setError(null);
-        }}
-      />
-      {error ? (
-        <P role="alert" testID="bulk-favorites-error" style={{ color: theme.foregroundEmphasis }}>
-          {error}
-        </P>
-      ) : null}
-      <Caption>{I18n.t('bulk-actions.modals.favorites.floor', { percent: limit })}</Caption>
-      <Button
-        testID="bulk-favorites-review"
-        type={ButtonType.Primary}
-        title={I18n.t('bulk-actions.modals.favorites.buttons.review')}
-        disabled={!valid}
-        onPress={() => setStep('Confirm')}
-      />
-      <CancelButton onPress={onClose} />
+    <ScrollView keyboardShouldPersistTaps="handled" testID="bulk-favorites-edit">
+      {/* A press on the form around the controls puts the keyboard away. */}
+      <Pressable accessible={false} onPress={Keyboard.dismiss} style={styles.body}>
+        <BulkRunItems products={products} />
+        <View style={[styles.block, { borderColor: theme.borderColor }]}>
+          <H4>{I18n.t('bulk-actions.modals.favorites.your-offer')}</H4>
+          <PercentInput
+            testID="bulk-favorites-offer"
+            autoFocus
+            value={offer}
+            maxLength={2}
+            placeholder={I18n.t('bulk-actions.modals.favorites.placeholder')}
+            aria-label={I18n.t('bulk-actions.modals.favorites.your-offer')}
+            onChangeText={(text) => {
+              // Letters are dropped before the two-digit limit counts, so a third digit is refused.
+              setOffer(text.replace(/[^0-9]/g, '').slice(0, 2));
+              setError(null);
+            }}
+          />
+          {error ? (
+            <P role="alert" testID="bulk-favorites-error" style={{ color: theme.foregroundEmphasis }}>
+              {error}
+            </P>
+          ) : null}
+          <Caption>{I18n.t('bulk-actions.modals.favorites.floor', { percent: limit })}</Caption>
+          <Button
+            testID="bulk-favorites-review"
+            type={ButtonType.Primary}
+            title={I18n.t('bulk-actions.modals.favorites.buttons.review')}
+            disabled={!valid}
+            onPress={() => setStep('Confirm')}
+          />
+          <CancelButton onPress={onClose} />
+        </View>
+      </Pressable>
     </ScrollView>
   );
 }
@@ -186,5 +189,5 @@ const styles = StyleSheet.create({
   body: { padding: 16, gap: 12 },
   percent: { fontSize: 64, lineHeight: 72, textAlign: 'center' },
   center: { textAlign: 'center' },
-  input: { borderWidth: 1, borderRadius: 4, padding: 12, fontSize: 18 },
+  block: { paddingTop: 16, gap: 12, borderTopWidth: StyleSheet.hairlineWidth },
 });

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, FlatList, Platform, RefreshControl, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { graphql, usePaginationFragment } from 'react-relay';
 
 import { ButtonType } from '@/lib/constants';
@@ -47,6 +48,9 @@ export function SubmitBulkActionHistory({ user, onPressBack, onShowMessage }: Su
     SubmitBulkActionHistory_user$key
   >(historyFragment, user);
   const { theme } = useTheme();
+  const insets = useSafeAreaInsets();
+  // Under the Back button: the bottom inset, with room above Android's navigation bar.
+  const bottomSpace = Platform.OS === 'android' ? insets.bottom + 24 : Math.max(insets.bottom, 16);
   const list = useRef<FlatList>(null);
   const [refreshing, setRefreshing] = useState(false);
   const runs = (data.allBulkRuns?.edges ?? []).flatMap((edge) => (edge?.node ? [edge.node] : []));
@@ -102,7 +106,7 @@ export function SubmitBulkActionHistory({ user, onPressBack, onShowMessage }: Su
         testID="bulk-history-back"
         type={ButtonType.Secondary}
         title={I18n.t('common.buttons.back')}
-        style={styles.back}
+        style={[styles.back, { marginBottom: bottomSpace }]}
         onPress={onPressBack}
       />
     </View>
@@ -114,5 +118,5 @@ const styles = StyleSheet.create({
   footer: { minHeight: 24, alignItems: 'center' },
   empty: { alignItems: 'center', marginTop: 64, gap: 8, paddingHorizontal: 24 },
   center: { textAlign: 'center' },
-  back: { margin: 16 },
+  back: { marginHorizontal: 16, marginTop: 16 },
 });
