@@ -40,6 +40,9 @@ export type OfferProductItem = Omit<ProductItem, 'item_variant'> & { item_varian
 /** An offer made, countered or sent: the amount as typed, its currency and the book. */
 export type OfferEvent = { offer: string; currency: string; items: OfferProductItem[] };
 
+/** One notification acted on from its row. */
+export type NotificationEvent = { type: string; date: number; now: number };
+
 export interface AnalyticsEvents {
   tdw_error: FailureEvent;
   tdw_warn: FailureEvent;
@@ -50,6 +53,14 @@ export interface AnalyticsEvents {
   submit_book: EventContext & { submission_type: 'graded' | 'manual' | 'raw'; product_id: string | null };
   first_launch: { country: string; os: string };
   view_article: { article_id: string; article_title: string };
+  /** A notification's actions: its type, its creation and the time its row was drawn, both epoch ms. */
+  notification_view_popover: NotificationEvent;
+  notification_mark_as_read: NotificationEvent;
+  notification_mark_as_dismissed: NotificationEvent;
+  /** `unread_count`: the list's count as drawn at the press. */
+  notification_mark_all_as_read: { unread_count: number };
+  /** `notifications_count`: the edges the list had loaded at the press. */
+  notification_mark_all_as_dismissed: { notifications_count: number };
   /** A product drawn in its details overlay. */
   view_item: { value: number; currency: string; items: ProductItem[] };
   add_favorite: ItemEvent;

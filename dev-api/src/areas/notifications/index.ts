@@ -1,9 +1,10 @@
 import { defineArea } from '../../area';
 import { notificationResolvers, publishNotification } from './notifications';
+import { seedNotifications } from './seed';
 
 export const notificationsArea = defineArea({
   name: 'notifications',
-  seed: () => ({ inAppNotifications: { unread: { '1': 2 } } }),
+  seed: () => seedNotifications(),
   resolvers: notificationResolvers,
   topics: { inAppNotification: publishNotification },
 });
