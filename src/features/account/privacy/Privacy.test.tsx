@@ -9,7 +9,7 @@ import { Themes } from '@/lib/theme';
 import * as flash from '@/lib/utils/flash';
 
 import { renderAccountScreen, settle } from '../accountTestHarness';
-import { ChangeNameContentQuery } from '../changeName/ChangeNameContent';
+import ChangeNameContentQueryNode from '../changeName/__generated__/ChangeNameContentQuery.graphql';
 
 const showFlashMessage = jest.spyOn(flash, 'showFlashMessage').mockImplementation(() => {});
 const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
@@ -77,7 +77,7 @@ describe('Privacy', () => {
     expect(screen.getByTestId('delete_account_submit').props.accessibilityState).toMatchObject({ busy: true });
 
     // A query loaded before the deletion counts as stale afterwards.
-    const loaded = createOperationDescriptor(ChangeNameContentQuery, {});
+    const loaded = createOperationDescriptor(ChangeNameContentQueryNode, {});
     environment.commitPayload(loaded, { viewer: { user: { id: 'VXNlcjo5MA==', firstName: 'Dee', lastName: 'Letable' } } });
     expect(environment.check(loaded).status).toBe('available');
     await act(async () =>
