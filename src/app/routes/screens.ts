@@ -70,9 +70,9 @@ export const profileScreens: { [K in ProfileScreenName]: ComponentType<ProfileSt
   ProfileWatchlist: onDemandScreen(() => import('@/features/watchlist/Watchlist'), 'Watchlist'),
   ProfileYourBids: onDemandScreen(() => import('@/features/watchlist/YourBids'), 'YourBids'),
   ProfileInvoiceCheckout: onDemandScreen(() => import('@/features/invoices/InvoiceCheckout'), 'InvoiceCheckout'),
-  ProfileHelp: pendingScreen('ProfileHelp'),
-  ProfileAbout: pendingScreen('ProfileAbout'),
-  ProfileLicenses: pendingScreen('ProfileLicenses'),
+  ProfileHelp: onDemandScreen(() => import('@/features/info/help/ProfileHelp'), 'Help'),
+  ProfileAbout: onDemandScreen(() => import('@/features/info/about/About'), 'About'),
+  ProfileLicenses: onDemandScreen(() => import('@/features/info/licenses/Licenses'), 'Licenses'),
   ProfilePrivacy: onDemandScreen(() => import('@/features/account/privacy/Privacy'), 'Privacy'),
   ChangeName: onDemandScreen(() => import('@/features/account/changeName/ChangeName'), 'ChangeName'),
   ChangePassword: onDemandScreen(() => import('@/features/account/changePassword/ChangePassword'), 'ChangePassword'),
@@ -95,10 +95,10 @@ export const profileScreens: { [K in ProfileScreenName]: ComponentType<ProfileSt
 export const noProfileScreens: {
   [K in keyof NoProfileStackParamList]: ComponentType<NoProfileStackScreenProps<K>>;
 } = {
-  NoProfile: pendingScreen('NoProfile'),
-  NoProfileHelp: pendingScreen('NoProfileHelp'),
-  NoProfileAbout: pendingScreen('NoProfileAbout'),
-  NoProfileLicenses: pendingScreen('NoProfileLicenses'),
+  NoProfile: onDemandScreen(() => import('@/features/info/noProfile/NoProfile'), 'NoProfile'),
+  NoProfileHelp: onDemandScreen(() => import('@/features/info/help/NoProfileHelp'), 'Help'),
+  NoProfileAbout: onDemandScreen(() => import('@/features/info/about/About'), 'About'),
+  NoProfileLicenses: onDemandScreen(() => import('@/features/info/licenses/Licenses'), 'Licenses'),
 };
 
 export const portfolioScreens: {
@@ -140,6 +140,7 @@ export const routeOwners = {
   auctions: ['AuctionLots', 'AuctionSearch'],
   auth: ['Welcome', 'Login', 'Signup', 'ResetPassword', 'Terms', 'WebViewWithoutAuth'],
   home: ['Homefeed'],
+  info: ['ProfileHelp', 'ProfileAbout', 'ProfileLicenses', 'NoProfile', 'NoProfileHelp', 'NoProfileAbout', 'NoProfileLicenses'],
   invoices: ['ProfileInvoiceCheckout'],
   listings: ['Listings'],
   offers: ['ProfileSellerOffers', 'OffersSummary'],

@@ -1,0 +1,102 @@
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { graphql } from 'react-relay';
+
+import { ORDERS_EMAIL, PopoverSize } from '@/lib/constants';
+import { I18n } from '@/lib/i18n';
+import { reportFailure } from '@/lib/monitoring';
+import { useTheme } from '@/lib/theme';
+import { utils } from '@/lib/utils';
+import { useSendMutation } from '@/graphql/mutations/useSendMutation';
+import { Button, CancelButton, Caption, NoteInput, P, PopoverScrollView } from '@/ui';
+
+import { EmailLink } from '../components/EmailLink';
+import { InfoHeadline } from '../components/InfoHeadline';
+import type { ReportAppIssueMutation } from './__generated__/ReportAppIssueMutation.graphql';
+
+const mutation = graphql`
+  mutation ReportAppIssueMutation($input: CreateProblemInput!) {
+    createProblem(createProblemInput: $input) {
+      context
+      productId
+    }
+  }
+`;
+
+/** The longest report, in UTF-16 units. */
+export const REPORT_MAX_LENGTH = 200;
+
+export interface ReportAppIssueProps {
+  visible: boolean;
+  /** Closes the popover; the caller removes it, and what was typed with it. */
+  onClose: () => void;
+  /** Shows a message on the caller's screen. */
+  onShowMessage: (message: string, backgroundColor: string, color: string) => void;
+}
+
+/** Tells the marketplace, in a few words, what is wrong with the app; sent once, then closed either way. */
+export function ReportAppIssue({ visible, onClose, onShowMessage }: ReportAppIssueProps) {
+  const { theme } = useTheme();
+  const [context, setContext] = useState('');
+  const [send, loading] = useSendMutation<ReportAppIssueMutation>(mutation);
+
+  const onSubmit = () => {
+    send({ variables: { input: { context, problem: 'APP_BUG' } } }).then(
+      (response) => {
+        if (response === null) return;
+        onClose();
+        onShowMessage(I18n.t('app.report-problem.success'), theme.flashSuccessBackground, theme.flashSuccessText);
+      },
+      (error: unknown) => {
+        onClose();
+        reportFailure('report_context_error', error);
+        onShowMessage(utils.getErrorMessage(error), theme.flashErrorBackground, theme.flashErrorText);
+      },
+    );
+  };
+
+  return (
+    <PopoverScrollView
+      title={I18n.t('app.report-problem.title')}
+      visible={visible}
+      onClose={onClose}
+      size={PopoverSize.Full}
+      keyboardShouldPersistTaps="handled"
+    >
+      <View style={styles.body} testID="report_app_issue">
+        <InfoHeadline>{I18n.t('app-report.orders.description')}</InfoHeadline>
+        <EmailLink address={ORDERS_EMAIL} testID="report_app_issue_email" onShowMessage={onShowMessage} />
+        <P style={styles.label}>{I18n.t('app.report-problem.description')}</P>
+        <NoteInput
+          testID="report_app_issue_text"
+          aria-label={I18n.t('app.report-problem.description')}
+          multiline
+          autoFocus
+          maxLength={REPORT_MAX_LENGTH}
+          value={context}
+          // A paste that the field lets through whole is cut to the limit here.
+          onChangeText={(text) => setContext(text.slice(0, REPORT_MAX_LENGTH))}
+          onClear={() => setContext('')}
+        />
+        <Caption style={styles.counter} testID="report_app_issue_count">
+          {I18n.t('character-count', { submitted: context.length, total: REPORT_MAX_LENGTH })}
+        </Caption>
+        <Button
+          testID="report_app_issue_submit"
+          title={I18n.t('common.buttons.submit')}
+          animate
+          disabled={context === ''}
+          loading={loading}
+          onPress={onSubmit}
+        />
+        <CancelButton testID="report_app_issue_cancel" onPress={onClose} />
+      </View>
+    </PopoverScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { paddingHorizontal: 16, paddingBottom: 24 },
+  label: { marginTop: 24 },
+  counter: { textAlign: 'right', marginTop: 4, marginBottom: 16 },
+});
