@@ -107,7 +107,6 @@ export type RootStackParamList = {
   WebViewWithoutAuth: { uri: string };
   Discover: undefined;
   AuctionLots: { auctionId: string };
-  /** `connectionId`: record id of the unread-notification count that the list updates. */
   /** `connectionId`: the store id of the opening bell's unread count, when it knows one. */
   Notifications: { connectionId?: string } | undefined;
   SubmitBook: { type: SubmitBookType };
