@@ -38,7 +38,11 @@ const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
 const USER_ID = 'VXNlcjox';
 const props = {} as PortfolioStackScreenProps<'Portfolio'>;
 
-function userResolvers(user: Record<string, unknown> = {}, products: Record<string, unknown>[] = [{ id: 'p1' }]): MockResolvers {
+function userResolvers(
+  user: Record<string, unknown> = {},
+  products: Record<string, unknown>[] = [{ id: 'p1' }],
+  extra: MockResolvers = {},
+): MockResolvers {
   let next = 0;
   return {
     User: () => ({ id: USER_ID, portfolioNux: 'READ', submissionNux: 'READ', sellerStatus: 'APPROVED', isApiUser: false, ...user }),
@@ -56,6 +60,7 @@ function userResolvers(user: Record<string, unknown> = {}, products: Record<stri
       auctionLot: null,
       ...products[next++ % products.length],
     }),
+    ...extra,
   };
 }
 
@@ -75,7 +80,7 @@ function HolderProbe() {
   return null;
 }
 
-async function openPortfolio(user: Record<string, unknown> = {}, products?: Record<string, unknown>[]) {
+async function openPortfolio(user: Record<string, unknown> = {}, products?: Record<string, unknown>[], extra?: MockResolvers) {
   const rendered = renderWithProviders(
     <>
       <Portfolio {...props} />
@@ -83,7 +88,7 @@ async function openPortfolio(user: Record<string, unknown> = {}, products?: Reco
     </>,
     { holders: [PortfolioProvider, ConnectionsProvider, ProductDetailsProvider, AuctionLotDetailsProvider] },
   );
-  await answer(rendered.environment, 'PortfolioContentQuery', userResolvers(user, products));
+  await answer(rendered.environment, 'PortfolioContentQuery', userResolvers(user, products, extra));
   return rendered;
 }
 
@@ -317,6 +322,14 @@ describe('the first-use tutorials', () => {
     expect(mockNavigate).toHaveBeenCalledWith('SubmitBook', { type: 'raw' });
   });
 
+  it('goes straight to adding a raw book once the add-a-book tutorial was dismissed', async () => {
+    const { environment } = await openPortfolio({ submissionNux: 'DISMISSED' });
+    await answer(environment, 'PortfolioViewPaginationQuery', userResolvers({ submissionNux: 'DISMISSED' }));
+    await press('portfolio-submit-raw');
+    expect(mockNavigate).toHaveBeenCalledWith('SubmitBook', { type: 'raw' });
+    expect(screen.queryByTestId('portfolio-submit-tutorial')).toBeNull();
+  });
+
   it('asks for the camera first: refused, it offers the settings and opens nothing', async () => {
     camera.requestPermission.mockResolvedValue(false);
     const { environment } = await openPortfolio();
@@ -328,6 +341,41 @@ describe('the first-use tutorials', () => {
     expect(camera.openAppSettings).toHaveBeenCalled();
     expect(mockNavigate).not.toHaveBeenCalled();
     expect(screen.queryByTestId('portfolio-submit-tutorial')).toBeNull();
+  });
+});
+
+describe('the bulk actions button', () => {
+  const employee = (sentinels: readonly boolean[], grants: Record<string, boolean>): MockResolvers => {
+    let read = 0;
+    return {
+      Query: () => ({ sentinels: sentinels.map(() => ({})) }),
+      Sentinel: () => ({ value: sentinels[read++] }),
+      UserBulkActions: () => ({ canSendFavoritesOffers: false, canCreateAuctionConsignmentRequests: false, ...grants }),
+    };
+  };
+
+  it.each([
+    ['an employee who may start bulk runs and send consignments', 'usable', [true, true], { canCreateAuctionConsignmentRequests: true }],
+    ['an employee who may start bulk runs without any bulk permission', 'dimmed', [true, true], {}],
+    ['an employee without the bulk-run flag', 'absent', [true, false], { canSendFavoritesOffers: true }],
+    ['someone who is no employee', 'absent', [false, true], { canSendFavoritesOffers: true }],
+    ['a user whose flags are missing', 'absent', [], { canSendFavoritesOffers: true }],
+  ] as const)('shows %s a bulk-actions button that is %s', async (_name, shown, sentinels, grants) => {
+    const { environment } = await openPortfolio({}, undefined, employee(sentinels, grants));
+    await answer(environment, 'PortfolioViewPaginationQuery', userResolvers({}, undefined, employee(sentinels, grants)));
+    const button = screen.queryByTestId('portfolio-search-bulk-actions');
+    if (shown === 'absent') {
+      expect(button).toBeNull();
+      return;
+    }
+    expect(button).not.toBeNull();
+    if (shown === 'dimmed') {
+      expect(button).toBeDisabled();
+      return;
+    }
+    await press('portfolio-search-bulk-actions');
+    expect(screen.getByTestId('bulk-actions-fallback')).toBeTruthy();
+    expect(operationsNamed(environment, 'SubmitBulkActionContentQuery')).toHaveLength(1);
   });
 });
 
