@@ -1,0 +1,3 @@
+// What other features use of the orders; the order screens and overlays come through the route table.
+export { type ListQueryArgs, useListRefresh } from './sellerOrders/useListRefresh';
+export { orderCurrency, orderDate, publicStatusText } from './orderFields';

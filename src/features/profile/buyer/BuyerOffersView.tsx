@@ -1,0 +1,117 @@
+import { startTransition, useContext, useEffect, useRef, useState } from 'react';
+import { FlatList, RefreshControl, StyleSheet } from 'react-native';
+import type { Disposable } from 'relay-runtime';
+import { graphql, usePaginationFragment } from 'react-relay';
+
+import { I18n } from '@/lib/i18n';
+import { useTheme } from '@/lib/theme';
+import { OffersContext } from '@/features/offers';
+
+import type { BuyerOffersView_user$key } from './__generated__/BuyerOffersView_user.graphql';
+import type { BuyerOffersViewPaginationQuery, OfferSituation } from './__generated__/BuyerOffersViewPaginationQuery.graphql';
+import { BuyerOffersItem } from './BuyerOffersItem';
+import { BuyerOffersViewEmpty } from './BuyerOffersViewEmpty';
+
+const PAGE_SIZE = 20;
+
+const fragment = graphql`
+  fragment BuyerOffersView_user on Viewer
+  @argumentDefinitions(count: { type: "Int", defaultValue: 20 }, cursor: { type: "String" }, situation: { type: "OfferSituation" })
+  @refetchable(queryName: "BuyerOffersViewPaginationQuery") {
+    user {
+      buyerOffers(first: $count, after: $cursor, orderBy: { updatedAt: DESC }, where: { situation: $situation })
+        @connection(key: "BuyerOffersView_buyerOffers", filters: ["orderBy", "where"]) {
+        edges {
+          node {
+            id
+            ...BuyerOffersItem_offer
+            __typename
+          }
+          cursor
+        }
+        pageInfo {
+          endCursor
+          hasNextPage
+        }
+      }
+      id
+    }
+  }
+`;
+
+/**
+ * The buyer's offers of the situation their tab holds, the latest change
+ * first. The list is loaded afresh when it first shows and at every change
+ * of situation (then it goes back to its top), and by a pull.
+ */
+export function BuyerOffersView({ viewer }: { viewer: BuyerOffersView_user$key }) {
+  const { theme } = useTheme();
+  const { situation } = useContext(OffersContext);
+  const { data, hasNext, isLoadingNext, loadNext, refetch } = usePaginationFragment<
+    BuyerOffersViewPaginationQuery,
+    BuyerOffersView_user$key
+  >(fragment, viewer);
+  const list = useRef<FlatList>(null);
+  // The situation whose first load is done, and the situation being pulled again: either one still running shows the indicator.
+  const [loadedSituation, setLoadedSituation] = useState<string | null>(null);
+  const [pulling, setPulling] = useState<string | null>(null);
+
+  // In a transition, so that the rows shown stay up while the new ones load.
+  const load = (onComplete: () => void): Disposable => {
+    let request: Disposable = { dispose: () => {} };
+    startTransition(() => {
+      request = refetch(
+        { situation: situation as OfferSituation, count: PAGE_SIZE, cursor: null },
+        { fetchPolicy: 'network-only', onComplete },
+      );
+    });
+    return request;
+  };
+
+  useEffect(() => {
+    const request = load(() => {
+      setLoadedSituation(situation);
+      // A pull that this load replaced is over too.
+      setPulling(null);
+      try {
+        list.current?.scrollToOffset({ offset: 0, animated: true });
+      } catch {
+        // A list that cannot scroll yet is at its top already.
+      }
+    });
+    return () => request.dispose();
+    // Only a new situation loads the list again; `refetch` changes with every page.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [situation]);
+
+  const onRefresh = () => {
+    setPulling(situation);
+    load(() => setPulling(null));
+  };
+  const refreshing = pulling === situation || loadedSituation !== situation;
+
+  const offers = (data.user?.buyerOffers?.edges ?? []).flatMap((edge) => (edge?.node ? [edge.node] : []));
+  const rowStyle = { backgroundColor: theme.backgroundEmphasis };
+  return (
+    <FlatList
+      ref={list}
+      testID="buyer-offers-list"
+      role="region"
+      aria-label={I18n.t('profile-offers.title')}
+      data={offers}
+      keyExtractor={(offer) => offer.id}
+      renderItem={({ item }) => <BuyerOffersItem offer={item} style={rowStyle} />}
+      ListEmptyComponent={BuyerOffersViewEmpty}
+      onEndReached={() => {
+        if (hasNext && !isLoadingNext) loadNext(PAGE_SIZE);
+      }}
+      onEndReachedThreshold={10}
+      initialNumToRender={PAGE_SIZE}
+      showsVerticalScrollIndicator={false}
+      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} tintColor={theme.foreground} />}
+      style={[styles.list, rowStyle]}
+    />
+  );
+}
+
+const styles = StyleSheet.create({ list: { flex: 1 } });
