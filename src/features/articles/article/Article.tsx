@@ -34,6 +34,13 @@ export function Article({ articleId, visible, onRequestClose }: ArticleOverlayPr
     setRefreshing(true);
     runRefresh();
   }, [runRefresh]);
+  // A new fetch key asks the back end again; a failed answer is not read from the cache.
+  const retry = useCallback(() => {
+    setQueryArgs((previous) => ({
+      variables: { id: articleId },
+      options: { fetchKey: previous.options.fetchKey + 1, fetchPolicy: 'network-only' },
+    }));
+  }, [articleId]);
 
   return (
     <DetailsOverlayModal visible={visible} onRequestClose={onRequestClose} label={I18n.t('article.title')}>
@@ -42,7 +49,7 @@ export function Article({ articleId, visible, onRequestClose }: ArticleOverlayPr
           failureType="article_error"
           extras={{ article_id: articleId }}
           resetKey={`${queryArgs.options.fetchKey}`}
-          fallback={(failure, retry) => <ArticleFailure failure={failure} onRetry={retry} onRequestClose={onRequestClose} />}
+          fallback={(failure) => <ArticleFailure failure={failure} onRetry={retry} onRequestClose={onRequestClose} />}
         >
           <Suspense fallback={<ArticleFallback onRequestClose={onRequestClose} />}>
             <ArticleContent

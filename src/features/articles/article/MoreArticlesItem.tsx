@@ -43,13 +43,7 @@ export function MoreArticlesItem({ article, last, onChangeArticle }: MoreArticle
   const onError = () => logImageError({ imageSrc: image ?? '', imageUrl: url, title: title ?? '', itemId: id, itemIdType: 'article' });
 
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={title ?? undefined}
-      onPress={open}
-      style={[styles.card, last && styles.last]}
-      testID={`more-articles-item-${id}`}
-    >
+    <Pressable accessibilityRole="button" onPress={open} style={[styles.card, last && styles.last]} testID={`more-articles-item-${id}`}>
       <View style={styles.picture}>
         {url ? (
           <Animated.View style={[styles.fill, { opacity }]}>

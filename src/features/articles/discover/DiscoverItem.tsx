@@ -4,6 +4,7 @@ import { Image } from 'expo-image';
 import { graphql, useFragment } from 'react-relay';
 
 import { useMarkdownStyles } from '@/lib/hooks/useMarkdownStyles';
+import { I18n } from '@/lib/i18n';
 import { useTheme } from '@/lib/theme';
 import { utils } from '@/lib/utils';
 import { ArticleContext } from '@/state/article';
@@ -63,7 +64,8 @@ export const DiscoverItemArticle = memo(function DiscoverItemArticle({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={title ? utils.formatTitle(title) : undefined}
+      // A card without a title shows only its picture, so it is named for assistive technology.
+      accessibilityLabel={title ? undefined : I18n.t('discover.item.untitled')}
       onPress={() => setArticleId(articleId)}
       style={[styles.card, { backgroundColor: theme.backgroundEmphasis }, index === 0 && styles.first]}
       testID={`discover-item-${articleId}`}
