@@ -1,12 +1,14 @@
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import FlashMessage, { showMessage } from 'react-native-flash-message';
 
-import { presentFlashMessagesWith } from './flash';
+import { presentFlashMessagesWith, setRootFlashHost } from './flash';
 
 /** The flash-message library's host (loaded on demand by `FlashMessageHost`). */
 export function FlashMessageLayer() {
   // The host registers itself with the library as it mounts, before this
   // effect runs, so the messages that waited for it reach it.
   useEffect(() => presentFlashMessagesWith(showMessage), []);
-  return <FlashMessage position="bottom" floating testID="flash-message" />;
+  const host = useRef<FlashMessage>(null);
+  useEffect(() => setRootFlashHost(host.current), []);
+  return <FlashMessage ref={host} position="bottom" floating testID="flash-message" />;
 }

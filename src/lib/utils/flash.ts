@@ -78,6 +78,21 @@ export function presentFlashMessagesWith(presenter: Presenter): () => void {
   };
 }
 
+// The root host, once drawn. A popover that takes over the messages before
+// it is drawn hands them back to it (see the popover's flash routing).
+let rootHost: object | null = null;
+
+/** Called by the root flash-message host once it is drawn; the returned release forgets it. */
+export function setRootFlashHost(host: object | null): () => void {
+  rootHost = host;
+  return () => {
+    if (rootHost === host) rootHost = null;
+  };
+}
+
+/** The root flash-message host, or null while it is not drawn. */
+export const rootFlashHost = (): object | null => rootHost;
+
 /** Calls `listener` whenever a message is left waiting for a host; returns the unsubscribe. */
 /** Whether messages are waiting for the host. */
 export function hasWaitingFlashMessages(): boolean {

@@ -1,6 +1,8 @@
 import type FlashMessage from 'react-native-flash-message';
 import { FlashMessageManager } from 'react-native-flash-message';
 
+import { rootFlashHost } from '@/lib/utils/flash';
+
 // The package exports its manager as an instance; its types describe the class.
 const manager = FlashMessageManager as unknown as FlashMessageManager;
 
@@ -10,7 +12,9 @@ const holders: FlashMessage[] = [];
 let released: FlashMessage | null = null;
 
 function route() {
-  const target = holders.at(-1) ?? released;
+  // A root host drawn while a popover held the messages could not register
+  // itself: once every holder has let go it takes them all the same.
+  const target = holders.at(-1) ?? released ?? (rootFlashHost() as FlashMessage | null);
   const current = (manager.getCurrent() as FlashMessage | null) ?? null;
   if (current === target) return;
   if (current) manager.unregister(current);
