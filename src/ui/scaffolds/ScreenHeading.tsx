@@ -30,6 +30,7 @@ export const ScreenHeading = memo(function ScreenHeading({ title, testID, style,
       <ImageBackground
         source={darkProfileBackground}
         resizeMode="cover"
+        imageStyle={styles.picture}
         style={{ backgroundColor: theme.invertedBackground, paddingTop: insets.top }}
       >
         <View style={styles.backRow}>
@@ -55,6 +56,8 @@ export const ScreenHeading = memo(function ScreenHeading({ title, testID, style,
 });
 
 const styles = StyleSheet.create({
+  // Otherwise the picture keeps its own size, spilling below the heading or short of a wide window.
+  picture: { width: '100%', height: '100%' },
   backRow: { padding: 16, flexDirection: 'row' },
   titleRow: { paddingHorizontal: 16, paddingVertical: 24, flexDirection: 'row' },
   // As wide as the title; the marker lies behind its lower part.
