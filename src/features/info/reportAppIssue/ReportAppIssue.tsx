@@ -70,6 +70,7 @@ export function ReportAppIssue({ visible, onClose, onShowMessage }: ReportAppIss
         <NoteInput
           testID="report_app_issue_text"
           aria-label={I18n.t('app.report-problem.description')}
+          style={styles.note}
           multiline
           autoFocus
           maxLength={REPORT_MAX_LENGTH}
@@ -98,5 +99,7 @@ export function ReportAppIssue({ visible, onClose, onShowMessage }: ReportAppIss
 const styles = StyleSheet.create({
   body: { paddingHorizontal: 16, paddingBottom: 24 },
   label: { marginTop: 24 },
+  // The field fills its parent by default; here it takes the height of its box.
+  note: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto' },
   counter: { textAlign: 'right', marginTop: 4, marginBottom: 16 },
 });
