@@ -24,7 +24,6 @@ export function BulkAuctionPicker({
             key={auction.id}
             testID={`bulk-auction-${auction.id}`}
             role="button"
-            aria-label={auction.title ?? ''}
             aria-disabled={!submittable}
             disabled={!submittable}
             onPress={() => onPressAuctionItem(auction)}

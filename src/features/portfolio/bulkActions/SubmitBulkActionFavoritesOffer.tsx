@@ -156,7 +156,6 @@ export function SubmitBulkActionFavoritesOffer({
             testID="bulk-favorites-offer"
             autoFocus
             value={offer}
-            maxLength={2}
             placeholder={I18n.t('bulk-actions.modals.favorites.placeholder')}
             aria-label={I18n.t('bulk-actions.modals.favorites.your-offer')}
             onChangeText={(text) => {
