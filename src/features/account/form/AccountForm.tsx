@@ -1,5 +1,5 @@
 import type { ReactElement, ReactNode } from 'react';
-import { KeyboardAvoidingView, Platform, type RefreshControlProps, ScrollView, StyleSheet } from 'react-native';
+import { KeyboardAvoidingView, Platform, type RefreshControlProps, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useTheme } from '@/lib/theme';
 
@@ -25,7 +25,7 @@ export function AccountForm({ children, refreshControl, testID }: AccountFormPro
         contentContainerStyle={styles.content}
         testID={testID}
       >
-        {children}
+        <View style={styles.controls}>{children}</View>
       </ScrollView>
     </KeyboardAvoidingView>
   );
@@ -33,5 +33,6 @@ export function AccountForm({ children, refreshControl, testID }: AccountFormPro
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  content: { flexGrow: 1, padding: 16, gap: 12 },
+  content: { flexGrow: 1, padding: 16 },
+  controls: { gap: 12 },
 });
