@@ -1,5 +1,6 @@
-import { Platform } from 'react-native';
-import { nativeApplicationVersion, nativeBuildVersion } from 'expo-application';
+import { PixelRatio, Platform } from 'react-native';
+import { applicationId, applicationName, getInstallationTimeAsync, nativeApplicationVersion, nativeBuildVersion } from 'expo-application';
+import { deviceName, isDevice, manufacturer } from 'expo-device';
 
 import type { Device } from './types';
 
@@ -15,4 +16,11 @@ export const device: Device = Object.freeze({
   buildNumber: nativeBuildVersion,
   osName: Platform.OS,
   ...androidVersion(),
+  applicationName,
+  bundleId: applicationId,
+  async readDetails() {
+    const installedAt = await getInstallationTimeAsync().catch(() => null);
+    return { manufacturer, deviceName, isEmulator: !isDevice, firstInstallTime: installedAt ? installedAt.getTime() : null };
+  },
+  readFontScale: () => Promise.resolve(PixelRatio.getFontScale()),
 });

@@ -1,3 +1,4 @@
+import { PixelRatio } from 'react-native';
 import Constants from 'expo-constants';
 
 import type { Device } from './types';
@@ -12,4 +13,9 @@ export const device: Device = Object.freeze({
   osName: 'web',
   osVersion: typeof navigator === 'undefined' ? '' : navigator.userAgent,
   androidApiLevel: null,
+  applicationName: Constants.expoConfig?.name ?? null,
+  // A browser reports neither the device nor an installation of its own.
+  bundleId: null,
+  readDetails: () => Promise.resolve({ manufacturer: null, deviceName: null, isEmulator: false, firstInstallTime: null }),
+  readFontScale: () => Promise.resolve(PixelRatio.getFontScale()),
 });

@@ -3,7 +3,7 @@ import { impactAsync, notificationAsync } from 'expo-haptics';
 import type { Haptics } from './types';
 
 jest.mock('expo-haptics', () => ({
-  ImpactFeedbackStyle: { Heavy: 'heavy', Rigid: 'rigid', Soft: 'soft' },
+  ImpactFeedbackStyle: { Light: 'light', Medium: 'medium', Heavy: 'heavy', Rigid: 'rigid', Soft: 'soft' },
   NotificationFeedbackType: { Success: 'success', Warning: 'warning', Error: 'error' },
   impactAsync: jest.fn(() => Promise.resolve()),
   notificationAsync: jest.fn(() => Promise.resolve()),
@@ -14,6 +14,8 @@ const { haptics } = jest.requireActual<{ haptics: Haptics }>('./index');
 
 describe('haptics', () => {
   it.each([
+    ['impactLight', impactAsync, 'light'],
+    ['impactMedium', impactAsync, 'medium'],
     ['impactHeavy', impactAsync, 'heavy'],
     ['notificationSuccess', notificationAsync, 'success'],
     ['notificationWarning', notificationAsync, 'warning'],

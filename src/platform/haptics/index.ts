@@ -6,6 +6,7 @@ export type { HapticKind, Haptics } from './types';
 
 const play: Record<HapticKind, () => Promise<void>> = {
   impactLight: () => impactAsync(ImpactFeedbackStyle.Light),
+  impactMedium: () => impactAsync(ImpactFeedbackStyle.Medium),
   impactHeavy: () => impactAsync(ImpactFeedbackStyle.Heavy),
   rigid: () => impactAsync(ImpactFeedbackStyle.Rigid),
   soft: () => impactAsync(ImpactFeedbackStyle.Soft),

@@ -6,6 +6,7 @@ export type { HapticKind, Haptics } from './types';
 // signal; the others play nothing.
 const PATTERNS: Record<HapticKind, number[]> = {
   impactLight: [10],
+  impactMedium: [20],
   impactHeavy: [30],
   rigid: [15],
   soft: [5],

@@ -1,8 +1,9 @@
 // Contract of the device's haptic feedback.
 
-/** The signals the app plays: a light, heavy, rigid or soft tap, and a success, warning or error notification. */
+/** The signals the app plays: a light, medium, heavy, rigid or soft tap, and a success, warning or error notification. */
 export type HapticKind =
   | 'impactLight'
+  | 'impactMedium'
   | 'impactHeavy'
   | 'rigid'
   | 'soft'
