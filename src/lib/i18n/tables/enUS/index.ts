@@ -24,6 +24,7 @@ import { countriesTexts } from './countries';
 import { dateTexts } from './date';
 import { datetimeTexts } from './datetime';
 import { deleteTexts } from './delete';
+import { developerTexts } from './developer';
 import { discoverTexts } from './discover';
 import { emailTexts } from './email';
 import { errorsTexts } from './errors';
@@ -127,6 +128,7 @@ export const enUS: TranslationTable = {
   ...dateTexts,
   ...datetimeTexts,
   ...deleteTexts,
+  ...developerTexts,
   ...discoverTexts,
   ...emailTexts,
   ...errorsTexts,
