@@ -23,22 +23,20 @@ const AUCTIONS: Auction[] = [
 ];
 
 const ALL_GRANTS = { canSendFavoritesOffers: true, canCreateAuctionConsignmentRequests: true, canCreateCommunityAuctionLots: true };
+const NO_GRANTS = { canSendFavoritesOffers: false, canCreateAuctionConsignmentRequests: false, canCreateCommunityAuctionLots: false };
+
+type Grants = Partial<typeof ALL_GRANTS>;
 
 function resolvers(
   runStatus = 'RUNNING',
-  { grants = { canSendFavoritesOffers: true }, auctions = [] as Auction[], books = 2 } = {},
+  { grants = { canSendFavoritesOffers: true } as Grants, auctions = [] as Auction[], books = 2 } = {},
 ): MockResolvers {
   let book = 0;
   let auction = 0;
   return {
     User: () => ({ id: 'VXNlcjo4', sellerStatus: 'APPROVED', minOfferPercentage: 70 }),
     Sentinel: () => ({ value: true }),
-    UserBulkActions: () => ({
-      canSendFavoritesOffers: false,
-      canCreateAuctionConsignmentRequests: false,
-      canCreateCommunityAuctionLots: false,
-      ...grants,
-    }),
+    UserBulkActions: () => ({ ...NO_GRANTS, ...grants }),
     AuctionSearchConnection: () => ({ edges: auctions.map(() => ({})) }),
     Auction: () => {
       const { submittable, ...fields } = auctions[auction++ % auctions.length];
