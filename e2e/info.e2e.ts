@@ -103,7 +103,9 @@ test('a signed-in user opens Help, sends an app-bug report, and opens a licence 
   await expect(page.getByText('Thank you for your report!')).toBeVisible(SLOW);
   await shots(page, testInfo, 'report-sent');
 
-  // A refused report closes too, with the back end's message.
+  // A refused report closes too, with the back end's message. (A message shown while the one before
+  // slides away is dropped by the flash-message library, so the thanks go first.)
+  await expect(page.getByText('Thank you for your report!')).toHaveCount(0, SLOW);
   await devApi.setState({
     operationFailures: {
       ReportAppIssueMutation: { status: 200, errors: [{ message: 'Reports are closed for now.', extensions: { code: 'E0503' } }] },
