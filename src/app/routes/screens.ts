@@ -22,7 +22,6 @@ import type {
 } from '@/navigation/types';
 
 import { onDemandScreen } from './onDemandRoutes';
-import { pendingScreen } from './PendingScreen';
 
 // The screen of every route, by navigator. A feature puts its screen in place
 // of the route's `pendingScreen(...)` when it is built, as one line that loads
@@ -86,10 +85,10 @@ export const profileScreens: { [K in ProfileScreenName]: ComponentType<ProfileSt
   ProfileSellerStats: onDemandScreen(() => import('@/features/seller/stats/SellerStats'), 'SellerStats'),
   ProfileSellerPayout: onDemandScreen(() => import('@/features/seller/payout/Payout'), 'Payout'),
   ProfileSellerShipFromAddress: onDemandScreen(() => import('@/features/orders/shipFromAddress/ShipFromAddress'), 'ShipFromAddress'),
-  ProfileDeveloper: pendingScreen('ProfileDeveloper'),
-  ProfileDeveloperDeviceInformation: pendingScreen('ProfileDeveloperDeviceInformation'),
-  ProfileHaptics: pendingScreen('ProfileHaptics'),
-  ProfileDeveloperLocalStorage: pendingScreen('ProfileDeveloperLocalStorage'),
+  ProfileDeveloper: onDemandScreen(() => import('@/features/account/developer/Developer'), 'Developer'),
+  ProfileDeveloperDeviceInformation: onDemandScreen(() => import('@/features/account/developer/DeviceInformation'), 'DeviceInformation'),
+  ProfileHaptics: onDemandScreen(() => import('@/features/account/developer/Haptics'), 'Haptics'),
+  ProfileDeveloperLocalStorage: onDemandScreen(() => import('@/features/account/developer/LocalStorage'), 'LocalStorage'),
 };
 
 export const noProfileScreens: {
@@ -134,7 +133,15 @@ export type ScreenRouteName =
 // is still `pendingScreen(...)` has no owner; the feature that builds it adds
 // it here beside its line above. A route that two navigators share is owned once.
 export const routeOwners = {
-  account: ['ChangeName', 'ChangePassword', 'ProfilePrivacy'],
+  account: [
+    'ChangeName',
+    'ChangePassword',
+    'ProfilePrivacy',
+    'ProfileDeveloper',
+    'ProfileDeveloperDeviceInformation',
+    'ProfileHaptics',
+    'ProfileDeveloperLocalStorage',
+  ],
   addresses: ['AddressBook', 'AddAddress', 'EditAddress'],
   articles: ['Discover'],
   auctions: ['AuctionLots', 'AuctionSearch'],

@@ -4,7 +4,7 @@ import { deviceName, isDevice, manufacturer } from 'expo-device';
 
 import type { Device } from './types';
 
-export type { Device } from './types';
+export type { Device, DeviceDetails } from './types';
 
 const androidVersion = (): { osVersion: string; androidApiLevel: number | null } => {
   if (Platform.OS !== 'android') return { osVersion: String(Platform.Version), androidApiLevel: null };

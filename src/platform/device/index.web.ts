@@ -3,7 +3,7 @@ import Constants from 'expo-constants';
 
 import type { Device } from './types';
 
-export type { Device } from './types';
+export type { Device, DeviceDetails } from './types';
 
 // The browser build has no installed version of its own: it reports the
 // version of the app config it was built from.
