@@ -158,6 +158,7 @@ export function SubmitBulkActionFavoritesOffer({
             value={offer}
             placeholder={I18n.t('bulk-actions.modals.favorites.placeholder')}
             aria-label={I18n.t('bulk-actions.modals.favorites.your-offer')}
+            style={styles.entry}
             onChangeText={(text) => {
               // Letters are dropped before the two-digit limit counts, so a third digit is refused.
               setOffer(text.replace(/[^0-9]/g, '').slice(0, 2));
@@ -189,4 +190,6 @@ const styles = StyleSheet.create({
   percent: { fontSize: 64, lineHeight: 72, textAlign: 'center' },
   center: { textAlign: 'center' },
   block: { paddingTop: 16, gap: 12, borderTopWidth: StyleSheet.hairlineWidth },
+  // The field takes its own height in the scrolling form.
+  entry: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto' },
 });
