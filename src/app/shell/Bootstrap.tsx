@@ -1,4 +1,4 @@
-import { useContext, useEffect, useLayoutEffect, useState } from 'react';
+import { useContext, useLayoutEffect, useState } from 'react';
 
 import { useProvidedEnvironment } from '@/graphql/relayContext';
 import { withRelayRuntime } from '@/graphql/relayLoader';
@@ -63,7 +63,8 @@ export function Bootstrap() {
   const answer = outcome && 'answer' in outcome ? outcome.answer : null;
   const oneSignalAppId = oneSignalAppIdOf(answer?.hotConfigs?.data);
 
-  useEffect(() => {
+  // Recorded before the wait is painted, so that the routes follow an answer in the same frame.
+  useLayoutEffect(() => {
     if (!answer || hasBootstrapped) return;
     setOneSignalAppId(oneSignalAppId);
     setHasBootstrapped(true);

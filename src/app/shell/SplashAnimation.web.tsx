@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useLayoutEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { SplashFrame } from '@/app/errors/SplashFrame';
@@ -6,12 +6,13 @@ import { SplashFrame } from '@/app/errors/SplashFrame';
 import type { SplashAnimationProps } from './splashAnimationProps';
 
 // The browser has no vector-animation player that works offline: it shows the
-// animation's last frame, and a played splash finishes at once.
+// animation's last frame, and a played splash finishes at once, before it is
+// painted.
 export function SplashAnimation({ still = false, onFinish }: SplashAnimationProps) {
   const finish = useRef(onFinish);
   const played = useRef(!still);
 
-  useEffect(() => {
+  useLayoutEffect(() => {
     if (played.current) finish.current?.();
   }, []);
 

@@ -1,4 +1,15 @@
-import { createContext, type ReactNode, useCallback, useContext, useEffect, useMemo, useReducer, useRef, useState } from 'react';
+import {
+  createContext,
+  type ReactNode,
+  useCallback,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useReducer,
+  useRef,
+  useState,
+} from 'react';
 import { NavigationContainerRefContext } from '@react-navigation/native';
 
 import { payments } from '@/platform/payments';
@@ -107,8 +118,11 @@ export function UserProvider({ children }: { children: ReactNode }) {
     showFlashMessage(I18n.t(key), colours.flashErrorBackground, colours.flashErrorText);
   }, []);
 
+  // Restored before the first paint: the stored record is read synchronously,
+  // and the start's next screen is drawn in the same frame instead of after
+  // one of the splash.
   const restored = useRef(false);
-  useEffect(() => {
+  useLayoutEffect(() => {
     if (restored.current) return;
     restored.current = true;
     // Nothing in the app uses this key any more.

@@ -8,7 +8,7 @@ import { chooseCountry, chooseLocale, DEFAULT_LOCALE, type DeviceLocale, type Su
 import { dayFirst } from './tables/dayFirst';
 import { enUS } from './tables/enUS';
 import type { Translator } from './types';
-import { overlayNamespaces, unfoldTable } from './unfold';
+import { overlayNamespaces, unfoldTableOnRead } from './unfold';
 
 // English locale data of the lookup library: number formats, list connectors, am/pm.
 const LIBRARY_DATA: Readonly<Record<SupportedLocale, Readonly<Record<string, unknown>>>> = {
@@ -28,7 +28,7 @@ export function createI18n(deviceLocales: readonly DeviceLocale[]): Translator {
   // The namespaces of the en-US table (dates, relative times and the app's texts)
   // are the app's own in every locale: the locale data beneath a table leaves
   // them out, so that a day-first device reads en-US for every key its table lacks.
-  const usTexts = unfoldTable(enUS);
+  const usTexts = unfoldTableOnRead(enUS);
   const localeData = (tag: SupportedLocale) =>
     Object.fromEntries(Object.entries(LIBRARY_DATA[tag]).filter(([namespace]) => !(namespace in usTexts)));
 
@@ -36,7 +36,7 @@ export function createI18n(deviceLocales: readonly DeviceLocale[]): Translator {
     [DEFAULT_LOCALE]: overlayNamespaces(localeData(DEFAULT_LOCALE), usTexts),
   };
   if (locale !== DEFAULT_LOCALE) {
-    translations[locale] = overlayNamespaces(localeData(locale), unfoldTable(dayFirst));
+    translations[locale] = overlayNamespaces(localeData(locale), unfoldTableOnRead(dayFirst));
   }
 
   // The tables are built afresh above, so they are handed over as they are:

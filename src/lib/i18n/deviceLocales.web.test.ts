@@ -1,4 +1,4 @@
-import { deviceLocales } from './deviceLocales.web';
+import { deviceLocales, deviceNumberSeparators } from './deviceLocales.web';
 
 const realNavigator = Object.getOwnPropertyDescriptor(globalThis, 'navigator');
 
@@ -28,4 +28,15 @@ it.each([
 ])('reads %s', (_case, languages, language, expected) => {
   browserWith(languages, language);
   expect(deviceLocales()).toEqual(expected);
+});
+
+describe('the number separators', () => {
+  it.each([
+    ["the first language's marks", ['de-DE', 'en-US'], undefined, { decimal: ',', grouping: '.' }],
+    ['the marks of the one language when the browser lists none', [], 'en-IN', { decimal: '.', grouping: ',' }],
+    ['a point and a comma for a tag it cannot format with', ['en-GB-oed-x'], undefined, { decimal: '.', grouping: ',' }],
+  ])('reads %s', (_case, languages, language, expected) => {
+    browserWith(languages, language);
+    expect(deviceNumberSeparators()).toEqual(expected);
+  });
 });

@@ -1,4 +1,4 @@
-import type { DeviceLocale } from './locales';
+import type { DeviceLocale, NumberSeparators } from './locales';
 
 // The browser's preferred languages, read the way the localization module
 // reads them on the web but without working out number separators: the
@@ -26,3 +26,22 @@ function browserLanguageTags(): readonly string[] {
 /** The browser's preferred languages, most preferred first, each with the region its tag names. */
 export const deviceLocales = (): DeviceLocale[] =>
   browserLanguageTags().map((languageTag) => ({ languageTag, regionCode: regionOf(languageTag) }));
+
+/**
+ * The separators of the browser's first language, read from one number
+ * formatter (the localization module would format twice for every language
+ * the browser lists); "." and "," where it names none or the tag is refused.
+ */
+export function deviceNumberSeparators(): NumberSeparators {
+  const separators: NumberSeparators = { decimal: '.', grouping: ',' };
+  const [languageTag] = browserLanguageTags();
+  try {
+    for (const part of new Intl.NumberFormat(languageTag).formatToParts(1234567.5)) {
+      if (part.type === 'decimal') separators.decimal = part.value;
+      else if (part.type === 'group') separators.grouping = part.value;
+    }
+  } catch {
+    // A tag that the browser keeps but cannot format with keeps the defaults.
+  }
+  return separators;
+}

@@ -16,6 +16,7 @@ export const { I18n, loadTranslations } = createAppTranslator(deviceLocales(), {
 });
 export const { locale, country } = I18n;
 
+export { deviceNumberSeparators } from './deviceLocales';
 export { toGradeKeySegment, toKeySegment } from './keySegment';
 export {
   DEFAULT_COUNTRY,
@@ -24,6 +25,7 @@ export {
   SUPPORTED_LOCALES,
   US_MILITARY_REGIONS,
   type DeviceLocale,
+  type NumberSeparators,
   type SupportedCountry,
   type SupportedLocale,
 } from './locales';

@@ -15,6 +15,12 @@ export const US_MILITARY_REGIONS = Object.freeze(['AA', 'AE', 'AP'] as const);
 // the device's region setting.
 export type DeviceLocale = Pick<Locale, 'languageTag' | 'regionCode'>;
 
+/** How the device writes numbers: its decimal mark and its thousands separator. */
+export interface NumberSeparators {
+  decimal: string;
+  grouping: string;
+}
+
 // Language and region of a tag, without a script ("en-Latn-GB" and "en_GB" give "en-gb").
 function languageAndRegion(tag: string): string {
   const [language = '', ...rest] = tag.split(/[-_]/);

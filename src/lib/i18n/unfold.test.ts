@@ -1,4 +1,4 @@
-import { overlayNamespaces, unfoldTable } from './unfold';
+import { overlayNamespaces, unfoldTable, unfoldTableOnRead } from './unfold';
 
 describe('unfoldTable', () => {
   it('nests keys at every dot and keeps a single-segment key at the top', () => {
@@ -21,6 +21,40 @@ describe('unfoldTable', () => {
     ['a key above a text', { 'a.b.c': 'deeper', 'a.b': 'text' }],
   ])('refuses %s', (_case, table) => {
     expect(() => unfoldTable(table)).toThrow(/a\.b/);
+  });
+});
+
+describe('unfoldTableOnRead', () => {
+  const table = {
+    'character-count': '%{submitted}/%{total}',
+    'date.formats.time.default': '%k:%M',
+    'date.formats.short': '%b',
+    'money.no-amount': '—',
+  };
+  const isNested = (tree: object, namespace: string) => Object.getOwnPropertyDescriptor(tree, namespace)?.get === undefined;
+
+  it('nests a namespace when it is first read, and then keeps it', () => {
+    const tree = unfoldTableOnRead(table);
+    expect(isNested(tree, 'date')).toBe(false);
+    const dates = tree.date;
+    expect(dates).toEqual({ formats: { time: { default: '%k:%M' }, short: '%b' } });
+    expect(isNested(tree, 'date')).toBe(true);
+    expect(isNested(tree, 'money')).toBe(false);
+    expect(tree.date).toBe(dates);
+    expect(tree).toEqual(unfoldTable(table));
+  });
+
+  it('stays unnested when laid over locale data, and reads there as the texts', () => {
+    const overlaid = overlayNamespaces({ date: { order: ['day'] }, number: { format: { delimiter: ',' } } }, unfoldTableOnRead(table));
+    expect(isNested(overlaid, 'date')).toBe(false);
+    expect(overlaid).toEqual({ ...unfoldTable(table), number: { format: { delimiter: ',' } } });
+  });
+
+  it.each([
+    ['a text above a key, when its namespace is read', { 'a.b': 'text', 'a.b.c': 'deeper' }, (tree: object) => Object.values(tree)],
+    ['a top-level text beside its namespace, at once', { a: 'text', 'a.b': 'deeper' }, () => undefined],
+  ])('refuses %s', (_case, badTable, read) => {
+    expect(() => read(unfoldTableOnRead(badTable))).toThrow(/"a/);
   });
 });
 

@@ -80,6 +80,18 @@ describe('formatMoney with other device settings', () => {
     expect(format(1234.5, 'USD')).toBe(`1 235${NBSP}USD`);
   });
 
+  it('reads the separators once, when the first amount is written rather than when the module loads', () => {
+    const getLocales = jest.fn(() => [{ languageTag: 'en-US', regionCode: 'US', decimalSeparator: '.', digitGroupingSeparator: ',' }]);
+    jest.isolateModules(() => {
+      jest.doMock('expo-localization', () => ({ getLocales }));
+      const format = (jest.requireActual('./format') as typeof import('./format')).formatMoney;
+      const startReads = getLocales.mock.calls.length;
+      expect(format(1234.5, 'USD', { invoice: true })).toBe('$1,234.50');
+      expect(format(99, 'USD')).toBe('$99');
+      expect(getLocales.mock.calls.length - startReads).toBe(1);
+    });
+  });
+
   it('gives the pound its symbol only in Great Britain', () => {
     const format = formatOn({ languageTag: 'en-GB', regionCode: 'GB' });
     expect(format(-1234.5, 'GBP')).toBe(`${MINUS}£1,235`);

@@ -1,6 +1,4 @@
-import { getLocales } from 'expo-localization';
-
-import { I18n, toGradeKeySegment, toKeySegment } from '@/lib/i18n';
+import { deviceNumberSeparators, I18n, type NumberSeparators, toGradeKeySegment, toKeySegment } from '@/lib/i18n';
 import { reportFailure } from '@/lib/monitoring';
 
 import { decodeHtmlEntities } from './html';
@@ -17,10 +15,11 @@ const CURRENCY_SYMBOL: Record<string, string> = { AUD: '$', CAD: '$', USD: '$', 
 const HOME_CURRENCY: Record<string, string> = { CA: 'CAD', GB: 'GBP', US: 'USD' };
 const UNKNOWN_CURRENCY = '%future added value';
 
-// The device's number separators, settled at start like its locale and country.
-const [deviceLocale] = getLocales();
-const DECIMAL_SEPARATOR = deviceLocale?.decimalSeparator ?? '.';
-const GROUPING_SEPARATOR = deviceLocale?.digitGroupingSeparator ?? ',';
+// The device's number separators, read once when the first amount is
+// written (the first number formatting of a browser page is slow) and kept
+// for the app's life like its locale and country.
+let separators: NumberSeparators | null = null;
+const numberSeparators = (): NumberSeparators => (separators ??= deviceNumberSeparators());
 
 /**
  * An amount read from an answer: a finite number, or a text that holds one
@@ -53,12 +52,13 @@ export function formatMoney(amount: unknown, currency: string | null | undefined
   if (value === null) return I18n.t('money.no-amount');
   const symbol = CURRENCY_SYMBOL[currency];
   const symbolForm = HOME_CURRENCY[I18n.country] === currency;
+  const { decimal, grouping } = numberSeparators();
   return I18n.numberToCurrency(value, {
     format: symbolForm ? '%u%n' : `%n${NBSP}%u`,
     negativeFormat: symbolForm ? `${MINUS}%u%n` : `${MINUS}%n${NBSP}%u`,
     precision: invoice ? 2 : 0,
-    separator: DECIMAL_SEPARATOR,
-    delimiter: GROUPING_SEPARATOR,
+    separator: decimal,
+    delimiter: grouping,
     unit: symbolForm ? symbol : currency,
     raise: false,
   }).trim();
