@@ -72,7 +72,15 @@ export const DiscoverItemArticle = memo(function DiscoverItemArticle({
     >
       {image ? (
         <Animated.View style={{ width: side, height: side, opacity }}>
-          <Image source={{ uri: image }} contentFit="cover" alt="" aria-hidden style={styles.fill} onLoad={fadeIn} />
+          <Image
+            source={{ uri: image }}
+            contentFit="cover"
+            alt=""
+            aria-hidden
+            style={styles.fill}
+            onLoad={fadeIn}
+            testID={`discover-item-${articleId}-image`}
+          />
         </Animated.View>
       ) : null}
       {title ? (
