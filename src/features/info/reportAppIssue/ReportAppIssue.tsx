@@ -24,7 +24,7 @@ const mutation = graphql`
 `;
 
 /** The longest report, in UTF-16 units. */
-export const REPORT_MAX_LENGTH = 200;
+const REPORT_MAX_LENGTH = 200;
 
 export interface ReportAppIssueProps {
   visible: boolean;
