@@ -3,7 +3,8 @@ import { useCountdownTimer } from '@/lib/hooks';
 import { useTheme } from '@/lib/theme';
 import type { KitIconName } from '@/ui/icons';
 
-import { ChipIcon, LiveDot } from './chipMarks';
+import { ChipIcon } from './ChipIcon';
+import { LiveDot } from './LiveDot';
 import { ListingChip } from './ListingChip';
 import { parseTime } from './listingRow';
 

@@ -3,6 +3,8 @@ import { Animated, Easing, StyleSheet } from 'react-native';
 
 import { KitIcon } from '@/ui/icons';
 
+import { HEART_BEAT_MS } from './heartBeat';
+
 // One pulse for every heart on screen: started by the first heart drawn and
 // never stopped, so that all of them beat together.
 const scale = new Animated.Value(1);
@@ -12,7 +14,7 @@ function startPulse() {
   if (pulsing) return;
   pulsing = true;
   const half = (toValue: number) =>
-    Animated.timing(scale, { toValue, duration: 800, easing: Easing.inOut(Easing.ease), useNativeDriver: false });
+    Animated.timing(scale, { toValue, duration: HEART_BEAT_MS, easing: Easing.inOut(Easing.ease), useNativeDriver: false });
   Animated.loop(Animated.sequence([half(1.1), half(1)])).start();
 }
 
