@@ -1,5 +1,6 @@
 import { useCallback, useContext } from 'react';
 
+import { useCoverScreens } from '@/lib/hooks/screenCover';
 import { ArticleContext } from '@/state/article';
 import { AuctionLotDetailsContext } from '@/state/auctionLotDetails';
 import { CartContext } from '@/state/cart';
@@ -34,6 +35,19 @@ export function RootOverlays() {
   const { sellerOrderId, setSellerOrderId } = useContext(ShippingStatusContext);
   const { buyerOrderId, setBuyerOrderId } = useContext(OrderStatusContext);
   const { comicDetailId, grade, setComicDetailId, setGrade } = useContext(PriceGuideContext);
+
+  // Each of them covers the whole screen: what the screens beneath draw over time stands still.
+  useCoverScreens(
+    articleId !== null ||
+      auctionLotId !== null ||
+      productId !== null ||
+      isCartOpen ||
+      purchaseInvoiceId !== null ||
+      submissionProductId !== null ||
+      sellerOrderId !== null ||
+      buyerOrderId !== null ||
+      (comicDetailId !== null && grade !== null),
+  );
 
   const closeArticle = useCallback(() => setArticleId(null), [setArticleId]);
   const closeAuctionLot = useCallback(() => setAuctionLotId(null), [setAuctionLotId]);

@@ -1,9 +1,11 @@
 import type { ReactNode } from 'react';
+import { NavigationContext, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { act, renderHook } from '@testing-library/react-native';
 
 import { ThemeType } from '@/lib/constants';
 import { ThemeProvider, Themes, useTheme } from '@/lib/theme';
 
+import { useCoverScreens } from './screenCover';
 import { type CountdownOptions, useCountdownTimer } from './useCountdownTimer';
 
 const NOW = new Date('2025-03-01T12:00:00Z').getTime();
@@ -145,5 +147,63 @@ describe('useCountdownTimer: ticking', () => {
     expect(jest.getTimerCount()).toBe(1);
     unmount();
     expect(jest.getTimerCount()).toBe(0);
+  });
+});
+
+describe('useCountdownTimer: on a covered screen', () => {
+  // The little of a screen's navigation object that the countdown reads.
+  function fakeScreen() {
+    const listeners = new Map<string, Set<() => void>>();
+    let focused = true;
+    const navigation = {
+      isFocused: () => focused,
+      addListener: (type: string, listener: () => void) => {
+        const set = listeners.get(type) ?? new Set();
+        set.add(listener);
+        listeners.set(type, set);
+        return () => set.delete(listener);
+      },
+    };
+    const emit = (type: 'focus' | 'blur') =>
+      act(() => {
+        focused = type === 'focus';
+        listeners.get(type)?.forEach((listener) => listener());
+      });
+    const screenWrapper = ({ children }: { children: ReactNode }) => (
+      <ThemeProvider>
+        <NavigationContext.Provider value={navigation as unknown as NavigationProp<ParamListBase>}>{children}</NavigationContext.Provider>
+      </ThemeProvider>
+    );
+    return { emit, screenWrapper };
+  }
+
+  it('stands still while covered and catches up as soon as it is in view again', () => {
+    const { emit, screenWrapper } = fakeScreen();
+    const { result } = renderHook(() => useCountdownTimer(NOW + 10 * MINUTE), { wrapper: screenWrapper });
+    expect(result.current.expiresIn).toBe('Expires in 10m 0s');
+
+    emit('blur');
+    expect(jest.getTimerCount()).toBe(0);
+    tick(5000);
+    expect(result.current.expiresIn).toBe('Expires in 10m 0s');
+
+    emit('focus');
+    expect(result.current.expiresIn).toBe('Expires in 9m 55s');
+    tick();
+    expect(result.current.expiresIn).toBe('Expires in 9m 54s');
+  });
+
+  it('stands still on a screen under a full-screen overlay, while one drawn in the overlay ticks on', () => {
+    const { screenWrapper } = fakeScreen();
+    const onScreen = renderHook(() => useCountdownTimer(NOW + 10 * MINUTE), { wrapper: screenWrapper });
+    const inOverlay = renderHook(() => useCountdownTimer(NOW + 20 * MINUTE), { wrapper });
+    const overlay = renderHook(({ open }: { open: boolean }) => useCoverScreens(open), { initialProps: { open: true } });
+
+    tick(2000);
+    expect(onScreen.result.current.expiresIn).toBe('Expires in 10m 0s');
+    expect(inOverlay.result.current.expiresIn).toBe('Expires in 19m 58s');
+
+    overlay.rerender({ open: false });
+    expect(onScreen.result.current.expiresIn).toBe('Expires in 9m 58s');
   });
 });

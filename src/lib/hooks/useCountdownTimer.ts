@@ -1,9 +1,12 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useContext, useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { NavigationContext } from '@react-navigation/native';
 
 import { ThemeType } from '@/lib/constants';
 import { I18n } from '@/lib/i18n';
 import { type Theme, useTheme } from '@/lib/theme';
 import { utils } from '@/lib/utils';
+
+import { useScreensCovered } from './screenCover';
 
 const COUNTDOWN_TICK_MS = 500;
 /** Within the last hour (inclusive) the countdown takes the emphasis colour. */
@@ -81,9 +84,35 @@ function onTick(listener: () => void): () => void {
 }
 
 /**
+ * Whether the screen around the caller is the one in view: false while
+ * another screen or a full-screen overlay covers it. Outside the navigator's
+ * screens (an overlay, a test) it counts as in view.
+ */
+function useScreenInView(): boolean {
+  const navigation = useContext(NavigationContext);
+  const covered = useScreensCovered();
+  const subscribe = useCallback(
+    (changed: () => void) => {
+      if (!navigation) return () => {};
+      const offFocus = navigation.addListener('focus', changed);
+      const offBlur = navigation.addListener('blur', changed);
+      return () => {
+        offFocus();
+        offBlur();
+      };
+    },
+    [navigation],
+  );
+  const focused = useSyncExternalStore(subscribe, () => navigation?.isFocused() ?? true);
+  return navigation ? focused && !covered : true;
+}
+
+/**
  * A live remaining-time text for an end time in epoch milliseconds, ticking
  * every 500 ms (on the one clock of all countdowns) until the time is up. A
- * missing end time counts as expired.
+ * missing end time counts as expired. A countdown on a covered screen stands
+ * still, so that it does not keep redrawing beneath the screen in view (and
+ * interrupting its first draw), and catches up when it comes back into view.
  */
 export function useCountdownTimer(endTime: number | null | undefined, options: CountdownOptions = {}): CountdownState {
   const { short = false, expired, themeType = ThemeType.Regular } = options;
@@ -99,22 +128,35 @@ export function useCountdownTimer(endTime: number | null | undefined, options: C
     }),
   );
 
+  const inView = useScreenInView();
+  const wasOutOfView = useRef(false);
+
   useEffect(() => {
+    if (!inView) {
+      wasOutOfView.current = true;
+      return;
+    }
     const settings: CountdownSettings = {
       short,
       expired,
       themeType,
       colors: { foreground, foregroundEmphasis, invertedForeground, invertedForegroundEmphasis },
     };
-    const stop = onTick(() => {
+    const tick = () => {
       const next = countdownState(endTime, settings);
       if (next.hasExpired) stop();
       setState((current) =>
         current.expiresIn === next.expiresIn && current.hasExpired === next.hasExpired && current.color === next.color ? current : next,
       );
-    });
+    };
+    const stop = onTick(tick);
+    // Back in view, the text is brought up to date at once.
+    if (wasOutOfView.current) {
+      wasOutOfView.current = false;
+      tick();
+    }
     return stop;
-  }, [endTime, short, expired, themeType, foreground, foregroundEmphasis, invertedForeground, invertedForegroundEmphasis]);
+  }, [inView, endTime, short, expired, themeType, foreground, foregroundEmphasis, invertedForeground, invertedForegroundEmphasis]);
 
   return state;
 }
