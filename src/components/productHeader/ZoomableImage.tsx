@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { ActivityIndicator, Animated, StyleSheet, View } from 'react-native';
 import { Image } from 'expo-image';
 
+import { I18n } from '@/lib/i18n';
 import { useTheme } from '@/lib/theme';
 
 import { ZoomController } from './zoomController';
@@ -40,7 +41,12 @@ export function ZoomableImage({ url, width, height, onZoomChange }: ZoomableImag
       </Animated.View>
       {loading ? (
         <View style={[StyleSheet.absoluteFill, styles.centre]} pointerEvents="none">
-          <ActivityIndicator testID="product-gallery-loading" size="large" color={theme.foreground} />
+          <ActivityIndicator
+            aria-label={I18n.t('accessibility.loading')}
+            testID="product-gallery-loading"
+            size="large"
+            color={theme.foreground}
+          />
         </View>
       ) : null}
     </View>

@@ -103,7 +103,14 @@ export function AddressBookView({ viewer, refresh, refreshing }: AddressBookView
         showsVerticalScrollIndicator={false}
         ListFooterComponent={
           <View style={styles.footer}>
-            {isLoadingNext ? <ActivityIndicator size="large" color={theme.foreground} testID="address-book-loading-more" /> : null}
+            {isLoadingNext ? (
+              <ActivityIndicator
+                aria-label={I18n.t('accessibility.loading')}
+                size="large"
+                color={theme.foreground}
+                testID="address-book-loading-more"
+              />
+            ) : null}
           </View>
         }
         testID="address-book-list"

@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { I18n } from '@/lib/i18n';
 import { useTheme } from '@/lib/theme';
 
 /** The spinner under the feed while its next page loads. */
@@ -9,7 +10,12 @@ export const HomefeedViewFooter = memo(function HomefeedViewFooter({ loading }: 
   if (!loading) return null;
   return (
     <View style={styles.footer}>
-      <ActivityIndicator size="large" color={theme.foreground} testID="homefeed-loading-more" />
+      <ActivityIndicator
+        aria-label={I18n.t('accessibility.loading')}
+        size="large"
+        color={theme.foreground}
+        testID="homefeed-loading-more"
+      />
     </View>
   );
 });

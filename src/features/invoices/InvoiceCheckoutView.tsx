@@ -186,7 +186,13 @@ export function InvoiceCheckoutView({ user, hotConfigs }: InvoiceCheckoutViewPro
       ListEmptyComponent={InvoiceCheckoutViewEmpty}
       ListFooterComponent={
         isLoadingNext ? (
-          <ActivityIndicator size="large" color={theme.foreground} style={styles.footer} testID="invoices-loading-more" />
+          <ActivityIndicator
+            aria-label={I18n.t('accessibility.loading')}
+            size="large"
+            color={theme.foreground}
+            style={styles.footer}
+            testID="invoices-loading-more"
+          />
         ) : null
       }
       onEndReached={loadMore}

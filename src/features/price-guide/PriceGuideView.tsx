@@ -151,7 +151,11 @@ export function PriceGuideView({ query, refresh, refreshing }: PriceGuideViewPro
         onEndReached={() => {
           if (hasNext && !isLoadingNext) loadNext(PAGE_SIZE);
         }}
-        ListFooterComponent={isLoadingNext ? <ActivityIndicator style={styles.more} color={theme.foreground} /> : null}
+        ListFooterComponent={
+          isLoadingNext ? (
+            <ActivityIndicator aria-label={I18n.t('accessibility.loading')} style={styles.more} color={theme.foreground} />
+          ) : null
+        }
         keyboardShouldPersistTaps="handled"
         onScrollBeginDrag={Keyboard.dismiss}
         refreshControl={<RefreshControl refreshing={refreshing || refetching} onRefresh={refresh} />}

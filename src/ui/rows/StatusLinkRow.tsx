@@ -93,7 +93,12 @@ export const StatusLinkRow = memo(function StatusLinkRow({
         {image}
         <View style={styles.iconSlot}>
           {loading ? (
-            <ActivityIndicator size="small" color={theme.foreground} testID={testID && `${testID}-spinner`} />
+            <ActivityIndicator
+              aria-label={I18n.t('accessibility.loading')}
+              size="small"
+              color={theme.foreground}
+              testID={testID && `${testID}-spinner`}
+            />
           ) : (
             <RowIcon icon={icon} color={theme.foreground} />
           )}

@@ -1,5 +1,6 @@
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
+import { I18n } from '@/lib/i18n';
 import { useTheme } from '@/lib/theme';
 import { P, spaceKeyProps } from '@/ui';
 import { KitIcon } from '@/ui/icons';
@@ -39,7 +40,7 @@ export function VerifyBidderViewItem({ testID, title, done, busy = false, onPres
       <P style={styles.title}>{title}</P>
       <View style={styles.end}>
         {busy ? (
-          <ActivityIndicator size="small" color={theme.foreground} testID={`${testID}-busy`} />
+          <ActivityIndicator aria-label={I18n.t('accessibility.loading')} size="small" color={theme.foreground} testID={`${testID}-busy`} />
         ) : done ? null : (
           <KitIcon name="chevronRight" size={ICON_SIZE} color={theme.foreground} />
         )}

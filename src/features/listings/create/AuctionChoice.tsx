@@ -1,6 +1,7 @@
 import { Suspense } from 'react';
 import { ActivityIndicator } from 'react-native';
 
+import { I18n } from '@/lib/i18n';
 import { useTheme } from '@/lib/theme';
 
 import { AuctionRadioSelect } from '../auctionPicker/AuctionRadioSelect';
@@ -15,7 +16,11 @@ export interface AuctionChoiceProps {
 export function AuctionChoice(props: AuctionChoiceProps) {
   const { theme } = useTheme();
   return (
-    <Suspense fallback={<ActivityIndicator color={theme.foreground} testID="create-listing-auctions-loading" />}>
+    <Suspense
+      fallback={
+        <ActivityIndicator aria-label={I18n.t('accessibility.loading')} color={theme.foreground} testID="create-listing-auctions-loading" />
+      }
+    >
       <AuctionRadioSelect {...props} />
     </Suspense>
   );

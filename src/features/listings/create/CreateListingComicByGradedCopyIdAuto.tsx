@@ -81,7 +81,16 @@ export interface CreateListingComicByGradedCopyIdAutoProps {
 export function CreateListingComicByGradedCopyIdAuto(props: CreateListingComicByGradedCopyIdAutoProps) {
   const { theme } = useTheme();
   return (
-    <Suspense fallback={<ActivityIndicator style={styles.loading} color={theme.foreground} testID="create-listing-graded-loading" />}>
+    <Suspense
+      fallback={
+        <ActivityIndicator
+          aria-label={I18n.t('accessibility.loading')}
+          style={styles.loading}
+          color={theme.foreground}
+          testID="create-listing-graded-loading"
+        />
+      }
+    >
       <GradedCopyFormContent {...props} />
     </Suspense>
   );

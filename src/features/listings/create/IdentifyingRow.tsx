@@ -9,7 +9,7 @@ export function IdentifyingRow() {
   const { theme } = useTheme();
   return (
     <View style={styles.row} accessibilityRole="progressbar" aria-busy testID="create-listing-identifying">
-      <ActivityIndicator color={theme.foreground} />
+      <ActivityIndicator aria-label={I18n.t('accessibility.loading')} color={theme.foreground} />
       <P>{I18n.t('listings.submit.identifying')}</P>
     </View>
   );

@@ -35,7 +35,15 @@ export function PublisherSelect({ style, ...props }: PublisherSelectProps) {
   const { theme } = useTheme();
   return (
     <View style={style}>
-      <Suspense fallback={<ActivityIndicator color={theme.foreground} testID="create-listing-publishers-loading" />}>
+      <Suspense
+        fallback={
+          <ActivityIndicator
+            aria-label={I18n.t('accessibility.loading')}
+            color={theme.foreground}
+            testID="create-listing-publishers-loading"
+          />
+        }
+      >
         <PublisherChoices {...props} />
       </Suspense>
     </View>

@@ -130,7 +130,7 @@ export function ProductHistoryByLabelFallback({ type }: { type?: ThemeType }) {
     <View style={[styles.fallback, { borderColor: border }]}>
       <View style={[styles.fallbackHead, { backgroundColor: theme.tableHeaderBackground }]}>
         <P style={{ color: theme.tableHeaderText }}>{I18n.t('product.history.checking')}</P>
-        <ActivityIndicator size="small" color={theme.tableHeaderText} />
+        <ActivityIndicator aria-label={I18n.t('accessibility.loading')} size="small" color={theme.tableHeaderText} />
       </View>
     </View>
   );
