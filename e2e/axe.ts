@@ -124,11 +124,42 @@ async function animationsSettled(page: Page) {
     .catch(() => undefined);
 }
 
+/**
+ * Waits (a little at most) until the opacities that scripts set on text (the
+ * app's JavaScript-driven fades, such as a flash message's) read the same
+ * twice, 100 ms apart, so that frames are drawn between two contrast checks.
+ */
+async function fadesSettled(page: Page) {
+  await page
+    .evaluate(() => {
+      delete (window as unknown as { __tdwOpacities?: string }).__tdwOpacities;
+    })
+    .catch(() => undefined);
+  await page
+    .waitForFunction(
+      () => {
+        const holder = window as unknown as { __tdwOpacities?: string };
+        // Only faded text matters to contrast (a pulsing ring may never settle).
+        const faded = Array.from(document.querySelectorAll<HTMLElement>('[style*="opacity"]')).filter(
+          (element) => element.innerText.trim() !== '',
+        );
+        const now = faded.map((element) => element.style.opacity).join(',');
+        const same = holder.__tdwOpacities === now;
+        holder.__tdwOpacities = now;
+        return same;
+      },
+      null,
+      { timeout: 1000, polling: 100 },
+    )
+    .catch(() => undefined);
+}
+
 const STEADY_CONTRAST_TRIES = 6;
 
 async function steadyContrast(page: Page): Promise<Result[]> {
   const check = async () => {
     await animationsSettled(page);
+    await fadesSettled(page);
     const results = await new AxeBuilder({ page }).setLegacyMode(true).withRules(['color-contrast']).analyze();
     const key = results.violations
       .flatMap((rule) => rule.nodes.map((node) => `${node.target.join(' ')} ${JSON.stringify(colourPair(node))}`))

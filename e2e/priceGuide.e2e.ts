@@ -51,7 +51,11 @@ test('offers the missing-issue report when a search finds nothing', async ({ pag
   await page.getByTestId('navigation_more').click();
   await page.getByTestId('navigation_more_price_guide').click();
   await expect(page.getByRole('dialog', { name: 'More' })).toHaveCount(0, FIRST_DRAW);
+  // Typed once the screen is drawn, so that the entry is not lost to a later first draw.
+  await expect(page.getByText('Please enter a title and issue number then tap the “Search”\u00a0button.')).toBeVisible(FIRST_DRAW);
   await page.getByTestId('price_guide_title').fill('No Such Book');
+  await expect(page.getByTestId('price_guide_title')).toHaveValue('No Such Book');
+  await expect(page.getByTestId('price_guide_search')).not.toHaveAttribute('aria-disabled', 'true');
   await page.getByTestId('price_guide_number').press('Enter');
   await expect(page.getByText('No results. Please adjust your query and try\u00a0again.')).toBeVisible(FIRST_DRAW);
   await page.getByTestId('price_guide_report').click();
