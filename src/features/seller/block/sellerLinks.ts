@@ -5,7 +5,7 @@ import { utils } from '@/lib/utils';
 import { DEFAULT_OFFER_FLOOR } from '../portal/offerSettings/offerFloor';
 
 /** Lower case, with "-" at underscores and between letters and digits (`PDF_4x6` gives "pdf-4-x-6"); the seller screens' keys are built with it. */
-export { kebabCase } from '../portal/labelSize/labelSizes';
+export { kebabCase } from '../kebabCase';
 
 // The rows of the seller's block, section by section, in the order drawn. A
 // row's value is also the middle of its translation keys.

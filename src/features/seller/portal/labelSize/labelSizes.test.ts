@@ -1,4 +1,5 @@
-import { kebabCase, labelSizeTitle } from './labelSizes';
+import { kebabCase } from '../../kebabCase';
+import { labelSizeTitle } from './labelSizes';
 
 describe('label sizes', () => {
   it.each([
