@@ -3,12 +3,12 @@ import { randomBytes, scryptSync } from 'node:crypto';
 import type { Page, TestInfo } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { CASEY, type SeededAccount, signInAsCasey, signInFromWelcome } from './session';
+import { CASEY, ELI, type SeededAccount, signInAsCasey, signInFromWelcome } from './session';
 
 // The account screens: changing the name and the password (which signs the
-// user out, to sign in again with the new one) from the Help screen, and
+// user out, to sign in again with the new one) from the Help screen,
 // deleting a throw-away account from Data and Privacy, refused once as asked
-// too often.
+// too often, and an employee's developer tools.
 
 const SLOW = { timeout: 20_000 };
 const NARROW = { width: 320, height: 568 };
@@ -148,5 +148,63 @@ test('a user deletes a throw-away account, refused once as asked too often, and 
   await test.step('the deleted account no longer signs in', async () => {
     await signInFromWelcome(page, account);
     await expect(page.getByText('The email address or password is incorrect.')).toBeVisible(SLOW);
+  });
+});
+
+test('an employee looks through the developer tools and clears the store, which logs out on the back end first', async ({
+  page,
+}, testInfo) => {
+  test.slow();
+  await page.setViewportSize(COMMON);
+  await page.goto('/');
+  await signInFromWelcome(page, ELI);
+  await expect(page.getByTestId('navigation_homefeed')).toHaveAttribute('aria-selected', 'true', SLOW);
+  await openProfileLink(page, 'developer');
+  await expect(page.getByTestId('developer')).toBeVisible(SLOW);
+  await shots(page, testInfo, 'developer');
+
+  await test.step('device information', async () => {
+    await page.getByTestId('developer_link_device-information').click();
+    await expect(page.getByTestId('device_information_graphql-endpoint')).toHaveText(/\/graphql$/, SLOW);
+    await expect(page.getByTestId('device_information_graphql-subscription-endpoint')).toHaveText(/^ws:\/\/.*\/graphql$/);
+    await expect(page.getByTestId('device_information_font-scale')).toHaveText('1');
+    await shots(page, testInfo, 'device-information');
+    await page.getByRole('button', { name: 'Back' }).first().click();
+  });
+
+  await test.step('haptics', async () => {
+    await page.getByTestId('developer_link_haptics').click();
+    await expect(page.getByTestId('haptics_notificationError')).toBeVisible(SLOW);
+    await shots(page, testInfo, 'haptics');
+    await page.getByRole('button', { name: 'Back' }).first().click();
+  });
+
+  await test.step('the stored values, their tokens never listed', async () => {
+    await page.getByTestId('developer_link_local-storage').click();
+    await expect(page.getByTestId('local_storage_user_id')).toHaveText('8', SLOW);
+    await shots(page, testInfo, 'local-storage');
+    await page.getByTestId('local_storage_view').click();
+    const user = page.getByTestId('storage_value_tdw.user');
+    await expect(user).toContainText('"accessToken": "[REDACTED]"');
+    await expect(user).toContainText('"refreshToken": "[REDACTED]"');
+    await expect(page.getByTestId('storage_listing')).not.toContainText('dev-access-');
+    await expect(page.getByTestId('storage_listing')).not.toContainText('dev-refresh-');
+    await shots(page, testInfo, 'storage-listing');
+    await page.getByTestId('popover-close').click();
+  });
+
+  await test.step('clearing the store logs out on the back end, then empties the store', async () => {
+    const loggedOut = page.waitForRequest((request) => request.url().endsWith('/auth/logout') && request.method() === 'POST');
+    page.once('dialog', (dialog) => {
+      expect(dialog.message()).toContain('This cannot be undone.');
+      void dialog.accept();
+    });
+    await page.getByTestId('local_storage_clear').click();
+    const request = await loggedOut;
+    expect(request.headers().authorization).toMatch(/^Bearer dev-access-/);
+    await expect(page.getByTestId('welcome')).toBeVisible(SLOW);
+    await expect
+      .poll(() => page.evaluate(() => Object.keys(window.localStorage).filter((key) => key.startsWith('tindlewick/'))))
+      .toEqual([]);
   });
 });
