@@ -28,7 +28,7 @@ export function BuyerOffers({ navigation }: ProfileStackScreenProps<'ProfileOffe
     },
   }));
   return (
-    <BasicScreen title={I18n.t('profile-offers.title')} onBack={() => navigation.navigate('Profile')}>
+    <BasicScreen title={I18n.t('profile-offers.title')} onBack={() => navigation.popTo('Profile')}>
       <View style={styles.body} testID="buyer-offers">
         <Tabs tabs={tabs} />
         <Suspense fallback={<ContentFallback />}>

@@ -12,7 +12,7 @@ import { OrdersContent, OrdersContentQuery } from './OrdersContent';
 export function Orders({ navigation }: ProfileStackScreenProps<'ProfileOrders'>) {
   const { queryArgs, refresh, refreshing } = useListRefresh<OrdersContentQueryType>(OrdersContentQuery);
   return (
-    <BasicScreen title={I18n.t('profile-orders.title')} onBack={() => navigation.navigate('Profile')}>
+    <BasicScreen title={I18n.t('profile-orders.title')} onBack={() => navigation.popTo('Profile')}>
       <Suspense fallback={<ContentFallback />}>
         <OrdersContent queryArgs={queryArgs} refresh={refresh} refreshing={refreshing} />
       </Suspense>
