@@ -150,7 +150,8 @@ export function NotificationsView({ user, refresh, refreshing, connectionId }: N
         }}
         showsVerticalScrollIndicator={false}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
-        role="list"
+        focusable
+        role="region"
         aria-label={I18n.t('notifications.title')}
         style={[styles.fill, { backgroundColor: theme.background }]}
         contentContainerStyle={notifications.length === 0 ? styles.grow : undefined}
