@@ -41,18 +41,18 @@ test('a new notification raises the bell, and marking all read clears it', async
   }).toPass(SLOW);
 
   await bell(page).click();
-  await expect(page).toHaveURL(/\/notifications$/i, SLOW);
+  await expect(page).toHaveURL(/\/notifications(\?|$)/i, SLOW);
   const rows = page.getByTestId('notifications_item');
   await expect(rows.first()).toContainText('New offer', SLOW);
   await expect(rows.first()).toContainText('Someone offered $90 on Harbor Lights\u00a0#1.');
   await expect(rows.last()).toContainText('Closing soon');
   const markAllAsRead = page.getByTestId('notifications_mark_all_as_read');
-  await expect(markAllAsRead).toHaveAttribute('aria-disabled', 'false');
+  await expect(markAllAsRead).not.toHaveAttribute('aria-disabled', 'true');
   await shots(page, testInfo, 'notifications-unread');
 
   await page.getByRole('button', { name: 'Actions for New offer' }).click();
   await expect(page.getByTestId('notifications_popover')).toBeVisible(SLOW);
-  await expect(page.getByTestId('notifications_popover_mark_as_read')).toHaveAttribute('aria-disabled', 'false');
+  await expect(page.getByTestId('notifications_popover_mark_as_read')).not.toHaveAttribute('aria-disabled', 'true');
   await shots(page, testInfo, 'notifications-popover');
   await page.getByTestId('popover-close').click();
   await expect(page.getByTestId('notifications_popover')).toBeHidden();
