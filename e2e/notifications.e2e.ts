@@ -50,7 +50,7 @@ test('a new notification raises the bell, and marking all read clears it', async
   await expect(markAllAsRead).not.toHaveAttribute('aria-disabled', 'true');
   await shots(page, testInfo, 'notifications-unread');
 
-  await page.getByRole('button', { name: 'Actions for New offer' }).click();
+  await page.getByRole('button', { name: 'Actions for New offer' }).first().click();
   await expect(page.getByTestId('notifications_popover')).toBeVisible(SLOW);
   await expect(page.getByTestId('notifications_popover_mark_as_read')).not.toHaveAttribute('aria-disabled', 'true');
   await shots(page, testInfo, 'notifications-popover');
@@ -59,7 +59,7 @@ test('a new notification raises the bell, and marking all read clears it', async
 
   await markAllAsRead.click();
   await expect(markAllAsRead).toHaveAttribute('aria-disabled', 'true', SLOW);
-  await page.getByRole('button', { name: 'Actions for New offer' }).click();
+  await page.getByRole('button', { name: 'Actions for New offer' }).first().click();
   await expect(page.getByTestId('notifications_popover_mark_as_read')).toHaveAttribute('aria-disabled', 'true');
   await page.getByTestId('popover-close').click();
   await expect(page.getByTestId('notifications_popover')).toBeHidden();
