@@ -62,7 +62,7 @@ test('a buyer sees a purchase, an offer in review and a favourite in their lists
     const inReview = list.getByTestId('buyer-offer-T2ZmZXI6MjA=');
     await expect(inReview).toContainText('Awaiting Seller’s Response', SLOW);
     await expect(inReview).toContainText('$345');
-    await expect(inReview).toContainText(/Expires in \d+h \d+m/);
+    await expect(inReview).toContainText(/Expires in \d+d \d+h/);
     const accepted = list.getByTestId('buyer-offer-T2ZmZXI6MjE=');
     await expect(accepted).toContainText('Checkout Now');
     await expect(accepted.getByTestId('checkout-icon')).toBeVisible();
