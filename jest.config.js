@@ -2,7 +2,7 @@ process.env.TZ = 'UTC';
 
 module.exports = {
   preset: 'jest-expo',
-  roots: ['<rootDir>/src', '<rootDir>/dev-api', '<rootDir>/test', '<rootDir>/scripts'],
+  roots: ['<rootDir>/src', '<rootDir>/dev-api', '<rootDir>/test'],
   testMatch: ['**/?(*.)test.[jt]s?(x)'],
   setupFiles: ['<rootDir>/test/setup/index.ts'],
   setupFilesAfterEnv: ['<rootDir>/test/setup/afterEnv.ts'],

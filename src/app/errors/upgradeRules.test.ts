@@ -43,7 +43,7 @@ describe('upgradeContent', () => {
     ['iOS 15.0', { osName: 'ios', androidApiLevel: null, osVersion: '15.0' }, { kind: 'store', store: 'app-store' }],
     ['the web', { osName: 'web', androidApiLevel: null, osVersion: 'Mozilla/5.0' }, { kind: 'store', store: 'play-store' }],
   ] as const)('%s', (_case, device, content) => {
-    expect(upgradeContent({ appVersion: '1.0.0', buildNumber: null, ...device })).toEqual(content);
+    expect(upgradeContent(device)).toEqual(content);
   });
 });
 

@@ -41,7 +41,7 @@ export type UpgradeContent =
   | { kind: 'unsupported-ios'; version: string }
   | { kind: 'store'; store: 'app-store' | 'play-store' };
 
-export function upgradeContent(device: Device): UpgradeContent {
+export function upgradeContent(device: Pick<Device, 'osName' | 'androidApiLevel' | 'osVersion'>): UpgradeContent {
   if (device.osName === 'android' && device.androidApiLevel !== null && !isSdkSupported(device.androidApiLevel)) {
     return { kind: 'unsupported-android', version: sdkToVersion(device.androidApiLevel) };
   }

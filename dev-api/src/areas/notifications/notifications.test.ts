@@ -41,7 +41,9 @@ interface ListedNode {
   savedSearch: { searchTerm: string } | null;
 }
 
-async function firstPage(who: Reader = 'casey') {
+async function firstPage(
+  who: Reader = 'casey',
+): Promise<{ unreadCount: number; pageInfo: { endCursor: string | null; hasNextPage: boolean }; nodes: ListedNode[] }> {
   const reply = await api.graphql(listQuery, {}, signedInAs(who));
   const list = reply.data.viewer.user.notifications;
   return { ...list, nodes: list.edges.map((edge: { node: ListedNode }) => edge.node) as ListedNode[] };

@@ -9,10 +9,11 @@ import { renderWithProviders } from '@test/render';
 import { signedIn } from '@test/session';
 import { ArticleContext, ArticleProvider } from '@/state/article';
 import { ShopProvider } from '@/state/shop';
+import type { RootStackParamList } from '@/navigation/types';
 
 import { Discover } from './Discover';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<RootStackParamList>();
 const HIDDEN = { includeHiddenElements: true };
 
 interface Card {

@@ -4,11 +4,11 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { buildLicenseTable, licenseExpression, licenseSpecsOf, repositoryUrl, TABLE_PATH, tableText } from './generateLicenses';
+import { buildLicenseTable, licenseExpression, licenseSpecsOf, repositoryUrl, TABLE_PATH, tableText } from '../../scripts/generateLicenses';
 
 describe('the licence table', () => {
   it('lists every production dependency at its installed version, as the generator writes it', () => {
-    const root = join(__dirname, '..');
+    const root = join(__dirname, '..', '..');
     const { dependencies } = JSON.parse(readFileSync(join(root, 'package.json'), 'utf8')) as { dependencies: Record<string, string> };
     const table = buildLicenseTable(root);
     expect(
