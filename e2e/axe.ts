@@ -140,8 +140,8 @@ async function fadesSettled(page: Page) {
       () => {
         const holder = window as unknown as { __tdwOpacities?: string };
         // Only faded text matters to contrast (a pulsing ring may never settle).
-        const faded = Array.from(document.querySelectorAll<HTMLElement>('[style*="opacity"]')).filter(
-          (element) => element.innerText.trim() !== '',
+        const faded = Array.from(document.querySelectorAll<HTMLElement | SVGElement>('[style*="opacity"]')).filter(
+          (element) => (element.textContent ?? '').trim() !== '',
         );
         const now = faded.map((element) => element.style.opacity).join(',');
         const same = holder.__tdwOpacities === now;
