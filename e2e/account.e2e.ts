@@ -73,8 +73,9 @@ test('a user changes the name, then the password, is signed out and signs in wit
     await page.getByTestId('change_password_new').fill(NEW_PASSWORD);
     await page.getByTestId('change_password_confirmation').fill(NEW_PASSWORD);
     await save.click();
-    await expect(page.getByTestId('welcome')).toBeVisible(SLOW);
+    // The message comes at once, over whichever screen is drawn, and may be gone before a slow log-out ends.
     await expect(page.getByText(/You’ll need to log back in to\scontinue\./)).toBeVisible();
+    await expect(page.getByTestId('welcome')).toBeVisible(SLOW);
   });
 
   await test.step('sign in with the new password', async () => {

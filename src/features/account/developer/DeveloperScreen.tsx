@@ -16,7 +16,14 @@ export function DeveloperScreen({ title, testID, children, ...scrollProps }: Dev
   return (
     <View style={[styles.screen, { backgroundColor: theme.background }]} testID={testID}>
       <ScreenHeading title={title} />
-      <ScrollView {...scrollProps} style={{ backgroundColor: theme.background }} contentContainerStyle={styles.body}>
+      {/* Focusable, so that a keyboard can scroll a body of plain text lines too. */}
+      <ScrollView
+        {...scrollProps}
+        focusable
+        aria-label={title}
+        style={{ backgroundColor: theme.background }}
+        contentContainerStyle={styles.body}
+      >
         {children}
       </ScrollView>
     </View>
