@@ -204,8 +204,13 @@ test('an employee looks through the developer tools and clears the store, which 
     const request = await loggedOut;
     expect(request.headers().authorization).toMatch(/^Bearer dev-access-/);
     await expect(page.getByTestId('welcome')).toBeVisible(SLOW);
+    // The signed-out start that follows may already have written a fresh anonymous id.
     await expect
-      .poll(() => page.evaluate(() => Object.keys(window.localStorage).filter((key) => key.startsWith('tindlewick/'))))
+      .poll(() =>
+        page.evaluate(() =>
+          Object.keys(window.localStorage).filter((key) => key.startsWith('tindlewick/') && key !== 'tindlewick/tdw.anonymous'),
+        ),
+      )
       .toEqual([]);
   });
 });

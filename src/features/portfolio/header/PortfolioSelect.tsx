@@ -60,12 +60,14 @@ export function PortfolioSelect() {
       <Modal transparent animationType="fade" visible={open} onRequestClose={() => setOpen(false)}>
         <Pressable
           testID="portfolio-select-backdrop"
+          role="button"
           aria-label={I18n.t('common.buttons.close')}
           style={[styles.backdrop, { backgroundColor: theme.modalBackground }]}
           onPress={() => setOpen(false)}
         />
+        {/* One of the choices is the one shown: a group of radio buttons. */}
         <View
-          role="menu"
+          role="radiogroup"
           style={[styles.panel, { top: PANEL_TOP + (Platform.OS === 'ios' ? insets.top : 0), backgroundColor: theme.background }]}
         >
           {PORTFOLIO_OPTIONS.map((option, index) => {
@@ -74,7 +76,7 @@ export function PortfolioSelect() {
               <Pressable
                 key={option}
                 testID={`portfolio-select-${option}`}
-                role="menuitem"
+                role="radio"
                 aria-checked={selected}
                 style={[styles.item, index > 0 && { borderTopColor: theme.borderColor, borderTopWidth: StyleSheet.hairlineWidth }]}
                 onPress={() => onPressItem(option)}
