@@ -43,11 +43,12 @@ export function AddToAuctionContent({ productId, onClose }: { productId: string;
       onCancel={onClose}
       testID="listing-actions-add-to-auction"
     >
-      <ScrollView style={styles.scroll}>
-        <Suspense fallback={<PopoverFallback />}>
+      {/* The spinner fills the page outside the scroll view: a scroll region holding nothing a keyboard can reach is one it cannot scroll. */}
+      <Suspense fallback={<PopoverFallback />}>
+        <ScrollView style={styles.scroll}>
           <AuctionRadioSelect selectedAuctionId={auctionId} onChange={setAuctionId} disabled={isInFlight} />
-        </Suspense>
-      </ScrollView>
+        </ScrollView>
+      </Suspense>
     </ActionPage>
   );
 }
