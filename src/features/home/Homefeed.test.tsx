@@ -1,13 +1,18 @@
 import { useContext } from 'react';
 import { FlatList } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fetchQuery } from 'relay-runtime';
+import { createMockEnvironment } from 'relay-test-utils';
 
+import { Caught } from '@test/caught';
+import { takeConsoleFailures } from '@test/consoleGuard';
 import { renderWithProviders } from '@test/render';
-import { answer, operationsNamed } from '@test/relay';
+import { answer, fail, type MockEnvironment, operationsNamed } from '@test/relay';
 import { ShopContext, type ShopContextValue } from '@/state/shop';
 import type { HomefeedTabScreenProps } from '@/navigation';
 
 import { Homefeed } from './Homefeed';
+import { HomefeedContentQuery } from './HomefeedContentQuery';
 import {
   book,
   feedAnswer,
@@ -106,6 +111,40 @@ describe('Homefeed', () => {
     expect(screen.queryByTestId('homefeed-list')).toBeNull();
     expect(screen.queryByTestId('route-Shop')).toBeNull();
     expect(operationsNamed(environment, 'HomefeedContentQuery')).toHaveLength(0);
+  });
+
+  describe('the first answer', () => {
+    const drawHome = (environment?: MockEnvironment) => {
+      silenceRouteParamWarning();
+      return renderWithProviders(
+        <Caught>
+          <FeedNavigator feed={() => <Homefeed {...({} as HomefeedTabScreenProps<'Homefeed'>)} />} />
+        </Caught>,
+        { ...inHome('user-1'), environment },
+      );
+    };
+
+    it('joins the one the start sent ahead instead of asking again', async () => {
+      const environment = createMockEnvironment();
+      fetchQuery(environment, HomefeedContentQuery, { homefeedId: null }).subscribe({});
+      drawHome(environment);
+      expect(screen.getByTestId('homefeed-loading')).toBeTruthy();
+      const sent = operationsNamed(environment, 'HomefeedContentQuery');
+      expect(sent).toHaveLength(1);
+      await answer(environment, sent[0], feedAnswer(sectionsConnection([list('First', 1)])));
+      await feedLaidOut();
+      expect(headings()).toEqual(['First']);
+      expect(operationsNamed(environment, 'HomefeedContentQuery')).toHaveLength(0);
+    });
+
+    it('throws a failed one to the screen, as the content would, and asks nothing more', async () => {
+      const { environment } = drawHome();
+      await fail(environment, 'HomefeedContentQuery', new Error('Offline'));
+      expect(screen.getByTestId('caught')).toHaveTextContent('Offline');
+      expect(operationsNamed(environment, 'HomefeedContentQuery')).toHaveLength(0);
+      // React reports what reached the boundary.
+      expect(takeConsoleFailures().join('\n')).toContain('Offline');
+    });
   });
 
   it('searches the shop for a submitted term of two characters or more', async () => {

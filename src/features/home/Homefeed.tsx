@@ -1,6 +1,7 @@
-import { Suspense, useCallback, useContext, useState } from 'react';
+import { Suspense, useCallback, useContext, useEffect, useState } from 'react';
 import { useNavigation } from '@react-navigation/native';
 import { fetchQuery, useRelayEnvironment } from 'react-relay';
+import { createOperationDescriptor, getRequest, type IEnvironment } from 'relay-runtime';
 
 import { ShopContext } from '@/state/shop';
 import { Background } from '@/ui';
@@ -14,6 +15,23 @@ import { HomefeedContent, HomefeedContentQuery, type HomefeedQueryArgs } from '.
 import { HomefeedContext } from './HomefeedProvider';
 import { HomefeedFallback } from './HomefeedFallback';
 
+/**
+ * The feed's first answer while it is not in the record store yet: the one
+ * already on its way (the start sends it ahead) is joined, else it is asked
+ * for. The tab waits for it outside its loading boundary: React holds back
+ * content that replaces a boundary's waiting view until that view has been
+ * up for 300 ms, which would hold up the first section by about as much.
+ * A failure is thrown from the tab as the content would throw it.
+ */
+function firstAnswerOnItsWay(environment: IEnvironment, homefeedId: string | null): Promise<unknown> | null {
+  const variables = { homefeedId };
+  const operation = createOperationDescriptor(getRequest(HomefeedContentQuery), variables);
+  if (environment.check(operation).status === 'available') return null;
+  return fetchQuery<HomefeedContentQueryType>(environment, HomefeedContentQuery, variables, {
+    fetchPolicy: 'store-or-network',
+  }).toPromise();
+}
+
 /** The home tab: the search bar over the curated feed, which gives way to the search while the bar has focus. */
 export function Homefeed(_props: HomefeedTabScreenProps<'Homefeed'>) {
   const navigation = useNavigation<HomefeedTabScreenProps<'Homefeed'>['navigation']>();
@@ -25,6 +43,20 @@ export function Homefeed(_props: HomefeedTabScreenProps<'Homefeed'>) {
     options: { fetchKey: 0, fetchPolicy: 'store-or-network' },
   }));
   const [refreshing, setRefreshing] = useState(false);
+  const [firstAnswer, setFirstAnswer] = useState(() => firstAnswerOnItsWay(environment, homefeedId));
+  const [firstFailure, setFirstFailure] = useState<{ error: unknown } | null>(null);
+
+  useEffect(() => {
+    if (!firstAnswer) return undefined;
+    let active = true;
+    firstAnswer.then(
+      () => active && setFirstAnswer(null),
+      (error: unknown) => active && setFirstFailure({ error }),
+    );
+    return () => {
+      active = false;
+    };
+  }, [firstAnswer]);
 
   const refresh = useCallback(() => {
     setRefreshing(true);
@@ -58,10 +90,15 @@ export function Homefeed(_props: HomefeedTabScreenProps<'Homefeed'>) {
     [navigation, setSearchTerm],
   );
 
+  // Met as the content would meet it: the screen's error view offers the retry.
+  if (firstFailure) throw firstFailure.error;
+
   return (
     <Background testID="homefeed">
       <SearchBar onSubmitEditing={onSubmitEditing} />
-      {isSearching ? null : (
+      {isSearching ? null : firstAnswer ? (
+        <HomefeedFallback />
+      ) : (
         <Suspense fallback={<HomefeedFallback />}>
           <HomefeedContent queryArgs={queryArgs} refresh={refresh} refreshing={refreshing} />
         </Suspense>

@@ -1,7 +1,7 @@
-import { Component, type ReactElement, type ReactNode, useContext } from 'react';
-import { Text } from 'react-native';
+import { type ReactElement, useContext } from 'react';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import { Caught } from '@test/caught';
 import { takeConsoleFailures } from '@test/consoleGuard';
 import { analyticsEvents } from '@test/doubles/analytics';
 import { press } from '@test/press';
@@ -122,17 +122,6 @@ describe('opening', () => {
   function WhileSearching() {
     const { isSearching } = useContext(ShopContext);
     return isSearching ? <SearchHistory onSubmitRecent={jest.fn()} /> : null;
-  }
-
-  // Stands in for the app's error screen.
-  class Caught extends Component<{ children: ReactNode }, { error: Error | null }> {
-    state = { error: null as Error | null };
-    static getDerivedStateFromError(error: Error) {
-      return { error };
-    }
-    render() {
-      return this.state.error ? <Text testID="caught">{this.state.error.message}</Text> : this.props.children;
-    }
   }
 
   function renderOpenings() {
