@@ -68,10 +68,14 @@ type HomefeedDocument = typeof import('@/features/home/HomefeedContentQuery').Ho
  * and meet (and report) the failure then.
  */
 function askSignedInStart(): Promise<HomefeedDocument> {
+  // The document first: the chunks come in the order they were asked for,
+  // and each is evaluated as it comes, so the query goes out beside the
+  // bootstrap rather than after the screens' modules have run.
+  const document = import('@/features/home/HomefeedContentQuery').then((module) => module.HomefeedContentQuery);
   loadTranslations().catch(() => undefined);
   import('@/app/routes/navigators').catch(() => undefined);
   import('@/features/home/Homefeed').catch(() => undefined);
-  return import('@/features/home/HomefeedContentQuery').then((module) => module.HomefeedContentQuery);
+  return document;
 }
 
 /**
