@@ -1,4 +1,5 @@
 import { Pressable, StyleSheet, View } from 'react-native';
+import { graphql, useFragment } from 'react-relay';
 
 import { I18n } from '@/lib/i18n';
 import { useTheme } from '@/lib/theme';
@@ -9,27 +10,54 @@ import { FadeInImage, useFadeIn } from '@/components/images/FadeInImage';
 import { logImageError } from '@/components/images/imageError';
 import { productPlaceholder } from '@/components/images/placeholders';
 
+import type { PurchasedBook_order$key } from './__generated__/PurchasedBook_order.graphql';
+
 const THUMBNAIL_SIZE = 80;
 
 export interface PurchasedBookProps {
-  /** Null for an order without a book: the section shows the missing texts and opens nothing. */
-  productId: string | null;
-  /** The book's first picture as received; null when it has none. */
-  imageUrl: string | null;
-  title: string | null | undefined;
-  number: string | null | undefined;
-  grade: number | null | undefined;
-  gradingAuthority: string | null | undefined;
+  order: PurchasedBook_order$key;
   /** Opens the book; without it the section takes no press and shows no chevron. */
   onOpen?: (productId: string) => void;
   testID: string;
 }
 
-/** The bought book in an order overlay: its thumbnail, title and grade; a press opens the book where it can. */
-export function PurchasedBook({ productId, imageUrl, title, number, grade, gradingAuthority, onOpen, testID }: PurchasedBookProps) {
+/**
+ * The bought book in an order overlay: its thumbnail, title and grade; a
+ * press opens the book where it can. An order without a book shows the
+ * missing texts and opens nothing.
+ */
+export function PurchasedBook({ order, onOpen, testID }: PurchasedBookProps) {
+  const { product } = useFragment(
+    graphql`
+      fragment PurchasedBook_order on Order {
+        product {
+          id
+          images(first: 10, where: { types: [FRONT, BACK, EXTRA] }) {
+            edges {
+              node {
+                url(quality: 100, webp: true, width: 1000)
+                id
+              }
+            }
+          }
+          comicDetails {
+            title
+            number
+            grade
+            gradingAuthority
+            id
+          }
+        }
+      }
+    `,
+    order,
+  );
+  const productId = product?.id ?? null;
+  const comic = product?.comicDetails;
+  const { title, number, grade, gradingAuthority } = comic ?? {};
   const { theme, themeName } = useTheme();
   const { opacity, fadeIn } = useFadeIn();
-  const source = imageUrl ?? '';
+  const source = product?.images?.edges?.[0]?.node?.url ?? '';
   const url = source === '' ? '' : utils.resizeImageUrl(source, THUMBNAIL_SIZE);
   const bookTitle = utils.formatTitle(title, number);
   const open = () => {

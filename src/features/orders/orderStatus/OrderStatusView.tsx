@@ -12,13 +12,13 @@ import { useDetailOverlays } from '@/navigation/detailOverlays';
 
 import { orderNumberTitle } from '../orderFields';
 import type { ShowMessage } from '../orderTypes';
+import { PurchasedBook } from '../PurchasedBook';
 import { OrderStatusTracking } from '../tracking/OrderStatusTracking';
 import { OrderStatusTrackingHeadquarters } from '../tracking/OrderStatusTrackingHeadquarters';
 import type { OrderStatusView_order$key } from './__generated__/OrderStatusView_order.graphql';
 import { OrderStatusFeedback } from './feedback/OrderStatusFeedback';
 import { OrderStatusDetails } from './OrderStatusDetails';
 import { OrderStatusPayment } from './OrderStatusPayment';
-import { OrderStatusPurchaseDetails } from './OrderStatusPurchaseDetails';
 import { OrderStatusShipping } from './OrderStatusShipping';
 
 export interface OrderStatusViewProps {
@@ -62,7 +62,7 @@ export function OrderStatusView({ order, refresh, refreshing, onShowMessage }: O
         ...OrderStatusDetails_order
         ...OrderStatusShipping_order
         ...OrderStatusPayment_order
-        ...OrderStatusPurchaseDetails_order
+        ...PurchasedBook_order
         ...OrderStatusFeedback_order
       }
     `,
@@ -93,7 +93,7 @@ export function OrderStatusView({ order, refresh, refreshing, onShowMessage }: O
             <OrderStatusDetails order={data} />
             <OrderStatusShipping order={data} />
             <OrderStatusPayment order={data} />
-            <OrderStatusPurchaseDetails order={data} />
+            <PurchasedBook order={data} onOpen={setProductId} testID="order-status-purchase" />
           </>
         ) : null}
         <View style={{ height: Platform.OS === 'ios' ? bottom : bottom + 24 }} />
