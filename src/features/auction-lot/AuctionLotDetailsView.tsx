@@ -1,12 +1,12 @@
 import { useCallback, useContext, useState } from 'react';
 import { Platform, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { type NavigationProp, useNavigation } from '@react-navigation/native';
-import FlashMessage from 'react-native-flash-message';
 import { graphql, useFragment } from 'react-relay';
 
 import { I18n } from '@/lib/i18n';
 import { useTheme } from '@/lib/theme';
 import { utils } from '@/lib/utils';
+import { FlashHost } from '@/lib/utils/flashHost';
 import { UserContext } from '@/graphql/session';
 import { AuctionLotDetailsContext } from '@/state/auctionLotDetails';
 import { ProductDetailsContext } from '@/state/productDetails';
@@ -276,7 +276,7 @@ export function AuctionLotDetailsView({
           <AuctionLotDetailsActions auctionLot={lot} auctionLotId={auctionLotId} hotConfigs={hotConfigs} user={user} />
         ) : null}
       </AuctionLotDetailsFrame>
-      <FlashMessage ref={flash} position="bottom" floating canRegisterAsDefault={false} testID="auction-lot-flash" />
+      <FlashHost ref={flash} position="bottom" floating canRegisterAsDefault={false} testID="auction-lot-flash" />
       {popover === Popovers.ReportProductIssue && product ? (
         <ReportProductIssue productId={product.id} visible onShowMessage={onShowMessage} onClose={() => setPopover(Popovers.None)} />
       ) : null}

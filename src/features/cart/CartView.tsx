@@ -1,12 +1,12 @@
 import { useEffect, useState } from 'react';
 import { Platform, RefreshControl, SectionList, StatusBar, StyleSheet, View } from 'react-native';
-import FlashMessage from 'react-native-flash-message';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { graphql, useRefetchableFragment } from 'react-relay';
 
 import { I18n } from '@/lib/i18n';
 import { useTheme } from '@/lib/theme';
 import { utils } from '@/lib/utils';
+import { FlashHost } from '@/lib/utils/flashHost';
 import { Background, Caption, P } from '@/ui';
 
 import type { CartView_viewer$key } from './__generated__/CartView_viewer.graphql';
@@ -116,7 +116,7 @@ export function CartView({ viewer, refresh, refreshing, onRequestClose }: CartVi
           testID="cart-list"
         />
       </View>
-      <FlashMessage position="top" />
+      <FlashHost position="top" />
     </Background>
   );
 }

@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
 import FlashMessage, { showMessage } from 'react-native-flash-message';
 
+import { FlashHost } from './flashHost';
 import { presentFlashMessagesWith, setRootFlashHost } from './flash';
 
 /** The flash-message library's host (loaded on demand by `FlashMessageHost`). */
@@ -10,5 +11,5 @@ export function FlashMessageLayer() {
   useEffect(() => presentFlashMessagesWith(showMessage), []);
   const host = useRef<FlashMessage>(null);
   useEffect(() => setRootFlashHost(host.current), []);
-  return <FlashMessage ref={host} position="bottom" floating testID="flash-message" />;
+  return <FlashHost ref={host} position="bottom" floating testID="flash-message" />;
 }

@@ -5,6 +5,7 @@ import FlashMessage from 'react-native-flash-message';
 import { PopoverSize } from '@/lib/constants';
 import { I18n } from '@/lib/i18n';
 import { useTheme } from '@/lib/theme';
+import { FlashHost } from '@/lib/utils/flashHost';
 
 import { dialogLabel, touchSlop } from '../a11y';
 import { KitIcon } from '../icons';
@@ -108,7 +109,7 @@ export function Popover({ visible, title, onClose, showCloseButton = true, size 
         </View>
         {children}
       </Animated.View>
-      <FlashMessage ref={setHost} position="bottom" floating canRegisterAsDefault={false} testID="popover-flash-message" />
+      <FlashHost ref={setHost} position="bottom" floating canRegisterAsDefault={false} testID="popover-flash-message" />
     </Modal>
   );
 }

@@ -3,6 +3,7 @@ import FlashMessage from 'react-native-flash-message';
 
 import { I18n } from '@/lib/i18n';
 import { flashMessageRequest } from '@/lib/utils/flash';
+import { FlashHost } from '@/lib/utils/flashHost';
 import { LinkRow } from '@/ui';
 import type { ProfileStackScreenProps } from '@/navigation/types';
 
@@ -37,7 +38,7 @@ export function Help({ navigation }: ProfileStackScreenProps<'ProfileHelp'>) {
           onPress={() => navigation.navigate('ChangeName')}
         />
       </HelpView>
-      <FlashMessage ref={host} position="bottom" floating canRegisterAsDefault={false} testID="help_flash" />
+      <FlashHost ref={host} position="bottom" floating canRegisterAsDefault={false} testID="help_flash" />
       {reporting ? <ReportAppIssue visible onClose={() => setReporting(false)} onShowMessage={showMessage} /> : null}
     </>
   );

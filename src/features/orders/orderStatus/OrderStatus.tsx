@@ -1,8 +1,8 @@
 import { Suspense } from 'react';
 import { StyleSheet, View } from 'react-native';
-import FlashMessage from 'react-native-flash-message';
 
 import { I18n } from '@/lib/i18n';
+import { FlashHost } from '@/lib/utils/flashHost';
 import { BasicScreen } from '@/ui';
 import { DetailsOverlayModal } from '@/components/detailsOverlay/DetailsOverlayModal';
 import { useOverlayFlash } from '@/components/detailsOverlay/useOverlayFlash';
@@ -32,7 +32,7 @@ export function OrderStatus({ orderId, visible, onRequestClose }: OrderStatusPro
             <OrderStatusContent queryArgs={queryArgs} refresh={refresh} refreshing={refreshing} onShowMessage={onShowMessage} />
           </Suspense>
         </BasicScreen>
-        <FlashMessage ref={flash} position="bottom" floating canRegisterAsDefault={false} testID="order-status-flash" />
+        <FlashHost ref={flash} position="bottom" floating canRegisterAsDefault={false} testID="order-status-flash" />
       </View>
     </DetailsOverlayModal>
   );

@@ -1,8 +1,8 @@
 import { Suspense } from 'react';
 import { StyleSheet, View } from 'react-native';
-import FlashMessage from 'react-native-flash-message';
 
 import { I18n } from '@/lib/i18n';
+import { FlashHost } from '@/lib/utils/flashHost';
 import { BasicScreen, ContentFallback } from '@/ui';
 import { DetailsOverlayModal } from '@/components/detailsOverlay/DetailsOverlayModal';
 import { useOverlayFlash } from '@/components/detailsOverlay/useOverlayFlash';
@@ -34,7 +34,7 @@ export function ShippingStatus({ orderId, visible, onRequestClose }: ShippingSta
             <ShippingStatusContent queryArgs={queryArgs} refresh={refresh} refreshing={refreshing} onShowMessage={onShowMessage} />
           </Suspense>
         </BasicScreen>
-        <FlashMessage ref={flash} position="bottom" floating canRegisterAsDefault={false} testID="shipping-status-flash" />
+        <FlashHost ref={flash} position="bottom" floating canRegisterAsDefault={false} testID="shipping-status-flash" />
       </View>
     </DetailsOverlayModal>
   );

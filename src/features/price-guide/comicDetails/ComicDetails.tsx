@@ -1,8 +1,8 @@
 import { Suspense, useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import FlashMessage from 'react-native-flash-message';
 
 import { I18n } from '@/lib/i18n';
+import { FlashHost } from '@/lib/utils/flashHost';
 import { DetailsOverlayModal } from '@/components/detailsOverlay/DetailsOverlayModal';
 import { useOverlayFlash } from '@/components/detailsOverlay/useOverlayFlash';
 import { useQueryRefresh } from '@/components/detailsOverlay/useQueryRefresh';
@@ -55,7 +55,7 @@ export function ComicDetails({ comicDetailId, grade, visible, onRequestClose }: 
             />
           </Suspense>
         </SectionBoundary>
-        <FlashMessage ref={flash} position="bottom" floating canRegisterAsDefault={false} testID="comic-details-flash" />
+        <FlashHost ref={flash} position="bottom" floating canRegisterAsDefault={false} testID="comic-details-flash" />
       </View>
     </DetailsOverlayModal>
   );

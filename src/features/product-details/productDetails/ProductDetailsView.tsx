@@ -8,6 +8,7 @@ import { I18n } from '@/lib/i18n';
 import { logEvent, reportFailure } from '@/lib/monitoring';
 import { useTheme } from '@/lib/theme';
 import { utils } from '@/lib/utils';
+import { FlashHost } from '@/lib/utils/flashHost';
 import { UserContext } from '@/graphql/session';
 import { ProductActionsContext } from '@/state/productActions';
 import { IconButton } from '@/ui';
@@ -313,7 +314,7 @@ function ProductDetailsViewLayout({ flash, children }: { flash: Ref<FlashMessage
   return (
     <View style={styles.fill}>
       <View style={styles.fill}>{children}</View>
-      <FlashMessage ref={flash} position="bottom" floating canRegisterAsDefault={false} testID="product-details-flash" />
+      <FlashHost ref={flash} position="bottom" floating canRegisterAsDefault={false} testID="product-details-flash" />
     </View>
   );
 }
