@@ -2,9 +2,8 @@ import { type RefObject, useCallback, useEffect, useRef, useState } from 'react'
 import { StyleSheet } from 'react-native';
 import type FlashMessage from 'react-native-flash-message';
 
-import { ERROR_MESSAGE_DURATION_MS } from '@/lib/constants';
 import { useTheme } from '@/lib/theme';
-import { showFlashMessage } from '@/lib/utils/flash';
+import { flashMessageRequest, showFlashMessage } from '@/lib/utils/flash';
 
 export interface PopoverFailureFlash {
   /** Goes to the popover's `ref`, which hands over the popover's own flash host. */
@@ -19,16 +18,7 @@ export function usePopoverFailureFlash(): PopoverFailureFlash {
   const flash = useRef<FlashMessage | null>(null);
   const show = useCallback(
     (message: string) => {
-      flash.current?.showMessage({
-        message,
-        icon: 'info',
-        duration: ERROR_MESSAGE_DURATION_MS,
-        floating: true,
-        position: 'bottom',
-        backgroundColor: theme.flashErrorBackground,
-        color: theme.flashErrorText,
-        style: styles.flash,
-      });
+      flash.current?.showMessage(flashMessageRequest(message, theme.flashErrorBackground, theme.flashErrorText, styles.flash));
     },
     [theme.flashErrorBackground, theme.flashErrorText],
   );
