@@ -1,5 +1,6 @@
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
+import { cssLoop } from './cssLoop';
 import { GROW_FROM, GROWN_AT, PULSE_CYCLE_MS, type PulseRingProps, RING_OPACITY, ringBox } from './pulseRingTiming';
 
 export type { PulseRingProps } from './pulseRingTiming';
@@ -25,23 +26,19 @@ export function pulseKeyframes(dotSize: number, ringSize: number) {
   };
 }
 
-// The browser takes its animation properties from a style sheet only, not
-// from an inline style: one sheet per pair of sizes.
+// One sheet per pair of sizes, since the animation needs a sheet of its own.
 const sheets = new Map<string, { ring: ViewStyle }>();
 
 function pulseSheet(dotSize: number, ringSize: number) {
   const key = `${dotSize}/${ringSize}`;
   let sheet = sheets.get(key);
   if (!sheet) {
-    const ring = {
+    const ring: ViewStyle = {
       position: 'absolute',
       ...ringBox(dotSize, dotSize),
       opacity: RING_OPACITY,
-      animationKeyframes: [pulseKeyframes(dotSize, ringSize)],
-      animationDuration: `${PULSE_CYCLE_MS}ms`,
-      animationTimingFunction: 'linear',
-      animationIterationCount: 'infinite',
-    } as unknown as ViewStyle;
+      ...cssLoop(pulseKeyframes(dotSize, ringSize), PULSE_CYCLE_MS, 'linear'),
+    };
     sheet = StyleSheet.create({ ring });
     sheets.set(key, sheet);
   }

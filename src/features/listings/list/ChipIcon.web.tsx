@@ -1,5 +1,6 @@
-import { StyleSheet, View, type ViewStyle } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { cssLoop } from '@/ui/cssLoop';
 import { KitIcon } from '@/ui/icons';
 
 import { CHIP_ICON_SIZE, type ChipIconProps, SPIN_MS } from './chipIconProps';
@@ -19,14 +20,7 @@ export function ChipIcon({ icon, tintColor, spin = false }: ChipIconProps) {
   );
 }
 
-// The browser's own animation properties, which the web style sheet takes
-// (from a style sheet only, not from an inline style).
-const spin = {
-  animationKeyframes: [{ '0%': { transform: 'rotate(0deg)' }, '100%': { transform: 'rotate(360deg)' } }],
-  animationDuration: `${SPIN_MS}ms`,
-  animationTimingFunction: 'ease-in-out',
-  animationIterationCount: 'infinite',
-} as unknown as ViewStyle;
+const spin = cssLoop({ '0%': { transform: 'rotate(0deg)' }, '100%': { transform: 'rotate(360deg)' } }, SPIN_MS, 'ease-in-out');
 
 const styles = StyleSheet.create({
   icon: { width: CHIP_ICON_SIZE, height: CHIP_ICON_SIZE, marginRight: 4, alignItems: 'center', justifyContent: 'center' },

@@ -1,5 +1,6 @@
-import { StyleSheet, View, type ViewStyle } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { cssLoop } from '@/ui/cssLoop';
 import { KitIcon } from '@/ui/icons';
 
 import { HEART_BEAT_MS } from './heartBeat';
@@ -17,14 +18,11 @@ export function PulsatingHeart({ tintColor }: { tintColor: string }) {
   );
 }
 
-// The browser's own animation properties, which the web style sheet takes
-// (from a style sheet only, not from an inline style).
-const beat = {
-  animationKeyframes: [{ '0%': { transform: 'scale(1)' }, '50%': { transform: 'scale(1.1)' }, '100%': { transform: 'scale(1)' } }],
-  animationDuration: `${2 * HEART_BEAT_MS}ms`,
-  animationTimingFunction: 'ease-in-out',
-  animationIterationCount: 'infinite',
-} as unknown as ViewStyle;
+const beat = cssLoop(
+  { '0%': { transform: 'scale(1)' }, '50%': { transform: 'scale(1.1)' }, '100%': { transform: 'scale(1)' } },
+  2 * HEART_BEAT_MS,
+  'ease-in-out',
+);
 
 const styles = StyleSheet.create({
   heart: { width: 14, height: 14, marginLeft: 4 },
