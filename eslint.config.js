@@ -180,6 +180,21 @@ module.exports = defineConfig([
     rules: { '@typescript-eslint/no-restricted-imports': ['error', startRoadImports] },
   },
   {
+    // A modal is a dialog for assistive technology, and a dialog needs a name.
+    files: ['src/**/*.tsx'],
+    ignores: ['src/**/*.test.tsx', 'src/**/*TestHarness.tsx'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            "JSXOpeningElement[name.name='Modal']:not(:has(JSXAttribute[name.name='aria-label'])):not(:has(JSXSpreadAttribute > CallExpression[callee.name='dialogLabel']))",
+          message: "Name the modal's dialog: aria-label, or the kit's dialogLabel.",
+        },
+      ],
+    },
+  },
+  {
     // The send hook and the runtime's own index are where Relay's commit is used.
     files: ['src/graphql/mutations/**/*.{ts,tsx}', 'src/graphql/relayRuntime.ts'],
     rules: { '@typescript-eslint/no-restricted-imports': ['error', { paths: [reactLazy] }] },

@@ -6,6 +6,7 @@ import { MAX_FONT_SIZE_MULTIPLIER } from '@/lib/constants';
 import { locale } from '@/lib/i18n';
 import { ThemeName, useTheme } from '@/lib/theme';
 
+import { dialogLabel } from '../a11y';
 import { FontFamily } from '../typography';
 import { cancelLabel, confirmLabel, type DateInputProps, DateInputField, type DatePickerSettings, pickerStart } from './DateInputField';
 
@@ -61,7 +62,7 @@ function IosPicker({ start, confirmText, cancelText, onConfirm, onCancel, mode =
   const { theme, themeName } = useTheme();
   const [picked, setPicked] = useState(start);
   return (
-    <Modal visible transparent animationType="slide" onRequestClose={() => onCancel?.()}>
+    <Modal visible transparent animationType="slide" onRequestClose={() => onCancel?.()} {...dialogLabel(title)}>
       <Pressable style={styles.backdrop} onPress={() => onCancel?.()} testID={testID ? `${testID}-backdrop` : undefined} />
       <View style={[styles.sheet, { backgroundColor: theme.background }]}>
         <View style={[styles.bar, { borderBottomColor: theme.borderColor }]}>

@@ -6,6 +6,7 @@ import { MAX_FONT_SIZE_MULTIPLIER } from '@/lib/constants';
 import { I18n } from '@/lib/i18n';
 import { ThemeName, useTheme } from '@/lib/theme';
 
+import { dialogLabel } from '../a11y';
 import { FontFamily } from '../typography';
 import { InputStyles } from './InputStyles';
 import type { FocusHandle } from './refs';
@@ -170,7 +171,13 @@ export function PickerField({
       >
         {closedText}
       </Pressable>
-      <Modal visible={open} transparent animationType="slide" onRequestClose={() => setOpen(false)}>
+      <Modal
+        visible={open}
+        transparent
+        animationType="slide"
+        onRequestClose={() => setOpen(false)}
+        {...dialogLabel(accessibilityLabel ?? placeholder)}
+      >
         <Pressable style={styles.backdrop} onPress={() => setOpen(false)} testID={id ? `${id}-backdrop` : undefined} />
         <View style={[styles.sheet, { backgroundColor: theme.background }]}>
           <View style={[styles.sheetBar, { borderBottomColor: theme.borderColor }]}>

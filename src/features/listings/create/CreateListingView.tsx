@@ -8,7 +8,7 @@ import { CameraCaptureModal } from '@/ui/camera/CameraCaptureModal';
 
 import { CreateListingComicByGradedCopyIdAuto } from './CreateListingComicByGradedCopyIdAuto';
 import { CreateListingComicByManual } from './CreateListingComicByManual';
-import { EnlargedPhoto } from './EnlargedPhoto';
+import { EnlargedPhoto, type EnlargedPhotoShown } from './EnlargedPhoto';
 import { IdentifyingRow } from './IdentifyingRow';
 import type { SubmissionType } from './listingOffer';
 import { canAddExtra, chooseForm, storedExtraKeys, uploadingExtraIndex } from './photoSlots';
@@ -25,6 +25,8 @@ export interface CreateListingViewProps {
 const SLOTS_PER_ROW = 3;
 const ROW_INSET = 56;
 
+const extraLabel = (index: number) => I18n.t('listings.submit.image.extra', { number: index + 1 });
+
 /** The photos of a new listing, stored as they are taken, and the form that the front photo's identification calls for. */
 export function CreateListingView({ initialFrontPhotoUri, isApprovedSeller, onSubmissionSuccess, setCompleted }: CreateListingViewProps) {
   const { theme } = useTheme();
@@ -32,7 +34,7 @@ export function CreateListingView({ initialFrontPhotoUri, isApprovedSeller, onSu
   const slotSize = Math.floor((width - ROW_INSET) / SLOTS_PER_ROW);
   const [slots, { takePhoto, removePhoto, removeExtra, enterManually }] = usePhotoSlots();
   const [cameraTarget, setCameraTarget] = useState<CameraTarget | null>(null);
-  const [enlargedUri, setEnlargedUri] = useState<string | null>(null);
+  const [enlarged, setEnlarged] = useState<EnlargedPhotoShown | null>(null);
 
   // The photo the listings screen took first becomes the front photo, once.
   const initialPhoto = useRef(initialFrontPhotoUri);
@@ -57,6 +59,7 @@ export function CreateListingView({ initialFrontPhotoUri, isApprovedSeller, onSu
     backImagePath: back.key,
     additionalImagePaths: storedExtraKeys(slots),
   };
+  const enlarge = (uri: string | null, label: string) => setEnlarged(uri ? { uri, label } : null);
   const frontLabel = I18n.t('listings.submit.image.front');
   const backLabel = I18n.t('listings.submit.image.back');
 
@@ -70,7 +73,7 @@ export function CreateListingView({ initialFrontPhotoUri, isApprovedSeller, onSu
             uploading={front.uploading}
             badge={frontLabel}
             label={frontLabel}
-            onEnlarge={() => setEnlargedUri(front.uri)}
+            onEnlarge={() => enlarge(front.uri, frontLabel)}
             onRemove={() => removePhoto('front')}
             testID="create-listing-front"
           />
@@ -91,7 +94,7 @@ export function CreateListingView({ initialFrontPhotoUri, isApprovedSeller, onSu
               uploading={back.uploading}
               badge={backLabel}
               label={backLabel}
-              onEnlarge={() => setEnlargedUri(back.uri)}
+              onEnlarge={() => enlarge(back.uri, backLabel)}
               onRemove={() => removePhoto('back')}
               testID="create-listing-back"
             />
@@ -111,9 +114,9 @@ export function CreateListingView({ initialFrontPhotoUri, isApprovedSeller, onSu
             size={slotSize}
             uri={extra.uri}
             uploading={extra.key === null}
-            label={I18n.t('listings.submit.image.extra', { number: index + 1 })}
+            label={extraLabel(index)}
             removeDisabled={extraUploading}
-            onEnlarge={() => setEnlargedUri(extra.uri)}
+            onEnlarge={() => enlarge(extra.uri, extraLabel(index))}
             onRemove={() => removeExtra(index)}
             testID={`create-listing-extra-${index}`}
           />
@@ -163,7 +166,7 @@ export function CreateListingView({ initialFrontPhotoUri, isApprovedSeller, onSu
         />
       ) : null}
       <CameraCaptureModal visible={cameraTarget !== null} onCapture={capture} onClose={() => setCameraTarget(null)} />
-      <EnlargedPhoto uri={enlargedUri} onClose={() => setEnlargedUri(null)} />
+      <EnlargedPhoto shown={enlarged} onClose={() => setEnlarged(null)} />
     </View>
   );
 }

@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ThemeType } from '@/lib/constants';
 import { I18n } from '@/lib/i18n';
 import { useTheme } from '@/lib/theme';
-import { H3, H5 } from '@/ui';
+import { dialogLabel, H3, H5 } from '@/ui';
 import { KitIcon } from '@/ui/icons';
 
 import { PORTFOLIO_OPTION_SETS, PORTFOLIO_OPTIONS, PortfolioOption, portfolioOptionOf } from '../portfolioOption';
@@ -13,6 +13,7 @@ import { PortfolioContext } from '../PortfolioProvider';
 
 const PANEL_TOP = 64;
 const optionLabel = (option: PortfolioOption) => I18n.t(`portfolio.header.${option}`);
+const choiceLabel = () => I18n.t('accessibility.portfolio.choose');
 
 /** The header's collection selector: the view shown, and a list of the four views that writes the chosen one's lists. */
 export function PortfolioSelect() {
@@ -45,7 +46,7 @@ export function PortfolioSelect() {
         testID="portfolio-select"
         role="button"
         aria-label={optionLabel(shown)}
-        aria-haspopup="menu"
+        aria-haspopup="dialog"
         aria-expanded={open}
         style={styles.control}
         onPress={() => setOpen(true)}
@@ -57,7 +58,7 @@ export function PortfolioSelect() {
           <KitIcon name="expandMore" size={24} color={theme.invertedForeground} />
         </View>
       </Pressable>
-      <Modal transparent animationType="fade" visible={open} onRequestClose={() => setOpen(false)}>
+      <Modal transparent animationType="fade" visible={open} onRequestClose={() => setOpen(false)} {...dialogLabel(choiceLabel())}>
         <Pressable
           testID="portfolio-select-backdrop"
           role="button"
@@ -68,6 +69,7 @@ export function PortfolioSelect() {
         {/* One of the choices is the one shown: a group of radio buttons. */}
         <View
           role="radiogroup"
+          aria-label={choiceLabel()}
           style={[styles.panel, { top: PANEL_TOP + (Platform.OS === 'ios' ? insets.top : 0), backgroundColor: theme.background }]}
         >
           {PORTFOLIO_OPTIONS.map((option, index) => {

@@ -6,7 +6,7 @@ import { barcodeScanner } from '@/platform/barcode';
 import { ButtonType, RadioButtonsDirection, ThemeType } from '@/lib/constants';
 import { I18n } from '@/lib/i18n';
 import { useTheme } from '@/lib/theme';
-import { BackButton, Background, Button, CloseButton, Description, H3, NoteInput, RadioButtons } from '@/ui';
+import { BackButton, Background, Button, CloseButton, Description, dialogLabel, H3, NoteInput, RadioButtons } from '@/ui';
 
 import { type BarcodeAuthority, BARCODE_FORMATS, canSubmitBarcode, cleanBarcode } from './barcodeFormat';
 
@@ -95,7 +95,12 @@ export function EnterBarcode({ initialBarcode, onBack, onSubmitBarcode }: EnterB
         <BackButton testID="barcode-back" background themeType={ThemeType.Inverted} onPress={onBack} />
       </View>
       {isScanning ? (
-        <Modal visible animationType="slide" onRequestClose={() => setIsScanning(false)}>
+        <Modal
+          visible
+          animationType="slide"
+          onRequestClose={() => setIsScanning(false)}
+          {...dialogLabel(I18n.t('submit.manual-barcode-entry.scan'))}
+        >
           <View style={[styles.fill, { backgroundColor: theme.cameraBackground }]}>
             <barcodeScanner.BarcodeScannerView onScanned={onScanned} style={StyleSheet.absoluteFill} />
             <CloseButton onPress={() => setIsScanning(false)} />

@@ -12,6 +12,7 @@ export const accessibilityTexts: TranslationTable = {
   'accessibility.code.label': 'Verification code',
   'accessibility.phone.label': 'Phone number',
   'accessibility.picture': 'Picture %{index} of %{count}',
+  'accessibility.portfolio.choose': 'Books shown',
   'accessibility.saved-search.delete': 'Delete the saved search %{search}',
   'accessibility.saved-search.edit': 'Edit the alerts of the saved search %{search}',
   'accessibility.saved-search.unnamed': 'without a term',
