@@ -1,4 +1,4 @@
-import { deviceLocales, deviceNumberSeparators } from './deviceLocales.web';
+import { deviceLocales, deviceNumberSeparators, POINT_AND_COMMA_TAGS } from './deviceLocales.web';
 
 const realNavigator = Object.getOwnPropertyDescriptor(globalThis, 'navigator');
 
@@ -38,5 +38,18 @@ describe('the number separators', () => {
   ])('reads %s', (_case, languages, language, expected) => {
     browserWith(languages, language);
     expect(deviceNumberSeparators()).toEqual(expected);
+  });
+
+  it.each([...POINT_AND_COMMA_TAGS])('gives %s the marks its number formatter gives, without one', (tag) => {
+    browserWith([tag]);
+    const formatter = jest.spyOn(Intl, 'NumberFormat');
+    const marks = deviceNumberSeparators();
+    expect(formatter).not.toHaveBeenCalled();
+    formatter.mockRestore();
+    const parts = new Intl.NumberFormat(tag).formatToParts(1234567.5);
+    expect(marks).toEqual({
+      decimal: parts.find((part) => part.type === 'decimal')?.value,
+      grouping: parts.find((part) => part.type === 'group')?.value,
+    });
   });
 });

@@ -28,6 +28,13 @@ export const deviceLocales = (): DeviceLocale[] =>
   browserLanguageTags().map((languageTag) => ({ languageTag, regionCode: regionOf(languageTag) }));
 
 /**
+ * The English tags of the app's own tables, whose marks are a point and a
+ * comma: the page's first number formatter costs tens of milliseconds, and
+ * the first screen formats a price.
+ */
+export const POINT_AND_COMMA_TAGS: ReadonlySet<string> = new Set(['en', 'en-US', 'en-CA', 'en-GB', 'en-IE']);
+
+/**
  * The separators of the browser's first language, read from one number
  * formatter (the localization module would format twice for every language
  * the browser lists); "." and "," where it names none or the tag is refused.
@@ -35,6 +42,7 @@ export const deviceLocales = (): DeviceLocale[] =>
 export function deviceNumberSeparators(): NumberSeparators {
   const separators: NumberSeparators = { decimal: '.', grouping: ',' };
   const [languageTag] = browserLanguageTags();
+  if (languageTag === undefined || POINT_AND_COMMA_TAGS.has(languageTag)) return separators;
   try {
     for (const part of new Intl.NumberFormat(languageTag).formatToParts(1234567.5)) {
       if (part.type === 'decimal') separators.decimal = part.value;

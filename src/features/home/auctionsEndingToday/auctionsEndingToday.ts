@@ -21,14 +21,17 @@ export const MAX_RETRY_DELAY_MS = 5 * 60 * 1000;
 /** The closing times of one auction's shown lots, as the back end sent them. */
 export type AuctionClosings = readonly (string | null | undefined)[];
 
-const dayFormat = new Intl.DateTimeFormat('en-US', {
-  timeZone: MARKETPLACE_TIME_ZONE,
-  year: 'numeric',
-  month: '2-digit',
-  day: '2-digit',
-});
+// Made on first use: a formatter for a named time zone costs tens of
+// milliseconds to make, which the start's first draw does not need.
+let dayFormat: Intl.DateTimeFormat | undefined;
 
-const marketplaceDay = (time: number): string => dayFormat.format(time);
+const marketplaceDay = (time: number): string =>
+  (dayFormat ??= new Intl.DateTimeFormat('en-US', {
+    timeZone: MARKETPLACE_TIME_ZONE,
+    year: 'numeric',
+    month: '2-digit',
+    day: '2-digit',
+  })).format(time);
 
 /**
  * Whether some shown lot closes on the current calendar day of the
