@@ -49,4 +49,14 @@ withSharedChunksOnDemand(__dirname, [
   'src/features/home/HomefeedContentQuery.ts',
 ]);
 
+// The minifier wraps each module's function in parentheses. The browser's
+// engine then compiles those functions with their script, off the main thread
+// while the script streams in, instead of on the main thread when each module
+// first runs; the start runs almost every module of the entry and of the
+// chunks it asks for.
+config.transformer.minifierConfig = {
+  ...config.transformer.minifierConfig,
+  output: { ...config.transformer.minifierConfig?.output, wrap_func_args: true },
+};
+
 module.exports = config;
