@@ -8,22 +8,13 @@ import { ThemeName, useTheme } from '@/lib/theme';
 
 import { dialogLabel } from '../a11y';
 import { FontFamily } from '../typography';
-import { cancelLabel, confirmLabel, type DateInputProps, DateInputField, type DatePickerSettings, pickerStart } from './DateInputField';
+import { type DateInputProps, DateInputField, type DatePickerProps } from './DateInputField';
 
 export type { DateInputProps } from './DateInputField';
 
-interface PickerProps extends DatePickerSettings {
-  start: Date;
-  confirmText: string;
-  cancelText: string;
-  onConfirm?: (date: Date) => void;
-  onCancel?: () => void;
-  testID?: string;
-}
-
 // Android's picker is a dialog of its own, with the confirm and cancel buttons
 // and the heading it is given: opened when this is drawn, closed when it goes.
-function AndroidPicker({ start, confirmText, cancelText, onConfirm, onCancel, mode, testID, ...settings }: PickerProps) {
+function AndroidPicker({ start, confirmText, cancelText, onConfirm, onCancel, mode, testID, ...settings }: DatePickerProps) {
   const handlers = useRef({ onConfirm, onCancel });
   useEffect(() => {
     handlers.current = { onConfirm, onCancel };
@@ -58,7 +49,7 @@ function AndroidPicker({ start, confirmText, cancelText, onConfirm, onCancel, mo
 
 // On iOS the wheel sits in a bottom sheet whose bar carries cancel, heading and
 // confirm; the wheel's value counts only once confirmed.
-function IosPicker({ start, confirmText, cancelText, onConfirm, onCancel, mode = 'date', title, testID, ...limits }: PickerProps) {
+function IosPicker({ start, confirmText, cancelText, onConfirm, onCancel, mode = 'date', title, testID, ...limits }: DatePickerProps) {
   const { theme, themeName } = useTheme();
   const [picked, setPicked] = useState(start);
   return (
@@ -102,48 +93,8 @@ function IosPicker({ start, confirmText, cancelText, onConfirm, onCancel, mode =
 }
 
 /** A field that shows a date as text and opens the platform's date picker while `open` is true. */
-export function DateInput({
-  value,
-  date,
-  open = false,
-  onPress,
-  onConfirm,
-  onCancel,
-  onClear,
-  confirmText,
-  cancelText,
-  errorMessage,
-  style,
-  themeType,
-  testID,
-  ...settings
-}: DateInputProps) {
-  const Picker = Platform.OS === 'android' ? AndroidPicker : IosPicker;
-  return (
-    <DateInputField
-      value={value}
-      date={date}
-      onPress={onPress}
-      onClear={onClear}
-      errorMessage={errorMessage}
-      style={style}
-      themeType={themeType}
-      testID={testID}
-      picker={
-        open ? (
-          <Picker
-            {...settings}
-            start={pickerStart({ date, ...settings })}
-            confirmText={confirmLabel(confirmText)}
-            cancelText={cancelLabel(cancelText)}
-            onConfirm={onConfirm}
-            onCancel={onCancel}
-            testID={testID ? `${testID}-picker` : undefined}
-          />
-        ) : null
-      }
-    />
-  );
+export function DateInput(props: DateInputProps) {
+  return <DateInputField {...props} Picker={Platform.OS === 'android' ? AndroidPicker : IosPicker} />;
 }
 
 const styles = StyleSheet.create({

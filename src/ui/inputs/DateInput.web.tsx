@@ -7,15 +7,7 @@ import { ThemeName, useTheme } from '@/lib/theme';
 
 import { dialogLabel } from '../a11y';
 import { FontFamily } from '../typography';
-import {
-  cancelLabel,
-  confirmLabel,
-  type DateInputProps,
-  DateInputField,
-  type DatePickerMode,
-  type DatePickerSettings,
-  pickerStart,
-} from './DateInputField';
+import { type DateInputProps, DateInputField, type DatePickerMode, type DatePickerProps } from './DateInputField';
 
 export type { DateInputProps } from './DateInputField';
 
@@ -52,15 +44,6 @@ export function fromInputValue(mode: DatePickerMode, text: string, base: Date): 
   );
 }
 
-interface PickerProps extends DatePickerSettings {
-  start: Date;
-  confirmText: string;
-  cancelText: string;
-  onConfirm?: (date: Date) => void;
-  onCancel?: () => void;
-  testID?: string;
-}
-
 // The browser's own date input in a small dialog: the browser draws the date in
 // its reader's order; the choice counts once confirmed.
 function BrowserPicker({
@@ -74,7 +57,7 @@ function BrowserPicker({
   maximumDate,
   minimumDate,
   testID,
-}: PickerProps) {
+}: DatePickerProps) {
   const { theme, themeName } = useTheme();
   const [text, setText] = useState(() => toInputValue(mode, start));
   const picked = fromInputValue(mode, text, start);
@@ -140,47 +123,8 @@ function BrowserPicker({
 }
 
 /** A field that shows a date as text and opens the browser's date input while `open` is true. */
-export function DateInput({
-  value,
-  date,
-  open = false,
-  onPress,
-  onConfirm,
-  onCancel,
-  onClear,
-  confirmText,
-  cancelText,
-  errorMessage,
-  style,
-  themeType,
-  testID,
-  ...settings
-}: DateInputProps) {
-  return (
-    <DateInputField
-      value={value}
-      date={date}
-      onPress={onPress}
-      onClear={onClear}
-      errorMessage={errorMessage}
-      style={style}
-      themeType={themeType}
-      testID={testID}
-      picker={
-        open ? (
-          <BrowserPicker
-            {...settings}
-            start={pickerStart({ date, ...settings })}
-            confirmText={confirmLabel(confirmText)}
-            cancelText={cancelLabel(cancelText)}
-            onConfirm={onConfirm}
-            onCancel={onCancel}
-            testID={testID ? `${testID}-picker` : undefined}
-          />
-        ) : null
-      }
-    />
-  );
+export function DateInput(props: DateInputProps) {
+  return <DateInputField {...props} Picker={BrowserPicker} />;
 }
 
 const styles = StyleSheet.create({

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { ComponentType } from 'react';
 import { Pressable, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { MAX_FONT_SIZE_MULTIPLIER, ThemeType } from '@/lib/constants';
@@ -42,31 +42,45 @@ export interface DateInputProps extends DatePickerSettings {
   testID?: string;
 }
 
-export const confirmLabel = (text?: string) => text ?? I18n.t('common.buttons.confirm');
-export const cancelLabel = (text?: string) => text ?? I18n.t('common.buttons.cancel');
+const confirmLabel = (text?: string) => text ?? I18n.t('common.buttons.confirm');
+const cancelLabel = (text?: string) => text ?? I18n.t('common.buttons.cancel');
 
 /** Where the picker starts: the chosen date, else now, kept within the allowed range. */
-export function pickerStart({ date, minimumDate, maximumDate }: Pick<DateInputProps, 'date' | 'minimumDate' | 'maximumDate'>): Date {
+function pickerStart({ date, minimumDate, maximumDate }: Pick<DateInputProps, 'date' | 'minimumDate' | 'maximumDate'>): Date {
   const start = date ?? new Date();
   if (maximumDate && start.getTime() > maximumDate.getTime()) return new Date(maximumDate.getTime());
   if (minimumDate && start.getTime() < minimumDate.getTime()) return new Date(minimumDate.getTime());
   return start;
 }
 
-/** The field row of the date input, with the platform's picker beside it. */
+/** What the field gives the platform's date picker while it is open. */
+export interface DatePickerProps extends DatePickerSettings {
+  start: Date;
+  confirmText: string;
+  cancelText: string;
+  onConfirm?: (date: Date) => void;
+  onCancel?: () => void;
+  testID?: string;
+}
+
+/** The field row of the date input, with the platform's picker beside it while `open` is true. */
 export function DateInputField({
   value,
   date,
+  open = false,
   onPress,
+  onConfirm,
+  onCancel,
   onClear,
+  confirmText,
+  cancelText,
   errorMessage,
   style,
   themeType = ThemeType.Regular,
   testID,
-  picker,
-}: Pick<DateInputProps, 'value' | 'date' | 'onPress' | 'onClear' | 'errorMessage' | 'style' | 'themeType' | 'testID'> & {
-  picker: ReactNode;
-}) {
+  Picker,
+  ...settings
+}: DateInputProps & { Picker: ComponentType<DatePickerProps> }) {
   const colors = useInputColors(themeType);
   return (
     <View style={[InputStyles.inputContainer, style]}>
@@ -86,7 +100,17 @@ export function DateInputField({
         )}
       </Pressable>
       <InputError message={errorMessage} color={colors.error} />
-      {picker}
+      {open ? (
+        <Picker
+          {...settings}
+          start={pickerStart({ date, ...settings })}
+          confirmText={confirmLabel(confirmText)}
+          cancelText={cancelLabel(cancelText)}
+          onConfirm={onConfirm}
+          onCancel={onCancel}
+          testID={testID ? `${testID}-picker` : undefined}
+        />
+      ) : null}
     </View>
   );
 }
