@@ -15,6 +15,7 @@ export { LoadingScreen, type LoadingScreenProps } from './scaffolds/LoadingScree
 export { SuccessScreen, type SuccessScreenProps } from './scaffolds/SuccessScreen';
 export { ScreenHeading, type ScreenHeadingProps } from './scaffolds/ScreenHeading';
 export { ContentFallback } from './scaffolds/ContentFallback';
+export { EmailLink } from './scaffolds/EmailLink';
 export { SupportEmailLink } from './scaffolds/SupportEmailLink';
 
 // Main button

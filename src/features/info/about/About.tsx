@@ -4,10 +4,9 @@ import { useNavigation } from '@react-navigation/native';
 import { SUPPORT_EMAIL } from '@/lib/constants';
 import { I18n } from '@/lib/i18n';
 import { useTheme } from '@/lib/theme';
-import { ScreenHeading, StatusLinkRow } from '@/ui';
+import { EmailLink, ScreenHeading, StatusLinkRow } from '@/ui';
 import type { NoProfileStackScreenProps, ProfileStackScreenProps } from '@/navigation/types';
 
-import { EmailLink } from '../components/EmailLink';
 import { InfoHeadline } from '../components/InfoHeadline';
 
 export type AboutProps = ProfileStackScreenProps<'ProfileAbout'> | NoProfileStackScreenProps<'NoProfileAbout'>;

@@ -5,10 +5,9 @@ import { useNavigation } from '@react-navigation/native';
 import { SUPPORT_EMAIL } from '@/lib/constants';
 import { I18n } from '@/lib/i18n';
 import { useTheme } from '@/lib/theme';
-import { LinkRow, ScreenHeading } from '@/ui';
+import { EmailLink, LinkRow, ScreenHeading } from '@/ui';
 import type { RootStackScreenProps } from '@/navigation/types';
 
-import { EmailLink } from '../components/EmailLink';
 import { InfoHeadline } from '../components/InfoHeadline';
 import { HELP_PAGES, helpPageUrl } from './helpPages';
 

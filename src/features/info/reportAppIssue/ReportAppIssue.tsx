@@ -8,9 +8,8 @@ import { reportFailure } from '@/lib/monitoring';
 import { useTheme } from '@/lib/theme';
 import { utils } from '@/lib/utils';
 import { useSendMutation } from '@/graphql/mutations/useSendMutation';
-import { Button, CancelButton, Caption, NoteInput, P, PopoverScrollView } from '@/ui';
+import { Button, CancelButton, Caption, EmailLink, NoteInput, P, PopoverScrollView } from '@/ui';
 
-import { EmailLink } from '../components/EmailLink';
 import { InfoHeadline } from '../components/InfoHeadline';
 import type { ReportAppIssueMutation } from './__generated__/ReportAppIssueMutation.graphql';
 
