@@ -1,9 +1,6 @@
-import { Suspense } from 'react';
 import { graphql, useFragment, useLazyLoadQuery, usePaginationFragment } from 'react-relay';
 
 import { GradingAuthority } from '@/lib/constants';
-import { utils } from '@/lib/utils';
-import { SectionBoundary } from '@/components/SectionBoundary';
 
 import { EnterDetails } from '../details/EnterDetails';
 import type { SubmissionDetails } from '../details/submissionDetails';
@@ -11,8 +8,7 @@ import type { PreviousSalesByBarcodeContentQuery } from './__generated__/Previou
 import type { PreviousSalesByBarcodeView_fmvValueScore$key } from './__generated__/PreviousSalesByBarcodeView_fmvValueScore.graphql';
 import type { PreviousSalesByBarcodeView_history$key } from './__generated__/PreviousSalesByBarcodeView_history.graphql';
 import type { PreviousSalesByBarcodeViewPaginationQuery } from './__generated__/PreviousSalesByBarcodeViewPaginationQuery.graphql';
-import { PreviousSalesFailure } from './PreviousSalesFailure';
-import { PreviousSalesFallback } from './PreviousSalesFallback';
+import { PreviousSalesBoundary } from './PreviousSalesBoundary';
 import { SalesTable } from './SalesTable';
 
 const query = graphql`
@@ -112,13 +108,8 @@ export function PreviousSalesByBarcodeContent(props: PreviousSalesByBarcodeProps
 /** The details step of a book with a CGC certificate: its previous sales looked up by the certificate. */
 export function PreviousSalesByBarcode(props: PreviousSalesByBarcodeProps) {
   return (
-    <SectionBoundary
-      failureType="previous_sales_error"
-      fallback={(failure, retry) => <PreviousSalesFailure message={utils.getErrorMessage(failure)} onRetry={retry} onBack={props.onBack} />}
-    >
-      <Suspense fallback={<PreviousSalesFallback />}>
-        <PreviousSalesByBarcodeContent {...props} />
-      </Suspense>
-    </SectionBoundary>
+    <PreviousSalesBoundary onBack={props.onBack}>
+      <PreviousSalesByBarcodeContent {...props} />
+    </PreviousSalesBoundary>
   );
 }

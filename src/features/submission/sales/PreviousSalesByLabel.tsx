@@ -1,9 +1,6 @@
-import { Suspense } from 'react';
 import { graphql, useFragment, useLazyLoadQuery, usePaginationFragment } from 'react-relay';
 
 import { GradingAuthority } from '@/lib/constants';
-import { utils } from '@/lib/utils';
-import { SectionBoundary } from '@/components/SectionBoundary';
 
 import { EnterDetails } from '../details/EnterDetails';
 import type { SubmissionDetails } from '../details/submissionDetails';
@@ -11,8 +8,7 @@ import type { PreviousSalesByLabelContentQuery } from './__generated__/PreviousS
 import type { PreviousSalesByLabelView_fmvValueScore$key } from './__generated__/PreviousSalesByLabelView_fmvValueScore.graphql';
 import type { PreviousSalesByLabelView_history$key } from './__generated__/PreviousSalesByLabelView_history.graphql';
 import type { PreviousSalesByLabelViewPaginationQuery } from './__generated__/PreviousSalesByLabelViewPaginationQuery.graphql';
-import { PreviousSalesFailure } from './PreviousSalesFailure';
-import { PreviousSalesFallback } from './PreviousSalesFallback';
+import { PreviousSalesBoundary } from './PreviousSalesBoundary';
 import { SalesTable } from './SalesTable';
 
 const query = graphql`
@@ -114,13 +110,8 @@ export function PreviousSalesByLabelContent(props: PreviousSalesByLabelProps) {
 /** The details step of a book without a CGC certificate: its previous sales looked up by its label and grade. */
 export function PreviousSalesByLabel(props: PreviousSalesByLabelProps) {
   return (
-    <SectionBoundary
-      failureType="previous_sales_error"
-      fallback={(failure, retry) => <PreviousSalesFailure message={utils.getErrorMessage(failure)} onRetry={retry} onBack={props.onBack} />}
-    >
-      <Suspense fallback={<PreviousSalesFallback />}>
-        <PreviousSalesByLabelContent {...props} />
-      </Suspense>
-    </SectionBoundary>
+    <PreviousSalesBoundary onBack={props.onBack}>
+      <PreviousSalesByLabelContent {...props} />
+    </PreviousSalesBoundary>
   );
 }
