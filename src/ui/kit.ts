@@ -46,6 +46,7 @@ export {
 // Progress bars
 export { ActivityBarAiIndicator, type ActivityBarAiIndicatorProps } from './AiActivityBar';
 export { ActivityBarIndicator, type ActivityBarIndicatorProps } from './ActivityBarIndicator';
+export { LoadingMoreFooter, type LoadingMoreFooterProps } from './LoadingMoreFooter';
 
 // Feedback
 export { FeedbackButtons, type FeedbackButtonsProps } from './FeedbackButtons';

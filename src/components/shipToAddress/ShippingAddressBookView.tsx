@@ -1,10 +1,9 @@
 import { useCallback } from 'react';
-import { ActivityIndicator, FlatList, type GestureResponderEvent, StyleSheet, View } from 'react-native';
+import { FlatList, type GestureResponderEvent } from 'react-native';
 import { graphql, usePaginationFragment } from 'react-relay';
 
-import { I18n } from '@/lib/i18n';
 import { reportFailure } from '@/lib/monitoring';
-import { useTheme } from '@/lib/theme';
+import { LoadingMoreFooter } from '@/ui';
 
 import { AddressButton } from '../addressCards/AddressButton';
 import type { ShippingAddressBookView_user$key } from './__generated__/ShippingAddressBookView_user.graphql';
@@ -56,7 +55,6 @@ export interface ShippingAddressBookViewProps {
 
 /** The viewer's shipping addresses, the default first, paged as the end of the list nears. */
 export function ShippingAddressBookView({ viewer, onSelectAddress, refreshing, onRefresh }: ShippingAddressBookViewProps) {
-  const { theme } = useTheme();
   const { data, hasNext, isLoadingNext, loadNext } = usePaginationFragment<
     ShippingAddressBookViewPaginationQuery,
     ShippingAddressBookView_user$key
@@ -102,23 +100,8 @@ export function ShippingAddressBookView({ viewer, onSelectAddress, refreshing, o
       refreshing={refreshing}
       onRefresh={onRefresh}
       showsVerticalScrollIndicator={false}
-      ListFooterComponent={
-        <View style={styles.footer}>
-          {isLoadingNext ? (
-            <ActivityIndicator
-              aria-label={I18n.t('accessibility.loading')}
-              size="large"
-              color={theme.foreground}
-              testID="address-book-loading-more"
-            />
-          ) : null}
-        </View>
-      }
+      ListFooterComponent={<LoadingMoreFooter loading={isLoadingNext} keepsRoom testID="address-book-loading-more" />}
       testID="address-book"
     />
   );
 }
-
-const styles = StyleSheet.create({
-  footer: { minHeight: 50, justifyContent: 'center' },
-});

@@ -7,6 +7,7 @@ import { logEvent } from '@/lib/monitoring';
 import { useTheme } from '@/lib/theme';
 import { utils } from '@/lib/utils';
 import { orderByFromAuctionLotsSort } from '@/lib/utils/auctionLotsSort';
+import { LoadingMoreFooter } from '@/ui';
 import { LIVE_ROWS_WINDOW_SIZE } from '@/ui/stripWindow';
 
 import type { AuctionLotsView_lots$data, AuctionLotsView_lots$key } from './__generated__/AuctionLotsView_lots.graphql';
@@ -16,7 +17,6 @@ import { AuctionLotsItem } from './AuctionLotsItem';
 import { AuctionLotsContext } from './AuctionLotsProvider';
 import { AuctionLotsSearch } from './AuctionLotsSearch';
 import { AuctionLotsViewEmpty } from './AuctionLotsViewEmpty';
-import { AuctionLotsViewFooter } from './AuctionLotsViewFooter';
 import { AuctionLotsViewHeader } from './AuctionLotsViewHeader';
 
 const PAGE_SIZE = 20;
@@ -150,7 +150,7 @@ export function AuctionLotsView({ auctionId, node }: AuctionLotsViewProps) {
         </>
       }
       ListEmptyComponent={<AuctionLotsViewEmpty title={title} />}
-      ListFooterComponent={<AuctionLotsViewFooter loading={isLoadingNext} />}
+      ListFooterComponent={<LoadingMoreFooter loading={isLoadingNext} testID="auction-lots-footer" />}
       refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} tintColor={theme.foreground} />}
       style={[styles.fill, { backgroundColor: theme.backgroundEmphasis }]}
     />

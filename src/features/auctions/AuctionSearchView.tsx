@@ -4,6 +4,7 @@ import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { graphql, usePaginationFragment } from 'react-relay';
 
 import { useTheme } from '@/lib/theme';
+import { LoadingMoreFooter } from '@/ui';
 import type { HomefeedTabScreenProps } from '@/navigation/types';
 
 import type {
@@ -14,7 +15,6 @@ import type { AuctionSearchViewPaginationQuery } from './__generated__/AuctionSe
 import { AuctionSearchItem } from './AuctionSearchItem';
 import { AuctionSearchContext, type AuctionSearchEntry } from './AuctionSearchProvider';
 import { AuctionSearchViewEmpty } from './AuctionSearchViewEmpty';
-import { AuctionSearchViewFooter } from './AuctionSearchViewFooter';
 import { AuctionSearchHighlightsBoundary } from './highlights/AuctionSearchHighlightsBoundary';
 import { AuctionSearchHighlightsList, type AuctionSearchHighlightsHandle } from './highlights/AuctionSearchHighlightsList';
 
@@ -162,7 +162,7 @@ export function AuctionSearchView({ auctionSearch }: { auctionSearch: AuctionSea
         </AuctionSearchHighlightsBoundary>
       }
       ListEmptyComponent={<AuctionSearchViewEmpty auctionType={auctionType} />}
-      ListFooterComponent={<AuctionSearchViewFooter loading={isLoadingNext} />}
+      ListFooterComponent={<LoadingMoreFooter loading={isLoadingNext} testID="auction-search-footer" />}
       refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} tintColor={theme.foreground} />}
       style={styles.fill}
       contentContainerStyle={edges.length === 0 ? styles.stretch : undefined}

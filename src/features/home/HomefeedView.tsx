@@ -3,13 +3,13 @@ import { FlatList, StyleSheet } from 'react-native';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { graphql, usePaginationFragment } from 'react-relay';
 
+import { LoadingMoreFooter } from '@/ui';
 import type { HomefeedTabScreenProps } from '@/navigation';
 
 import type { HomefeedView_homefeed$key } from './__generated__/HomefeedView_homefeed.graphql';
 import type { HomefeedViewPaginationQuery } from './__generated__/HomefeedViewPaginationQuery.graphql';
 import { FeedViewportContext, useFeedViewportSource } from './feedViewport';
 import { HomefeedItem } from './HomefeedItem';
-import { HomefeedViewFooter } from './HomefeedViewFooter';
 
 const fragment = graphql`
   fragment HomefeedView_homefeed on Viewer
@@ -98,7 +98,7 @@ export function HomefeedView({ viewer, listHeader = null, refresh, refreshing }:
         keyExtractor={(section) => section.id}
         renderItem={({ item, index }) => <HomefeedItem connectionId={connectionId} index={index} node={item} total={total} />}
         ListHeaderComponent={listHeader}
-        ListFooterComponent={<HomefeedViewFooter loading={isLoadingNext} />}
+        ListFooterComponent={<LoadingMoreFooter loading={isLoadingNext} testID="homefeed-loading-more" />}
         initialNumToRender={FIRST_DRAWN_SECTIONS}
         onEndReached={loadMore}
         onEndReachedThreshold={5}

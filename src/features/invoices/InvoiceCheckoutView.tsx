@@ -1,5 +1,5 @@
 import { startTransition, useCallback, useContext, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, Linking, StyleSheet, View } from 'react-native';
+import { FlatList, Linking, StyleSheet, View } from 'react-native';
 import { graphql, useFragment, usePaginationFragment } from 'react-relay';
 
 import { ORDERS_EMAIL } from '@/lib/constants';
@@ -9,7 +9,7 @@ import { useTheme } from '@/lib/theme';
 import { isFetchableId } from '@/lib/utils/ids';
 import { utils } from '@/lib/utils';
 import { InvoiceContext, type InvoiceStatus } from '@/state/invoice';
-import { H4, linkProps, P } from '@/ui';
+import { H4, linkProps, LoadingMoreFooter, P } from '@/ui';
 import { hotConfigInteger } from '@/features/checkout';
 
 import type { InvoiceCheckoutView_hotConfigs$key } from './__generated__/InvoiceCheckoutView_hotConfigs.graphql';
@@ -184,17 +184,7 @@ export function InvoiceCheckoutView({ user, hotConfigs }: InvoiceCheckoutViewPro
       renderItem={({ item }) => <InvoiceCheckoutItem invoice={item} invoicePaymentDays={invoicePaymentDays} />}
       ListHeaderComponent={OrdersEmailHeader}
       ListEmptyComponent={InvoiceCheckoutViewEmpty}
-      ListFooterComponent={
-        isLoadingNext ? (
-          <ActivityIndicator
-            aria-label={I18n.t('accessibility.loading')}
-            size="large"
-            color={theme.foreground}
-            style={styles.footer}
-            testID="invoices-loading-more"
-          />
-        ) : null
-      }
+      ListFooterComponent={<LoadingMoreFooter loading={isLoadingNext} testID="invoices-loading-more" />}
       onEndReached={loadMore}
       onEndReachedThreshold={10}
       initialNumToRender={INVOICES_PAGE_SIZE}
@@ -211,5 +201,4 @@ const styles = StyleSheet.create({
   header: { paddingHorizontal: 16, paddingVertical: 16, gap: 8, borderBottomWidth: 1 },
   centred: { textAlign: 'center' },
   underlined: { textDecorationLine: 'underline' },
-  footer: { paddingVertical: 24 },
 });

@@ -1,5 +1,5 @@
 import { useContext } from 'react';
-import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { graphql, useFragment, usePaginationFragment } from 'react-relay';
 
 import { I18n } from '@/lib/i18n';
@@ -7,6 +7,7 @@ import { logEvent, reportFailure } from '@/lib/monitoring';
 import { useTheme } from '@/lib/theme';
 import { utils } from '@/lib/utils';
 import { ConnectionsContext } from '@/graphql';
+import { LoadingMoreFooter } from '@/ui';
 
 import type { NotificationsView_edges$key } from './__generated__/NotificationsView_edges.graphql';
 import type { NotificationsView_notifications$key } from './__generated__/NotificationsView_notifications.graphql';
@@ -135,13 +136,7 @@ export function NotificationsView({ user, refresh, refreshing, connectionId }: N
           />
         )}
         ListEmptyComponent={NotificationsViewEmpty}
-        ListFooterComponent={
-          <View style={styles.footer}>
-            {isLoadingNext ? (
-              <ActivityIndicator size="large" color={theme.foreground} aria-label={I18n.t('accessibility.loading')} />
-            ) : null}
-          </View>
-        }
+        ListFooterComponent={<LoadingMoreFooter loading={isLoadingNext} keepsRoom />}
         initialNumToRender={PAGE_SIZE}
         onEndReachedThreshold={10}
         onEndReached={() => {
@@ -163,5 +158,4 @@ export function NotificationsView({ user, refresh, refreshing, connectionId }: N
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   grow: { flexGrow: 1 },
-  footer: { paddingTop: 24, paddingBottom: 16, paddingHorizontal: 16 },
 });

@@ -1,14 +1,5 @@
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  Alert,
-  FlatList,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-  RefreshControl,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { Alert, FlatList, type NativeScrollEvent, type NativeSyntheticEvent, RefreshControl, StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { graphql, usePaginationFragment } from 'react-relay';
 
@@ -19,7 +10,7 @@ import { reportFailure } from '@/lib/monitoring';
 import { useTheme } from '@/lib/theme';
 import { utils } from '@/lib/utils';
 import { ConnectionsContext } from '@/graphql/ConnectionsProvider';
-import { H2, H3, P, ScrollToTopButton } from '@/ui';
+import { H2, H3, LoadingMoreFooter, P, ScrollToTopButton } from '@/ui';
 import { KitIcon } from '@/ui/icons';
 import type { SubmitBookType } from '@/navigation/types';
 
@@ -288,11 +279,7 @@ export function PortfolioView({ user, isEmployee, canCreateBulkRuns }: Portfolio
           />
         }
         ListEmptyComponent={<PortfolioEmpty />}
-        ListFooterComponent={
-          isLoadingNext ? (
-            <ActivityIndicator aria-label={I18n.t('accessibility.loading')} style={styles.footer} size="large" color={theme.foreground} />
-          ) : null
-        }
+        ListFooterComponent={<LoadingMoreFooter loading={isLoadingNext} />}
         renderItem={({ item, index }) => (
           <PortfolioItem
             product={item}
@@ -329,7 +316,6 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   topRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 12 },
   titleSide: { flex: 1, minWidth: 0 },
-  footer: { marginVertical: 24 },
   empty: { alignItems: 'center', marginTop: 152, paddingHorizontal: 24 },
   emptyTitle: { marginTop: 16, textAlign: 'center' },
   emptyText: { marginTop: 8, textAlign: 'center' },

@@ -1,5 +1,5 @@
 import { useContext, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, Keyboard, RefreshControl, StyleSheet, View } from 'react-native';
+import { FlatList, Keyboard, RefreshControl, StyleSheet, View } from 'react-native';
 import { graphql, usePaginationFragment } from 'react-relay';
 
 import { ButtonType } from '@/lib/constants';
@@ -8,7 +8,7 @@ import { reportFailure } from '@/lib/monitoring';
 import { useTheme } from '@/lib/theme';
 import { utils } from '@/lib/utils';
 import { useSendMutation } from '@/graphql/mutations/useSendMutation';
-import { Button, Description, H4 } from '@/ui';
+import { Button, Description, H4, LoadingMoreFooter } from '@/ui';
 import { ComicSearchContext } from '@/features/scanner';
 
 import type { PriceGuideView_comicSearch$key } from './__generated__/PriceGuideView_comicSearch.graphql';
@@ -151,11 +151,7 @@ export function PriceGuideView({ query, refresh, refreshing }: PriceGuideViewPro
         onEndReached={() => {
           if (hasNext && !isLoadingNext) loadNext(PAGE_SIZE);
         }}
-        ListFooterComponent={
-          isLoadingNext ? (
-            <ActivityIndicator aria-label={I18n.t('accessibility.loading')} style={styles.more} color={theme.foreground} />
-          ) : null
-        }
+        ListFooterComponent={<LoadingMoreFooter loading={isLoadingNext} />}
         keyboardShouldPersistTaps="handled"
         onScrollBeginDrag={Keyboard.dismiss}
         refreshControl={<RefreshControl refreshing={refreshing || refetching} onRefresh={refresh} />}
@@ -168,5 +164,4 @@ const styles = StyleSheet.create({
   empty: { gap: 16, paddingVertical: 16 },
   box: { flex: 1, borderWidth: 1, marginVertical: 16, overflow: 'hidden' },
   head: { paddingHorizontal: 16, paddingVertical: 12 },
-  more: { paddingVertical: 12 },
 });

@@ -8,6 +8,7 @@ import { logEvent } from '@/lib/monitoring';
 import { useTheme } from '@/lib/theme';
 import { ProductDetailsContext } from '@/state/productDetails';
 import { ShopContext } from '@/state/shop';
+import { LoadingMoreFooter } from '@/ui';
 import type { HomefeedTabParamList } from '@/navigation';
 
 import type { ShopView_verticalSearch$data, ShopView_verticalSearch$key } from './__generated__/ShopView_verticalSearch.graphql';
@@ -18,7 +19,6 @@ import { hasFilters } from './savedSearches/savedSearchFilters';
 import { ShopComicSavedSearch } from './savedSearches/ShopComicSavedSearch';
 import { ShopItem } from './ShopItem';
 import { ShopViewEmpty } from './ShopViewEmpty';
-import { ShopViewFooter } from './ShopViewFooter';
 import { ShopViewSeller } from './ShopViewSeller';
 import {
   isPriceRangeInverted,
@@ -289,7 +289,7 @@ export function ShopView({ products }: ShopViewProps) {
         ListEmptyComponent={
           <ShopViewEmpty filterKey={filterKey} loading={isLoadingNext} priceRangeInverted={isPriceRangeInverted({ priceMin, priceMax })} />
         }
-        ListFooterComponent={<ShopViewFooter loading={isLoadingNext} />}
+        ListFooterComponent={<LoadingMoreFooter loading={isLoadingNext} testID="shop-view-footer" />}
       />
     </View>
   );

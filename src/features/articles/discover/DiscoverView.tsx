@@ -3,11 +3,11 @@ import { FlatList, RefreshControl } from 'react-native';
 import { graphql, usePaginationFragment } from 'react-relay';
 
 import { useTheme } from '@/lib/theme';
+import { LoadingMoreFooter } from '@/ui';
 
 import type { DiscoverView_articles$data, DiscoverView_articles$key } from './__generated__/DiscoverView_articles.graphql';
 import type { DiscoverViewPaginationQuery } from './__generated__/DiscoverViewPaginationQuery.graphql';
 import { DiscoverItem } from './DiscoverItem';
-import { DiscoverViewFooter } from './DiscoverViewFooter';
 
 const PAGE_SIZE = 10;
 
@@ -59,7 +59,7 @@ export function DiscoverView({ articles, refresh, refreshing }: DiscoverViewProp
       showsVerticalScrollIndicator={false}
       onEndReached={onEndReached}
       onEndReachedThreshold={5}
-      ListFooterComponent={<DiscoverViewFooter loading={isLoadingNext} />}
+      ListFooterComponent={<LoadingMoreFooter loading={isLoadingNext} testID="discover-footer" />}
       refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} tintColor={theme.foreground} />}
       testID="discover-list"
     />

@@ -1,10 +1,11 @@
 import { useContext, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { FlatList, RefreshControl, StyleSheet, Text } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { Disposable } from 'relay-runtime';
 
 import { I18n } from '@/lib/i18n';
 import { useTheme } from '@/lib/theme';
+import { LoadingMoreFooter } from '@/ui';
 
 import { ListingsContext } from '../ListingsProvider';
 import { orderByFromListingsSort, type ListingsOrderBy } from '../listingsSort';
@@ -136,13 +137,7 @@ export function ListingsList({ tab, isApprovedSeller, pagination }: ListingsList
           </Text>
         )
       }
-      ListFooterComponent={
-        isLoadingNext ? (
-          <View style={styles.footer}>
-            <ActivityIndicator aria-label={I18n.t('accessibility.loading')} size="large" color={theme.foreground} />
-          </View>
-        ) : null
-      }
+      ListFooterComponent={<LoadingMoreFooter loading={isLoadingNext} />}
       onEndReached={() => {
         if (!isLoadingNext && hasNext) loadNext(PAGE_SIZE);
       }}
@@ -159,5 +154,4 @@ export function ListingsList({ tab, isApprovedSeller, pagination }: ListingsList
 const styles = StyleSheet.create({
   list: { flex: 1 },
   empty: { fontSize: 14, textAlign: 'center', marginTop: 152, paddingHorizontal: 16 },
-  footer: { minHeight: 72, alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,12 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, Platform, RefreshControl, StyleSheet, View } from 'react-native';
+import { FlatList, Platform, RefreshControl, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { graphql, usePaginationFragment } from 'react-relay';
 
 import { ButtonType } from '@/lib/constants';
 import { I18n } from '@/lib/i18n';
 import { useTheme } from '@/lib/theme';
-import { Button, H2, P } from '@/ui';
+import { Button, H2, LoadingMoreFooter, P } from '@/ui';
 import { KitIcon } from '@/ui/icons';
 
 import type { SubmitBulkActionHistory_user$key } from './__generated__/SubmitBulkActionHistory_user.graphql';
@@ -87,13 +87,7 @@ export function SubmitBulkActionHistory({ user, onPressBack, onShowMessage }: Su
         onEndReached={() => hasNext && !isLoadingNext && loadNext(PAGE_SIZE)}
         onEndReachedThreshold={10}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={fetchFirst} tintColor={theme.foreground} />}
-        ListFooterComponent={
-          <View style={styles.footer}>
-            {isLoadingNext ? (
-              <ActivityIndicator aria-label={I18n.t('accessibility.loading')} size="large" color={theme.foreground} />
-            ) : null}
-          </View>
-        }
+        ListFooterComponent={<LoadingMoreFooter loading={isLoadingNext} keepsRoom />}
         ListEmptyComponent={
           <View style={styles.empty} testID="bulk-history-empty">
             <KitIcon name="history" size={96} color={theme.foreground} />
@@ -115,7 +109,6 @@ export function SubmitBulkActionHistory({ user, onPressBack, onShowMessage }: Su
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  footer: { minHeight: 24, alignItems: 'center' },
   empty: { alignItems: 'center', marginTop: 64, gap: 8, paddingHorizontal: 24 },
   center: { textAlign: 'center' },
   back: { marginHorizontal: 16, marginTop: 16 },

@@ -1,12 +1,12 @@
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
+import { FlatList, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { graphql, useFragment, usePaginationFragment } from 'react-relay';
 
 import { ProductButtonType } from '@/lib/constants';
 import { I18n } from '@/lib/i18n';
 import { useTheme } from '@/lib/theme';
-import { Caption, H2, H4, P, ProductButton } from '@/ui';
+import { Caption, H2, H4, LoadingMoreFooter, P, ProductButton } from '@/ui';
 import { KitIcon } from '@/ui/icons';
 
 import { BulkActionsContext } from '../BulkActionsProvider';
@@ -402,11 +402,7 @@ export function SubmitBulkActionView({
             <P style={styles.center}>{I18n.t(empty?.[1] ?? 'bulk-actions.empty.description')}</P>
           </View>
         }
-        ListFooterComponent={
-          isLoadingNext && shown.length > 0 ? (
-            <ActivityIndicator aria-label={I18n.t('accessibility.loading')} size="large" color={theme.foreground} />
-          ) : null
-        }
+        ListFooterComponent={<LoadingMoreFooter loading={isLoadingNext && shown.length > 0} />}
         onEndReached={() => hasNext && !isLoadingNext && !empty && loadNext(PAGE_SIZE)}
         onEndReachedThreshold={10}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => fetchList(scrollToTop)} tintColor={theme.foreground} />}

@@ -1,8 +1,9 @@
-import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { graphql, usePaginationFragment } from 'react-relay';
 
 import { I18n } from '@/lib/i18n';
 import { useTheme } from '@/lib/theme';
+import { LoadingMoreFooter } from '@/ui';
 
 import type { OrdersView_user$key } from './__generated__/OrdersView_user.graphql';
 import type { OrdersViewPaginationQuery } from './__generated__/OrdersViewPaginationQuery.graphql';
@@ -59,11 +60,7 @@ export function OrdersView({ viewer, refresh, refreshing }: OrdersViewProps) {
         keyExtractor={(order) => order.id}
         renderItem={({ item }) => <OrdersItem order={item} />}
         ListEmptyComponent={OrdersViewEmpty}
-        ListFooterComponent={
-          isLoadingNext ? (
-            <ActivityIndicator aria-label={I18n.t('accessibility.loading')} size="large" color={theme.foreground} style={styles.footer} />
-          ) : null
-        }
+        ListFooterComponent={<LoadingMoreFooter loading={isLoadingNext} />}
         onEndReached={() => {
           if (hasNext && !isLoadingNext) loadNext(PAGE_SIZE);
         }}
@@ -79,5 +76,4 @@ export function OrdersView({ viewer, refresh, refreshing }: OrdersViewProps) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  footer: { paddingVertical: 16 },
 });
