@@ -154,13 +154,18 @@ async function fadesSettled(page: Page) {
     .catch(() => undefined);
 }
 
+// The page's frames hold other sites' pages (the video players' embeds, which
+// do not load without a network): the scans check the frame elements in the
+// app's page, not the pages inside them.
+const axeBuilder = (page: Page) => new AxeBuilder({ page }).setLegacyMode(true).options({ iframes: false });
+
 const STEADY_CONTRAST_TRIES = 6;
 
 async function steadyContrast(page: Page): Promise<Result[]> {
   const check = async () => {
     await animationsSettled(page);
     await fadesSettled(page);
-    const results = await new AxeBuilder({ page }).setLegacyMode(true).withRules(['color-contrast']).analyze();
+    const results = await axeBuilder(page).withRules(['color-contrast']).analyze();
     const key = results.violations
       .flatMap((rule) => rule.nodes.map((node) => `${node.target.join(' ')} ${JSON.stringify(colourPair(node))}`))
       .sort()
@@ -211,7 +216,7 @@ export interface ScreenScanner {
 
 async function failingFindings(page: Page, screen: string, strict: boolean): Promise<AxeFinding[]> {
   await animationsSettled(page);
-  const results = await new AxeBuilder({ page }).setLegacyMode(true).analyze();
+  const results = await axeBuilder(page).analyze();
   let violations = results.violations;
   // Colours caught halfway through a fade (CSS or script-driven) are checked
   // again until two checks in a row agree.
