@@ -87,5 +87,6 @@ export function ReportOrderIssue({ orderId, productId, visible, onClose, onShowM
 
 const styles = StyleSheet.create({
   body: { paddingHorizontal: 16, paddingBottom: 24, gap: 16 },
-  note: { marginBottom: 8 },
+  // The field fills its parent by default; here it takes the height of its box.
+  note: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto', marginBottom: 8 },
 });
