@@ -42,6 +42,17 @@ test('a buyer opens a delivered order from its link and leaves feedback on the b
   await expect(overlay.getByTestId('order-leave-feedback')).toHaveCount(0);
   await expect(overlay.getByTestId('order-report-issue')).toBeVisible();
 
+  // The report's field keeps the height of its box: its lines stay clear of the button below.
+  await overlay.getByTestId('order-report-issue').click();
+  const report = page.getByTestId('report-order-issue');
+  const field = report.getByTestId('report-order-issue-text');
+  await field.fill('The corner of the slab arrived cracked.\nThe sleeve was torn too.\nThe box was dry.');
+  const [fieldBox, submitBox] = await Promise.all([field.boundingBox(), report.getByTestId('report-order-issue-submit').boundingBox()]);
+  expect(fieldBox!.y + fieldBox!.height).toBeLessThanOrEqual(submitBox!.y);
+  await page.screenshot({ path: testInfo.outputPath('report-issue-320.png') });
+  await report.getByTestId('report-order-issue-cancel').click();
+  await expect(report).toHaveCount(0);
+
   await overlay.getByRole('button', { name: 'Back' }).click();
   await expect(overlay).toHaveCount(0);
 });
