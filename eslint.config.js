@@ -180,7 +180,8 @@ module.exports = defineConfig([
     rules: { '@typescript-eslint/no-restricted-imports': ['error', startRoadImports] },
   },
   {
-    // A modal is a dialog for assistive technology, and a dialog needs a name.
+    // A modal is a dialog for assistive technology, and a dialog needs a name;
+    // a flash-message host is the mended one.
     files: ['src/**/*.tsx'],
     ignores: ['src/**/*.test.tsx', 'src/**/*TestHarness.tsx'],
     rules: {
@@ -190,6 +191,11 @@ module.exports = defineConfig([
           selector:
             "JSXOpeningElement[name.name='Modal']:not(:has(JSXAttribute[name.name='aria-label'])):not(:has(JSXSpreadAttribute > CallExpression[callee.name='dialogLabel']))",
           message: "Name the modal's dialog: aria-label, or the kit's dialogLabel.",
+        },
+        {
+          // The library's own host loses a message asked for while the one before slides away.
+          selector: "JSXOpeningElement[name.name='FlashMessage']",
+          message: 'Draw the flash-message host as FlashHost (src/lib/utils/flashHost.tsx).',
         },
       ],
     },

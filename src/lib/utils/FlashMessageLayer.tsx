@@ -1,5 +1,6 @@
 import { useEffect, useRef } from 'react';
-import FlashMessage, { showMessage } from 'react-native-flash-message';
+import type FlashMessage from 'react-native-flash-message';
+import { showMessage } from 'react-native-flash-message';
 
 import { FlashHost } from './flashHost';
 import { presentFlashMessagesWith, setRootFlashHost } from './flash';

@@ -1,6 +1,6 @@
 import { type ReactNode, type Ref, useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Modal, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
-import FlashMessage from 'react-native-flash-message';
+import type FlashMessage from 'react-native-flash-message';
 
 import { PopoverSize } from '@/lib/constants';
 import { I18n } from '@/lib/i18n';

@@ -1,5 +1,5 @@
 import { useCallback, useRef, useState } from 'react';
-import FlashMessage from 'react-native-flash-message';
+import type FlashMessage from 'react-native-flash-message';
 
 import { I18n } from '@/lib/i18n';
 import { flashMessageRequest } from '@/lib/utils/flash';

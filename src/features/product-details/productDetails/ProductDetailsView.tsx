@@ -1,6 +1,6 @@
 import { type ReactNode, type Ref, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { Platform, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
-import FlashMessage from 'react-native-flash-message';
+import type FlashMessage from 'react-native-flash-message';
 import { graphql, useFragment, useRefetchableFragment, useSubscription } from 'react-relay';
 import type { GraphQLSubscriptionConfig } from 'relay-runtime';
 
