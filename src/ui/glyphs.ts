@@ -1,4 +1,4 @@
-import createIconSet from '@expo/vector-icons/createIconSet';
+import { createGlyphSet } from './glyphSet';
 
 // The kit's icon fonts, each over a map of only the glyphs the app draws (the
 // fonts' own maps hold thousands, all of which would ship in the start-up
@@ -106,21 +106,21 @@ export type MaterialCommunityGlyphName = keyof typeof materialCommunityGlyphs;
 export type FontAwesomeGlyphName = keyof typeof fontAwesomeGlyphs;
 
 /** The Material Icons font. */
-export const MaterialGlyph = createIconSet(
+export const MaterialGlyph = createGlyphSet(
   materialGlyphs,
   'material',
   require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf'),
 );
 
 /** The Material Design community icons font. */
-export const MaterialCommunityGlyph = createIconSet(
+export const MaterialCommunityGlyph = createGlyphSet(
   materialCommunityGlyphs,
   'material-community',
   require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialCommunityIcons.ttf'),
 );
 
 /** The Font Awesome 4 font. */
-export const FontAwesomeGlyph = createIconSet(
+export const FontAwesomeGlyph = createGlyphSet(
   fontAwesomeGlyphs,
   'FontAwesome',
   require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome.ttf'),
