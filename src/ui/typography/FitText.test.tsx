@@ -20,16 +20,16 @@ function renderTitle(props: Partial<ComponentProps<typeof FitText>> = {}) {
 }
 
 const measure = () => screen.queryByTestId('fit-text-measure', HIDDEN);
-const measuredLines = () =>
+const measuredPieces = () =>
   within(screen.getByTestId('fit-text-measure', HIDDEN))
     .getAllByText(/./, HIDDEN)
     .map((node) => node.props.children as string);
 const fontSize = () => StyleSheet.flatten(screen.getByTestId('title').props.style).fontSize;
 
 describe('FitText', () => {
-  it('measures each word on a line of its own in a copy hidden from assistive technology', () => {
+  it('measures each word apart in a copy hidden from assistive technology', () => {
     renderTitle();
-    expect(measuredLines()).toEqual(['A\nthriving\nmarketplace']);
+    expect(measuredPieces()).toEqual(['A', 'thriving', 'marketplace']);
     expect(screen.getAllByText(/marketplace/)).toHaveLength(1);
   });
 
@@ -46,7 +46,7 @@ describe('FitText', () => {
 
   it('fits a whole line as one piece', () => {
     renderTitle({ wholeLine: true });
-    expect(measuredLines()).toEqual(['A thriving marketplace']);
+    expect(measuredPieces()).toEqual(['A thriving marketplace']);
   });
 
   it('leaves a text that the phone shrinks itself to the phone, measuring nothing', () => {

@@ -24,7 +24,7 @@ export interface FitFontSize {
   scale: number;
   /** Goes on the text itself: its width is the room there is. */
   onLayout: (event: LayoutChangeEvent) => void;
-  /** An invisible copy of the words at full size, one a line, that measures them; drawn beside the text. */
+  /** An invisible copy of the words at full size that measures them; drawn beside the text. */
   measure: ReactElement;
 }
 
@@ -55,10 +55,11 @@ export function useFitFontSize({
     <View aria-hidden pointerEvents="none" style={styles.clip}>
       <View style={styles.wide}>
         <View testID="fit-text-measure" style={styles.column} onLayout={(event) => setNatural(event.nativeEvent.layout.width)}>
-          {/* One piece a line: the text is as wide as its widest piece. */}
-          <Text allowFontScaling={allowFontScaling} maxFontSizeMultiplier={MAX_FONT_SIZE_MULTIPLIER} style={measureStyle}>
-            {pieces.join('\n')}
-          </Text>
+          {pieces.map((piece, index) => (
+            <Text key={index} allowFontScaling={allowFontScaling} maxFontSizeMultiplier={MAX_FONT_SIZE_MULTIPLIER} style={measureStyle}>
+              {piece}
+            </Text>
+          ))}
         </View>
       </View>
     </View>
