@@ -6,9 +6,10 @@ import enUSData from 'i18n-js/json/en-US.json';
 
 import { chooseCountry, chooseLocale, DEFAULT_LOCALE, type DeviceLocale, type SupportedLocale } from './locales';
 import { dayFirst } from './tables/dayFirst';
-import { enUS } from './tables/enUS';
+import { enUSFamilies } from './tables/enUS';
+import { enUSStart } from './tables/enUSStart';
 import type { Translator } from './types';
-import { overlayNamespaces, unfoldTableOnRead } from './unfold';
+import { overlayNamespaces, unfoldFamiliesOnRead, unfoldTableOnRead } from './unfold';
 
 // English locale data of the lookup library: number formats, list connectors, am/pm.
 const LIBRARY_DATA: Readonly<Record<SupportedLocale, Readonly<Record<string, unknown>>>> = {
@@ -28,7 +29,7 @@ export function createI18n(deviceLocales: readonly DeviceLocale[]): Translator {
   // The namespaces of the en-US table (dates, relative times and the app's texts)
   // are the app's own in every locale: the locale data beneath a table leaves
   // them out, so that a day-first device reads en-US for every key its table lacks.
-  const usTexts = unfoldTableOnRead(enUS);
+  const usTexts = unfoldFamiliesOnRead(enUSStart, enUSFamilies);
   const localeData = (tag: SupportedLocale) =>
     Object.fromEntries(Object.entries(LIBRARY_DATA[tag]).filter(([namespace]) => !(namespace in usTexts)));
 

@@ -3,7 +3,8 @@ import { join, relative } from 'node:path';
 
 import * as ts from 'typescript';
 
-import { enUS } from './tables/enUS';
+import { enUSFamilies } from './tables/enUS';
+import { enUSStart } from './tables/enUSStart';
 import type { TranslationTable } from './types';
 
 // Every translation key that the app's code uses must be held by the en-US
@@ -138,7 +139,7 @@ describe('the keys that the code uses', () => {
   });
 
   it('are all held by the en-US table', () => {
-    expect(described(unheld(uses, enUS))).toEqual([]);
+    expect(described(unheld(uses, Object.assign({}, enUSStart, ...enUSFamilies)))).toEqual([]);
   });
 
   const table: TranslationTable = {

@@ -4,11 +4,14 @@ import { join } from 'node:path';
 import { createI18n } from './createI18n';
 import { SUPPORTED_LOCALES } from './locales';
 import { dayFirst } from './tables/dayFirst';
-import { enUS } from './tables/enUS';
+import { enUSFamilies } from './tables/enUS';
 import { enUSStart } from './tables/enUSStart';
 import type { TranslationTable } from './types';
 
 const NBSP = '\u00a0';
+
+// The whole en-US table, as every locale falls back to it.
+const enUS: TranslationTable = Object.assign({}, enUSStart, ...enUSFamilies);
 
 // Every placeholder filled with itself, so that a resolved text reads back unchanged.
 const echoParams = (text: string): Record<string, string> =>
@@ -25,10 +28,12 @@ describe('translation tables', () => {
     const folder = join(__dirname, 'tables', 'enUS');
     const joined: Record<string, string> = { ...enUSStart };
     const misplaced: string[] = [];
+    const fileTables: TranslationTable[] = [];
     for (const file of readdirSync(folder).filter((name) => name !== 'index.ts')) {
       // "sellerOffers.ts" holds the keys of "seller-offers".
       const family = file.replace(/\.ts$/, '').replace(/[A-Z]/g, (letter) => `-${letter.toLowerCase()}`);
       for (const texts of Object.values(jest.requireActual<Record<string, TranslationTable>>(join(folder, file)))) {
+        fileTables.push(texts);
         for (const [key, text] of Object.entries(texts)) {
           if (key.split('.')[0] !== family || key in joined) misplaced.push(`${file}: ${key}`);
           joined[key] = text;
@@ -36,6 +41,9 @@ describe('translation tables', () => {
       }
     }
     expect(misplaced).toEqual([]);
+    // Each file's table once, whole: the translator files a table under the namespace of its first key.
+    expect(enUSFamilies).toHaveLength(fileTables.length);
+    expect(new Set(enUSFamilies)).toEqual(new Set(fileTables));
     expect(enUS).toEqual(joined);
   });
 

@@ -1,4 +1,4 @@
-import { overlayNamespaces, unfoldTable, unfoldTableOnRead } from './unfold';
+import { overlayNamespaces, unfoldFamiliesOnRead, unfoldTable, unfoldTableOnRead } from './unfold';
 
 describe('unfoldTable', () => {
   it('nests keys at every dot and keeps a single-segment key at the top', () => {
@@ -67,6 +67,25 @@ describe('overlayNamespaces', () => {
     expect(overlayNamespaces(localeData, { date: { formats: { short: '%-d %b, %Y' } } })).toEqual({
       date: { formats: { short: '%-d %b, %Y' } },
       number: { format: { delimiter: ',' } },
+    });
+  });
+});
+
+describe('unfoldFamiliesOnRead', () => {
+  const start = { 'character-count': '%{submitted}/%{total}', 'date.formats.short': '%b', 'money.no-amount': '—' };
+  const dates = { 'date.formats.time.default': '%k:%M', 'date.order': 'day' };
+  const feed = { 'homefeed.title': 'Featured' };
+
+  it('reads as the tables joined, each family under its namespace with the start texts of that namespace', () => {
+    const tree = unfoldFamiliesOnRead(start, [dates, feed]);
+    expect(tree).toEqual(unfoldTable({ ...start, ...dates, ...feed }));
+    expect(tree.date).toEqual({ formats: { short: '%b', time: { default: '%k:%M' } }, order: 'day' });
+  });
+
+  it('sorts a table that opens with a one-segment key key by key', () => {
+    expect(unfoldFamiliesOnRead({}, [{ 'character-count': '%{total}', 'date.order': 'day' }])).toEqual({
+      'character-count': '%{total}',
+      date: { order: 'day' },
     });
   });
 });
