@@ -2,6 +2,8 @@ import { useLayoutEffect } from 'react';
 import { type StyleProp, Text, type TextProps, type TextStyle } from 'react-native';
 import { type FontSource, loadAsync } from 'expo-font';
 
+import { loadOnce } from '@/lib/utils/loadOnce';
+
 export interface GlyphProps<Name extends string> extends TextProps {
   name: Name;
   size?: number;
@@ -21,14 +23,10 @@ const DEFAULT_SIZE = 12;
  */
 export function createGlyphSet<Glyphs extends Record<string, number>>(glyphMap: Glyphs, fontName: string, fontSource: FontSource) {
   const font = { [fontName]: fontSource };
-  let asked = false;
+  // A face that failed to load is asked for again by the next glyph drawn.
+  const loadFace = loadOnce(() => loadAsync(font));
   const askForFont = () => {
-    if (asked) return;
-    asked = true;
-    // A face that failed to load is asked for again by the next glyph drawn.
-    loadAsync(font).catch(() => {
-      asked = false;
-    });
+    loadFace().catch(() => undefined);
   };
 
   function Glyph({ name, size = DEFAULT_SIZE, color, style, ...props }: GlyphProps<Extract<keyof Glyphs, string>>) {
