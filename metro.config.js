@@ -37,17 +37,23 @@ config.transformer.getTransformOptions = async (entryPoints, options, getDepende
 // What the web export's on-demand chunks share loads on demand too, beside
 // the chunks that need it, instead of at start (scripts/metroSharedChunks.js).
 // These are the on-demand modules that the start asks for around its first
-// screen, the first first: the shared modules they use go with them.
-withSharedChunksOnDemand(__dirname, [
-  'src/graphql/relayRuntime.ts',
-  'src/app/errors/SplashFrameDrawing.tsx',
-  'src/app/main/gates.ts',
-  'src/ui/TopFadeDrawing.tsx',
-  'src/lib/i18n/createI18n.ts',
-  'src/ui/buttons/GoogleLogoDrawing.tsx',
-  'src/lib/utils/FlashMessageLayer.tsx',
-  'src/features/home/HomefeedContentQuery.ts',
-]);
+// screen, the first first: the shared modules they use go with them. The
+// entry chunk comes in four scripts that the browser compiles side by side
+// (three brought the first screen less far forward, six no further).
+withSharedChunksOnDemand(
+  __dirname,
+  [
+    'src/graphql/relayRuntime.ts',
+    'src/app/errors/SplashFrameDrawing.tsx',
+    'src/app/main/gates.ts',
+    'src/ui/TopFadeDrawing.tsx',
+    'src/lib/i18n/createI18n.ts',
+    'src/ui/buttons/GoogleLogoDrawing.tsx',
+    'src/lib/utils/FlashMessageLayer.tsx',
+    'src/features/home/HomefeedContentQuery.ts',
+  ],
+  { startScripts: 4 },
+);
 
 // The minifier wraps each module's function in parentheses. The browser's
 // engine then compiles those functions with their script, off the main thread

@@ -123,8 +123,8 @@ function filesUnder(dir: string, suffix: string): string[] {
 
 /**
  * The scripts that the page itself names, which all load before the first
- * draw: the runtime and the entry chunk (and whatever else the export puts
- * in index.html).
+ * draw: the runtime and the entry chunk (the app's in several scripts that
+ * the browser compiles side by side).
  */
 function entryScripts(dist: string): string[] {
   const html = readFileSync(join(dist, 'index.html'), 'utf8');
@@ -622,8 +622,12 @@ async function startUpFigures(browser: Browser, runs: number): Promise<void> {
 
     const [app, signedIn, blank] = TARGETS.map((target) => ({
       target,
-      entry: sizeOf(entryScripts(target.dist).filter((file) => /\/index-[^/]*\.js$/.test(file))),
       start: sizeOf(entryScripts(target.dist)),
+      scripts: entryScripts(target.dist).length,
+      // The page runs nothing until the largest of them is compiled.
+      largest: entryScripts(target.dist)
+        .map((file) => sizeOf([file]))
+        .reduce((large, one) => (one.raw > large.raw ? one : large)),
       all: sizeOf(filesUnder(join(target.dist, '_expo'), '.js')),
       before: median(scriptsBefore.get(target)!),
       median: median(times.get(target)!),
@@ -636,7 +640,7 @@ async function startUpFigures(browser: Browser, runs: number): Promise<void> {
     for (const row of [app, signedIn, blank]) {
       console.log(row.target.label);
       console.log(`  scripts index.html loads              ${size(row.start)}`);
-      console.log(`  of them the entry chunk               ${size(row.entry)}`);
+      console.log(`  in scripts                            ${row.scripts}, the largest ${size(row.largest)}`);
       console.log(`  scripts asked for before the text     ${kb(row.before)}  (index.html's and on-demand chunks, median)`);
       console.log(`  all JavaScript                        ${size(row.all)}`);
       console.log(`  median time to text                   ${ms(row.median)}  (${ms(row.range[0])} to ${ms(row.range[1])})`);
@@ -645,7 +649,7 @@ async function startUpFigures(browser: Browser, runs: number): Promise<void> {
     console.log(
       `  scripts index.html loads  ${ratio(app.start.raw, blank.start.raw)} (gzip ${ratio(app.start.gzip, blank.start.gzip)})   target at most 1.5x`,
     );
-    console.log(`  entry chunk     ${ratio(app.entry.raw, blank.entry.raw)} (gzip ${ratio(app.entry.gzip, blank.entry.gzip)})`);
+    console.log(`  largest script  ${ratio(app.largest.raw, blank.largest.raw)} (gzip ${ratio(app.largest.gzip, blank.largest.gzip)})`);
     console.log(
       `  scripts asked for before the text  ${ratio(app.before, blank.before)} (welcome), ${ratio(signedIn.before, blank.before)} (signed in)`,
     );

@@ -22,7 +22,7 @@ function scriptsOf(page: Page): string[] {
 
 const chunkName = (script: string) => script.replace(/-[0-9a-f]{32}\.js$/, '');
 const START_SCRIPTS =
-  /^(__expo-metro-runtime|index|createI18n|relayRuntime|gates|FlashMessageLayer|SplashFrameDrawing|TopFadeDrawing|GoogleLogoDrawing|HomefeedContentQuery)$/;
+  /^(__expo-metro-runtime|__start\d+|index|createI18n|relayRuntime|gates|FlashMessageLayer|SplashFrameDrawing|TopFadeDrawing|GoogleLogoDrawing|HomefeedContentQuery)$/;
 
 test('the welcome screen needs only the start scripts, and sign-up loads its own chunk when opened', async ({ page }) => {
   const scripts = scriptsOf(page);

@@ -1,4 +1,6 @@
-// The web export's chunks: what the on-demand chunks share loads on demand.
+// The web export's chunks: what the on-demand chunks share loads on demand,
+// and the start's own modules come in scripts that the browser reads side by
+// side.
 //
 // The export puts every module that two or more on-demand chunks use into
 // one `__common` chunk and names it in index.html, so that the page fetches,
@@ -13,6 +15,15 @@
 //   it (or of a start chunk) names those chunks beside its own, so that the
 //   page's loader (src/app/main/chunkLoader.web.ts) fetches them together
 //   before the imported module runs.
+//
+// The browser compiles a script on one background thread while it streams
+// in, and runs none of the page's code until the scripts of index.html are
+// compiled: one megabyte of entry kept the page idle for as long as that
+// took. So the entry chunk's modules are shared out, by size, among
+// `startScripts` scripts of about equal size (`__start1`… and the entry
+// itself), which index.html names after the runtime and before the entry.
+// They only define modules; the entry, last, runs them, so nothing runs in a
+// different order.
 //
 // The chunking of the export has no public hook, so this wraps two steps of
 // `@expo/metro-config`'s serializer that are looked up at call time: the
@@ -131,12 +142,57 @@ function splitCommonChunk(Chunk, chunks, chunksByPath, projectRoot, startModules
   return extras;
 }
 
+/** A module's size in the export, as the bundler's transform wrote it (minified). */
+function moduleBytes(module) {
+  return module.output.reduce((sum, output) => sum + (output.data.code?.length ?? 0), 0);
+}
+
+/**
+ * Shares the entry chunk's modules out among `count` scripts of about equal
+ * size, the entry chunk itself one of them: the largest module first, each to
+ * the script that holds least so far. The others are named `__start<n>`.
+ */
+function splitEntryChunk(Chunk, chunks, chunksByPath, count, projectRoot) {
+  const entryChunk = [...chunks].find((chunk) => chunk.isEntry && !chunk.isAsync);
+  if (!entryChunk || count < 2) return;
+  const scripts = [{ chunk: entryChunk, bytes: [...entryChunk.entries].reduce((sum, module) => sum + moduleBytes(module), 0) }];
+  for (let number = 1; number < count; number++) {
+    const chunk = new Chunk(`/__start${number}.js`, new Set(), entryChunk.graph, entryChunk.options, false, true);
+    // After what the entry needs before it (the runtime), before the entry.
+    for (const required of entryChunk.requiredChunks) chunk.requiredChunks.add(required);
+    scripts.push({ chunk, bytes: 0 });
+  }
+  const shared = [...entryChunk.deps]
+    .filter((module) => !entryChunk.entries.has(module))
+    .sort((a, b) => moduleBytes(b) - moduleBytes(a) || (a.path < b.path ? -1 : 1));
+  for (const module of shared) {
+    const script = scripts.reduce((least, candidate) => (candidate.bytes < least.bytes ? candidate : least));
+    script.bytes += moduleBytes(module);
+    if (script.chunk === entryChunk) continue;
+    entryChunk.deps.delete(module);
+    script.chunk.deps.add(module);
+    chunksByPath.set(module.path, script.chunk);
+  }
+  for (const { chunk } of scripts.slice(1)) {
+    if (chunk.deps.size === 0) continue;
+    chunks.add(chunk);
+    entryChunk.requiredChunks.add(chunk);
+  }
+  if (process.env.SHARED_CHUNKS_DEBUG) {
+    for (const { chunk, bytes } of scripts)
+      console.log(
+        `start script ${chunk.isEntry ? relative(projectRoot, chunk.name) : chunk.name.slice(1)}: ${chunk.deps.size} modules, ${Math.round(bytes / 1024)} KB`,
+      );
+  }
+}
+
 /**
  * Wraps the serializer's steps once for this process. `startModules` are
  * project-relative paths of the on-demand modules the start loads before
- * its first screen.
+ * its first screen; `startScripts` is how many scripts the entry chunk's
+ * modules are shared out among.
  */
-function withSharedChunksOnDemand(metroConfigDir, startModules) {
+function withSharedChunksOnDemand(metroConfigDir, startModules, { startScripts = 1 } = {}) {
   const from = { paths: [require.resolve('expo/metro-config', { paths: [metroConfigDir] })] };
   const serializeChunks = require(require.resolve('@expo/metro-config/build/serializer/serializeChunks', from));
   const chunkFilenames = require(require.resolve('@expo/metro-config/build/serializer/computeChunkFilenames', from));
@@ -152,6 +208,7 @@ function withSharedChunksOnDemand(metroConfigDir, startModules) {
       const projectRoot = first?.options.projectRoot ?? metroConfigDir;
       const extras = splitCommonChunk(serializeChunks.Chunk, input.chunks, input.chunksByPath, projectRoot, startModules);
       for (const [chunk, needs] of extras) extrasOf.set(chunk, needs);
+      splitEntryChunk(serializeChunks.Chunk, input.chunks, input.chunksByPath, startScripts, projectRoot);
     }
     return precompute(input);
   };
@@ -179,4 +236,4 @@ function withSharedChunksOnDemand(metroConfigDir, startModules) {
   };
 }
 
-module.exports = { withSharedChunksOnDemand };
+module.exports = { withSharedChunksOnDemand, splitEntryChunk };
