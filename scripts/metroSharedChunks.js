@@ -19,9 +19,10 @@
 // The browser compiles a script on one background thread while it streams
 // in, and runs none of the page's code until the scripts of index.html are
 // compiled: one megabyte of entry kept the page idle for as long as that
-// took. So the entry chunk's modules are shared out, by size, among
-// `startScripts` scripts of about equal size (`__start1`… and the entry
-// itself), which index.html names after the runtime and before the entry.
+// took. So the entry chunk's modules are shared out among `startScripts`
+// scripts of about equal size (`__start1`… and the entry itself, each a run
+// of the modules in the order of their paths), which index.html names after
+// the runtime and before the entry.
 // They only define modules; the entry, last, runs them, so nothing runs in a
 // different order.
 //
@@ -148,41 +149,76 @@ function moduleBytes(module) {
 }
 
 /**
+ * Cuts `modules`, in their order, into at most `count` runs, the largest run
+ * as small as it can be: the smallest limit that `count` runs can keep to.
+ */
+function evenRuns(modules, count) {
+  const sizes = modules.map(moduleBytes);
+  const runsWithin = (limit) => {
+    let runs = 1;
+    let filled = 0;
+    for (const size of sizes) {
+      if (filled + size > limit && filled > 0) {
+        runs++;
+        filled = 0;
+      }
+      filled += size;
+    }
+    return runs;
+  };
+  let low = sizes.reduce((largest, size) => Math.max(largest, size), 0);
+  let high = sizes.reduce((sum, size) => sum + size, 0);
+  while (low < high) {
+    const middle = Math.floor((low + high) / 2);
+    if (runsWithin(middle) <= count) high = middle;
+    else low = middle + 1;
+  }
+  const runs = [];
+  let filled = 0;
+  modules.forEach((module, index) => {
+    if (runs.length === 0 || (filled + sizes[index] > low && filled > 0)) {
+      runs.push([]);
+      filled = 0;
+    }
+    runs[runs.length - 1].push(module);
+    filled += sizes[index];
+  });
+  return runs;
+}
+
+/**
  * Shares the entry chunk's modules out among `count` scripts of about equal
- * size, the entry chunk itself one of them: the largest module first, each to
- * the script that holds least so far. The others are named `__start<n>`.
+ * size, the entry chunk itself the last of them. Each script takes a run of
+ * the modules in the order of their paths, so that a package's modules stay
+ * together and each script compresses about as well as the one entry did.
+ * The others are named `__start<n>`.
  */
 function splitEntryChunk(Chunk, chunks, chunksByPath, count, projectRoot) {
   const entryChunk = [...chunks].find((chunk) => chunk.isEntry && !chunk.isAsync);
   if (!entryChunk || count < 2) return;
-  const scripts = [{ chunk: entryChunk, bytes: [...entryChunk.entries].reduce((sum, module) => sum + moduleBytes(module), 0) }];
-  for (let number = 1; number < count; number++) {
-    const chunk = new Chunk(`/__start${number}.js`, new Set(), entryChunk.graph, entryChunk.options, false, true);
+  const modules = [...entryChunk.deps].filter((module) => !entryChunk.entries.has(module)).sort((a, b) => (a.path < b.path ? -1 : 1));
+  const runs = evenRuns(modules, count);
+  const parts = runs.slice(0, -1).map((run, index) => {
+    const chunk = new Chunk(`/__start${index + 1}.js`, new Set(), entryChunk.graph, entryChunk.options, false, true);
     // After what the entry needs before it (the runtime), before the entry.
     for (const required of entryChunk.requiredChunks) chunk.requiredChunks.add(required);
-    scripts.push({ chunk, bytes: 0 });
-  }
-  const shared = [...entryChunk.deps]
-    .filter((module) => !entryChunk.entries.has(module))
-    .sort((a, b) => moduleBytes(b) - moduleBytes(a) || (a.path < b.path ? -1 : 1));
-  for (const module of shared) {
-    const script = scripts.reduce((least, candidate) => (candidate.bytes < least.bytes ? candidate : least));
-    script.bytes += moduleBytes(module);
-    if (script.chunk === entryChunk) continue;
-    entryChunk.deps.delete(module);
-    script.chunk.deps.add(module);
-    chunksByPath.set(module.path, script.chunk);
-  }
-  for (const { chunk } of scripts.slice(1)) {
-    if (chunk.deps.size === 0) continue;
+    for (const module of run) {
+      entryChunk.deps.delete(module);
+      chunk.deps.add(module);
+      chunksByPath.set(module.path, chunk);
+    }
+    return chunk;
+  });
+  for (const chunk of parts) {
     chunks.add(chunk);
     entryChunk.requiredChunks.add(chunk);
   }
   if (process.env.SHARED_CHUNKS_DEBUG) {
-    for (const { chunk, bytes } of scripts)
-      console.log(
-        `start script ${chunk.isEntry ? relative(projectRoot, chunk.name) : chunk.name.slice(1)}: ${chunk.deps.size} modules, ${Math.round(bytes / 1024)} KB`,
-      );
+    for (const chunk of [...parts, entryChunk]) {
+      const bytes = [...chunk.deps].reduce((sum, module) => sum + moduleBytes(module), 0);
+      const name = chunk.isEntry ? relative(projectRoot, chunk.name) : chunk.name.slice(1);
+      console.log(`start script ${name}: ${chunk.deps.size} modules, ${Math.round(bytes / 1024)} KB`);
+    }
   }
 }
 

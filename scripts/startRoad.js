@@ -44,6 +44,6 @@ const onDemandPackages = [
  * runtime and the entry chunk), in kilobytes of 1024 bytes as the bench
  * prints it. The check refuses a start more than 10% over it.
  */
-const startScriptsBudgetKB = 1019;
+const startScriptsBudgetKB = 1020;
 
 module.exports = { startUpModules, onDemandPackages, startScriptsBudgetKB };

@@ -57,7 +57,7 @@ function exportOf(sizes: number[]) {
 }
 
 describe('the entry chunk shared out among start scripts', () => {
-  it('gives every module to one script, the scripts about equal in size, in the order index.html names them', () => {
+  it('gives every module to one script, each a run in path order of about equal size, in the order index.html names them', () => {
     const sizes = [175, 90, 80, 60, 60, 50, 40, 40, 30, 20, 20, 10, 10, 5, 5, 5];
     const { entry, modules, entryChunk, runtime, onDemand, chunks, chunksByPath } = exportOf(sizes);
 
@@ -69,16 +69,27 @@ describe('the entry chunk shared out among start scripts', () => {
     expect([...entryChunk.requiredChunks]).toEqual([runtime, ...parts]);
     for (const part of parts) expect([...part.requiredChunks]).toEqual([runtime]);
 
-    const scripts = [entryChunk, ...parts];
-    const held = scripts.flatMap((script) => [...script.deps]);
-    expect(held).toHaveLength(modules.length + 1);
-    expect(new Set(held)).toEqual(new Set([entry, ...modules]));
+    const scripts = [...parts, entryChunk];
+    // Runs of the modules in path order, the entry's own module with the last.
+    const inOrder = scripts.flatMap((script) =>
+      [...script.deps].filter((module) => module !== entry).sort((a, b) => (a.path < b.path ? -1 : 1)),
+    );
+    expect(inOrder).toEqual([...modules].sort((a, b) => (a.path < b.path ? -1 : 1)));
     expect(entryChunk.deps.has(entry)).toBe(true);
     for (const part of parts) for (const module of part.deps) expect(chunksByPath.get(module.path)).toBe(part);
 
-    const bytes = scripts.map(bytesOf);
-    expect(Math.max(...bytes) - Math.min(...bytes)).toBeLessThanOrEqual(Math.max(...sizes));
+    const total = sizes.reduce((sum, size) => sum + size, 0);
+    for (const script of scripts) expect(bytesOf(script)).toBeLessThanOrEqual(total / 4 + Math.max(...sizes));
     expect(onDemand.deps.size).toBe(1);
+  });
+
+  it('keeps the largest script as small as runs allow', () => {
+    // One module larger than a quarter: the others share out round it.
+    const { entryChunk, chunks, chunksByPath } = exportOf([100, 100, 400, 100, 100, 100, 100]);
+    splitEntryChunk(FakeChunk, chunks, chunksByPath, 4, ROOT);
+    const scripts = [...[...chunks].filter((chunk) => chunk.name.startsWith('/__start')), entryChunk];
+    // The entry's own module (one byte here) rides with the last run.
+    expect(Math.max(...scripts.map(bytesOf))).toBe(401);
   });
 
   it.each([1, 0])('leaves the entry whole when asked for %i scripts', (count) => {
@@ -89,11 +100,11 @@ describe('the entry chunk shared out among start scripts', () => {
   });
 
   it('adds no empty script when the entry has fewer modules than scripts', () => {
-    const { entryChunk, chunks, chunksByPath } = exportOf([30]);
+    const { entryChunk, chunks, chunksByPath } = exportOf([30, 20]);
     splitEntryChunk(FakeChunk, chunks, chunksByPath, 4, ROOT);
     const parts = [...chunks].filter((chunk) => chunk.name.startsWith('/__start'));
-    expect(parts).toHaveLength(1);
-    expect(parts[0].deps.size).toBe(1);
+    expect(parts.map((part) => part.deps.size)).toEqual([1]);
+    expect(entryChunk.deps.size).toBe(2);
     expect([...entryChunk.requiredChunks].map((chunk) => chunk.name)).toEqual(['/__expo-metro-runtime.js', '/__start1.js']);
   });
 });
