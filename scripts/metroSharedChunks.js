@@ -22,9 +22,8 @@
 // took. So the entry chunk's modules are shared out among `startScripts`
 // scripts of about equal size (`__start1`… and the entry itself, each a run
 // of the modules in the order of their paths), which index.html names after
-// the runtime and before the entry.
-// They only define modules; the entry, last, runs them, so nothing runs in a
-// different order.
+// the runtime and before the entry. They only define modules; the entry,
+// last, runs them, so nothing runs in a different order.
 //
 // The chunking of the export has no public hook, so this wraps two steps of
 // `@expo/metro-config`'s serializer that are looked up at call time: the
@@ -154,36 +153,28 @@ function moduleBytes(module) {
  */
 function evenRuns(modules, count) {
   const sizes = modules.map(moduleBytes);
-  const runsWithin = (limit) => {
-    let runs = 1;
+  // Each run takes modules until the next would take it over the limit.
+  const cut = (limit) => {
+    const runs = [];
     let filled = 0;
-    for (const size of sizes) {
-      if (filled + size > limit && filled > 0) {
-        runs++;
+    modules.forEach((module, index) => {
+      if (runs.length === 0 || (filled > 0 && filled + sizes[index] > limit)) {
+        runs.push([]);
         filled = 0;
       }
-      filled += size;
-    }
+      runs[runs.length - 1].push(module);
+      filled += sizes[index];
+    });
     return runs;
   };
   let low = sizes.reduce((largest, size) => Math.max(largest, size), 0);
   let high = sizes.reduce((sum, size) => sum + size, 0);
   while (low < high) {
     const middle = Math.floor((low + high) / 2);
-    if (runsWithin(middle) <= count) high = middle;
+    if (cut(middle).length <= count) high = middle;
     else low = middle + 1;
   }
-  const runs = [];
-  let filled = 0;
-  modules.forEach((module, index) => {
-    if (runs.length === 0 || (filled + sizes[index] > low && filled > 0)) {
-      runs.push([]);
-      filled = 0;
-    }
-    runs[runs.length - 1].push(module);
-    filled += sizes[index];
-  });
-  return runs;
+  return cut(low);
 }
 
 /**
