@@ -180,7 +180,8 @@ function readMultipart(req: IncomingMessage, limit: number): Promise<unknown> {
 }
 
 function send(res: ServerResponse, reply: RouteReply, cors: Record<string, string> = {}): void {
-  const headers: Record<string, string> = { ...cors, ...reply.headers };
+  // No reply is read as another type than the one it names (a photo as a page, …).
+  const headers: Record<string, string> = { ...cors, 'X-Content-Type-Options': 'nosniff', ...reply.headers };
   let payload: string | Buffer = '';
   if (Buffer.isBuffer(reply.body)) {
     payload = reply.body;
@@ -341,8 +342,14 @@ export async function startDevApi({
         send(res, failure(404, 'Not found'), cors);
         return;
       }
-      const body = isMultipart ? req : await readJson(req);
-      send(res, await route({ req, res, body, context, url }), cors);
+      if (isMultipart) {
+        send(res, await route({ req, res, body: req, context, url, webOrigins: [...origins] }), cors);
+        return;
+      }
+      // A route sees a JSON body parsed, and any other body as its bytes.
+      const bytes = await readBody(req, maxRequestBytes);
+      const body = bytes.length === 0 ? {} : isJsonType(mediaType(req.headers)) ? parseJson(bytes) : undefined;
+      send(res, await route({ req, res, body, bytes, context, url, webOrigins: [...origins] }), cors);
     } catch (error) {
       if (error instanceof Refusal) {
         send(res, { ...failure(error.status, error.message), headers: { Connection: 'close' } }, cors);

@@ -42,8 +42,12 @@ export interface RouteRequest {
   req: IncomingMessage;
   res: ServerResponse;
   body: unknown;
+  /** The bytes of a body that is neither JSON nor multipart. */
+  bytes?: Buffer;
   context: DevContext;
   url: URL;
+  /** The web origins that may call the API (the web app's own). */
+  webOrigins: readonly string[];
 }
 
 export interface RouteReply {

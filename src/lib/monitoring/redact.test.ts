@@ -43,16 +43,44 @@ describe('flatten', () => {
     'card_exp_month',
     'cvc',
     'cvv',
+    'accountNumber',
+    'routing_number',
+    'iban',
+    'payoutAccount',
+    'bankAccountId',
+    'holderName',
+    'address1',
+    'addressLine2',
+    'shipping_address_1',
+    'city',
+    'postalCode',
+    'zip',
+    'billingZipCode',
+    'mobileNumber',
+    'msisdn',
+    'streetName',
   ])('redacts the member %s, which names a credential or personal data', (name) => {
     expect(flatten({ [name]: 'value' })).toEqual({ [name]: REDACTED });
   });
 
-  it.each(['keyboard', 'error_message', 'api__key', 'authority', 'error_code', 'gradingAuthority', 'author', 'item_id'])(
-    'keeps the member %s',
-    (name) => {
-      expect(flatten({ [name]: 'value' })).toEqual({ [name]: 'value' });
-    },
-  );
+  it.each([
+    'keyboard',
+    'error_message',
+    'api__key',
+    'authority',
+    'error_code',
+    'gradingAuthority',
+    'author',
+    'item_id',
+    'accountId',
+    'orderNumber',
+    'payoutStatus',
+    'addressId',
+    'velocity',
+    'issueNumber',
+  ])('keeps the member %s', (name) => {
+    expect(flatten({ [name]: 'value' })).toEqual({ [name]: 'value' });
+  });
 
   it('sends error as error_message, leaves out nulls and writes objects as JSON text', () => {
     expect(flatten({ error: 'Boom', count: 3, ok: false, missing: null, gone: undefined, ids: { product: 'UHJvZHVjdDox' } })).toEqual({
@@ -103,6 +131,12 @@ describe('flatten', () => {
     expect(flat.error_message).toBe(`Invalid token ${REDACTED}`);
     expect(JSON.parse(String(flat.reply))).toEqual({ message: `refresh failed: refresh_token=${REDACTED}` });
     expect(JSON.parse(String(flat.failure)).message).toBe(`Authorization: Bearer ${REDACTED}`);
+  });
+
+  it('masks a phone number and a street address quoted in a failure message', () => {
+    const flat = flatten({ failure: new Error('No seller at 42 Harbor Road for +1 555 555 0166'), error: 'Ship to 7 Elm St failed' });
+    expect(JSON.parse(String(flat.failure)).message).toBe(`No seller at ${REDACTED} for ${REDACTED}`);
+    expect(flat.error_message).toBe(`Ship to ${REDACTED} failed`);
   });
 
   it('survives cycles and values that JSON cannot write', () => {
@@ -158,6 +192,11 @@ describe('maskSecrets', () => {
     ['an ephemeral key written out', 'ephemeralKey=ek_test_short', `ephemeralKey=${REDACTED}`],
     ['a long random token', 'dev-access-9f86d081884c7d659a2feaa0c55ad015a3bf4f1b2b0b822c', REDACTED],
     ['a long base64 token', 'key sk_live_4eC39HqLyjWDarjtT1zdp7dc9a8b7c6d5e4f', `key ${REDACTED}`],
+    ['a phone number in international form', 'The number +15555550166 is taken.', `The number ${REDACTED} is taken.`],
+    ['a spaced international number', 'Texting +44 7911 123456 failed', `Texting ${REDACTED} failed`],
+    ['a grouped number', 'Call (555) 555-0166 or 555.555.0167', `Call ${REDACTED} or ${REDACTED}`],
+    ['a street address', 'Cannot ship to 221B Baker Street, London', `Cannot ship to ${REDACTED}, London`],
+    ['an abbreviated street with its quarter', 'Address 1600 Pennsylvania Ave NW is invalid', `Address ${REDACTED} is invalid`],
   ])('masks %s', (_case, text, masked) => {
     expect(maskSecrets(text)).toBe(masked);
   });
@@ -167,6 +206,10 @@ describe('maskSecrets', () => {
     ['a UUID', 'request 3f2b8c1e-9a4d-4e6f-8b7a-1c2d3e4f5a6b failed'],
     ['a slug', 'https://www.tindlewick.com/product/amazing-adventures-1984-issue-300-cgc-9-8'],
     ['a global id', 'UHJvZHVjdDoxMjM0NQ=='],
+    ['an order number and a date', 'Order TW-10401 of 2024-03-05 failed'],
+    ['a certificate and an epoch time', 'Certificate 4123456001 not found at 1700000000000'],
+    ['a price and a grade', 'Offers above $1,849.00 at 9.8 need review'],
+    ['a count of books', 'Only 3 books can go to Sunday Community Sale'],
   ])('leaves %s alone', (_case, text) => {
     expect(maskSecrets(text)).toBe(text);
   });

@@ -4,20 +4,22 @@ import { getErrorCode } from '@/lib/utils/failure';
 
 // What leaves the app in an event or a span: members whose names look like
 // secrets or personal data become "[REDACTED]" at every depth, token-shaped
-// values are masked inside any text, and a failure object is reduced to its
-// message, name and code (never its request, response or stack).
+// values, phone numbers and street addresses are masked inside any text, and
+// a failure object is reduced to its message, name and code (never its
+// request, response or stack).
 
 export const REDACTED = '[REDACTED]';
 
 const SECRET_NAME = /token|secret|password|authori[sz]ation|jwt|api[-_]?key|ephemeral[-_]?key|payment[-_]?intent|nonce/i;
 
 // Words that mark a secret or personal data wherever they stand in a name
-// ("userEmail", "set-cookie", "auth_header"). Whole words only, so that
-// "authority", "keyboard" or "error_code" stay as they are.
+// ("userEmail", "set-cookie", "auth_header", "billingZip"). Whole words only,
+// so that "authority", "keyboard", "error_code" or "cityscape" stay as they are.
 const SECRET_WORDS = new Set([
   'auth',
   'bearer',
   'card',
+  'city',
   'cookie',
   'cookies',
   'credential',
@@ -25,22 +27,53 @@ const SECRET_WORDS = new Set([
   'cvc',
   'cvv',
   'email',
+  'iban',
+  'msisdn',
   'otp',
   'passwd',
   'phone',
+  'postcode',
   'pwd',
   'session',
+  'street',
   'telephone',
+  'zip',
+  'zipcode',
+]);
+
+// Pairs of words that mark bank, payout and postal data where they follow
+// each other in a name ("accountNumber", "payout_account", "address1",
+// "addressLine2"), though neither does alone ("accountId", "orderNumber").
+const SECRET_PAIRS = new Set([
+  'account holder',
+  'account number',
+  'address 1',
+  'address 2',
+  'address line',
+  'bank account',
+  'holder name',
+  'mobile number',
+  'payout account',
+  'postal code',
+  'routing number',
+  'sort code',
 ]);
 
 const nameWords = (name: string): string[] =>
   name
     .replace(/([a-z0-9])([A-Z])/g, '$1 $2')
     .replace(/([A-Z]+)([A-Z][a-z])/g, '$1 $2')
+    .replace(/([A-Za-z])(\d)/g, '$1 $2')
     .toLowerCase()
     .split(/[^a-z0-9]+/);
 
-export const isSecretName = (name: string): boolean => SECRET_NAME.test(name) || nameWords(name).some((word) => SECRET_WORDS.has(word));
+const hasSecretPair = (words: string[]): boolean => words.some((word, index) => SECRET_PAIRS.has(`${word} ${words[index + 1]}`));
+
+export const isSecretName = (name: string): boolean => {
+  if (SECRET_NAME.test(name)) return true;
+  const words = nameWords(name);
+  return words.some((word) => SECRET_WORDS.has(word)) || hasSecretPair(words);
+};
 
 // Token-shaped parts of a text: a bearer credential, a JWT, the value of a
 // secret-named field written out ("refresh_token=…"), and long opaque runs
@@ -53,7 +86,18 @@ const NAMED_VALUE =
 const OPAQUE_RUN = /[A-Za-z0-9_-]{32,}={0,2}/g;
 const looksOpaque = (run: string): boolean => /\d/.test(run) && /[A-Za-z]/.test(run) && /[A-Za-z0-9_]{20,}/.test(run);
 
-/** The text with every token-shaped value in it replaced by "[REDACTED]". */
+// Contact data quoted in a message: a phone number in international form
+// ("+44 7911 123456", "+15555550166") or written in groups with separators
+// ("(555) 555-0166", "555.555.0166"), and a house number with a street
+// ("221B Baker Street", "1600 Pennsylvania Ave NW"). Runs of bare digits
+// (ids, times, amounts) and dates are left alone.
+const INTERNATIONAL_PHONE = /(?<![\w+])\+\d[\d\s().-]{6,18}\d(?!\w)/g;
+const GROUPED_PHONE = /(?<![\w.-])(?:\(\d{3}\)\s?|\d{3}[\s.-])\d{3}[\s.-]\d{4}(?![\w-])/g;
+const STREET_ADDRESS =
+  /\b\d{1,6}[A-Za-z]?\s+(?:[A-Z][\w'.-]*\s+){1,4}(?:Street|St|Avenue|Ave|Road|Rd|Boulevard|Blvd|Lane|Ln|Drive|Dr|Court|Ct|Way|Place|Pl|Terrace|Parkway|Pkwy|Highway|Hwy|Circle|Square|Sq)\b\.?(?:\s+(?:N|S|E|W|NE|NW|SE|SW)\b)?/g;
+const digitCount = (text: string): number => text.replace(/\D/g, '').length;
+
+/** The text with every token-shaped value, phone number and street address in it replaced by "[REDACTED]". */
 export function maskSecrets(text: string): string {
   return text
     .replace(BEARER, (_match, scheme: string) => `${scheme} ${REDACTED}`)
@@ -61,7 +105,10 @@ export function maskSecrets(text: string): string {
     .replace(NAMED_VALUE, (match, name: string, separator: string, value: string) =>
       value === REDACTED ? match : `${name}${separator}${REDACTED}`,
     )
-    .replace(OPAQUE_RUN, (run) => (looksOpaque(run) ? REDACTED : run));
+    .replace(OPAQUE_RUN, (run) => (looksOpaque(run) ? REDACTED : run))
+    .replace(INTERNATIONAL_PHONE, (number) => (digitCount(number) >= 8 && digitCount(number) <= 15 ? REDACTED : number))
+    .replace(GROUPED_PHONE, REDACTED)
+    .replace(STREET_ADDRESS, REDACTED);
 }
 
 /** The JSON text of a value, else its plain text form. */

@@ -31,6 +31,8 @@ export interface IssuedToken {
   userId?: string;
   /** Tokens of one log-in share a session, which log-out ends. */
   sessionId: string;
+  /** Access and refresh tokens: the session of the anonymous token the log-in came with, the device signed in on. */
+  device?: string;
   issuedAt: number;
   expiresAt: number;
 }
@@ -59,13 +61,32 @@ export interface SignInSlice {
   passwordResets: { limit: number; windowMs: number; requests: Record<string, number[]> };
 }
 
+/** The codes sent to one number. */
+export interface SentCode {
+  /** How many codes were sent. */
+  count: number;
+  /** Wrong codes typed since the number was last locked or passed. */
+  wrong: number;
+  /** Epoch milliseconds until which the number takes no code; 0 when it is not locked. */
+  lockedUntil: number;
+}
+
+/** A number whose code was checked correctly: good once, for the device that checked it, until it expires. */
+export interface VerifiedNumber {
+  /** International form, "+15551234567". */
+  phoneNumber: string;
+  /** The device that checked the code: the session of its anonymous token. */
+  device: string;
+  /** Epoch milliseconds. */
+  expiresAt: number;
+}
+
 export interface PhoneVerificationSlice {
   /** The code every number is sent. */
   code: string;
-  /** How many codes each number (international form) was sent; a Map, so that no number is taken for a built-in member. */
-  sent: Map<string, number>;
-  /** Numbers whose code was checked correctly. */
-  verified: string[];
+  /** The codes sent to each number (international form); a Map, so that no number is taken for a built-in member. */
+  sent: Map<string, SentCode>;
+  verified: VerifiedNumber[];
 }
 
 export interface AccountsRecords {
@@ -84,6 +105,3 @@ export const userById = (rawId: string): DevUser | undefined => ownValue(state.u
 export const authState = (): AuthSlice => state.auth;
 export const signInState = (): SignInSlice => state.signIn;
 export const phoneVerification = (): PhoneVerificationSlice => state.phoneVerification;
-
-/** True when the number (international form, "+15551234567") passed "verify-phone/check". */
-export const isVerifiedNumber = (phoneNumber: string): boolean => state.phoneVerification.verified.includes(phoneNumber);

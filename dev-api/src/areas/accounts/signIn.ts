@@ -3,9 +3,9 @@ import { randomBytes, scryptSync, timingSafeEqual } from 'node:crypto';
 import { GraphQLError } from 'graphql';
 
 import { ownValue, setOwnValue } from '../../own';
-import type { ResolverMap } from '../../types';
+import type { DevContext, ResolverMap } from '../../types';
 import { type DevUser, type SocialProvider, signInState, users } from './records';
-import { issueUserTokens } from './tokens';
+import { deviceOf, issueUserTokens } from './tokens';
 import { userNode } from './viewer';
 
 // Sign-in: e-mail and password against the seeded users, the social log-ins
@@ -41,11 +41,12 @@ export function passwordMatches(password: string, record: unknown): boolean {
   return timingSafeEqual(actual, expected) && wellFormed;
 }
 
-function loggedIn(user: DevUser) {
-  return { ...issueUserTokens(user.id), user: userNode(user) };
+/** A new session for the user, on the device whose anonymous token the log-in came with. */
+function loggedIn(user: DevUser, context: DevContext) {
+  return { ...issueUserTokens(user.id, deviceOf(context.token)), user: userNode(user) };
 }
 
-function socialLogin(provider: SocialProvider, token: string) {
+function socialLogin(provider: SocialProvider, token: string, context: DevContext) {
   const tokens = ownValue(signInState().socialTokens, provider);
   const userId = tokens ? ownValue(tokens, token) : undefined;
   const user = userId ? ownValue(users(), userId) : undefined;
@@ -54,14 +55,14 @@ function socialLogin(provider: SocialProvider, token: string) {
       extensions: { code: INVALID_SOCIAL_TOKEN_CODE, statusCode: 400 },
     });
   }
-  return loggedIn(user);
+  return loggedIn(user, context);
 }
 
 type TokenInput = { token: string };
 
 export const signInResolvers: ResolverMap = {
   Mutation: {
-    login: (_parent, { logInInput }: { logInInput: { email: string; password: string } }) => {
+    login: (_parent, { logInInput }: { logInInput: { email: string; password: string } }, context) => {
       const email = normalEmail(logInInput.email);
       const user = Object.values(users()).find((candidate) => normalEmail(candidate.emailAddress) === email);
       // Known or not, the address costs one hash comparison.
@@ -71,16 +72,16 @@ export const signInResolvers: ResolverMap = {
           extensions: { code: INVALID_CREDENTIALS_CODE, statusCode: 400 },
         });
       }
-      return loggedIn(user);
+      return loggedIn(user, context);
     },
-    googleLogin: (_parent, { socialOAuthTokenVerificationInput }: { socialOAuthTokenVerificationInput: TokenInput }) =>
-      socialLogin('google', socialOAuthTokenVerificationInput.token),
-    appleLogin: (_parent, { socialOAuthTokenVerificationInput }: { socialOAuthTokenVerificationInput: TokenInput }) =>
-      socialLogin('apple', socialOAuthTokenVerificationInput.token),
-    facebookLogin: (_parent, { socialOAuthTokenVerificationInput }: { socialOAuthTokenVerificationInput: TokenInput }) =>
-      socialLogin('facebook', socialOAuthTokenVerificationInput.token),
-    facebookLimitedLogin: (_parent, { socialOpenIdTokenVerificationInput }: { socialOpenIdTokenVerificationInput: TokenInput }) =>
-      socialLogin('facebookLimited', socialOpenIdTokenVerificationInput.token),
+    googleLogin: (_parent, { socialOAuthTokenVerificationInput }: { socialOAuthTokenVerificationInput: TokenInput }, context) =>
+      socialLogin('google', socialOAuthTokenVerificationInput.token, context),
+    appleLogin: (_parent, { socialOAuthTokenVerificationInput }: { socialOAuthTokenVerificationInput: TokenInput }, context) =>
+      socialLogin('apple', socialOAuthTokenVerificationInput.token, context),
+    facebookLogin: (_parent, { socialOAuthTokenVerificationInput }: { socialOAuthTokenVerificationInput: TokenInput }, context) =>
+      socialLogin('facebook', socialOAuthTokenVerificationInput.token, context),
+    facebookLimitedLogin: (_parent, { socialOpenIdTokenVerificationInput }: { socialOpenIdTokenVerificationInput: TokenInput }, context) =>
+      socialLogin('facebookLimited', socialOpenIdTokenVerificationInput.token, context),
     // Known or not, every address gets the same answer.
     passwordResetInitiate: (_parent, { passwordResetInitiateInput }: { passwordResetInitiateInput: { email: string } }) => {
       const { passwordResets } = signInState();

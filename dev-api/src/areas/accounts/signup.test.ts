@@ -3,9 +3,10 @@
 import signupMutation from '@/features/auth/signup/mutations/__generated__/SignupMutation.graphql';
 import { buildSignUpInput } from '@/features/auth/signup/signupInput';
 
-import { issueUserTokens } from './tokens';
-import { patchState, state } from '../../state';
+import { issueAnonymousToken, issueUserTokens } from './tokens';
+import { state } from '../../state';
 import { resetState } from '..';
+import { deviceThatVerified } from '../../testing/phone';
 import { withDevApi } from '../../testing/withDevApi';
 
 const NEW_USER = {
@@ -18,10 +19,15 @@ const NEW_USER = {
   telephone: 5555555555,
 };
 
-const signup = (input: Record<string, unknown>) =>
-  api.graphql('mutation ($input: SignUpInput!) { signup(signupInput: $input) { id emailAddress firstName lastName telephone } }', {
-    input,
-  });
+/** The anonymous token of the device that verified the new user's number. */
+let device: string;
+
+const signup = (input: Record<string, unknown>, token: string | null = device) =>
+  api.graphql(
+    'mutation ($input: SignUpInput!) { signup(signupInput: $input) { id emailAddress firstName lastName telephone } }',
+    { input },
+    { token: token ?? undefined },
+  );
 const login = (email: string, password: string) =>
   api.graphql('mutation ($input: LogInInput!) { login(logInInput: $input) { accessToken user { hasAcceptedTermsOfService } } }', {
     input: { email, password, clientId: 'APP' },
@@ -37,9 +43,9 @@ const users = () => state.users;
 
 const api = withDevApi();
 
-beforeEach(() => {
+beforeEach(async () => {
   resetState();
-  patchState({ phoneVerification: { verified: ['+15555555555'] } });
+  device = await deviceThatVerified(api, '+15555555555');
 });
 
 describe('sign-up of the development API', () => {
@@ -79,6 +85,27 @@ describe('sign-up of the development API', () => {
     expect(answer.errors?.[0]).toMatchObject({ extensions: { code } });
     expect(Object.keys(users())).toHaveLength(seeded);
   });
+
+  it.each<[string, () => string | null]>([
+    ['from no device', () => null],
+    ['from another device', () => issueAnonymousToken()],
+    [
+      'once the check has expired',
+      () => {
+        state.phoneVerification.verified.forEach((entry) => Object.assign(entry, { expiresAt: Date.now() - 1 }));
+        return device;
+      },
+    ],
+  ])('takes no verified number %s', async (_label, token) => {
+    const answer = await signup(NEW_USER, token());
+    expect(answer.errors?.[0]).toMatchObject({ message: 'Please verify your phone number first.' });
+  });
+
+  it('puts a verified number on one new account', async () => {
+    expect((await signup(NEW_USER)).errors).toBeUndefined();
+    const second = await signup({ ...NEW_USER, emailAddress: 'robin.two@example.com' });
+    expect(second.errors?.[0]).toMatchObject({ message: 'Please verify your phone number first.' });
+  });
 });
 
 describe('the sign-up form’s mutation', () => {
@@ -96,14 +123,18 @@ describe('the sign-up form’s mutation', () => {
   });
 
   it('hands the API a ten-digit telephone as a whole number', async () => {
-    const answer = await api.graphql(signupMutation.params.text ?? '', { input: formInput });
+    const answer = await api.graphql(signupMutation.params.text ?? '', { input: formInput }, { token: device });
     expect(answer.errors).toBeUndefined();
     const stored = Object.values(users()).find((user) => user.emailAddress === 'robin@example.com');
     expect(stored).toMatchObject({ telephone: 5555555555, countryCode: 1 });
   });
 
   it('is refused with the telephone as text, as the schema types it a number', async () => {
-    const answer = await api.graphql(signupMutation.params.text ?? '', { input: { ...formInput, telephone: '5555555555' } });
+    const answer = await api.graphql(
+      signupMutation.params.text ?? '',
+      { input: { ...formInput, telephone: '5555555555' } },
+      { token: device },
+    );
     expect(answer.errors?.[0]?.message).toMatch(/telephone/);
     expect(Object.values(users()).some((user) => user.emailAddress === 'robin@example.com')).toBe(false);
   });

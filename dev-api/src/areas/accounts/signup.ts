@@ -3,7 +3,8 @@ import { randomBytes, scryptSync } from 'node:crypto';
 import { GraphQLError } from 'graphql';
 
 import type { DevContext, ResolverMap } from '../../types';
-import { type DevUser, isVerifiedNumber, userById, users } from './records';
+import { type DevUser, userById, users } from './records';
+import { isVerifiedFor, spendVerification } from './verifyPhone';
 import { userNode } from './viewer';
 import { signedInUserId } from '../../caller';
 
@@ -64,7 +65,7 @@ function requireUser(context: DevContext): DevUser {
 
 export const signupResolvers: ResolverMap = {
   Mutation: {
-    signup: (_parent, { signupInput }: { signupInput: SignUpInput }) => {
+    signup: (_parent, { signupInput }: { signupInput: SignUpInput }, context) => {
       checkSignUp(signupInput);
       const emailAddress = signupInput.emailAddress.trim();
       const taken = Object.values(users()).some((user) => normalEmail(user.emailAddress) === normalEmail(emailAddress));
@@ -73,9 +74,9 @@ export const signupResolvers: ResolverMap = {
           extensions: { code: EMAIL_TAKEN_CODE, statusCode: 400 },
         });
       }
-      if (!isVerifiedNumber(`+${signupInput.countryCode}${signupInput.telephone}`)) {
-        throw invalid('Please verify your phone number first.');
-      }
+      const phoneNumber = `+${signupInput.countryCode}${signupInput.telephone}`;
+      if (!isVerifiedFor(phoneNumber, context)) throw invalid('Please verify your phone number first.');
+      spendVerification(phoneNumber, context);
       const user: DevUser = {
         id: nextUserId(),
         emailAddress,

@@ -16,24 +16,37 @@ export const REFRESH_REFUSED_CODE = 'E0016';
 
 const newToken = (kind: TokenKind): string => `dev-${kind}-${randomBytes(24).toString('hex')}`;
 
-function issue(kind: TokenKind, ttlMs: number, sessionId: string, userId?: string): string {
+function issue(kind: TokenKind, ttlMs: number, sessionId: string, userId?: string, device?: string): string {
   const token = newToken(kind);
   const issuedAt = Date.now();
-  setOwnValue(authState().tokens, token, { kind, userId, sessionId, issuedAt, expiresAt: issuedAt + ttlMs });
+  setOwnValue(authState().tokens, token, { kind, userId, sessionId, device, issuedAt, expiresAt: issuedAt + ttlMs });
   return token;
 }
 
-function issuePair(userId: string, sessionId: string): { accessToken: string; refreshToken: string } {
+function issuePair(userId: string, sessionId: string, device?: string): { accessToken: string; refreshToken: string } {
   const auth = authState();
   return {
-    accessToken: issue('access', auth.accessTokenTtlMs, sessionId, userId),
-    refreshToken: issue('refresh', auth.refreshTokenTtlMs, sessionId, userId),
+    accessToken: issue('access', auth.accessTokenTtlMs, sessionId, userId, device),
+    refreshToken: issue('refresh', auth.refreshTokenTtlMs, sessionId, userId, device),
   };
 }
 
-/** A new session for the user (the log-in mutations): its access and refresh tokens. */
-export function issueUserTokens(userId: string): { accessToken: string; refreshToken: string } {
-  return issuePair(userId, randomBytes(8).toString('hex'));
+/**
+ * A new session for the user (the log-in mutations): its access and refresh
+ * tokens, on the device whose anonymous token the log-in came with, if any.
+ */
+export function issueUserTokens(userId: string, device?: string | null): { accessToken: string; refreshToken: string } {
+  return issuePair(userId, randomBytes(8).toString('hex'), device ?? undefined);
+}
+
+/**
+ * The device a live token stands for: an anonymous token's own session, or
+ * the device a user's session was signed in on; null for none.
+ */
+export function deviceOf(token: string | null): string | null {
+  const issued = token ? ownValue(authState().tokens, token) : undefined;
+  if (!issued || issued.kind === 'refresh' || isExpired(issued)) return null;
+  return issued.kind === 'anonymous' ? issued.sessionId : (issued.device ?? null);
 }
 
 export function issueAnonymousToken(): string {
@@ -72,7 +85,7 @@ export function refreshUserTokens(refreshToken: string | null): RefreshResult {
     return { status: 'refused', message: 'Refresh token expired.' };
   }
   delete auth.tokens[refreshToken];
-  return { status: 'renewed', ...issuePair(issued.userId, issued.sessionId) };
+  return { status: 'renewed', ...issuePair(issued.userId, issued.sessionId, issued.device) };
 }
 
 /** Ends the session of an access token (expired or not); false when the token is unknown. */

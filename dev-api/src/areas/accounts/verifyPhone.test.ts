@@ -16,7 +16,37 @@ describe('phone verification of the development API', () => {
     const token = issueAnonymousToken();
     expect(await send(token, '+15555555555')).toEqual({ status: 200, body: { success: true } });
     expect(await check(token, '+15555555555', '2468')).toEqual({ status: 200, body: { message: 'Code verification success.' } });
-    expect(state.phoneVerification).toMatchObject({ verified: ['+15555555555'] });
+    expect(state.phoneVerification.verified).toEqual([
+      { phoneNumber: '+15555555555', device: expect.any(String), expiresAt: expect.any(Number) },
+    ]);
+  });
+
+  it('locks a number after five wrong codes, the right one and a new code included, until the lock ends', async () => {
+    const token = issueAnonymousToken();
+    await send(token, '+15555555555');
+    for (let attempt = 1; attempt < 5; attempt += 1) {
+      expect(await check(token, '+15555555555', '0000')).toMatchObject({ status: 400 });
+    }
+    expect(await send(token, '+15555555555')).toMatchObject({ status: 200 });
+    expect(await check(token, '+15555555555', '0000')).toEqual({
+      status: 429,
+      body: { error: 'Too many wrong codes. Please try again in 15 minutes.' },
+    });
+    expect(await check(token, '+15555555555', '2468')).toMatchObject({ status: 429 });
+    expect(await send(issueAnonymousToken(), '+15555555555')).toMatchObject({ status: 429 });
+    expect(state.phoneVerification.verified).toEqual([]);
+
+    const lock = state.phoneVerification.sent.get('+15555555555');
+    if (lock) lock.lockedUntil = Date.now() - 1;
+    await send(token, '+15555555555');
+    expect(await check(token, '+15555555555', '2468')).toMatchObject({ status: 200 });
+  });
+
+  it('takes a code once', async () => {
+    const token = issueAnonymousToken();
+    await send(token, '+15555555555');
+    expect(await check(token, '+15555555555', '2468')).toMatchObject({ status: 200 });
+    expect(await check(token, '+15555555555', '2468')).toMatchObject({ status: 400 });
   });
 
   it('refuses a wrong code, a number without a sent code and a number it cannot text, with a text for the user', async () => {
@@ -33,7 +63,7 @@ describe('phone verification of the development API', () => {
   it.each(['__proto__', 'constructor', 'toString'])('takes no code for "%s", which was never sent one', async (phoneNumber) => {
     const token = issueAnonymousToken();
     expect(await check(token, phoneNumber, '2468')).toMatchObject({ status: 400 });
-    expect(state.phoneVerification).toMatchObject({ verified: [] });
+    expect(state.phoneVerification.verified).toEqual([]);
   });
 
   it('takes the code that a test sets', async () => {

@@ -1,12 +1,21 @@
 import type { DevContext, RouteReply, RouteTable } from '../../types';
-import { phoneVerification as verification } from './records';
-import { verifyBearer } from './tokens';
+import { phoneVerification as verification, type SentCode, type VerifiedNumber } from './records';
+import { deviceOf, verifyBearer } from './tokens';
 
 // Phone verification: "verify-phone/send" pretends to text a code to a number
 // and "verify-phone/check" checks the code typed. No message is ever sent:
 // every number gets the one development code (README, "Trying the app"),
 // which tests change through POST /__dev/state { phoneVerification: { code } }.
-// Both endpoints take only an anonymous token.
+// Both endpoints take only an anonymous token, the device's. A passed check
+// is good once, for a while, on the device that checked it: in the sign-up
+// it was sent from, or for a user signed in on it. A number takes a few
+// wrong codes, then no code at all for a while.
+
+/** Wrong codes a number takes before it is locked. */
+const MAX_WRONG_CODES = 5;
+const LOCK_MS = 15 * 60 * 1000;
+/** How long a passed check stays good. */
+const VERIFIED_TTL_MS = 30 * 60 * 1000;
 
 export const CODE_VERIFICATION_SUCCESS = 'Code verification success.';
 
@@ -33,6 +42,27 @@ const textMember = (body: unknown, name: string): string | undefined => {
   return typeof value === 'string' ? value : undefined;
 };
 
+const locked = (): RouteReply => ({ status: 429, body: { error: 'Too many wrong codes. Please try again in 15 minutes.' } });
+
+const isLocked = (sent: SentCode | undefined, now: number) => sent !== undefined && sent.lockedUntil > now;
+
+const isGoodFor = (entry: VerifiedNumber, phoneNumber: string, device: string | null, now: number) =>
+  device !== null && entry.phoneNumber === phoneNumber && entry.device === device && entry.expiresAt > now;
+
+/** Whether the caller's device passed a check for the number that is still good. */
+export function isVerifiedFor(phoneNumber: string, context: DevContext): boolean {
+  const device = deviceOf(context.token);
+  const now = Date.now();
+  return verification().verified.some((entry) => isGoodFor(entry, phoneNumber, device, now));
+}
+
+/** Uses up the caller's passed check for the number: the number it verified goes on one account. */
+export function spendVerification(phoneNumber: string, context: DevContext): void {
+  const device = deviceOf(context.token);
+  const current = verification();
+  current.verified = current.verified.filter((entry) => entry.phoneNumber !== phoneNumber || entry.device !== device);
+}
+
 export const verifyPhoneRoutes: RouteTable = {
   'POST /verify-phone/send': ({ body, context }) => {
     const tokenRefusal = checkAnonymousToken(context);
@@ -40,7 +70,9 @@ export const verifyPhoneRoutes: RouteTable = {
     const phoneNumber = textMember(body, 'phoneNumber');
     if (!phoneNumber || !PHONE_NUMBER.test(phoneNumber)) return refused('This phone number cannot receive text messages.');
     const { sent } = verification();
-    sent.set(phoneNumber, (sent.get(phoneNumber) ?? 0) + 1);
+    const codes = sent.get(phoneNumber);
+    if (isLocked(codes, Date.now())) return locked();
+    sent.set(phoneNumber, { count: (codes?.count ?? 0) + 1, wrong: codes?.wrong ?? 0, lockedUntil: 0 });
     return { body: { success: true } };
   },
 
@@ -50,9 +82,23 @@ export const verifyPhoneRoutes: RouteTable = {
     const phoneNumber = textMember(body, 'phoneNumber');
     const code = textMember(body, 'code');
     const current = verification();
-    if (!phoneNumber || !current.sent.has(phoneNumber)) return refused('Please request a verification code for this number first.');
-    if (code !== current.code) return refused('The verification code is incorrect.');
-    if (!current.verified.includes(phoneNumber)) current.verified.push(phoneNumber);
+    const codes = phoneNumber ? current.sent.get(phoneNumber) : undefined;
+    if (!phoneNumber || !codes) return refused('Please request a verification code for this number first.');
+    const now = Date.now();
+    if (isLocked(codes, now)) return locked();
+    if (code !== current.code) {
+      codes.wrong += 1;
+      if (codes.wrong < MAX_WRONG_CODES) return refused('The verification code is incorrect.');
+      Object.assign(codes, { wrong: 0, lockedUntil: now + LOCK_MS });
+      return locked();
+    }
+    // The code is spent; the device's check stays good for a while.
+    current.sent.delete(phoneNumber);
+    const device = deviceOf(context.token) as string;
+    current.verified = [
+      ...current.verified.filter((entry) => entry.expiresAt > now && (entry.phoneNumber !== phoneNumber || entry.device !== device)),
+      { phoneNumber, device, expiresAt: now + VERIFIED_TTL_MS },
+    ];
     return { body: { message: CODE_VERIFICATION_SUCCESS } };
   },
 };

@@ -1,6 +1,7 @@
 /** @jest-environment node */
 
-import { issueUserTokens } from '../accounts/tokens';
+import { issueAnonymousToken, issueUserTokens } from '../accounts/tokens';
+import { MAX_CLIENT_EVENTS } from './records';
 import { state } from '../../state';
 import { toGlobalId } from '../../globalId';
 import { withDevApi } from '../../testing/withDevApi';
@@ -42,6 +43,43 @@ describe('articles', () => {
     expect((await api.graphql(NODE(toGlobalId('Article', '1')))).data?.node).toMatchObject({ __typename: 'Article', slug: 'grading-101' });
     expect((await api.graphql(NODE(toGlobalId('Article', '99')))).data?.node).toBeNull();
     expect((await api.graphql(NODE(toGlobalId('Raffle', '1')))).data?.node).not.toMatchObject({ __typename: 'Article' });
+  });
+
+  const EVENT = `mutation ($input: CreateClientEventInput!) { createClientEvent(createClientEventInput: $input) { id } }`;
+
+  const nested = (depth: number): unknown => (depth === 0 ? 'leaf' : { next: nested(depth - 1) });
+
+  it.each<[string, Record<string, unknown>, () => string | undefined, string]>([
+    ['sent without a token', { eventName: 'ARTICLE_VIEW' }, () => undefined, 'needs an anonymous or access token'],
+    ['with an overlong name', { eventName: 'A'.repeat(101) }, () => issueAnonymousToken(), 'takes 1 to 100 characters'],
+    [
+      'with too much in its parameters',
+      { eventName: 'ARTICLE_VIEW', parameters: { text: 'x'.repeat(20_000) } },
+      () => issueAnonymousToken(),
+      'at most 16384 characters',
+    ],
+    [
+      'with parameters nested too deep',
+      { eventName: 'ARTICLE_VIEW', parameters: nested(2000) },
+      () => issueAnonymousToken(),
+      '8 levels deep',
+    ],
+  ])('keeps no client event %s', async (_case, input, token, message) => {
+    const reply = await api.graphql(EVENT, { input }, { token: token() });
+    expect(reply.errors?.[0]?.message).toContain(message);
+    expect(state.clientEvents).toEqual([]);
+  });
+
+  it('keeps a guest’s event, and only the latest events', async () => {
+    const guest = issueAnonymousToken();
+    const reply = await api.graphql(EVENT, { input: { eventName: 'ARTICLE_VIEW', parameters: nested(7) } }, { token: guest });
+    expect(reply.errors).toBeUndefined();
+    for (let sent = 1; sent < MAX_CLIENT_EVENTS + 5; sent += 1) {
+      await api.graphql(EVENT, { input: { eventName: `EVENT_${sent}` } }, { token: guest });
+    }
+    expect(state.clientEvents).toHaveLength(MAX_CLIENT_EVENTS);
+    expect(state.clientEvents.at(-1)).toMatchObject({ eventName: `EVENT_${MAX_CLIENT_EVENTS + 4}`, userId: null });
+    expect(new Set(state.clientEvents.map((event) => event.id)).size).toBe(MAX_CLIENT_EVENTS);
   });
 
   it('records a client event with its sender', async () => {

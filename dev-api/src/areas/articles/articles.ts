@@ -1,3 +1,4 @@
+import { refuse } from '../../caller';
 import { toGlobalId } from '../../globalId';
 import { type PageArgs, pageOf } from '../../pager';
 import type { DevContext, ResolverMap } from '../../types';
@@ -5,7 +6,8 @@ import { addClientEvent, articleById, articlesByCreation, type DevArticle } from
 
 // The editorial articles, newest first unless a request orders them by
 // creation time ascending, paged by the one pager; `node(id:)` loads one
-// article. Client events (an article opened, …) are kept in `clientEvents`.
+// article. Client events (an article opened, …) come with a token, bounded in
+// size and depth, and the latest are kept in `clientEvents`.
 
 const PAGE_SIZE = 10;
 const MAX_PAGE_SIZE = 50;
@@ -19,6 +21,24 @@ export function loadArticle(rawId: string): unknown {
 
 interface ArticlesArgs extends PageArgs {
   orderBy?: { createdAt?: 'ASC' | 'DESC' | null } | null;
+}
+
+const MAX_EVENT_NAME_LENGTH = 100;
+const MAX_PARAMETER_CHARACTERS = 16 * 1024;
+const MAX_PARAMETER_DEPTH = 8;
+
+/** How many objects and lists deep a value nests, counted without recursion; past the limit it stops counting. */
+function depthOf(value: unknown): number {
+  let deepest = 0;
+  const open: [unknown, number][] = [[value, 0]];
+  while (open.length > 0) {
+    const [item, depth] = open.pop() as [unknown, number];
+    if (typeof item !== 'object' || item === null) continue;
+    deepest = Math.max(deepest, depth + 1);
+    if (deepest > MAX_PARAMETER_DEPTH) return deepest;
+    for (const member of Object.values(item)) open.push([member, depth + 1]);
+  }
+  return deepest;
 }
 
 interface ClientEventArgs {
@@ -35,9 +55,18 @@ export const articleResolvers: ResolverMap = {
   },
   Mutation: {
     createClientEvent: (_parent, { createClientEventInput }: ClientEventArgs, context: DevContext) => {
+      if (!context.token) refuse('A client event needs an anonymous or access token.', 'E0001', 401);
+      const { eventName } = createClientEventInput;
+      const parameters = createClientEventInput.parameters ?? null;
+      if (eventName.trim() === '' || eventName.length > MAX_EVENT_NAME_LENGTH) {
+        refuse(`An event name takes 1 to ${MAX_EVENT_NAME_LENGTH} characters.`, 'E0422', 422);
+      }
+      if (depthOf(parameters) > MAX_PARAMETER_DEPTH || JSON.stringify(parameters).length > MAX_PARAMETER_CHARACTERS) {
+        refuse(`Event parameters take at most ${MAX_PARAMETER_CHARACTERS} characters, ${MAX_PARAMETER_DEPTH} levels deep.`, 'E0422', 422);
+      }
       const event = addClientEvent({
-        eventName: createClientEventInput.eventName,
-        parameters: createClientEventInput.parameters ?? null,
+        eventName,
+        parameters,
         userId: context.userId ?? null,
         receivedAt: Date.now(),
       });

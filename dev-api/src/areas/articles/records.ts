@@ -45,8 +45,14 @@ export function articlesByCreation(ascending = false): DevArticle[] {
   return ascending ? sorted.reverse() : sorted;
 }
 
+/** The most client events kept: the latest ones. */
+export const MAX_CLIENT_EVENTS = 200;
+
+/** Keeps the event, and only the latest of those before it. */
 export function addClientEvent(event: Omit<DevClientEvent, 'id'>): DevClientEvent {
-  const recorded = { ...event, id: String(state.clientEvents.length + 1) };
+  const last = state.clientEvents.at(-1);
+  const recorded = { ...event, id: String((Number(last?.id) || 0) + 1) };
   state.clientEvents.push(recorded);
+  state.clientEvents.splice(0, Math.max(0, state.clientEvents.length - MAX_CLIENT_EVENTS));
   return recorded;
 }

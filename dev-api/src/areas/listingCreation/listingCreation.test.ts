@@ -2,6 +2,7 @@
 
 import { issueUserTokens } from '../accounts/tokens';
 import { toGlobalId } from '../../globalId';
+import { state } from '../../state';
 import { withDevApi } from '../../testing/withDevApi';
 
 const api = withDevApi({});
@@ -31,7 +32,7 @@ async function storePhoto(token: string): Promise<string> {
   const put = await api.send(uploadUrl, {
     method: 'PUT',
     headers: { 'Content-Type': 'image/jpeg', 'Content-Length': '64' },
-    body: Buffer.alloc(64),
+    body: Buffer.concat([Buffer.from([0xff, 0xd8, 0xff, 0xe0]), Buffer.alloc(60)]),
   });
   expect(put.status).toBe(200);
   return key;
@@ -61,7 +62,8 @@ const manualDetails = {
 };
 
 describe('a new listing', () => {
-  it('lists an identified graded copy in the marketplace, where the seller’s listings show it', async () => {
+  it('lists an identified graded copy of an approved seller in the marketplace, where the seller’s listings show it', async () => {
+    state.users['1'].sellerStatus = 'APPROVED';
     const { accessToken } = issueUserTokens('1');
     const photos = await photosOf(accessToken);
     const reply = await api.graphql(
@@ -105,6 +107,7 @@ describe('a new listing', () => {
   it.each([
     ['for another seller', { sellerId: toGlobalId('User', '2') }, 'E0403'],
     ['below the minimum price', { price: 19 }, 'E0027'],
+    ['above the highest price', { price: 2_147_483_647 }, 'E0027'],
     ['in an auction whose submissions are locked', { salesChannel: 'AUCTION', auctionId: toGlobalId('Auction', 'c1') }, 'E0027'],
     ['in an auction that is no community auction', { salesChannel: 'AUCTION', auctionId: 'not-an-auction' }, 'E0027'],
     ['with a photo that was never uploaded', { backImagePath: '/purgatory/never-uploaded.jpeg' }, 'E0027'],
@@ -113,6 +116,18 @@ describe('a new listing', () => {
     const input = { ...offer, ...(await photosOf(accessToken)), ...manualDetails, ...change };
     const reply = await api.graphql(MANUAL, { input }, { token: accessToken });
     expect(reply.errors?.[0]?.extensions?.code).toBe(code);
+  });
+
+  it('puts no book of a seller who is not approved on the market', async () => {
+    const { accessToken } = issueUserTokens('1');
+    const before = Object.keys(state.products).length;
+    const reply = await api.graphql(
+      MANUAL,
+      { input: { ...offer, ...(await photosOf(accessToken)), ...manualDetails } },
+      { token: accessToken },
+    );
+    expect(reply.errors?.[0]).toMatchObject({ message: 'Only approved sellers can list books for sale.', extensions: { code: 'E0403' } });
+    expect(Object.keys(state.products)).toHaveLength(before);
   });
 
   it('takes only photos that the seller stored, not another user’s', async () => {

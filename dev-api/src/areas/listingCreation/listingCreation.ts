@@ -1,6 +1,8 @@
 import { refuse, signedInUserId } from '../../caller';
 import { rawIdOf, toGlobalId } from '../../globalId';
+import { refuseAboveCeiling } from '../../price';
 import type { DevContext, ResolverMap } from '../../types';
+import { userById } from '../accounts/records';
 import { auctionById } from '../auctions/records';
 import { addListing, isOpenToSubmissions, submissionWindowOf } from '../listings/records';
 import { type DevComicDetails, type DevProduct, productById, products } from '../products/records';
@@ -82,6 +84,9 @@ function offerOf(input: OfferInput, sellerId: string, now: number): Offer {
   if (!Number.isInteger(input.price) || input.price < 0) invalid('Please enter a whole price.');
   if (input.price === 0) return { status: 'UNAVAILABLE', publicStatus: 'UNAVAILABLE', salesChannel: 'SHOP', price: null, auctionId: null };
   if (input.price < MINIMUM_PRICE) invalid(`Minimum price is $${MINIMUM_PRICE}`);
+  refuseAboveCeiling(input.price, 'E0027', 422);
+  // As from the portfolio, only an approved seller puts a book on the market.
+  if (userById(sellerId)?.sellerStatus !== 'APPROVED') refuse('Only approved sellers can list books for sale.', 'E0403', 403);
   return { status: 'FOR_SALE', publicStatus: 'FOR_SALE', salesChannel: 'SHOP', price: input.price, auctionId: null };
 }
 

@@ -1,6 +1,7 @@
 import { coverImage } from '../../cover';
 import { fromGlobalId, rawIdOf } from '../../globalId';
 import { refuse, signedInUserId } from '../../caller';
+import { refuseAboveCeiling } from '../../price';
 import type { DevContext, ResolverMap } from '../../types';
 import { auctionById, auctionLots, lotByProductId } from '../auctions/records';
 import { productNode } from '../products/products';
@@ -13,7 +14,6 @@ import { submissionWindowOf } from './records';
 // photos, and the seller notes.
 
 const MINIMUM_PRICE = 20;
-const MAXIMUM_PRICE = 999_999;
 const MAX_EXTRA_PHOTOS = 6;
 const NOTES_MAX_LENGTH = 299;
 const KEY_PREFIX = '/purgatory/';
@@ -33,7 +33,7 @@ function ownProduct(productId: unknown, context: DevContext): DevProduct {
 function checkPrice(price: unknown): number {
   if (typeof price !== 'number' || !Number.isInteger(price)) return invalid('Please enter a whole price.');
   if (price < MINIMUM_PRICE) invalid(`Minimum price is $${MINIMUM_PRICE}`);
-  if (price > MAXIMUM_PRICE) invalid('Please enter a price below $1,000,000.');
+  refuseAboveCeiling(price, 'E0027', 422);
   return price;
 }
 

@@ -1,6 +1,7 @@
 /** @jest-environment node */
 
 import { toGlobalId } from '../../globalId';
+import { state } from '../../state';
 import { type AccountName, withDevApi } from '../../testing/withDevApi';
 
 const ORDER = `query ($id: ID!) {
@@ -86,6 +87,17 @@ describe('the seller side of orders', () => {
     const reply = await api.graphql(RESEND, { input: { orderId: orderId(rawId), toHq } }, { as: 'casey' });
     expect(reply.errors).toBeUndefined();
     expect(reply.data?.resendShippingLabel).toEqual({ id: orderId(rawId) });
+  });
+
+  it('e-mails the labels of an order three times in ten minutes, then answers 429', async () => {
+    const resend = () => api.graphql(RESEND, { input: { orderId: orderId('21'), toHq: false } }, { as: 'casey' });
+    for (let sent = 0; sent < 3; sent += 1) expect((await resend()).errors).toBeUndefined();
+    const refused = await resend();
+    expect(refused.errors?.[0]?.extensions).toMatchObject({ code: 'E0429', response: { statusCode: 429 } });
+    expect(state.labelEmails).toHaveLength(3);
+
+    state.labelEmails.forEach((email) => Object.assign(email, { sentAt: Date.now() - 10 * 60 * 1000 }));
+    expect((await resend()).errors).toBeUndefined();
   });
 
   it.each([

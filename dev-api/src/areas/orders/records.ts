@@ -73,6 +73,8 @@ export interface DevLabelEmail {
   orderId: string;
   /** The label of the parcel to the marketplace, else the one to the buyer. */
   toHq: boolean;
+  /** Epoch milliseconds. */
+  sentAt: number;
 }
 
 export interface OrdersRecords {

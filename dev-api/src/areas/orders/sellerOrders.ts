@@ -1,15 +1,21 @@
+import { GraphQLError } from 'graphql';
+
 import { ownUserRawId, refuse } from '../../caller';
 import { rawIdOf } from '../../globalId';
 import { pageOf } from '../../pager';
 import type { ResolverMap } from '../../types';
+import { THROTTLED_CODE } from '../accounts/signIn';
 import { orderNode } from './orders';
 import { labelEmails, orderById, orders } from './records';
 
 // The seller's side of orders: the list of the books they sold, newest first,
 // filtered by sales channel and status, and the shipping labels e-mailed
-// again (kept in `labelEmails`).
+// again (kept in `labelEmails`), three times an order in ten minutes.
 
 const PAGE_SIZE = 20;
+/** The labels of one order e-mailed again within the window. */
+const RESEND_LIMIT = 3;
+const RESEND_WINDOW_MS = 10 * 60 * 1000;
 
 type SellerOrdersArgs = {
   first?: number | null;
@@ -43,7 +49,14 @@ export const sellerOrderResolvers: ResolverMap = {
       if (!item || item.sellerId !== context.userId) refuse('We could not find that order.', 'E0040');
       const toHq = input.toHq === true;
       if (!(toHq ? item.shippingLabelURLHq : item.shippingLabelURL)) refuse('This order has no such shipping label.', 'E0422');
-      labelEmails().push({ orderId: item.id, toHq });
+      const now = Date.now();
+      const recent = labelEmails().filter((email) => email.orderId === item.id && now - email.sentAt < RESEND_WINDOW_MS);
+      if (recent.length >= RESEND_LIMIT) {
+        throw new GraphQLError('Too Many Requests', {
+          extensions: { code: THROTTLED_CODE, response: { statusCode: 429, message: 'Too Many Requests' } },
+        });
+      }
+      labelEmails().push({ orderId: item.id, toHq, sentAt: now });
       return orderNode(item, context);
     },
   },

@@ -59,6 +59,7 @@ describe('listing a book for sale', () => {
     ['a price under the graded floor', true, { productId: id('131'), price: 24 }, 'Minimum value of $25 not met.'],
     ['another seller’s book', true, { productId: id('1'), price: 100 }, 'No book of yours has this id.'],
     ['a book in an auction', true, { productId: id('122'), price: 100 }, 'This book cannot be listed for sale.'],
+    ['a price above the highest', true, { productId: id('131'), price: 2_147_483_647 }, 'Please enter a price below $1,000,000.'],
   ])('refuses %s and changes nothing', async (_name, approved, input, message) => {
     if (approved) approveCasey();
     const before = JSON.stringify(state.products);
@@ -128,6 +129,9 @@ describe('an owner’s changes to a book', () => {
     expect(messageOf(low)).toBe('Minimum value of $25 not met.');
     const raised = await api.graphql(EDIT, { input: { productId: id('101'), price: 175, ...notes } }, { as: 'casey' });
     expect(raised.data.updateOwnProduct.price).toBe(175);
+    const high = await api.graphql(EDIT, { input: { productId: id('101'), price: 2_147_483_647, ...notes } }, { as: 'casey' });
+    expect(messageOf(high)).toBe('Please enter a price below $1,000,000.');
+    expect(state.products['101']?.price).toBe(175);
   });
 
   it('takes a listing off sale into the personal collection, and deletes a book of the portfolio', async () => {
@@ -196,6 +200,12 @@ describe('sending a book to auction', () => {
       LIST_IN_AUCTION,
       { auctionId: auctionId('c1'), productId: id('131') },
       'This auction takes no more books from you.',
+    ],
+    [
+      'an auction that does not exist',
+      LIST_IN_AUCTION,
+      { auctionId: auctionId('c404'), productId: id('131') },
+      'No community auction has this id.',
     ],
     [
       'a book already in an auction',

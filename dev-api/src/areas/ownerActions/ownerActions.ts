@@ -1,5 +1,6 @@
 import { rawIdOf } from '../../globalId';
 import { refuse, signedInUserId } from '../../caller';
+import { refuseAboveCeiling } from '../../price';
 import type { DevContext, ResolverMap } from '../../types';
 import { userById } from '../accounts/records';
 import { auctionById, auctionLots, lotByProductId } from '../auctions/records';
@@ -82,6 +83,7 @@ export const ownerActionResolvers: ResolverMap = {
       const floor = floorOf(raw ? 'RAW_BOOK_MINIMUM_VALUE' : 'GRADED_BOOK_MINIMUM_VALUE');
       if (!Number.isInteger(input.price) || input.price < 0) refuse('Enter a price in whole dollars.', 'E0422');
       if (input.price < floor) refuse(`Minimum value of $${floor} not met.`, 'E0422');
+      refuseAboveCeiling(input.price, 'E0422');
       Object.assign(item, {
         status: 'FOR_SALE',
         publicStatus: 'FOR_SALE',

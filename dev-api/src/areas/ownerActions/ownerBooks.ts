@@ -1,5 +1,6 @@
 import { fromGlobalId, rawIdOf, toGlobalId } from '../../globalId';
 import { refuse, signedInUserId } from '../../caller';
+import { refuseAboveCeiling } from '../../price';
 import type { DevContext, ResolverMap } from '../../types';
 import { auctionLotNode } from '../auctions/lots';
 import { auctionById, auctionLots, type DevAuctionLot, lotByProductId } from '../auctions/records';
@@ -120,6 +121,7 @@ export const ownerBookResolvers: ResolverMap = {
         const floor = floorOf(item);
         if (input.price === null || !Number.isInteger(input.price)) refuse('Enter a price in whole dollars.', 'E0422');
         if (input.price < floor) refuse(`Minimum value of $${floor} not met.`, 'E0422');
+        refuseAboveCeiling(input.price, 'E0422');
         item.price = input.price;
       }
       // The price of a book that is not listed stays as it is.
@@ -171,9 +173,8 @@ export const ownerBookResolvers: ResolverMap = {
       requireFree(item);
       const rawAuctionId = rawIdOf('Auction', input.auctionId);
       const auction = rawAuctionId === null ? undefined : auctionById(rawAuctionId);
-      if (!auction || rawAuctionId === null || auction.type !== 'COMMUNITY' || !maySubmit(rawAuctionId, context)) {
-        refuse('This auction takes no more books from you.', 'E0422');
-      }
+      if (!auction || rawAuctionId === null || auction.type !== 'COMMUNITY') refuse('No community auction has this id.', 'E0404', 404);
+      if (!maySubmit(rawAuctionId, context)) refuse('This auction takes no more books from you.', 'E0422');
       const lot = lotFor(item, rawAuctionId);
       auctionLots()[lot.id] = lot;
       const started = Number(auction.biddingStartsAt ?? 0) <= Date.now() && auction.biddingStartsAt !== null;

@@ -132,6 +132,19 @@ describe('bulk runs', () => {
     expect(reply.errors?.[0]?.message).toBe(message);
   });
 
+  it('takes a book into one waiting or running run at a time, also of runs sent at once', async () => {
+    const input = { ids: [book('pe1'), book('pe2')], type: 'PRODUCT_FAVORITES_OFFER', favoritesOfferPercentage: 10 };
+    const replies = await Promise.all([1, 2, 3].map(() => send(CREATE, { input })));
+    expect(replies.filter((reply) => reply.errors === undefined)).toHaveLength(1);
+    const overlapping = await send(CREATE, { input: { ...input, ids: [book('pe2'), book('pe3')] } });
+    expect(overlapping.errors?.[0]).toMatchObject({ extensions: { code: 'E0422' } });
+    expect((await bulkOf(null)).viewer.user.bulkRuns.count).toBe(1);
+
+    const started = replies.find((reply) => reply.errors === undefined)?.data as { createBulkRun: { id: string } };
+    await send(`mutation ($id: ID!) { cancelBulkRun(cancelBulkRun: { bulkRunId: $id }) { status } }`, { id: started.createBulkRun.id });
+    expect((await send(CREATE, { input })).errors).toBeUndefined();
+  });
+
   it('refuses a run to an employee whose flag was taken away, whatever the grants', async () => {
     await api.request('__dev/state', { userSentinels: { [EMPLOYEE]: { IsEmployee: false } } });
     const reply = await send(CREATE, { input: { ids: [book('pe5')], type: 'PRODUCT_AUCTION_CONSIGNMENT_REQUEST' } });

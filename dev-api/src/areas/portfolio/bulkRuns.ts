@@ -165,6 +165,8 @@ export const bulkRunResolvers: ResolverMap = {
         const item = rawId === null ? undefined : productById(rawId);
         if (!item || item.ownerId !== userId || !eligible(item, input.type))
           refuse('One of these books cannot go into this bulk run.', 'E0422', 422);
+        // Checked and stored in one step with no wait between, so that runs sent at once cannot both take a book.
+        if (inActiveRun(item.id)) refuse('One of these books is already in a bulk run that waits or runs.', 'E0422', 422);
         return item;
       });
       if (input.type === 'PRODUCT_FAVORITES_OFFER') {

@@ -53,6 +53,18 @@ describe('products of the development API', () => {
     expect(data.viewer.user).toBeNull();
   });
 
+  it.each<[string, string, string | undefined, boolean]>([
+    ['a book of a personal collection to its owner', 'pf1', 'casey', true],
+    ['a book of a personal collection to another user', 'pf1', 'wren', false],
+    ['a book of a personal collection to a guest', 'pf1', undefined, false],
+    ['a book on the market to a guest', '1', undefined, true],
+    ['an unlisted book of a shop to another user', '5', 'wren', true],
+  ])('answers node(id:) with %s: %s', async (_case, rawId, as, shown) => {
+    const reply = await api.graphql(`{ node(id: "${id(rawId)}") { id } }`, {}, as ? { as: as as 'casey' | 'wren' } : {});
+    expect(reply.errors).toBeUndefined();
+    expect(reply.data.node).toEqual(shown ? { id: id(rawId) } : null);
+  });
+
   it('pages through the sales after the end cursor', async () => {
     const first = await run(contentQuery, { id: id('1') });
     const cursor = first.node.historicalSales.pageInfo.endCursor;

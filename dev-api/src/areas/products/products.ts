@@ -6,6 +6,7 @@ import { isPlainObject } from '../../plain';
 import { publish, subscribe } from '../../pubsub';
 import type { DevContext, DevTopicHandler, ResolverMap } from '../../types';
 import { lotBookOf } from '../auctions/lotProduct';
+import { listingOf } from '../listings/records';
 import { type DevProduct, productById, products, sellerById } from './records';
 
 // Marketplace products with their catalogue details, photos, FMV scores,
@@ -52,8 +53,18 @@ function otherBook(id: unknown, context: DevContext) {
   return parsed && parsed.type === 'Product' && !productById(parsed.rawId) ? lotBookOf(parsed.rawId, context) : null;
 }
 
+/** A book its owner keeps at home and never offered: it was never listed, no shop or auction holds it and nobody bought it. */
+const isPersonalBook = (item: DevProduct) =>
+  item.sellerId === null &&
+  item.buyerId === null &&
+  listingOf(item.id) === undefined &&
+  item.salesChannel !== 'AUCTION' &&
+  (item.status === 'SUBMITTED' || item.status === 'UNAVAILABLE');
+
+/** A product by raw id as `node(id:)` answers it; a book of a personal collection only to its owner. */
 export function loadProduct(rawId: string, context: DevContext): Record<string, unknown> | null {
   const item = productById(rawId);
+  if (item && isPersonalBook(item) && item.ownerId !== context.userId) return null;
   return item ? productNode(item, context) : (lotBookOf(rawId, context)?.node ?? null);
 }
 

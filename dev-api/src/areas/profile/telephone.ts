@@ -1,4 +1,5 @@
-import { isVerifiedNumber, userById } from '../accounts/records';
+import { userById } from '../accounts/records';
+import { isVerifiedFor, spendVerification } from '../accounts/verifyPhone';
 import { publishUserUpdate, userNode } from '../accounts/viewer';
 import { refuse, signedInUserId } from '../../caller';
 import type { ResolverMap } from '../../types';
@@ -32,7 +33,9 @@ export const telephoneResolvers: ResolverMap = {
       if (!CALLING_CODES.includes(countryCode) || !isNationalNumber(telephone)) {
         refuse('Please use a valid phone number.', TELEPHONE_REFUSED_CODE);
       }
-      if (!isVerifiedNumber(`+${countryCode}${telephone}`)) refuse('Please verify your phone number first.', TELEPHONE_REFUSED_CODE);
+      const phoneNumber = `+${countryCode}${telephone}`;
+      if (!isVerifiedFor(phoneNumber, context)) refuse('Please verify your phone number first.', TELEPHONE_REFUSED_CODE);
+      spendVerification(phoneNumber, context);
       Object.assign(user, { countryCode, telephone });
       publishUserUpdate(rawId);
       return userNode(user);

@@ -74,6 +74,7 @@ describe('the store logo upload', () => {
     const served = await api.send(imageUrl, { method: 'GET' });
     expect(served.status).toBe(200);
     expect(served.headers['content-type']).toBe('image/jpeg');
+    expect(served.headers['x-content-type-options']).toBe('nosniff');
   });
 
   it.each([

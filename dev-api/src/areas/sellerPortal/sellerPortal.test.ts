@@ -113,6 +113,13 @@ describe("the seller's store settings in the development API", () => {
       SELLER_SETTINGS_INVALID_CODE,
     ],
     ['an address in capitals', () => mutations.url({ shopUrl: 'LongBox', userId: globalUserId(CASEY) }), SELLER_SETTINGS_INVALID_CODE],
+    ['the address "__proto__"', () => mutations.url({ shopUrl: '__proto__', userId: globalUserId(CASEY) }), SELLER_SETTINGS_INVALID_CODE],
+    [
+      'the address "constructor"',
+      () => mutations.url({ shopUrl: 'constructor', userId: globalUserId(CASEY) }),
+      SELLER_SETTINGS_INVALID_CODE,
+    ],
+    ['the address "prototype"', () => mutations.url({ shopUrl: 'prototype', userId: globalUserId(CASEY) }), SELLER_SETTINGS_INVALID_CODE],
     ['a floor of 0', () => mutations.floor({ minOfferPercentage: 0, userId: globalUserId(CASEY) }), SELLER_SETTINGS_INVALID_CODE],
     ['a floor above 100', () => mutations.floor({ minOfferPercentage: 101, userId: globalUserId(CASEY) }), SELLER_SETTINGS_INVALID_CODE],
     ["another user's id", () => mutations.floor({ minOfferPercentage: 50, userId: globalUserId(BEA) }), SELLER_SETTINGS_REFUSED_CODE],

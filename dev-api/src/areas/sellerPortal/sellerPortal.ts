@@ -25,6 +25,8 @@ const SHOP_NAME_RULE = /^[a-z0-9][a-z0-9 !&',\-.]+$/iu;
 // Lower-case letters and digits, with single underscores inside.
 const SHOP_URL_RULE = /^[a-z0-9]+(?:_[a-z0-9]+)*$/;
 const MAX_HANDLE_LENGTH = 32;
+// Names of built-in members, which no store address may take (the rule already keeps out "__proto__").
+const RESERVED_HANDLES = new Set(['constructor', 'prototype']);
 
 interface UserParent {
   id: string;
@@ -127,7 +129,7 @@ export const sellerPortalResolvers: ResolverMap = {
       const rawId = callerNamed(input.userId, context);
       const store = storeOf(rawId);
       const handle = input.shopUrl;
-      if (!SHOP_URL_RULE.test(handle) || handle.length > MAX_HANDLE_LENGTH) {
+      if (!SHOP_URL_RULE.test(handle) || handle.length > MAX_HANDLE_LENGTH || RESERVED_HANDLES.has(handle)) {
         refuse('A store URL takes lower-case letters, digits and underscores.', SELLER_SETTINGS_INVALID_CODE);
       }
       if (others(store).some((seller) => seller.shopUrl?.toLowerCase() === handle)) duplicate('sellers_shop_url_key');

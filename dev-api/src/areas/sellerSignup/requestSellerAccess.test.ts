@@ -1,7 +1,8 @@
 /** @jest-environment node */
 
-import { issueUserTokens } from '../accounts/tokens';
+import { issueAnonymousToken, issueUserTokens } from '../accounts/tokens';
 import { patchState, state } from '../../state';
+import { deviceThatVerified, signInOnDevice } from '../../testing/phone';
 import { withDevApi } from '../../testing/withDevApi';
 import { SELLER_PHONE_CODE, SELLER_REQUEST_REFUSED_CODE } from './requestSellerAccess';
 
@@ -11,19 +12,21 @@ const BEA = '6';
 const PIA = '7';
 const globalUserId = (rawId: string) => Buffer.from(`User:${rawId}`).toString('base64');
 
-const apply = (rawId: string, input: Record<string, unknown>) =>
+const apply = (rawId: string, input: Record<string, unknown>, token = issueUserTokens(rawId).accessToken) =>
   api.graphql(
     'mutation ($input: RequestSellerAccessInput!) { requestSellerAccess(requestSellerAccessInput: $input) { id sellerStatus countryCode telephone } }',
     { input },
-    { token: issueUserTokens(rawId).accessToken },
+    { token },
   );
+
+const signInBea = (device: string) => signInOnDevice(api, 'bea.buyer@example.com', 'comics-are-great-6', device);
 
 const codeOf = (reply: { errors?: readonly { extensions?: { code?: unknown } }[] }) => reply.errors?.[0]?.extensions?.code;
 
 describe('applications to sell in the development API', () => {
-  it('puts a buyer under review with the phone they verified, and keeps the application', async () => {
-    patchState({ phoneVerification: { verified: ['+15555555555'] } });
-    const reply = await apply(BEA, { userId: globalUserId(BEA), countryCode: 1, telephone: 5555555555 });
+  it('puts a buyer under review with the phone they verified on the device signed in on, and keeps the application', async () => {
+    const token = await signInBea(await deviceThatVerified(api, '+15555555555'));
+    const reply = await apply(BEA, { userId: globalUserId(BEA), countryCode: 1, telephone: 5555555555 }, token);
     expect(reply).toEqual({
       data: { requestSellerAccess: { id: globalUserId(BEA), sellerStatus: 'IN_REVIEW', countryCode: 1, telephone: 5555555555 } },
     });
@@ -47,6 +50,14 @@ describe('applications to sell in the development API', () => {
     const reply = await apply(rawId, { userId: globalUserId(rawId), ...phone });
     expect(codeOf(reply)).toBe(code);
     expect(state.users[rawId]).toEqual(before);
+  });
+
+  it('takes no phone verified on another device', async () => {
+    await deviceThatVerified(api, '+15555555555');
+    const token = await signInBea(issueAnonymousToken());
+    const reply = await apply(BEA, { userId: globalUserId(BEA), countryCode: 1, telephone: 5555555555 }, token);
+    expect(reply.errors?.[0]).toMatchObject({ message: 'Please verify your phone number first.', extensions: { code: SELLER_PHONE_CODE } });
+    expect(state.users[BEA]?.sellerStatus).toBeNull();
   });
 
   it("refuses an application for someone else's account", async () => {

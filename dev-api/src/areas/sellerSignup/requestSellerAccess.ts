@@ -1,8 +1,9 @@
-import { isVerifiedNumber, userById } from '../accounts/records';
+import { userById } from '../accounts/records';
+import { isVerifiedFor, spendVerification } from '../accounts/verifyPhone';
 import { userNode } from '../accounts/viewer';
 import { refuse, signedInUserId } from '../../caller';
 import { toGlobalId } from '../../globalId';
-import type { ResolverMap } from '../../types';
+import type { DevContext, ResolverMap } from '../../types';
 import { sellerApplications } from './records';
 
 // An application to sell. The back end takes one application per user, from
@@ -26,13 +27,19 @@ const CALLING_CODES = [1, 44];
 const isNationalNumber = (telephone: number) => Number.isInteger(telephone) && telephone >= 1e8 && telephone < 1e10;
 
 /** The phone the application goes with: the one sent, which must have been verified, else the one on file. */
-function applicationPhone(input: RequestSellerAccessInput, onFile: { countryCode: number | null; telephone: number | null }) {
+function applicationPhone(
+  input: RequestSellerAccessInput,
+  onFile: { countryCode: number | null; telephone: number | null },
+  context: DevContext,
+) {
   const { countryCode, telephone } = input;
   if (countryCode != null || telephone != null) {
     if (countryCode == null || telephone == null || !CALLING_CODES.includes(countryCode) || !isNationalNumber(telephone)) {
       refuse('Please use a valid phone number.', SELLER_PHONE_CODE);
     }
-    if (!isVerifiedNumber(`+${countryCode}${telephone}`)) refuse('Please verify your phone number first.', SELLER_PHONE_CODE);
+    const phoneNumber = `+${countryCode}${telephone}`;
+    if (!isVerifiedFor(phoneNumber, context)) refuse('Please verify your phone number first.', SELLER_PHONE_CODE);
+    spendVerification(phoneNumber, context);
     return { countryCode, telephone };
   }
   if (onFile.countryCode === null || onFile.telephone === null) refuse('Please add a phone number to apply.', SELLER_PHONE_CODE);
@@ -52,7 +59,7 @@ export const requestSellerAccessResolvers: ResolverMap = {
         refuse('You can only apply for your own account.', SELLER_REQUEST_REFUSED_CODE);
       }
       if (user.sellerStatus !== null) refuse('Your account already has a seller application.', SELLER_REQUEST_REFUSED_CODE);
-      const phone = applicationPhone(input, user);
+      const phone = applicationPhone(input, user, context);
       sellerApplications()[rawId] = { userId: rawId, submittedAt: Date.now(), ...phone };
       Object.assign(user, phone, { sellerStatus: 'IN_REVIEW' });
       return userNode(user);

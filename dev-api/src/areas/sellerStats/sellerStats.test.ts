@@ -1,5 +1,6 @@
 /** @jest-environment node */
 import { state } from '../../state';
+import { DEFAULT_WEB_ORIGINS } from '../../guard';
 import { withDevApi } from '../../testing/withDevApi';
 
 const api = withDevApi({});
@@ -71,6 +72,10 @@ describe('payout registration', () => {
     const page = await api.send(`payouts/preferences${address.search}`, { method: 'GET' });
     expect(page.status).toBe(200);
     expect(page.text).toContain('Registration: INCOMPLETE');
+    // Framed by the web app's own pages only, and running nothing.
+    const policy = String(page.headers['content-security-policy']).split('; ');
+    expect(policy).toEqual(expect.arrayContaining(["default-src 'none'", "form-action 'none'"]));
+    expect(policy.find((rule) => rule.startsWith('frame-ancestors'))?.split(' ')).toEqual(['frame-ancestors', ...DEFAULT_WEB_ORIGINS]);
     expect((await api.send('payouts/preferences?token=guess', { method: 'GET' })).status).toBe(404);
   });
 });

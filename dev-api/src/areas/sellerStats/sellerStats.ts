@@ -70,6 +70,19 @@ const STAND_IN_PAGE = (status: string) =>
   `<body style="font-family:sans-serif;padding:16px"><h1>Payout preferences</h1><p>Registration: ${status}</p>` +
   `<p>This stand-in of the payout service takes no details.</p></body></html>`;
 
+/**
+ * The stand-in page runs nothing, loads nothing and sends no form; only the
+ * web app's own pages may frame it.
+ */
+const standInPolicy = (webOrigins: readonly string[]) =>
+  [
+    "default-src 'none'",
+    "style-src 'unsafe-inline'",
+    "base-uri 'none'",
+    "form-action 'none'",
+    `frame-ancestors ${webOrigins.length > 0 ? webOrigins.join(' ') : "'none'"}`,
+  ].join('; ');
+
 export const sellerStatsResolvers: ResolverMap = {
   User: {
     payoutStatus: (parent: UserParent, _args, context: DevContext) => {
@@ -93,10 +106,14 @@ export const sellerStatsResolvers: ResolverMap = {
 };
 
 export const sellerStatsRoutes: RouteTable = {
-  'GET /payouts/preferences': ({ url }) => {
+  'GET /payouts/preferences': ({ url, webOrigins }) => {
     const account = payoutAccountByToken(url.searchParams.get('token') ?? '');
     if (!account) return { status: 404, body: { statusCode: 404, error: 'No such payout page.' } };
     const status = (account.status ?? 'UNREGISTERED').replace(/[^A-Z_]/g, '');
-    return { status: 200, headers: { 'Content-Type': 'text/html; charset=utf-8' }, body: STAND_IN_PAGE(status) };
+    return {
+      status: 200,
+      headers: { 'Content-Type': 'text/html; charset=utf-8', 'Content-Security-Policy': standInPolicy(webOrigins) },
+      body: STAND_IN_PAGE(status),
+    };
   },
 };

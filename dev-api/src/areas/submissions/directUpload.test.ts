@@ -44,6 +44,7 @@ describe('the direct photo upload', () => {
     const served = await api.send(body.imageUrl, { method: 'GET' });
     expect(served.status).toBe(200);
     expect(served.headers['content-type']).toBe('image/jpeg');
+    expect(served.headers['x-content-type-options']).toBe('nosniff');
   });
 
   it.each([

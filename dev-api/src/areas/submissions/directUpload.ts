@@ -5,7 +5,7 @@ import busboy from 'busboy';
 
 import type { DevContext, RouteReply, RouteRequest, RouteTable } from '../../types';
 import { verifyBearer } from '../accounts/tokens';
-import { directUpload, labelReading, storeDirectUpload } from './records';
+import { DIRECT_PHOTO_PATH, directPhotoAddress, directUpload, labelReading, storeDirectUpload } from './records';
 
 // The direct photo upload of the add-a-book flow: a multipart POST of one
 // JPEG in the field "image" to "images/upload", answered with 201, the
@@ -73,10 +73,8 @@ async function upload({ body, context, url }: RouteRequest): Promise<RouteReply>
 
   const id = randomUUID();
   photoBytes.set(id, image);
-  storeDirectUpload(id, { userId, size: image.length, uploadedAt: Date.now() });
-  const address = new URL('/images/direct', url.origin);
-  address.searchParams.set('id', id);
-  return { status: 201, body: { imageUrl: address.toString(), ...labelReading() } };
+  storeDirectUpload(id, { userId, origin: url.origin, size: image.length, uploadedAt: Date.now() });
+  return { status: 201, body: { imageUrl: directPhotoAddress(id, url.origin), ...labelReading() } };
 }
 
 function photo({ url }: RouteRequest): RouteReply {
@@ -88,5 +86,5 @@ function photo({ url }: RouteRequest): RouteReply {
 
 export const directUploadRoutes: RouteTable = {
   'POST /images/upload': upload,
-  'GET /images/direct': photo,
+  [`GET ${DIRECT_PHOTO_PATH}`]: photo,
 };

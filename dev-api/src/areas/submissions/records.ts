@@ -6,6 +6,8 @@ import { state } from '../../state';
 
 export interface DirectUpload {
   userId: string;
+  /** The origin of the address the upload was answered with, which serves the photo back. */
+  origin: string;
   size: number;
   uploadedAt: number;
 }
@@ -29,6 +31,16 @@ export interface SubmissionsRecords {
 }
 
 export const directUpload = (id: string): DirectUpload | undefined => ownValue(state.directUploads, id);
+
+/** Where the stored photos are served back. */
+export const DIRECT_PHOTO_PATH = '/images/direct';
+
+/** The address that serves the photo of an upload id back, on the origin it was uploaded to. */
+export function directPhotoAddress(id: string, origin: string): string {
+  const address = new URL(DIRECT_PHOTO_PATH, origin);
+  address.searchParams.set('id', id);
+  return address.toString();
+}
 
 export function storeDirectUpload(id: string, upload: DirectUpload): void {
   setOwnValue(state.directUploads, id, upload);

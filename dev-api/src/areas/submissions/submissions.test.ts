@@ -1,6 +1,6 @@
 /** @jest-environment node */
 
-import { toGlobalId } from '../../globalId';
+import { rawIdOf, toGlobalId } from '../../globalId';
 import { state } from '../../state';
 import { withDevApi } from '../../testing/withDevApi';
 
@@ -61,19 +61,69 @@ describe('adding a book to the portfolio', () => {
     expect(portfolio.data.viewer.user.products.edges.map((edge: { node: { id: string } }) => edge.node.id)).toContain(product.id);
   });
 
-  it.each([
+  it('stores the photos by the addresses of their uploads, whatever else the given text carries', async () => {
+    const input = await rawInput();
+    const reply = await api.graphql(
+      RAW,
+      {
+        input: { ...input, frontImage: `${input.frontImage}&next=javascript:alert(1)#x`, purchasePrice: 0, purchaseNotes: 'n'.repeat(299) },
+      },
+      { as: 'casey' },
+    );
+    expect(reply.errors).toBeUndefined();
+    const stored = state.products[rawIdOf('Product', reply.data.createProductSubmissionRaw.product.id) ?? ''];
+    expect(stored?.images.map((image) => image.url)).toEqual([input.frontImage, input.backImage, ...input.extraImages]);
+  });
+
+  const today = new Date();
+  const tomorrowButOne = new Date(Date.now() + 2 * 24 * 60 * 60 * 1000);
+  const dayText = (date: Date) => `${date.getFullYear()}-${date.getMonth() + 1}-${date.getDate()}`;
+
+  it.each<[string, Record<string, unknown> | ((ownAddress: string) => Record<string, unknown>), string]>([
     ['a price under the raw floor', { isInventoryOnly: false, price: 5, currency: 'USD' }, 'RawBookMinimumValueRule'],
+    ['a price above the highest', { isInventoryOnly: false, price: 2_147_483_647, currency: 'USD' }, 'below $1,000,000'],
     ['another user', { userId: toGlobalId('User', '2') }, 'You can add books to your own portfolio only.'],
     [
       'a photo that was not uploaded',
       { frontImage: 'https://example.com/elsewhere.jpeg' },
       'The front photo is not one of your uploaded photos.',
     ],
+    [
+      'an address elsewhere that carries the id of an own upload',
+      (own) => ({ backImage: `https://evil.example/track.png?id=${new URL(own).searchParams.get('id')}` }),
+      'The back photo is not one of your uploaded photos.',
+    ],
+    [
+      'a script address that carries the id of an own upload',
+      (own) => ({ extraImages: [`javascript:alert(document.domain)//?id=${new URL(own).searchParams.get('id')}`] }),
+      'The extra photo is not one of your uploaded photos.',
+    ],
     ['an unknown label', { labelId: 'label-nowhere' }, 'We could not find this book in the catalogue.'],
-  ])('refuses %s', async (_case, fields, message) => {
+    ['a grade beyond the scale', { grade: 1e308 }, 'grading scale'],
+    ['a negative grade', { grade: -5 }, 'grading scale'],
+    ['a grade between the steps of the scale', { grade: 9.7 }, 'grading scale'],
+    ['a negative purchase price', { purchasePrice: -100 }, 'cannot be negative'],
+    ['a purchase date that is no date', { purchaseDate: 'hello' }, 'the day you bought'],
+    ['a day that the calendar lacks', { purchaseDate: '2023-2-30' }, 'the day you bought'],
+    ['a purchase date in the future', { purchaseDate: dayText(tomorrowButOne) }, 'the day you bought'],
+    ['purchase notes over the limit', { purchaseNotes: 'n'.repeat(300) }, 'at most 299 characters'],
+    ['seller notes over the limit', { submissionNotes: 'n'.repeat(300) }, 'at most 299 characters'],
+  ])('refuses %s and stores nothing', async (_case, fields, message) => {
     state.hotConfigs.RAW_BOOK_MINIMUM_VALUE = '10';
-    const reply = await api.graphql(RAW, { input: await rawInput(fields) }, { as: 'casey' });
+    const input = await rawInput();
+    const before = Object.keys(state.products).length;
+    const reply = await api.graphql(
+      RAW,
+      { input: { ...input, ...(typeof fields === 'function' ? fields(input.frontImage) : fields) } },
+      { as: 'casey' },
+    );
     expect(reply.errors?.[0].message).toContain(message);
+    expect(Object.keys(state.products)).toHaveLength(before);
+  });
+
+  it('takes a purchase made today', async () => {
+    const reply = await api.graphql(RAW, { input: await rawInput({ purchaseDate: dayText(today) }) }, { as: 'casey' });
+    expect(reply.errors).toBeUndefined();
   });
 
   it('answers the previous sales and value range of a certificate', async () => {

@@ -4,6 +4,7 @@ import { signedInUserId } from '../../caller';
 import { coverImage } from '../../cover';
 import { rawIdOf, toGlobalId } from '../../globalId';
 import { pageOf } from '../../pager';
+import { refuseAboveCeiling } from '../../price';
 import { ownValue, setOwnValue } from '../../own';
 import { state } from '../../state';
 import type { DevContext, ResolverMap } from '../../types';
@@ -11,7 +12,7 @@ import { catalogueEntries, type DevCatalogueEntry } from '../catalogue/records';
 import { labelSalesOf, type DevLabelSale } from '../priceGuide/records';
 import { productById, products } from '../products/records';
 import type { DevComicDetails, DevProduct } from '../products/records';
-import { directUpload } from './records';
+import { DIRECT_PHOTO_PATH, directPhotoAddress, directUpload } from './records';
 
 // Adding a book to the signed-in user's portfolio: the three submissions, and
 // the previous sales and value range that the details step shows beside them.
@@ -21,6 +22,11 @@ const MAX_PAGE = 50;
 const MAX_EXTRA_PHOTOS = 6;
 /** The value range around the last sale at the book's grade. */
 const RANGE = 0.15;
+/** The longest purchase or seller notes taken, as for the owner's other notes. */
+const NOTES_MAX_LENGTH = 299;
+const DAY_MS = 24 * 60 * 60 * 1000;
+/** The grades of the grading scale, from 0.5 to 10. */
+const GRADE_SCALE = [0.5, 1, 1.5, 1.8, 2, 2.5, 3, 3.5, 4, 4.5, 5, 5.5, 6, 6.5, 7, 7.5, 8, 8.5, 9, 9.2, 9.4, 9.6, 9.8, 9.9, 10];
 
 const refuse = (message: string, code = 'E0027'): never => {
   throw new GraphQLError(message, { extensions: { code, statusCode: 422 } });
@@ -61,21 +67,28 @@ function valueScore(entry: DevCatalogueEntry | undefined, grade: number | null, 
   return { currency: last.currency ?? 'USD', minValue, maxValue, rank };
 }
 
-/** One of the caller's own uploaded photos, by the address its upload answered. */
+const addressOf = (text: unknown): URL | null => {
+  if (typeof text !== 'string') return null;
+  try {
+    return new URL(text);
+  } catch {
+    return null;
+  }
+};
+
+/**
+ * One of the caller's own uploaded photos, given by the address its upload
+ * answered: only that address is taken, and the one stored is rebuilt from
+ * the upload's id, so that nothing else of the given text is kept.
+ */
 function ownPhoto(address: unknown, userId: string, field: string): string {
-  const id =
-    typeof address === 'string'
-      ? (() => {
-          try {
-            return new URL(address).searchParams.get('id');
-          } catch {
-            return null;
-          }
-        })()
-      : null;
+  const given = addressOf(address);
+  const id = given?.pathname === DIRECT_PHOTO_PATH ? given.searchParams.get('id') : null;
   const upload = id ? directUpload(id) : undefined;
-  if (!upload || upload.userId !== userId) refuse(`The ${field} is not one of your uploaded photos.`, 'E0400');
-  return address as string;
+  if (!id || !upload || upload.userId !== userId || given?.origin !== upload.origin) {
+    return refuse(`The ${field} is not one of your uploaded photos.`, 'E0400');
+  }
+  return directPhotoAddress(id, upload.origin);
 }
 
 interface CommonInput {
@@ -107,7 +120,43 @@ function checkPrice(input: CommonInput, minimum: number, raw: boolean) {
   if (price < 1) refuse('Please enter the price you would like to sell at.');
   if (price < minimum)
     refuse(raw ? `RawBookMinimumValueRule: the price must be at least $${minimum}.` : `The price must be at least $${minimum}.`);
+  refuseAboveCeiling(price, 'E0027', 422);
 }
+
+/** A purchase date as the app writes it ("2024-3-5"): a real day of the calendar. */
+function dayOf(text: string): Date | null {
+  const match = /^(\d{4})-(\d{1,2})-(\d{1,2})$/.exec(text);
+  if (!match) return null;
+  const [year, month, day] = match.slice(1).map(Number) as [number, number, number];
+  const date = new Date(Date.UTC(year, month - 1, day));
+  return date.getUTCFullYear() === year && date.getUTCMonth() === month - 1 && date.getUTCDate() === day ? date : null;
+}
+
+/** The purchase details and notes the owner typed: a price not below zero, a real day not in the future, notes of the usual length. */
+function checkDetails(input: CommonInput) {
+  if (typeof input.purchasePrice === 'number' && input.purchasePrice < 0) refuse('The purchase price cannot be negative.');
+  if (typeof input.purchaseDate === 'string') {
+    const day = dayOf(input.purchaseDate);
+    // A day ahead of the server's clock is still today somewhere.
+    if (!day || day.getTime() > Date.now() + DAY_MS) refuse('Please enter the day you bought the book, not one in the future.');
+  }
+  for (const [notes, what] of [
+    [input.purchaseNotes, 'purchase notes'],
+    [input.submissionNotes, 'seller notes'],
+  ] as const) {
+    if (typeof notes === 'string' && notes.length > NOTES_MAX_LENGTH) refuse(`The ${what} take at most ${NOTES_MAX_LENGTH} characters.`);
+  }
+}
+
+function checkGrade(grade: number) {
+  if (!GRADE_SCALE.includes(grade)) refuse('Please choose a grade from the grading scale.');
+}
+
+/** The front and back photos as they are stored: the caller's own uploads, by their rebuilt addresses. */
+const photosOf = (input: CommonInput, userId: string) => ({
+  frontImage: ownPhoto(input.frontImage, userId, 'front photo'),
+  backImage: ownPhoto(input.backImage, userId, 'back photo'),
+});
 
 function nextProductId(): string {
   const ids = Object.keys(products()).map(Number).filter(Number.isInteger);
@@ -230,11 +279,11 @@ export const submissionResolvers: ResolverMap = {
       context,
     ) => {
       const userId = checkOwner(input, context);
-      const front = ownPhoto(input.frontImage, userId, 'front photo');
-      ownPhoto(input.backImage, userId, 'back photo');
+      const photos = photosOf(input, userId);
       const entry = entryOfGradedCopy(input.gradedCopyId);
       if (!entry || entry.grade === null) return refuse('We could not find this graded copy. Please search for your book instead.');
       checkPrice(input, minimumOf('GRADED_BOOK_MINIMUM_VALUE'), false);
+      checkDetails(input);
       const details = detailsOf(
         entry,
         entry.grade,
@@ -243,7 +292,7 @@ export const submissionResolvers: ResolverMap = {
         entry.barcode,
         input.specialCopy ?? entry.specialCopy,
       );
-      return addToPortfolio(userId, { ...input, frontImage: front }, details, entry, [], context);
+      return addToPortfolio(userId, { ...input, ...photos }, details, entry, [], context);
     },
     createProductSubmissionManual: (
       _root,
@@ -261,11 +310,12 @@ export const submissionResolvers: ResolverMap = {
       context,
     ) => {
       const userId = checkOwner(input, context);
-      ownPhoto(input.frontImage, userId, 'front photo');
-      ownPhoto(input.backImage, userId, 'back photo');
+      const photos = photosOf(input, userId);
       const entry = entryOfLabel(input.labelId);
       if (!entry) return refuse('We could not find this book in the catalogue.');
+      checkGrade(input.grade);
       checkPrice(input, minimumOf('GRADED_BOOK_MINIMUM_VALUE'), false);
+      checkDetails(input);
       const details = detailsOf(
         entry,
         input.grade,
@@ -274,7 +324,7 @@ export const submissionResolvers: ResolverMap = {
         input.barcode ?? null,
         input.specialCopy ?? null,
       );
-      return addToPortfolio(userId, input, details, entry, [], context);
+      return addToPortfolio(userId, { ...input, ...photos }, details, entry, [], context);
     },
     createProductSubmissionRaw: (
       _root,
@@ -284,15 +334,16 @@ export const submissionResolvers: ResolverMap = {
       context,
     ) => {
       const userId = checkOwner(input, context);
-      ownPhoto(input.frontImage, userId, 'front photo');
-      ownPhoto(input.backImage, userId, 'back photo');
+      const photos = photosOf(input, userId);
       if (input.extraImages.length > MAX_EXTRA_PHOTOS) refuse(`Please add at most ${MAX_EXTRA_PHOTOS} extra photos.`, 'E0400');
-      input.extraImages.forEach((address) => ownPhoto(address, userId, 'extra photo'));
+      const extras = input.extraImages.map((address) => ownPhoto(address, userId, 'extra photo'));
       const entry = entryOfLabel(input.labelId);
       if (!entry) return refuse('We could not find this book in the catalogue.');
+      checkGrade(input.grade);
       checkPrice(input, minimumOf('RAW_BOOK_MINIMUM_VALUE'), true);
+      checkDetails(input);
       const details = detailsOf(entry, input.grade, 'RAW', 'UNIVERSAL', null, input.specialCopy ?? null);
-      return addToPortfolio(userId, input, details, entry, input.extraImages, context);
+      return addToPortfolio(userId, { ...input, ...photos }, details, entry, extras, context);
     },
   },
 };

@@ -2,6 +2,7 @@
 import { request } from 'node:http';
 
 import { issueUserTokens } from '../accounts/tokens';
+import { state } from '../../state';
 import { withDevApi } from '../../testing/withDevApi';
 
 interface Reply {
@@ -11,8 +12,11 @@ interface Reply {
 
 const postJson = (path: string, body: unknown, token?: string) => api.request(path, body, { token });
 
-const put = (url: string, bytes: number, contentType = 'image/jpeg') =>
-  api.send(url, { method: 'PUT', headers: { 'Content-Type': contentType, 'Content-Length': String(bytes) }, body: Buffer.alloc(bytes) });
+/** `length` bytes that begin as a JPEG does. */
+const jpegBytes = (length: number) => Buffer.concat([Buffer.from([0xff, 0xd8, 0xff, 0xe0]), Buffer.alloc(length - 4)]);
+
+const put = (url: string, bytes: number, contentType = 'image/jpeg', body = jpegBytes(bytes)) =>
+  api.send(url, { method: 'PUT', headers: { 'Content-Type': contentType, 'Content-Length': String(bytes) }, body });
 
 async function signFor(token: string, contentLength = 100): Promise<{ key: string; uploadUrl: string }> {
   const reply = await postJson('images/uploads/sign', { contentLength, contentType: 'image/jpeg' }, token);
@@ -33,6 +37,16 @@ it.each([
 ])('refuses a PUT of %s than was signed', async (_case, bytes, contentType) => {
   const { uploadUrl } = await signFor(issueUserTokens('1').accessToken);
   expect((await put(uploadUrl, bytes, contentType)).status).toBe(403);
+});
+
+it.each([
+  ['zeros', Buffer.alloc(100)],
+  ['a page', Buffer.from('<html><script>alert(1)</script></html>'.padEnd(100, ' '))],
+  ['a PNG', Buffer.concat([Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]), Buffer.alloc(92)])],
+])('refuses a PUT of %s under the signed JPEG type, and stores nothing', async (_case, body) => {
+  const { key, uploadUrl } = await signFor(issueUserTokens('1').accessToken);
+  expect((await put(uploadUrl, 100, 'image/jpeg', body)).status).toBe(403);
+  expect(state.imageUploads.objects[key]).toBeUndefined();
 });
 
 it('refuses a second PUT to the same address and a changed signature', async () => {

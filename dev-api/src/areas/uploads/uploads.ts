@@ -15,6 +15,20 @@ const SIGNED_ADDRESS_TTL_MS = 15 * 60 * 1000;
 const MAX_CONTENT_LENGTH = 20 * 1024 * 1024;
 const CONTENT_TYPES = ['image/jpeg', 'image/png', 'image/webp'];
 
+/** Whether the bytes begin as a file of the signed type does: a JPEG, PNG or WebP signature. */
+function isOfType(bytes: Buffer, contentType: string): boolean {
+  switch (contentType) {
+    case 'image/jpeg':
+      return bytes.subarray(0, 3).equals(Buffer.from([0xff, 0xd8, 0xff]));
+    case 'image/png':
+      return bytes.subarray(0, 8).equals(Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]));
+    case 'image/webp':
+      return bytes.subarray(0, 4).toString('latin1') === 'RIFF' && bytes.subarray(8, 12).toString('latin1') === 'WEBP';
+    default:
+      return false;
+  }
+}
+
 // Signatures are only good for this run of the server.
 const signingSecret = randomBytes(32);
 
@@ -82,7 +96,7 @@ function sign({ body, context, url }: RouteRequest): RouteReply {
 }
 
 /** The PUT target of a signed address: no bearer token, the signature is the permission. */
-function put({ req, url }: RouteRequest): RouteReply {
+function put({ req, url, bytes }: RouteRequest): RouteReply {
   const params = url.searchParams;
   const upload: SignedUpload = {
     key: params.get('key') ?? '',
@@ -99,7 +113,10 @@ function put({ req, url }: RouteRequest): RouteReply {
   if (req.headers['content-type'] !== upload.contentType) return failure(403, 'The content type was not signed.');
   const length = req.headers['content-length'];
   if (length === undefined) return failure(411, 'Content-Length required.');
-  if (Number(length) !== upload.contentLength) return failure(403, 'The content length was not signed.');
+  if (Number(length) !== upload.contentLength || !bytes || bytes.length !== upload.contentLength) {
+    return failure(403, 'The content length was not signed.');
+  }
+  if (!isOfType(bytes, upload.contentType)) return failure(403, 'The content is not of the signed type.');
 
   storeUpload(upload.key, {
     userId: upload.userId,
