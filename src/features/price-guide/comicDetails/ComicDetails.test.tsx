@@ -1,6 +1,6 @@
 import { useContext } from 'react';
 import { Text, View } from 'react-native';
-import { screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
@@ -32,14 +32,17 @@ function Overlay() {
 function drawOverlay() {
   const navigation = createNavigationContainerRef();
   const rendered = renderWithProviders(
+    // Above the root stack, as the app draws its overlays, here over a screen on top of the tabs.
     <NavigationContainer ref={navigation}>
-      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-        <Stack.Screen name="Overlay" component={Overlay} />
+      <Stack.Navigator initialRouteName="HomefeedStack" screenOptions={{ headerShown: false, animation: 'none' }}>
         <Stack.Screen name="HomefeedStack" component={ShopSearch} />
+        <Stack.Screen name="Discover">{() => null}</Stack.Screen>
       </Stack.Navigator>
+      <Overlay />
     </NavigationContainer>,
     { navigation: false, session: signedIn(), holders: [ShopProvider] },
   );
+  act(() => navigation.navigate('Discover' as never));
   return { ...rendered, navigation };
 }
 
@@ -86,8 +89,11 @@ describe('ComicDetails', () => {
     await answer(environment, 'ComicDetailsContentQuery', record({ title: 'Starlight SENTINELS', number: '1', gradingAuthority: 'CGC' }));
     await press('comic_details_search_store');
     expect(onRequestClose).toHaveBeenCalled();
-    expect(navigation.getCurrentRoute()?.name).toBe('HomefeedStack');
-    expect(screen.getByTestId('shop-search').props.children).toBe(JSON.stringify(['starlight sentinels 1', 0, 0]));
+    expect(navigation.getRootState()?.routes.map((route) => route.name)).toEqual(['HomefeedStack']);
+    expect(navigation.getCurrentRoute()?.params).toEqual({ screen: 'Shop' });
+    expect(screen.getByTestId('shop-search', { includeHiddenElements: true }).props.children).toBe(
+      JSON.stringify(['starlight sentinels 1', 0, 0]),
+    );
   });
 
   it.each([

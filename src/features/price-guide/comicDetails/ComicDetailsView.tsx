@@ -12,6 +12,7 @@ import { SectionBoundary } from '@/components/SectionBoundary';
 import { ProductCensus, type CensusEntry } from '@/components/productCensus/ProductCensus';
 import { ProductData } from '@/components/productFacts/ProductData';
 import { catalogueHeading } from '@/features/catalogue';
+import { toShopTab } from '@/navigation';
 
 import type { ComicDetailsView_comicDetail$key } from './__generated__/ComicDetailsView_comicDetail.graphql';
 import type { ComicDetailsView_node$key } from './__generated__/ComicDetailsView_node.graphql';
@@ -104,7 +105,7 @@ function ComicDetailsBody({ record, grade, onRequestClose, refresh, refreshing, 
     setSearchTerm(`${detail.title.toLocaleLowerCase()} ${detail.number}`);
     setGradeMin(grade);
     setGradeMax(grade);
-    navigation.navigate('HomefeedStack', { screen: 'Shop' });
+    toShopTab(navigation);
     onRequestClose();
   };
 
