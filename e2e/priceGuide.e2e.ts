@@ -64,7 +64,7 @@ test('offers the missing-issue report when a search finds nothing', async ({ pag
   await page.screenshot({ path: testInfo.outputPath('price-guide-no-results.png') });
 });
 
-test('takes a failed search to the error screen, which names it', async ({ page, devApi }) => {
+test('takes a failed search to the error screen, which names it', async ({ page, devApi }, testInfo) => {
   await signInAsCasey(page, devApi, 'price-guide-failure');
   await devApi.setState({
     operationFailures: {
@@ -80,4 +80,9 @@ test('takes a failed search to the error screen, which names it', async ({ page,
   await expect(errorScreen.getByRole('heading', { name: 'Error E0500' })).toBeVisible(FIRST_DRAW);
   await expect(errorScreen.getByText('The catalogue is resting.')).toBeVisible();
   await expect(page.getByTestId('price_guide_title')).toHaveCount(0);
+  for (const width of [390, 320]) {
+    await page.setViewportSize({ width, height: 740 });
+    await expect(errorScreen.getByTestId('error-boundary-restart')).toBeInViewport();
+    await page.screenshot({ path: testInfo.outputPath(`price-guide-failure-${width}.png`) });
+  }
 });
