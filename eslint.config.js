@@ -67,6 +67,17 @@ const iconPackage = {
 
 // A component that comes on demand loads through `onDemand` (src/lib/utils/onDemand.tsx),
 // which asks again for a chunk that failed; React.lazy keeps the failure for good.
+// `navigate` to the profile or the home tabs pushes a second copy where the
+// stack holds one already; the helpers of src/navigation/stackReturns.ts go
+// back down to it (a `navigate` that passes `pop: true` does too).
+const stackReturnSelectors = [
+  {
+    selector:
+      "CallExpression[callee.property.name='navigate'][arguments.0.value=/^(Profile|HomefeedStack)$/]:not(:has(Property[key.name='pop'][value.value=true]))",
+    message: 'Go back to the profile or the home tabs with backToProfile, backToTabs or toShopTab (src/navigation).',
+  },
+];
+
 const lazyMessage = 'Load it through onDemand (src/lib/utils/onDemand.tsx), which asks again for a chunk that failed to load.';
 const reactLazy = { name: 'react', importNames: ['lazy'], message: lazyMessage };
 
@@ -180,6 +191,11 @@ module.exports = defineConfig([
     rules: { '@typescript-eslint/no-restricted-imports': ['error', startRoadImports] },
   },
   {
+    files: ['src/{components,features}/**/*.ts'],
+    ignores: ['src/**/*.test.ts', 'src/**/*.fixture.ts'],
+    rules: { 'no-restricted-syntax': ['error', ...stackReturnSelectors] },
+  },
+  {
     // A modal is a dialog for assistive technology, and a dialog needs a name;
     // a flash-message host is the mended one.
     files: ['src/**/*.tsx'],
@@ -187,6 +203,7 @@ module.exports = defineConfig([
     rules: {
       'no-restricted-syntax': [
         'error',
+        ...stackReturnSelectors,
         {
           selector:
             "JSXOpeningElement[name.name='Modal']:not(:has(JSXAttribute[name.name='aria-label'])):not(:has(JSXSpreadAttribute > CallExpression[callee.name='dialogLabel']))",

@@ -64,16 +64,25 @@ test('offers the missing-issue report when a search finds nothing', async ({ pag
   await page.screenshot({ path: testInfo.outputPath('price-guide-no-results.png') });
 });
 
-test('shows a failed search inline, with a retry', async ({ page, devApi }) => {
+test('takes a failed search to the error screen, which names it', async ({ page, devApi }, testInfo) => {
   await signInAsCasey(page, devApi, 'price-guide-failure');
   await devApi.setState({
-    operationFailures: { PriceGuideContentQuery: { status: 200, errors: [{ message: 'The catalogue is resting.' }] } },
+    operationFailures: {
+      PriceGuideContentQuery: { status: 200, errors: [{ message: 'The catalogue is resting.', extensions: { code: 'E0500' } }] },
+    },
   });
   await page.getByTestId('navigation_more').click();
   await page.getByTestId('navigation_more_price_guide').click();
   await expect(page.getByRole('dialog', { name: 'More' })).toHaveCount(0, FIRST_DRAW);
   await page.getByTestId('price_guide_title').fill('Starlight');
   await page.getByTestId('price_guide_search').click();
-  await expect(page.getByTestId('price_guide_error')).toContainText('The catalogue is resting.', FIRST_DRAW);
-  await expect(page.getByTestId('price_guide_title')).toBeVisible();
+  const errorScreen = page.getByTestId('error-boundary-screen');
+  await expect(errorScreen.getByRole('heading', { name: 'Error E0500' })).toBeVisible(FIRST_DRAW);
+  await expect(errorScreen.getByText('The catalogue is resting.')).toBeVisible();
+  await expect(page.getByTestId('price_guide_title')).toHaveCount(0);
+  for (const width of [390, 320]) {
+    await page.setViewportSize({ width, height: 740 });
+    await expect(errorScreen.getByTestId('error-boundary-restart')).toBeInViewport();
+    await page.screenshot({ path: testInfo.outputPath(`price-guide-failure-${width}.png`) });
+  }
 });

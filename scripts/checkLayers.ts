@@ -6,6 +6,7 @@ import { ESLint } from 'eslint';
 const LAYERS = 'import/no-restricted-paths';
 const RESTRICTED = '@typescript-eslint/no-restricted-imports';
 const IMPORT_STYLE = 'tdw/import-style';
+const SYNTAX = 'no-restricted-syntax';
 
 const cases: { file: string; source: string; refused: boolean; rule?: string }[] = [
   { file: 'src/lib/wrongWay.ts', source: "export { Routes } from '@/app/routes';", refused: true },
@@ -62,6 +63,22 @@ const cases: { file: string; source: string; refused: boolean; rule?: string }[]
     refused: false,
     rule: IMPORT_STYLE,
   },
+  // Back to the profile or the home tabs through the helpers, never a second copy of the screen.
+  ...[
+    { file: 'src/features/watchlist/wrongWay.tsx', call: "navigate('Profile')", refused: true },
+    { file: 'src/features/articles/wrongWay.ts', call: "navigate('HomefeedStack', { screen: 'Shop' })", refused: true },
+    {
+      file: 'src/features/notifications/rightWay.ts',
+      call: "navigate('HomefeedStack', { screen: 'Shop' }, { pop: true })",
+      refused: false,
+    },
+    { file: 'src/features/home/rightWay.ts', call: "navigate('Shop')", refused: false },
+  ].map(({ file, call, refused }) => ({
+    file,
+    source: `declare const navigation: { navigate: (...route: unknown[]) => void };\nexport const go = () => navigation.${call};`,
+    refused,
+    rule: SYNTAX,
+  })),
 ];
 
 async function main() {

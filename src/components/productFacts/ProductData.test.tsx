@@ -1,5 +1,6 @@
 import { Alert, Linking, Platform } from 'react-native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { StackActions } from '@react-navigation/native';
 
 import { analyticsEvents } from '@test/doubles/analytics';
 import { clipboard, clipboardText, resetClipboard } from '@test/doubles/clipboard';
@@ -11,10 +12,10 @@ import { type ProductDetailsContextValue, ProductDetailsContext } from '@/state/
 import { openOutsideLink } from './outsideLinks';
 import { ProductData, type ProductDataProps } from './ProductData';
 
-const mockNavigate = jest.fn();
+const mockDispatch = jest.fn();
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ navigate: mockNavigate }),
+  useNavigation: () => ({ dispatch: mockDispatch }),
 }));
 
 const PRODUCT_ID = 'UHJvZHVjdDoxMjM='; // "Product:123"
@@ -39,7 +40,7 @@ let alert: jest.SpyInstance;
 
 beforeEach(() => {
   resetClipboard();
-  mockNavigate.mockReset();
+  mockDispatch.mockReset();
   openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
   alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
 });
@@ -156,7 +157,8 @@ describe('ProductData', () => {
       'setShopUrl(comic_vault)',
       'setSellerId(seller-1)',
     ]);
-    expect(mockNavigate).toHaveBeenCalledWith('HomefeedStack', { screen: 'Shop' });
+    // Down to the tabs already below the overlay's screen, on the shop.
+    expect(mockDispatch).toHaveBeenCalledWith(StackActions.popTo('HomefeedStack', { screen: 'Shop' }));
   });
 
   it('shows the store without opening anything when it is not linked', () => {
@@ -165,7 +167,7 @@ describe('ProductData', () => {
     expect(screen.getByText('COMIC VAULT')).toBeTruthy();
     fireEvent.press(screen.getByTestId('product-data-store'));
     expect(setProductId).not.toHaveBeenCalled();
-    expect(mockNavigate).not.toHaveBeenCalled();
+    expect(mockDispatch).not.toHaveBeenCalled();
   });
 });
 

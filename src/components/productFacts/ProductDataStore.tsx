@@ -6,6 +6,7 @@ import { utils } from '@/lib/utils';
 import { ProductDetailsContext } from '@/state/productDetails';
 import { ShopContext } from '@/state/shop';
 import { Caption, H4, P } from '@/ui';
+import { toShopTab } from '@/navigation';
 import type { RootStackParamList } from '@/navigation/types';
 
 import { ShopLogo } from '../ShopLogo';
@@ -36,7 +37,7 @@ export function ProductDataStore({ title, sellerId, shopName, shopUrl, shopLogoU
     setShopName(shopName ?? null);
     setShopUrl(shopUrl ?? null);
     setSellerId(sellerId);
-    navigation.navigate('HomefeedStack', { screen: 'Shop' });
+    toShopTab(navigation);
   };
 
   return (

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { StackActions } from '@react-navigation/native';
 import { MockPayloadGenerator } from 'relay-test-utils';
 import type { MockResolvers } from 'relay-test-utils/lib/RelayMockPayloadGenerator';
 
@@ -42,11 +43,11 @@ const auction = (lots: ReturnType<typeof lotNode>[], fields: Record<string, unkn
 
 function open(auctionId: unknown = AUCTION, session?: UserContextValue) {
   const navigate = jest.fn();
-  const popTo = jest.fn();
+  const dispatch = jest.fn();
   const setAuctionLotId = jest.fn();
   const screenFor = (id: unknown) => {
     const props = {
-      navigation: { navigate, popTo },
+      navigation: { navigate, dispatch },
       route: { params: { auctionId: id } },
     } as unknown as RootStackScreenProps<'AuctionLots'>;
     return (
@@ -60,7 +61,7 @@ function open(auctionId: unknown = AUCTION, session?: UserContextValue) {
   const utils = renderWithProviders(screenFor(auctionId), { session });
   /** The same screen, still open, handed another auction by its route. */
   const changeAuction = (id: string) => utils.rerender(screenFor(id));
-  return { ...utils, navigate, popTo, setAuctionLotId, changeAuction };
+  return { ...utils, navigate, dispatch, setAuctionLotId, changeAuction };
 }
 
 /** Answers the content query and then the list's own first refetch. */
@@ -92,7 +93,7 @@ beforeEach(() => {
 
 describe('AuctionLots', () => {
   it('titles the bar after the auction, lists its lots after a refetch with the current sort, and goes back to the tabs', async () => {
-    const { environment, popTo } = open();
+    const { environment, dispatch } = open();
     expect(screen.getByText('—')).toBeOnTheScreen();
     await answer(environment, 'AuctionLotsContentQuery', auction([lotNode('lot-1')]));
 
@@ -103,7 +104,7 @@ describe('AuctionLots', () => {
 
     fireEvent.press(screen.getByTestId('auction-lots-back'));
     // Back to the tabs below, as they were, rather than a new copy of them.
-    expect(popTo).toHaveBeenCalledWith('HomefeedStack');
+    expect(dispatch).toHaveBeenCalledWith(StackActions.popTo('HomefeedStack'));
   });
 
   it.each([

@@ -7,6 +7,7 @@ import { I18n } from '@/lib/i18n';
 import { useTheme } from '@/lib/theme';
 import { BackButton, H3 } from '@/ui';
 import type { RootStackScreenProps } from '@/navigation/types';
+import { backToTabs } from '@/navigation';
 
 import { AuctionLotsContent } from './AuctionLotsContent';
 import { AuctionLotsFallback } from './AuctionLotsFallback';
@@ -36,7 +37,7 @@ export function AuctionLots({ navigation, route }: RootStackScreenProps<'Auction
             testID="auction-lots-back"
             themeType={ThemeType.Inverted}
             style={styles.side}
-            onPress={() => navigation.popTo('HomefeedStack')}
+            onPress={() => backToTabs(navigation)}
           />
           <H3 role="heading" numberOfLines={1} style={[styles.title, { color: theme.invertedForeground }]}>
             {title}

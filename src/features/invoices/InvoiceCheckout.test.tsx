@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Linking } from 'react-native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { StackActions } from '@react-navigation/native';
 import { MockPayloadGenerator } from 'relay-test-utils';
 
 import { analyticsEvents } from '@test/doubles/analytics';
@@ -68,7 +69,7 @@ async function answerOpening(environment: MockEnvironment, invoices: InvoiceFixt
   await answerInvoices(environment, operationsNamed(environment, 'InvoiceCheckoutViewPaginationQuery').at(-1)!, invoices, hotConfigs);
 }
 
-const navigation = { navigate: jest.fn() };
+const navigation = { navigate: jest.fn(), dispatch: jest.fn() };
 const setPurchaseInvoiceId = jest.fn();
 const productActions = { setPurchaseInvoiceId } as unknown as ProductActionsContextValue;
 
@@ -285,6 +286,6 @@ describe('the invoices list', () => {
   it('goes back to the profile', async () => {
     renderWithProviders(<Harness />);
     fireEvent.press(screen.getByLabelText('Back'));
-    expect(navigation.navigate).toHaveBeenCalledWith('Profile');
+    expect(navigation.dispatch).toHaveBeenCalledWith(StackActions.popTo('Profile'));
   });
 });

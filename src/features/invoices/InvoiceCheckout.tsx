@@ -4,6 +4,7 @@ import { I18n } from '@/lib/i18n';
 import { CLOSED_INVOICES, InvoiceContext, InvoiceStatus, OPEN_INVOICES } from '@/state/invoice';
 import { BasicScreen, Tabs } from '@/ui';
 import type { ProfileStackScreenProps } from '@/navigation/types';
+import { backToProfile } from '@/navigation';
 
 import { InvoiceCheckoutContent } from './InvoiceCheckoutContent';
 import { InvoiceCheckoutFallback } from './InvoiceCheckoutFallback';
@@ -38,7 +39,7 @@ export function InvoiceCheckout({ navigation }: ProfileStackScreenProps<'Profile
 
   return (
     // Back always leads to the profile, also when a notification or a link opened the list.
-    <BasicScreen title={I18n.t('profile-checkout.title')} onBack={() => navigation.navigate('Profile')}>
+    <BasicScreen title={I18n.t('profile-checkout.title')} onBack={() => backToProfile(navigation)}>
       <Tabs tabs={tabs} />
       <Suspense fallback={<InvoiceCheckoutFallback />}>
         <InvoiceCheckoutContent />

@@ -5,6 +5,7 @@ import { I18n } from '@/lib/i18n';
 import { type ThemeColorKey, useTheme } from '@/lib/theme';
 import { FontFamily } from '@/ui/typography';
 import type { ProfileStackParamList } from '@/navigation/types';
+import { backToProfile } from '@/navigation';
 
 type ColourName = ThemeColorKey;
 
@@ -25,7 +26,7 @@ export function ListingsSellerStatusBadge({ sellerStatus }: { sellerStatus: stri
     return (
       <Pressable
         style={[styles.pill, { backgroundColor: theme.primaryButtonBackground }]}
-        onPress={() => navigation.navigate('Profile')}
+        onPress={() => backToProfile(navigation)}
         role="button"
         aria-label={apply}
         testID="listings-seller-status"

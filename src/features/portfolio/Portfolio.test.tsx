@@ -14,6 +14,7 @@ import * as flash from '@/lib/utils/flash';
 import { ConnectionsContext, ConnectionsProvider } from '@/graphql/ConnectionsProvider';
 import { AuctionLotDetailsProvider } from '@/state/auctionLotDetails/AuctionLotDetailsProvider';
 import { ProductDetailsContext, ProductDetailsProvider } from '@/state/productDetails/ProductDetailsProvider';
+import { ErrorBoundary } from '@/app/errors';
 import type { PortfolioStackScreenProps } from '@/navigation/types';
 
 const mockNavigate = jest.fn();
@@ -81,11 +82,12 @@ function HolderProbe() {
 }
 
 async function openPortfolio(user: Record<string, unknown> = {}, products?: Record<string, unknown>[], extra?: MockResolvers) {
+  // Inside the app's own boundary, which takes the failures that the screen leaves alone.
   const rendered = renderWithProviders(
-    <>
+    <ErrorBoundary>
       <Portfolio {...props} />
       <HolderProbe />
-    </>,
+    </ErrorBoundary>,
     { holders: [PortfolioProvider, ConnectionsProvider, ProductDetailsProvider, AuctionLotDetailsProvider] },
   );
   await answer(rendered.environment, 'PortfolioContentQuery', userResolvers(user, products, extra));
@@ -162,13 +164,34 @@ describe('the portfolio list', () => {
     expect(listFetches(environment)).toEqual([]);
   });
 
-  it('shows a failed list fetch in the tab, with a retry that loads it afresh', async () => {
-    const { environment } = await openPortfolio();
-    await fail(environment, 'PortfolioViewPaginationQuery', refusal('The portfolio is resting.', 'E0500'));
-    expect(screen.getByTestId('portfolio-failure')).toHaveTextContent(/The portfolio is resting\./);
+  type MockEnvironment = Parameters<typeof answer>[0];
+  it.each<[string, string, (environment: MockEnvironment) => Promise<void>]>([
+    ['the first load', 'PortfolioContentQuery', async () => {}],
+    ['the list fetch', 'PortfolioViewPaginationQuery', async () => {}],
+    [
+      'the filter sheet’s publishers',
+      'PortfolioFilterModalContentQuery',
+      async (environment) => {
+        await answer(environment, 'PortfolioViewPaginationQuery', userResolvers());
+        await press('portfolio-search-filter');
+      },
+    ],
+  ])('leaves a failure of %s to the app’s error screen, which names it', async (_name, operation, reach) => {
+    const { environment } = renderWithProviders(
+      <ErrorBoundary>
+        <Portfolio {...props} />
+      </ErrorBoundary>,
+      { holders: [PortfolioProvider, ConnectionsProvider, ProductDetailsProvider, AuctionLotDetailsProvider] },
+    );
+    if (operation !== 'PortfolioContentQuery') await answer(environment, 'PortfolioContentQuery', userResolvers());
+    await reach(environment);
+    await fail(environment, operation, refusal('The portfolio is resting.', 'E0500'));
+    expect(screen.getByTestId('error-boundary-screen')).toHaveTextContent(/The portfolio is resting\./);
+    expect(screen.queryByText('Try Again')).toBeNull();
     expect(takeConsoleFailures().join('\n')).toContain('The portfolio is resting.');
-    await press(screen.getByText('Try Again'));
-    expect(operationsNamed(environment, 'PortfolioContentQuery')).toHaveLength(1);
+    const failures = analyticsEvents().filter(([name]) => name === 'tdw_error');
+    expect(failures.map(([, params]) => params.error_type)).toEqual(['application_error']);
+    expect(failures[0][1]).toMatchObject({ error: 'The portfolio is resting.' });
   });
 
   it.each([

@@ -3,10 +3,13 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { answer, operationsNamed } from '@test/relay';
+import { takeConsoleFailures } from '@test/consoleGuard';
+import { analyticsEvents } from '@test/doubles/analytics';
+import { answer, fail, operationsNamed, refusal } from '@test/relay';
 import { renderWithProviders } from '@test/render';
 import { signedIn } from '@test/session';
 import { ComicSearchProvider } from '@/features/scanner';
+import { ErrorBoundary } from '@/app/errors';
 
 import { issueText, PriceGuide } from './PriceGuide';
 
@@ -14,11 +17,13 @@ const Stack = createNativeStackNavigator();
 
 function drawPriceGuide() {
   return renderWithProviders(
-    <NavigationContainer>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="PriceGuide" component={PriceGuide as ComponentType} />
-      </Stack.Navigator>
-    </NavigationContainer>,
+    <ErrorBoundary>
+      <NavigationContainer>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="PriceGuide" component={PriceGuide as ComponentType} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </ErrorBoundary>,
     { navigation: false, session: signedIn(), holders: [ComicSearchProvider] },
   );
 }
@@ -59,6 +64,16 @@ describe('PriceGuide', () => {
     // The list follows the search that the screen put in the app-wide holder.
     const [refetch] = operationsNamed(environment, 'PriceGuideViewPaginationQuery');
     expect(refetch?.request.variables).toMatchObject({ title: 'Starlight Sentinels', number: '1', shouldIncludeVariants: true });
+  });
+
+  it('leaves a failed search to the app’s error screen, which names it', async () => {
+    const { environment } = drawPriceGuide();
+    type('price_guide_title', 'Starlight');
+    submitIssue();
+    await fail(environment, 'PriceGuideContentQuery', refusal('The catalogue is resting.', 'E0500'));
+    expect(screen.getByTestId('error-boundary-screen')).toHaveTextContent(/The catalogue is resting\./);
+    expect(takeConsoleFailures().join('\n')).toContain('The catalogue is resting.');
+    expect(analyticsEvents()).toContainEqual(['tdw_error', expect.objectContaining({ error_type: 'application_error' })]);
   });
 
   it('hides the results when a field is cleared', async () => {

@@ -17,13 +17,11 @@ import { ButtonType, MAX_FONT_SIZE_MULTIPLIER, ThemeType } from '@/lib/constants
 import { I18n } from '@/lib/i18n';
 import { useTheme } from '@/lib/theme';
 import { Button, CheckboxInput, Description, H3, NoteInput } from '@/ui';
-import { SectionBoundary } from '@/components/SectionBoundary';
 import { ANY_ISSUE, ComicSearchContext } from '@/features/scanner';
 import type { PriceGuideStackScreenProps } from '@/navigation/types';
 
 import type { PriceGuideContentQuery } from './__generated__/PriceGuideContentQuery.graphql';
 import { PriceGuideContent, priceGuideContentQuery, type PriceGuideQueryArgs } from './PriceGuideContent';
-import { PriceGuideFailure } from './PriceGuideFailure';
 import { PriceGuideFallback } from './PriceGuideFallback';
 
 const darkProfileBackground: ImageSourcePropType = require('@/assets/images/profile/darkProfileBackground.png');
@@ -142,15 +140,10 @@ export function PriceGuide(_props: PriceGuideStackScreenProps<'PriceGuide'>) {
           />
         </View>
         {searched ? (
-          <SectionBoundary
-            failureType="price_guide_error"
-            resetKey={`${queryArgs.options.fetchKey}`}
-            fallback={(failure, retry) => <PriceGuideFailure failure={failure} onRetry={retry} />}
-          >
-            <Suspense fallback={<PriceGuideFallback />}>
-              <PriceGuideContent queryArgs={queryArgs} refresh={refresh} refreshing={refreshing} />
-            </Suspense>
-          </SectionBoundary>
+          // A failed search is not caught here: it goes on to the app's error screen.
+          <Suspense fallback={<PriceGuideFallback />}>
+            <PriceGuideContent queryArgs={queryArgs} refresh={refresh} refreshing={refreshing} />
+          </Suspense>
         ) : (
           <Description
             style={styles.hint}

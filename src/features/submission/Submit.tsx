@@ -8,6 +8,7 @@ import { I18n } from '@/lib/i18n';
 import { useTheme } from '@/lib/theme';
 import { utils } from '@/lib/utils';
 import { ErrorScreen, LoadingScreen } from '@/ui';
+import { backToTabs } from '@/navigation';
 import type { RootStackScreenProps } from '@/navigation/types';
 
 import { EnterBarcode } from './barcode/EnterBarcode';
@@ -110,9 +111,7 @@ function SubmitFlow({ navigation, route, userRecordId }: SubmitProps & { userRec
 
   // Opened from an address on the web, the screen has nothing to go back to: the portfolio takes its place.
   const onPressClose = () =>
-    navigation.canGoBack()
-      ? navigation.goBack()
-      : navigation.navigate('HomefeedStack', { screen: 'PortfolioStack', params: { screen: 'Portfolio' } });
+    navigation.canGoBack() ? navigation.goBack() : backToTabs(navigation, { screen: 'PortfolioStack', params: { screen: 'Portfolio' } });
   const onPressBack = () => restart();
   const captureOptions = () => ({ step: state.step, attempt: currentAttempt(), colors });
 
@@ -263,7 +262,7 @@ function SubmitFlow({ navigation, route, userRecordId }: SubmitProps & { userRec
           onPressPortfolio={onPressClose}
           onPressSubmitGraded={() => restart(false)}
           onPressSubmitRaw={() => restart(true)}
-          onPressRegister={() => navigation.navigate('HomefeedStack', { screen: 'ProfileStack', params: { screen: 'Profile' } })}
+          onPressRegister={() => backToTabs(navigation, { screen: 'ProfileStack', params: { screen: 'Profile' } })}
         />
       );
     }

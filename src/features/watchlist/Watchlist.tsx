@@ -1,5 +1,6 @@
 import { I18n } from '@/lib/i18n';
 import type { ProfileStackScreenProps } from '@/navigation/types';
+import { backToProfile } from '@/navigation';
 
 import { AuctionStatusScreen } from './AuctionStatusScreen';
 import { WatchlistContext } from './auctionStatusHolders';
@@ -13,7 +14,7 @@ export function Watchlist({ navigation }: ProfileStackScreenProps<'ProfileWatchl
       openLabel={I18n.t('profile-watchlist.tabs.open')}
       closedLabel={I18n.t('profile-watchlist.tabs.closed')}
       holder={WatchlistContext}
-      onBack={() => navigation.navigate('Profile')}
+      onBack={() => backToProfile(navigation)}
       testID="watchlist"
     >
       <WatchlistContent />

@@ -1,5 +1,6 @@
 import { I18n } from '@/lib/i18n';
 import type { ProfileStackScreenProps } from '@/navigation/types';
+import { backToProfile } from '@/navigation';
 
 import { AuctionStatusScreen } from './AuctionStatusScreen';
 import { YourBidsContext } from './auctionStatusHolders';
@@ -13,7 +14,7 @@ export function YourBids({ navigation }: ProfileStackScreenProps<'ProfileYourBid
       openLabel={I18n.t('profile-your-bids.tabs.open')}
       closedLabel={I18n.t('profile-your-bids.tabs.closed')}
       holder={YourBidsContext}
-      onBack={() => navigation.navigate('Profile')}
+      onBack={() => backToProfile(navigation)}
       testID="your-bids"
     >
       <YourBidsContent />

@@ -94,14 +94,17 @@ function OpenOnMount({ id }: { id: string }) {
 function drawOverlay() {
   const navigation = createNavigationContainerRef();
   const rendered = renderWithProviders(
+    // Above the root stack, as the app draws its overlays; opened from Discover over the tabs.
     <NavigationContainer ref={navigation}>
-      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-        <Stack.Screen name="Overlay">{() => <OpenOnMount id={A} />}</Stack.Screen>
+      <Stack.Navigator initialRouteName="HomefeedStack" screenOptions={{ headerShown: false, animation: 'none' }}>
         <Stack.Screen name="HomefeedStack" component={ShopSearch} />
+        <Stack.Screen name="Discover">{() => null}</Stack.Screen>
       </Stack.Navigator>
+      <OpenOnMount id={A} />
     </NavigationContainer>,
     { navigation: false, session: signedIn(), holders: [ShopProvider, ArticleProvider] },
   );
+  act(() => navigation.navigate('Discover' as never));
   fireEvent.press(screen.getByTestId('open'));
   return { ...rendered, navigation };
 }
@@ -177,8 +180,10 @@ describe('Article', () => {
     await answer(environment, 'ArticleContentQuery', articleAnswer());
     fireEvent.press(screen.getByText('Panel & Page'));
     expect(screen.getByTestId('held-article', HIDDEN).props.children).toBe('null');
-    expect(navigation.getCurrentRoute()?.name).toBe('HomefeedStack');
-    expect(screen.getByTestId('shop-search').props.children).toBe(JSON.stringify(['seller:panel_and_page', 'panel_and_page']));
+    // Back down to the tabs below Discover, not a second copy of them on top.
+    expect(navigation.getRootState()?.routes.map((route) => route.name)).toEqual(['HomefeedStack']);
+    expect(navigation.getCurrentRoute()?.params).toEqual({ screen: 'Shop' });
+    expect(screen.getByTestId('shop-search', HIDDEN).props.children).toBe(JSON.stringify(['seller:panel_and_page', 'panel_and_page']));
   });
 
   describe('sharing', () => {

@@ -2,6 +2,7 @@ import { useCallback, useContext } from 'react';
 import { useNavigation } from '@react-navigation/native';
 
 import { ShopContext } from '@/state/shop';
+import { toShopTab } from '@/navigation';
 
 import { openArticleLink } from './articleLinks';
 
@@ -25,7 +26,7 @@ export function useArticleLinkPress({ beforeShop, onFailure }: ArticleLinkPressO
           setSearchTerm(`seller:${shopName}`);
           setShopUrl(shopName);
           beforeShop?.();
-          navigation.navigate('HomefeedStack', { screen: 'Shop' });
+          toShopTab(navigation);
         },
         onFailure,
       });

@@ -6,6 +6,7 @@ import { I18n } from '@/lib/i18n';
 import { useTheme } from '@/lib/theme';
 import { BasicScreen } from '@/ui';
 import type { RootStackScreenProps } from '@/navigation/types';
+import { backToTabs } from '@/navigation';
 
 import type { DiscoverContentQuery as DiscoverContentQueryType } from './__generated__/DiscoverContentQuery.graphql';
 import { DiscoverContent, discoverContentQuery, type DiscoverQueryArgs } from './DiscoverContent';
@@ -30,7 +31,7 @@ export function Discover({ navigation }: RootStackScreenProps<'Discover'>) {
   }, [environment]);
 
   return (
-    <BasicScreen title={I18n.t('discover.title')} onBack={() => navigation.navigate('HomefeedStack')}>
+    <BasicScreen title={I18n.t('discover.title')} onBack={() => backToTabs(navigation)}>
       <View style={[styles.body, { backgroundColor: theme.backgroundEmphasis }]} testID="discover">
         <Suspense fallback={<DiscoverFallback />}>
           <DiscoverContent queryArgs={queryArgs} refresh={refresh} refreshing={refreshing} />

@@ -6,6 +6,7 @@ import { I18n } from '@/lib/i18n';
 import { useTheme } from '@/lib/theme';
 import { AuctionLotDetailsContext } from '@/state/auctionLotDetails';
 import { Caption, H1, H2, ProductButton } from '@/ui';
+import { backToTabs } from '@/navigation';
 import type { RootStackParamList } from '@/navigation/types';
 
 import { AuctionLotDetailsActionsFrame, BarRow, barStyles } from './AuctionLotDetailsActionsFrame';
@@ -18,7 +19,7 @@ export function AuctionLotDetailsActionsClosedWon({ isAuctionClosed }: { isAucti
   const onPressViewInvoice = () => {
     setAuctionLotId(null);
     // The profile stack is a screen of the home tabs, so it is reached through them.
-    navigation.navigate('HomefeedStack', { screen: 'ProfileStack', params: { screen: 'ProfileInvoiceCheckout' } });
+    backToTabs(navigation, { screen: 'ProfileStack', params: { screen: 'ProfileInvoiceCheckout' } });
   };
   return (
     <AuctionLotDetailsActionsFrame testID="auction-lot-bar-won">

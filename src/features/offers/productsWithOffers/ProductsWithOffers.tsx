@@ -4,6 +4,7 @@ import { fetchQuery, useRelayEnvironment } from 'react-relay';
 import { I18n } from '@/lib/i18n';
 import { BasicScreen } from '@/ui';
 import type { ProfileStackScreenProps } from '@/navigation/types';
+import { backToProfile } from '@/navigation';
 
 import type { ProductsWithOffersContentQuery } from './__generated__/ProductsWithOffersContentQuery.graphql';
 import { ProductsWithOffersContent, productsWithOffersContentQuery, type ProductsWithOffersQueryArgs } from './ProductsWithOffersContent';
@@ -34,7 +35,7 @@ export function ProductsWithOffers({ navigation }: ProfileStackScreenProps<'Prof
   }, [environment]);
 
   return (
-    <BasicScreen title={I18n.t('seller-offers.title')} onBack={() => navigation.navigate('Profile')}>
+    <BasicScreen title={I18n.t('seller-offers.title')} onBack={() => backToProfile(navigation)}>
       <Suspense fallback={<ProductsWithOffersFallback />}>
         <ProductsWithOffersContent queryArgs={queryArgs} refresh={refresh} refreshing={refreshing} />
       </Suspense>

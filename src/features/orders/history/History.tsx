@@ -3,6 +3,7 @@ import { Suspense } from 'react';
 import { I18n } from '@/lib/i18n';
 import { BasicScreen, ContentFallback } from '@/ui';
 import type { ProfileStackScreenProps } from '@/navigation/types';
+import { backToProfile } from '@/navigation';
 
 import { useListRefresh } from '../sellerOrders/useListRefresh';
 import type { HistoryContentQuery as HistoryContentQueryType } from './__generated__/HistoryContentQuery.graphql';
@@ -12,7 +13,7 @@ import { HistoryContent, HistoryContentQuery } from './HistoryContent';
 export function History({ navigation }: ProfileStackScreenProps<'ProfileSellerHistory'>) {
   const { queryArgs, refresh, refreshing } = useListRefresh<HistoryContentQueryType>(HistoryContentQuery);
   return (
-    <BasicScreen title={I18n.t('seller-history.title')} onBack={() => navigation.navigate('Profile')}>
+    <BasicScreen title={I18n.t('seller-history.title')} onBack={() => backToProfile(navigation)}>
       <Suspense fallback={<ContentFallback />}>
         <HistoryContent queryArgs={queryArgs} refresh={refresh} refreshing={refreshing} />
       </Suspense>

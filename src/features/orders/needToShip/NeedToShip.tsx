@@ -3,6 +3,7 @@ import { Suspense } from 'react';
 import { I18n } from '@/lib/i18n';
 import { BasicScreen, ContentFallback } from '@/ui';
 import type { ProfileStackScreenProps } from '@/navigation/types';
+import { backToProfile } from '@/navigation';
 
 import { useListRefresh } from '../sellerOrders/useListRefresh';
 import type { NeedToShipContentQuery as NeedToShipContentQueryType } from './__generated__/NeedToShipContentQuery.graphql';
@@ -12,7 +13,7 @@ import { NeedToShipContent, NeedToShipContentQuery } from './NeedToShipContent';
 export function NeedToShip({ navigation }: ProfileStackScreenProps<'ProfileSellerNeedToShip'>) {
   const { queryArgs, refresh, refreshing } = useListRefresh<NeedToShipContentQueryType>(NeedToShipContentQuery);
   return (
-    <BasicScreen title={I18n.t('seller-shipping.title')} onBack={() => navigation.navigate('Profile')}>
+    <BasicScreen title={I18n.t('seller-shipping.title')} onBack={() => backToProfile(navigation)}>
       <Suspense fallback={<ContentFallback />}>
         <NeedToShipContent queryArgs={queryArgs} refresh={refresh} refreshing={refreshing} />
       </Suspense>

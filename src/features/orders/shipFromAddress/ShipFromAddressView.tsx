@@ -11,6 +11,7 @@ import { utils } from '@/lib/utils';
 import { useSendMutation } from '@/graphql/mutations/useSendMutation';
 import { UserContext } from '@/graphql/session';
 import { AddressForm, AddressFormArea, addressFields, type AddressFormSubmit } from '@/ui/addressForm';
+import { backToProfile } from '@/navigation';
 import type { ProfileStackParamList } from '@/navigation/types';
 
 import type { ShipFromAddressView_viewer$key } from './__generated__/ShipFromAddressView_viewer.graphql';
@@ -133,7 +134,7 @@ export function ShipFromAddressView({ viewer, refresh, refreshing }: ShipFromAdd
   const done = (answer: unknown) => {
     if (answer === null) return;
     if (navigation.canGoBack()) navigation.goBack();
-    else navigation.navigate('Profile');
+    else backToProfile(navigation);
   };
 
   const submit: AddressFormSubmit = (address) => {

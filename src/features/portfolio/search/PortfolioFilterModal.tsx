@@ -5,14 +5,12 @@ import { graphql, useFragment, useLazyLoadQuery } from 'react-relay';
 import { PopoverSize } from '@/lib/constants';
 import { I18n } from '@/lib/i18n';
 import { PopoverScrollView } from '@/ui';
-import { SectionBoundary } from '@/components/SectionBoundary';
 
 import { PortfolioContext } from '../PortfolioProvider';
 import type { PortfolioFilterModalContentQuery } from './__generated__/PortfolioFilterModalContentQuery.graphql';
 import type { PortfolioFilterModalView_tags$key } from './__generated__/PortfolioFilterModalView_tags.graphql';
 import { FilterSheetBody } from './FilterSheetBody';
 import { PORTFOLIO_GRADING_AUTHORITIES } from './listFilters';
-import { PortfolioLoadFailure } from '../PortfolioLoadFailure';
 
 const contentQuery = graphql`
   query PortfolioFilterModalContentQuery {
@@ -42,15 +40,10 @@ export interface PortfolioFilterModalProps {
 export function PortfolioFilterModal({ visible, onClose }: PortfolioFilterModalProps) {
   return (
     <PopoverScrollView size={PopoverSize.Full} title={I18n.t('portfolio.filters.filter.title')} visible={visible} onClose={onClose}>
-      {/* A failed publisher list stays inside the sheet, with a way to load it again. */}
-      <SectionBoundary
-        failureType="portfolio_filter_error"
-        fallback={(failure, retry) => <PortfolioLoadFailure failure={failure} onRetry={retry} />}
-      >
-        <Suspense fallback={<PortfolioFilterModalFallback />}>
-          <PortfolioFilterModalContent onClose={onClose} />
-        </Suspense>
-      </SectionBoundary>
+      {/* A publisher list that fails to load is not caught here: it goes on to the app's error screen. */}
+      <Suspense fallback={<PortfolioFilterModalFallback />}>
+        <PortfolioFilterModalContent onClose={onClose} />
+      </Suspense>
     </PopoverScrollView>
   );
 }

@@ -1,15 +1,17 @@
 import { useContext } from 'react';
 import { Text, View } from 'react-native';
-import { screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { takeConsoleFailures } from '@test/consoleGuard';
 import { analyticsEvents } from '@test/doubles/analytics';
 import { press } from '@test/press';
-import { answer } from '@test/relay';
+import { answer, fail, refusal } from '@test/relay';
 import { renderWithProviders } from '@test/render';
 import { signedIn } from '@test/session';
 import { ShopContext, ShopProvider } from '@/state/shop';
+import { ErrorBoundary } from '@/app/errors';
 
 import { ComicDetails } from './ComicDetails';
 
@@ -32,14 +34,19 @@ function Overlay() {
 function drawOverlay() {
   const navigation = createNavigationContainerRef();
   const rendered = renderWithProviders(
-    <NavigationContainer ref={navigation}>
-      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-        <Stack.Screen name="Overlay" component={Overlay} />
-        <Stack.Screen name="HomefeedStack" component={ShopSearch} />
-      </Stack.Navigator>
-    </NavigationContainer>,
+    // Above the root stack, as the app draws its overlays, here over a screen on top of the tabs.
+    <ErrorBoundary>
+      <NavigationContainer ref={navigation}>
+        <Stack.Navigator initialRouteName="HomefeedStack" screenOptions={{ headerShown: false, animation: 'none' }}>
+          <Stack.Screen name="HomefeedStack" component={ShopSearch} />
+          <Stack.Screen name="Discover">{() => null}</Stack.Screen>
+        </Stack.Navigator>
+        <Overlay />
+      </NavigationContainer>
+    </ErrorBoundary>,
     { navigation: false, session: signedIn(), holders: [ShopProvider] },
   );
+  act(() => navigation.navigate('Discover' as never));
   return { ...rendered, navigation };
 }
 
@@ -86,8 +93,11 @@ describe('ComicDetails', () => {
     await answer(environment, 'ComicDetailsContentQuery', record({ title: 'Starlight SENTINELS', number: '1', gradingAuthority: 'CGC' }));
     await press('comic_details_search_store');
     expect(onRequestClose).toHaveBeenCalled();
-    expect(navigation.getCurrentRoute()?.name).toBe('HomefeedStack');
-    expect(screen.getByTestId('shop-search').props.children).toBe(JSON.stringify(['starlight sentinels 1', 0, 0]));
+    expect(navigation.getRootState()?.routes.map((route) => route.name)).toEqual(['HomefeedStack']);
+    expect(navigation.getCurrentRoute()?.params).toEqual({ screen: 'Shop' });
+    expect(screen.getByTestId('shop-search', { includeHiddenElements: true }).props.children).toBe(
+      JSON.stringify(['starlight sentinels 1', 0, 0]),
+    );
   });
 
   it.each([
@@ -98,6 +108,24 @@ describe('ComicDetails', () => {
     await answer(environment, 'ComicDetailsContentQuery', record(fields));
     expect(screen.queryByTestId('comic_details_search_store')).toBeNull();
     expect(screen.getByRole('heading', { name: heading })).toBeTruthy();
+  });
+
+  it.each<[string, string, (environment: Parameters<typeof answer>[0]) => Promise<unknown>]>([
+    ['the record', 'ComicDetailsContentQuery', async () => {}],
+    [
+      'its sales by label',
+      'ProductHistoryByLabelContentQuery',
+      (environment) => answer(environment, 'ComicDetailsContentQuery', record({ title: 'Starlight', number: '1', labelId: 'label-1' })),
+    ],
+  ])('leaves a failure to load %s to the app’s error screen, which names it', async (_name, operation, reach) => {
+    const { environment } = drawOverlay();
+    await reach(environment);
+    await fail(environment, operation, refusal('The catalogue is resting.', 'E0500'));
+    expect(screen.getByTestId('error-boundary-screen')).toHaveTextContent(/The catalogue is resting\./);
+    expect(takeConsoleFailures().join('\n')).toContain('The catalogue is resting.');
+    expect(analyticsEvents()).toEqual([
+      ['tdw_error', expect.objectContaining({ error: 'The catalogue is resting.', error_type: 'application_error' })],
+    ]);
   });
 
   it('shows the empty state and logs it when no record has the id', async () => {

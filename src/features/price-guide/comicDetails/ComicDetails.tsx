@@ -6,12 +6,10 @@ import { FlashHost } from '@/lib/utils/flashHost';
 import { DetailsOverlayModal } from '@/components/detailsOverlay/DetailsOverlayModal';
 import { useOverlayFlash } from '@/components/detailsOverlay/useOverlayFlash';
 import { useQueryRefresh } from '@/components/detailsOverlay/useQueryRefresh';
-import { SectionBoundary } from '@/components/SectionBoundary';
 import type { ComicDetailsOverlayProps } from '@/navigation/types';
 
 import type { ComicDetailsContentQuery as ComicDetailsContentQueryType } from './__generated__/ComicDetailsContentQuery.graphql';
 import { ComicDetailsContent, comicDetailsContentQuery, type ComicDetailsQueryArgs } from './ComicDetailsContent';
-import { ComicDetailsFailure } from './ComicDetailsFailure';
 import { ComicDetailsFallback } from './ComicDetailsFallback';
 
 /** One catalogue record at the grade chosen in the price guide, above every screen. */
@@ -37,24 +35,18 @@ export function ComicDetails({ comicDetailId, grade, visible, onRequestClose }: 
   return (
     <DetailsOverlayModal visible={visible} onRequestClose={onRequestClose} label={I18n.t('price-guide.title')}>
       <View style={styles.fill}>
-        <SectionBoundary
-          failureType="comic_details_error"
-          extras={{ label_id: comicDetailId }}
-          resetKey={`${queryArgs.options.fetchKey}`}
-          fallback={(failure, retry) => <ComicDetailsFailure failure={failure} onRetry={retry} onRequestClose={onRequestClose} />}
-        >
-          <Suspense fallback={<ComicDetailsFallback onRequestClose={onRequestClose} />}>
-            <ComicDetailsContent
-              comicDetailId={comicDetailId}
-              grade={grade}
-              queryArgs={queryArgs}
-              refresh={refresh}
-              refreshing={refreshing}
-              onRequestClose={onRequestClose}
-              onShowMessage={onShowMessage}
-            />
-          </Suspense>
-        </SectionBoundary>
+        {/* A record that fails to load is not caught here: it goes on to the app's error screen. */}
+        <Suspense fallback={<ComicDetailsFallback onRequestClose={onRequestClose} />}>
+          <ComicDetailsContent
+            comicDetailId={comicDetailId}
+            grade={grade}
+            queryArgs={queryArgs}
+            refresh={refresh}
+            refreshing={refreshing}
+            onRequestClose={onRequestClose}
+            onShowMessage={onShowMessage}
+          />
+        </Suspense>
         <FlashHost ref={flash} position="bottom" floating canRegisterAsDefault={false} testID="comic-details-flash" />
       </View>
     </DetailsOverlayModal>

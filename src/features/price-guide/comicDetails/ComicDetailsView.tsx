@@ -7,11 +7,11 @@ import { graphql, useFragment, useRefetchableFragment } from 'react-relay';
 import { ButtonType } from '@/lib/constants';
 import { I18n } from '@/lib/i18n';
 import { ShopContext } from '@/state/shop';
-import { Button, P } from '@/ui';
-import { SectionBoundary } from '@/components/SectionBoundary';
+import { Button } from '@/ui';
 import { ProductCensus, type CensusEntry } from '@/components/productCensus/ProductCensus';
 import { ProductData } from '@/components/productFacts/ProductData';
 import { catalogueHeading } from '@/features/catalogue';
+import { toShopTab } from '@/navigation';
 
 import type { ComicDetailsView_comicDetail$key } from './__generated__/ComicDetailsView_comicDetail.graphql';
 import type { ComicDetailsView_node$key } from './__generated__/ComicDetailsView_node.graphql';
@@ -104,7 +104,7 @@ function ComicDetailsBody({ record, grade, onRequestClose, refresh, refreshing, 
     setSearchTerm(`${detail.title.toLocaleLowerCase()} ${detail.number}`);
     setGradeMin(grade);
     setGradeMax(grade);
-    navigation.navigate('HomefeedStack', { screen: 'Shop' });
+    toShopTab(navigation);
     onRequestClose();
   };
 
@@ -117,13 +117,7 @@ function ComicDetailsBody({ record, grade, onRequestClose, refresh, refreshing, 
         contentContainerStyle={styles.content}
       >
         {detail.labelId != null ? (
-          <SectionBoundary
-            failureType="comic_details_error"
-            extras={{ label_id: detail.labelId }}
-            fallback={(failure) => <P role="alert">{failure.message}</P>}
-          >
-            <ProductHistoryByLabel grade={grade} gradingAuthority={detail.gradingAuthority} labelId={detail.labelId} />
-          </SectionBoundary>
+          <ProductHistoryByLabel grade={grade} gradingAuthority={detail.gradingAuthority} labelId={detail.labelId} />
         ) : null}
         {detail.title != null && detail.number != null ? (
           <Button

@@ -1,5 +1,6 @@
 import { Suspense } from 'react';
 import { screen } from '@testing-library/react-native';
+import { StackActions } from '@react-navigation/native';
 import { useLazyLoadQuery } from 'react-relay';
 
 import { press, stepPressAnimations } from '@test/press';
@@ -11,10 +12,10 @@ import { ProductDetailsContext } from '@/state/productDetails';
 import { ProductDetailsActions } from '../actions/ProductDetailsActions';
 import query, { type ProductDetailsActionsOwnerTestQuery } from './__generated__/ProductDetailsActionsOwnerTestQuery.graphql';
 
-const mockNavigate = jest.fn();
+const mockDispatch = jest.fn();
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual<typeof import('@react-navigation/native')>('@react-navigation/native'),
-  useNavigation: () => ({ navigate: mockNavigate }),
+  useNavigation: () => ({ dispatch: mockDispatch }),
 }));
 
 // The seller's bar of a listed book on mocked products: its two faces, and
@@ -80,7 +81,7 @@ async function renderBar(product: Record<string, unknown>, accepted: Record<stri
 const shown = (testID: string) => screen.queryByTestId(testID) !== null;
 
 describe('the seller’s bar', () => {
-  beforeEach(() => mockNavigate.mockClear());
+  beforeEach(() => mockDispatch.mockClear());
 
   it('shows an accepted offer counting down to the buyer’s checkout, and no button', async () => {
     await renderBar({}, { price: 240, currency: 'USD', expiresAt: String(Date.now() + 2 * HOUR_MS) });
@@ -100,10 +101,9 @@ describe('the seller’s bar', () => {
     await press('product-actions-review-offers');
     expect(setProductId).toHaveBeenCalledWith(null);
     expect(offers.setStatus).toHaveBeenCalledWith(status);
-    expect(mockNavigate).toHaveBeenCalledWith('HomefeedStack', {
-      screen: 'ProfileStack',
-      params: { screen: 'OffersSummary', params: { id: PRODUCT_ID } },
-    });
+    expect(mockDispatch).toHaveBeenCalledWith(
+      StackActions.popTo('HomefeedStack', { screen: 'ProfileStack', params: { screen: 'OffersSummary', params: { id: PRODUCT_ID } } }),
+    );
   });
 
   it('sends an offer to the favouriters in its popover, while the other buttons wait', async () => {

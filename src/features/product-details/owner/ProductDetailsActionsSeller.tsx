@@ -11,6 +11,7 @@ import { ProductButton } from '@/ui';
 import { ProductBarStatus } from '@/components/productCensus/ProductBar';
 import { OffersContext, Status } from '@/features/offers';
 import { useOfferPopovers } from '@/navigation/offerPopovers';
+import { backToTabs } from '@/navigation';
 import type { RootStackParamList } from '@/navigation/types';
 
 import { ActionBarFrame, ActionBarRow, actionBarStyles } from '../actions/ActionBarFrame';
@@ -84,7 +85,7 @@ export function ProductDetailsActionsSeller({ product, onShowMessage }: ProductD
   const openOffers = (status: Status) => {
     setProductId(null);
     setStatus(status);
-    navigation.navigate('HomefeedStack', { screen: 'ProfileStack', params: { screen: 'OffersSummary', params: { id: data.id } } });
+    backToTabs(navigation, { screen: 'ProfileStack', params: { screen: 'OffersSummary', params: { id: data.id } } });
   };
 
   return (

@@ -5,6 +5,7 @@ import { I18n } from '@/lib/i18n';
 import { BasicScreen, ContentFallback, Tabs } from '@/ui';
 import { type OfferSituation, OffersContext } from '@/features/offers';
 import type { ProfileStackScreenProps } from '@/navigation/types';
+import { backToProfile } from '@/navigation';
 
 import { BuyerOffersContent } from './BuyerOffersContent';
 
@@ -28,7 +29,7 @@ export function BuyerOffers({ navigation }: ProfileStackScreenProps<'ProfileOffe
     },
   }));
   return (
-    <BasicScreen title={I18n.t('profile-offers.title')} onBack={() => navigation.popTo('Profile')}>
+    <BasicScreen title={I18n.t('profile-offers.title')} onBack={() => backToProfile(navigation)}>
       <View style={styles.body} testID="buyer-offers">
         <Tabs tabs={tabs} />
         <Suspense fallback={<ContentFallback />}>

@@ -5,6 +5,7 @@ import { fetchQuery, useRelayEnvironment } from 'react-relay';
 import { I18n } from '@/lib/i18n';
 import { BasicScreen } from '@/ui';
 import type { ProfileStackScreenProps } from '@/navigation/types';
+import { backToProfile } from '@/navigation';
 
 import type { PayoutContentQuery as PayoutContentQueryType } from './__generated__/PayoutContentQuery.graphql';
 import { PayoutContent, PayoutContentQuery, type PayoutQueryArgs } from './PayoutContent';
@@ -39,7 +40,7 @@ export function Payout({ navigation }: ProfileStackScreenProps<'ProfileSellerPay
   }, [environment]);
 
   return (
-    <BasicScreen title={I18n.t('seller-payout.title')} border={false} onBack={() => navigation.navigate('Profile')}>
+    <BasicScreen title={I18n.t('seller-payout.title')} border={false} onBack={() => backToProfile(navigation)}>
       <Suspense fallback={<PayoutFallback />}>
         <PayoutContent
           queryArgs={queryArgs}

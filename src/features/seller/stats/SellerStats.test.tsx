@@ -1,4 +1,5 @@
 import { screen } from '@testing-library/react-native';
+import { StackActions } from '@react-navigation/native';
 
 import { answer, operationsNamed } from '@test/relay';
 import { renderWithProviders } from '@test/render';
@@ -43,8 +44,8 @@ const figures = {
 
 const stats = (range: keyof typeof figures) => ({ User: () => ({ id: USER.userId }), UserSellerStats: () => figures[range] });
 
-function renderStats(navigate = jest.fn()) {
-  const navigation = { navigate } as unknown as Navigation;
+function renderStats(dispatch = jest.fn()) {
+  const navigation = { dispatch } as unknown as Navigation;
   const screenElement = <SellerStats navigation={navigation} route={{ key: 'stats', name: 'ProfileSellerStats' } as never} />;
   const view = renderWithProviders(screenElement, { session: signedIn(), holders: [SellerStatsProvider] });
   return { ...view, screenElement };
@@ -104,8 +105,8 @@ describe('SellerStats', () => {
   });
 
   it('reopens on the period last chosen, and goes back to the profile', async () => {
-    const navigate = jest.fn();
-    const { environment, rerender, screenElement } = renderStats(navigate);
+    const dispatch = jest.fn();
+    const { environment, rerender, screenElement } = renderStats(dispatch);
     await answer(environment, QUERY, stats('ONE_MONTH'));
     await press('seller_stats_tab_ALL_TIME');
     await answer(environment, QUERY, stats('ALL_TIME'));
@@ -116,7 +117,7 @@ describe('SellerStats', () => {
     expect(shown().books).toBe('0');
 
     await press(screen.getByLabelText('Back'));
-    expect(navigate).toHaveBeenCalledWith('Profile');
+    expect(dispatch).toHaveBeenCalledWith(StackActions.popTo('Profile'));
   });
 
   it('shows zero sales and dashes for a seller without figures', async () => {

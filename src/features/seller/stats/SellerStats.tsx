@@ -5,6 +5,7 @@ import { I18n } from '@/lib/i18n';
 import { useTheme } from '@/lib/theme';
 import { BasicScreen, ContentFallback } from '@/ui';
 import type { ProfileStackScreenProps } from '@/navigation/types';
+import { backToProfile } from '@/navigation';
 
 import { SellerStatsContent } from './SellerStatsContent';
 
@@ -12,7 +13,7 @@ import { SellerStatsContent } from './SellerStatsContent';
 export function SellerStats({ navigation }: ProfileStackScreenProps<'ProfileSellerStats'>) {
   const { theme } = useTheme();
   return (
-    <BasicScreen title={I18n.t('seller-stats.title')} onBack={() => navigation.navigate('Profile')}>
+    <BasicScreen title={I18n.t('seller-stats.title')} onBack={() => backToProfile(navigation)}>
       <StatusBar translucent backgroundColor="transparent" animated barStyle={theme.invertedStatusBarStyle} />
       <View style={[styles.area, { backgroundColor: theme.backgroundEmphasis }]}>
         <Suspense fallback={<ContentFallback />}>

@@ -11,7 +11,6 @@ export const priceGuideTexts: TranslationTable = {
   'price-guide.book-entry.table.title': 'Results',
   'price-guide.book-entry.title': 'Title',
   'price-guide.book-entry.variants': 'Include variants, e.g., sketch covers',
-  'price-guide.buttons.retry': 'Try Again',
   'price-guide.buttons.search': 'Search',
   'price-guide.buttons.search-the-store': 'Search the Store',
   'price-guide.title': 'Price Guide',
