@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ButtonType } from '@/lib/constants';
 import { I18n } from '@/lib/i18n';
-import { Button, CancelButton, P, PriceInput } from '@/ui';
+import { Button, CancelButton, KeyboardDismissArea, P, PriceInput } from '@/ui';
 
 import type { PriceEntry } from './priceEntry';
 
@@ -37,7 +37,7 @@ export function PriceEditorFrame({
   return (
     <View style={styles.page} testID={testID}>
       <ScrollView style={styles.scroll} automaticallyAdjustKeyboardInsets keyboardShouldPersistTaps="handled">
-        <Pressable accessible={false} onPress={Keyboard.dismiss} style={styles.body}>
+        <KeyboardDismissArea style={styles.body}>
           {description ? <P>{description}</P> : null}
           <PriceInput
             value={entry.text}
@@ -49,7 +49,7 @@ export function PriceEditorFrame({
             testID={`${testID}-field`}
           />
           {children}
-        </Pressable>
+        </KeyboardDismissArea>
       </ScrollView>
       <View style={[styles.bar, { paddingBottom: insets.bottom + 16 }]}>
         <Button
