@@ -13,7 +13,7 @@ import { PortfolioContext } from '@/features/portfolio';
 import { useCreateSubmissionMutation } from '../mutations/CreateSubmissionViewUpdateMutation';
 import type { CreateSubmissionView_hotConfigs$key } from './__generated__/CreateSubmissionView_hotConfigs.graphql';
 import type { CreateSubmissionView_product$key } from './__generated__/CreateSubmissionView_product.graphql';
-import { floorMessage, priceDigits } from './listingFloor';
+import { floorMessage } from './listingFloor';
 import { listForSaleUpdater } from './listForSaleUpdater';
 
 const productFragment = graphql`
@@ -73,14 +73,20 @@ export function CreateSubmissionView({ product, hotConfigs, onClose }: CreateSub
         })
       : null;
 
+  // The field takes whole dollars, and says so as soon as cents are typed.
   const change = (text: string) => {
-    setPrice(priceDigits(text));
-    setErrorMessage(null);
+    const kept = utils.keepPriceText(text);
+    setPrice(kept);
+    setErrorMessage(utils.priceTextHasCents(kept) ? I18n.t('forms.validation.whole-dollars') : null);
   };
 
   const onSubmit = () => {
-    const amount = Number.parseInt(price, 10);
-    if (Number.isNaN(amount)) return;
+    if (utils.priceTextHasCents(price)) {
+      setErrorMessage(I18n.t('forms.validation.whole-dollars'));
+      return;
+    }
+    const amount = utils.wholePriceOf(price);
+    if (amount === null) return;
     const refused = floorMessage(amount, details?.gradingAuthority, config, currency);
     if (refused !== null) {
       setErrorMessage(refused);
