@@ -157,6 +157,9 @@ export const utils = Object.freeze({
   get getNumberRange() {
     return numberRange().getNumberRange;
   },
+  get priceTextMaxLength() {
+    return priceText().PRICE_TEXT_MAX_LENGTH;
+  },
   get keepPriceText() {
     return priceText().keepPriceText;
   },

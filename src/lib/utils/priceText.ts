@@ -4,6 +4,9 @@
 const WHOLE_DIGITS = 6;
 const CENT_DIGITS = 2;
 
+/** The longest text a whole-dollar price field holds: six digits, and room for cents typed after them, which it then refuses. */
+export const PRICE_TEXT_MAX_LENGTH = WHOLE_DIGITS + 1 + CENT_DIGITS;
+
 /**
  * What a price field keeps of a typed or pasted text: the digits, and one
  * decimal point with at most two digits after it, so that a price typed with

@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ButtonType } from '@/lib/constants';
 import { I18n } from '@/lib/i18n';
+import { utils } from '@/lib/utils';
 import { Button, CancelButton, KeyboardDismissArea, P, PriceInput } from '@/ui';
 
 import type { PriceEntry } from './priceEntry';
@@ -42,7 +43,7 @@ export function PriceEditorFrame({
           <PriceInput
             value={entry.text}
             onChangeText={entry.onChangeText}
-            maxLength={6}
+            maxLength={utils.priceTextMaxLength}
             fmvDot={fmvDot}
             errorMessage={entry.error ?? undefined}
             aria-label={I18n.t('listings.submit.price.label')}

@@ -121,7 +121,7 @@ describe('CreateSubmission', () => {
     expect(screen.getByTestId('create_submission_submit')).toBeDisabled();
     typePrice('1,2a3');
     expect(screen.getByTestId('create_submission_price').props.value).toBe('123');
-    expect(screen.getByTestId('create_submission_price').props).toMatchObject({ maxLength: 6, autoFocus: true });
+    expect(screen.getByTestId('create_submission_price').props).toMatchObject({ maxLength: 9, autoFocus: true });
     expect(screen.getByTestId('create_submission_submit')).toBeEnabled();
     expect(screen.getByTestId('create_submission_estimate')).toHaveTextContent('Estimated Value Range$120–$180');
   });

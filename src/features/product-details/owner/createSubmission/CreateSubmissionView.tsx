@@ -43,9 +43,6 @@ const hotConfigsFragment = graphql`
   }
 `;
 
-/** The most digits a listing price takes. */
-const PRICE_MAX_LENGTH = 6;
-
 export interface CreateSubmissionViewProps {
   product: CreateSubmissionView_product$key;
   hotConfigs: CreateSubmissionView_hotConfigs$key | null;
@@ -120,7 +117,7 @@ export function CreateSubmissionView({ product, hotConfigs, onClose }: CreateSub
         aria-label={I18n.t('portfolio.inventory-item.list-modal.price')}
         autoFocus
         value={price}
-        maxLength={PRICE_MAX_LENGTH}
+        maxLength={utils.priceTextMaxLength}
         onChangeText={change}
         errorMessage={errorMessage}
         fmvDot={

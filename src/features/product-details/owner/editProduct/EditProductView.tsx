@@ -47,7 +47,6 @@ const hotConfigsFragment = graphql`
 `;
 
 const NOTES_MAX_LENGTH = 200;
-const PRICE_MAX_LENGTH = 6;
 
 type Step = 'Edit' | 'Confirm';
 
@@ -212,7 +211,7 @@ export function EditProductView({ product, hotConfigs, onChangeTitle, onClose }:
             testID="edit_product_price"
             aria-label={I18n.t('product.edit.edit-price')}
             value={price}
-            maxLength={PRICE_MAX_LENGTH}
+            maxLength={utils.priceTextMaxLength}
             onChangeText={changePrice}
             errorMessage={errorMessage}
             fmvDot={
