@@ -25,12 +25,14 @@ test('a seller changes a listing’s price and notes and moves a lot to the mark
   await page.getByTestId('navigation_more_listings').click();
   await expect(productRow(page, '101')).toContainText('$150', FIRST_DRAW);
 
-  // The price: the stored 149.99 starts as the 150 it would send.
+  // The price: the stored 149.99 starts as it is stored; the field takes whole dollars.
   let popover = await openActions(page, '101');
   await expect(popover.getByRole('tab')).toHaveText(['MOVE TO AUCTION', 'PRICE', 'EDIT', 'UNLIST']);
   await popover.getByTestId('listing-actions-tab-edit').click();
   const price = popover.getByTestId('edit-listing-price-field');
-  await expect(price).toHaveValue('150');
+  await expect(price).toHaveValue('149.99');
+  await popover.getByTestId('edit-listing-price-submit').click();
+  await expect(popover.getByText('Prices are in whole dollars: leave out the\u00a0cents.')).toBeVisible();
   await price.fill('19');
   await popover.getByTestId('edit-listing-price-submit').click();
   await expect(popover.getByText('Minimum price is $20')).toBeVisible();
@@ -85,7 +87,7 @@ test('fits the actions popover on a narrow phone', async ({ page, devApi }, test
   await expect(popover.getByText(/Only approved sellers can list/)).toBeVisible();
   await page.screenshot({ path: testInfo.outputPath('listing-actions-narrow-gate.png') });
   await popover.getByTestId('listing-actions-tab-edit').click();
-  await expect(popover.getByTestId('edit-listing-price-field')).toHaveValue('150');
+  await expect(popover.getByTestId('edit-listing-price-field')).toHaveValue('149.99');
   await page.screenshot({ path: testInfo.outputPath('listing-actions-narrow-price.png') });
   await popover.getByTestId('listing-actions-tab-edit-listing').click();
   await expect(popover.getByTestId('edit-listing-add-photo')).toBeVisible();

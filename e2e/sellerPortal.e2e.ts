@@ -106,10 +106,8 @@ test('a seller names the store, gives it an address on the site and sets an offe
     await row.click();
     const field = page.getByTestId('offer_settings_floor');
     await expect(field).toHaveValue('80%', SLOW);
-    // Focused, the field holds the bare digits to edit. (A click on the web
-    // would blur it again: the popover's content takes the press to hide the
-    // keyboard.)
-    await field.focus();
+    // Focused, the field holds the bare digits to edit.
+    await field.click();
     await expect(field).toHaveValue('80');
     await field.fill('65');
     await field.blur();

@@ -47,6 +47,7 @@ export {
 export { ActivityBarAiIndicator, type ActivityBarAiIndicatorProps } from './AiActivityBar';
 export { ActivityBarIndicator, type ActivityBarIndicatorProps } from './ActivityBarIndicator';
 export { LoadingMoreFooter, type LoadingMoreFooterProps } from './LoadingMoreFooter';
+export { KeyboardDismissArea, type KeyboardDismissAreaProps } from './KeyboardDismissArea';
 
 // Feedback
 export { FeedbackButtons, type FeedbackButtonsProps } from './FeedbackButtons';

@@ -2,11 +2,10 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { I18n } from '@/lib/i18n';
 import { useTheme } from '@/lib/theme';
-import { spaceKeyProps, touchSlop } from '@/ui';
+import { MIN_TOUCH_SIZE, spaceKeyProps } from '@/ui';
 
 const BAR_WIDTH = 32;
 const BAR_HEIGHT = 2;
-const HIT_SLOP = touchSlop(BAR_WIDTH, BAR_HEIGHT);
 
 export interface ProductPaginationProps {
   currentIndex?: number;
@@ -24,20 +23,24 @@ export function ProductPagination({ currentIndex = 0, length, setIndex }: Produc
         <Pressable
           key={index}
           testID={`product-pagination-${index}`}
-          hitSlop={HIT_SLOP}
           role="tab"
           aria-selected={index === currentIndex}
           aria-label={I18n.t('accessibility.picture', { index: index + 1, count: length })}
           onPress={() => setIndex(index)}
           {...spaceKeyProps(() => setIndex(index))}
-          style={[styles.bar, { backgroundColor: index === currentIndex ? theme.galleryTabActive : theme.galleryTabInactive }]}
-        />
+          style={styles.target}
+        >
+          <View style={[styles.bar, { backgroundColor: index === currentIndex ? theme.galleryTabActive : theme.galleryTabInactive }]} />
+        </Pressable>
       ))}
     </View>
   );
 }
 
+// Each bar sits in a touch area of the smallest size a finger needs, which
+// narrows (with its bar) only when a long row would not fit the width.
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', justifyContent: 'center', gap: 4, paddingVertical: 16 },
-  bar: { width: BAR_WIDTH, height: BAR_HEIGHT },
+  row: { flexDirection: 'row', justifyContent: 'center' },
+  target: { width: MIN_TOUCH_SIZE, flexShrink: 1, height: MIN_TOUCH_SIZE, alignItems: 'center', justifyContent: 'center' },
+  bar: { width: BAR_WIDTH, maxWidth: '100%', height: BAR_HEIGHT },
 });

@@ -18,6 +18,7 @@ type Hash = typeof import('./hash');
 type Images = typeof import('./images');
 type Links = typeof import('./links');
 type NumberRange = typeof import('./numberRange');
+type PriceText = typeof import('./priceText');
 type SavedSearch = typeof import('./savedSearch');
 type ShopSearch = typeof import('./shopSearch');
 type SellerOffers = typeof import('./updateSellerOffersStore');
@@ -38,6 +39,7 @@ const hash = (): Hash => require('./hash');
 const images = (): Images => require('./images');
 const links = (): Links => require('./links');
 const numberRange = (): NumberRange => require('./numberRange');
+const priceText = (): PriceText => require('./priceText');
 const savedSearch = (): SavedSearch => require('./savedSearch');
 const shopSearch = (): ShopSearch => require('./shopSearch');
 const sellerOffers = (): SellerOffers => require('./updateSellerOffersStore');
@@ -154,6 +156,21 @@ export const utils = Object.freeze({
   },
   get getNumberRange() {
     return numberRange().getNumberRange;
+  },
+  get priceTextMaxLength() {
+    return priceText().PRICE_TEXT_MAX_LENGTH;
+  },
+  get keepPriceText() {
+    return priceText().keepPriceText;
+  },
+  get priceTextHasCents() {
+    return priceText().priceTextHasCents;
+  },
+  get wholePriceOf() {
+    return priceText().wholePriceOf;
+  },
+  get storedPriceText() {
+    return priceText().storedPriceText;
   },
   get getTrackingUrl() {
     return links().getTrackingUrl;

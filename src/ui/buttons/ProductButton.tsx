@@ -4,6 +4,7 @@ import { I18n } from '@/lib/i18n';
 import { ProductButtonType } from '@/lib/constants';
 import { type Theme, useTheme } from '@/lib/theme';
 
+import { MIN_TOUCH_SIZE } from '../a11y';
 import { type KitIconName, KitIcon } from '../icons';
 import { useAnimatedPress } from '../pressAnimation';
 import { COMPACT_DRUK_LINE, DRUK_LABEL, type KitButtonProps, pressHandlers } from './buttonParts';
@@ -118,10 +119,19 @@ export function ProductButton({
   );
 }
 
+// The box is drawn 32 high; its pressable row reaches beyond it, so that a
+// finger has the smallest touch area without the bar growing.
+const BOX_HEIGHT = 32;
+const TOUCH_OVERHANG = (MIN_TOUCH_SIZE - BOX_HEIGHT) / 2;
+
 const styles = StyleSheet.create({
-  box: { flex: 1, height: 32, alignItems: 'center', justifyContent: 'center' },
+  // The least height keeps the box 32 high where a column's flex would squeeze it.
+  box: { flex: 1, height: BOX_HEIGHT, minHeight: BOX_HEIGHT, alignItems: 'center', justifyContent: 'center' },
   row: {
     height: '100%',
+    minHeight: MIN_TOUCH_SIZE,
+    minWidth: MIN_TOUCH_SIZE,
+    marginVertical: -TOUCH_OVERHANG,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',

@@ -1,12 +1,13 @@
-import { Keyboard, Pressable, ScrollView, type ScrollViewProps, StyleSheet } from 'react-native';
+import { ScrollView, type ScrollViewProps, StyleSheet } from 'react-native';
 
+import { KeyboardDismissArea } from '../KeyboardDismissArea';
 import { Popover, type PopoverProps } from './Popover';
 
 export type PopoverScrollViewProps = PopoverProps & Omit<ScrollViewProps, 'children'>;
 
 /**
  * A popover whose content scrolls, keeping a focused field above the
- * keyboard; a tap on the content that no control takes hides the keyboard.
+ * keyboard; a tap on the content outside its fields that no control takes hides the keyboard.
  * Every property that is not the popover's goes to the scroll view.
  */
 export function PopoverScrollView({
@@ -22,9 +23,9 @@ export function PopoverScrollView({
   return (
     <Popover visible={visible} title={title} onClose={onClose} showCloseButton={showCloseButton} size={size} ref={ref}>
       <ScrollView automaticallyAdjustKeyboardInsets {...scrollViewProps}>
-        <Pressable testID="popover-content" accessible={false} style={styles.content} onPress={Keyboard.dismiss}>
+        <KeyboardDismissArea testID="popover-content" style={styles.content}>
           {children}
-        </Pressable>
+        </KeyboardDismissArea>
       </ScrollView>
     </Popover>
   );

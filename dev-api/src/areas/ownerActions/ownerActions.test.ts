@@ -134,6 +134,15 @@ describe('an owner’s changes to a book', () => {
     expect(state.products['101']?.price).toBe(175);
   });
 
+  it('keeps a listed book’s price with cents when the edit leaves the price out, and refuses a null one', async () => {
+    const notes = { sellerPrivateNotes: 'Signed copy', submissionNotes: 'Near mint' };
+    const kept = await api.graphql(EDIT, { input: { productId: id('101'), ...notes } }, { as: 'casey' });
+    expect(kept.data.updateOwnProduct).toEqual({ id: id('101'), price: 149.99, ...notes });
+    const cleared = await api.graphql(EDIT, { input: { productId: id('101'), price: null, ...notes } }, { as: 'casey' });
+    expect(messageOf(cleared)).toBe('Enter a price in whole dollars.');
+    expect(state.products['101'].price).toBe(149.99);
+  });
+
   it('takes a listing off sale into the personal collection, and deletes a book of the portfolio', async () => {
     const off = await api.graphql(UNPUBLISH, { input: { productId: id('101') } }, { as: 'casey' });
     expect(off.data.unpublishProduct).toEqual({ id: id('101'), status: 'UNAVAILABLE', publicStatus: 'UNAVAILABLE' });

@@ -111,13 +111,15 @@ export const ownerBookResolvers: ResolverMap = {
       _root: unknown,
       {
         updateOwnProductInput: input,
-      }: Input<{ productId: string; price: number | null; sellerPrivateNotes: string; submissionNotes: string }>,
+      }: Input<{ productId: string; price?: number | null; sellerPrivateNotes: string; submissionNotes: string }>,
       context: DevContext,
     ) => {
       const item = ownBook(input.productId, context);
       const privateNotes = notesOf(input.sellerPrivateNotes, 'private notes');
       const sellerNotes = notesOf(input.submissionNotes, 'seller notes');
-      if (listed(item) && item.salesChannel === 'SHOP') {
+      // An input without a price leaves the stored one as it is (a price with
+      // cents, say, which this input cannot carry).
+      if (listed(item) && item.salesChannel === 'SHOP' && input.price !== undefined) {
         const floor = floorOf(item);
         if (input.price === null || !Number.isInteger(input.price)) refuse('Enter a price in whole dollars.', 'E0422');
         if (input.price < floor) refuse(`Minimum value of $${floor} not met.`, 'E0422');

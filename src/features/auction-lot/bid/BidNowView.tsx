@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Alert, Keyboard, Linking, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Alert, Linking, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { graphql, useFragment } from 'react-relay';
 
 import { Config } from '@/config';
@@ -9,7 +9,7 @@ import { I18n } from '@/lib/i18n';
 import { logEvent, reportFailure } from '@/lib/monitoring';
 import { useTheme } from '@/lib/theme';
 import { utils } from '@/lib/utils';
-import { Button, CancelButton, Caption, H3, P, PriceInput } from '@/ui';
+import { Button, CancelButton, Caption, H3, KeyboardDismissArea, P, PriceInput } from '@/ui';
 import { KitIcon } from '@/ui/icons';
 import { FmvRankByLabel } from '@/components/fmvRank/FmvRankByLabel';
 import { FmvRankByBarcode } from '@/components/fmvRank/FmvRankByBarcode';
@@ -174,7 +174,7 @@ export function BidNowView({ auctionLot, isEmployee, onClose }: BidNowViewProps)
       keyboardShouldPersistTaps="handled"
       contentContainerStyle={styles.scroll}
     >
-      <Pressable accessible={false} style={styles.body} onPress={Keyboard.dismiss}>
+      <KeyboardDismissArea style={styles.body}>
         {bidding ? (
           <View
             testID="bid-now-banner"
@@ -250,7 +250,7 @@ export function BidNowView({ auctionLot, isEmployee, onClose }: BidNowViewProps)
           style={styles.button}
         />
         <CancelButton testID="bid-now-cancel" onPress={onClose} />
-      </Pressable>
+      </KeyboardDismissArea>
     </ScrollView>
   );
 }

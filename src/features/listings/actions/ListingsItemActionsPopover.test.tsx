@@ -130,14 +130,16 @@ describe('the listing actions popover', () => {
 });
 
 describe('the price editor', () => {
-  it('starts from the stored price rounded to what it can send, never cut, and keeps to the price rules', async () => {
+  it('starts from the stored price in full, sends no price with cents, and keeps to the price rules', async () => {
     const { environment } = open();
     await press('listing-actions-tab-edit');
     await showPrice(environment, { comicDetails: { id: 'c', gradingAuthority: 'PSA', barcode: '123456789' } });
     expect(variablesOf(environment, 'EditListingPriceContentFmvQuery')).toEqual([]);
     const field = screen.getByTestId('edit-listing-price-field');
-    expect(field.props.value).toBe('150');
+    expect(field.props.value).toBe('149.99');
     expect(screen.getByText('Current Price: $150')).toBeTruthy();
+    await press('edit-listing-price-submit');
+    expect(screen.getByText('Prices are in whole dollars: leave out the\u00a0cents.')).toBeTruthy();
 
     fireEvent.changeText(field, '1,9');
     await press('edit-listing-price-submit');
@@ -153,7 +155,7 @@ describe('the price editor', () => {
   it('keeps the popover open with the server’s message under the field when the change fails', async () => {
     const { environment, onClose } = open();
     await press('listing-actions-tab-edit');
-    await showPrice(environment, { comicDetails: null });
+    await showPrice(environment, { price: 150, comicDetails: null });
     await press('edit-listing-price-submit');
     await fail(environment, 'EditListingPriceViewMutation', refusal('Prices are frozen during the sale.'));
     expect(screen.getByText('Prices are frozen during the sale.')).toBeTruthy();

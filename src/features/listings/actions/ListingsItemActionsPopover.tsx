@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { PopoverSize } from '@/lib/constants';
 import { I18n } from '@/lib/i18n';
 import { useTheme } from '@/lib/theme';
-import { Popover } from '@/ui';
+import { MIN_TOUCH_SIZE, Popover } from '@/ui';
 import { FontFamily } from '@/ui/typography';
 
 import { EditListingContent } from '../edit/EditListingContent';
@@ -151,6 +151,6 @@ const styles = StyleSheet.create({
   body: { flex: 1 },
   tabs: { flexDirection: 'row', flexWrap: 'wrap', gap: 6, padding: 12, borderBottomWidth: 1 },
   // Each tab as wide as its label; the row wraps when they do not fit.
-  tab: { height: 36, borderWidth: 1, paddingHorizontal: 12, justifyContent: 'center' },
+  tab: { minHeight: MIN_TOUCH_SIZE, borderWidth: 1, paddingHorizontal: 12, justifyContent: 'center' },
   tabText: { fontFamily: FontFamily.Druk, fontSize: 14 },
 });

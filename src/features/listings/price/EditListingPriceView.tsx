@@ -41,7 +41,7 @@ export function EditListingPriceView({ product: productRef, fmv, fmvGrade, fmvNa
   const entry = usePriceEntry(product.price);
   const [updatePrice, isInFlight] = useEditListingPriceMutation();
   const productId = product.id;
-  const typed = entry.text === '' ? null : Number(entry.text);
+  const typed = utils.wholePriceOf(entry.text);
   const rating = fmv === null ? null : utils.computeFmvRating(typed, fmv);
   const storedPrice = product.price ?? 0;
 

@@ -1,10 +1,11 @@
 import type { ReactNode } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ButtonType } from '@/lib/constants';
 import { I18n } from '@/lib/i18n';
-import { Button, CancelButton, P, PriceInput } from '@/ui';
+import { utils } from '@/lib/utils';
+import { Button, CancelButton, KeyboardDismissArea, P, PriceInput } from '@/ui';
 
 import type { PriceEntry } from './priceEntry';
 
@@ -37,19 +38,19 @@ export function PriceEditorFrame({
   return (
     <View style={styles.page} testID={testID}>
       <ScrollView style={styles.scroll} automaticallyAdjustKeyboardInsets keyboardShouldPersistTaps="handled">
-        <Pressable accessible={false} onPress={Keyboard.dismiss} style={styles.body}>
+        <KeyboardDismissArea style={styles.body}>
           {description ? <P>{description}</P> : null}
           <PriceInput
             value={entry.text}
             onChangeText={entry.onChangeText}
-            maxLength={6}
+            maxLength={utils.priceTextMaxLength}
             fmvDot={fmvDot}
             errorMessage={entry.error ?? undefined}
             aria-label={I18n.t('listings.submit.price.label')}
             testID={`${testID}-field`}
           />
           {children}
-        </Pressable>
+        </KeyboardDismissArea>
       </ScrollView>
       <View style={[styles.bar, { paddingBottom: insets.bottom + 16 }]}>
         <Button

@@ -1,27 +1,30 @@
 import { useState } from 'react';
 
 import { I18n } from '@/lib/i18n';
+import { utils } from '@/lib/utils';
 
-import { keepPriceDigits, MINIMUM_LISTING_PRICE, priceValue } from '../create/listingOffer';
+import { MINIMUM_LISTING_PRICE } from '../create/listingOffer';
 
-// The price entry of the listing editors: digits only, at most six, at least 20.
+// The price entry of the listing editors: whole dollars, at most six digits, at least 20.
 
 /**
- * The field's first text: the stored price when it is above 0. A price with
- * cents is shown rounded to the whole amount the field can send, so what is
- * sent is what the seller sees (149.99 starts as 150, never silently as 149).
+ * The field's first text: the stored price when it is above 0, written out in
+ * full. A price with cents is shown as it is (149.99, never rounded to 150):
+ * the field then says that it takes whole dollars, and nothing is sent until
+ * the seller types one.
  */
 export function initialPriceText(price: number | null | undefined): string {
-  if (typeof price !== 'number' || !Number.isFinite(price) || price <= 0) return '';
-  return keepPriceDigits(String(Math.round(price)));
+  return typeof price === 'number' && price > 0 ? utils.storedPriceText(price) : '';
 }
+
+const wholeDollars = () => I18n.t('forms.validation.whole-dollars');
 
 export interface PriceEntry {
   text: string;
   error: string | null;
   onChangeText: (text: string) => void;
   setError: (error: string | null) => void;
-  /** The whole price to send, or null (with the minimum shown) when it is below 20. */
+  /** The whole price to send, or null (with the reason shown) when it has cents or is below 20. */
   take: () => number | null;
 }
 
@@ -33,11 +36,16 @@ export function usePriceEntry(price: number | null | undefined): PriceEntry {
     error,
     setError,
     onChangeText: (typed) => {
-      setText(keepPriceDigits(typed));
-      setError(null);
+      const kept = utils.keepPriceText(typed);
+      setText(kept);
+      setError(utils.priceTextHasCents(kept) ? wholeDollars() : null);
     },
     take: () => {
-      const value = priceValue(text);
+      if (utils.priceTextHasCents(text)) {
+        setError(wholeDollars());
+        return null;
+      }
+      const value = utils.wholePriceOf(text);
       if (value === null) return null;
       if (value < MINIMUM_LISTING_PRICE) {
         setError(I18n.t('listings.errors.price-minimum'));

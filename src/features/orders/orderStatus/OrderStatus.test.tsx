@@ -188,11 +188,15 @@ describe('OrderStatus', () => {
     expect(shown).toEqual(['Shipping Address', ...lines]);
   });
 
-  it('shows only "Processing" for an id that names no order', async () => {
+  it('shows the empty page for an id that names no order, and logs it once', async () => {
     await openOrder({}, {}, { withNode: false });
-    expect(screen.getByText('Processing')).toBeTruthy();
+    expect(screen.getByText('No order found with the provided ID. Please try again\u00a0later.')).toBeTruthy();
+    expect(screen.queryByText('Processing')).toBeNull();
     expect(screen.queryByTestId('order-status-details')).toBeNull();
     expect(screen.queryByTestId('order-feedback-bar')).toBeNull();
+    expect(tdwErrors()).toEqual([
+      ['tdw_error', expect.objectContaining({ error: 'No order found for ID', error_type: 'order_error', product_id: ORDER })],
+    ]);
   });
 
   it('shows an order without a book with the missing texts, no feedback bar, and opens nothing', async () => {

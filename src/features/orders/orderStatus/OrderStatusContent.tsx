@@ -1,5 +1,6 @@
 import { graphql, useLazyLoadQuery } from 'react-relay';
 
+import { OrderNotFound } from '../OrderNotFound';
 import type { ShowMessage } from '../orderTypes';
 import type { OrderStatusContentQuery as OrderStatusContentQueryType } from './__generated__/OrderStatusContentQuery.graphql';
 import type { OrderQueryArgs } from '../useOrderOverlayQuery';
@@ -23,9 +24,10 @@ export interface OrderStatusContentProps {
   onShowMessage: ShowMessage;
 }
 
-/** Loads the order and hands it to the view; an id that names no order gives the view none. */
+/** Loads the order and hands it to the view; an id that names no order gets the empty page. */
 export function OrderStatusContent({ queryArgs, refresh, refreshing, onShowMessage }: OrderStatusContentProps) {
   const data = useLazyLoadQuery<OrderStatusContentQueryType>(OrderStatusContentQuery, queryArgs.variables, queryArgs.options);
   const order = data.node?.__typename === 'Order' ? (data.node.order ?? null) : null;
+  if (!order) return <OrderNotFound orderId={queryArgs.variables.id} testID="order-status-empty" />;
   return <OrderStatusView order={order} refresh={refresh} refreshing={refreshing} onShowMessage={onShowMessage} />;
 }

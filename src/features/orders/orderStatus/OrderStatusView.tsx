@@ -22,8 +22,7 @@ import { OrderStatusPayment } from './OrderStatusPayment';
 import { OrderStatusShipping } from './OrderStatusShipping';
 
 export interface OrderStatusViewProps {
-  /** Null when the id named no order. */
-  order: OrderStatusView_order$key | null;
+  order: OrderStatusView_order$key;
   refresh: () => void;
   refreshing: boolean;
   onShowMessage: ShowMessage;
@@ -70,7 +69,7 @@ export function OrderStatusView({ order, refresh, refreshing, onShowMessage }: O
   );
   const closeProduct = useCallback(() => setProductId(null), [setProductId]);
 
-  const product = data?.product ?? null;
+  const product = data.product ?? null;
   const images = (product?.images?.edges ?? []).flatMap((edge) => (edge?.node?.url ? [{ url: edge.node.url }] : []));
 
   return (
@@ -84,21 +83,17 @@ export function OrderStatusView({ order, refresh, refreshing, onShowMessage }: O
           <ProductHeader testID="order-status-header" images={images} itemId={product.id} itemIdType={ProductHeaderType.Order} />
         ) : null}
         <H4 testID="order-status-number" numberOfLines={1} style={styles.number}>
-          {orderNumberTitle(data?.surrogateId)}
+          {orderNumberTitle(data.surrogateId)}
         </H4>
-        {data ? (
-          <>
-            <OrderStatusTrackingHeadquarters order={data} onShowMessage={onShowMessage} />
-            <OrderStatusTracking order={data} onShowMessage={onShowMessage} />
-            <OrderStatusDetails order={data} />
-            <OrderStatusShipping order={data} />
-            <OrderStatusPayment order={data} />
-            <PurchasedBook order={data} onOpen={setProductId} testID="order-status-purchase" />
-          </>
-        ) : null}
+        <OrderStatusTrackingHeadquarters order={data} onShowMessage={onShowMessage} />
+        <OrderStatusTracking order={data} onShowMessage={onShowMessage} />
+        <OrderStatusDetails order={data} />
+        <OrderStatusShipping order={data} />
+        <OrderStatusPayment order={data} />
+        <PurchasedBook order={data} onOpen={setProductId} testID="order-status-purchase" />
         <View style={{ height: Platform.OS === 'ios' ? bottom : bottom + 24 }} />
       </ScrollView>
-      {data && product ? <OrderStatusFeedback order={data} product={product} onShowMessage={onShowMessage} /> : null}
+      {product ? <OrderStatusFeedback order={data} product={product} onShowMessage={onShowMessage} /> : null}
       {productId !== null ? <ProductDetails productId={productId} visible onRequestClose={closeProduct} /> : null}
     </View>
   );

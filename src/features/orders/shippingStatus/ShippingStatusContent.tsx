@@ -1,9 +1,9 @@
 import { graphql, useLazyLoadQuery } from 'react-relay';
 
+import { OrderNotFound } from '../OrderNotFound';
 import type { OrderQueryArgs } from '../useOrderOverlayQuery';
 import type { ShowMessage } from '../orderTypes';
 import type { ShippingStatusContentQuery as ShippingStatusContentQueryType } from './__generated__/ShippingStatusContentQuery.graphql';
-import { ShippingStatusEmpty } from './ShippingStatusEmpty';
 import { ShippingStatusView } from './ShippingStatusView';
 
 export const ShippingStatusContentQuery = graphql`
@@ -28,6 +28,6 @@ export interface ShippingStatusContentProps {
 export function ShippingStatusContent({ queryArgs, refresh, refreshing, onShowMessage }: ShippingStatusContentProps) {
   const data = useLazyLoadQuery<ShippingStatusContentQueryType>(ShippingStatusContentQuery, queryArgs.variables, queryArgs.options);
   const order = data.node?.__typename === 'Order' ? (data.node.order ?? null) : null;
-  if (!order) return <ShippingStatusEmpty orderId={queryArgs.variables.id} />;
+  if (!order) return <OrderNotFound orderId={queryArgs.variables.id} testID="shipping-status-empty" />;
   return <ShippingStatusView order={order} refresh={refresh} refreshing={refreshing} onShowMessage={onShowMessage} />;
 }

@@ -1,5 +1,5 @@
 import { useContext, useEffect, useRef, useState } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { graphql, useFragment } from 'react-relay';
 
 import { ButtonType } from '@/lib/constants';
@@ -8,7 +8,7 @@ import { reportFailure } from '@/lib/monitoring';
 import { useTheme } from '@/lib/theme';
 import { utils } from '@/lib/utils';
 import { useSendMutation } from '@/graphql/mutations/useSendMutation';
-import { Button, Caption, CancelButton, H2, H4, P, PercentInput } from '@/ui';
+import { Button, Caption, CancelButton, H2, H4, KeyboardDismissArea, P, PercentInput } from '@/ui';
 
 import { BulkActionsContext } from '../BulkActionsProvider';
 import type { SubmitBulkActionFavoritesOffer_user$key } from './__generated__/SubmitBulkActionFavoritesOffer_user.graphql';
@@ -148,7 +148,7 @@ export function SubmitBulkActionFavoritesOffer({
   return (
     <ScrollView keyboardShouldPersistTaps="handled" testID="bulk-favorites-edit">
       {/* A press on the form around the controls puts the keyboard away. */}
-      <Pressable accessible={false} onPress={Keyboard.dismiss} style={styles.body}>
+      <KeyboardDismissArea style={styles.body}>
         <BulkRunItems products={products} />
         <View style={[styles.block, { borderColor: theme.borderColor }]}>
           <H4>{I18n.t('bulk-actions.modals.favorites.your-offer')}</H4>
@@ -180,7 +180,7 @@ export function SubmitBulkActionFavoritesOffer({
           />
           <CancelButton onPress={onClose} />
         </View>
-      </Pressable>
+      </KeyboardDismissArea>
     </ScrollView>
   );
 }

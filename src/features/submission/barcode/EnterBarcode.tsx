@@ -1,12 +1,23 @@
 import { useState } from 'react';
-import { Keyboard, KeyboardAvoidingView, Modal, Platform, Pressable, ScrollView, StatusBar, StyleSheet, View } from 'react-native';
+import { Keyboard, KeyboardAvoidingView, Modal, Platform, ScrollView, StatusBar, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { barcodeScanner } from '@/platform/barcode';
 import { ButtonType, RadioButtonsDirection, ThemeType } from '@/lib/constants';
 import { I18n } from '@/lib/i18n';
 import { useTheme } from '@/lib/theme';
-import { BackButton, Background, Button, CloseButton, Description, dialogLabel, H3, NoteInput, RadioButtons } from '@/ui';
+import {
+  BackButton,
+  Background,
+  Button,
+  CloseButton,
+  Description,
+  dialogLabel,
+  H3,
+  KeyboardDismissArea,
+  NoteInput,
+  RadioButtons,
+} from '@/ui';
 
 import { type BarcodeAuthority, BARCODE_FORMATS, canSubmitBarcode, cleanBarcode } from './barcodeFormat';
 
@@ -48,7 +59,7 @@ export function EnterBarcode({ initialBarcode, onBack, onSubmitBarcode }: EnterB
           keyboardShouldPersistTaps="handled"
           contentContainerStyle={[styles.content, { paddingTop: insets.top + 40, paddingBottom: insets.bottom + 24 }]}
         >
-          <Pressable accessible={false} onPress={Keyboard.dismiss} style={styles.form}>
+          <KeyboardDismissArea style={styles.form}>
             <RadioButtons
               testID="barcode-authority"
               direction={RadioButtonsDirection.Row}
@@ -88,7 +99,7 @@ export function EnterBarcode({ initialBarcode, onBack, onSubmitBarcode }: EnterB
               onPress={() => onSubmitBarcode(barcode.toUpperCase(), authority)}
             />
             <Description themeType={ThemeType.Inverted} description={I18n.t('submit.manual-barcode-entry.description')} />
-          </Pressable>
+          </KeyboardDismissArea>
         </ScrollView>
       </KeyboardAvoidingView>
       <View style={[styles.back, { top: insets.top + 12 }]}>

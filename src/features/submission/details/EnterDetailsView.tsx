@@ -1,5 +1,5 @@
 import { type ReactNode, useContext, useEffect, useState } from 'react';
-import { Keyboard, LayoutAnimation, Pressable, ScrollView, StatusBar, StyleSheet, TextInput, View } from 'react-native';
+import { LayoutAnimation, ScrollView, StatusBar, StyleSheet, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { graphql, useFragment } from 'react-relay';
 
@@ -7,7 +7,7 @@ import { ButtonType, GradingAuthority, MAX_FONT_SIZE_MULTIPLIER, RadioButtonsDir
 import { I18n } from '@/lib/i18n';
 import { useTheme } from '@/lib/theme';
 import { utils } from '@/lib/utils';
-import { BackButton, Background, Button, Description, H4, P, RadioButtons } from '@/ui';
+import { BackButton, Background, Button, Description, H4, KeyboardDismissArea, P, RadioButtons } from '@/ui';
 import { CollapsibleTableContext } from '@/ui/collapsibleTable';
 import { FmvRankByBarcode } from '@/components/fmvRank/FmvRankByBarcode';
 import { FmvRankByLabel } from '@/components/fmvRank/FmvRankByLabel';
@@ -155,7 +155,7 @@ export function EnterDetailsView(props: EnterDetailsViewProps & { children?: Rea
         automaticallyAdjustKeyboardInsets
         contentContainerStyle={[styles.content, { paddingTop: insets.top + 56, paddingBottom: insets.bottom + 96 }]}
       >
-        <Pressable accessible={false} onPress={Keyboard.dismiss} style={styles.form}>
+        <KeyboardDismissArea style={styles.form}>
           {isActiveSeller ? (
             <View style={styles.section}>
               <H4 themeType={ThemeType.Inverted}>{I18n.t('submit.details.list-for-sale.title')}</H4>
@@ -254,7 +254,7 @@ export function EnterDetailsView(props: EnterDetailsViewProps & { children?: Rea
             onChangePurchaseDate={setPurchaseDate}
             onChangePurchaseNotes={setPurchaseNotes}
           />
-        </Pressable>
+        </KeyboardDismissArea>
       </ScrollView>
       <View style={[styles.back, { top: insets.top + 12 }]}>
         <BackButton testID="submit-back" background themeType={ThemeType.Inverted} onPress={onBack} />

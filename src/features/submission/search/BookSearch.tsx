@@ -1,12 +1,12 @@
 import { Suspense, useRef, useState } from 'react';
-import { ActivityIndicator, Keyboard, Platform, Pressable, StatusBar, StyleSheet, type TextInput, View } from 'react-native';
+import { ActivityIndicator, Keyboard, Platform, StatusBar, StyleSheet, type TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ButtonType, ThemeType } from '@/lib/constants';
 import { I18n } from '@/lib/i18n';
 import { useTheme } from '@/lib/theme';
 import { utils } from '@/lib/utils';
-import { BackButton, Background, Button, CheckboxInput, Description, NoteInput, P } from '@/ui';
+import { BackButton, Background, Button, CheckboxInput, Description, KeyboardDismissArea, NoteInput, P } from '@/ui';
 import { SectionBoundary } from '@/components/SectionBoundary';
 
 import { canSearch } from './bookChoices';
@@ -57,11 +57,7 @@ export function BookSearch({ hasCbcsBarcode, isRawSubmission, onBack, onSetLabel
   return (
     <Background themeType={ThemeType.Inverted} testID="submit-step-SelectBook">
       <StatusBar translucent backgroundColor="transparent" barStyle={theme.invertedStatusBarStyle} />
-      <Pressable
-        accessible={false}
-        onPress={Keyboard.dismiss}
-        style={[styles.page, { paddingTop: insets.top + 48, paddingBottom: insets.bottom }]}
-      >
+      <KeyboardDismissArea style={[styles.page, { paddingTop: insets.top + 48, paddingBottom: insets.bottom }]}>
         <View style={styles.form}>
           <NoteInput
             testID="book-search-title"
@@ -126,7 +122,7 @@ export function BookSearch({ hasCbcsBarcode, isRawSubmission, onBack, onSetLabel
             </Suspense>
           </SectionBoundary>
         )}
-      </Pressable>
+      </KeyboardDismissArea>
       <View style={[styles.back, { top: insets.top + 12 }]}>
         <BackButton testID="submit-back" background themeType={ThemeType.Inverted} onPress={onBack} />
       </View>

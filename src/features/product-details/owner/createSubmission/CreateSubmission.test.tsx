@@ -121,7 +121,7 @@ describe('CreateSubmission', () => {
     expect(screen.getByTestId('create_submission_submit')).toBeDisabled();
     typePrice('1,2a3');
     expect(screen.getByTestId('create_submission_price').props.value).toBe('123');
-    expect(screen.getByTestId('create_submission_price').props).toMatchObject({ maxLength: 6, autoFocus: true });
+    expect(screen.getByTestId('create_submission_price').props).toMatchObject({ maxLength: 9, autoFocus: true });
     expect(screen.getByTestId('create_submission_submit')).toBeEnabled();
     expect(screen.getByTestId('create_submission_estimate')).toHaveTextContent('Estimated Value Range$120–$180');
   });
@@ -139,12 +139,20 @@ describe('CreateSubmission', () => {
     ['a raw book under the graded floor but at the raw one', { gradingAuthority: 'RAW' }, FLOORS, '10', null],
     ['zero without floors', { gradingAuthority: 'CGC' }, {}, '0', null],
     ['a floor that is not a number', { gradingAuthority: 'CGC' }, { GRADED_BOOK_MINIMUM_VALUE: 'n/a' }, '1', null],
+    [
+      'a price with cents, never read as 14999',
+      { gradingAuthority: 'CGC' },
+      FLOORS,
+      '149.99',
+      'Prices are in whole dollars: leave out the\u00a0cents.',
+    ],
+    ['a price with zero cents', { gradingAuthority: 'CGC' }, FLOORS, '149.00', null],
   ])('checks %s', async (_name, details, floors, price, message) => {
     const { environment } = await open(content(book({}, details), floors));
     typePrice(price);
     await press('create_submission_submit');
     if (message === null) {
-      expect(sent(environment)[0].request.variables.input).toEqual({ productId: PRODUCT_ID, price: Number(price) });
+      expect(sent(environment)[0].request.variables.input).toEqual({ productId: PRODUCT_ID, price: Math.trunc(Number(price)) });
     } else {
       expect(screen.getByText(message)).toBeTruthy();
       expect(sent(environment)).toHaveLength(0);

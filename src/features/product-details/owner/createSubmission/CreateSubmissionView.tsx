@@ -13,7 +13,7 @@ import { PortfolioContext } from '@/features/portfolio';
 import { useCreateSubmissionMutation } from '../mutations/CreateSubmissionViewUpdateMutation';
 import type { CreateSubmissionView_hotConfigs$key } from './__generated__/CreateSubmissionView_hotConfigs.graphql';
 import type { CreateSubmissionView_product$key } from './__generated__/CreateSubmissionView_product.graphql';
-import { floorMessage, priceDigits } from './listingFloor';
+import { floorMessage } from './listingFloor';
 import { listForSaleUpdater } from './listForSaleUpdater';
 
 const productFragment = graphql`
@@ -43,9 +43,6 @@ const hotConfigsFragment = graphql`
   }
 `;
 
-/** The most digits a listing price takes. */
-const PRICE_MAX_LENGTH = 6;
-
 export interface CreateSubmissionViewProps {
   product: CreateSubmissionView_product$key;
   hotConfigs: CreateSubmissionView_hotConfigs$key | null;
@@ -73,14 +70,20 @@ export function CreateSubmissionView({ product, hotConfigs, onClose }: CreateSub
         })
       : null;
 
+  // The field takes whole dollars, and says so as soon as cents are typed.
   const change = (text: string) => {
-    setPrice(priceDigits(text));
-    setErrorMessage(null);
+    const kept = utils.keepPriceText(text);
+    setPrice(kept);
+    setErrorMessage(utils.priceTextHasCents(kept) ? I18n.t('forms.validation.whole-dollars') : null);
   };
 
   const onSubmit = () => {
-    const amount = Number.parseInt(price, 10);
-    if (Number.isNaN(amount)) return;
+    if (utils.priceTextHasCents(price)) {
+      setErrorMessage(I18n.t('forms.validation.whole-dollars'));
+      return;
+    }
+    const amount = utils.wholePriceOf(price);
+    if (amount === null) return;
     const refused = floorMessage(amount, details?.gradingAuthority, config, currency);
     if (refused !== null) {
       setErrorMessage(refused);
@@ -114,7 +117,7 @@ export function CreateSubmissionView({ product, hotConfigs, onClose }: CreateSub
         aria-label={I18n.t('portfolio.inventory-item.list-modal.price')}
         autoFocus
         value={price}
-        maxLength={PRICE_MAX_LENGTH}
+        maxLength={utils.priceTextMaxLength}
         onChangeText={change}
         errorMessage={errorMessage}
         fmvDot={

@@ -11,9 +11,6 @@ export function configFloor(data: unknown, key: string): number {
   return digits ? Number.parseInt(digits[0], 10) : 0;
 }
 
-/** Only the digits of what was typed. */
-export const priceDigits = (text: string): string => text.replace(/[^0-9]/g, '');
-
 /**
  * Why the price may not be listed, or null when it may: a raw book must meet
  * the raw floor, any other (a book without an authority included) the graded one.

@@ -144,6 +144,33 @@ describe('EditProduct', () => {
     });
   });
 
+  describe('a listed price with cents', () => {
+    const WHOLE_DOLLARS = 'Prices are in whole dollars: leave out the\u00a0cents.';
+    const notesOnly = { productId: PRODUCT_ID, sellerPrivateNotes: 'Signed copy', submissionNotes: '' };
+
+    it('shows the price in full and leaves it out of an edit of the notes, so that the stored one stays', async () => {
+      const { environment } = await open(content(book({ price: 149.99 })));
+      expect(screen.getByTestId('edit_product_price').props.value).toBe('149.99');
+      fireEvent.changeText(screen.getByTestId('edit_product_private_notes'), 'Signed copy');
+      await press('edit_product_update');
+      expect(sentUpdate(environment)).toEqual(notesOnly);
+    });
+
+    it.each([
+      ['cents', '149.99', null],
+      ['a point and zero cents', '149.00', 149],
+      ['a point alone', '150.', 150],
+      ['a pasted amount with a thousands separator', '1,250', 1250],
+    ])('a typed price with %s (%s) sends %p (null: nothing is sent)', async (_what, typed, sent) => {
+      const { environment } = await open(content(book({ price: 149.99 })));
+      fireEvent.changeText(screen.getByTestId('edit_product_price'), typed);
+      expect(screen.queryByText(WHOLE_DOLLARS) !== null).toBe(sent === null);
+      await press('edit_product_update');
+      expect(sentUpdate(environment)?.price).toBe(sent ?? undefined);
+      expect(screen.queryByText(WHOLE_DOLLARS) !== null).toBe(sent === null);
+    });
+  });
+
   it('rebuilds the action bar and closes after a save; a failed save stays open and says why', async () => {
     const { environment, onClose, productActions } = await open();
     await press('edit_product_update');

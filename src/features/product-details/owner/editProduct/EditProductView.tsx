@@ -14,7 +14,7 @@ import { Button, CancelButton, H3, NoteInput, P, PriceInput } from '@/ui';
 import { FmvRankForPrice } from '@/components/fmvRank/FmvRankForPrice';
 import { PortfolioContext } from '@/features/portfolio';
 
-import { floorMessage, priceDigits } from '../createSubmission/listingFloor';
+import { floorMessage } from '../createSubmission/listingFloor';
 import { useEditProductDeleteMutation } from '../mutations/EditProductViewDeleteMutation';
 import { useEditProductUpdateMutation } from '../mutations/EditProductViewUpdateMutation';
 import type { EditProductView_hotConfigs$key } from './__generated__/EditProductView_hotConfigs.graphql';
@@ -47,7 +47,6 @@ const hotConfigsFragment = graphql`
 `;
 
 const NOTES_MAX_LENGTH = 200;
-const PRICE_MAX_LENGTH = 6;
 
 type Step = 'Edit' | 'Confirm';
 
@@ -77,7 +76,9 @@ export function EditProductView({ product, hotConfigs, onChangeTitle, onClose }:
   const [update, isUpdating] = useEditProductUpdateMutation();
   const [unpublish, isUnpublishing] = useEditProductDeleteMutation();
 
-  const [price, setPrice] = useState(() => (data.price === null || data.price === undefined ? '' : String(data.price)));
+  // The price as it was loaded, and the field's first text: the stored price in full, cents included.
+  const [loaded] = useState(() => ({ price: data.price ?? null, text: utils.storedPriceText(data.price) }));
+  const [price, setPrice] = useState(loaded.text);
   const [privateNotes, setPrivateNotes] = useState(data.sellerPrivateNotes ?? '');
   const [sellerNotes, setSellerNotes] = useState(data.submissionNotes ?? '');
   const [step, setStep] = useState<Step>('Edit');
@@ -87,23 +88,34 @@ export function EditProductView({ product, hotConfigs, onChangeTitle, onClose }:
   const currency = data.currency ?? 'USD';
   const details = data.comicDetails;
 
+  // The field takes whole dollars, and says so as soon as cents are typed.
   const changePrice = (text: string) => {
-    setPrice(priceDigits(text));
-    setErrorMessage(null);
+    const kept = utils.keepPriceText(text);
+    setPrice(kept);
+    setErrorMessage(utils.priceTextHasCents(kept) ? I18n.t('forms.validation.whole-dollars') : null);
   };
 
   const onUpdate = () => {
-    const amount = Number.parseInt(price, 10);
+    const untouched = price === loaded.text;
+    if (listed && !untouched && utils.priceTextHasCents(price)) {
+      setErrorMessage(I18n.t('forms.validation.whole-dollars'));
+      return;
+    }
+    const amount = untouched ? loaded.price : utils.wholePriceOf(price);
     if (listed) {
-      const refused = floorMessage(Number.isNaN(amount) ? 0 : amount, details?.gradingAuthority, config, currency);
+      const refused = floorMessage(amount ?? 0, details?.gradingAuthority, config, currency);
       if (refused !== null) {
         setErrorMessage(refused);
         return;
       }
     }
+    // An untouched price goes back as it is stored. One with cents, which the
+    // back end takes only in whole dollars, is left out of the input: the back
+    // end then keeps it, and an edit of the notes never changes it.
+    const keepsStoredPrice = untouched && amount !== null && !Number.isInteger(amount);
     const input = {
       productId: data.id,
-      price: Number.isNaN(amount) ? null : amount,
+      ...(keepsStoredPrice ? null : { price: amount }),
       sellerPrivateNotes: privateNotes,
       submissionNotes: sellerNotes,
     };
@@ -199,7 +211,7 @@ export function EditProductView({ product, hotConfigs, onChangeTitle, onClose }:
             testID="edit_product_price"
             aria-label={I18n.t('product.edit.edit-price')}
             value={price}
-            maxLength={PRICE_MAX_LENGTH}
+            maxLength={utils.priceTextMaxLength}
             onChangeText={changePrice}
             errorMessage={errorMessage}
             fmvDot={

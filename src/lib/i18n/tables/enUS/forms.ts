@@ -26,4 +26,5 @@ export const formsTexts: TranslationTable = {
   'forms.fields.seller-search-anonymous': 'Search this seller’s store',
   'forms.validation.graded-book-minimum-value': 'Minimum value of %{minimum} not\u00a0met.',
   'forms.validation.raw-book-minimum-value': 'Minimum value of %{minimum} not\u00a0met.',
+  'forms.validation.whole-dollars': 'Prices are in whole dollars: leave out the\u00a0cents.',
 };

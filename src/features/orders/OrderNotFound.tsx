@@ -7,8 +7,13 @@ import { useTheme } from '@/lib/theme';
 import { H4 } from '@/ui';
 import { MaterialGlyph } from '@/ui/glyphs';
 
-/** The seller's order overlay when its id names no order: a message under the header, logged once per id. */
-export function ShippingStatusEmpty({ orderId }: { orderId: string }) {
+export interface OrderNotFoundProps {
+  orderId: string;
+  testID: string;
+}
+
+/** An order overlay whose id names no order, the buyer's or the seller's: a message under the header, logged once per id. */
+export function OrderNotFound({ orderId, testID }: OrderNotFoundProps) {
   const { theme } = useTheme();
 
   useEffect(() => {
@@ -16,7 +21,7 @@ export function ShippingStatusEmpty({ orderId }: { orderId: string }) {
   }, [orderId]);
 
   return (
-    <View testID="shipping-status-empty" style={[styles.centre, { backgroundColor: theme.backgroundEmphasis }]}>
+    <View testID={testID} style={[styles.centre, { backgroundColor: theme.backgroundEmphasis }]}>
       <MaterialGlyph name="search-off" size={49} color={theme.foreground} accessibilityElementsHidden importantForAccessibility="no" />
       <H4 style={styles.message}>{I18n.t('order.no-result')}</H4>
     </View>
