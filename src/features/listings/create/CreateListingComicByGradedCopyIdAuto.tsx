@@ -19,7 +19,7 @@ import {
   changeSubmissionType,
   firstSubmissionType,
   isOfferComplete,
-  keepPriceDigits,
+  keepListingPrice,
   listingOffer,
   priceValue,
   rememberListing,
@@ -136,7 +136,7 @@ function GradedCopyForm({
   // The market value proposes the first marketplace price, once in the form's life.
   if (!prefilled && type === 'marketplace' && fmvValue !== null) {
     setPrefilled(true);
-    setPriceText(keepPriceDigits(String(Math.round(fmvValue))));
+    setPriceText(keepListingPrice(String(Math.round(fmvValue))));
   }
 
   const pickType = (picked: string) => {

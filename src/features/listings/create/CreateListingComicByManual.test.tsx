@@ -158,7 +158,7 @@ describe('CreateListingComicByManual', () => {
     expect(screen.getByText('Please complete all required fields.')).toBeTruthy();
   });
 
-  it('takes digits only for a marketplace price of at least 20, and forgets the price off the marketplace', async () => {
+  it('takes whole dollars for a marketplace price of at least 20, refusing cents, and forgets the price off the marketplace', async () => {
     await open();
     await fillIn();
     choose('create-listing-submission-type', 'marketplace');
@@ -168,6 +168,10 @@ describe('CreateListingComicByManual', () => {
     expect(submit()).toBeDisabled();
     type('create-listing-price', '1234567');
     expect(screen.getByTestId('create-listing-price').props.value).toBe('123456');
+    type('create-listing-price', '149.99');
+    expect(screen.getByTestId('create-listing-price').props.value).toBe('149.99');
+    expect(screen.getByText('Prices are in whole dollars: leave out the\u00a0cents.')).toBeTruthy();
+    expect(submit()).toBeDisabled();
     type('create-listing-price', '20');
     expect(submit()).not.toBeDisabled();
     choose('create-listing-submission-type', 'unlisted');

@@ -3,9 +3,10 @@ import { StyleSheet, View } from 'react-native';
 
 import { I18n } from '@/lib/i18n';
 import { useTheme } from '@/lib/theme';
+import { utils } from '@/lib/utils';
 import { Caption, H5, PriceInput } from '@/ui';
 
-import { isBelowMinimumPrice, keepPriceDigits } from './listingOffer';
+import { hasCents, isBelowMinimumPrice, keepListingPrice } from './listingOffer';
 
 export interface ListingPriceFieldProps {
   priceText: string;
@@ -17,7 +18,7 @@ export interface ListingPriceFieldProps {
   children?: ReactNode;
 }
 
-/** The marketplace price of a new listing: digits only, at least $20. */
+/** The marketplace price of a new listing: whole dollars, at least $20. */
 export function ListingPriceField({ priceText, onChange, editable, fmvDot, children }: ListingPriceFieldProps) {
   const { theme } = useTheme();
   return (
@@ -25,13 +26,18 @@ export function ListingPriceField({ priceText, onChange, editable, fmvDot, child
       <H5>{I18n.t('listings.submit.price.label')}</H5>
       <PriceInput
         value={priceText}
-        onChangeText={(text) => onChange(keepPriceDigits(text))}
+        onChangeText={(text) => onChange(keepListingPrice(text))}
+        maxLength={utils.priceTextMaxLength}
         editable={editable}
         fmvDot={fmvDot}
         accessibilityLabel={I18n.t('listings.submit.price.label')}
         testID="create-listing-price"
       />
-      {isBelowMinimumPrice(priceText) ? (
+      {hasCents(priceText) ? (
+        <Caption style={{ color: theme.errorText }} testID="create-listing-price-cents">
+          {I18n.t('forms.validation.whole-dollars')}
+        </Caption>
+      ) : isBelowMinimumPrice(priceText) ? (
         <Caption style={{ color: theme.errorText }} testID="create-listing-price-minimum">
           {I18n.t('listings.submit.price.minimum')}
         </Caption>

@@ -1,20 +1,23 @@
 import { StorageKey } from '@/lib/constants';
 import { storage } from '@/lib/storage';
 
-import { changeSubmissionType, isOfferComplete, keepPriceDigits, listingOffer, rememberListing, toSubmissionType } from './listingOffer';
+import { changeSubmissionType, isOfferComplete, keepListingPrice, listingOffer, rememberListing, toSubmissionType } from './listingOffer';
 
 describe('the price of a marketplace listing', () => {
   it.each([
     ['a letter between digits', '1a9', '19'],
     ['eight pasted digits', '12345678', '123456'],
-    ['a formatted amount', '$1,250.00', '125000'],
-  ])('keeps only the digits of %s', (_, typed, kept) => {
-    expect(keepPriceDigits(typed)).toBe(kept);
+    ['a formatted amount', '$1,250.00', '1250.00'],
+    ['a price with cents', '149.99', '149.99'],
+  ])('keeps the digits and the cents of %s', (_, typed, kept) => {
+    expect(keepListingPrice(typed)).toBe(kept);
   });
 
   it.each([
     ['marketplace', '19', null, false],
     ['marketplace', '20', null, true],
+    ['marketplace', '20.00', null, true],
+    ['marketplace', '149.99', null, false],
     ['marketplace', '', null, false],
     ['auction', '', null, false],
     ['auction', '', 'auction-1', true],

@@ -1,4 +1,5 @@
 import { type RecentSalesChannel, saveRecentAuction, saveRecentSalesChannel } from '@/lib/storage';
+import { utils } from '@/lib/utils';
 
 // What both listing forms share: the seller's choice of how the book is
 // offered, the price entry and what is remembered after a listing.
@@ -12,13 +13,19 @@ export const SUBMISSION_TYPES: readonly SubmissionType[] = ['auction', 'marketpl
 export const toSubmissionType = (value: unknown): SubmissionType => SUBMISSION_TYPES.find((type) => type === value) ?? 'auction';
 
 export const MINIMUM_LISTING_PRICE = 20;
-const PRICE_MAX_DIGITS = 6;
 
-/** The digits of a typed or pasted price, in order, at most six. */
-export const keepPriceDigits = (text: string): string => text.replace(/[^0-9]/g, '').slice(0, PRICE_MAX_DIGITS);
+/**
+ * What the price field keeps of a typed or pasted price: its digits and its
+ * cents, so that "149.99" is never read as 14999. The price goes out in whole
+ * dollars, so a price with cents is refused until they are left out.
+ */
+export const keepListingPrice = (text: string): string => utils.keepPriceText(text);
+
+/** Whether the price has cents, which a listing does not take. */
+export const hasCents = (priceText: string): boolean => utils.priceTextHasCents(priceText);
 
 /** The price as a whole number, or null while nothing is typed. */
-export const priceValue = (priceText: string): number | null => (priceText === '' ? null : parseInt(priceText, 10));
+export const priceValue = (priceText: string): number | null => utils.wholePriceOf(priceText);
 
 /** Whether the minimum-price caption shows under the price. */
 export const isBelowMinimumPrice = (priceText: string): boolean => {
@@ -29,7 +36,7 @@ export const isBelowMinimumPrice = (priceText: string): boolean => {
 /** Whether the type, the price and the auction together make a listing that can be sent. */
 export function isOfferComplete(type: SubmissionType, priceText: string, auctionId: string | null): boolean {
   if (type === 'auction') return auctionId !== null;
-  if (type === 'marketplace') return priceText !== '' && !isBelowMinimumPrice(priceText);
+  if (type === 'marketplace') return priceValue(priceText) !== null && !hasCents(priceText) && !isBelowMinimumPrice(priceText);
   return true;
 }
 
