@@ -7,7 +7,7 @@ import { press } from '@test/press';
 import { type MockEnvironment, renderWithProviders } from '@test/render';
 import { signedIn, signedOut } from '@test/session';
 import { classic as theme } from '@/lib/theme/palettes';
-import * as flash from '@/lib/utils/flash';
+import * as flash from '@/lib/flash/messages';
 import { GraphQLRequestError } from '@/graphql/network/graphqlErrors';
 
 import addressBookQuery from './__generated__/AddressBookContentQuery.graphql';

@@ -7,7 +7,7 @@ import { press } from '@test/press';
 import { answer, fail, type MockEnvironment, operationsNamed } from '@test/relay';
 import { renderWithProviders } from '@test/render';
 import { classic as theme } from '@/lib/theme/palettes';
-import * as flash from '@/lib/utils/flash';
+import * as flash from '@/lib/flash/messages';
 
 import addressBookQuery from './__generated__/AddressBookContentQuery.graphql';
 import { ADDRESS_BOOK_CONNECTION, ADDRESS_BOOK_FILTERS } from './addressBookUpdater';

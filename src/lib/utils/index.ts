@@ -6,7 +6,7 @@
 type DateHelpers = typeof import('./date');
 type Errors = typeof import('./errors');
 type Failure = typeof import('./failure');
-type Flash = typeof import('./flash');
+type Flash = typeof import('@/lib/flash/messages');
 type Format = typeof import('./format');
 type Ids = typeof import('./ids');
 type Phone = typeof import('./phone');
@@ -26,7 +26,7 @@ type TokenServices = typeof import('./tokenServices');
 const date = (): DateHelpers => require('./date');
 const errors = (): Errors => require('./errors');
 const failure = (): Failure => require('./failure');
-const flash = (): Flash => require('./flash');
+const flash = (): Flash => require('@/lib/flash/messages');
 const format = (): Format => require('./format');
 const ids = (): Ids => require('./ids');
 const phone = (): Phone => require('./phone');

@@ -8,7 +8,7 @@ import { PAYMENT_CANCELED, payments, resetPayments } from '@test/doubles/payment
 import { press, stepPressAnimations } from '@test/press';
 import { answer, fail, operationsNamed } from '@test/relay';
 import { type MockEnvironment, renderWithProviders } from '@test/render';
-import * as flash from '@/lib/utils/flash';
+import * as flash from '@/lib/flash/messages';
 
 import { VerifyBidder } from './VerifyBidder';
 import { APPROVAL_TIMEOUT_MS } from './verifyBidderRules';

@@ -5,7 +5,7 @@ import { analyticsEvents, resetAnalytics } from '@test/doubles/analytics';
 import { press, stepPressAnimations } from '@test/press';
 import { answer, fail, operationsNamed, refusal } from '@test/relay';
 import { renderWithProviders } from '@test/render';
-import * as flash from '@/lib/utils/flash';
+import * as flash from '@/lib/flash/messages';
 
 import { FeedNavigator, inHome } from '../homeTestHarness';
 import { EnterRaffle } from './EnterRaffle';

@@ -13,7 +13,7 @@ import {
   SELLER_PRODUCTS_WITH_OFFERS_FILTERS,
   SELLER_PRODUCTS_WITH_OFFERS_KEY,
 } from '@/lib/utils/updateSellerOffersStore';
-import * as flash from '@/lib/utils/flash';
+import * as flash from '@/lib/flash/messages';
 import { ConnectionsContext, type ConnectionsContextValue } from '@/graphql';
 
 import { AcceptOffer } from '../acceptOffer/AcceptOffer';
