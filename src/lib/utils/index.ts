@@ -20,7 +20,6 @@ type Links = typeof import('./links');
 type NumberRange = typeof import('./numberRange');
 type SavedSearch = typeof import('./savedSearch');
 type ShopSearch = typeof import('./shopSearch');
-type SellerOffers = typeof import('./updateSellerOffersStore');
 type TokenServices = typeof import('./tokenServices');
 
 const date = (): DateHelpers => require('./date');
@@ -40,7 +39,6 @@ const links = (): Links => require('./links');
 const numberRange = (): NumberRange => require('./numberRange');
 const savedSearch = (): SavedSearch => require('./savedSearch');
 const shopSearch = (): ShopSearch => require('./shopSearch');
-const sellerOffers = (): SellerOffers => require('./updateSellerOffersStore');
 const tokenServices = (): TokenServices => require('./tokenServices');
 
 export const utils = Object.freeze({
@@ -133,9 +131,6 @@ export const utils = Object.freeze({
   },
   get orderByFromShopSort() {
     return shopSearch().orderByFromShopSort;
-  },
-  get updateSellerOffersStore() {
-    return sellerOffers().updateSellerOffersStore;
   },
   get refreshAccessToken() {
     return tokenServices().refreshAccessToken;
