@@ -212,7 +212,7 @@ module.exports = defineConfig([
         {
           // The library's own host loses a message asked for while the one before slides away.
           selector: "JSXOpeningElement[name.name='FlashMessage']",
-          message: 'Draw the flash-message host as FlashHost (src/lib/utils/flashHost.tsx).',
+          message: 'Draw the flash-message host as FlashHost (src/lib/flash/FlashHost.tsx).',
         },
       ],
     },

@@ -49,7 +49,7 @@ withSharedChunksOnDemand(
     'src/ui/TopFadeDrawing.tsx',
     'src/lib/i18n/createI18n.ts',
     'src/ui/buttons/GoogleLogoDrawing.tsx',
-    'src/lib/utils/FlashMessageLayer.tsx',
+    'src/lib/flash/FlashMessageLayer.tsx',
     'src/features/home/HomefeedContentQuery.ts',
   ],
   { startScripts: 4 },

@@ -54,7 +54,8 @@ const rule = {
         if (node.importKind === 'type') return;
         const source = String(node.source.value);
         const isKitPath = source.startsWith('@/ui/');
-        const isUtilsPath = source.startsWith('@/lib/utils/');
+        // The flash messages' module is the index's too.
+        const isUtilsPath = source.startsWith('@/lib/utils/') || source.startsWith('@/lib/flash/');
         if (!isKitPath && !isUtilsPath) return;
         const { kit, utils } = members();
         for (const specifier of node.specifiers) {

@@ -3,7 +3,7 @@ import { act, render, screen } from '@testing-library/react-native';
 
 import { analyticsCalls } from '@test/doubles/analytics';
 import { nativeSplash } from '@test/doubles/splash';
-import { showFlashMessage } from '@/lib/utils/flash';
+import { showFlashMessage } from '@/lib/flash/messages';
 import * as relayProvider from '@/graphql/RelayProvider';
 
 import App from './App';

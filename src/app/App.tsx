@@ -3,7 +3,7 @@ import { AppState, type AppStateStatus, LogBox } from 'react-native';
 
 import { analytics } from '@/platform/analytics';
 import { nativeSplash } from '@/platform/splash';
-import { FlashMessageHost } from '@/lib/utils/FlashMessageHost';
+import { FlashMessageHost } from '@/lib/flash/FlashMessageHost';
 import { useRelayRuntimeSettled } from '@/graphql/RelayProvider';
 import { useAppFonts } from '@/ui/typography';
 import { Main } from '@/app/main/Main';

@@ -33,6 +33,7 @@ describe('the import style rule', () => {
         { code: "import { H3, textStyles } from '@/ui/typography';", errors: [{ messageId: 'kit' }, { messageId: 'kit' }] },
         { code: "import { formatMoney, readAmount } from '@/lib/utils/format';", errors: [{ messageId: 'utils' }] },
         { code: "import { getErrorMessage as message } from '@/lib/utils/errors';", errors: [{ messageId: 'utils' }] },
+        { code: "import { showFlashMessage } from '@/lib/flash/messages';", errors: [{ messageId: 'utils' }] },
       ],
     },
   );

@@ -24,6 +24,6 @@ beforeAll(() =>
     jest.requireActual<typeof import('@/ui/buttons/GoogleLogo')>('@/ui/buttons/GoogleLogo').GoogleLogo.load(),
     jest.requireActual<typeof import('@/ui/Background')>('@/ui/Background').TopFadeOnDemand.load(),
     jest.requireActual<typeof import('@/app/errors/SplashFrame')>('@/app/errors/SplashFrame').SplashFrame.load(),
-    jest.requireActual<typeof import('@/lib/utils/FlashMessageHost')>('@/lib/utils/FlashMessageHost').loadFlashMessageHost(),
+    jest.requireActual<typeof import('@/lib/flash/FlashMessageHost')>('@/lib/flash/FlashMessageHost').loadFlashMessageHost(),
   ]),
 );

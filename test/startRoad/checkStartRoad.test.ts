@@ -115,7 +115,7 @@ describe('the start road check of a web export', () => {
 
   it('finds the modules the app imports on demand, as the source maps name them', () => {
     expect(onDemandSourceModules(join(__dirname, '..', '..'))).toEqual(
-      expect.arrayContaining(['/src/graphql/relayRuntime.ts', '/src/app/routes/navigators.tsx', '/src/lib/utils/FlashMessageLayer.tsx']),
+      expect.arrayContaining(['/src/graphql/relayRuntime.ts', '/src/app/routes/navigators.tsx', '/src/lib/flash/FlashMessageLayer.tsx']),
     );
   });
 });

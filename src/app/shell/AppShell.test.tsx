@@ -9,7 +9,7 @@ import { restart } from '@test/doubles/restart';
 import { answer, fail, type MockEnvironment, operationsNamed } from '@test/relay';
 import { renderWithProviders } from '@test/render';
 import { signedIn, signedOut } from '@test/session';
-import { FlashMessageHost } from '@/lib/utils/FlashMessageHost';
+import { FlashMessageHost } from '@/lib/flash/FlashMessageHost';
 import * as i18n from '@/lib/i18n';
 import type { UserContextValue } from '@/graphql/session';
 import { loadRelayRuntime } from '@/graphql/relayLoader';

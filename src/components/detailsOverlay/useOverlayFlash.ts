@@ -1,20 +1,20 @@
 import { useCallback, useRef } from 'react';
 import { StyleSheet } from 'react-native';
-import type FlashMessage from 'react-native-flash-message';
 
-import { flashMessageRequest } from '@/lib/utils/flash';
+import { flashMessageRequest } from '@/lib/flash/messages';
+import type { FlashHost } from '@/lib/flash/FlashHost';
 import { holdFlashMessages } from '@/ui/popover/flashRouting';
 
 /**
- * The flash-message host of an overlay: the ref for its own `FlashMessage`,
+ * The flash-message host of an overlay: the ref for its own `FlashHost`,
  * which shows the app's flash messages too while it is mounted, and the call
  * that shows a message in it. The ref follows the host wherever the overlay
  * draws it: a host drawn anew takes the messages over from the one it replaces.
  */
 export function useOverlayFlash() {
-  const host = useRef<FlashMessage | null>(null);
+  const host = useRef<FlashHost | null>(null);
 
-  const flash = useCallback((instance: FlashMessage | null) => {
+  const flash = useCallback((instance: FlashHost | null) => {
     if (!instance) return undefined;
     host.current = instance;
     const release = holdFlashMessages(instance);

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { storedAddress, type StoredAddress } from '@test/addresses';
 import { takeConsoleFailures } from '@test/consoleGuard';
 import { analyticsEvents } from '@test/doubles/analytics';
 import { press } from '@test/press';
@@ -13,21 +14,8 @@ jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: ()
 const NBSP = '\u00a0';
 const ADDRESS_ID = 'QWRkcmVzczox';
 
-const address = (fields: Record<string, unknown> = {}) => ({
-  __typename: 'Address',
-  id: ADDRESS_ID,
-  name: 'Home',
-  givenName: 'Casey',
-  familyName: 'Collector',
-  address1: '12 Main St',
-  address2: null,
-  locality: 'Springfield',
-  region: 'IL',
-  postalCode: '62701',
-  country: 'US',
-  isDefault: false,
-  ...fields,
-});
+const address = (fields: Partial<StoredAddress> = {}) =>
+  storedAddress({ id: ADDRESS_ID, address1: '12 Main St', postalCode: '62701', ...fields });
 
 type Rendered = ReturnType<typeof renderWithProviders>;
 

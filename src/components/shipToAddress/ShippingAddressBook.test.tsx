@@ -1,6 +1,7 @@
 import { FlatList } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { storedAddress } from '@test/addresses';
 import { takeConsoleFailures } from '@test/consoleGuard';
 import { analyticsEvents } from '@test/doubles/analytics';
 import { answer, type MockEnvironment, type OperationTarget, operationsNamed } from '@test/relay';
@@ -10,20 +11,15 @@ import { ShippingAddressBook } from './ShippingAddressBook';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
-const addressNode = (index: number) => ({
-  __typename: 'Address',
-  id: `QWRkcmVzczo${index}`,
-  name: index === 0 ? 'Home' : `Address ${index}`,
-  givenName: 'Casey',
-  familyName: 'Collector',
-  address1: `${index + 1} Main St`,
-  address2: null,
-  locality: 'Springfield',
-  region: 'IL',
-  postalCode: '62701',
-  country: index === 1 ? 'GB' : 'US',
-  isDefault: index === 0,
-});
+const addressNode = (index: number) =>
+  storedAddress({
+    id: `QWRkcmVzczo${index}`,
+    name: index === 0 ? 'Home' : `Address ${index}`,
+    address1: `${index + 1} Main St`,
+    postalCode: '62701',
+    country: index === 1 ? 'GB' : 'US',
+    isDefault: index === 0,
+  });
 
 /** A page of addresses starting at `from`. */
 const page = (from: number, count: number, hasNextPage: boolean) => {

@@ -2,12 +2,13 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ConnectionHandler, createOperationDescriptor } from 'relay-runtime';
 import { createMockEnvironment } from 'relay-test-utils';
 
+import { storedAddress } from '@test/addresses';
 import { analyticsEvents } from '@test/doubles/analytics';
 import { press } from '@test/press';
 import { type MockEnvironment, renderWithProviders } from '@test/render';
 import { signedIn, signedOut } from '@test/session';
 import { classic as theme } from '@/lib/theme/palettes';
-import * as flash from '@/lib/utils/flash';
+import * as flash from '@/lib/flash/messages';
 import { GraphQLRequestError } from '@/graphql/network/graphqlErrors';
 
 import addressBookQuery from './__generated__/AddressBookContentQuery.graphql';
@@ -31,20 +32,7 @@ const BOOK = {
   count: 2,
 };
 
-const stored = (id: string, isDefault: boolean) => ({
-  __typename: 'Address',
-  id,
-  name: id,
-  givenName: 'Casey',
-  familyName: 'Collector',
-  address1: '1 Main St',
-  address2: null,
-  locality: 'Springfield',
-  region: 'IL',
-  postalCode: '62704',
-  country: 'US',
-  isDefault,
-});
+const stored = (id: string, isDefault: boolean) => storedAddress({ id, name: id, isDefault });
 
 /** A store that holds the book as it was loaded: the default first. */
 function environmentWithBook() {

@@ -2,12 +2,13 @@ import { Alert, type AlertButton } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ConnectionHandler } from 'relay-runtime';
 
+import { storedAddress } from '@test/addresses';
 import { analyticsEvents } from '@test/doubles/analytics';
 import { press } from '@test/press';
 import { answer, fail, type MockEnvironment, type OperationTarget, operationsNamed } from '@test/relay';
 import { renderWithProviders } from '@test/render';
 import { classic as theme } from '@/lib/theme/palettes';
-import * as flash from '@/lib/utils/flash';
+import * as flash from '@/lib/flash/messages';
 
 import { AddressBook } from './AddressBook';
 import { ADDRESS_BOOK_CONNECTION, ADDRESS_BOOK_FILTERS } from './addressBookUpdater';
@@ -22,20 +23,7 @@ const showFlashMessage = jest.spyOn(flash, 'showFlashMessage').mockImplementatio
 
 const USER_ID = 'VXNlcjox';
 
-const address = (id: string, name: string, isDefault = false) => ({
-  __typename: 'Address',
-  id,
-  name,
-  givenName: 'Casey',
-  familyName: 'Collector',
-  address1: '1 Main St',
-  address2: null,
-  locality: 'Springfield',
-  region: 'IL',
-  postalCode: '62704',
-  country: 'US',
-  isDefault,
-});
+const address = (id: string, name: string, isDefault = false) => storedAddress({ id, name, isDefault });
 
 const HOME = address('home', 'Home', true);
 const OFFICE = address('office', 'Office');

@@ -2,12 +2,13 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { ConnectionHandler, createOperationDescriptor, type OperationDescriptor } from 'relay-runtime';
 import { createMockEnvironment } from 'relay-test-utils';
 
+import { storedAddress, type StoredAddress } from '@test/addresses';
 import { analyticsEvents } from '@test/doubles/analytics';
 import { press } from '@test/press';
 import { answer, fail, type MockEnvironment, operationsNamed } from '@test/relay';
 import { renderWithProviders } from '@test/render';
 import { classic as theme } from '@/lib/theme/palettes';
-import * as flash from '@/lib/utils/flash';
+import * as flash from '@/lib/flash/messages';
 
 import addressBookQuery from './__generated__/AddressBookContentQuery.graphql';
 import { ADDRESS_BOOK_CONNECTION, ADDRESS_BOOK_FILTERS } from './addressBookUpdater';
@@ -26,22 +27,7 @@ const showFlashMessage = jest.spyOn(flash, 'showFlashMessage').mockImplementatio
 const USER_ID = 'VXNlcjox';
 const CONNECTION_ID = ConnectionHandler.getConnectionID(USER_ID, ADDRESS_BOOK_CONNECTION, ADDRESS_BOOK_FILTERS);
 
-const address = (id: string, fields: Record<string, unknown> = {}) => ({
-  __typename: 'Address',
-  id,
-  name: id,
-  givenName: 'Casey',
-  familyName: 'Collector',
-  address1: '1 Main St',
-  address2: null,
-  locality: 'Springfield',
-  region: 'IL',
-  postalCode: '62704',
-  country: 'US',
-  isDefault: false,
-  type: 'SHIPPING',
-  ...fields,
-});
+const address = (id: string, fields: Partial<StoredAddress> = {}) => storedAddress({ id, name: id, ...fields });
 
 /** A store that holds the book as it was loaded: the default first. */
 function environmentWithBook() {

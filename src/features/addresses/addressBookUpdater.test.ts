@@ -1,5 +1,7 @@
 import { ConnectionHandler, createOperationDescriptor, Environment, Network, RecordSource, Store } from 'relay-runtime';
 
+import { storedAddress } from '@test/addresses';
+
 import addressBookQuery from './__generated__/AddressBookContentQuery.graphql';
 import { ADDRESS_BOOK_CONNECTION, ADDRESS_BOOK_FILTERS, clearFormerDefault } from './addressBookUpdater';
 
@@ -14,20 +16,7 @@ function storeWithBook(addresses: { id: string; isDefault: boolean }[]) {
   });
   const edges = addresses.map(({ id, isDefault }) => ({
     cursor: `cursor-${id}`,
-    node: {
-      __typename: 'Address',
-      id,
-      name: id,
-      givenName: 'Casey',
-      familyName: 'Collector',
-      address1: '1 Main St',
-      address2: null,
-      locality: 'Springfield',
-      region: 'IL',
-      postalCode: '62704',
-      country: 'US',
-      isDefault,
-    },
+    node: storedAddress({ id, name: id, isDefault }),
   }));
   const data = {
     viewer: { user: { id: USER_ID, addresses: { edges, pageInfo: { endCursor: null, hasNextPage: false } } } },

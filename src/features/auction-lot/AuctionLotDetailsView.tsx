@@ -6,7 +6,7 @@ import { graphql, useFragment } from 'react-relay';
 import { I18n } from '@/lib/i18n';
 import { useTheme } from '@/lib/theme';
 import { utils } from '@/lib/utils';
-import { FlashHost } from '@/lib/utils/flashHost';
+import { FlashHost } from '@/lib/flash/FlashHost';
 import { UserContext } from '@/graphql/session';
 import { AuctionLotDetailsContext } from '@/state/auctionLotDetails';
 import { ProductDetailsContext } from '@/state/productDetails';

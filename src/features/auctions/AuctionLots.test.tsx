@@ -10,7 +10,7 @@ import { type MockEnvironment, renderWithProviders } from '@test/render';
 import { signedIn } from '@test/session';
 import { I18n } from '@/lib/i18n';
 import { classic as theme } from '@/lib/theme/palettes';
-import * as flash from '@/lib/utils/flash';
+import * as flash from '@/lib/flash/messages';
 import { GraphQLRequestError } from '@/graphql/network/graphqlErrors';
 import type { UserContextValue } from '@/graphql/session';
 import { AuctionLotDetailsContext } from '@/state/auctionLotDetails';

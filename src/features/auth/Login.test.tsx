@@ -6,7 +6,7 @@ import { analyticsEvents } from '@test/doubles/analytics';
 import { actLikePlatform, signIn } from '@test/doubles/signIn';
 import { press } from '@test/press';
 import { Themes } from '@/lib/theme';
-import * as flash from '@/lib/utils/flash';
+import * as flash from '@/lib/flash/messages';
 
 import { renderAuthScreens, settle } from './authTestHarness';
 

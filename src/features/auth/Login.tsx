@@ -6,7 +6,7 @@ import { I18n } from '@/lib/i18n';
 import { logEvent, reportFailure } from '@/lib/monitoring';
 import { useTheme } from '@/lib/theme';
 import { getErrorMessage } from '@/lib/utils/errors';
-import { showFlashMessage } from '@/lib/utils/flash';
+import { showFlashMessage } from '@/lib/flash/messages';
 import { type LoggedInResponse, UserContext } from '@/graphql/session';
 import { Button } from '@/ui/Button';
 import { AppleButton } from '@/ui/buttons/AppleButton';

@@ -4,7 +4,7 @@ import { createMockEnvironment } from 'relay-test-utils';
 import { analyticsEvents } from '@test/doubles/analytics';
 import { press } from '@test/press';
 import { Themes } from '@/lib/theme';
-import * as flash from '@/lib/utils/flash';
+import * as flash from '@/lib/flash/messages';
 
 import { renderAuthScreens, settle } from './authTestHarness';
 

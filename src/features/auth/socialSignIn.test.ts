@@ -4,7 +4,7 @@ import { analyticsEvents } from '@test/doubles/analytics';
 import { actLikePlatform, DOUBLE_TOKENS, signIn } from '@test/doubles/signIn';
 import { I18n } from '@/lib/i18n';
 import { Themes } from '@/lib/theme';
-import * as flash from '@/lib/utils/flash';
+import * as flash from '@/lib/flash/messages';
 import type { LoggedInResponse } from '@/graphql/session';
 
 import { socialSignInActions, type SocialSignInOptions } from './socialSignIn';

@@ -4,7 +4,7 @@ import { Config } from '@/config';
 import { signIn } from '@/platform/sign-in';
 import { I18n } from '@/lib/i18n';
 import { logEvent, reportFailure } from '@/lib/monitoring';
-import { showFlashMessage } from '@/lib/utils/flash';
+import { showFlashMessage } from '@/lib/flash/messages';
 import { getErrorMessage } from '@/lib/utils/errors';
 import type { LoggedInResponse } from '@/graphql/session';
 import type { SignedInRoute } from '@/navigation/resetToRoute';

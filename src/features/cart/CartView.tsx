@@ -6,7 +6,7 @@ import { graphql, useRefetchableFragment } from 'react-relay';
 import { I18n } from '@/lib/i18n';
 import { useTheme } from '@/lib/theme';
 import { utils } from '@/lib/utils';
-import { FlashHost } from '@/lib/utils/flashHost';
+import { FlashHost } from '@/lib/flash/FlashHost';
 import { Background, Caption, P } from '@/ui';
 
 import type { CartView_viewer$key } from './__generated__/CartView_viewer.graphql';

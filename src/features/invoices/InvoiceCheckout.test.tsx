@@ -8,7 +8,7 @@ import { analyticsEvents } from '@test/doubles/analytics';
 import { answer, type MockEnvironment, type OperationTarget, operationsNamed } from '@test/relay';
 import { renderWithProviders } from '@test/render';
 import { classic as theme } from '@/lib/theme/palettes';
-import * as flash from '@/lib/utils/flash';
+import * as flash from '@/lib/flash/messages';
 import { CLOSED_INVOICES, InvoiceProvider, OPEN_INVOICES } from '@/state/invoice';
 import { ProductActionsContext, type ProductActionsContextValue } from '@/state/productActions';
 import type { ProfileStackScreenProps } from '@/navigation/types';

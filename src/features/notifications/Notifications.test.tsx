@@ -9,7 +9,7 @@ import { press, stepPressAnimations } from '@test/press';
 import { answer, fail, operationsNamed, refusal } from '@test/relay';
 import { renderWithProviders } from '@test/render';
 import { signedIn } from '@test/session';
-import * as flash from '@/lib/utils/flash';
+import * as flash from '@/lib/flash/messages';
 import { ConnectionsContext, type ConnectionsContextValue } from '@/graphql';
 import type { RootStackScreenProps } from '@/navigation/types';
 

@@ -10,7 +10,7 @@ import { camera, resetCamera } from '@test/doubles/camera';
 import { press } from '@test/press';
 import { answer, fail, operationsNamed, refusal } from '@test/relay';
 import { renderWithProviders } from '@test/render';
-import * as flash from '@/lib/utils/flash';
+import * as flash from '@/lib/flash/messages';
 import { ConnectionsContext, ConnectionsProvider } from '@/graphql/ConnectionsProvider';
 import { AuctionLotDetailsProvider } from '@/state/auctionLotDetails/AuctionLotDetailsProvider';
 import { ProductDetailsContext, ProductDetailsProvider } from '@/state/productDetails/ProductDetailsProvider';

@@ -9,7 +9,7 @@ import { keyValueStore, resetStorage } from '@test/doubles/storage';
 import { press } from '@test/press';
 import { renderWithProviders } from '@test/render';
 import { signedIn } from '@test/session';
-import * as flash from '@/lib/utils/flash';
+import * as flash from '@/lib/flash/messages';
 import { uploadImage } from '@/graphql/upload';
 
 import { Scanner, SCANNER_MODE_KEY } from './Scanner';

@@ -7,14 +7,14 @@ import { analyticsEvents } from '@test/doubles/analytics';
 import { press } from '@test/press';
 import { I18n } from '@/lib/i18n';
 import { Themes } from '@/lib/theme';
-import { showFlashMessage } from '@/lib/utils/flash';
+import { showFlashMessage } from '@/lib/flash/messages';
 
 import type { ShopItemTestQuery } from './__generated__/ShopItemTestQuery.graphql';
 import { ShopItem } from './ShopItem';
 import { renderInShop } from './shopTestHarness';
 import { TileSize } from './shopVariables';
 
-jest.mock('@/lib/utils/flash', () => ({ showFlashMessage: jest.fn() }));
+jest.mock('@/lib/flash/messages', () => ({ showFlashMessage: jest.fn() }));
 
 // Two hits of one book (a listing and a lot of the same product), so that a
 // toggle shows it changes the pressed hit's own record only.

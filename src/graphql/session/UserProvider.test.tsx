@@ -13,7 +13,7 @@ import { StorageKey } from '@/lib/constants';
 import { Monitoring } from '@/lib/monitoring';
 import { storage } from '@/lib/storage';
 import { ThemeProvider, Themes } from '@/lib/theme';
-import * as flash from '@/lib/utils/flash';
+import * as flash from '@/lib/flash/messages';
 import { EndpointConfig } from '@/graphql/endpoints';
 import { RelayContext, type RelayContextValue, RelayProvider } from '@/graphql/RelayProvider';
 import { onStoredTokensChange, refreshAccessToken, type StoredUser } from '@/graphql/tokens';

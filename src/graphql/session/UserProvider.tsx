@@ -20,7 +20,7 @@ import { I18n } from '@/lib/i18n';
 import { logEvent, Monitoring, reportFailure } from '@/lib/monitoring';
 import { storage } from '@/lib/storage';
 import { useTheme } from '@/lib/theme';
-import { showFlashMessage } from '@/lib/utils/flash';
+import { showFlashMessage } from '@/lib/flash/messages';
 import { decodeId } from '@/lib/utils/ids';
 import { EndpointConfig } from '@/graphql/endpoints';
 import { deleteStoredUser, loadStoredUser, onForcedSignOut, type StoredUser, writeStoredUser } from '@/graphql/tokens';

@@ -1,13 +1,13 @@
 import { type RefObject, useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
-import type FlashMessage from 'react-native-flash-message';
 
 import { useTheme } from '@/lib/theme';
-import { flashMessageRequest, showFlashMessage } from '@/lib/utils/flash';
+import { flashMessageRequest, showFlashMessage } from '@/lib/flash/messages';
+import type { FlashHost } from '@/lib/flash/FlashHost';
 
 export interface PopoverFailureFlash {
   /** Goes to the popover's `ref`, which hands over the popover's own flash host. */
-  flash: RefObject<FlashMessage | null>;
+  flash: RefObject<FlashHost | null>;
   /** Shows a failure in the popover, above its content. */
   show: (message: string) => void;
 }
@@ -15,7 +15,7 @@ export interface PopoverFailureFlash {
 /** A popover's own flash area for failures: floating at the bottom with the info icon, on the error colours. */
 export function usePopoverFailureFlash(): PopoverFailureFlash {
   const { theme } = useTheme();
-  const flash = useRef<FlashMessage | null>(null);
+  const flash = useRef<FlashHost | null>(null);
   const show = useCallback(
     (message: string) => {
       flash.current?.showMessage(flashMessageRequest(message, theme.flashErrorBackground, theme.flashErrorText, styles.flash));

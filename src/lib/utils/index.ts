@@ -6,7 +6,7 @@
 type DateHelpers = typeof import('./date');
 type Errors = typeof import('./errors');
 type Failure = typeof import('./failure');
-type Flash = typeof import('./flash');
+type Flash = typeof import('@/lib/flash/messages');
 type Format = typeof import('./format');
 type Ids = typeof import('./ids');
 type Phone = typeof import('./phone');
@@ -21,13 +21,12 @@ type NumberRange = typeof import('./numberRange');
 type PriceText = typeof import('./priceText');
 type SavedSearch = typeof import('./savedSearch');
 type ShopSearch = typeof import('./shopSearch');
-type SellerOffers = typeof import('./updateSellerOffersStore');
 type TokenServices = typeof import('./tokenServices');
 
 const date = (): DateHelpers => require('./date');
 const errors = (): Errors => require('./errors');
 const failure = (): Failure => require('./failure');
-const flash = (): Flash => require('./flash');
+const flash = (): Flash => require('@/lib/flash/messages');
 const format = (): Format => require('./format');
 const ids = (): Ids => require('./ids');
 const phone = (): Phone => require('./phone');
@@ -42,7 +41,6 @@ const numberRange = (): NumberRange => require('./numberRange');
 const priceText = (): PriceText => require('./priceText');
 const savedSearch = (): SavedSearch => require('./savedSearch');
 const shopSearch = (): ShopSearch => require('./shopSearch');
-const sellerOffers = (): SellerOffers => require('./updateSellerOffersStore');
 const tokenServices = (): TokenServices => require('./tokenServices');
 
 export const utils = Object.freeze({
@@ -135,9 +133,6 @@ export const utils = Object.freeze({
   },
   get orderByFromShopSort() {
     return shopSearch().orderByFromShopSort;
-  },
-  get updateSellerOffersStore() {
-    return sellerOffers().updateSellerOffersStore;
   },
   get refreshAccessToken() {
     return tokenServices().refreshAccessToken;

@@ -5,7 +5,7 @@ import { timeNativeAnimations } from '@test/animations';
 import { camera, resetCamera } from '@test/doubles/camera';
 import { renderWithProviders } from '@test/render';
 import { press } from '@test/press';
-import * as flash from '@/lib/utils/flash';
+import * as flash from '@/lib/flash/messages';
 import { Themes } from '@/lib/theme';
 
 import { CameraCaptureModal } from './CameraCaptureModal';

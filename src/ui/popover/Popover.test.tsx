@@ -5,8 +5,8 @@ import type FlashMessage from 'react-native-flash-message';
 
 import { renderWithProviders } from '@test/render';
 import { PopoverSize } from '@/lib/constants';
-import { FlashMessageHost } from '@/lib/utils/FlashMessageHost';
-import { showFlashMessage } from '@/lib/utils/flash';
+import { FlashMessageHost } from '@/lib/flash/FlashMessageHost';
+import { showFlashMessage } from '@/lib/flash/messages';
 
 import { Popover, type PopoverProps } from './Popover';
 import { PopoverFlatList } from './PopoverFlatList';

@@ -1,11 +1,10 @@
 import { type ReactNode, type Ref, useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Modal, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
-import type FlashMessage from 'react-native-flash-message';
 
 import { PopoverSize } from '@/lib/constants';
 import { I18n } from '@/lib/i18n';
 import { useTheme } from '@/lib/theme';
-import { FlashHost } from '@/lib/utils/flashHost';
+import { FlashHost } from '@/lib/flash/FlashHost';
 
 import { dialogLabel, touchSlop } from '../a11y';
 import { KitIcon } from '../icons';
@@ -32,7 +31,7 @@ export interface PopoverProps {
   size?: PopoverSize;
   children?: ReactNode;
   /** The popover's own flash-message host while it is shown, empty while it is hidden. */
-  ref?: Ref<FlashMessage>;
+  ref?: Ref<FlashHost>;
 }
 
 function assignRef<T>(ref: Ref<T> | undefined, value: T | null) {
@@ -53,11 +52,11 @@ export function Popover({ visible, title, onClose, showCloseButton = true, size 
   const { height } = useWindowDimensions();
   // Made once, just below the window, so the first showing slides the sheet up.
   const [top] = useState(() => new Animated.Value(height));
-  const host = useRef<FlashMessage | null>(null);
+  const host = useRef<FlashHost | null>(null);
   const dialogRef = useModalDialogMarkup();
 
   const setHost = useCallback(
-    (instance: FlashMessage | null) => {
+    (instance: FlashHost | null) => {
       host.current = instance;
       assignRef(ref, instance);
     },

@@ -1,7 +1,7 @@
 import type FlashMessage from 'react-native-flash-message';
 import { FlashMessageManager } from 'react-native-flash-message';
 
-import { setRootFlashHost } from '@/lib/utils/flash';
+import { setRootFlashHost } from '@/lib/flash/messages';
 
 import { holdFlashMessages } from './flashRouting';
 

@@ -3,7 +3,7 @@ import { Linking, StyleSheet } from 'react-native';
 import { reportFailure } from '@/lib/monitoring';
 import { useTheme } from '@/lib/theme';
 import { getErrorMessage } from '@/lib/utils/errors';
-import { showFlashMessage } from '@/lib/utils/flash';
+import { showFlashMessage } from '@/lib/flash/messages';
 
 import { linkProps } from '../a11y';
 import { P } from '../typography';

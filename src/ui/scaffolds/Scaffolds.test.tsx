@@ -8,7 +8,7 @@ import { renderWithProviders } from '@test/render';
 import { BackgroundImage, StorageKey } from '@/lib/constants';
 import { storage } from '@/lib/storage';
 import { Themes } from '@/lib/theme';
-import { showFlashMessage } from '@/lib/utils/flash';
+import { showFlashMessage } from '@/lib/flash/messages';
 
 import { BasicScreen } from './BasicScreen';
 import { ContentFallback } from './ContentFallback';
@@ -20,7 +20,7 @@ import { ScreenHeading } from './ScreenHeading';
 import { SuccessScreen } from './SuccessScreen';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-jest.mock('@/lib/utils/flash', () => ({ showFlashMessage: jest.fn() }));
+jest.mock('@/lib/flash/messages', () => ({ showFlashMessage: jest.fn() }));
 // A device with a notch and a home indicator.
 jest.mock('react-native-safe-area-context', () => ({
   ...jest.requireActual('react-native-safe-area-context/jest/mock').default,

@@ -1,7 +1,4 @@
-import type { IncomingMessage } from 'node:http';
 import { randomUUID } from 'node:crypto';
-
-import busboy from 'busboy';
 
 import { userById } from '../accounts/records';
 import { verifyBearer } from '../accounts/tokens';
@@ -10,6 +7,7 @@ import { shopOf } from '../ownerActions/records';
 import { type DevSeller, sellerById } from '../products/records';
 import { ownUserRawId, refuse, signedInUserId } from '../../caller';
 import { toGlobalId } from '../../globalId';
+import { discardUpload, readJpegUpload } from '../../imageUpload';
 import type { DevContext, ResolverMap, RouteReply, RouteRequest, RouteTable } from '../../types';
 import { setVacationSince, shopLogo, storeShopLogo, vacationSinceOf } from './records';
 
@@ -23,7 +21,6 @@ import { setVacationSince, shopLogo, storeShopLogo, vacationSinceOf } from './re
 export const VACATION_REFUSED_CODE = 'E0132';
 
 const MAX_LOGO_BYTES = 5 * 1024 * 1024;
-const JPEG_START = Buffer.from([0xff, 0xd8, 0xff]);
 const SELLING = new Set(['APPROVED', 'VACATION']);
 
 // The bytes of the logos of this run of the server; their records are in the state.
@@ -49,58 +46,21 @@ function callerOf(context: DevContext): string | RouteReply {
   return refusal(401, verdict.status === 'expired' ? 'Access token expired.' : 'Invalid access token.');
 }
 
-class TooLarge extends Error {}
-
-/** The bytes of the multipart field "image"; null when the request has none. */
-function readImagePart(req: IncomingMessage): Promise<Buffer | null> {
-  return new Promise((resolve, reject) => {
-    let image: Buffer | null = null;
-    let parser: busboy.Busboy;
-    try {
-      parser = busboy({ headers: req.headers, limits: { fileSize: MAX_LOGO_BYTES, files: 1 } });
-    } catch (error) {
-      reject(error);
-      return;
-    }
-    parser.on('file', (name, stream) => {
-      const chunks: Buffer[] = [];
-      stream.on('data', (chunk: Buffer) => chunks.push(chunk));
-      stream.on('limit', () => reject(new TooLarge()));
-      stream.on('end', () => {
-        if (name === 'image') image = Buffer.concat(chunks);
-      });
-    });
-    parser.on('error', reject);
-    parser.on('close', () => resolve(image));
-    req.pipe(parser);
-  });
-}
-
-const drain = (body: unknown) => {
-  if (body && typeof (body as IncomingMessage).resume === 'function') (body as IncomingMessage).resume();
-};
-
 async function uploadLogo({ body, context, url }: RouteRequest): Promise<RouteReply> {
   const userId = callerOf(context);
   if (typeof userId !== 'string') {
-    drain(body);
+    discardUpload(body);
     return userId;
   }
   const shopId = shopOf(userId);
   const store = shopId === undefined ? undefined : sellerById(shopId);
   if (!store) {
-    drain(body);
+    discardUpload(body);
     return refusal(400, 'You have no store yet.');
   }
-  if (!body || typeof (body as IncomingMessage).pipe !== 'function') return refusal(400, 'Send the logo as multipart/form-data.');
-  let image: Buffer | null;
-  try {
-    image = await readImagePart(body as IncomingMessage);
-  } catch (error) {
-    return error instanceof TooLarge ? refusal(413, 'The logo is too large.') : refusal(400, 'The form could not be read.');
-  }
-  if (!image || image.length === 0) return refusal(400, 'Expected a logo in the field "image".');
-  if (!image.subarray(0, JPEG_START.length).equals(JPEG_START)) return refusal(400, 'The logo is not a JPEG.');
+  const upload = await readJpegUpload(body, { maxBytes: MAX_LOGO_BYTES, noun: 'logo' });
+  if (!('image' in upload)) return refusal(upload.status, upload.message);
+  const { image } = upload;
 
   const id = randomUUID();
   logoBytes.set(id, image);

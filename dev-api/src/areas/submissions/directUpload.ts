@@ -1,8 +1,6 @@
-import type { IncomingMessage } from 'node:http';
 import { randomUUID } from 'node:crypto';
 
-import busboy from 'busboy';
-
+import { discardUpload, readJpegUpload } from '../../imageUpload';
 import type { DevContext, RouteReply, RouteRequest, RouteTable } from '../../types';
 import { verifyBearer } from '../accounts/tokens';
 import { DIRECT_PHOTO_PATH, directPhotoAddress, directUpload, labelReading, storeDirectUpload } from './records';
@@ -14,7 +12,6 @@ import { DIRECT_PHOTO_PATH, directPhotoAddress, directUpload, labelReading, stor
 // through POST /__dev/state { labelReading: { … } }.
 
 const MAX_PHOTO_BYTES = 20 * 1024 * 1024;
-const JPEG_START = Buffer.from([0xff, 0xd8, 0xff]);
 
 // The bytes of the photos of this run of the server; their records are in the state.
 const photoBytes = new Map<string, Buffer>();
@@ -28,48 +25,15 @@ function requireUser(context: DevContext): string | RouteReply {
   return failure(401, verdict.status === 'expired' ? 'Access token expired.' : 'Invalid access token.');
 }
 
-class TooLarge extends Error {}
-
-/** The bytes of the multipart field "image"; null when the request has none. */
-function readImagePart(req: IncomingMessage): Promise<Buffer | null> {
-  return new Promise((resolve, reject) => {
-    let image: Buffer | null = null;
-    let parser: busboy.Busboy;
-    try {
-      parser = busboy({ headers: req.headers, limits: { fileSize: MAX_PHOTO_BYTES, files: 1 } });
-    } catch (error) {
-      reject(error);
-      return;
-    }
-    parser.on('file', (name, stream) => {
-      const chunks: Buffer[] = [];
-      stream.on('data', (chunk: Buffer) => chunks.push(chunk));
-      stream.on('limit', () => reject(new TooLarge()));
-      stream.on('end', () => {
-        if (name === 'image') image = Buffer.concat(chunks);
-      });
-    });
-    parser.on('error', reject);
-    parser.on('close', () => resolve(image));
-    req.pipe(parser);
-  });
-}
-
 async function upload({ body, context, url }: RouteRequest): Promise<RouteReply> {
   const userId = requireUser(context);
   if (typeof userId !== 'string') {
-    if (body && typeof (body as IncomingMessage).resume === 'function') (body as IncomingMessage).resume();
+    discardUpload(body);
     return userId;
   }
-  if (!body || typeof (body as IncomingMessage).pipe !== 'function') return failure(400, 'Send the photo as multipart/form-data.');
-  let image: Buffer | null;
-  try {
-    image = await readImagePart(body as IncomingMessage);
-  } catch (error) {
-    return error instanceof TooLarge ? failure(413, 'The photo is too large.') : failure(400, 'The form could not be read.');
-  }
-  if (!image || image.length === 0) return failure(400, 'Expected a photo in the field "image".');
-  if (!image.subarray(0, JPEG_START.length).equals(JPEG_START)) return failure(400, 'The photo is not a JPEG.');
+  const upload = await readJpegUpload(body, { maxBytes: MAX_PHOTO_BYTES, noun: 'photo' });
+  if (!('image' in upload)) return failure(upload.status, upload.message);
+  const { image } = upload;
 
   const id = randomUUID();
   photoBytes.set(id, image);

@@ -4,7 +4,7 @@ import { analyticsEvents } from '@test/doubles/analytics';
 import { press } from '@test/press';
 import { operationsNamed, refusal } from '@test/relay';
 import { Themes } from '@/lib/theme';
-import * as flash from '@/lib/utils/flash';
+import * as flash from '@/lib/flash/messages';
 
 import { renderAccountScreen, settle } from '../accountTestHarness';
 

@@ -9,7 +9,7 @@ import { operationsNamed } from '@test/relay';
 import { USER } from '@test/session';
 import { StorageKey } from '@/lib/constants';
 import { storage } from '@/lib/storage';
-import * as flash from '@/lib/utils/flash';
+import * as flash from '@/lib/flash/messages';
 
 import { renderAccountScreen, settle } from '../accountTestHarness';
 

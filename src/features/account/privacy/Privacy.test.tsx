@@ -6,7 +6,7 @@ import { analyticsEvents } from '@test/doubles/analytics';
 import { press } from '@test/press';
 import { operationsNamed } from '@test/relay';
 import { Themes } from '@/lib/theme';
-import * as flash from '@/lib/utils/flash';
+import * as flash from '@/lib/flash/messages';
 
 import { renderAccountScreen, settle } from '../accountTestHarness';
 import ChangeNameContentQueryNode from '../changeName/__generated__/ChangeNameContentQuery.graphql';

@@ -3,12 +3,13 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { MockPayloadGenerator } from 'relay-test-utils';
 import type { MockResolvers } from 'relay-test-utils/lib/RelayMockPayloadGenerator';
 
+import { storedAddress } from '@test/addresses';
 import { analyticsEvents, resetAnalytics } from '@test/doubles/analytics';
 import { PAYMENT_CANCELED, payments, resetPayments } from '@test/doubles/payments';
 import { press, stepPressAnimations } from '@test/press';
 import { answer, fail, operationsNamed } from '@test/relay';
 import { type MockEnvironment, renderWithProviders } from '@test/render';
-import * as flash from '@/lib/utils/flash';
+import * as flash from '@/lib/flash/messages';
 
 import { VerifyBidder } from './VerifyBidder';
 import { APPROVAL_TIMEOUT_MS } from './verifyBidderRules';
@@ -30,21 +31,17 @@ interface Viewer {
   customer?: string | null;
 }
 
-const addressNode = (country: string) => ({
-  __typename: 'Address',
-  id: ADDRESS_ID,
-  name: 'Home',
-  givenName: 'Uma',
-  familyName: 'Unverified',
-  address1: '1 Main St',
-  address2: null,
-  locality: 'Berlin',
-  region: 'BE',
-  postalCode: '10115',
-  country,
-  isDefault: true,
-  type: 'SHIPPING',
-});
+const addressNode = (country: string) =>
+  storedAddress({
+    id: ADDRESS_ID,
+    givenName: 'Uma',
+    familyName: 'Unverified',
+    locality: 'Berlin',
+    region: 'BE',
+    postalCode: '10115',
+    country,
+    isDefault: true,
+  });
 
 const user = ({ status = 'INCOMPLETE', country = null, cards = 0, customer = 'cus_dev_3' }: Viewer = {}) => ({
   id: USER_ID,

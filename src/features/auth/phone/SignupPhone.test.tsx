@@ -5,7 +5,7 @@ import { press } from '@test/press';
 import { renderWithProviders } from '@test/render';
 import { I18n } from '@/lib/i18n';
 import { Themes } from '@/lib/theme';
-import * as flash from '@/lib/utils/flash';
+import * as flash from '@/lib/flash/messages';
 import { writeStoredAnonymousToken } from '@/graphql/tokens';
 
 import { fakePhoneServer, isBusy } from './phoneTestServer';

@@ -11,7 +11,7 @@ import { renderWithProviders } from '@test/render';
 import { signedOut } from '@test/session';
 import { I18n } from '@/lib/i18n';
 import { Themes } from '@/lib/theme';
-import * as flash from '@/lib/utils/flash';
+import * as flash from '@/lib/flash/messages';
 import { writeStoredAnonymousToken } from '@/graphql/tokens';
 import type { RootStackParamList } from '@/navigation/types';
 

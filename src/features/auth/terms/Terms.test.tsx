@@ -10,7 +10,7 @@ import { press } from '@test/press';
 import { renderWithProviders } from '@test/render';
 import { signedIn } from '@test/session';
 import { Themes } from '@/lib/theme';
-import * as flash from '@/lib/utils/flash';
+import * as flash from '@/lib/flash/messages';
 import { I18n } from '@/lib/i18n';
 import type { RootStackParamList } from '@/navigation/types';
 

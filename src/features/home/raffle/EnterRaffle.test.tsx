@@ -1,11 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { MockResolvers } from 'relay-test-utils/lib/RelayMockPayloadGenerator';
 
+import { storedAddress } from '@test/addresses';
 import { analyticsEvents, resetAnalytics } from '@test/doubles/analytics';
 import { press, stepPressAnimations } from '@test/press';
 import { answer, fail, operationsNamed, refusal } from '@test/relay';
 import { renderWithProviders } from '@test/render';
-import * as flash from '@/lib/utils/flash';
+import * as flash from '@/lib/flash/messages';
 
 import { FeedNavigator, inHome } from '../homeTestHarness';
 import { EnterRaffle } from './EnterRaffle';
@@ -30,21 +31,7 @@ interface Fixture {
   employee?: boolean;
 }
 
-const address = (id: string, country: string) => ({
-  __typename: 'Address',
-  id,
-  name: 'Home',
-  givenName: 'Casey',
-  familyName: 'Collector',
-  address1: '1 Main St',
-  address2: null,
-  locality: 'Springfield',
-  region: 'IL',
-  postalCode: '62704',
-  country,
-  isDefault: true,
-  type: 'SHIPPING',
-});
+const address = (id: string, country: string) => storedAddress({ id, country, isDefault: true });
 
 const raffleAnswer = ({ entered = false, frequency = 'DAILY', country = 'US', employee = false }: Fixture = {}): MockResolvers => ({
   Node: () => ({ __typename: 'Raffle', id: RAFFLE_ID }),

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { analyticsEvents, resetAnalytics } from '@test/doubles/analytics';
 import { Themes } from '@/lib/theme';
-import * as flash from '@/lib/utils/flash';
+import * as flash from '@/lib/flash/messages';
 
 import { renderInfoScreens } from '../infoTestHarness';
 

@@ -4,7 +4,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { analyticsEvents, resetAnalytics } from '@test/doubles/analytics';
 import { press } from '@test/press';
 import { Themes } from '@/lib/theme';
-import * as flash from '@/lib/utils/flash';
+import * as flash from '@/lib/flash/messages';
 
 import { renderInfoScreens } from '../infoTestHarness';
 

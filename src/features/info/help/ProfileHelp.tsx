@@ -1,9 +1,8 @@
 import { useCallback, useRef, useState } from 'react';
-import type FlashMessage from 'react-native-flash-message';
 
 import { I18n } from '@/lib/i18n';
-import { flashMessageRequest } from '@/lib/utils/flash';
-import { FlashHost } from '@/lib/utils/flashHost';
+import { flashMessageRequest } from '@/lib/flash/messages';
+import { FlashHost } from '@/lib/flash/FlashHost';
 import { LinkRow } from '@/ui';
 import type { ProfileStackScreenProps } from '@/navigation/types';
 
@@ -17,7 +16,7 @@ import { HelpView } from './HelpView';
  */
 export function Help({ navigation }: ProfileStackScreenProps<'ProfileHelp'>) {
   const [reporting, setReporting] = useState(false);
-  const host = useRef<FlashMessage | null>(null);
+  const host = useRef<FlashHost | null>(null);
 
   const showMessage = useCallback((message: string, backgroundColor: string, color: string) => {
     host.current?.showMessage(flashMessageRequest(message, backgroundColor, color));

@@ -5,7 +5,7 @@ import { press } from '@test/press';
 import { answer, fail, operationsNamed, refusal } from '@test/relay';
 import { renderWithProviders } from '@test/render';
 import { signedIn } from '@test/session';
-import * as flash from '@/lib/utils/flash';
+import * as flash from '@/lib/flash/messages';
 
 import { ListingsItemActionsPopover, type ListingsItemActionsPopoverProps } from './ListingsItemActionsPopover';
 

@@ -6,7 +6,7 @@ import { press } from '@test/press';
 import { answer, operationsNamed } from '@test/relay';
 import { renderWithProviders } from '@test/render';
 import { signedIn } from '@test/session';
-import * as flash from '@/lib/utils/flash';
+import * as flash from '@/lib/flash/messages';
 
 import { EditListingContent } from './EditListingContent';
 

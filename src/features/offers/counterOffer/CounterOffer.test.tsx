@@ -7,14 +7,14 @@ import { press, stepPressAnimations } from '@test/press';
 import { answer, fail, operationsNamed, refusal } from '@test/relay';
 import { USER } from '@test/session';
 import { contexts } from '@test/offerPopovers';
+import { ConnectionsContext, type ConnectionsContextValue } from '@/graphql';
+
 import {
   SELLER_ACTIVE_OFFERS_FILTERS,
   SELLER_ACTIVE_OFFERS_KEY,
   SELLER_PRODUCTS_WITH_OFFERS_FILTERS,
   SELLER_PRODUCTS_WITH_OFFERS_KEY,
-} from '@/lib/utils/updateSellerOffersStore';
-import { ConnectionsContext, type ConnectionsContextValue } from '@/graphql';
-
+} from '../mutations/updateSellerOffersStore';
 import { CounterOffer } from './CounterOffer';
 import { OfferFrom } from '../offersState';
 

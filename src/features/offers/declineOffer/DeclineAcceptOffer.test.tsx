@@ -7,15 +7,15 @@ import { answer, fail, operationsNamed, refusal } from '@test/relay';
 import { USER } from '@test/session';
 import { contexts } from '@test/offerPopovers';
 import { renderWithProviders } from '@test/render';
+import * as flash from '@/lib/flash/messages';
+import { ConnectionsContext, type ConnectionsContextValue } from '@/graphql';
+
 import {
   SELLER_ACTIVE_OFFERS_FILTERS,
   SELLER_ACTIVE_OFFERS_KEY,
   SELLER_PRODUCTS_WITH_OFFERS_FILTERS,
   SELLER_PRODUCTS_WITH_OFFERS_KEY,
-} from '@/lib/utils/updateSellerOffersStore';
-import * as flash from '@/lib/utils/flash';
-import { ConnectionsContext, type ConnectionsContextValue } from '@/graphql';
-
+} from '../mutations/updateSellerOffersStore';
 import { AcceptOffer } from '../acceptOffer/AcceptOffer';
 import { DeclineOffer } from './DeclineOffer';
 

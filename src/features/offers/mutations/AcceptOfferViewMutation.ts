@@ -1,10 +1,10 @@
 import { useCallback } from 'react';
 import { graphql } from 'react-relay';
 
-import { utils } from '@/lib/utils';
 import { useSendMutation } from '@/graphql/mutations/useSendMutation';
 
 import type { AcceptOfferViewMutation } from './__generated__/AcceptOfferViewMutation.graphql';
+import { updateSellerOffersStore } from './updateSellerOffersStore';
 
 const mutation = graphql`
   mutation AcceptOfferViewMutation($input: AcceptOfferInput!) {
@@ -32,7 +32,7 @@ export function useAcceptOfferMutation(): readonly [SendAccept, boolean] {
   const [send, isInFlight] = useSendMutation<AcceptOfferViewMutation>(mutation);
   const accept = useCallback<SendAccept>(
     (offerId, userRecordId) =>
-      send({ variables: { input: { offerId } }, updater: (store) => utils.updateSellerOffersStore(store, userRecordId) }),
+      send({ variables: { input: { offerId } }, updater: (store) => updateSellerOffersStore(store, userRecordId) }),
     [send],
   );
   return [accept, isInFlight] as const;

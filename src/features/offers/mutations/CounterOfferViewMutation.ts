@@ -1,10 +1,10 @@
 import { useCallback } from 'react';
 import { graphql } from 'react-relay';
 
-import { utils } from '@/lib/utils';
 import { useSendMutation } from '@/graphql/mutations/useSendMutation';
 
 import type { CounterOfferInput, CounterOfferViewMutation } from './__generated__/CounterOfferViewMutation.graphql';
+import { updateSellerOffersStore } from './updateSellerOffersStore';
 
 const mutation = graphql`
   mutation CounterOfferViewMutation($input: CounterOfferInput!) {
@@ -33,8 +33,7 @@ export type SendCounterOffer = (
 export function useCounterOfferMutation(): readonly [SendCounterOffer, boolean] {
   const [send, isInFlight] = useSendMutation<CounterOfferViewMutation>(mutation);
   const counter = useCallback<SendCounterOffer>(
-    (input, sellerUserRecordId) =>
-      send({ variables: { input }, updater: (store) => utils.updateSellerOffersStore(store, sellerUserRecordId) }),
+    (input, sellerUserRecordId) => send({ variables: { input }, updater: (store) => updateSellerOffersStore(store, sellerUserRecordId) }),
     [send],
   );
   return [counter, isInFlight] as const;

@@ -1,10 +1,10 @@
 import { useCallback } from 'react';
 import { graphql } from 'react-relay';
 
-import { utils } from '@/lib/utils';
 import { useSendMutation } from '@/graphql/mutations/useSendMutation';
 
 import type { DeclineOfferViewMutation } from './__generated__/DeclineOfferViewMutation.graphql';
+import { updateSellerOffersStore } from './updateSellerOffersStore';
 
 const mutation = graphql`
   mutation DeclineOfferViewMutation($input: DeclineOfferInput!) {
@@ -32,7 +32,7 @@ export function useDeclineOfferMutation(): readonly [SendDecline, boolean] {
   const [send, isInFlight] = useSendMutation<DeclineOfferViewMutation>(mutation);
   const decline = useCallback<SendDecline>(
     (offerId, userRecordId) =>
-      send({ variables: { input: { offerId } }, updater: (store) => utils.updateSellerOffersStore(store, userRecordId) }),
+      send({ variables: { input: { offerId } }, updater: (store) => updateSellerOffersStore(store, userRecordId) }),
     [send],
   );
   return [decline, isInFlight] as const;

@@ -10,7 +10,7 @@ import { answer, fail, type MockEnvironment, operationsNamed, refusal } from '@t
 import { renderWithProviders } from '@test/render';
 import { signedIn } from '@test/session';
 import { classic as theme } from '@/lib/theme/palettes';
-import * as flash from '@/lib/utils/flash';
+import * as flash from '@/lib/flash/messages';
 import { ConnectionsContext, type ConnectionsContextValue } from '@/graphql';
 import { ProductDetailsProvider } from '@/state/productDetails';
 import { DetailOverlaysContext } from '@/navigation/detailOverlays';

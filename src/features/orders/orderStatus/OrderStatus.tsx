@@ -2,7 +2,7 @@ import { Suspense } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { I18n } from '@/lib/i18n';
-import { FlashHost } from '@/lib/utils/flashHost';
+import { FlashHost } from '@/lib/flash/FlashHost';
 import { BasicScreen } from '@/ui';
 import { DetailsOverlayModal } from '@/components/detailsOverlay/DetailsOverlayModal';
 import { useOverlayFlash } from '@/components/detailsOverlay/useOverlayFlash';

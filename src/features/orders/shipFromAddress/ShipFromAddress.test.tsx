@@ -7,7 +7,7 @@ import { answer, fail, type MockEnvironment, operationsNamed, refusal } from '@t
 import { renderWithProviders } from '@test/render';
 import { signedIn } from '@test/session';
 import { classic as theme } from '@/lib/theme/palettes';
-import * as flash from '@/lib/utils/flash';
+import * as flash from '@/lib/flash/messages';
 import type { ProfileStackScreenProps } from '@/navigation/types';
 
 const mockNavigation = { navigate: jest.fn(), goBack: jest.fn(), canGoBack: () => true };

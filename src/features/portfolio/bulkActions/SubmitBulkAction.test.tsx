@@ -6,7 +6,7 @@ import { analyticsEvents, resetAnalytics } from '@test/doubles/analytics';
 import { press } from '@test/press';
 import { answer, fail, operationsNamed, refusal } from '@test/relay';
 import { renderWithProviders } from '@test/render';
-import * as flash from '@/lib/utils/flash';
+import * as flash from '@/lib/flash/messages';
 
 import { BulkActionsProvider } from '../BulkActionsProvider';
 import { SubmitBulkAction } from './SubmitBulkAction';

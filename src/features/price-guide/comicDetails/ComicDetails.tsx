@@ -2,7 +2,7 @@ import { Suspense, useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { I18n } from '@/lib/i18n';
-import { FlashHost } from '@/lib/utils/flashHost';
+import { FlashHost } from '@/lib/flash/FlashHost';
 import { DetailsOverlayModal } from '@/components/detailsOverlay/DetailsOverlayModal';
 import { useOverlayFlash } from '@/components/detailsOverlay/useOverlayFlash';
 import { useQueryRefresh } from '@/components/detailsOverlay/useQueryRefresh';

@@ -9,8 +9,8 @@ import { takeConsoleFailures } from '@test/consoleGuard';
 import { answer, operationsNamed } from '@test/relay';
 import { renderWithProviders } from '@test/render';
 import { signedIn } from '@test/session';
-import { FlashMessageHost } from '@/lib/utils/FlashMessageHost';
-import { showFlashMessage } from '@/lib/utils/flash';
+import { FlashMessageHost } from '@/lib/flash/FlashMessageHost';
+import { showFlashMessage } from '@/lib/flash/messages';
 
 import ProductDetailsContentQueryNode from './__generated__/ProductDetailsContentQuery.graphql';
 import { ProductDetails } from './ProductDetails';

@@ -1,6 +1,5 @@
 import { type ReactNode, type Ref, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { Platform, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
-import type FlashMessage from 'react-native-flash-message';
 import { graphql, useFragment, useRefetchableFragment, useSubscription } from 'react-relay';
 import type { GraphQLSubscriptionConfig } from 'relay-runtime';
 
@@ -8,7 +7,7 @@ import { I18n } from '@/lib/i18n';
 import { logEvent, reportFailure } from '@/lib/monitoring';
 import { useTheme } from '@/lib/theme';
 import { utils } from '@/lib/utils';
-import { FlashHost } from '@/lib/utils/flashHost';
+import { FlashHost } from '@/lib/flash/FlashHost';
 import { UserContext } from '@/graphql/session';
 import { ProductActionsContext } from '@/state/productActions';
 import { IconButton } from '@/ui';
@@ -310,7 +309,7 @@ export function ProductDetailsView({
  * place whether the page shows a product or the no-product screen, so that
  * messages keep reaching the host on screen.
  */
-function ProductDetailsViewLayout({ flash, children }: { flash: Ref<FlashMessage>; children: ReactNode }) {
+function ProductDetailsViewLayout({ flash, children }: { flash: Ref<FlashHost>; children: ReactNode }) {
   return (
     <View style={styles.fill}>
       <View style={styles.fill}>{children}</View>

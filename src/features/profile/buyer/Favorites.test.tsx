@@ -7,12 +7,12 @@ import { answer, fail, operationsNamed } from '@test/relay';
 import { renderWithProviders } from '@test/render';
 import { I18n } from '@/lib/i18n';
 import { Themes } from '@/lib/theme';
-import { showFlashMessage } from '@/lib/utils/flash';
+import { showFlashMessage } from '@/lib/flash/messages';
 import type { ProfileStackScreenProps } from '@/navigation/types';
 
 import { Favorites } from './Favorites';
 
-jest.mock('@/lib/utils/flash', () => ({ showFlashMessage: jest.fn() }));
+jest.mock('@/lib/flash/messages', () => ({ showFlashMessage: jest.fn() }));
 
 const navigation = { goBack: jest.fn() } as unknown as ProfileStackScreenProps<'ProfileFavorites'>['navigation'];
 const route = { key: 'r', name: 'ProfileFavorites' } as ProfileStackScreenProps<'ProfileFavorites'>['route'];

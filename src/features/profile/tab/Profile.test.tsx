@@ -11,7 +11,7 @@ import { signedIn, USER } from '@test/session';
 import { StorageKey } from '@/lib/constants';
 import { storage } from '@/lib/storage';
 import { classic as theme } from '@/lib/theme/palettes';
-import * as flash from '@/lib/utils/flash';
+import * as flash from '@/lib/flash/messages';
 import { ConnectionsContext, ConnectionsProvider } from '@/graphql';
 import type { SignupCodeProps, SignupPhoneProps } from '@/features/auth';
 import type { SellerSignupRequestProps } from '@/features/seller';

@@ -11,7 +11,7 @@ import { answer, fail, type MockEnvironment, operationsNamed, refusal } from '@t
 import { renderWithProviders } from '@test/render';
 import { signedIn, USER } from '@test/session';
 import { classic as theme } from '@/lib/theme/palettes';
-import * as flash from '@/lib/utils/flash';
+import * as flash from '@/lib/flash/messages';
 import { ConnectionsContext, ConnectionsProvider } from '@/graphql';
 import { ShopContext, ShopProvider } from '@/state/shop';
 import { Profile } from '@/features/profile/tab/Profile';

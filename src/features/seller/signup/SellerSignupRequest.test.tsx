@@ -11,7 +11,7 @@ import { renderWithProviders } from '@test/render';
 import { signedIn, signedOut, USER } from '@test/session';
 import { Config } from '@/config';
 import { classic as theme } from '@/lib/theme/palettes';
-import * as flash from '@/lib/utils/flash';
+import * as flash from '@/lib/flash/messages';
 import type { SignupCodeProps, SignupPhoneProps } from '@/features/auth';
 
 import type { SellerSignupRequestTestQuery } from './__generated__/SellerSignupRequestTestQuery.graphql';

@@ -1,6 +1,6 @@
 import { analyticsEvents } from '@test/doubles/analytics';
 import { Themes } from '@/lib/theme';
-import * as flash from '@/lib/utils/flash';
+import * as flash from '@/lib/flash/messages';
 import { registerTokenServices } from '@/lib/utils/tokenServices';
 import { EndpointConfig } from '@/graphql/endpoints';
 import { deleteStoredUser, readStoredUser, writeStoredUser } from '@/graphql/tokens';

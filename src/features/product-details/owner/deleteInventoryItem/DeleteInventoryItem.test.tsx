@@ -5,14 +5,14 @@ import { analyticsEvents } from '@test/doubles/analytics';
 import { press, stepPressAnimations } from '@test/press';
 import { answer, fail, operationsNamed, refusal } from '@test/relay';
 import { type MockEnvironment, renderWithProviders } from '@test/render';
-import { showFlashMessage } from '@/lib/utils/flash';
+import { showFlashMessage } from '@/lib/flash/messages';
 import { ConnectionsContext, type ConnectionsContextValue } from '@/graphql';
 import { ProductDetailsContext } from '@/state/productDetails';
 
 import { DeleteInventoryItem } from './DeleteInventoryItem';
 
-jest.mock('@/lib/utils/flash', () => ({
-  ...jest.requireActual<typeof import('@/lib/utils/flash')>('@/lib/utils/flash'),
+jest.mock('@/lib/flash/messages', () => ({
+  ...jest.requireActual<typeof import('@/lib/flash/messages')>('@/lib/flash/messages'),
   showFlashMessage: jest.fn(),
 }));
 

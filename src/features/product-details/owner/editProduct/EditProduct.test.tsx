@@ -8,7 +8,7 @@ import { analyticsEvents } from '@test/doubles/analytics';
 import { press, stepPressAnimations } from '@test/press';
 import { answer, fail, operationsNamed, refusal } from '@test/relay';
 import { type MockEnvironment, renderWithProviders } from '@test/render';
-import { showFlashMessage } from '@/lib/utils/flash';
+import { showFlashMessage } from '@/lib/flash/messages';
 import { ConnectionsContext, type ConnectionsContextValue } from '@/graphql';
 import { ProductActionsContext, type ProductActionsContextValue } from '@/state/productActions';
 import { ProductDetailsContext } from '@/state/productDetails';
@@ -18,8 +18,8 @@ import { PORTFOLIO_PRODUCTS_CONNECTION_KEY, portfolioConnectionFilters, Portfoli
 import { FOR_SALE_LIST, PERSONAL_LIST } from '../portfolio/portfolioMoves';
 import { EditProduct } from './EditProduct';
 
-jest.mock('@/lib/utils/flash', () => ({
-  ...jest.requireActual<typeof import('@/lib/utils/flash')>('@/lib/utils/flash'),
+jest.mock('@/lib/flash/messages', () => ({
+  ...jest.requireActual<typeof import('@/lib/flash/messages')>('@/lib/flash/messages'),
   showFlashMessage: jest.fn(),
 }));
 

@@ -7,7 +7,7 @@ import { answer, fail, type MockEnvironment, operationsNamed, refusal } from '@t
 import { renderWithProviders } from '@test/render';
 import { signedIn, USER } from '@test/session';
 import { classic } from '@/lib/theme/palettes';
-import * as flash from '@/lib/utils/flash';
+import * as flash from '@/lib/flash/messages';
 
 import { UpdateOfferSettings } from './UpdateOfferSettings';
 

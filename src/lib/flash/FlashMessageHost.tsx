@@ -1,7 +1,8 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
 
-import { hasWaitingFlashMessages, onFlashMessageWaiting } from './flash';
-import { onDemand, type OnDemandRetry } from './onDemand';
+import { onDemand, type OnDemandRetry } from '@/lib/utils/onDemand';
+
+import { hasWaitingFlashMessages, onFlashMessageWaiting } from './messages';
 
 /** Asks for the host again when the next message is left waiting for it. */
 function RetryOnNextMessage({ retry }: OnDemandRetry) {

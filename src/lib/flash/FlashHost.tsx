@@ -52,4 +52,6 @@ class MendedFlashHost extends LibraryHost {
   }
 }
 
+/** A flash-message host of the app, as a ref to it holds it. */
+export type FlashHost = FlashMessage;
 export const FlashHost = MendedFlashHost as unknown as typeof FlashMessage;

@@ -2,6 +2,8 @@ import { Platform, type ViewStyle } from 'react-native';
 
 import { ERROR_MESSAGE_DURATION_MS } from '@/lib/constants';
 
+import type { FlashHost } from './FlashHost';
+
 // In the browser a message at the very bottom lies over the tab bar (60 high
 // and its 1-wide top border) and takes its taps: there it floats above it.
 const WEB_TAB_BAR_CLEARANCE = 61;
@@ -80,10 +82,10 @@ export function presentFlashMessagesWith(presenter: Presenter): () => void {
 
 // The root host, once drawn. A popover that takes over the messages before
 // it is drawn hands them back to it (see the popover's flash routing).
-let rootHost: object | null = null;
+let rootHost: FlashHost | null = null;
 
 /** Called by the root flash-message host once it is drawn; the returned release forgets it. */
-export function setRootFlashHost(host: object | null): () => void {
+export function setRootFlashHost(host: FlashHost | null): () => void {
   rootHost = host;
   return () => {
     if (rootHost === host) rootHost = null;
@@ -91,14 +93,14 @@ export function setRootFlashHost(host: object | null): () => void {
 }
 
 /** The root flash-message host, or null while it is not drawn. */
-export const rootFlashHost = (): object | null => rootHost;
+export const rootFlashHost = (): FlashHost | null => rootHost;
 
-/** Calls `listener` whenever a message is left waiting for a host; returns the unsubscribe. */
 /** Whether messages are waiting for the host. */
 export function hasWaitingFlashMessages(): boolean {
   return waiting.length > 0;
 }
 
+/** Calls `listener` whenever a message is left waiting for a host; returns the unsubscribe. */
 export function onFlashMessageWaiting(listener: () => void): () => void {
   waitListeners.add(listener);
   return () => {

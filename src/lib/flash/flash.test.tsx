@@ -4,7 +4,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { ERROR_MESSAGE_DURATION_MS } from '@/lib/constants';
 
 import { FlashMessageHost } from './FlashMessageHost';
-import { showFlashMessage } from './flash';
+import { showFlashMessage } from './messages';
 
 beforeEach(() => {
   jest.useFakeTimers();
