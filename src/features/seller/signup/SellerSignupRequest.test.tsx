@@ -315,7 +315,7 @@ describe('the seller sign-up', () => {
       await fail(environment, ADDRESS_QUERY, new Error('Network request failed'));
       // React reports the failure that the step's boundary caught.
       expect(takeConsoleFailures().join('\n')).toContain('Network request failed');
-      expect(screen.getByTestId('seller_signup_address_failure')).toHaveTextContent(/Network Error/);
+      expect(screen.getByTestId('seller_signup_address_failure')).toHaveTextContent(/Network request failed/);
       expect(analyticsEvents()).toContainEqual(['tdw_error', expect.objectContaining({ error_type: 'seller_signup_address_error' })]);
       await press('seller_signup_address_retry');
       expect(operationsNamed(environment, ADDRESS_QUERY)).toHaveLength(1);
