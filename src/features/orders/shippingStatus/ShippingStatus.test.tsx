@@ -150,23 +150,40 @@ describe('ShippingStatus', () => {
     expect(controls.filter((id) => screen.queryByTestId(id) !== null)).toEqual(shown);
   });
 
-  it.each([
-    ['the label to the buyer', {}, 'shipping-label-resend', 'ShippingStatusLabelMutation', false],
-    [
-      'the label to the marketplace',
-      { shippingLabelURL: null, shippingLabelQrCodeUrl: null, shippingLabelURLHq: LABEL_HQ },
-      'shipping-label-headquarters',
-      'ShippingStatusLabelHeadquartersMutation',
-      true,
-    ],
-  ])('resends %s once while a resend is out, and says it was sent', async (_case, order, control, mutation, toHq) => {
-    const { environment } = await openOrder(order);
-    await press(control, 2);
-    expect(operationsNamed(environment, mutation).map((operation) => operation.request.variables.input)).toEqual([
-      { orderId: ORDER, toHq },
+  const HQ_ONLY = { shippingLabelURL: null, shippingLabelQrCodeUrl: null, shippingLabelURLHq: LABEL_HQ };
+  const resends = (environment: Parameters<typeof operationsNamed>[0], mutation: string) =>
+    operationsNamed(environment, mutation).map((operation) => operation.request.variables.input);
+
+  it('resends the label to the buyer once while a resend is out, and says it was sent', async () => {
+    const { environment } = await openOrder();
+    await press('shipping-label-resend', 2);
+    expect(resends(environment, 'ShippingStatusLabelMutation')).toEqual([{ orderId: ORDER, toHq: false }]);
+    expect(screen.getByTestId('shipping-label-resend')).toBeDisabled();
+    await answer(environment, 'ShippingStatusLabelMutation');
+    expect(within(screen.getByTestId('shipping-status-flash')).getByText('Shipping label email sent!')).toBeTruthy();
+  });
+
+  it('keeps the row to the marketplace pressable while a resend is out: only its mail icon waits', async () => {
+    const { environment } = await openOrder(HQ_ONLY);
+    await press('shipping-label-headquarters');
+    expect(screen.getByTestId('shipping-label-headquarters-icon')).toBeDisabled();
+    expect(screen.getByTestId('shipping-label-headquarters')).not.toBeDisabled();
+    await press('shipping-label-headquarters');
+    const mutation = 'ShippingStatusLabelHeadquartersMutation';
+    expect(resends(environment, mutation)).toEqual([
+      { orderId: ORDER, toHq: true },
+      { orderId: ORDER, toHq: true },
     ]);
+    // The test network answers both of these alike requests at once.
     await answer(environment, mutation);
     expect(within(screen.getByTestId('shipping-status-flash')).getByText('Shipping label email sent!')).toBeTruthy();
+    expect(screen.getByTestId('shipping-label-headquarters-icon')).not.toBeDisabled();
+  });
+
+  it('resends the label to the marketplace from its mail icon', async () => {
+    const { environment } = await openOrder(HQ_ONLY);
+    await press('shipping-label-headquarters-icon');
+    expect(resends(environment, 'ShippingStatusLabelHeadquartersMutation')).toEqual([{ orderId: ORDER, toHq: true }]);
   });
 
   it('says why a resend failed and logs it with the order', async () => {
