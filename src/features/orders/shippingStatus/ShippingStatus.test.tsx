@@ -1,7 +1,7 @@
 import { Suspense } from 'react';
 import { Text } from 'react-native';
 import { screen, within } from '@testing-library/react-native';
-import { createOperationDescriptor, type OperationDescriptor } from 'relay-runtime';
+import { createOperationDescriptor, type OperationDescriptor, type PayloadData } from 'relay-runtime';
 import { createMockEnvironment, MockPayloadGenerator } from 'relay-test-utils';
 import type { MockResolvers } from 'relay-test-utils/lib/RelayMockPayloadGenerator';
 
@@ -104,7 +104,7 @@ describe('ShippingStatus', () => {
   it('draws an order that the store holds without asking the back end', async () => {
     const environment = createMockEnvironment();
     const query = createOperationDescriptor(ShippingStatusContentQueryNode, { id: ORDER });
-    environment.commitPayload(query, payload(query, resolvers({ surrogateId: 'TW-10499' })).data);
+    environment.commitPayload(query, payload(query, resolvers({ surrogateId: 'TW-10499' })).data as PayloadData);
     drawOverlay(environment);
     expect(operationsNamed(environment, QUERY)).toEqual([]);
     expect(screen.getByTestId('shipping-status-number')).toHaveTextContent('Order #TW-10499');
