@@ -9,6 +9,7 @@ import { utils } from '@/lib/utils';
 import { BackButton, Background, Button, CheckboxInput, Description, NoteInput, P } from '@/ui';
 import { SectionBoundary } from '@/components/SectionBoundary';
 
+import { EdgeFades } from '../controls/EdgeFades';
 import { canSearch } from './bookChoices';
 import { BookSearchContent } from './BookSearchContent';
 import type { ChosenBook } from './BookSearchItem';
@@ -127,6 +128,7 @@ export function BookSearch({ hasCbcsBarcode, isRawSubmission, onBack, onSetLabel
           </SectionBoundary>
         )}
       </Pressable>
+      <EdgeFades color={theme.invertedBackground} />
       <View style={[styles.back, { top: insets.top + 12 }]}>
         <BackButton testID="submit-back" background themeType={ThemeType.Inverted} onPress={onBack} />
       </View>
