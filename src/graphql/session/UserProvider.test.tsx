@@ -455,7 +455,15 @@ describe('logOut', () => {
       });
 
       expect(errorEvents()).toEqual([
-        ['tdw_error', { error: 'Network request failed: the log-out request timed out.', error_name: 'Error', error_code: 'E9999', error_type: 'get_user_error' }],
+        [
+          'tdw_error',
+          {
+            error: 'Network request failed: the log-out request timed out.',
+            error_name: 'Error',
+            error_code: 'E9999',
+            error_type: 'get_user_error',
+          },
+        ],
       ]);
       expect(flashedTexts()).toEqual(['We were unable to log you out. Please try again\u00a0later.']);
       expect(session().userId).toBeNull();
