@@ -61,9 +61,9 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     googleMapsApiKey: env('TDW_GOOGLE_MAPS_API_KEY', 'development-maps-key'),
     placesServiceRoot: env('TDW_PLACES_SERVICE_ROOT', `${apiRootWithSlash}places/`),
     googleWebClientId: env('TDW_GOOGLE_WEB_CLIENT_ID', ''),
-    // The payout service's pages (the payout preferences), the only pages its web view stays on; in
-    // development the development API's stand-in, release builds set the service's own root.
-    payoutPagesRoot: env('TDW_PAYOUT_PAGES_ROOT', `${apiRootWithSlash}payouts/`),
+    // The payout service's pages (the payout preferences), the only pages its web view stays on; release
+    // builds set the service's own root. Unset, development builds use the development API's stand-in.
+    payoutPagesRoot: env('TDW_PAYOUT_PAGES_ROOT', ''),
     // The licences screen: the package registry whose package pages it opens, and the icon set's page and licence.
     packageRegistryRoot: env('TDW_PACKAGE_REGISTRY_ROOT', 'https://www.npmjs.com'),
     iconSetUrl: env('TDW_ICON_SET_URL', 'https://fonts.google.com/icons'),

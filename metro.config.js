@@ -44,7 +44,7 @@ withSharedChunksOnDemand(
   __dirname,
   [
     'src/graphql/relayRuntime.ts',
-    'src/app/errors/SplashFrameDrawing.tsx',
+    'src/ui/splash/SplashFrameDrawing.tsx',
     'src/app/main/gates.ts',
     'src/ui/TopFadeDrawing.tsx',
     'src/lib/i18n/createI18n.ts',

@@ -62,3 +62,35 @@ test('a seller opens an order to ship, resends its label, sees the sold history 
   await page.setViewportSize({ width: 320, height: 640 });
   await page.screenshot({ path: testInfo.outputPath('ship-from-320.png') });
 });
+
+test('the row of the label to the marketplace stays pressable while a resend is out; only its mail icon waits', async ({
+  page,
+  devApi,
+}, testInfo) => {
+  await signInAsCasey(page, devApi, 'orders-seller-hq-label');
+  await page.setViewportSize({ width: 320, height: 640 });
+  // Each resend is held until the test lets it through.
+  const held: (() => void)[] = [];
+  await page.route('**/graphql', async (route) => {
+    if (!(route.request().postData() ?? '').includes('mutation ShippingStatusLabelHeadquartersMutation')) return route.fallback();
+    await new Promise<void>((release) => held.push(release));
+    return route.fallback();
+  });
+  await page.getByTestId('homefeed-notice-need-to-ship').click();
+  await page.getByTestId('need-to-ship').getByText('$640').click();
+
+  const overlay = page.getByTestId('shipping-status');
+  const row = overlay.getByTestId('shipping-label-headquarters');
+  const icon = overlay.getByTestId('shipping-label-headquarters-icon');
+  await row.scrollIntoViewIfNeeded();
+  await row.click();
+  await expect(icon).toHaveAttribute('aria-disabled', 'true');
+  await expect(row).not.toHaveAttribute('aria-disabled', 'true');
+  await page.screenshot({ path: testInfo.outputPath('shipping-label-headquarters-waiting-320.png') });
+  await row.click();
+  await expect.poll(() => held.length).toBe(2);
+
+  held.forEach((release) => release());
+  await expect(overlay.getByText('Shipping label email sent!')).toBeVisible();
+  await expect(icon).not.toHaveAttribute('aria-disabled', 'true');
+});

@@ -57,3 +57,30 @@ test('a collector sees the portfolio with its FMV total, filters by grader and s
   await expect(first).toBeVisible();
   await page.screenshot({ path: testInfo.outputPath('portfolio-320.png') });
 });
+
+test('a title emptied by hand stays in force until a new one is applied', async ({ page, devApi }) => {
+  await signInAsCasey(page, devApi, 'portfolio-title-e2e');
+  await page.setViewportSize({ width: 320, height: 640 });
+  await page.getByTestId('navigation_portfolio').click();
+  await expect(row(page, 'pf1')).toContainText('Starlight Sentinels #2', FIRST_DRAW);
+  const lantern = page.getByText('Lantern Keepers #5');
+
+  const field = page.getByTestId('portfolio-search-title');
+  await field.fill('Starlight');
+  await field.press('Enter');
+  await expect(lantern).toHaveCount(0);
+
+  await field.click();
+  await field.press('ControlOrMeta+a');
+  await field.press('Backspace');
+  await expect(field).toHaveValue('');
+  await field.press('Enter');
+  await expect(page.getByTestId('portfolio-search-title-clear')).toHaveCount(0);
+  await expect(row(page, 'pf1')).toBeVisible();
+  await expect(lantern).toHaveCount(0);
+
+  await field.fill('Lantern');
+  await field.press('Enter');
+  await expect(lantern).toBeVisible();
+  await expect(row(page, 'pf1')).toHaveCount(0);
+});

@@ -39,7 +39,7 @@ for (const width of [390, 320]) {
     const scanned = page.getByRole('button', { name: /^Grade 9\.8 .*, your scan$/ });
     await expect(scanned).toHaveAttribute('aria-pressed', 'true');
     await expect(page.getByText('4123456001')).toBeVisible();
-    await expect(page.getByRole('button', { name: 'Grade 10.0' })).toContainText('$1.0M');
+    await expect(page.getByRole('button', { name: 'Grade 10.0' })).toContainText('$1000.0K');
     await expect(page.getByTestId('scanner_sale_row').first()).toBeVisible();
     await page.screenshot({ path: testInfo.outputPath(`scanner-fmv-${width}.png`) });
 

@@ -80,6 +80,7 @@ test('asks for the barcode when the label cannot be read and looks the certifica
   await expect(submit).toBeDisabled();
   await page.getByTestId('barcode-input').fill('4123456003');
   await expect(submit).toBeEnabled();
+  await expect(page.getByTestId('barcode-example-CGC')).toBeVisible();
   await shoot(page, testInfo, 'enter-barcode');
   await submit.click();
 

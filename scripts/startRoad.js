@@ -12,6 +12,8 @@ const startUpModules = [
   'src/app/App.tsx',
   'src/app/main/**/*.{ts,tsx}',
   'src/app/errors/**/*.{ts,tsx}',
+  // The app's logo and the splash's last frame, which the error screens and the browser's splash draw.
+  'src/ui/splash/**/*.{ts,tsx}',
   'src/app/linking/**/*.{ts,tsx}',
   'src/app/shell/**/*.{ts,tsx}',
   // The degraded-service strip that the shell draws under the route tree.

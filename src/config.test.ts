@@ -1,4 +1,4 @@
-import { type BuildKind, insecureServiceSettings, isAllowedServiceAddress } from './config';
+import { type BuildKind, insecureServiceSettings, isAllowedServiceAddress, payoutPagesRootFor } from './config';
 
 const RELEASE: BuildKind = { development: false, web: false };
 const WEB_RELEASE: BuildKind = { development: false, web: true };
@@ -39,5 +39,19 @@ describe('service addresses by build', () => {
     } finally {
       globals.__DEV__ = dev;
     }
+  });
+});
+
+describe('the payout pages root', () => {
+  const SERVICE = 'https://payouts.example/widget/';
+  it.each<[string, string, string, BuildKind, string]>([
+    ['the setting, in any build', SERVICE, 'https://api.tindlewick.com/', RELEASE, SERVICE],
+    ['none in a release build without the setting', '', 'https://api.tindlewick.com/', RELEASE, ''],
+    ['none in the web build on a remote API', '', 'https://api.tindlewick.com/', WEB_RELEASE, ''],
+    ['the stand-in of the web build on a loopback API', '', 'http://127.0.0.1:4999/', WEB_RELEASE, 'http://127.0.0.1:4999/payouts/'],
+    ['the stand-in of a development build', '', 'http://192.168.1.20:4000/', DEVELOPMENT, 'http://192.168.1.20:4000/payouts/'],
+    ['none for an API root that is no address', '', 'not an address', DEVELOPMENT, ''],
+  ])('is %s', (_case, setting, apiRoot, build, root) => {
+    expect(payoutPagesRootFor(setting, apiRoot, build)).toBe(root);
   });
 });

@@ -39,7 +39,7 @@ export type BuildConfig = {
   googleWebClientId: string;
   /** Root of the places autocomplete and place-details web services (the maps platform's unless set). */
   placesServiceRoot: string;
-  /** Root of the payout service's pages; its web view shows no page outside it. */
+  /** Root of the payout service's pages; its web view shows no page outside it. Empty: no page can be shown. */
   payoutPagesRoot: string;
   /** The public package registry's web site; a package's page is "/package/" and its name under it. */
   packageRegistryRoot: string;
@@ -62,7 +62,7 @@ const setting = (name: keyof BuildConfig): string => {
 };
 
 const optionalSetting = (
-  name: 'hyperdxKey' | 'shortLinkServiceUrl' | 'googleMapsApiKey' | 'googleWebClientId' | 'placesServiceRoot',
+  name: 'hyperdxKey' | 'shortLinkServiceUrl' | 'googleMapsApiKey' | 'googleWebClientId' | 'placesServiceRoot' | 'payoutPagesRoot',
 ): string => {
   const value = extra[name];
   return typeof value === 'string' ? value : '';
@@ -107,6 +107,23 @@ export function insecureServiceSettings(settings: Pick<BuildConfig, 'apiRoot' | 
   return addresses.filter(([, address]) => !isAllowedServiceAddress(address, build)).map(([name]) => name);
 }
 
+/**
+ * The root of the payout service's pages: the build's setting, else the
+ * development API's stand-in under the API root, which only a development
+ * build, or the web build on a development API on the same machine, may
+ * take. Empty where neither holds: a release build without the setting.
+ */
+export function payoutPagesRootFor(setting: string, apiRoot: string, build: BuildKind): string {
+  if (setting !== '') return setting;
+  let apiHost: string;
+  try {
+    apiHost = new URL(apiRoot).hostname;
+  } catch {
+    return '';
+  }
+  return build.development || (build.web && isLoopbackHost(apiHost)) ? `${apiRoot}payouts/` : '';
+}
+
 export const CURRENT_BUILD: Readonly<BuildKind> = Object.freeze({ development: __DEV__, web: Platform.OS === 'web' });
 
 export const Config: Readonly<BuildConfig> = Object.freeze({
@@ -132,7 +149,7 @@ export const Config: Readonly<BuildConfig> = Object.freeze({
   googleMapsApiKey: optionalSetting('googleMapsApiKey'),
   googleWebClientId: optionalSetting('googleWebClientId'),
   placesServiceRoot: optionalSetting('placesServiceRoot') || GOOGLE_PLACES_SERVICE_ROOT,
-  payoutPagesRoot: setting('payoutPagesRoot'),
+  payoutPagesRoot: payoutPagesRootFor(optionalSetting('payoutPagesRoot'), setting('apiRoot'), CURRENT_BUILD),
   packageRegistryRoot: setting('packageRegistryRoot'),
   iconSetUrl: setting('iconSetUrl'),
   iconSetLicenseUrl: setting('iconSetLicenseUrl'),

@@ -7,13 +7,14 @@ export interface NoticeProps {
   title?: string | null;
   body: string;
   style?: StyleProp<ViewStyle>;
+  testID?: string;
 }
 
 /** A bordered box with an optional bold title over its body text. */
-export function Notice({ title = null, body, style }: NoticeProps) {
+export function Notice({ title = null, body, style, testID }: NoticeProps) {
   const { theme } = useTheme();
   return (
-    <View style={[styles.box, { borderColor: theme.borderColor, backgroundColor: theme.background }, style]}>
+    <View testID={testID} style={[styles.box, { borderColor: theme.borderColor, backgroundColor: theme.background }, style]}>
       {title ? <Caption style={styles.title}>{title}</Caption> : null}
       <Caption>{body}</Caption>
     </View>

@@ -2,6 +2,8 @@
 
 // Background
 export { Background, type BackgroundProps } from './Background';
+export { EdgeFade, type EdgeFadeProps } from './EdgeFade';
+export { AppLogo } from './splash/SplashFrame';
 
 // Roles, links, keys and touch areas
 export { dialogLabel, linkProps, MIN_TOUCH_SIZE, spaceKeyProps, toggleStateProps, touchSlop } from './a11y';

@@ -23,7 +23,7 @@ beforeAll(() =>
   Promise.all([
     jest.requireActual<typeof import('@/ui/buttons/GoogleLogo')>('@/ui/buttons/GoogleLogo').GoogleLogo.load(),
     jest.requireActual<typeof import('@/ui/Background')>('@/ui/Background').TopFadeOnDemand.load(),
-    jest.requireActual<typeof import('@/app/errors/SplashFrame')>('@/app/errors/SplashFrame').SplashFrame.load(),
+    jest.requireActual<typeof import('@/ui/splash/SplashFrame')>('@/ui/splash/SplashFrame').SplashFrame.load(),
     jest.requireActual<typeof import('@/lib/flash/FlashMessageHost')>('@/lib/flash/FlashMessageHost').loadFlashMessageHost(),
   ]),
 );

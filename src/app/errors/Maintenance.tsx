@@ -3,8 +3,8 @@ import { StyleSheet } from 'react-native';
 import { ThemeType } from '@/lib/constants';
 import { I18n } from '@/lib/i18n';
 import { H4, P } from '@/ui/typography';
+import { AppLogo } from '@/ui/splash/SplashFrame';
 
-import { AppLogo } from './SplashFrame';
 import { StartupFrame } from './StartupFrame';
 
 export interface MaintenanceProps {

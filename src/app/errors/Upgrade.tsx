@@ -5,8 +5,8 @@ import { ButtonType, ThemeType } from '@/lib/constants';
 import { I18n } from '@/lib/i18n';
 import { Button } from '@/ui/Button';
 import { H4, P } from '@/ui/typography';
+import { AppLogo } from '@/ui/splash/SplashFrame';
 
-import { AppLogo } from './SplashFrame';
 import { StartupFrame } from './StartupFrame';
 import { storePageUrl, systemUpdateHelpUrl, upgradeContent } from './upgradeRules';
 

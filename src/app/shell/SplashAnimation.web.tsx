@@ -1,7 +1,7 @@
 import { useLayoutEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { SplashFrame } from '@/app/errors/SplashFrame';
+import { SplashFrame } from '@/ui/splash/SplashFrame';
 
 import type { SplashAnimationProps } from './splashAnimationProps';
 

@@ -114,7 +114,7 @@ describe('ShippingAddress', () => {
     expect(analyticsEvents()).toContainEqual([
       'tdw_error',
       expect.objectContaining({
-        error: 'Network Error',
+        error: 'Network request failed',
         error_type: 'shipping_address_error',
         address_id: ADDRESS_ID,
       }),

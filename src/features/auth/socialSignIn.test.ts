@@ -38,7 +38,7 @@ const errorEvents = () =>
   analyticsEvents()
     .filter(([name]) => name === 'tdw_error')
     .map(([, params]) => params);
-/** A provider's failure as it is logged: the message as the app words it, named by the provider's code; no back-end code. */
+/** A provider's failure as it is logged: the provider's message, named by the provider's code; no back-end code. */
 const providerEvent = (type: string, message: string, name: string) => ({
   error: message,
   error_name: name,
@@ -90,11 +90,11 @@ describe('provider failures', () => {
       'Developer error',
     ],
     [
-      'Google: a lost connection is shown as the app words it',
+      'Google: a lost connection is shown in the platform’s words',
       () => signIn.signInWithGoogle.mockRejectedValueOnce(failure('Failed to fetch', 'NETWORK_ERROR')),
       onGoogle,
-      providerEvent('google_sso_error', 'Network Error', 'NETWORK_ERROR'),
-      'Network Error',
+      providerEvent('google_sso_error', 'Failed to fetch', 'NETWORK_ERROR'),
+      'Failed to fetch',
     ],
     [
       'Google: another failure without a message',
@@ -149,11 +149,11 @@ describe('provider failures', () => {
       'E_SIGNIN_CANCELLED_ERROR',
     ],
     [
-      'Apple: a lost connection is shown as the app words it',
+      'Apple: a lost connection is shown in the platform’s words',
       () => signIn.signInWithApple.mockRejectedValueOnce(failure('Network request failed', 'ERR_REQUEST_FAILED')),
       onApple,
-      providerEvent('apple_sso_error', 'Network Error', 'ERR_REQUEST_FAILED'),
-      'Network Error',
+      providerEvent('apple_sso_error', 'Network request failed', 'ERR_REQUEST_FAILED'),
+      'Network request failed',
     ],
     [
       'Apple: another failure without a message',
@@ -185,11 +185,11 @@ describe('provider failures', () => {
       'Login failed',
     ],
     [
-      'Facebook: a lost connection is shown as the app words it',
+      'Facebook: a lost connection is shown in the platform’s words',
       () => signIn.logInWithFacebook.mockRejectedValueOnce(failure('Network request failed')),
       onFacebook,
-      providerEvent('facebook_sso_error', 'Network Error', 'unknown'),
-      'Network Error',
+      providerEvent('facebook_sso_error', 'Network request failed', 'unknown'),
+      'Network request failed',
     ],
     [
       'Facebook: a failure without a message',

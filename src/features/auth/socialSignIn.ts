@@ -51,7 +51,7 @@ const ownMessage = (error: unknown): string | undefined => {
   return typeof message === 'string' && message !== '' ? message : undefined;
 };
 
-/** The provider's message as the app shows failures (a lost connection as "Network Error"), else the fallback's text. */
+/** The provider's message as the app shows failures, else the fallback's text. */
 const shownMessage = (error: unknown, fallbackKey: string): string => {
   const message = ownMessage(error);
   return message === undefined ? I18n.t(fallbackKey) : getErrorMessage({ message });

@@ -77,10 +77,10 @@ describe('paying by payment sheet', () => {
       'card_declined',
     ],
     [
-      'a request that got no answer as a network error',
+      'a request that got no answer in the platform’s words',
       { localizedMessage: 'Failed to fetch', message: 'Failed to fetch' },
-      'Network Error',
-      'Network Error',
+      'Failed to fetch',
+      'Failed to fetch',
     ],
   ])('tells a failed sheet by %s', async (_case, error, shown, logged) => {
     payments.presentPaymentSheet.mockResolvedValueOnce({ error: { code: 'Failed', ...error } });
@@ -286,7 +286,7 @@ describe('paying by PayPal', () => {
       new PayPalError('INVALID_CLIENT_TOKEN', 'The PayPal client token cannot be read.'),
       'The PayPal client token cannot be read.',
     ],
-    ['a lost connection', new TypeError('Network request failed'), 'Network Error'],
+    ['a lost connection', new TypeError('Network request failed'), 'Network request failed'],
   ])('ends the flow after %s without an order and without logging it', async (_case, error, shown) => {
     paypal.requestOneTimePayment.mockRejectedValueOnce(error);
     const { environment } = await payByPayPal();

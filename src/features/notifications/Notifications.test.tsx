@@ -218,6 +218,29 @@ describe('a notification row', () => {
     expect(disabled('notifications_popover_mark_as_read')).toBe(true);
   });
 
+  it('reads the clock at each draw: the age and the events follow it', async () => {
+    const drawnAt = Date.parse('2026-03-02T12:00:00Z');
+    const clock = jest.spyOn(Date, 'now').mockReturnValue(drawnAt);
+    try {
+      const { environment } = await open(list([{ id: 'n1', status: 'UNREAD' }], { unreadCount: 1 }));
+      expect(rows()[0]).toHaveTextContent(/A minute ago/);
+
+      clock.mockReturnValue(drawnAt + 3 * 3_600_000);
+      await openPopover();
+      // The row and its popover.
+      expect(screen.getAllByText('3 hours ago')).toHaveLength(2);
+      await press('notifications_popover_mark_as_read');
+      await answer(environment, 'NotificationsItemMarkAsReadMutation', () => ({
+        data: { markAsRead: { ...notification({ id: 'n1', status: 'READ' }), createdAt: String(drawnAt - 60_000) } },
+      }));
+      expect(eventsNamed('notification_mark_as_read')).toEqual([
+        ['notification_mark_as_read', { type: 'OFFER', date: drawnAt - 60_000, now: drawnAt + 3 * 3_600_000 }],
+      ]);
+    } finally {
+      clock.mockRestore();
+    }
+  });
+
   it.each([
     ['an unread notification lowers every count by one', 0, [1, 1]],
     ['a read notification leaves every count', 2, [2, 2]],

@@ -101,7 +101,8 @@ export function NotificationsItem({
 
   const read = data.status === 'READ';
   const date = createdAtOf(data.createdAt);
-  const [now] = useState(Date.now);
+  // eslint-disable-next-line react-hooks/purity -- the age and the events' time follow the clock at every draw
+  const now = Date.now();
   const subtext = shownSubtext(data.subtext);
   const age = ageText(date, now);
   const records = { connectionId, notificationsConnectionId, notificationsButtonConnectionId };

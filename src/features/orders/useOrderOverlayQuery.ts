@@ -9,25 +9,28 @@ export interface OrderQueryArgs {
   options: { fetchKey: number; fetchPolicy: FetchPolicy };
 }
 
-// Always from the back end when an overlay opens on an order.
-const firstLoad = (id: string): OrderQueryArgs => ({ variables: { id }, options: { fetchKey: 0, fetchPolicy: 'network-only' } });
+const firstLoad = (id: string, fetchPolicy: FetchPolicy): OrderQueryArgs => ({ variables: { id }, options: { fetchKey: 0, fetchPolicy } });
 
 /**
  * The query arguments of an order overlay and its pull-to-refresh: the order
- * loads from the back end when the overlay opens and again at once for
+ * loads with `openPolicy` when the overlay opens and again at once for
  * another order handed over while it is open (a link or a push opened
  * meanwhile); a refresh that reached the store redraws the order from there,
  * and a failed one leaves the order as it was.
  */
-export function useOrderOverlayQuery<Q extends OperationType & { variables: { id: string } }>(query: GraphQLTaggedNode, orderId: string) {
+export function useOrderOverlayQuery<Q extends OperationType & { variables: { id: string } }>(
+  query: GraphQLTaggedNode,
+  orderId: string,
+  openPolicy: FetchPolicy,
+) {
   const [openedId, setOpenedId] = useState(orderId);
-  const [queryArgs, setQueryArgs] = useState(() => firstLoad(orderId));
+  const [queryArgs, setQueryArgs] = useState(() => firstLoad(orderId, openPolicy));
   const [refreshing, setRefreshing] = useState(false);
 
   if (orderId !== openedId) {
     setOpenedId(orderId);
     setRefreshing(false);
-    setQueryArgs(firstLoad(orderId));
+    setQueryArgs(firstLoad(orderId, openPolicy));
   }
 
   const onRefreshed = useCallback((id: string, fetched: boolean) => {

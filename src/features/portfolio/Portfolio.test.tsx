@@ -267,7 +267,7 @@ describe('the search, filter and sort bar', () => {
     expect(listFetches(environment)).toEqual([expect.objectContaining({ count: 20, cursor: null, ...variables })]);
   });
 
-  it('applies no title under two characters, and clears the title filter when the field is emptied by hand', async () => {
+  it('applies no title under two characters, and keeps the title in force when the field is emptied by hand', async () => {
     const { environment } = await shown();
     const field = screen.getByTestId('portfolio-search-title');
     fireEvent.changeText(field, 'a');
@@ -278,7 +278,12 @@ describe('the search, filter and sort bar', () => {
     fireEvent(field, 'submitEditing');
     await answer(environment, 'PortfolioViewPaginationQuery', userResolvers());
     fireEvent.changeText(field, '');
-    expect(listFetches(environment)).toEqual([expect.objectContaining({ title: '' })]);
+    fireEvent(field, 'submitEditing');
+    expect(listFetches(environment)).toEqual([]);
+
+    fireEvent.changeText(field, 'cd');
+    fireEvent(field, 'submitEditing');
+    expect(listFetches(environment)).toEqual([expect.objectContaining({ title: 'cd' })]);
   });
 
   it('logs every applied sort but fetches nothing for the sort in force; the reset keeps the title', async () => {

@@ -64,6 +64,8 @@ describe('PriceGuide', () => {
     // The list follows the search that the screen put in the app-wide holder.
     const [refetch] = operationsNamed(environment, 'PriceGuideViewPaginationQuery');
     expect(refetch?.request.variables).toMatchObject({ title: 'Starlight Sentinels', number: '1', shouldIncludeVariants: true });
+    // The back end takes no search without a title.
+    expect(refetch?.request.node.params.text).toMatch(/\$title: String!\n/);
   });
 
   it('leaves a failed search to the app’s error screen, which names it', async () => {

@@ -27,7 +27,7 @@ const searchFragment = graphql`
     number: { type: "String" }
     orderBy: { type: "ComicSearchOrderByInput", defaultValue: { createdAt: ASC } }
     shouldIncludeVariants: { type: "Boolean", defaultValue: false }
-    title: { type: "String" }
+    title: { type: "String!" }
   ) {
     comicSearch(
       first: $count

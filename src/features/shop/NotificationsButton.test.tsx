@@ -70,7 +70,7 @@ it('keeps the plain bell, not the app’s error screen, when the count cannot be
   expect(dots()).toEqual(['Notifications']);
   expect(analyticsEvents()).toContainEqual([
     'tdw_error',
-    { error: 'Network Error', error_name: 'TypeError', error_code: 'E9999', error_type: 'notifications_count_error' },
+    { error: 'Failed to fetch', error_name: 'TypeError', error_code: 'E9999', error_type: 'notifications_count_error' },
   ]);
   // React reports the error its boundary caught.
   expect(takeConsoleFailures().join('\n')).toContain('Failed to fetch');

@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, screen, within } from '@testing-library/react-native';
 
 import { camera, resetCamera } from '@test/doubles/camera';
 import { resetImages } from '@test/doubles/images';
@@ -84,14 +84,14 @@ describe('the add-a-book screen', () => {
     await press('submit-ok');
     await chooseFromLibrary('blob:back');
     await press('submit-ok');
-    expect(screen.getByTestId('submit-uploading')).toBeTruthy();
+    expect(within(screen.getByTestId('submit-uploading')).getByTestId('app-logo')).toBeTruthy();
     // The photos went up as resized JPEGs, the front first.
     expect(uploads.map(({ photo }) => photo)).toEqual(['/data/encoded-1.jpg', '/data/encoded-2.jpg']);
 
     await answerUpload(1, 'https://img/back.jpeg');
     expect(screen.getByTestId('submit-uploading')).toBeTruthy();
     await answerUpload(0, 'https://img/front.jpeg');
-    expect(screen.getByTestId('previous-sales-fallback')).toBeTruthy();
+    expect(within(screen.getByTestId('previous-sales-fallback')).getByTestId('app-logo')).toBeTruthy();
     const sales = await answer(environment, 'PreviousSalesByBarcodeContentQuery', {
       HistoricalSalesConnection: () => ({ count: 0, edges: [], pageInfo: { hasNextPage: false } }),
     });

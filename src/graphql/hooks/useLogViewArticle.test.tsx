@@ -48,7 +48,7 @@ it('logs a failed client event as "tdw_error" after the analytics event', async 
     [
       'tdw_error',
       {
-        error: 'Network Error',
+        error: 'Network request failed',
         error_name: 'TypeError',
         error_code: 'E9999',
         error_type: 'logging_error',

@@ -63,7 +63,7 @@ describe('useSendMutation', () => {
       'E0404',
       'Address is in use',
     ],
-    ['a request that never reached the server has no code', new TypeError('Failed to fetch'), 'E9999', 'Network Error'],
+    ['a request that never reached the server has no code', new TypeError('Failed to fetch'), 'E9999', 'Failed to fetch'],
   ])('rejects with one failure value: %s', async (_case, error, code, message) => {
     const { environment, hook } = setUp();
     let sent!: Promise<unknown>;

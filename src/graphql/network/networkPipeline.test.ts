@@ -182,7 +182,7 @@ describe('URL, headers and tokens', () => {
 
     expect(callsTo('graphql')[0].headers.Authorization).toBeUndefined();
     expect(analyticsEvents()).toEqual([
-      ['tdw_error', { error: 'Network Error', error_name: 'AuthMiddlewareError', error_code: 'E9999', error_type: 'jwt_error' }],
+      ['tdw_error', { error: 'Network request failed', error_name: 'AuthMiddlewareError', error_code: 'E9999', error_type: 'jwt_error' }],
       [
         'tdw_error',
         { error: 'Empty refresh token is not allowed', error_name: 'AuthMiddlewareError', error_code: 'E9999', error_type: 'jwt_error' },
@@ -516,7 +516,7 @@ describe('failed answers', () => {
     const failure: unknown = await run(operation('ViewerQuery')).catch((error: unknown) => error);
 
     expect(failure).toEqual(new TypeError('Failed to fetch'));
-    expect(getErrorMessage(failure)).toBe('Network Error');
+    expect(getErrorMessage(failure)).toBe('Failed to fetch');
   });
 });
 

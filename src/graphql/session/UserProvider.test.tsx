@@ -343,7 +343,7 @@ describe('logOut', () => {
 
     expect(errorEvents()).toEqual([
       ['tdw_error', { error: 'Network error', error_name: 'GoogleSignInError', error_code: 'E9999', error_type: 'google_sso_error' }],
-      ['tdw_error', { error: 'Network Error', error_name: 'TypeError', error_code: 'E9999', error_type: 'get_user_error' }],
+      ['tdw_error', { error: 'Network request failed', error_name: 'TypeError', error_code: 'E9999', error_type: 'get_user_error' }],
     ]);
     expect(flashedTexts()).toEqual(['We were unable to log you out. Please try again\u00a0later.']);
     expect(showFlashMessage).toHaveBeenCalledWith(expect.any(String), flashErrorBackground, flashErrorText);
@@ -455,7 +455,15 @@ describe('logOut', () => {
       });
 
       expect(errorEvents()).toEqual([
-        ['tdw_error', { error: 'Network Error', error_name: 'Error', error_code: 'E9999', error_type: 'get_user_error' }],
+        [
+          'tdw_error',
+          {
+            error: 'Network request failed: the log-out request timed out.',
+            error_name: 'Error',
+            error_code: 'E9999',
+            error_type: 'get_user_error',
+          },
+        ],
       ]);
       expect(flashedTexts()).toEqual(['We were unable to log you out. Please try again\u00a0later.']);
       expect(session().userId).toBeNull();

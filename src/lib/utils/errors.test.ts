@@ -2,7 +2,6 @@ import { getErrorCode, getErrorMessage, getErrorName, isThrottleError } from './
 
 const UNHANDLED = 'Something went wrong. Please try again\u00a0later.';
 const GATEWAY = 'The server reported a bad gateway error. Please try again\u00a0shortly.';
-const NETWORK = 'Network Error';
 
 const withResponse = (res: unknown, rest: object = {}) => Object.assign(new Error('Request failed'), { res }, rest);
 
@@ -37,8 +36,8 @@ describe('getErrorMessage', () => {
     ['Chromium', new TypeError('Failed to fetch')],
     ['Firefox', new TypeError('NetworkError when attempting to fetch resource.')],
     ['Safari', new TypeError('Load failed')],
-  ])("says Network Error for %s's wording of a request that got no answer", (_, failure) => {
-    expect(getErrorMessage(failure)).toBe(NETWORK);
+  ])("keeps %s's wording of a request that got no answer as it is", (_, failure) => {
+    expect(getErrorMessage(failure)).toBe(failure.message);
   });
 
   it('keeps a message that only mentions loading', () => {

@@ -95,7 +95,7 @@ describe('ChangePassword', () => {
 
   it.each([
     ['a refusal of the back end', refusal('The current password is incorrect.', 'E0121'), 'The current password is incorrect.'],
-    ['a request without an answer', new Error('Network request failed'), 'Network Error'],
+    ['a request without an answer', new Error('Network request failed'), 'Network request failed'],
   ])('after %s stays signed in with the typed fields and the generic text, and logs the failure', async (_case, failure, logged) => {
     const { environment, logOut } = await fillAndSave();
     await act(async () => environment.mock.reject(operationsNamed(environment, 'ChangePasswordMutation')[0], failure));

@@ -234,10 +234,10 @@ describe('VerifyBidder', () => {
         'Card not supported',
       ],
       [
-        'a sheet that lost the connection, in the app’s words',
+        'a sheet that lost the connection, in the platform’s words',
         { code: 'Failed', message: 'Failed to fetch' },
-        'Network Error',
-        'Network Error',
+        'Failed to fetch',
+        'Failed to fetch',
       ],
     ])('leaves the row open after %s', async (_case, error, shown, logged) => {
       payments.presentPaymentSheet.mockResolvedValueOnce({ error });

@@ -101,7 +101,7 @@ describe('SignupCode', () => {
   );
 
   it.each([
-    ['a lost connection as the app words it', new TypeError('Network request failed'), 'Network Error'],
+    ['a lost connection in the platform’s words', new TypeError('Network request failed'), 'Network request failed'],
     ['another failure by its own message', new Error('The code could not be read.'), 'The code could not be read.'],
   ])('shows a check that failed, %s, and logs nothing', async (_case, failure, shown) => {
     const server = fakePhoneServer();

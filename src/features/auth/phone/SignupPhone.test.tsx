@@ -150,7 +150,7 @@ describe('SignupPhone', () => {
     expect(showFlashMessage).toHaveBeenCalledWith(DEFAULT_ERROR, flashErrorBackground, flashErrorText);
   });
 
-  it('shows a request that failed on the network as the app words it, and logs nothing', async () => {
+  it('shows a request that failed on the network in the platform’s words, and logs nothing', async () => {
     const server = fakePhoneServer();
     server.fail(new TypeError('Network request failed'));
     renderPhone();
@@ -158,7 +158,7 @@ describe('SignupPhone', () => {
 
     await press('signup_phone_submit');
 
-    expect(showFlashMessage).toHaveBeenCalledWith('Network Error', flashErrorBackground, flashErrorText);
+    expect(showFlashMessage).toHaveBeenCalledWith('Network request failed', flashErrorBackground, flashErrorText);
     expect(analyticsEvents()).toEqual([]);
     expect(isBusy('signup_phone_submit')).toBe(false);
   });

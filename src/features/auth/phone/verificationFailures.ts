@@ -43,7 +43,7 @@ export function checkRefusalMessage(refusal: ErrorRefusal | StatusRefusal | Mess
 
 /**
  * The message of a request that got no readable reply, as every failure is
- * shown (a lost connection as "Network Error"), else `fallbackKey`'s text.
+ * shown, else `fallbackKey`'s text.
  */
 export function failureMessage(error: unknown, fallbackKey: string): string {
   const message = error instanceof Error ? error.message : undefined;

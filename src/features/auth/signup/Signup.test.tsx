@@ -284,7 +284,7 @@ describe('Signup', () => {
     expect(showFlashMessage).toHaveBeenCalledWith(I18n.t('login.errors.default'), flashErrorBackground, flashErrorText);
     expect(analyticsEvents()).toContainEqual([
       'tdw_error',
-      { error: 'Network Error', error_name: 'Error', error_code: 'E9999', error_type: 'login_error' },
+      { error: 'Network request failed', error_name: 'Error', error_code: 'E9999', error_type: 'login_error' },
     ]);
     expect(screen.getByTestId('signup_success')).toBeTruthy();
     expect(isBusy('signup_start_browsing')).toBe(false);

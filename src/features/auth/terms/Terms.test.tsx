@@ -166,9 +166,9 @@ describe('Terms', () => {
 
     await act(async () => environment.mock.rejectMostRecentOperation(new Error('Network request failed')));
 
-    expect(showFlashMessage).toHaveBeenCalledWith('Network Error', flashErrorBackground, flashErrorText);
+    expect(showFlashMessage).toHaveBeenCalledWith('Network request failed', flashErrorBackground, flashErrorText);
     expect(analyticsEvents()).toEqual([
-      ['tdw_error', { error: 'Network Error', error_name: 'Error', error_code: 'E9999', error_type: 'login_error' }],
+      ['tdw_error', { error: 'Network request failed', error_name: 'Error', error_code: 'E9999', error_type: 'login_error' }],
     ]);
     expect(logOut).not.toHaveBeenCalled();
     expect(acceptTerms).not.toHaveBeenCalled();

@@ -109,7 +109,7 @@ describe('EnterRaffle', () => {
 
   it.each([
     ['a closed raffle', refusal('This raffle has closed.'), 'This raffle has closed.', 'E0422', 'RRNLRequestError'],
-    ['a lost connection', new Error('Network request failed'), 'Network Error', 'E9999', 'Error'],
+    ['a lost connection', new Error('Network request failed'), 'Network request failed', 'E9999', 'Error'],
   ])('closes on a failed entry (%s), logs it and says so beneath', async (_case, error, message, code, name) => {
     const { environment, onClose } = await open();
     await press('enter-raffle-enter');

@@ -21,7 +21,11 @@ export type OrderStatusProps = OrderStatusOverlayProps;
  * while it is open, and refreshes it on a pull. It holds its own flash host.
  */
 export function OrderStatus({ orderId, visible, onRequestClose }: OrderStatusProps) {
-  const { openedId, queryArgs, refresh, refreshing } = useOrderOverlayQuery<OrderStatusContentQueryType>(OrderStatusContentQuery, orderId);
+  const { openedId, queryArgs, refresh, refreshing } = useOrderOverlayQuery<OrderStatusContentQueryType>(
+    OrderStatusContentQuery,
+    orderId,
+    'network-only',
+  );
   const { flash, onShowMessage } = useOverlayFlash();
 
   return (

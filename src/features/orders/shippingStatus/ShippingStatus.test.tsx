@@ -1,6 +1,8 @@
+import { Suspense } from 'react';
+import { Text } from 'react-native';
 import { screen, within } from '@testing-library/react-native';
-import type { OperationDescriptor } from 'relay-runtime';
-import { MockPayloadGenerator } from 'relay-test-utils';
+import { createOperationDescriptor, type OperationDescriptor, type PayloadData } from 'relay-runtime';
+import { createMockEnvironment, MockPayloadGenerator } from 'relay-test-utils';
 import type { MockResolvers } from 'relay-test-utils/lib/RelayMockPayloadGenerator';
 
 import { analyticsEvents, resetAnalytics } from '@test/doubles/analytics';
@@ -9,6 +11,7 @@ import { answer, fail, operationsNamed, refusal } from '@test/relay';
 import { renderWithProviders } from '@test/render';
 import { signedIn } from '@test/session';
 
+import ShippingStatusContentQueryNode from './__generated__/ShippingStatusContentQuery.graphql';
 import { ShippingStatus } from './ShippingStatus';
 
 const ORDER = 'T3JkZXI6MjE=';
@@ -49,8 +52,17 @@ function payload(operation: OperationDescriptor, mock: MockResolvers, withNode =
   return generated;
 }
 
+/** The overlay inside a waiting boundary that stands for the app's. */
+const drawOverlay = (environment = createMockEnvironment()) =>
+  renderWithProviders(
+    <Suspense fallback={<Text testID="app-waiting">…</Text>}>
+      <ShippingStatus orderId={ORDER} visible onRequestClose={jest.fn()} />
+    </Suspense>,
+    { environment, session: signedIn() },
+  );
+
 async function openOrder(order: Record<string, unknown> = {}, withNode = true) {
-  const utils = renderWithProviders(<ShippingStatus orderId={ORDER} visible onRequestClose={jest.fn()} />, { session: signedIn() });
+  const utils = drawOverlay();
   const [operation] = operationsNamed(utils.environment, QUERY);
   await answer(utils.environment, operation, () => payload(operation, resolvers(order), withNode));
   return { ...utils, operation };
@@ -75,13 +87,27 @@ afterEach(() => {
 });
 
 describe('ShippingStatus', () => {
-  it('asks the back end for the order when it opens, and shows its number and figures', async () => {
-    const { operation } = await openOrder();
-    expect(operation.request.cacheConfig).toMatchObject({ force: true });
+  it('waits in the app’s waiting view for an order the store lacks, then shows its number and figures', async () => {
+    const environment = createMockEnvironment();
+    drawOverlay(environment);
+    expect(screen.getByTestId('app-waiting')).toBeTruthy();
+    expect(screen.queryByTestId('shipping-status')).toBeNull();
+    const [operation] = operationsNamed(environment, QUERY);
+    await answer(environment, operation, () => payload(operation, resolvers({})));
+    expect(screen.queryByTestId('app-waiting')).toBeNull();
     expect(screen.getByTestId('shipping-status-number')).toHaveTextContent('Order #TW-10421');
     expect(detail('Order Status')).toBe('Processing');
     expect(detail('Price Sold')).toBe('$180.00');
     expect(detail('Seller Payout')).toBe('$162.00');
+  });
+
+  it('draws an order that the store holds without asking the back end', async () => {
+    const environment = createMockEnvironment();
+    const query = createOperationDescriptor(ShippingStatusContentQueryNode, { id: ORDER });
+    environment.commitPayload(query, payload(query, resolvers({ surrogateId: 'TW-10499' })).data as PayloadData);
+    drawOverlay(environment);
+    expect(operationsNamed(environment, QUERY)).toEqual([]);
+    expect(screen.getByTestId('shipping-status-number')).toHaveTextContent('Order #TW-10499');
   });
 
   it.each([
@@ -124,23 +150,40 @@ describe('ShippingStatus', () => {
     expect(controls.filter((id) => screen.queryByTestId(id) !== null)).toEqual(shown);
   });
 
-  it.each([
-    ['the label to the buyer', {}, 'shipping-label-resend', 'ShippingStatusLabelMutation', false],
-    [
-      'the label to the marketplace',
-      { shippingLabelURL: null, shippingLabelQrCodeUrl: null, shippingLabelURLHq: LABEL_HQ },
-      'shipping-label-headquarters',
-      'ShippingStatusLabelHeadquartersMutation',
-      true,
-    ],
-  ])('resends %s once while a resend is out, and says it was sent', async (_case, order, control, mutation, toHq) => {
-    const { environment } = await openOrder(order);
-    await press(control, 2);
-    expect(operationsNamed(environment, mutation).map((operation) => operation.request.variables.input)).toEqual([
-      { orderId: ORDER, toHq },
+  const HQ_ONLY = { shippingLabelURL: null, shippingLabelQrCodeUrl: null, shippingLabelURLHq: LABEL_HQ };
+  const resends = (environment: Parameters<typeof operationsNamed>[0], mutation: string) =>
+    operationsNamed(environment, mutation).map((operation) => operation.request.variables.input);
+
+  it('resends the label to the buyer once while a resend is out, and says it was sent', async () => {
+    const { environment } = await openOrder();
+    await press('shipping-label-resend', 2);
+    expect(resends(environment, 'ShippingStatusLabelMutation')).toEqual([{ orderId: ORDER, toHq: false }]);
+    expect(screen.getByTestId('shipping-label-resend')).toBeDisabled();
+    await answer(environment, 'ShippingStatusLabelMutation');
+    expect(within(screen.getByTestId('shipping-status-flash')).getByText('Shipping label email sent!')).toBeTruthy();
+  });
+
+  it('keeps the row to the marketplace pressable while a resend is out: only its mail icon waits', async () => {
+    const { environment } = await openOrder(HQ_ONLY);
+    await press('shipping-label-headquarters');
+    expect(screen.getByTestId('shipping-label-headquarters-icon')).toBeDisabled();
+    expect(screen.getByTestId('shipping-label-headquarters')).not.toBeDisabled();
+    await press('shipping-label-headquarters');
+    const mutation = 'ShippingStatusLabelHeadquartersMutation';
+    expect(resends(environment, mutation)).toEqual([
+      { orderId: ORDER, toHq: true },
+      { orderId: ORDER, toHq: true },
     ]);
+    // The test network answers both of these alike requests at once.
     await answer(environment, mutation);
     expect(within(screen.getByTestId('shipping-status-flash')).getByText('Shipping label email sent!')).toBeTruthy();
+    expect(screen.getByTestId('shipping-label-headquarters-icon')).not.toBeDisabled();
+  });
+
+  it('resends the label to the marketplace from its mail icon', async () => {
+    const { environment } = await openOrder(HQ_ONLY);
+    await press('shipping-label-headquarters-icon');
+    expect(resends(environment, 'ShippingStatusLabelHeadquartersMutation')).toEqual([{ orderId: ORDER, toHq: true }]);
   });
 
   it('says why a resend failed and logs it with the order', async () => {

@@ -1,9 +1,8 @@
-import { Suspense } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { I18n } from '@/lib/i18n';
 import { FlashHost } from '@/lib/flash/FlashHost';
-import { BasicScreen, ContentFallback } from '@/ui';
+import { BasicScreen } from '@/ui';
 import { DetailsOverlayModal } from '@/components/detailsOverlay/DetailsOverlayModal';
 import { useOverlayFlash } from '@/components/detailsOverlay/useOverlayFlash';
 import type { ShippingStatusOverlayProps } from '@/navigation/types';
@@ -15,14 +14,18 @@ import { ShippingStatusContent, ShippingStatusContentQuery } from './ShippingSta
 export type ShippingStatusProps = ShippingStatusOverlayProps;
 
 /**
- * The seller's order overlay: a modal above the current screen that asks the
- * back end for the order each time it opens, and again for each order handed
- * to it while it is open, and refreshes it on a pull. It holds its own flash host.
+ * The seller's order overlay: a modal above the current screen that draws the
+ * order from the store when the store holds all of it and asks the back end
+ * otherwise, each time it opens and for each order handed to it while it is
+ * open, and refreshes it on a pull. It has no waiting view of its own: until
+ * the order is in, the app's waiting view stands in for it. It holds its own
+ * flash host.
  */
 export function ShippingStatus({ orderId, visible, onRequestClose }: ShippingStatusProps) {
   const { openedId, queryArgs, refresh, refreshing } = useOrderOverlayQuery<ShippingStatusContentQueryType>(
     ShippingStatusContentQuery,
     orderId,
+    'store-or-network',
   );
   const { flash, onShowMessage } = useOverlayFlash();
 
@@ -30,9 +33,13 @@ export function ShippingStatus({ orderId, visible, onRequestClose }: ShippingSta
     <DetailsOverlayModal visible={visible} onRequestClose={onRequestClose} label={I18n.t('seller-shipping.details')}>
       <View testID="shipping-status" style={styles.fill}>
         <BasicScreen title={I18n.t('seller-shipping.details')} onBack={onRequestClose} border={false} modal>
-          <Suspense key={openedId} fallback={<ContentFallback />}>
-            <ShippingStatusContent queryArgs={queryArgs} refresh={refresh} refreshing={refreshing} onShowMessage={onShowMessage} />
-          </Suspense>
+          <ShippingStatusContent
+            key={openedId}
+            queryArgs={queryArgs}
+            refresh={refresh}
+            refreshing={refreshing}
+            onShowMessage={onShowMessage}
+          />
         </BasicScreen>
         <FlashHost ref={flash} position="bottom" floating canRegisterAsDefault={false} testID="shipping-status-flash" />
       </View>

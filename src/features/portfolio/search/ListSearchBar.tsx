@@ -25,8 +25,9 @@ export interface ListSearchBarProps {
 
 /**
  * The title field, sort, filter (with its count) and reset buttons over a list's filter state.
- * The field applies its text on the return key from two code units on; the clear button, and
- * emptying the field by hand, clear the title filter at once. Nothing is applied while typing.
+ * The field applies its text on the return key from two code units on; the clear button clears
+ * the title filter at once. Nothing is applied while typing, so a field emptied by hand leaves
+ * the title in force until a new one is applied.
  */
 export function ListSearchBar({ state, renderSheet, children, style, testID }: ListSearchBarProps) {
   const { theme } = useTheme();
@@ -40,14 +41,6 @@ export function ListSearchBar({ state, renderSheet, children, style, testID }: L
     setText('');
     state.setTitle('');
     setSearching(false);
-  };
-  const onChangeText = (value: string) => {
-    // An empty field never keeps a title filter that the user can no longer see.
-    if (value === '' && (text ?? '') !== '') {
-      clearTitle();
-      return;
-    }
-    setText(value);
   };
   const onSubmitEditing = () => {
     if ((text ?? '').length < MIN_TITLE_LENGTH) return;
@@ -70,7 +63,7 @@ export function ListSearchBar({ state, renderSheet, children, style, testID }: L
         isSearching={searching}
         placeholder={I18n.t('portfolio.fields.search')}
         aria-label={I18n.t('portfolio.fields.search')}
-        onChangeText={onChangeText}
+        onChangeText={setText}
         onClear={clearTitle}
         onFocus={() => setSearching(true)}
         onBlur={() => setSearching(false)}

@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<61f09cc62c2a4c55de5721dd5aac9e4c>>
+ * @generated SignedSource<<e1fa53b83f5ec064504bcb0220c1793d>>
  * @lightSyntaxTransform
  */
 
@@ -19,7 +19,7 @@ export type PriceGuideViewPaginationQuery$variables = {
   number?: string | null | undefined;
   orderBy?: ComicSearchOrderByInput | null | undefined;
   shouldIncludeVariants?: boolean | null | undefined;
-  title?: string | null | undefined;
+  title: string;
 };
 export type PriceGuideViewPaginationQuery$data = {
   readonly " $fragmentSpreads": FragmentRefs<"PriceGuideView_comicSearch">;
@@ -318,16 +318,16 @@ return {
     ]
   },
   "params": {
-    "cacheID": "42f9395235733d796f44b348aa3e612f",
+    "cacheID": "39da7aad5cdc5004602cd0474ef79294",
     "id": null,
     "metadata": {},
     "name": "PriceGuideViewPaginationQuery",
     "operationKind": "query",
-    "text": "query PriceGuideViewPaginationQuery(\n  $count: Int = 20\n  $cursor: String\n  $number: String\n  $orderBy: ComicSearchOrderByInput = {createdAt: ASC}\n  $shouldIncludeVariants: Boolean = false\n  $title: String\n) {\n  ...PriceGuideView_comicSearch_2aKjzS\n}\n\nfragment PriceGuideItemByGrade_comicDetail on HistoricalSaleAvailableGrades {\n  grade\n  lastSalePrice\n  currency\n  lastSaleDate\n}\n\nfragment PriceGuideItem_comicDetail on ComicDetail {\n  id\n  title\n  number\n  obverseImage\n  publisher\n  publishedDate\n  variant\n  priceGuideGrades {\n    grade\n    ...PriceGuideItemByGrade_comicDetail\n  }\n}\n\nfragment PriceGuideView_comicSearch_2aKjzS on Query {\n  comicSearch(first: $count, after: $cursor, orderBy: $orderBy, where: {title: $title, number: $number, shouldIncludeVariants: $shouldIncludeVariants}) {\n    edges {\n      node {\n        id\n        ...PriceGuideItem_comicDetail\n        __typename\n      }\n      cursor\n    }\n    pageInfo {\n      endCursor\n      hasNextPage\n    }\n  }\n}\n"
+    "text": "query PriceGuideViewPaginationQuery(\n  $count: Int = 20\n  $cursor: String\n  $number: String\n  $orderBy: ComicSearchOrderByInput = {createdAt: ASC}\n  $shouldIncludeVariants: Boolean = false\n  $title: String!\n) {\n  ...PriceGuideView_comicSearch_2aKjzS\n}\n\nfragment PriceGuideItemByGrade_comicDetail on HistoricalSaleAvailableGrades {\n  grade\n  lastSalePrice\n  currency\n  lastSaleDate\n}\n\nfragment PriceGuideItem_comicDetail on ComicDetail {\n  id\n  title\n  number\n  obverseImage\n  publisher\n  publishedDate\n  variant\n  priceGuideGrades {\n    grade\n    ...PriceGuideItemByGrade_comicDetail\n  }\n}\n\nfragment PriceGuideView_comicSearch_2aKjzS on Query {\n  comicSearch(first: $count, after: $cursor, orderBy: $orderBy, where: {title: $title, number: $number, shouldIncludeVariants: $shouldIncludeVariants}) {\n    edges {\n      node {\n        id\n        ...PriceGuideItem_comicDetail\n        __typename\n      }\n      cursor\n    }\n    pageInfo {\n      endCursor\n      hasNextPage\n    }\n  }\n}\n"
   }
 };
 })();
 
-(node as any).hash = "18c5b86a7a292c2f373aca214fc6f639";
+(node as any).hash = "848b712aabbb97d341facb16826f13d3";
 
 export default node;

@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<597e3e5cc2ae1c5709e5bdf50d6c4acf>>
+ * @generated SignedSource<<36763ae857f0ac2f93b9f64b3b7d3fc3>>
  * @lightSyntaxTransform
  */
 
@@ -214,6 +214,6 @@ return {
 };
 })();
 
-(node as any).hash = "18c5b86a7a292c2f373aca214fc6f639";
+(node as any).hash = "848b712aabbb97d341facb16826f13d3";
 
 export default node;

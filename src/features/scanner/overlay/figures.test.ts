@@ -9,8 +9,8 @@ describe('formatFmvCompact', () => {
     ['a quotient stored just below its tie rounded down', 12_350, '$12.3K'],
     ['an exact tie of millions rounded up', 1_250_000, '$1.3M'],
     ['thousands below a million', 999_000, '$999.0K'],
-    ['a value whose thousands round up to 1000.0 in millions', 999_950, '$1.0M'],
-    ['a value just below a million in millions', 999_999.99, '$1.0M'],
+    ['a value whose thousands round up to 1000.0 still in thousands', 999_950, '$1000.0K'],
+    ['a value just below a million still in thousands', 999_999.99, '$1000.0K'],
     ['a million', 1_000_000, '$1.0M'],
     ['millions with one decimal', 2_460_000, '$2.5M'],
   ])('writes %s', (_label, value, expected) => {

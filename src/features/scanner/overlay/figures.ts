@@ -21,16 +21,13 @@ export const formatGradeLabel = (grade: number | null | undefined): string =>
 
 /**
  * A value short enough for a grade pill: money below 10,000, then thousands
- * ($10.0K) and millions ($1.0M) with one decimal. A value whose thousands
- * round up to 1000.0 is written in millions instead of "$1000.0K".
+ * ($10.0K) and millions ($1.0M) with one decimal. The bands go by the value,
+ * not by the rounded figure, so a value just below a million reads "$1000.0K".
  */
 export function formatFmvCompact(value: number | null): string {
   if (value === null) return '—';
   if (value < COMPACT_FROM) return utils.formatMoney(value, 'USD');
-  if (value < MILLION) {
-    const thousands = (value / THOUSAND).toFixed(1);
-    if (Number(thousands) < THOUSAND) return `$${thousands}K`;
-  }
+  if (value < MILLION) return `$${(value / THOUSAND).toFixed(1)}K`;
   return `$${(value / MILLION).toFixed(1)}M`;
 }
 

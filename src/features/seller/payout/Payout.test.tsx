@@ -1,6 +1,7 @@
 import { StyleSheet, Linking } from 'react-native';
 import { act, screen } from '@testing-library/react-native';
 
+import { analyticsEvents, resetAnalytics } from '@test/doubles/analytics';
 import { answer, fail, operationsNamed } from '@test/relay';
 import { renderWithProviders } from '@test/render';
 import { press } from '@test/press';
@@ -85,6 +86,8 @@ describe('the payout web page', () => {
     expect(shouldLoadPayoutRequest({ url: 'https://tracker.example/pixel', isTopFrame: false } as never)).toBe(false);
     expect(openURL).not.toHaveBeenCalled();
     expect(isPayoutPage('https://www.tindlewick.com/payouts/', 'https://payouts.example/')).toBe(false);
+    // A build without the service's root shows no page at all.
+    expect(isPayoutPage(`${root}preferences`, '')).toBe(false);
     openURL.mockRestore();
   });
 
@@ -102,5 +105,28 @@ describe('the payout web page', () => {
 
     await press(screen.getByLabelText('Back'));
     expect(navigation.goBack).toHaveBeenCalled();
+  });
+
+  it('says so and reports it, without the address, when the address lies outside the payout service', async () => {
+    resetAnalytics();
+    const navigation = { canGoBack: () => true, goBack: jest.fn() } as unknown as RootStackScreenProps<'WebViewTrolley'>['navigation'];
+    const { environment } = renderWithProviders(
+      <WebViewTrolley navigation={navigation} route={{ key: 'web', name: 'WebViewTrolley' } as never} />,
+      { session: signedIn() },
+    );
+    const outside = 'https://elsewhere.example/preferences?token=abc';
+    for (const operation of operationsNamed(environment, 'WebViewTrolleyContentQuery')) {
+      await answer(environment, operation, { User: () => ({ paymentPreferencesUrl: outside }) });
+    }
+    expect(screen.queryByTestId('payout_page')).toBeNull();
+    expect(screen.getByTestId('payout_page_refused')).toHaveTextContent(/Your payout page cannot be opened in the app right now/);
+    const failures = analyticsEvents().filter(([name]) => name === 'tdw_error');
+    expect(failures).toEqual([
+      [
+        'tdw_error',
+        expect.objectContaining({ error_type: 'payout_page_error', error: 'The payout page is outside the payout pages root' }),
+      ],
+    ]);
+    expect(JSON.stringify(failures)).not.toContain('token=abc');
   });
 });

@@ -101,7 +101,16 @@ async function verifyPhone() {
 }
 
 const answerRequest = (environment: MockEnvironment) =>
-  answer(environment, REQUEST, { User: () => ({ id: USER.userId, sellerStatus: 'IN_REVIEW', countryCode: 1, telephone: 5555555555 }) });
+  answer(environment, REQUEST, {
+    User: () => ({
+      id: USER.userId,
+      sellerStatus: 'IN_REVIEW',
+      countryCode: 1,
+      telephone: 5555555555,
+      firstName: 'Beatrice',
+      shopName: null,
+    }),
+  });
 
 stepPressAnimations();
 
@@ -129,6 +138,12 @@ describe('the seller sign-up', () => {
     expect(requestInput(environment)).toEqual({ userId: USER.userId, countryCode: 1, telephone: 5555555555 });
     await answerRequest(environment);
     expect(screen.getByTestId('success-screen')).toHaveTextContent(/Seller Request Submitted/);
+    // The answer brings the whole record the profile draws, not the status alone.
+    expect(environment.getStore().getSource().get(USER.userId)).toMatchObject({
+      sellerStatus: 'IN_REVIEW',
+      firstName: 'Beatrice',
+      shopName: null,
+    });
     expect(eventNames()).toEqual(
       expect.arrayContaining([
         'seller_101_begin',
@@ -315,7 +330,7 @@ describe('the seller sign-up', () => {
       await fail(environment, ADDRESS_QUERY, new Error('Network request failed'));
       // React reports the failure that the step's boundary caught.
       expect(takeConsoleFailures().join('\n')).toContain('Network request failed');
-      expect(screen.getByTestId('seller_signup_address_failure')).toHaveTextContent(/Network Error/);
+      expect(screen.getByTestId('seller_signup_address_failure')).toHaveTextContent(/Network request failed/);
       expect(analyticsEvents()).toContainEqual(['tdw_error', expect.objectContaining({ error_type: 'seller_signup_address_error' })]);
       await press('seller_signup_address_retry');
       expect(operationsNamed(environment, ADDRESS_QUERY)).toHaveLength(1);

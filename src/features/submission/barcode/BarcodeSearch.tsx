@@ -6,7 +6,7 @@ import { ButtonType, ThemeType } from '@/lib/constants';
 import { I18n } from '@/lib/i18n';
 import { useTheme } from '@/lib/theme';
 import { utils } from '@/lib/utils';
-import { BackButton, Background, Button, P } from '@/ui';
+import { AppLogo, BackButton, Background, Button, P } from '@/ui';
 import { SectionBoundary } from '@/components/SectionBoundary';
 
 import { BarcodeSearchContent } from './BarcodeSearchContent';
@@ -24,6 +24,7 @@ function BarcodeSearchWaiting() {
   const { theme } = useTheme();
   return (
     <View style={styles.centre}>
+      <AppLogo size={64} />
       <P themeType={ThemeType.Inverted} style={styles.text}>
         {I18n.t('submit.searching.barcode')}
       </P>

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Keyboard, KeyboardAvoidingView, Modal, Platform, ScrollView, StatusBar, StyleSheet, View } from 'react-native';
+import { Keyboard, KeyboardAvoidingView, Modal, Platform, ScrollView, StatusBar, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { barcodeScanner } from '@/platform/barcode';
@@ -19,7 +19,12 @@ import {
   RadioButtons,
 } from '@/ui';
 
+import { EdgeFades } from '../controls/EdgeFades';
+import { BarcodeExample } from './BarcodeExample';
 import { type BarcodeAuthority, BARCODE_FORMATS, canSubmitBarcode, cleanBarcode } from './barcodeFormat';
+
+// The example's height to the window's width.
+const EXAMPLE_RATIO = 0.615384615384615;
 
 export interface EnterBarcodeProps {
   initialBarcode: string | null;
@@ -36,6 +41,7 @@ const authorityOptions = () => [
 export function EnterBarcode({ initialBarcode, onBack, onSubmitBarcode }: EnterBarcodeProps) {
   const { theme } = useTheme();
   const insets = useSafeAreaInsets();
+  const window = useWindowDimensions();
   const [authority, setAuthority] = useState<BarcodeAuthority>('CGC');
   const [barcode, setBarcode] = useState(() => cleanBarcode(initialBarcode ?? '', 'CGC'));
   const [isScanning, setIsScanning] = useState(false);
@@ -99,9 +105,11 @@ export function EnterBarcode({ initialBarcode, onBack, onSubmitBarcode }: EnterB
               onPress={() => onSubmitBarcode(barcode.toUpperCase(), authority)}
             />
             <Description themeType={ThemeType.Inverted} description={I18n.t('submit.manual-barcode-entry.description')} />
+            <BarcodeExample authority={authority} width={window.width - 48} height={window.width * EXAMPLE_RATIO} />
           </KeyboardDismissArea>
         </ScrollView>
       </KeyboardAvoidingView>
+      <EdgeFades color={theme.invertedBackground} />
       <View style={[styles.back, { top: insets.top + 12 }]}>
         <BackButton testID="barcode-back" background themeType={ThemeType.Inverted} onPress={onBack} />
       </View>

@@ -12,6 +12,7 @@ import { CollapsibleTableContext } from '@/ui/collapsibleTable';
 import { FmvRankByBarcode } from '@/components/fmvRank/FmvRankByBarcode';
 import { FmvRankByLabel } from '@/components/fmvRank/FmvRankByLabel';
 
+import { EdgeFades } from '../controls/EdgeFades';
 import { Instructions } from '../controls/Instructions';
 import { ComicNote, SubmitStep } from '../state/submitState';
 import type { EnterDetailsView_hotConfigs$key } from './__generated__/EnterDetailsView_hotConfigs.graphql';
@@ -256,6 +257,8 @@ export function EnterDetailsView(props: EnterDetailsViewProps & { children?: Rea
           />
         </KeyboardDismissArea>
       </ScrollView>
+      {/* Above the Submit button's area. */}
+      <EdgeFades color={theme.invertedBackground} bottomArea={80} />
       <View style={[styles.back, { top: insets.top + 12 }]}>
         <BackButton testID="submit-back" background themeType={ThemeType.Inverted} onPress={onBack} />
       </View>

@@ -9,6 +9,7 @@ import { utils } from '@/lib/utils';
 import { BackButton, Background, Button, CheckboxInput, Description, KeyboardDismissArea, NoteInput, P } from '@/ui';
 import { SectionBoundary } from '@/components/SectionBoundary';
 
+import { EdgeFades } from '../controls/EdgeFades';
 import { canSearch } from './bookChoices';
 import { BookSearchContent } from './BookSearchContent';
 import type { ChosenBook } from './BookSearchItem';
@@ -123,6 +124,7 @@ export function BookSearch({ hasCbcsBarcode, isRawSubmission, onBack, onSetLabel
           </SectionBoundary>
         )}
       </KeyboardDismissArea>
+      <EdgeFades color={theme.invertedBackground} />
       <View style={[styles.back, { top: insets.top + 12 }]}>
         <BackButton testID="submit-back" background themeType={ThemeType.Inverted} onPress={onBack} />
       </View>

@@ -3,7 +3,7 @@ import { ActivityIndicator, StatusBar, StyleSheet, View } from 'react-native';
 import { ThemeType } from '@/lib/constants';
 import { I18n } from '@/lib/i18n';
 import { useTheme } from '@/lib/theme';
-import { P } from '@/ui';
+import { AppLogo, P } from '@/ui';
 
 /** Waits while the photos go up. */
 export function Uploading() {
@@ -11,6 +11,7 @@ export function Uploading() {
   return (
     <View testID="submit-uploading" style={[styles.page, { backgroundColor: theme.invertedBackground }]}>
       <StatusBar translucent backgroundColor="transparent" barStyle={theme.invertedStatusBarStyle} />
+      <AppLogo size={64} />
       <P themeType={ThemeType.Inverted} style={styles.text}>
         {I18n.t('submit.uploading.images')}
       </P>

@@ -1,10 +1,9 @@
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { graphql, useFragment } from 'react-relay';
 
 import { I18n } from '@/lib/i18n';
 import { useTheme } from '@/lib/theme';
-import { P } from '@/ui';
-import { KitIcon } from '@/ui/icons';
+import { IconButton, P } from '@/ui';
 
 import type { ShowMessage } from '../../orderTypes';
 import type { ShippingStatusLabelHeadquarters_order$key } from './__generated__/ShippingStatusLabelHeadquarters_order.graphql';
@@ -26,8 +25,9 @@ export interface ShippingStatusLabelHeadquartersProps {
 
 /**
  * The resend of the label for the parcel to the marketplace, for an order
- * that has only that label. The whole row is the one button; it takes no
- * press while a resend is out, so one tap sends one e-mail.
+ * that has only that label. A tap on the row sends it at once, a tap on the
+ * mail icon after the icon's press. Only the icon waits while a resend is
+ * out: the row still sends, and each resend ends with its own message.
  */
 export function ShippingStatusLabelHeadquarters({ order, onShowMessage }: ShippingStatusLabelHeadquartersProps) {
   const { theme } = useTheme();
@@ -42,29 +42,30 @@ export function ShippingStatusLabelHeadquarters({ order, onShowMessage }: Shippi
     `,
     order,
   );
-  const { resend, isInFlight } = useResendLabel<ShippingStatusLabelHeadquartersMutation>(mutation, data.id, true, onShowMessage);
+  const { resend, isInFlight } = useResendLabel<ShippingStatusLabelHeadquartersMutation>(mutation, data.id, true, onShowMessage, false);
   if (data.surrogateId === null || data.surrogateId === undefined || !data.shippingLabelURLHq || data.shippingLabelURL) return null;
 
   return (
-    <Pressable
-      testID="shipping-label-headquarters"
-      role="button"
-      aria-disabled={isInFlight}
-      aria-busy={isInFlight}
-      disabled={isInFlight}
-      onPress={resend}
-      style={[styles.row, { borderTopColor: theme.borderColor }]}
-    >
-      <P numberOfLines={1} style={styles.title}>
-        {I18n.t('seller-shipping.resend-label-headquarters')}
-      </P>
-      <KitIcon name="mail" size={24} color={theme.foreground} style={isInFlight ? styles.waiting : null} />
-    </Pressable>
+    <View style={[styles.row, { borderTopColor: theme.borderColor }]}>
+      <Pressable testID="shipping-label-headquarters" role="button" aria-busy={isInFlight} onPress={resend} style={styles.title}>
+        <P numberOfLines={1} style={styles.text}>
+          {I18n.t('seller-shipping.resend-label-headquarters')}
+        </P>
+      </Pressable>
+      <IconButton
+        testID="shipping-label-headquarters-icon"
+        icon="mail"
+        accessibilityLabel={I18n.t('seller-shipping.resend-label.email.caption')}
+        tintColor={theme.foreground}
+        disabled={isInFlight}
+        onPress={resend}
+      />
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 16, paddingVertical: 20, borderTopWidth: 1 },
-  title: { flex: 1, minWidth: 0, fontWeight: 'bold' },
-  waiting: { opacity: 0.5 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingRight: 16, borderTopWidth: 1 },
+  title: { flex: 1, minWidth: 0, paddingLeft: 16, paddingVertical: 20 },
+  text: { fontWeight: 'bold' },
 });

@@ -14,16 +14,18 @@ type ResendMutation = MutationParameters & { variables: { input: { orderId: stri
 /**
  * E-mails one of an order's shipping labels to its seller again: the label to
  * the marketplace with `toHq`, else the label to the buyer. A resend asked
- * for while one is out is ignored; each outcome shows as a flash message.
+ * for while one is out is ignored unless `oneAtATime` is false; each outcome
+ * shows as a flash message.
  */
 export function useResendLabel<T extends ResendMutation>(
   mutation: GraphQLTaggedNode,
   orderId: string,
   toHq: boolean,
   onShowMessage: ShowMessage,
+  oneAtATime = true,
 ) {
   const { theme } = useTheme();
-  const [send, isInFlight] = useSendMutation<T>(mutation);
+  const [send, isInFlight] = useSendMutation<T>(mutation, { oneAtATime });
   const resend = () => {
     send({ variables: { input: { orderId, toHq } } as T['variables'] }).then(
       (response) => {

@@ -10,14 +10,14 @@ import type {
 
 export type { RequestSellerAccessInput };
 
-// The answer is the applicant's record as the profile reads it, so the
-// profile's seller block follows the new status without a new query.
+// The answer is the applicant's whole record as the profile reads it, so
+// every figure of the profile, the new seller status among them, follows it
+// without a new query.
 const mutation = graphql`
   mutation SellerSignupRequestRequestMutation($input: RequestSellerAccessInput!) {
     requestSellerAccess(requestSellerAccessInput: $input) {
+      ...ProfileView_user
       id
-      sellerStatus
-      ...SellerSignupRequest_user
     }
   }
 `;

@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<c591e1aea8dfa4387dcf60ba7d9f922f>>
+ * @generated SignedSource<<ffc2f79eca18934e3f00e98b801dc6f2>>
  * @lightSyntaxTransform
  */
 
@@ -20,8 +20,7 @@ export type SellerSignupRequestRequestMutation$variables = {
 export type SellerSignupRequestRequestMutation$data = {
   readonly requestSellerAccess: {
     readonly id: string;
-    readonly sellerStatus: string | null | undefined;
-    readonly " $fragmentSpreads": FragmentRefs<"SellerSignupRequest_user">;
+    readonly " $fragmentSpreads": FragmentRefs<"ProfileView_user">;
   } | null | undefined;
 };
 export type SellerSignupRequestRequestMutation = {
@@ -52,12 +51,179 @@ v2 = {
   "storageKey": null
 },
 v3 = {
+  "kind": "Literal",
+  "name": "first",
+  "value": 1
+},
+v4 = [
+  (v3/*:: as any*/)
+],
+v5 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
-  "name": "sellerStatus",
+  "name": "count",
   "storageKey": null
-};
+},
+v6 = [
+  (v2/*:: as any*/),
+  {
+    "alias": null,
+    "args": null,
+    "kind": "ScalarField",
+    "name": "__typename",
+    "storageKey": null
+  }
+],
+v7 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
+  "name": "cursor",
+  "storageKey": null
+},
+v8 = [
+  {
+    "alias": null,
+    "args": null,
+    "concreteType": "Product",
+    "kind": "LinkedField",
+    "name": "node",
+    "plural": false,
+    "selections": (v6/*:: as any*/),
+    "storageKey": null
+  },
+  (v7/*:: as any*/)
+],
+v9 = {
+  "alias": null,
+  "args": null,
+  "concreteType": "PageInfo",
+  "kind": "LinkedField",
+  "name": "pageInfo",
+  "plural": false,
+  "selections": [
+    {
+      "alias": null,
+      "args": null,
+      "kind": "ScalarField",
+      "name": "endCursor",
+      "storageKey": null
+    },
+    {
+      "alias": null,
+      "args": null,
+      "kind": "ScalarField",
+      "name": "hasNextPage",
+      "storageKey": null
+    }
+  ],
+  "storageKey": null
+},
+v10 = {
+  "kind": "ClientExtension",
+  "selections": [
+    {
+      "alias": null,
+      "args": null,
+      "kind": "ScalarField",
+      "name": "__id",
+      "storageKey": null
+    }
+  ]
+},
+v11 = [
+  (v3/*:: as any*/),
+  {
+    "kind": "Literal",
+    "name": "where",
+    "value": {
+      "status": [
+        "TEMP",
+        "OPEN",
+        "REQUIRES_ACTION"
+      ]
+    }
+  }
+],
+v12 = [
+  "where"
+],
+v13 = [
+  (v3/*:: as any*/),
+  {
+    "kind": "Literal",
+    "name": "where",
+    "value": {
+      "status": [
+        "IN_REVIEW",
+        "ACCEPTED"
+      ]
+    }
+  }
+],
+v14 = [
+  (v5/*:: as any*/),
+  {
+    "alias": null,
+    "args": null,
+    "concreteType": "SellerProductsWithOffersEdge",
+    "kind": "LinkedField",
+    "name": "edges",
+    "plural": true,
+    "selections": (v8/*:: as any*/),
+    "storageKey": null
+  },
+  (v9/*:: as any*/)
+],
+v15 = [
+  (v3/*:: as any*/),
+  {
+    "kind": "Literal",
+    "name": "where",
+    "value": {
+      "reason": [
+        "NONE",
+        "COUNTER_FROM_BUYER"
+      ],
+      "status": [
+        "IN_REVIEW"
+      ]
+    }
+  }
+],
+v16 = [
+  {
+    "alias": null,
+    "args": null,
+    "concreteType": "AddressesEdge",
+    "kind": "LinkedField",
+    "name": "edges",
+    "plural": true,
+    "selections": [
+      {
+        "alias": null,
+        "args": null,
+        "concreteType": "Address",
+        "kind": "LinkedField",
+        "name": "node",
+        "plural": false,
+        "selections": [
+          {
+            "alias": null,
+            "args": null,
+            "kind": "ScalarField",
+            "name": "name",
+            "storageKey": null
+          },
+          (v2/*:: as any*/)
+        ],
+        "storageKey": null
+      }
+    ],
+    "storageKey": null
+  }
+];
 return {
   "fragment": {
     "argumentDefinitions": (v0/*:: as any*/),
@@ -73,13 +239,12 @@ return {
         "name": "requestSellerAccess",
         "plural": false,
         "selections": [
-          (v2/*:: as any*/),
-          (v3/*:: as any*/),
           {
             "args": null,
             "kind": "FragmentSpread",
-            "name": "SellerSignupRequest_user"
-          }
+            "name": "ProfileView_user"
+          },
+          (v2/*:: as any*/)
         ],
         "storageKey": null
       }
@@ -101,8 +266,48 @@ return {
         "name": "requestSellerAccess",
         "plural": false,
         "selections": [
-          (v2/*:: as any*/),
-          (v3/*:: as any*/),
+          {
+            "alias": null,
+            "args": null,
+            "kind": "ScalarField",
+            "name": "sellerStatus",
+            "storageKey": null
+          },
+          {
+            "alias": null,
+            "args": null,
+            "kind": "ScalarField",
+            "name": "firstName",
+            "storageKey": null
+          },
+          {
+            "alias": null,
+            "args": null,
+            "kind": "ScalarField",
+            "name": "lastName",
+            "storageKey": null
+          },
+          {
+            "alias": null,
+            "args": null,
+            "kind": "ScalarField",
+            "name": "emailAddress",
+            "storageKey": null
+          },
+          {
+            "alias": null,
+            "args": null,
+            "kind": "ScalarField",
+            "name": "telephone",
+            "storageKey": null
+          },
+          {
+            "alias": null,
+            "args": null,
+            "kind": "ScalarField",
+            "name": "registrationDate",
+            "storageKey": null
+          },
           {
             "alias": null,
             "args": null,
@@ -112,27 +317,295 @@ return {
           },
           {
             "alias": null,
+            "args": (v4/*:: as any*/),
+            "concreteType": "ProductsConnection",
+            "kind": "LinkedField",
+            "name": "productsAwaitingFeedback",
+            "plural": false,
+            "selections": [
+              (v5/*:: as any*/),
+              {
+                "alias": null,
+                "args": null,
+                "concreteType": "ProductsEdge",
+                "kind": "LinkedField",
+                "name": "edges",
+                "plural": true,
+                "selections": (v8/*:: as any*/),
+                "storageKey": null
+              },
+              (v9/*:: as any*/),
+              (v10/*:: as any*/)
+            ],
+            "storageKey": "productsAwaitingFeedback(first:1)"
+          },
+          {
+            "alias": null,
+            "args": (v4/*:: as any*/),
+            "filters": null,
+            "handle": "connection",
+            "key": "BuyerGeneral_productsAwaitingFeedback",
+            "kind": "LinkedHandle",
+            "name": "productsAwaitingFeedback"
+          },
+          {
+            "alias": "openInvoices",
+            "args": (v11/*:: as any*/),
+            "concreteType": "InvoicesConnection",
+            "kind": "LinkedField",
+            "name": "invoices",
+            "plural": false,
+            "selections": [
+              (v5/*:: as any*/),
+              {
+                "alias": null,
+                "args": null,
+                "concreteType": "InvoicesEdge",
+                "kind": "LinkedField",
+                "name": "edges",
+                "plural": true,
+                "selections": [
+                  {
+                    "alias": null,
+                    "args": null,
+                    "concreteType": "Invoice",
+                    "kind": "LinkedField",
+                    "name": "node",
+                    "plural": false,
+                    "selections": (v6/*:: as any*/),
+                    "storageKey": null
+                  },
+                  (v7/*:: as any*/)
+                ],
+                "storageKey": null
+              },
+              (v9/*:: as any*/)
+            ],
+            "storageKey": "invoices(first:1,where:{\"status\":[\"TEMP\",\"OPEN\",\"REQUIRES_ACTION\"]})"
+          },
+          {
+            "alias": "openInvoices",
+            "args": (v11/*:: as any*/),
+            "filters": (v12/*:: as any*/),
+            "handle": "connection",
+            "key": "BuyerAuctions_openInvoices",
+            "kind": "LinkedHandle",
+            "name": "invoices"
+          },
+          {
+            "alias": null,
+            "args": null,
+            "concreteType": "BuyerOffersConnection",
+            "kind": "LinkedField",
+            "name": "buyerOffers",
+            "plural": false,
+            "selections": [
+              {
+                "alias": null,
+                "args": null,
+                "kind": "ScalarField",
+                "name": "actionableCount",
+                "storageKey": null
+              }
+            ],
+            "storageKey": null
+          },
+          {
+            "alias": null,
             "args": null,
             "kind": "ScalarField",
-            "name": "telephone",
+            "name": "shopName",
             "storageKey": null
-          }
+          },
+          {
+            "alias": null,
+            "args": null,
+            "kind": "ScalarField",
+            "name": "shopUrl",
+            "storageKey": null
+          },
+          {
+            "alias": null,
+            "args": [
+              {
+                "kind": "Literal",
+                "name": "width",
+                "value": 512
+              }
+            ],
+            "kind": "ScalarField",
+            "name": "shopUrlQrCode",
+            "storageKey": "shopUrlQrCode(width:512)"
+          },
+          (v2/*:: as any*/),
+          {
+            "alias": null,
+            "args": null,
+            "kind": "ScalarField",
+            "name": "badges",
+            "storageKey": null
+          },
+          {
+            "alias": null,
+            "args": null,
+            "kind": "ScalarField",
+            "name": "shopId",
+            "storageKey": null
+          },
+          {
+            "alias": null,
+            "args": null,
+            "kind": "ScalarField",
+            "name": "shopLogoUrl",
+            "storageKey": null
+          },
+          {
+            "alias": null,
+            "args": null,
+            "kind": "ScalarField",
+            "name": "areSellerPayoutPreferencesRequired",
+            "storageKey": null
+          },
+          {
+            "alias": null,
+            "args": null,
+            "kind": "ScalarField",
+            "name": "vacationSince",
+            "storageKey": null
+          },
+          {
+            "alias": null,
+            "args": (v13/*:: as any*/),
+            "concreteType": "SellerProductsWithOffersConnection",
+            "kind": "LinkedField",
+            "name": "productsWithOffers",
+            "plural": false,
+            "selections": (v14/*:: as any*/),
+            "storageKey": "productsWithOffers(first:1,where:{\"status\":[\"IN_REVIEW\",\"ACCEPTED\"]})"
+          },
+          {
+            "alias": null,
+            "args": (v13/*:: as any*/),
+            "filters": (v12/*:: as any*/),
+            "handle": "connection",
+            "key": "Seller_productsWithOffers",
+            "kind": "LinkedHandle",
+            "name": "productsWithOffers"
+          },
+          {
+            "alias": "activeOffers",
+            "args": (v15/*:: as any*/),
+            "concreteType": "SellerProductsWithOffersConnection",
+            "kind": "LinkedField",
+            "name": "productsWithOffers",
+            "plural": false,
+            "selections": (v14/*:: as any*/),
+            "storageKey": "productsWithOffers(first:1,where:{\"reason\":[\"NONE\",\"COUNTER_FROM_BUYER\"],\"status\":[\"IN_REVIEW\"]})"
+          },
+          {
+            "alias": "activeOffers",
+            "args": (v15/*:: as any*/),
+            "filters": (v12/*:: as any*/),
+            "handle": "connection",
+            "key": "Seller_activeOffers",
+            "kind": "LinkedHandle",
+            "name": "productsWithOffers"
+          },
+          {
+            "alias": "needToShipOrders",
+            "args": [
+              {
+                "kind": "Literal",
+                "name": "where",
+                "value": {
+                  "salesChannel": [
+                    "SHOP",
+                    "AUCTION"
+                  ],
+                  "status": "PROCESSING"
+                }
+              }
+            ],
+            "concreteType": "SellerOrdersConnection",
+            "kind": "LinkedField",
+            "name": "sellerOrders",
+            "plural": false,
+            "selections": [
+              (v5/*:: as any*/)
+            ],
+            "storageKey": "sellerOrders(where:{\"salesChannel\":[\"SHOP\",\"AUCTION\"],\"status\":\"PROCESSING\"})"
+          },
+          {
+            "alias": null,
+            "args": null,
+            "kind": "ScalarField",
+            "name": "minOfferPercentage",
+            "storageKey": null
+          },
+          {
+            "alias": null,
+            "args": null,
+            "kind": "ScalarField",
+            "name": "labelSize",
+            "storageKey": null
+          },
+          {
+            "alias": null,
+            "args": [
+              (v3/*:: as any*/),
+              {
+                "kind": "Literal",
+                "name": "where",
+                "value": {
+                  "isDefault": true,
+                  "type": "SHIP_FROM"
+                }
+              }
+            ],
+            "concreteType": "AddressesConnection",
+            "kind": "LinkedField",
+            "name": "addresses",
+            "plural": false,
+            "selections": (v16/*:: as any*/),
+            "storageKey": "addresses(first:1,where:{\"isDefault\":true,\"type\":\"SHIP_FROM\"})"
+          },
+          {
+            "alias": "legacyAddresses",
+            "args": [
+              (v3/*:: as any*/),
+              {
+                "kind": "Literal",
+                "name": "where",
+                "value": {
+                  "isDefault": false,
+                  "type": "SHIP_FROM"
+                }
+              }
+            ],
+            "concreteType": "AddressesConnection",
+            "kind": "LinkedField",
+            "name": "addresses",
+            "plural": false,
+            "selections": (v16/*:: as any*/),
+            "storageKey": "addresses(first:1,where:{\"isDefault\":false,\"type\":\"SHIP_FROM\"})"
+          },
+          (v10/*:: as any*/)
         ],
         "storageKey": null
       }
     ]
   },
   "params": {
-    "cacheID": "403c32e9dfbbabdc5067e78ce51db6d2",
+    "cacheID": "9f89021894910ac18686e9f6927ee402",
     "id": null,
     "metadata": {},
     "name": "SellerSignupRequestRequestMutation",
     "operationKind": "mutation",
-    "text": "mutation SellerSignupRequestRequestMutation(\n  $input: RequestSellerAccessInput!\n) {\n  requestSellerAccess(requestSellerAccessInput: $input) {\n    id\n    sellerStatus\n    ...SellerSignupRequest_user\n  }\n}\n\nfragment SellerSignupRequest_user on User {\n  countryCode\n  telephone\n}\n"
+    "text": "mutation SellerSignupRequestRequestMutation(\n  $input: RequestSellerAccessInput!\n) {\n  requestSellerAccess(requestSellerAccessInput: $input) {\n    ...ProfileView_user\n    id\n  }\n}\n\nfragment BuyerGeneral_user on User {\n  productsAwaitingFeedback(first: 1) {\n    count\n    edges {\n      node {\n        id\n        __typename\n      }\n      cursor\n    }\n    pageInfo {\n      endCursor\n      hasNextPage\n    }\n  }\n  openInvoices: invoices(first: 1, where: {status: [TEMP, OPEN, REQUIRES_ACTION]}) {\n    count\n    edges {\n      node {\n        id\n        __typename\n      }\n      cursor\n    }\n    pageInfo {\n      endCursor\n      hasNextPage\n    }\n  }\n}\n\nfragment BuyerMarketplace_user on User {\n  buyerOffers {\n    actionableCount\n  }\n}\n\nfragment ProfileSummary_user on User {\n  firstName\n  lastName\n  emailAddress\n  telephone\n  registrationDate\n}\n\nfragment ProfileView_user on User {\n  sellerStatus\n  ...ProfileSummary_user\n  ...SellerSignupRequest_user\n  ...BuyerGeneral_user\n  ...BuyerMarketplace_user\n  ...Seller_user\n}\n\nfragment SellerSignupRequest_user on User {\n  countryCode\n  telephone\n}\n\nfragment Seller_user on User {\n  ...ShopUrl_user\n  ...ShopName_user\n  id\n  badges\n  sellerStatus\n  shopId\n  shopName\n  shopLogoUrl\n  shopUrl\n  areSellerPayoutPreferencesRequired\n  vacationSince\n  productsWithOffers(first: 1, where: {status: [IN_REVIEW, ACCEPTED]}) {\n    count\n    edges {\n      node {\n        id\n        __typename\n      }\n      cursor\n    }\n    pageInfo {\n      endCursor\n      hasNextPage\n    }\n  }\n  activeOffers: productsWithOffers(first: 1, where: {status: [IN_REVIEW], reason: [NONE, COUNTER_FROM_BUYER]}) {\n    count\n    edges {\n      node {\n        id\n        __typename\n      }\n      cursor\n    }\n    pageInfo {\n      endCursor\n      hasNextPage\n    }\n  }\n  needToShipOrders: sellerOrders(where: {salesChannel: [SHOP, AUCTION], status: PROCESSING}) {\n    count\n  }\n  minOfferPercentage\n  labelSize\n  addresses(first: 1, where: {type: SHIP_FROM, isDefault: true}) {\n    edges {\n      node {\n        name\n        id\n      }\n    }\n  }\n  legacyAddresses: addresses(first: 1, where: {type: SHIP_FROM, isDefault: false}) {\n    edges {\n      node {\n        name\n        id\n      }\n    }\n  }\n}\n\nfragment ShopName_user on User {\n  shopName\n}\n\nfragment ShopUrl_user on User {\n  shopName\n  shopUrl\n  shopUrlQrCode(width: 512)\n}\n"
   }
 };
 })();
 
-(node as any).hash = "ce5823035a394f78e47bf742d46a90e0";
+(node as any).hash = "1b36c2f1734b8c64b54dcab6f65997d0";
 
 export default node;

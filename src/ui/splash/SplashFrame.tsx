@@ -1,5 +1,6 @@
 import { onDemand } from '@/lib/utils/onDemand';
-import { decorationOnDemand } from '@/ui/decorationOnDemand';
+
+import { decorationOnDemand } from '../decorationOnDemand';
 
 export interface SplashFrameProps {
   width: number | `${number}%`;
