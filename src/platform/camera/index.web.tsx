@@ -92,12 +92,17 @@ async function hasPermission(): Promise<boolean> {
   }
 }
 
+// The browser's names of a refused camera; any other failure (no camera on the
+// machine, one held by another program) is no refusal, and the camera's own
+// screen says that it cannot start and offers the photo library.
+const REFUSALS = new Set(['NotAllowedError', 'SecurityError']);
+
 async function requestPermission(): Promise<boolean> {
   try {
     stopStream(await navigator.mediaDevices.getUserMedia(BACK_CAMERA));
     return true;
-  } catch {
-    return false;
+  } catch (failure) {
+    return !(failure instanceof Error && REFUSALS.has(failure.name));
   }
 }
 
