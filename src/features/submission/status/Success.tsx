@@ -30,6 +30,9 @@ export interface SuccessProps {
   onPressRegister: () => void;
 }
 
+/** The narrowest window that draws two buttons in a row. */
+const SIDE_BY_SIDE_MIN_WIDTH = 375;
+
 /** The book has been added: its photo and details, and the ways on. */
 export function Success(props: SuccessProps) {
   const { theme } = useTheme();
@@ -39,6 +42,10 @@ export function Success(props: SuccessProps) {
   const imageWidth = width - 32;
   const imageUrl = props.image === '' ? '' : utils.resizeImageUrl(props.image, imageWidth);
   const isSeller = props.isViewerActiveSeller || props.isViewerOnVacation;
+  // Two buttons side by side cut their labels on a narrow window: there they go one under the other.
+  const stacked = width < SIDE_BY_SIDE_MIN_WIDTH;
+  const rowStyle = stacked ? styles.column : styles.row;
+  const buttonStyle = stacked ? undefined : styles.button;
 
   const onImageError = () =>
     reportFailure(
@@ -60,14 +67,14 @@ export function Success(props: SuccessProps) {
       animate
       title={I18n.t('submit.buttons.return')}
       onPress={props.onPressPortfolio}
-      style={styles.button}
+      style={buttonStyle}
     />
   );
 
   return (
     <Background themeType={ThemeType.Inverted} testID="submit-step-SuccessPublished">
       <StatusBar translucent backgroundColor="transparent" barStyle={theme.invertedStatusBarStyle} />
-      <ScrollView contentContainerStyle={[styles.content, { paddingTop: insets.top + 16 }]}>
+      <ScrollView testID="success-scroll" style={styles.scroll} contentContainerStyle={[styles.content, { paddingTop: insets.top + 16 }]}>
         {imageUrl !== '' ? (
           <Animated.Image
             testID="success-photo"
@@ -92,14 +99,14 @@ export function Success(props: SuccessProps) {
         />
       </ScrollView>
       <View style={[styles.buttons, { paddingBottom: insets.bottom + 16 }]}>
-        <View style={styles.row}>
+        <View style={rowStyle}>
           <Button
             testID="success-submit-graded"
             type={ButtonType.Accept}
             animate
             title={I18n.t('portfolio.buttons.submit-graded')}
             onPress={props.onPressSubmitGraded}
-            style={styles.button}
+            style={buttonStyle}
           />
           <Button
             testID="success-submit-raw"
@@ -107,20 +114,20 @@ export function Success(props: SuccessProps) {
             animate
             title={I18n.t('portfolio.buttons.submit-raw')}
             onPress={props.onPressSubmitRaw}
-            style={styles.button}
+            style={buttonStyle}
           />
         </View>
         {isSeller ? (
           portfolio
         ) : (
-          <View style={styles.row}>
+          <View style={rowStyle}>
             <Button
               testID="success-register"
               type={ButtonType.Accept}
               animate
               title={I18n.t('submit.buttons.registration')}
               onPress={props.onPressRegister}
-              style={styles.button}
+              style={buttonStyle}
             />
             {portfolio}
           </View>
@@ -131,9 +138,12 @@ export function Success(props: SuccessProps) {
 }
 
 const styles = StyleSheet.create({
+  // The text scrolls in the room above the buttons.
+  scroll: { flex: 1 },
   content: { alignItems: 'center', paddingHorizontal: 16, gap: 16, paddingBottom: 24 },
   centred: { textAlign: 'center' },
   buttons: { paddingHorizontal: 16, gap: 12 },
   row: { flexDirection: 'row', gap: 12 },
+  column: { gap: 12 },
   button: { flex: 1 },
 });
