@@ -30,9 +30,6 @@ export interface SuccessProps {
   onPressRegister: () => void;
 }
 
-/** The narrowest window that draws two buttons in a row. */
-const SIDE_BY_SIDE_MIN_WIDTH = 375;
-
 /** The book has been added: its photo and details, and the ways on. */
 export function Success(props: SuccessProps) {
   const { theme } = useTheme();
@@ -42,10 +39,6 @@ export function Success(props: SuccessProps) {
   const imageWidth = width - 32;
   const imageUrl = props.image === '' ? '' : utils.resizeImageUrl(props.image, imageWidth);
   const isSeller = props.isViewerActiveSeller || props.isViewerOnVacation;
-  // Two buttons side by side cut their labels on a narrow window: there they go one under the other.
-  const stacked = width < SIDE_BY_SIDE_MIN_WIDTH;
-  const rowStyle = stacked ? styles.column : styles.row;
-  const buttonStyle = stacked ? undefined : styles.button;
 
   const onImageError = () =>
     reportFailure(
@@ -67,7 +60,7 @@ export function Success(props: SuccessProps) {
       animate
       title={I18n.t('submit.buttons.return')}
       onPress={props.onPressPortfolio}
-      style={buttonStyle}
+      style={styles.button}
     />
   );
 
@@ -99,14 +92,14 @@ export function Success(props: SuccessProps) {
         />
       </ScrollView>
       <View style={[styles.buttons, { paddingBottom: insets.bottom + 16 }]}>
-        <View style={rowStyle}>
+        <View style={styles.row}>
           <Button
             testID="success-submit-graded"
             type={ButtonType.Accept}
             animate
             title={I18n.t('portfolio.buttons.submit-graded')}
             onPress={props.onPressSubmitGraded}
-            style={buttonStyle}
+            style={styles.button}
           />
           <Button
             testID="success-submit-raw"
@@ -114,20 +107,20 @@ export function Success(props: SuccessProps) {
             animate
             title={I18n.t('portfolio.buttons.submit-raw')}
             onPress={props.onPressSubmitRaw}
-            style={buttonStyle}
+            style={styles.button}
           />
         </View>
         {isSeller ? (
           portfolio
         ) : (
-          <View style={rowStyle}>
+          <View style={styles.row}>
             <Button
               testID="success-register"
               type={ButtonType.Accept}
               animate
               title={I18n.t('submit.buttons.registration')}
               onPress={props.onPressRegister}
-              style={buttonStyle}
+              style={styles.button}
             />
             {portfolio}
           </View>
@@ -144,6 +137,5 @@ const styles = StyleSheet.create({
   centred: { textAlign: 'center' },
   buttons: { paddingHorizontal: 16, gap: 12 },
   row: { flexDirection: 'row', gap: 12 },
-  column: { gap: 12 },
   button: { flex: 1 },
 });
