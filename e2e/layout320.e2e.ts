@@ -309,14 +309,8 @@ test('a buyer’s offer and order rows wrap their status and countdown instead o
   }
 });
 
-test('the price guide’s sales title and the scanner’s filters keep their words whole', async ({ page, devApi }) => {
-  await page.context().grantPermissions(['camera']);
-  await devApi.setState({
-    imageUploads: {
-      recognised: { barcode: null, title: null, aiTitle: 'Starlight Sentinels', number: null, aiIssueNumber: '1', grade: null },
-    },
-  });
-  await signInAsCasey(page, devApi, 'layout-price-guide-scanner');
+test('the price guide’s sales title keeps its words whole', async ({ page, devApi }) => {
+  await signInAsCasey(page, devApi, 'layout-price-guide');
   for (const size of SIZES) {
     await page.setViewportSize(size);
     await page.goto('/price-guide');
@@ -328,13 +322,27 @@ test('the price guide’s sales title and the scanner’s filters keep their wor
     const title = page.getByTestId('product_history_view-header');
     await expect(title).toContainText('Previous Graded Sales (CGC 9.8 Only)', FIRST_LOAD);
     await expect.poll(() => cutTexts(title)).toEqual([]);
+  }
+});
 
+test('the scanner’s filters keep their words whole', async ({ page, devApi }) => {
+  // The recognition of a picture takes its time on a busy machine.
+  test.slow();
+  await page.context().grantPermissions(['camera']);
+  await devApi.setState({
+    imageUploads: {
+      recognised: { barcode: null, title: null, aiTitle: 'Starlight Sentinels', number: null, aiIssueNumber: '1', grade: null },
+    },
+  });
+  await signInAsCasey(page, devApi, 'layout-scanner-filters');
+  for (const size of SIZES) {
+    await page.setViewportSize(size);
     await page.goto('/scanner');
     const chooser = page.waitForEvent('filechooser');
     await page.getByTestId('camera-library').click();
     await (await chooser).setFiles(path.join(__dirname, 'fixtures-files', 'scanner-slab.jpg'));
     const filters = page.getByTestId('scanner_filters');
-    await expect(filters.getByRole('button', { name: 'Universal' })).toBeVisible(FIRST_LOAD);
+    await expect(filters.getByRole('button', { name: 'Universal' })).toBeVisible({ timeout: 60_000 });
     await expect.poll(() => cutTexts(filters)).toEqual([]);
   }
 });
