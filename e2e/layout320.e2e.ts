@@ -1,7 +1,10 @@
+import path from 'node:path';
+
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { signInAsCasey } from './session';
+import { type Box, boxOf, cutTexts, overlaps } from './layout';
+import { CASEY, PIA, signInAsCasey, signInFromWelcome } from './session';
 
 // The buyer's screens laid out on a common phone and on the narrowest one, as
 // the seeded user Casey: nothing covers anything else, and no text is cut.
@@ -15,39 +18,6 @@ const SIZES = [
 const FIRST_LOAD = { timeout: 30_000 };
 
 const globalId = (type: string, id: string) => Buffer.from(`${type}:${id}`).toString('base64');
-
-interface Box {
-  x: number;
-  y: number;
-  width: number;
-  height: number;
-}
-
-async function boxOf(locator: Locator): Promise<Box> {
-  const box = await locator.boundingBox();
-  expect(box, 'a drawn box').not.toBeNull();
-  return box!;
-}
-
-const overlaps = (a: Box, b: Box) =>
-  a.x < b.x + b.width - 0.5 && b.x < a.x + a.width - 0.5 && a.y < b.y + b.height - 0.5 && b.y < a.y + a.height - 0.5;
-
-/**
- * The texts under `root` that the page draws cut short: a one-line text that
- * overflows its ellipsis or a text with more lines than its clamp allows.
- */
-function cutTexts(root: Locator): Promise<string[]> {
-  return root.evaluate((node) =>
-    [node, ...Array.from(node.querySelectorAll('*'))]
-      .filter((element): element is HTMLElement => element instanceof HTMLElement && element.getClientRects().length > 0)
-      .filter((element) => {
-        const style = getComputedStyle(element);
-        const clips = style.textOverflow === 'ellipsis' || style.getPropertyValue('-webkit-line-clamp') !== 'none';
-        return clips && (element.scrollWidth > element.clientWidth + 1 || element.scrollHeight > element.clientHeight + 1);
-      })
-      .map((element) => element.textContent ?? ''),
-  );
-}
 
 /** Each tile of a lot strip keeps its time line clear of its price line. */
 async function expectLotLinesApart(strip: Locator) {
@@ -196,5 +166,183 @@ test('titles and lines fit or wrap between words instead of being cut', async ({
       await expect(heading).toBeVisible(FIRST_LOAD);
       await expect.poll(() => cutTexts(heading)).toEqual([]);
     }
+  }
+});
+
+const productId = (id: string) => globalId('Product', id);
+
+async function openProfile(page: Page) {
+  await page.goto('/profile');
+  await expect(page.getByTestId('profile_summary')).toBeVisible(FIRST_LOAD);
+}
+
+test('the label size sheet keeps both options clear of its buttons, and a tap on a label picks it', async ({ page, devApi }) => {
+  await devApi.setState({ users: { '1': { sellerStatus: 'APPROVED' } } });
+  await signInAsCasey(page, devApi, 'layout-label-size');
+  for (const size of SIZES) {
+    await page.setViewportSize(size);
+    await openProfile(page);
+    await page.getByTestId('portal_link_label-settings').click();
+    const submit = page.getByTestId('label_size_submit');
+    await expect(submit).toBeVisible(FIRST_LOAD);
+    const buttons = [await boxOf(submit), await boxOf(page.getByTestId('label_size_cancel'))];
+    for (const value of ['PDF_W_PSLIP_8x11', 'PDF_4x6']) {
+      const option = await boxOf(page.getByTestId(`label_size_option-${value}`));
+      for (const button of buttons) expect(overlaps(option, button), `${value} clear of ${JSON.stringify(button)}`).toBe(false);
+    }
+    await page.getByText('4\u00a0×\u00a06 inches', { exact: true }).click();
+    await expect(page.getByTestId('label_size_option-PDF_4x6')).toHaveAttribute('aria-checked', 'true');
+    await page.getByTestId('label_size_cancel').click();
+    await expect(submit).toHaveCount(0);
+  }
+});
+
+test('the portfolio keeps its header texts whole, room for the last book under the pill, and the profile lets its header go', async ({
+  page,
+  devApi,
+}) => {
+  // An approved seller's portfolio names the collection it shows.
+  await devApi.setState({ users: { '1': { sellerStatus: 'APPROVED' } } });
+  await signInAsCasey(page, devApi, 'layout-portfolio');
+  for (const size of SIZES) {
+    await page.setViewportSize(size);
+    await page.goto('/portfolio');
+    const named = page.getByTestId('portfolio-select');
+    await expect(named).toHaveAccessibleName('All Your Books', FIRST_LOAD);
+    await expect(page.getByTestId('portfolio-fmv-value')).toBeVisible();
+    for (const part of [named, page.getByTestId('portfolio-submit-graded'), page.getByTestId('portfolio-submit-raw')]) {
+      await expect.poll(() => cutTexts(part)).toEqual([]);
+    }
+
+    // Scrolled to its end, with its last page in, the last book stays clear of "Jump to Top".
+    const list = page.getByTestId('portfolio-list');
+    const atEnd = () => list.evaluate((node) => node.scrollTop + node.clientHeight >= node.scrollHeight - 1);
+    await list.hover();
+    await expect(async () => {
+      await page.mouse.wheel(0, 3000);
+      await expect(list.getByRole('progressbar')).toHaveCount(0, { timeout: 1000 });
+      expect(await atEnd()).toBe(true);
+    }).toPass({ timeout: 20_000 });
+    const pill = page.getByRole('button', { name: 'Jump to Top' });
+    await expect(pill).toBeVisible();
+    const last = list.locator('[data-testid^="portfolio-item-UHJvZHVjd"]').last();
+    expect(overlaps(await boxOf(last), await boxOf(pill)), 'the last book clear of the pill').toBe(false);
+  }
+
+  // On a short window the profile's summary scrolls away with the rows.
+  await page.setViewportSize({ width: 320, height: 568 });
+  await openProfile(page);
+  const summary = page.getByTestId('profile_summary');
+  await page.getByTestId('profile_scroll').hover();
+  await expect(async () => {
+    await page.mouse.wheel(0, 400);
+    await expect(summary).not.toBeInViewport({ timeout: 1000 });
+  }).toPass({ timeout: 10_000 });
+});
+
+test('a listing that takes no offers shows its owner only the rows that hold buttons', async ({ page, devApi }) => {
+  await devApi.setState({ users: { '1': { sellerStatus: 'APPROVED' } }, sellerSettings: { '1': { minOfferPercentage: 100 } } });
+  await signInAsCasey(page, devApi, 'layout-seller-bar');
+  for (const size of SIZES) {
+    await page.setViewportSize(size);
+    // Harbor Lights, for sale in Casey's shop, holds no accepted offer.
+    await page.goto(`/product/${productId('101')}`);
+    const bar = page.getByTestId('product-actions-seller');
+    await expect(bar.getByTestId('product-actions-edit')).toBeVisible(FIRST_LOAD);
+    await expect(bar.getByTestId('product-actions-review-offers')).toHaveCount(0);
+    const rows = bar.getByTestId('product-actions-row');
+    await expect(rows).toHaveCount(1);
+    await expect(rows.getByRole('button').first()).toBeVisible();
+  }
+});
+
+test('the listings show the covers of their books', async ({ page, devApi }) => {
+  await signInAsCasey(page, devApi, 'layout-listing-covers');
+  await page.getByTestId('navigation_more').click();
+  await page.getByTestId('navigation_more_listings').click();
+  const list = page.getByTestId('listings-list');
+  await expect(list).toBeVisible(FIRST_LOAD);
+  const row = list.getByTestId(`listings-item-${productId('101')}`);
+  await expect(row).toContainText('Harbor Lights');
+  await expect(row.getByTestId('listings-item-photo-backdrop')).toHaveCSS('opacity', '1');
+  await expect.poll(() => drawnImages(row.getByTestId('listings-item-photo'))).toEqual([expect.stringMatching(/^data:image\/svg\+xml/)]);
+});
+
+test('the change of password draws a long error above the next field', async ({ page, devApi }) => {
+  await signInAsCasey(page, devApi, 'layout-change-password');
+  for (const size of SIZES) {
+    await page.setViewportSize(size);
+    await openProfile(page);
+    const help = page.getByTestId('profile_link_help');
+    await help.scrollIntoViewIfNeeded();
+    await help.click();
+    await page.getByTestId('help_link_change_password').click();
+    await page.getByTestId('change_password_current').fill(CASEY.password);
+    await page.getByTestId('change_password_new').fill('short-7');
+    await page.getByTestId('change_password_confirmation').fill('other');
+    await page.getByTestId('change_password_save').click();
+    const error = page.getByText('Please enter a new password with at least 8 characters.');
+    await expect(error).toBeVisible();
+    await expect(page.getByText('Passwords do not match.')).toBeVisible();
+    const errorBox = await boxOf(error);
+    const next = await boxOf(page.getByTestId('change_password_confirmation'));
+    expect(errorBox.y + errorBox.height, 'the error ends above the next field').toBeLessThanOrEqual(next.y + 0.5);
+  }
+});
+
+test('a buyer’s offer and order rows wrap their status and countdown instead of cutting them', async ({ page }) => {
+  await page.goto('/');
+  await signInFromWelcome(page, PIA);
+  await expect(page).toHaveURL(/\/home$/, FIRST_LOAD);
+  for (const size of SIZES) {
+    await page.setViewportSize(size);
+    for (const [link, listId, text] of [
+      ['profile_link_offers', 'buyer-offers-list', /Expires in 19h \d+m/],
+      ['profile_link_orders', 'buyer-orders-list', 'Delivered, awaiting feedback'],
+    ] as const) {
+      await openProfile(page);
+      await page.getByTestId(link).click();
+      const list = page.getByTestId(listId);
+      await expect(list.getByText(text)).toBeVisible(FIRST_LOAD);
+      await expect.poll(() => cutTexts(list)).toEqual([]);
+    }
+  }
+});
+
+test('the price guide’s sales title keeps its words whole', async ({ page, devApi }) => {
+  await signInAsCasey(page, devApi, 'layout-price-guide');
+  for (const size of SIZES) {
+    await page.setViewportSize(size);
+    await page.goto('/price-guide');
+    await page.getByTestId('price_guide_title').fill('starlight sentinels');
+    await page.getByTestId('price_guide_number').fill('1');
+    await page.getByTestId('price_guide_search').click();
+    await page.getByTestId('price_guide_item_0').click();
+    await page.getByTestId('price_guide_grade_9.8').click();
+    const title = page.getByTestId('product_history_view-header');
+    await expect(title).toContainText('Previous Graded Sales (CGC 9.8 Only)', FIRST_LOAD);
+    await expect.poll(() => cutTexts(title)).toEqual([]);
+  }
+});
+
+test('the scanner’s filters keep their words whole', async ({ page, devApi }) => {
+  // The recognition of a picture takes its time on a busy machine.
+  test.slow();
+  await page.context().grantPermissions(['camera']);
+  await devApi.setState({
+    imageUploads: {
+      recognised: { barcode: null, title: null, aiTitle: 'Starlight Sentinels', number: null, aiIssueNumber: '1', grade: null },
+    },
+  });
+  await signInAsCasey(page, devApi, 'layout-scanner-filters');
+  for (const size of SIZES) {
+    await page.setViewportSize(size);
+    await page.goto('/scanner');
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByTestId('camera-library').click();
+    await (await chooser).setFiles(path.join(__dirname, 'fixtures-files', 'scanner-slab.jpg'));
+    const filters = page.getByTestId('scanner_filters');
+    await expect(filters.getByRole('button', { name: 'Universal' })).toBeVisible({ timeout: 60_000 });
+    await expect.poll(() => cutTexts(filters)).toEqual([]);
   }
 });

@@ -3,6 +3,7 @@ import path from 'node:path';
 import type { Page, TestInfo } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { boxOf, cutTexts } from './layout';
 import { signInAsCasey } from './session';
 
 // Adding a raw book through every step: photos, the catalogue search, the
@@ -64,6 +65,15 @@ test('adds a raw book found by its title and sees it in the portfolio', async ({
   await expect(page.getByText('Your book has been submitted')).toBeVisible();
   await expect(page.getByTestId('success-book-grade')).toHaveText('Raw\u00a09.6–9.8 (Near Mint+)');
   await shoot(page, testInfo, 'success');
+  // On the smallest phone the text scrolls above the buttons, whose labels stay whole.
+  await page.setViewportSize({ width: 320, height: 568 });
+  const text = await boxOf(page.getByTestId('success-scroll'));
+  for (const id of ['success-submit-graded', 'success-submit-raw', 'success-register', 'success-portfolio']) {
+    const button = page.getByTestId(id);
+    expect(text.y + text.height, `the text ends above ${id}`).toBeLessThanOrEqual((await boxOf(button)).y + 0.5);
+    await expect.poll(() => cutTexts(button)).toEqual([]);
+  }
+  await page.setViewportSize({ width: 390, height: 844 });
   await page.getByTestId('success-portfolio').click();
 
   await expect(page.getByTestId('portfolio')).toBeVisible();

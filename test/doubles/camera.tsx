@@ -5,7 +5,8 @@ import type { Camera, CameraViewProps, CapturedPhoto, LibraryPick } from '@/plat
 // Stand-in for the camera and the photo library. Access is granted and the
 // library picker is cancelled unless a test says otherwise; photos come from
 // `takePhoto`. The camera view is a plain element: fire "deviceReady" on it
-// (testID "camera-view") when the back camera should be known.
+// (testID "camera-view") when the back camera should be known, "unavailable"
+// when it cannot start.
 const takePhoto = jest.fn(async (): Promise<CapturedPhoto> => ({ path: '/data/camera/photo-1.jpg' }));
 
 function CameraView({ ref, ...props }: CameraViewProps) {

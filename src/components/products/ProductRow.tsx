@@ -112,24 +112,14 @@ export const ProductRow = memo(function ProductRow({
             {utils.formatMoney(price, currency, { invoice })}
           </P>
         ) : null}
-        {caption ? (
-          <Caption numberOfLines={1} style={{ color: theme.foreground }}>
-            {caption}
-          </Caption>
-        ) : null}
+        {caption ? <Caption style={{ color: theme.foreground }}>{caption}</Caption> : null}
         {status ? (
           <View style={styles.line}>
-            <P numberOfLines={1} style={[styles.shrink, { color: statusColor ?? theme.foreground }]}>
-              {status}
-            </P>
+            <P style={[styles.shrink, { color: statusColor ?? theme.foreground }]}>{status}</P>
             {statusDotColor ? <Dot color={statusDotColor} /> : null}
           </View>
         ) : null}
-        {footnote ? (
-          <Caption numberOfLines={1} style={{ color: footnoteColor ?? theme.foreground }}>
-            {footnote}
-          </Caption>
-        ) : null}
+        {footnote ? <Caption style={{ color: footnoteColor ?? theme.foreground }}>{footnote}</Caption> : null}
       </View>
       <CheckoutIcon checkout={checkout} />
       {onPress ? (

@@ -75,7 +75,7 @@ export function PortfolioFmvEmpty() {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', flexShrink: 0 },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', flexShrink: 0, marginLeft: 'auto' },
   column: { minWidth: 64 },
   labelRow: { flexDirection: 'row', alignItems: 'center' },
   rule: { flex: 1, height: 1, marginLeft: 8 },

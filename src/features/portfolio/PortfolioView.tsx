@@ -279,7 +279,8 @@ export function PortfolioView({ user, isEmployee, canCreateBulkRuns }: Portfolio
           />
         }
         ListEmptyComponent={<PortfolioEmpty />}
-        ListFooterComponent={<LoadingMoreFooter loading={isLoadingNext} />}
+        // Room under the last book for the floating "Jump to Top" pill.
+        ListFooterComponent={<LoadingMoreFooter loading={isLoadingNext} keepsRoom />}
         renderItem={({ item, index }) => (
           <PortfolioItem
             product={item}
@@ -314,8 +315,9 @@ function PortfolioEmpty() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  topRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 12 },
-  titleSide: { flex: 1, minWidth: 0 },
+  // The collection's name keeps its words: where the value has no room beside it, the value goes under it.
+  topRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', justifyContent: 'space-between', columnGap: 12, rowGap: 8 },
+  titleSide: { flexGrow: 1, flexShrink: 0, maxWidth: '100%' },
   empty: { alignItems: 'center', marginTop: 152, paddingHorizontal: 24 },
   emptyTitle: { marginTop: 16, textAlign: 'center' },
   emptyText: { marginTop: 8, textAlign: 'center' },

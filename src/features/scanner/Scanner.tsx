@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Alert, AppState, Keyboard, Modal, Pressable, StatusBar, StyleSheet, View } from 'react-native';
+import { Alert, AppState, Keyboard, Modal, Pressable, StatusBar, StyleSheet, View } from 'react-native';
 import { Image } from 'expo-image';
 import { useIsFocused } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -11,6 +11,7 @@ import { useTheme } from '@/lib/theme';
 import { utils } from '@/lib/utils';
 import { ActivityBarAiIndicator, Button, Caption, dialogLabel, H4, P } from '@/ui';
 import { CameraCaptureButtons } from '@/ui/camera/CameraCaptureButtons';
+import { CameraPreview } from '@/ui/camera/CameraPreview';
 import { KitIcon } from '@/ui/icons';
 import type { ScannerStackScreenProps } from '@/navigation/types';
 
@@ -50,7 +51,6 @@ export function Scanner({ navigation }: ScannerStackScreenProps<'Scanner'>) {
   const { phase, resetToScanning, beginScan } = flow;
   const [mode, setMode] = useState<ScannerMode>(readStoredMode);
   const [appActive, setAppActive] = useState(() => AppState.currentState === 'active' || AppState.currentState == null);
-  const [cameraReady, setCameraReady] = useState(false);
   const cameraView = useRef<CameraViewHandle>(null);
   const permissionAsked = useRef(false);
   const manualForPermission = useRef(false);
@@ -160,17 +160,7 @@ export function Scanner({ navigation }: ScannerStackScreenProps<'Scanner'>) {
       <View testID="scanner_screen" style={[styles.screen, { backgroundColor: theme.cameraBackground }]}>
         <StatusBar translucent barStyle="light-content" backgroundColor="transparent" />
         {liveCamera ? (
-          <camera.CameraView
-            ref={cameraView}
-            active={focused && appActive}
-            onDeviceReady={() => setCameraReady(true)}
-            style={StyleSheet.absoluteFill}
-          />
-        ) : null}
-        {liveCamera && !cameraReady ? (
-          <View style={styles.centre} pointerEvents="none">
-            <ActivityIndicator size="large" color={theme.cameraText} aria-label={I18n.t('accessibility.loading')} />
-          </View>
+          <CameraPreview cameraRef={cameraView} active={focused && appActive} onPressLibrary={() => void onPressLibrary()} />
         ) : null}
         {!liveCamera && flow.photoUri ? (
           <Image

@@ -20,7 +20,7 @@ const distance = (event: GestureResponderEvent): number | null => {
 // lenses is preferred when the phone has one.
 const TRIPLE_CAMERA = /triple camera/i;
 
-function CameraView({ active, onDeviceReady, style, ref }: CameraViewProps) {
+function CameraView({ active, onDeviceReady, onUnavailable, style, ref }: CameraViewProps) {
   const camera = useRef<ExpoCameraView>(null);
   const [zoom, setZoom] = useState(0);
   const [lens, setLens] = useState<string | undefined>(undefined);
@@ -70,6 +70,7 @@ function CameraView({ active, onDeviceReady, style, ref }: CameraViewProps) {
         ratio={Platform.OS === 'android' ? '4:3' : undefined}
         onAvailableLensesChanged={({ lenses }) => setLens(lenses.find((name) => TRIPLE_CAMERA.test(name)))}
         onCameraReady={onDeviceReady}
+        onMountError={onUnavailable}
       />
     </View>
   );

@@ -13,13 +13,18 @@ const BACK_CAMERA: MediaStreamConstraints = { video: { facingMode: { ideal: 'env
 
 const stopStream = (stream: MediaStream) => stream.getTracks().forEach((track) => track.stop());
 
-function CameraView({ active, onDeviceReady, style, ref }: CameraViewProps) {
+function CameraView({ active, onDeviceReady, onUnavailable, style, ref }: CameraViewProps) {
   const video = useRef<HTMLVideoElement | null>(null);
 
   useEffect(() => {
     if (!active) return undefined;
     let stream: MediaStream | null = null;
     let stopped = false;
+    // A page outside a secure context, or a browser without media devices, has no camera to open.
+    if (typeof navigator.mediaDevices?.getUserMedia !== 'function') {
+      onUnavailable();
+      return undefined;
+    }
     navigator.mediaDevices
       .getUserMedia(BACK_CAMERA)
       .then((opened) => {
@@ -36,12 +41,15 @@ function CameraView({ active, onDeviceReady, style, ref }: CameraViewProps) {
           onDeviceReady();
         };
       })
-      .catch(() => undefined);
+      .catch(() => {
+        // No camera on the machine, access refused or the camera held by another program.
+        if (!stopped) onUnavailable();
+      });
     return () => {
       stopped = true;
       if (stream) stopStream(stream);
     };
-  }, [active, onDeviceReady]);
+  }, [active, onDeviceReady, onUnavailable]);
 
   useImperativeHandle(
     ref,
@@ -84,12 +92,17 @@ async function hasPermission(): Promise<boolean> {
   }
 }
 
+// The browser's names of a refused camera; any other failure (no camera on the
+// machine, one held by another program) is no refusal, and the camera's own
+// screen says that it cannot start and offers the photo library.
+const REFUSALS = new Set(['NotAllowedError', 'SecurityError']);
+
 async function requestPermission(): Promise<boolean> {
   try {
     stopStream(await navigator.mediaDevices.getUserMedia(BACK_CAMERA));
     return true;
-  } catch {
-    return false;
+  } catch (failure) {
+    return !(failure instanceof Error && REFUSALS.has(failure.name));
   }
 }
 

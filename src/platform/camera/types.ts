@@ -18,6 +18,8 @@ export interface CameraViewProps {
   active: boolean;
   /** The back camera is known and its live picture shows. */
   onDeviceReady: () => void;
+  /** The camera cannot start: the device has none, access is blocked or the platform failed to open it. */
+  onUnavailable: () => void;
   style?: StyleProp<ViewStyle>;
   ref?: Ref<CameraViewHandle>;
 }

@@ -139,7 +139,7 @@ describe('taking a photo', () => {
     await act(async () => jest.advanceTimersByTime(100));
 
     expect(camera.takePhoto).toHaveBeenCalledTimes(1);
-    expect(screen.getByTestId('camera-capture-spinner')).toBeOnTheScreen();
+    expect(screen.getByTestId('camera-spinner')).toBeOnTheScreen();
     expect(screen.getByTestId('camera-shutter')).toBeDisabled();
     expect(screen.getByTestId('camera-library')).toBeDisabled();
     expect(screen.getByTestId('camera-capture-close')).toBeEnabled();
@@ -147,7 +147,7 @@ describe('taking a photo', () => {
     await act(async () => finish({ path: '/data/photo.jpg' }));
     expect(onCapture).toHaveBeenCalledWith('file:///data/photo.jpg', 'camera');
     expect(screen.getByTestId('camera-shutter')).toBeEnabled();
-    expect(screen.queryByTestId('camera-capture-spinner')).toBeNull();
+    expect(screen.queryByTestId('camera-spinner')).toBeNull();
   });
 
   it.each([
@@ -169,11 +169,11 @@ describe('taking a photo', () => {
 
   it('shows a spinner in place of the preview until the back camera is known', async () => {
     await renderCamera();
-    expect(screen.getByTestId('camera-capture-spinner')).toBeOnTheScreen();
+    expect(screen.getByTestId('camera-spinner')).toBeOnTheScreen();
 
     deviceReady();
 
-    expect(screen.queryByTestId('camera-capture-spinner')).toBeNull();
+    expect(screen.queryByTestId('camera-spinner')).toBeNull();
   });
 });
 

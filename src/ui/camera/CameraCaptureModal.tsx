@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Alert, Modal, Pressable, StatusBar, StyleSheet, View } from 'react-native';
+import { Alert, Modal, Pressable, StatusBar, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { camera, type CameraViewHandle } from '@/platform/camera';
@@ -10,6 +10,7 @@ import { utils } from '@/lib/utils';
 import { dialogLabel } from '../a11y';
 import { KitIcon } from '../icons';
 import { CameraCaptureButtons } from './CameraCaptureButtons';
+import { CameraPreview } from './CameraPreview';
 
 export type CaptureSource = 'camera' | 'library';
 
@@ -105,21 +106,10 @@ function CameraCaptureScreen({ onCapture, onClose }: Omit<CameraCaptureModalProp
     }
   };
 
-  const spinner = (
-    <ActivityIndicator
-      testID="camera-capture-spinner"
-      size="large"
-      color={theme.cameraCloseText}
-      aria-label={I18n.t('accessibility.loading')}
-    />
-  );
-
   return (
     <View style={[styles.screen, { backgroundColor: theme.cameraBackground }]}>
       <StatusBar translucent barStyle="light-content" backgroundColor="transparent" />
-      <camera.CameraView ref={cameraView} active onDeviceReady={onDeviceReady} style={StyleSheet.absoluteFill} />
-      {deviceReady ? null : <View style={[styles.cover, { backgroundColor: theme.cameraBackground }]}>{spinner}</View>}
-      {deviceReady && capturing ? <View style={styles.cover}>{spinner}</View> : null}
+      <CameraPreview cameraRef={cameraView} active busy={capturing} onReady={onDeviceReady} onPressLibrary={() => void pickFromLibrary()} />
       <Pressable
         testID="camera-capture-close"
         accessibilityRole="button"
@@ -137,7 +127,7 @@ function CameraCaptureScreen({ onCapture, onClose }: Omit<CameraCaptureModalProp
         <KitIcon name="close" size={20} color={theme.cameraText} />
       </Pressable>
       <View style={[styles.controls, { bottom: insets.bottom + 24 }]}>
-        <CameraCaptureButtons disabled={capturing} onPressShutter={takePhoto} onPressLibrary={pickFromLibrary} />
+        <CameraCaptureButtons disabled={capturing} onPressShutter={takePhoto} onPressLibrary={() => void pickFromLibrary()} />
       </View>
     </View>
   );
@@ -161,7 +151,6 @@ export function CameraCaptureModal({ visible, onCapture, onClose }: CameraCaptur
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  cover: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   close: {
     position: 'absolute',
     left: 16,

@@ -129,7 +129,7 @@ export function CollapsibleTable({
           onPress={toggle}
           style={[styles.header, { backgroundColor: color('tableHeaderBackground') }]}
         >
-          <H4 role="none" style={[styles.title, { color: headerText }]} numberOfLines={1}>
+          <H4 role="none" style={[styles.title, { color: headerText }]}>
             {title}
           </H4>
           {content.length > 0 ? (
@@ -218,9 +218,11 @@ export function CollapsibleTable({
 
 const styles = StyleSheet.create({
   box: { borderWidth: 1 },
+  // A long title wraps between its words onto a taller header.
   header: {
-    height: 50,
+    minHeight: 50,
     paddingHorizontal: 16,
+    paddingVertical: 8,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',

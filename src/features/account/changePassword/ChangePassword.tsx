@@ -1,5 +1,5 @@
 import { useContext, useRef, useState } from 'react';
-import type { TextInput } from 'react-native';
+import { StyleSheet, type TextInput } from 'react-native';
 
 import { ButtonType } from '@/lib/constants';
 import { I18n } from '@/lib/i18n';
@@ -65,6 +65,7 @@ export function ChangePassword({ navigation }: ProfileStackScreenProps<'ChangePa
           submitBehavior="submit"
           errorMessage={messageOf('password', errors)}
           testID="change_password_current"
+          style={styles.field}
         />
         <PasswordInput
           ref={newField}
@@ -78,6 +79,7 @@ export function ChangePassword({ navigation }: ProfileStackScreenProps<'ChangePa
           submitBehavior="submit"
           errorMessage={messageOf('passwordNew', errors)}
           testID="change_password_new"
+          style={styles.field}
         />
         <PasswordInput
           ref={confirmationField}
@@ -90,6 +92,7 @@ export function ChangePassword({ navigation }: ProfileStackScreenProps<'ChangePa
           onSubmitEditing={onSubmitPassword}
           errorMessage={messageOf('passwordConfirmation', errors)}
           testID="change_password_confirmation"
+          style={styles.field}
         />
         <Button
           animate
@@ -104,3 +107,8 @@ export function ChangePassword({ navigation }: ProfileStackScreenProps<'ChangePa
     </BasicScreen>
   );
 }
+
+const styles = StyleSheet.create({
+  // Each field is as tall as its field row and error lines: a long error wraps onto lines of its own.
+  field: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto' },
+});

@@ -1,5 +1,5 @@
 import { memo, useContext, useState } from 'react';
-import { Animated, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { type NavigationProp, useNavigation } from '@react-navigation/native';
 import { graphql, useFragment } from 'react-relay';
 
@@ -10,6 +10,7 @@ import { AuctionLotDetailsContext } from '@/state/auctionLotDetails';
 import { ProductDetailsContext } from '@/state/productDetails';
 import { H5, P } from '@/ui';
 import { FontFamily } from '@/ui/typography';
+import { FadeInImage, useFadeIn } from '@/components/images/FadeInImage';
 import { productPlaceholder } from '@/components/images/placeholders';
 import type { RootStackParamList } from '@/navigation/types';
 
@@ -67,7 +68,6 @@ const fragment = graphql`
 `;
 
 const THUMBNAIL_SIZE = 80;
-const FADE_MS = 250;
 
 export interface ListingsItemProps {
   queryKey: ListingsItem_product$key;
@@ -78,27 +78,21 @@ export interface ListingsItemProps {
   tabStatus: ListingStatus;
 }
 
-/** The front photo over the placeholder picture, fading in once it has loaded. */
+/** The front photo over the placeholder picture, fading in once it has loaded; a photo that fails leaves the placeholder. */
 function ListingThumbnail({ url }: { url: string | null }) {
   const { theme, themeName } = useTheme();
-  const [opacity] = useState(() => new Animated.Value(0));
-  const onLoad = () => Animated.timing(opacity, { toValue: 1, duration: FADE_MS, useNativeDriver: false }).start();
+  const { opacity, fadeIn } = useFadeIn();
   return (
-    <View style={styles.thumbnail}>
-      <Image source={productPlaceholder(themeName)} style={styles.fill} resizeMode="contain" aria-hidden />
-      {url ? (
-        <Animated.View style={[styles.fill, { opacity, backgroundColor: theme.backgroundEmphasis }]}>
-          <Image
-            source={{ uri: utils.resizeImageUrl(url, THUMBNAIL_SIZE) }}
-            style={styles.fill}
-            resizeMode="contain"
-            onLoad={onLoad}
-            testID="listings-item-photo"
-            aria-hidden
-          />
-        </Animated.View>
-      ) : null}
-    </View>
+    <FadeInImage
+      testID="listings-item-photo"
+      url={url ? utils.resizeImageUrl(url, THUMBNAIL_SIZE) : ''}
+      placeholder={productPlaceholder(themeName)}
+      opacity={opacity}
+      backdropColor={theme.backgroundEmphasis}
+      onLoad={fadeIn}
+      onError={() => undefined}
+      style={styles.thumbnail}
+    />
   );
 }
 
@@ -228,7 +222,6 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', borderBottomWidth: 1 },
   main: { flex: 1, flexDirection: 'row' },
   thumbnail: { width: THUMBNAIL_SIZE, height: THUMBNAIL_SIZE, margin: 8, overflow: 'hidden' },
-  fill: { position: 'absolute', top: 0, left: 0, width: THUMBNAIL_SIZE, height: THUMBNAIL_SIZE },
   summary: { flex: 1, paddingVertical: 8, paddingRight: 8, gap: 2 },
   grade: { fontSize: 14 },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 6, marginVertical: 2 },

@@ -51,7 +51,7 @@ export function PortfolioSelect() {
         style={styles.control}
         onPress={() => setOpen(true)}
       >
-        <H3 role="none" themeType={ThemeType.Inverted} numberOfLines={1} style={styles.shrink}>
+        <H3 role="none" themeType={ThemeType.Inverted} style={styles.shrink}>
           {optionLabel(shown)}
         </H3>
         <View style={[styles.ring, { borderColor: theme.invertedForeground }]}>

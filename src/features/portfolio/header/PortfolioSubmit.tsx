@@ -13,7 +13,7 @@ export function SubmitButtonFace({ title }: { title: string }) {
   const colour = theme.primaryButtonText;
   return (
     <View style={[styles.face, { backgroundColor: theme.primaryButtonBackground }]}>
-      <H4 role="none" numberOfLines={1} ellipsizeMode="middle" maxFontSizeMultiplier={1} style={[styles.label, { color: colour }]}>
+      <H4 role="none" maxFontSizeMultiplier={1} style={[styles.label, { color: colour }]}>
         {title}
       </H4>
       <KitIcon name="addCircleOutline" size={24} color={colour} />

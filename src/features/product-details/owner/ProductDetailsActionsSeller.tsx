@@ -100,59 +100,55 @@ export function ProductDetailsActionsSeller({ product, onShowMessage }: ProductD
         />
       ) : (
         <>
-          <ActionBarRow divider wrap>
-            {buttons.offers ? (
-              <>
-                <ProductButton
-                  testID="product-actions-review-offers"
-                  title={I18n.t('product.review-offers', { count: buttons.reviewCount })}
-                  type={buttons.reviewCount > 0 ? ProductButtonType.Primary : ProductButtonType.Secondary}
-                  animate
-                  disabled={!idle}
-                  style={actionBarStyles.priceRowButton}
-                  onPress={() => openOffers(buttons.opensSent ? Status.Sent : Status.Received)}
-                />
-                <ProductButton
-                  testID="product-actions-favorites-offer"
-                  title={I18n.t(buttons.favoriteOut ? 'product.favorites-offer-review.title' : 'product.favorites-offer.title')}
-                  type={ProductButtonType.Secondary}
-                  icon="favorite"
-                  animate
-                  loading={popover === SellerBarPopover.SendFavoritesOffer}
-                  disabled={!idle || !buttons.favoriteEnabled}
-                  style={actionBarStyles.priceRowButton}
-                  onPress={() => (buttons.favoriteOut ? openOffers(Status.Sent) : setPopover(SellerBarPopover.SendFavoritesOffer))}
-                />
-              </>
-            ) : null}
-          </ActionBarRow>
-          <ActionBarRow wrap>
-            {buttons.ownerButtons ? (
-              <>
-                <ProductButton
-                  testID="product-actions-send-to-auction"
-                  title={I18n.t('product.buttons.send-to-auction')}
-                  type={ProductButtonType.Secondary}
-                  fullWidth
-                  animate
-                  disabled={!buttons.sendToAuction}
-                  style={actionBarStyles.priceRowButton}
-                  onPress={() => setPopover(SellerBarPopover.SendToAuction)}
-                />
-                <ProductButton
-                  testID="product-actions-edit"
-                  title={I18n.t('product.buttons.edit')}
-                  type={ProductButtonType.Secondary}
-                  icon="edit"
-                  animate
-                  loading={popover === SellerBarPopover.EditProduct}
-                  disabled={!idle}
-                  style={actionBarStyles.priceRowButton}
-                  onPress={() => setPopover(SellerBarPopover.EditProduct)}
-                />
-              </>
-            ) : null}
-          </ActionBarRow>
+          {buttons.offers ? (
+            <ActionBarRow divider wrap>
+              <ProductButton
+                testID="product-actions-review-offers"
+                title={I18n.t('product.review-offers', { count: buttons.reviewCount })}
+                type={buttons.reviewCount > 0 ? ProductButtonType.Primary : ProductButtonType.Secondary}
+                animate
+                disabled={!idle}
+                style={actionBarStyles.priceRowButton}
+                onPress={() => openOffers(buttons.opensSent ? Status.Sent : Status.Received)}
+              />
+              <ProductButton
+                testID="product-actions-favorites-offer"
+                title={I18n.t(buttons.favoriteOut ? 'product.favorites-offer-review.title' : 'product.favorites-offer.title')}
+                type={ProductButtonType.Secondary}
+                icon="favorite"
+                animate
+                loading={popover === SellerBarPopover.SendFavoritesOffer}
+                disabled={!idle || !buttons.favoriteEnabled}
+                style={actionBarStyles.priceRowButton}
+                onPress={() => (buttons.favoriteOut ? openOffers(Status.Sent) : setPopover(SellerBarPopover.SendFavoritesOffer))}
+              />
+            </ActionBarRow>
+          ) : null}
+          {buttons.ownerButtons ? (
+            <ActionBarRow wrap>
+              <ProductButton
+                testID="product-actions-send-to-auction"
+                title={I18n.t('product.buttons.send-to-auction')}
+                type={ProductButtonType.Secondary}
+                fullWidth
+                animate
+                disabled={!buttons.sendToAuction}
+                style={actionBarStyles.priceRowButton}
+                onPress={() => setPopover(SellerBarPopover.SendToAuction)}
+              />
+              <ProductButton
+                testID="product-actions-edit"
+                title={I18n.t('product.buttons.edit')}
+                type={ProductButtonType.Secondary}
+                icon="edit"
+                animate
+                loading={popover === SellerBarPopover.EditProduct}
+                disabled={!idle}
+                style={actionBarStyles.priceRowButton}
+                onPress={() => setPopover(SellerBarPopover.EditProduct)}
+              />
+            </ActionBarRow>
+          ) : null}
         </>
       )}
       {data.id && popover === SellerBarPopover.EditProduct ? <EditProduct productId={data.id} visible onClose={close} /> : null}

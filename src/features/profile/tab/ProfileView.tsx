@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { RefreshControl, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { graphql, useFragment } from 'react-relay';
 
 import { I18n } from '@/lib/i18n';
@@ -25,6 +25,9 @@ import { BuyerMarketplace } from './buyer/BuyerMarketplace';
 import { ProfileLinks } from './links/ProfileLinks';
 import { telephoneInput, useUpdateUserTelephone } from './mutations/ProfileViewUpdateUserTelephoneMutation';
 import { ProfileSummary } from './summary/ProfileSummary';
+
+/** The shortest window whose profile keeps its summary fixed above the scrolling rows. */
+const PINNED_SUMMARY_MIN_HEIGHT = 700;
 
 export interface ProfileViewProps {
   isEmployee: boolean;
@@ -57,6 +60,7 @@ export function ProfileView({ isEmployee, refresh, refreshing, user }: ProfileVi
     user,
   );
   const { theme } = useTheme();
+  const { height: windowHeight } = useWindowDimensions();
   const [step, setStep] = useState<PhoneStep>('main');
   const [signingUp, setSigningUp] = useState(false);
   const [phone, setPhone] = useState({ phoneNumber: '', countryCode: '' });
@@ -106,15 +110,19 @@ export function ProfileView({ isEmployee, refresh, refreshing, user }: ProfileVi
     setSigningUp(true);
   };
 
+  // On a short window the summary scrolls away with the rows instead of holding a third of the screen.
+  const summary = <ProfileSummary isEmployee={isEmployee} user={record} onPressAddPhone={() => setStep('phone')} />;
+  const pinsSummary = windowHeight >= PINNED_SUMMARY_MIN_HEIGHT;
   return (
     <View style={styles.main}>
-      <ProfileSummary isEmployee={isEmployee} user={record} onPressAddPhone={() => setStep('phone')} />
+      {pinsSummary ? summary : null}
       <ScrollView
         testID="profile_scroll"
         style={styles.main}
         contentContainerStyle={styles.column}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} tintColor={theme.foreground} />}
       >
+        {pinsSummary ? null : summary}
         <SellerSection user={record} onPressSignup={startSignup} />
         <BuyerGeneral user={record} />
         <BuyerMarketplace user={record} />

@@ -179,7 +179,7 @@ export function TextChip({ label, value, placeholder, onCommit }: TextChipProps)
 const MENU_ROW = 44;
 
 const styles = StyleSheet.create({
-  chip: { flex: 1, minWidth: 0, borderRadius: 10, paddingHorizontal: 8, paddingVertical: 6 },
+  chip: { flexGrow: 1, flexBasis: 0, minWidth: 80, borderRadius: 10, paddingHorizontal: 8, paddingVertical: 6 },
   label: { fontSize: 11, textTransform: 'uppercase' },
   value: { fontSize: 11 },
   placeholder: { opacity: 0.7 },

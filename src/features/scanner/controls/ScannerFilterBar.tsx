@@ -59,7 +59,7 @@ export function ScannerFilterBar({ filters, onChange, showReset }: ScannerFilter
   const narrowed = filters.specialCopy !== null || filters.year !== null || !!filters.publisher || !!filters.variant;
   const special = labelForEnum(filters.specialCopy);
   return (
-    <View style={styles.bar}>
+    <View testID="scanner_filters" style={styles.bar}>
       <CategorySegments value={filters.categoryRollup} onChange={(categoryRollup) => onChange({ ...filters, categoryRollup })} />
       <View style={styles.chips}>
         <DropdownChip
@@ -116,10 +116,11 @@ export function ScannerFilterBar({ filters, onChange, showReset }: ScannerFilter
 
 const styles = StyleSheet.create({
   bar: { gap: 8, marginBottom: 8 },
-  segments: { flexDirection: 'row', gap: 4 },
-  segment: { flex: 1, alignItems: 'center', borderRadius: 8, paddingVertical: 6, paddingHorizontal: 2 },
+  // Segments and chips share a line while their labels fit whole, and go onto a second line where they would be cut.
+  segments: { flexDirection: 'row', flexWrap: 'wrap', gap: 4 },
+  segment: { flexGrow: 1, flexBasis: 0, minWidth: 72, alignItems: 'center', borderRadius: 8, paddingVertical: 6, paddingHorizontal: 2 },
   segmentText: { fontSize: 11, textTransform: 'uppercase' },
-  chips: { flexDirection: 'row', flexWrap: 'nowrap', gap: 6, alignItems: 'center' },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 6, alignItems: 'center' },
   reset: { justifyContent: 'center', alignItems: 'center' },
   dim: { opacity: 0.4 },
 });

@@ -1,12 +1,12 @@
-import { type Ref, useCallback, useState } from 'react';
-import { ActivityIndicator, StatusBar, StyleSheet, View } from 'react-native';
+import type { Ref } from 'react';
+import { StatusBar, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { camera, type CameraViewHandle } from '@/platform/camera';
+import type { CameraViewHandle } from '@/platform/camera';
 import { ThemeType } from '@/lib/constants';
-import { I18n } from '@/lib/i18n';
 import { useTheme } from '@/lib/theme';
 import { BackButton, CloseButton } from '@/ui';
+import { CameraPreview } from '@/ui/camera/CameraPreview';
 
 import { CameraButtons } from '../controls/CameraButtons';
 import { Instructions } from '../controls/Instructions';
@@ -40,16 +40,11 @@ export function CaptureStep({
 }: CaptureStepProps) {
   const { theme } = useTheme();
   const insets = useSafeAreaInsets();
-  const [isDeviceReady, setIsDeviceReady] = useState(false);
-  const onDeviceReady = useCallback(() => setIsDeviceReady(true), []);
-  const spinner = <ActivityIndicator size="large" color={theme.cameraCloseText} accessibilityLabel={I18n.t('accessibility.loading')} />;
 
   return (
     <View testID={`submit-step-${step}`} style={[styles.screen, { backgroundColor: theme.cameraBackground }]}>
       <StatusBar translucent backgroundColor="transparent" barStyle={theme.invertedStatusBarStyle} />
-      <camera.CameraView ref={cameraRef} active={isActive} onDeviceReady={onDeviceReady} style={StyleSheet.absoluteFill} />
-      {isDeviceReady ? null : <View style={[styles.cover, { backgroundColor: theme.cameraBackground }]}>{spinner}</View>}
-      {isDeviceReady && isTakingPhoto ? <View style={styles.cover}>{spinner}</View> : null}
+      <CameraPreview cameraRef={cameraRef} active={isActive} busy={isTakingPhoto} onPressLibrary={onPressLibrary} />
       {step === SubmitStep.TakeFront ? (
         <CloseButton onPress={onPressClose} />
       ) : (
@@ -67,7 +62,6 @@ export function CaptureStep({
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  cover: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, alignItems: 'center', justifyContent: 'center' },
   back: { position: 'absolute', left: 24 },
   controls: { position: 'absolute', left: 0, right: 0 },
 });

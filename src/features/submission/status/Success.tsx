@@ -67,7 +67,7 @@ export function Success(props: SuccessProps) {
   return (
     <Background themeType={ThemeType.Inverted} testID="submit-step-SuccessPublished">
       <StatusBar translucent backgroundColor="transparent" barStyle={theme.invertedStatusBarStyle} />
-      <ScrollView contentContainerStyle={[styles.content, { paddingTop: insets.top + 16 }]}>
+      <ScrollView testID="success-scroll" style={styles.scroll} contentContainerStyle={[styles.content, { paddingTop: insets.top + 16 }]}>
         {imageUrl !== '' ? (
           <Animated.Image
             testID="success-photo"
@@ -131,6 +131,8 @@ export function Success(props: SuccessProps) {
 }
 
 const styles = StyleSheet.create({
+  // The text scrolls in the room above the buttons.
+  scroll: { flex: 1 },
   content: { alignItems: 'center', paddingHorizontal: 16, gap: 16, paddingBottom: 24 },
   centred: { textAlign: 'center' },
   buttons: { paddingHorizontal: 16, gap: 12 },

@@ -90,5 +90,6 @@ export function UpdateLabelSizeView({ user, onClose, onShowFlashMessage, onShowS
 
 const styles = StyleSheet.create({
   body: { padding: 16, gap: 8 },
-  options: { alignSelf: 'center' },
+  // The choice keeps its full height when the sheet is short, so that nothing is drawn over its options.
+  options: { alignSelf: 'center', flexGrow: 0, flexShrink: 0, flexBasis: 'auto' },
 });

@@ -2,12 +2,15 @@ import type { TranslationTable } from '../../types';
 
 export const submitTexts: TranslationTable = {
   'submit.buttons.add-more-photos': 'Add More',
+  'submit.buttons.choose-from-library': 'Choose from Library',
   'submit.buttons.from-library': 'Choose',
   'submit.buttons.registration': 'Register',
   'submit.buttons.retake': 'Retake',
   'submit.buttons.return': 'View Portfolio',
   'submit.buttons.search': 'Search Database',
   'submit.buttons.shutter': 'Take photo',
+  'submit.camera-unavailable.description': 'The camera could not be started. You can choose a photo from your library\u00a0instead.',
+  'submit.camera-unavailable.title': 'Camera Unavailable',
   'submit.checking.history': 'Checking for previous sales',
   'submit.details.list-for-sale.estimate': 'Estimated Value Range',
   'submit.details.list-for-sale.no': 'No',
