@@ -15,9 +15,10 @@ describe('console guard', () => {
   });
 
   describe('at each point of the file', () => {
+    type HookName = 'beforeEach' | 'afterEach' | 'afterAll';
     // A second guard whose hooks the test runs itself, in the order Jest would.
     function guardWithHooks() {
-      const hooks: Record<'beforeEach' | 'afterEach' | 'afterAll', () => void> = {
+      const hooks: Record<HookName, () => void> = {
         beforeEach: () => {},
         afterEach: () => {},
         afterAll: () => {},
@@ -30,11 +31,11 @@ describe('console guard', () => {
       return hooks;
     }
 
-    it.each([
-      ['before the first test', [] as const, 'beforeEach', 'before the first test'],
-      ['during a test', ['beforeEach'] as const, 'afterEach', 'during this test'],
-      ['between two tests', ['beforeEach', 'afterEach'] as const, 'beforeEach', 'after the previous test ended'],
-      ['after the last test', ['beforeEach', 'afterEach'] as const, 'afterAll', "after the file's last test"],
+    it.each<[string, HookName[], HookName, string]>([
+      ['before the first test', [], 'beforeEach', 'before the first test'],
+      ['during a test', ['beforeEach'], 'afterEach', 'during this test'],
+      ['between two tests', ['beforeEach', 'afterEach'], 'beforeEach', 'after the previous test ended'],
+      ['after the last test', ['beforeEach', 'afterEach'], 'afterAll', "after the file's last test"],
     ])('fails on output %s', (_, before, check, when) => {
       const hooks = guardWithHooks();
       before.forEach((hook) => hooks[hook]());
@@ -45,9 +46,8 @@ describe('console guard', () => {
 
     it('lets a quiet file through', () => {
       const hooks = guardWithHooks();
-      expect(() =>
-        ['beforeEach', 'afterEach', 'beforeEach', 'afterEach', 'afterAll'].forEach((hook) => hooks[hook as keyof typeof hooks]()),
-      ).not.toThrow();
+      const file: HookName[] = ['beforeEach', 'afterEach', 'beforeEach', 'afterEach', 'afterAll'];
+      expect(() => file.forEach((hook) => hooks[hook]())).not.toThrow();
     });
   });
 });
