@@ -122,6 +122,12 @@ const appImportGroups = [
   })),
 ];
 
+// A "tdw_error" event is built in one place, reportFailure (src/lib/monitoring).
+const handBuiltFailure = {
+  selector: "Literal[value='tdw_error']",
+  message: 'Report the failure through reportFailure (src/lib/monitoring), which builds the "tdw_error" event.',
+};
+
 module.exports = defineConfig([
   expoConfig,
   prettierRecommended,
@@ -180,6 +186,12 @@ module.exports = defineConfig([
     rules: { '@typescript-eslint/no-restricted-imports': ['error', startRoadImports] },
   },
   {
+    // Outside monitoring, a failure is reported through reportFailure.
+    files: ['src/**/*.ts'],
+    ignores: ['src/**/*.test.ts', 'src/**/*.fixture.ts', 'src/lib/monitoring/**'],
+    rules: { 'no-restricted-syntax': ['error', handBuiltFailure] },
+  },
+  {
     // A modal is a dialog for assistive technology, and a dialog needs a name;
     // a flash-message host is the mended one.
     files: ['src/**/*.tsx'],
@@ -187,6 +199,7 @@ module.exports = defineConfig([
     rules: {
       'no-restricted-syntax': [
         'error',
+        handBuiltFailure,
         {
           selector:
             "JSXOpeningElement[name.name='Modal']:not(:has(JSXAttribute[name.name='aria-label'])):not(:has(JSXSpreadAttribute > CallExpression[callee.name='dialogLabel']))",

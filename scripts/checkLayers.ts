@@ -1,11 +1,13 @@
-// Shows that lint enforces the layers of src/, the start road and the one
-// ways of importing: each wrong-way import below must be refused by its rule,
-// and each right-way one accepted. Run by `npm test`.
+// Shows that lint enforces the layers of src/, the start road, the one ways
+// of importing and the one way of reporting a failure: each wrong-way case
+// below must be refused by its rule, and each right-way one accepted. Run by
+// `npm test`.
 import { ESLint } from 'eslint';
 
 const LAYERS = 'import/no-restricted-paths';
 const RESTRICTED = '@typescript-eslint/no-restricted-imports';
 const IMPORT_STYLE = 'tdw/import-style';
+const SYNTAX = 'no-restricted-syntax';
 
 const cases: { file: string; source: string; refused: boolean; rule?: string }[] = [
   { file: 'src/lib/wrongWay.ts', source: "export { Routes } from '@/app/routes';", refused: true },
@@ -61,6 +63,34 @@ const cases: { file: string; source: string; refused: boolean; rule?: string }[]
     source: "import { formatMoney } from '@/lib/utils/format';\nexport const format = formatMoney;",
     refused: false,
     rule: IMPORT_STYLE,
+  },
+  // A failure event is built by reportFailure alone.
+  {
+    file: 'src/features/shop/wrongWay.tsx',
+    source:
+      "import { logEvent } from '@/lib/monitoring';\nexport const report = () => logEvent('tdw_error', { error_type: 'shop_error' });",
+    refused: true,
+    rule: SYNTAX,
+  },
+  {
+    file: 'src/graphql/wrongWay.ts',
+    source:
+      "import { logEvent } from '@/lib/monitoring';\nexport const report = () => logEvent('tdw_error', { error_type: 'shop_error' });",
+    refused: true,
+    rule: SYNTAX,
+  },
+  {
+    file: 'src/features/shop/rightWay.ts',
+    source:
+      "import { reportFailure } from '@/lib/monitoring';\nexport const report = (error: unknown) => reportFailure('shop_error', error);",
+    refused: false,
+    rule: SYNTAX,
+  },
+  {
+    file: 'src/lib/monitoring/rightWay.ts',
+    source: "import { logEvent } from './index';\nexport const report = () => logEvent('tdw_error', { error_type: 'shop_error' });",
+    refused: false,
+    rule: SYNTAX,
   },
 ];
 
