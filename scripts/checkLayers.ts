@@ -9,6 +9,19 @@ const RESTRICTED = '@typescript-eslint/no-restricted-imports';
 const IMPORT_STYLE = 'tdw/import-style';
 const SYNTAX = 'no-restricted-syntax';
 
+const OWN_BOUNDARY = [
+  "import { Component, type ReactNode } from 'react';",
+  'export class Own extends Component<{ children: ReactNode }, { failed: boolean }> {',
+  '  state = { failed: false };',
+  '  static getDerivedStateFromError() {',
+  '    return { failed: true };',
+  '  }',
+  '  render() {',
+  '    return this.state.failed ? null : this.props.children;',
+  '  }',
+  '}',
+].join('\n');
+
 const cases: { file: string; source: string; refused: boolean; rule?: string }[] = [
   { file: 'src/lib/wrongWay.ts', source: "export { Routes } from '@/app/routes';", refused: true },
   { file: 'src/platform/wrongWay.ts', source: "export { I18n } from '@/lib/i18n';", refused: true },
@@ -90,6 +103,18 @@ const cases: { file: string; source: string; refused: boolean; rule?: string }[]
     file: 'src/lib/monitoring/rightWay.ts',
     source: "import { logEvent } from './index';\nexport const report = () => logEvent('tdw_error', { error_type: 'shop_error' });",
     refused: false,
+    rule: SYNTAX,
+  },
+  // A block that fails on its own stands in SectionBoundary, which with the app's error boundary alone catches.
+  { file: 'src/features/shop/WrongWay.tsx', source: OWN_BOUNDARY, refused: true, rule: SYNTAX },
+  { file: 'src/components/wrongWay.ts', source: OWN_BOUNDARY, refused: true, rule: SYNTAX },
+  { file: 'src/components/SectionBoundary.tsx', source: OWN_BOUNDARY, refused: false, rule: SYNTAX },
+  { file: 'src/app/errors/ErrorBoundary.tsx', source: OWN_BOUNDARY, refused: false, rule: SYNTAX },
+  // The dialog rule still holds where the boundary rule is joined to it.
+  {
+    file: 'src/features/shop/WrongWay.tsx',
+    source: "import { Modal } from 'react-native';\nexport const Sheet = () => <Modal visible />;",
+    refused: true,
     rule: SYNTAX,
   },
 ];
