@@ -133,6 +133,32 @@ const appImportGroups = [
   })),
 ];
 
+// A "tdw_error" event is built in one place, reportFailure (src/lib/monitoring).
+const handBuiltFailure = {
+  selector: "Literal[value='tdw_error']",
+  message: 'Report the failure through reportFailure (src/lib/monitoring), which builds the "tdw_error" event.',
+};
+
+// A failure inside a block is caught by SectionBoundary (or, for the whole
+// app, its error boundary), not by a boundary of the block's own.
+const ownBoundary = {
+  selector: ":matches(MethodDefinition, PropertyDefinition)[static=true][key.name='getDerivedStateFromError']",
+  message: 'Stand the block in SectionBoundary (src/components/SectionBoundary.tsx) instead of a boundary of its own.',
+};
+
+const dialogAndFlashHost = [
+  {
+    selector:
+      "JSXOpeningElement[name.name='Modal']:not(:has(JSXAttribute[name.name='aria-label'])):not(:has(JSXSpreadAttribute > CallExpression[callee.name='dialogLabel']))",
+    message: "Name the modal's dialog: aria-label, or the kit's dialogLabel.",
+  },
+  {
+    // The library's own host loses a message asked for while the one before slides away.
+    selector: "JSXOpeningElement[name.name='FlashMessage']",
+    message: 'Draw the flash-message host as FlashHost (src/lib/flash/FlashHost.tsx).',
+  },
+];
+
 module.exports = defineConfig([
   expoConfig,
   prettierRecommended,
@@ -191,31 +217,29 @@ module.exports = defineConfig([
     rules: { '@typescript-eslint/no-restricted-imports': ['error', startRoadImports] },
   },
   {
+    // Outside monitoring, a failure is reported through reportFailure.
+    files: ['src/**/*.ts'],
+    ignores: ['src/**/*.test.ts', 'src/**/*.fixture.ts', 'src/lib/monitoring/**'],
+    rules: { 'no-restricted-syntax': ['error', handBuiltFailure, ownBoundary] },
+  },
+  {
     files: ['src/{components,features}/**/*.ts'],
     ignores: ['src/**/*.test.ts', 'src/**/*.fixture.ts'],
-    rules: { 'no-restricted-syntax': ['error', ...stackReturnSelectors] },
+    rules: { 'no-restricted-syntax': ['error', ...stackReturnSelectors, handBuiltFailure, ownBoundary] },
   },
   {
     // A modal is a dialog for assistive technology, and a dialog needs a name;
     // a flash-message host is the mended one.
     files: ['src/**/*.tsx'],
     ignores: ['src/**/*.test.tsx', 'src/**/*TestHarness.tsx'],
-    rules: {
-      'no-restricted-syntax': [
-        'error',
-        ...stackReturnSelectors,
-        {
-          selector:
-            "JSXOpeningElement[name.name='Modal']:not(:has(JSXAttribute[name.name='aria-label'])):not(:has(JSXSpreadAttribute > CallExpression[callee.name='dialogLabel']))",
-          message: "Name the modal's dialog: aria-label, or the kit's dialogLabel.",
-        },
-        {
-          // The library's own host loses a message asked for while the one before slides away.
-          selector: "JSXOpeningElement[name.name='FlashMessage']",
-          message: 'Draw the flash-message host as FlashHost (src/lib/flash/FlashHost.tsx).',
-        },
-      ],
-    },
+    rules: { 'no-restricted-syntax': ['error', ...stackReturnSelectors, handBuiltFailure, ...dialogAndFlashHost] },
+  },
+  {
+    // A block that may fail on its own stands in SectionBoundary; only it and
+    // the app's error boundary catch.
+    files: ['src/**/*.tsx'],
+    ignores: ['src/**/*.test.tsx', 'src/**/*TestHarness.tsx', 'src/components/SectionBoundary.tsx', 'src/app/errors/ErrorBoundary.tsx'],
+    rules: { 'no-restricted-syntax': ['error', ...stackReturnSelectors, handBuiltFailure, ownBoundary, ...dialogAndFlashHost] },
   },
   {
     // The send hook and the runtime's own index are where Relay's commit is used.

@@ -2,11 +2,11 @@ import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import type { NodeResult, Result } from 'axe-core';
 
-// Every screen a browser test passes through is scanned with axe: the page
-// reports each time its DOM has settled on a screen it has not shown before
-// (its path and the test ids it draws), the scans run one after another while
-// the test goes on, and a last scan runs when the test ends. Serious and
-// critical findings fail the test.
+// Browser tests are scanned with axe at named ready points: where a test (or
+// a helper it calls, such as the sign-in) has waited for a screen to be up, it
+// calls `screenReady`, which scans that screen before the test goes on; a last
+// scan runs when the test ends. Each point is scanned once per test. Serious
+// and critical findings fail the test.
 
 const FAILING_IMPACTS = new Set(['serious', 'critical']);
 
@@ -68,46 +68,6 @@ export interface AxeFinding {
   impact: string;
   help: string;
   nodes: string[];
-}
-
-const SETTLED_BINDING = '__tdwScreenSettled';
-
-// Runs in the page before the app: reports a screen signature once the DOM has
-// been quiet for a moment, or at the latest a little after it started changing
-// (animations and countdowns never stop).
-function watchForScreens(binding: string) {
-  const QUIET_MS = 300;
-  const MAX_WAIT_MS = 1500;
-  let quietTimer: ReturnType<typeof setTimeout> | undefined;
-  let maxTimer: ReturnType<typeof setTimeout> | undefined;
-  let last = '';
-
-  const signature = () => {
-    const ids = new Set<string>();
-    document.querySelectorAll<HTMLElement>('[data-testid]').forEach((element) => {
-      if (element.getClientRects().length > 0) ids.add((element.dataset.testid ?? '').replace(/\d+/g, '#'));
-    });
-    return `${location.pathname} ${[...ids].sort().join(',')}`;
-  };
-
-  const report = () => {
-    clearTimeout(quietTimer);
-    clearTimeout(maxTimer);
-    quietTimer = maxTimer = undefined;
-    const next = signature();
-    if (next === last) return;
-    last = next;
-    const send = (window as unknown as Record<string, ((value: string) => Promise<void>) | undefined>)[binding];
-    void send?.(next).catch(() => undefined);
-  };
-
-  const changed = () => {
-    clearTimeout(quietTimer);
-    quietTimer = setTimeout(report, QUIET_MS);
-    maxTimer ??= setTimeout(report, MAX_WAIT_MS);
-  };
-
-  new MutationObserver(changed).observe(document, { subtree: true, childList: true, attributes: true, characterData: true });
 }
 
 /** Waits (a little at most) until no finite CSS animation or transition is running on the page. */
@@ -230,7 +190,7 @@ async function failingFindings(page: Page, screen: string, strict: boolean): Pro
     const nodes = rule.nodes.filter((node) => !isAccepted(rule, node, strict));
     if (nodes.length === 0) continue;
     findings.push({
-      screen: screen.split(' ')[0] ?? screen,
+      screen,
       rule: rule.id,
       impact: rule.impact ?? '',
       help: rule.help,
@@ -253,6 +213,16 @@ export function scanScreenNow(page: Page, screen: string): Promise<AxeFinding[]>
 
 const scansInTurn = new WeakMap<Page, <T>(task: () => Promise<T>) => Promise<T>>();
 
+const readyPoints = new WeakMap<Page, (name: string) => Promise<void>>();
+
+/**
+ * A named ready point: the test has waited for this screen to be up, and its
+ * scan runs now, before the test goes on (once per name in a test).
+ */
+export async function screenReady(page: Page, name: string): Promise<void> {
+  await readyPoints.get(page)?.(name);
+}
+
 export async function scanEveryScreen(page: Page): Promise<ScreenScanner> {
   const seen = new Set<string>();
   const findings: AxeFinding[] = [];
@@ -264,7 +234,7 @@ export async function scanEveryScreen(page: Page): Promise<ScreenScanner> {
     try {
       findings.push(...(await failingFindings(page, screen, false)));
     } catch (error) {
-      // A screen that went away under the scan is scanned again when the next one settles.
+      // A page that went away under the scan has nothing left to scan.
       if (!isGone(error)) problems.push(error);
     }
   };
@@ -279,21 +249,17 @@ export async function scanEveryScreen(page: Page): Promise<ScreenScanner> {
   };
   scansInTurn.set(page, inTurn);
 
-  const enqueue = (screen: string) => {
-    if (seen.has(screen)) return;
-    seen.add(screen);
-    void inTurn(() => scan(screen));
+  const scanOnce = async (name: string) => {
+    if (seen.has(name)) return;
+    seen.add(name);
+    const path = await page.evaluate(() => location.pathname).catch(() => null);
+    if (path !== null) await inTurn(() => scan(`${name} (${path})`));
   };
-
-  await page.exposeBinding(SETTLED_BINDING, (_source, screen: string) => enqueue(screen));
-  await page.addInitScript(watchForScreens, SETTLED_BINDING);
+  readyPoints.set(page, scanOnce);
 
   return {
     async finish() {
-      if (!page.isClosed()) {
-        const now = await page.evaluate(() => location.pathname).catch(() => null);
-        if (now !== null) enqueue(`${now} (at the end)`);
-      }
+      if (!page.isClosed()) await scanOnce('at the end');
       await queue;
       if (problems.length > 0) throw problems[0];
       // One finding per rule and screen is enough to read.

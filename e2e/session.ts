@@ -1,5 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 
+import { screenReady } from './axe';
 import type { DevApiControl } from './fixtures';
 
 // Signing in as the development API's seeded users (listed in the README),
@@ -30,7 +31,10 @@ const LANDING = { timeout: 20_000 };
  */
 export async function signInFromWelcome(page: Page, { email, password }: SeededAccount) {
   await expect(page.getByTestId('welcome')).toBeVisible();
+  await screenReady(page, 'welcome');
   await page.getByTestId('welcome_login').click();
+  await expect(page.getByTestId('login_email')).toBeVisible();
+  await screenReady(page, 'login form');
   await page.getByTestId('login_email').fill(email);
   await page.getByTestId('login_password').fill(password);
   await page.getByTestId('login_submit').click();
@@ -51,9 +55,11 @@ export async function signInAsCasey(page: Page, _devApi: DevApiControl, name: st
     if (acceptedTerms) {
       await expect(page).toHaveURL(/\/home$/, LANDING);
       await expect(page.getByTestId('navigation_homefeed')).toHaveAttribute('aria-selected', 'true', LANDING);
+      await screenReady(page, 'home after sign-in');
     } else {
       await expect(page).toHaveURL(/\/terms$/, LANDING);
       await expect(page.getByTestId('terms')).toBeVisible(LANDING);
+      await screenReady(page, 'terms after sign-in');
     }
   });
 }

@@ -1,12 +1,26 @@
-// Shows that lint enforces the layers of src/, the start road and the one
-// ways of importing: each wrong-way import below must be refused by its rule,
-// and each right-way one accepted. Run by `npm test`.
+// Shows that lint enforces the layers of src/, the start road, the one ways
+// of importing and the one way of reporting a failure: each wrong-way case
+// below must be refused by its rule, and each right-way one accepted. Run by
+// `npm test`.
 import { ESLint } from 'eslint';
 
 const LAYERS = 'import/no-restricted-paths';
 const RESTRICTED = '@typescript-eslint/no-restricted-imports';
 const IMPORT_STYLE = 'tdw/import-style';
 const SYNTAX = 'no-restricted-syntax';
+
+const OWN_BOUNDARY = [
+  "import { Component, type ReactNode } from 'react';",
+  'export class Own extends Component<{ children: ReactNode }, { failed: boolean }> {',
+  '  state = { failed: false };',
+  '  static getDerivedStateFromError() {',
+  '    return { failed: true };',
+  '  }',
+  '  render() {',
+  '    return this.state.failed ? null : this.props.children;',
+  '  }',
+  '}',
+].join('\n');
 
 const cases: { file: string; source: string; refused: boolean; rule?: string }[] = [
   { file: 'src/lib/wrongWay.ts', source: "export { Routes } from '@/app/routes';", refused: true },
@@ -79,6 +93,46 @@ const cases: { file: string; source: string; refused: boolean; rule?: string }[]
     refused,
     rule: SYNTAX,
   })),
+  // A failure event is built by reportFailure alone.
+  {
+    file: 'src/features/shop/wrongWay.tsx',
+    source:
+      "import { logEvent } from '@/lib/monitoring';\nexport const report = () => logEvent('tdw_error', { error_type: 'shop_error' });",
+    refused: true,
+    rule: SYNTAX,
+  },
+  {
+    file: 'src/graphql/wrongWay.ts',
+    source:
+      "import { logEvent } from '@/lib/monitoring';\nexport const report = () => logEvent('tdw_error', { error_type: 'shop_error' });",
+    refused: true,
+    rule: SYNTAX,
+  },
+  {
+    file: 'src/features/shop/rightWay.ts',
+    source:
+      "import { reportFailure } from '@/lib/monitoring';\nexport const report = (error: unknown) => reportFailure('shop_error', error);",
+    refused: false,
+    rule: SYNTAX,
+  },
+  {
+    file: 'src/lib/monitoring/rightWay.ts',
+    source: "import { logEvent } from './index';\nexport const report = () => logEvent('tdw_error', { error_type: 'shop_error' });",
+    refused: false,
+    rule: SYNTAX,
+  },
+  // A block that fails on its own stands in SectionBoundary, which with the app's error boundary alone catches.
+  { file: 'src/features/shop/WrongWay.tsx', source: OWN_BOUNDARY, refused: true, rule: SYNTAX },
+  { file: 'src/components/wrongWay.ts', source: OWN_BOUNDARY, refused: true, rule: SYNTAX },
+  { file: 'src/components/SectionBoundary.tsx', source: OWN_BOUNDARY, refused: false, rule: SYNTAX },
+  { file: 'src/app/errors/ErrorBoundary.tsx', source: OWN_BOUNDARY, refused: false, rule: SYNTAX },
+  // The dialog rule still holds where the boundary rule is joined to it.
+  {
+    file: 'src/features/shop/WrongWay.tsx',
+    source: "import { Modal } from 'react-native';\nexport const Sheet = () => <Modal visible />;",
+    refused: true,
+    rule: SYNTAX,
+  },
 ];
 
 async function main() {

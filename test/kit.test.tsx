@@ -1,4 +1,4 @@
-import { type ReactNode, useContext } from 'react';
+import { type ReactNode, useContext, useEffect, useState } from 'react';
 import { Text } from 'react-native';
 import { act, screen } from '@testing-library/react-native';
 import { createOperationDescriptor, type GraphQLResponse } from 'relay-runtime';
@@ -96,5 +96,30 @@ describe('renderWithProviders', () => {
     expect(screen.getByTestId('user')).toHaveTextContent('null');
     setSession(signedIn({ userId: 'VXNlcjoy' }));
     expect(screen.getByTestId('user')).toHaveTextContent('VXNlcjoy');
+  });
+});
+
+describe('the end of a test', () => {
+  // Like a list's cell batch: an update a moment after the draw, called off when the component goes.
+  let unmounted = false;
+  function LateUpdate() {
+    const [done, setDone] = useState(false);
+    useEffect(() => {
+      const late = setImmediate(() => setDone(true));
+      return () => {
+        clearImmediate(late);
+        unmounted = true;
+      };
+    }, []);
+    return <Text>{done ? 'updated' : 'drawn'}</Text>;
+  }
+
+  it('leaves an update pending when the test ends', () => {
+    renderWithProviders(<LateUpdate />, { navigation: false });
+    expect(screen.getByText('drawn')).toBeOnTheScreen();
+  });
+
+  it('has unmounted it before the update could land outside act (the console guard would fail this test)', () => {
+    expect(unmounted).toBe(true);
   });
 });

@@ -83,6 +83,24 @@ describe('SectionBoundary', () => {
     expect(failures()).toHaveLength(1);
   });
 
+  it('hands a drawing function the retry it is at, so that a retry fetches anew instead of reading the failure again', () => {
+    // Like a query whose failure stays in the store until it is fetched with another key.
+    const Fetched = ({ fetchKey }: { fetchKey: number }) => {
+      if (fetchKey === 0) throw refusal;
+      return <Text>Similar books, fetch {fetchKey}</Text>;
+    };
+    renderWithProviders(
+      <SectionBoundary failureType="similar_products_error" fallback={retryFallback}>
+        {(attempt) => <Fetched fetchKey={attempt} />}
+      </SectionBoundary>,
+      { navigation: false },
+    );
+    expect(takeConsoleFailures().join('\n')).toContain('The above error occurred');
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(screen.getByText('Similar books, fetch 1')).toBeTruthy();
+    expect(failures()).toHaveLength(1);
+  });
+
   it('draws the section again for a new key, and keeps it out while the key stays', () => {
     const { redraw } = draw({ resetKey: 'first' });
     broken.current = false;

@@ -18,12 +18,18 @@ export interface SectionBoundaryProps {
    * that draws the section again; nothing when not given.
    */
   fallback?: (failure: RequestFailure, retry: () => void) => ReactNode;
-  children: ReactNode;
+  /**
+   * The section, or a function that draws it for the retry it is at (0 at
+   * first, one more on each retry), so that a retry can fetch its query
+   * again rather than read the failure it left behind.
+   */
+  children: ReactNode | ((attempt: number) => ReactNode);
 }
 
 interface SectionBoundaryState {
   failure: RequestFailure | null;
   resetKey: string | undefined;
+  attempt: number;
 }
 
 /**
@@ -33,7 +39,7 @@ interface SectionBoundaryState {
  * the screen stays.
  */
 export class SectionBoundary extends Component<SectionBoundaryProps, SectionBoundaryState> {
-  state: SectionBoundaryState = { failure: null, resetKey: this.props.resetKey };
+  state: SectionBoundaryState = { failure: null, resetKey: this.props.resetKey, attempt: 0 };
 
   static getDerivedStateFromError(error: unknown): Partial<SectionBoundaryState> {
     return { failure: toRequestFailure(error) };
@@ -48,12 +54,13 @@ export class SectionBoundary extends Component<SectionBoundaryProps, SectionBoun
   }
 
   private retry = () => {
-    this.setState({ failure: null });
+    this.setState(({ attempt }) => ({ failure: null, attempt: attempt + 1 }));
   };
 
   render() {
-    const { failure } = this.state;
-    if (!failure) return this.props.children;
+    const { failure, attempt } = this.state;
+    const { children } = this.props;
+    if (!failure) return typeof children === 'function' ? children(attempt) : children;
     return this.props.fallback ? this.props.fallback(failure, this.retry) : null;
   }
 }

@@ -1,6 +1,15 @@
-import { installConsoleGuard } from '../consoleGuard';
+import { cleanupAsync } from '@testing-library/react-native/pure';
 
+import { installConsoleGuard } from '../consoleGuard';
+import { installTimerLedger } from '../timerLedger';
+
+// What a test drew is unmounted as soon as it ends, before anything else
+// runs. The library's own cleanup waits a turn of the event loop first, where
+// a list's pending cell batch (50 ms after its last update) could land
+// outside act and after the test.
+afterEach(() => cleanupAsync());
 installConsoleGuard();
+installTimerLedger();
 
 // Every test starts with an empty store and adapters that recorded nothing.
 beforeEach(() => {

@@ -5,8 +5,8 @@ import { I18n } from '@/lib/i18n';
 import { ThemeType } from '@/lib/constants';
 import { themedColor, useTheme } from '@/lib/theme';
 
-import { FmvRankBoundary } from './FmvRankBoundary';
-import type { FmvRankIds } from './fmvRankFailure';
+import { SectionBoundary } from '../SectionBoundary';
+import { FMV_RANK_FAILURE, type FmvRankIds } from './fmvRankFailure';
 
 interface FmvRankFrameProps {
   ids: FmvRankIds;
@@ -36,9 +36,10 @@ function FmvRankFallback({ centered, themeType }: { centered: boolean; themeType
 export function FmvRankFrame({ ids, centered, themeType, children }: FmvRankFrameProps) {
   return (
     <View testID="fmv-rank" pointerEvents="none" style={centered ? styles.centered : null}>
-      <FmvRankBoundary resetKey={JSON.stringify(ids)} ids={ids}>
+      {/* A failed rating is reported and leaves no marker until its arguments change. */}
+      <SectionBoundary failureType={FMV_RANK_FAILURE} extras={ids} resetKey={JSON.stringify(ids)}>
         <Suspense fallback={<FmvRankFallback centered={centered} themeType={themeType} />}>{children}</Suspense>
-      </FmvRankBoundary>
+      </SectionBoundary>
     </View>
   );
 }

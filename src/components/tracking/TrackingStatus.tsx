@@ -4,9 +4,9 @@ import { useTheme } from '@/lib/theme';
 import { H5 } from '@/ui';
 import { MaterialCommunityGlyph, type MaterialCommunityGlyphName } from '@/ui/glyphs';
 
-import { drawnSteps, type TrackingIcon, type TrackingStep, trackingStyle } from './trackingStatus';
+import { drawnSteps, type TrackingIcon, type TrackingStep, trackingStyle } from './trackingSteps';
 
-export { isDone, type TrackingStep } from './trackingStatus';
+export { isDone, type TrackingStep } from './trackingSteps';
 
 // The tracking family's pictures, drawn from the icon font.
 const ICON_GLYPHS: Record<TrackingIcon, MaterialCommunityGlyphName> = {

@@ -5,6 +5,7 @@ import type { MockResolvers } from 'relay-test-utils/lib/RelayMockPayloadGenerat
 
 import { analyticsEvents, resetAnalytics } from '@test/doubles/analytics';
 import { haptics, resetHaptics } from '@test/doubles/haptics';
+import { press } from '@test/press';
 import { answer, operationsNamed } from '@test/relay';
 import { type MockEnvironment, renderWithProviders } from '@test/render';
 import { signedIn } from '@test/session';
@@ -70,7 +71,7 @@ async function load(environment: MockEnvironment, resolvers: MockResolvers) {
   await answer(environment, 'AuctionLotsViewPaginationQuery', resolvers);
 }
 
-/** The mutation a press sent, once the press animation has run on the real clock. */
+/** The mutation a press sent, once the press animation has run (waitFor steps the fake clock). */
 const sentAfterPress = (environment: MockEnvironment, name: string) =>
   waitFor(() => {
     const [operation] = operationsNamed(environment, name);
@@ -84,6 +85,10 @@ function publish(environment: MockEnvironment, name: string, lot: Record<string,
   const [operation] = operationsNamed(environment, name);
   act(() => environment.mock.nextValue(operation, MockPayloadGenerator.generate(operation, { AuctionLot: () => lotNode('lot-1', lot) })));
 }
+
+// The kit's buttons act once their press animation has run: on fake timers, stepped by `press`.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 
 beforeEach(() => {
   resetAnalytics();
@@ -174,10 +179,7 @@ describe('AuctionLots', () => {
 
     fireEvent.press(screen.getByTestId('auction-lots-sort'));
     fireEvent.press(screen.getByTestId('auction-lots-sort-bids-desc'));
-    await act(async () => {
-      fireEvent.press(screen.getByTestId('auction-lots-sort-apply'));
-      await new Promise((resolve) => setTimeout(resolve, 400));
-    });
+    await press('auction-lots-sort-apply');
     expect(analyticsEvents()).toContainEqual(['search_sort', { sort: 'bids-desc' }]);
     expect(lastRefetch(environment)?.request.variables).toMatchObject({ orderBy: { bids: 'DESC' } });
     await answer(environment, 'AuctionLotsViewPaginationQuery', auction([lotNode('lot-1')]));
@@ -194,10 +196,7 @@ describe('AuctionLots', () => {
     await answer(environment, 'AuctionLotsViewPaginationQuery', auction([lotNode('lot-1')]));
     fireEvent.press(screen.getByTestId('auction-lots-sort'));
     fireEvent.press(screen.getByTestId('auction-lots-sort-bids-desc'));
-    await act(async () => {
-      fireEvent.press(screen.getByTestId('auction-lots-sort-apply'));
-      await new Promise((resolve) => setTimeout(resolve, 400));
-    });
+    await press('auction-lots-sort-apply');
     await answer(environment, 'AuctionLotsViewPaginationQuery', auction([lotNode('lot-1')]));
 
     const other = 'QXVjdGlvbjoy';

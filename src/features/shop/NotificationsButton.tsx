@@ -1,11 +1,11 @@
-import { Component, type ReactNode, Suspense, useContext, useEffect } from 'react';
+import { Suspense, useContext, useEffect } from 'react';
 import { type NavigationProp, useNavigation } from '@react-navigation/native';
 import { graphql, useFragment, useLazyLoadQuery, useRelayEnvironment } from 'react-relay';
 
 import { I18n } from '@/lib/i18n';
-import { reportFailure } from '@/lib/monitoring';
 import { ConnectionsContext } from '@/graphql';
 import { IconButton } from '@/ui';
+import { SectionBoundary } from '@/components/SectionBoundary';
 import type { RootStackParamList } from '@/navigation';
 
 import type { NotificationsButtonContentQuery } from './__generated__/NotificationsButtonContentQuery.graphql';
@@ -44,35 +44,16 @@ function PlainBell() {
   );
 }
 
-/**
- * The bell's count is a secondary block: when it cannot be loaded (the
- * connection dropped a moment ago) the failure is logged and the plain bell
- * stays, instead of the app's error screen.
- */
-class BellBoundary extends Component<{ children: ReactNode }, { failed: boolean }> {
-  state = { failed: false };
-
-  static getDerivedStateFromError() {
-    return { failed: true };
-  }
-
-  componentDidCatch(error: unknown): void {
-    reportFailure('notifications_count_error', error);
-  }
-
-  render() {
-    return this.state.failed ? <PlainBell /> : this.props.children;
-  }
-}
-
 /** The bell beside the search bar: a dot while the signed-in user has unread notifications. */
 export function NotificationsButton() {
   return (
-    <BellBoundary>
+    // The count is a secondary block: when it cannot be loaded (the connection
+    // dropped a moment ago) the failure is logged and the plain bell stays.
+    <SectionBoundary failureType="notifications_count_error" fallback={() => <PlainBell />}>
       <Suspense fallback={<PlainBell />}>
         <NotificationsButtonContent />
       </Suspense>
-    </BellBoundary>
+    </SectionBoundary>
   );
 }
 

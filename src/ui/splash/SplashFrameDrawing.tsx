@@ -4,7 +4,7 @@ import Svg, { Ellipse, Rect } from 'react-native-svg';
 import splash from '@/assets/splash/splash.json';
 
 import type { SplashFrameProps } from './SplashFrame';
-import { frameBounds, lastFrameShapes, type SplashAnimation } from './splashFrame';
+import { frameBounds, lastFrameShapes, type SplashAnimation } from './splashFrameShapes';
 
 const animation: SplashAnimation = splash;
 const shapes = lastFrameShapes(animation);

@@ -5,7 +5,7 @@ import { I18n } from '@/lib/i18n';
 import { storage } from '@/lib/storage';
 import { P, PopoverScrollView } from '@/ui';
 
-import { getValue } from './storageListing';
+import { getValue } from './storedValueTexts';
 
 /** Every key of the device's store with its value, read afresh at each draw, the tokens redacted. */
 export function StorageListing({ onClose }: { onClose: () => void }) {

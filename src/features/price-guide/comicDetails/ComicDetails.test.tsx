@@ -133,7 +133,16 @@ describe('ComicDetails', () => {
     await answer(environment, 'ComicDetailsContentQuery', () => ({ data: { node: null } }));
     expect(screen.getByText('No comic found with the provided ID. Please try again\u00a0later.')).toBeTruthy();
     expect(analyticsEvents()).toEqual([
-      ['tdw_error', { error: 'No comic details found for ID', error_type: 'comic_details_error', label_id: 'Q29taWNEZXRhaWw6MQ==' }],
+      [
+        'tdw_error',
+        {
+          error: 'No comic details found for ID',
+          error_name: 'Error',
+          error_code: 'E9999',
+          error_type: 'comic_details_error',
+          label_id: 'Q29taWNEZXRhaWw6MQ==',
+        },
+      ],
     ]);
   });
 });

@@ -3,7 +3,7 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { I18n } from '@/lib/i18n';
-import { logEvent } from '@/lib/monitoring';
+import { reportFailure } from '@/lib/monitoring';
 import { P } from '@/ui';
 
 import { ComicDetailsFrame } from './ComicDetailsFrame';
@@ -13,11 +13,8 @@ export function ComicDetailsViewEmpty({ comicDetailId, onRequestClose }: { comic
   const { height } = useWindowDimensions();
   const { top } = useSafeAreaInsets();
   useEffect(() => {
-    logEvent('tdw_error', {
-      error: comicDetailId === null ? 'No comic detail ID specified' : 'No comic details found for ID',
-      error_type: 'comic_details_error',
-      label_id: comicDetailId ?? '',
-    });
+    const failure = new Error(comicDetailId === null ? 'No comic detail ID specified' : 'No comic details found for ID');
+    reportFailure('comic_details_error', failure, { label_id: comicDetailId ?? '' });
   }, [comicDetailId]);
   return (
     <ComicDetailsFrame onRequestClose={onRequestClose}>

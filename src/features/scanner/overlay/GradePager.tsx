@@ -8,7 +8,7 @@ import { H1 } from '@/ui';
 import { salesOf, type TavikFmv } from '../flow/scannerTypes';
 import { LineGraph } from '../trend/LineGraph';
 import { Trend } from '../trend/Trend';
-import type { TrendRecord } from '../trend/trend';
+import type { TrendRecord } from '../trend/saleTrend';
 import { formatHeroFmv } from './figures';
 import { PAGER_HEIGHT, SIDE_MARGIN, WINDOW_WIDTH } from './overlayStyles';
 

@@ -8,7 +8,7 @@ import { Caption, P, toggleStateProps } from '@/ui';
 import { KitIcon } from '@/ui/icons';
 
 import type { TavikFmv } from '../flow/scannerTypes';
-import { MIN_FOR_TREND, type TrendRecord } from '../trend/trend';
+import { MIN_FOR_TREND, type TrendRecord } from '../trend/saleTrend';
 import { displayFmv, formatFmvCompact, formatGradeLabel } from './figures';
 import { PILL_STRIP_HEIGHT } from './overlayStyles';
 

@@ -7,7 +7,7 @@ import { utils } from '@/lib/utils';
 import { Caption, P } from '@/ui';
 
 import { salesOf, type TavikFmv, type TavikHistoricalSale } from '../flow/scannerTypes';
-import { sortByDate } from '../trend/trend';
+import { sortByDate } from '../trend/saleTrend';
 
 /** Newest first, each sale keyed by its date, price and source and how many identical sales came before it. */
 export function orderedSales(sales: readonly TavikHistoricalSale[]): { key: string; sale: TavikHistoricalSale }[] {

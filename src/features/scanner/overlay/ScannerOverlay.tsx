@@ -6,7 +6,7 @@ import { useTheme } from '@/lib/theme';
 import type { FmvStatus, ScannerFilters, ScannerRow, ScannerSearchEntry, ScannerSearchState, TavikFmv } from '../flow/scannerTypes';
 import { salesOf } from '../flow/scannerTypes';
 import { PotentialMatches } from '../matches/PotentialMatches';
-import { computeTrend } from '../trend/trend';
+import { computeTrend } from '../trend/saleTrend';
 import { buildIdentity, buildIdentitySubtitle, clampGradeIndex, effectiveRows } from './figures';
 import { GradePager } from './GradePager';
 import { GradePills } from './GradePills';

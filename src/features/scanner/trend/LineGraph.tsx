@@ -6,7 +6,7 @@ import { useTheme } from '@/lib/theme';
 
 import { WINDOW_WIDTH } from '../overlay/overlayStyles';
 import { pointsToPath, smooth, type Point } from './smooth';
-import { type DatedSale, sortByDate } from './trend';
+import { type DatedSale, sortByDate } from './saleTrend';
 
 // A grade's price over its recent sales, as one smoothed line.
 

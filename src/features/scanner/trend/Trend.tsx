@@ -5,7 +5,7 @@ import { I18n } from '@/lib/i18n';
 import { useTheme } from '@/lib/theme';
 import { Caption } from '@/ui';
 
-import { MIN_FOR_TREND, type TrendRecord } from './trend';
+import { MIN_FOR_TREND, type TrendRecord } from './saleTrend';
 
 export interface TrendProps {
   trend: TrendRecord;

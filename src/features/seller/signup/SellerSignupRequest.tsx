@@ -84,12 +84,8 @@ export function SellerSignupRequest({ user, onPressBack }: SellerSignupRequestPr
     try {
       if ((await requestSellerAccess(sellerAccessRequest(userId, state, record))) === null) return;
     } catch (error) {
-      logEvent('tdw_error', {
-        error_message: utils.getErrorMessage(error),
-        error_name: utils.getErrorName(error),
-        error_code: utils.getErrorCode(error),
-        error_type: 'seller_signup_error',
-      });
+      // The sign-up's failure names its message `error_message` too.
+      reportFailure('seller_signup_error', error, { error_message: utils.getErrorMessage(error) });
       showFailure(utils.getErrorMessage(error));
       return;
     }

@@ -6,7 +6,7 @@ import { I18n, toKeySegment } from '@/lib/i18n';
 import { CollapsibleTable, P } from '@/ui';
 
 import { storedChoice } from '../details/detailsForm';
-import { type SaleNode, salesTable, salesTitle } from './salesTable';
+import { type SaleNode, salesTable, salesTitle } from './salesTableRows';
 
 export interface SalesTableProps {
   sales: readonly SaleNode[];

@@ -1,9 +1,9 @@
-import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 import { graphql, usePaginationFragment } from 'react-relay';
 
 import { I18n } from '@/lib/i18n';
 import { useTheme } from '@/lib/theme';
-import { H5 } from '@/ui';
+import { H5, LoadingMoreFooter } from '@/ui';
 
 import type { BookSearchView_comicSearch$key } from './__generated__/BookSearchView_comicSearch.graphql';
 import type { BookSearchViewPaginationQuery } from './__generated__/BookSearchViewPaginationQuery.graphql';
@@ -79,9 +79,7 @@ export function BookSearchView({ comicSearch, title, issue, hasCbcsBarcode, isRa
         onEndReached={() => {
           if (hasNext && !isLoadingNext) loadNext(PAGE_SIZE);
         }}
-        ListFooterComponent={
-          isLoadingNext ? <ActivityIndicator color={theme.invertedForeground} accessibilityLabel={I18n.t('accessibility.loading')} /> : null
-        }
+        ListFooterComponent={<LoadingMoreFooter loading={isLoadingNext} small inverted testID="book-search-footer" />}
         renderItem={({ item, index }) => (
           <BookSearchItem
             comicDetail={item}

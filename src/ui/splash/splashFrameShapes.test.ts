@@ -1,6 +1,6 @@
 import splash from '@/assets/splash/splash.json';
 
-import { frameBounds, lastFrameShapes, type SplashAnimation } from './splashFrame';
+import { frameBounds, lastFrameShapes, type SplashAnimation } from './splashFrameShapes';
 
 const fixed = (k: number | number[]) => ({ a: 0, k });
 const keyframes = (...values: number[][]) => ({ a: 1, k: values.map((s, t) => ({ t: t * 10, s })) });

@@ -1,7 +1,7 @@
 import { StorageKey } from '@/lib/constants';
 import { storage } from '@/lib/storage';
 
-import { getValue } from './storageListing';
+import { getValue } from './storedValueTexts';
 
 describe('getValue', () => {
   it('indents the stored user record and redacts its tokens, keeping every other field as stored', () => {

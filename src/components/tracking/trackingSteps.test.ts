@@ -1,4 +1,4 @@
-import { drawnSteps, isDone, trackingStyle } from './trackingStatus';
+import { drawnSteps, isDone, trackingStyle } from './trackingSteps';
 
 const BUYER = [
   { id: 'PROCESSING', label: 'Processing' },

@@ -1,5 +1,5 @@
 import { smooth, stepsPerSpan } from './smooth';
-import { computeTrend, sortByDate, trendWindow } from './trend';
+import { computeTrend, sortByDate, trendWindow } from './saleTrend';
 
 // Sales a day apart, oldest first, at the given prices.
 const salesAt = (...prices: number[]) => prices.map((price, day) => ({ saleDate: 1_700_000_000 + day * 86_400, price }));
