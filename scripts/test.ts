@@ -93,6 +93,10 @@ check('lint', 'npx', ['eslint', '.', '--max-warnings=0']);
 check('lint refuses wrong-way imports', 'npx', ['tsx', 'scripts/checkLayers.ts']);
 check('each web export embeds its own settings', 'npx', ['tsx', 'scripts/checkExportSettings.ts']);
 jest();
+check("each phone's release bundle holds the whole app and runs its entry; an update launches one bundle", 'npx', [
+  'tsx',
+  'scripts/checkPhoneBundles.ts',
+]);
 // With source maps, which name the modules of each script for the start road's check.
 check(
   'web export for the browser tests',
