@@ -25,16 +25,13 @@ const applePayMerchantId = env('TDW_APPLE_PAY_MERCHANT_ID', 'merchant.com.tindle
  */
 export const SITE_LINK_PATHS = ['article', 'auction-lot', 'home', 'invoice', 'order', 'product', 'u'];
 
-/** The app links on the site's host: each link kind's path prefix and the PayPal return path. */
-function appLinks(): { host: string; pathPrefixes: string[]; paths: string[] } {
-  const site = new URL(siteRoot);
-  const paypal = new URL(paypalReturnUrl);
-  return {
-    host: site.host,
-    pathPrefixes: SITE_LINK_PATHS.map((kind) => `/${kind}`),
-    paths: paypal.host === site.host ? [paypal.pathname] : [],
-  };
-}
+// The app links on the site's host: each link kind's path prefix and the PayPal return path.
+const siteHost = new URL(siteRoot).host;
+const paypalReturn = new URL(paypalReturnUrl);
+const appLinkData = [
+  ...SITE_LINK_PATHS.map((kind) => ({ scheme: 'https', host: siteHost, pathPrefix: `/${kind}` })),
+  ...(paypalReturn.host === siteHost ? [{ scheme: 'https', host: siteHost, path: paypalReturn.pathname }] : []),
+];
 
 // Sign-in with Google: the iOS client id's reversed form is the URL scheme
 // its sign-in page returns to. Facebook: the app id and client token, and the
@@ -66,7 +63,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     bundleIdentifier: iosBundleId,
     supportsTablet: false,
     usesAppleSignIn: true,
-    associatedDomains: [`applinks:${appLinks().host}`],
+    associatedDomains: [`applinks:${siteHost}`],
     ...(analyticsConfigured ? { googleServicesFile: googleServiceInfoPlist } : {}),
   },
   android: {
@@ -78,10 +75,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
         action: 'VIEW',
         autoVerify: true,
         category: ['BROWSABLE', 'DEFAULT'],
-        data: [
-          ...appLinks().pathPrefixes.map((pathPrefix) => ({ scheme: 'https', host: appLinks().host, pathPrefix })),
-          ...appLinks().paths.map((path) => ({ scheme: 'https', host: appLinks().host, path })),
-        ],
+        data: appLinkData,
       },
     ],
     ...(analyticsConfigured ? { googleServicesFile: googleServicesJson } : {}),
