@@ -12,6 +12,45 @@ const list = (text: string): string[] =>
     .map((item) => item.trim())
     .filter(Boolean);
 
+const siteRoot = env('TDW_SITE_ROOT', 'https://www.tindlewick.com/');
+const paypalReturnUrl = env('TDW_PAYPAL_RETURN_URL', 'https://www.tindlewick.com/paypal/return');
+const androidPackage = env('TDW_ANDROID_PACKAGE', 'com.tindlewick.app');
+const iosBundleId = env('TDW_IOS_BUNDLE_ID', 'com.tindlewick.app');
+const applePayMerchantId = env('TDW_APPLE_PAY_MERCHANT_ID', 'merchant.com.tindlewick.app');
+
+/**
+ * The first path segments of the site's links that the app opens
+ * (src/app/linking/siteLinks.ts), claimed as universal links and Android
+ * app links on the site's host beside the PayPal return address.
+ */
+export const SITE_LINK_PATHS = ['article', 'auction-lot', 'home', 'invoice', 'order', 'product', 'u'];
+
+// The app links on the site's host: each link kind's path prefix and the PayPal return path.
+const siteHost = new URL(siteRoot).host;
+const paypalReturn = new URL(paypalReturnUrl);
+const appLinkData = [
+  ...SITE_LINK_PATHS.map((kind) => ({ scheme: 'https', host: siteHost, pathPrefix: `/${kind}` })),
+  ...(paypalReturn.host === siteHost ? [{ scheme: 'https', host: siteHost, path: paypalReturn.pathname }] : []),
+];
+
+// Sign-in with Google: the iOS client id's reversed form is the URL scheme
+// its sign-in page returns to. Facebook: the app id and client token, and the
+// "fb<app id>" scheme. Development defaults build, but sign in nowhere.
+const googleIosClientId = env('TDW_GOOGLE_IOS_CLIENT_ID', '000000000000-development.apps.googleusercontent.com');
+const googleIosUrlScheme = `com.googleusercontent.apps.${googleIosClientId.replace(/\.apps\.googleusercontent\.com$/, '')}`;
+const facebookAppId = env('TDW_FACEBOOK_APP_ID', '000000000000000');
+const facebookClientToken = env('TDW_FACEBOOK_CLIENT_TOKEN', 'development-client-token');
+
+// The analytics service's configuration files, one a platform (paths from
+// the project root). Without both, the build leaves the analytics SDK
+// unconfigured and the app runs with analytics off (src/platform/analytics).
+const googleServicesJson = env('TDW_GOOGLE_SERVICES_JSON', '');
+const googleServiceInfoPlist = env('TDW_GOOGLE_SERVICE_INFO_PLIST', '');
+const analyticsConfigured = googleServicesJson !== '' && googleServiceInfoPlist !== '';
+
+const CAMERA_PERMISSION = 'Tindlewick uses the camera to photograph your books and scan certificate barcodes.';
+const PHOTOS_PERMISSION = 'Tindlewick uses your photo library to choose photos of your books.';
+
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: 'Tindlewick',
@@ -21,20 +60,62 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   orientation: 'portrait',
   userInterfaceStyle: 'automatic',
   ios: {
-    bundleIdentifier: env('TDW_IOS_BUNDLE_ID', 'com.tindlewick.app'),
+    bundleIdentifier: iosBundleId,
     supportsTablet: false,
+    usesAppleSignIn: true,
+    associatedDomains: [`applinks:${siteHost}`],
+    ...(analyticsConfigured ? { googleServicesFile: googleServiceInfoPlist } : {}),
   },
   android: {
-    package: env('TDW_ANDROID_PACKAGE', 'com.tindlewick.app'),
+    package: androidPackage,
+    // The camera takes photos only; nothing records sound.
+    blockedPermissions: ['android.permission.RECORD_AUDIO'],
+    intentFilters: [
+      {
+        action: 'VIEW',
+        autoVerify: true,
+        category: ['BROWSABLE', 'DEFAULT'],
+        data: appLinkData,
+      },
+    ],
+    ...(analyticsConfigured ? { googleServicesFile: googleServicesJson } : {}),
   },
   web: {
     bundler: 'metro',
     output: 'single',
   },
-  plugins: ['expo-font', 'expo-localization', 'expo-secure-store'],
+  plugins: [
+    'expo-font',
+    'expo-localization',
+    'expo-secure-store',
+    'expo-system-ui',
+    'expo-apple-authentication',
+    ['expo-camera', { cameraPermission: CAMERA_PERMISSION, microphonePermission: false, recordAudioAndroid: false }],
+    ['expo-image-picker', { photosPermission: PHOTOS_PERMISSION, cameraPermission: CAMERA_PERMISSION, microphonePermission: false }],
+    // Push: the APNs environment ("development" or "production") and the notification service extension.
+    ['onesignal-expo-plugin', { mode: env('TDW_PUSH_ENVIRONMENT', 'development'), disableLocation: true }],
+    ['@react-native-google-signin/google-signin', { iosUrlScheme: googleIosUrlScheme }],
+    [
+      'react-native-fbsdk-next',
+      {
+        appID: facebookAppId,
+        clientToken: facebookClientToken,
+        displayName: 'Tindlewick',
+        scheme: `fb${facebookAppId}`,
+        advertiserIDCollectionEnabled: false,
+        autoLogAppEventsEnabled: false,
+        isAutoInitEnabled: false,
+      },
+    ],
+    ['@stripe/stripe-react-native', { merchantIdentifier: applePayMerchantId, enableGooglePay: true }],
+    // The analytics SDK's native parts need its configuration files, and static frameworks on iOS.
+    ...(analyticsConfigured
+      ? ['@react-native-firebase/app', ['expo-build-properties', { ios: { useFrameworks: 'static' } }] as [string, unknown]]
+      : []),
+  ],
   extra: {
     apiRoot: apiRootWithSlash,
-    siteRoot: env('TDW_SITE_ROOT', 'https://www.tindlewick.com/'),
+    siteRoot,
     supportEmail: env('TDW_SUPPORT_EMAIL', 'support@tindlewick.com'),
     ordersEmail: env('TDW_ORDERS_EMAIL', 'orders@tindlewick.com'),
     stripePublishableKey: env('TDW_STRIPE_PUBLISHABLE_KEY', 'pk_test_developmentPublishableKey0000000000'),
@@ -46,15 +127,15 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     shortLinkServiceUrl: env('TDW_SHORT_LINK_SERVICE_URL', ''),
     shortLinkDomain: env('TDW_SHORT_LINK_DOMAIN', 'https://link.tindlewick.com'),
     // The app link PayPal returns to, registered with the payment provider.
-    paypalReturnUrl: env('TDW_PAYPAL_RETURN_URL', 'https://www.tindlewick.com/paypal/return'),
-    androidPackage: env('TDW_ANDROID_PACKAGE', 'com.tindlewick.app'),
-    iosBundleId: env('TDW_IOS_BUNDLE_ID', 'com.tindlewick.app'),
+    paypalReturnUrl,
+    androidPackage,
+    iosBundleId,
     appStoreId: env('TDW_APP_STORE_ID', '0000000000'),
     uspsTrackingRoot: env('TDW_USPS_TRACKING_ROOT', 'https://tools.usps.com'),
     // The forced-upgrade screen's help pages on updating the system software, and the Apple Pay merchant.
     androidUpdateHelpUrl: env('TDW_ANDROID_UPDATE_HELP_URL', 'https://support.google.com/android/answer/7680439'),
     iosUpdateHelpUrl: env('TDW_IOS_UPDATE_HELP_URL', 'https://support.apple.com/HT204204'),
-    applePayMerchantId: env('TDW_APPLE_PAY_MERCHANT_ID', 'merchant.com.tindlewick.app'),
+    applePayMerchantId,
     // Google services: the maps platform key (address suggestions) and the OAuth web client id (sign-in).
     // In development the address suggestions come from the development API's stand-in,
     // which takes any key; release builds set the maps service root and the real key.

@@ -9,6 +9,7 @@ const { getConfig } = require('expo/config');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const { withSharedChunksOnDemand } = require('./scripts/metroSharedChunks');
+const { startScripts } = require('./scripts/startRoad');
 
 const config = getDefaultConfig(__dirname);
 
@@ -39,7 +40,8 @@ config.transformer.getTransformOptions = async (entryPoints, options, getDepende
 // These are the on-demand modules that the start asks for around its first
 // screen, the first first: the shared modules they use go with them. The
 // entry chunk comes in four scripts that the browser compiles side by side
-// (three brought the first screen less far forward, six no further).
+// (three brought the first screen less far forward, six no further;
+// scripts/startRoad.js). The phones' bundles are left whole.
 withSharedChunksOnDemand(
   __dirname,
   [
@@ -52,7 +54,7 @@ withSharedChunksOnDemand(
     'src/lib/flash/FlashMessageLayer.tsx',
     'src/features/home/HomefeedContentQuery.ts',
   ],
-  { startScripts: 4 },
+  { startScripts: startScripts.count },
 );
 
 // The minifier wraps each module's function in parentheses. The browser's

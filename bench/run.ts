@@ -90,9 +90,13 @@ function exportWeb(projectDir: string, outputDir: string, env: Record<string, st
   });
 }
 
-/** The blank app's packages, installed from its lock file the first time (under the shared install lock). */
+/** The blank app's packages, installed from its lock file the first time and whenever its Expo version changed (under the shared install lock). */
 function installBaseline(): void {
-  if (existsSync(join(baselineDir, 'node_modules', 'expo', 'package.json'))) return;
+  const installed = join(baselineDir, 'node_modules', 'expo', 'package.json');
+  const versionOf = (file: string, field: (manifest: Record<string, unknown>) => unknown) =>
+    field(JSON.parse(readFileSync(file, 'utf8')) as Record<string, unknown>);
+  const wanted = versionOf(join(baselineDir, 'package.json'), (manifest) => (manifest.dependencies as Record<string, string>).expo);
+  if (existsSync(installed) && versionOf(installed, (manifest) => manifest.version) === wanted) return;
   run('flock', ['/tmp/tdw-npm.lock', 'npm', 'ci', '--no-audit', '--no-fund'], baselineDir);
 }
 

@@ -2,7 +2,11 @@
 // `npm test` with source maps): the scripts that its index.html loads hold
 // none of the modules that must come on demand, and their size stays within
 // 10% of the budget. The source maps name every module of a script by its
-// path, which the minified scripts no longer do. Run by `npm test`.
+// path, which the minified scripts no longer do. It also counts the start
+// scripts and weighs the largest: the export's chunking comes from a wrapper
+// over the bundler's internals (scripts/metroSharedChunks.js), and a bundler
+// that no longer calls them would write one script of a megabyte. Run by
+// `npm test`.
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { dirname, join, relative, resolve } from 'node:path';
 
@@ -11,6 +15,7 @@ import { dirname, join, relative, resolve } from 'node:path';
 const startRoad = require('./startRoad') as {
   onDemandPackages: OnDemandFamily[];
   startScriptsBudgetKB: number;
+  startScripts: { count: number; largestKB: number };
 };
 
 export interface OnDemandFamily {
@@ -23,6 +28,9 @@ export interface StartRoadRules {
   onDemandModules: string[];
   onDemandPackages: OnDemandFamily[];
   budgetKB: number;
+  /** How many scripts the entry chunk's modules are shared out among: index.html names these after the runtime. */
+  startScripts: number;
+  largestKB: number;
 }
 
 const root = join(__dirname, '..');
@@ -57,20 +65,28 @@ function allScripts(dir: string, base: string): string[] {
 }
 
 /** What is wrong with the start road of the export in `distDir`; nothing when it holds. */
-export function checkStartRoad(distDir: string, rules: StartRoadRules): { problems: string[]; totalBytes: number } {
+export function checkStartRoad(distDir: string, rules: StartRoadRules): { problems: string[]; totalBytes: number; largestBytes: number } {
   const problems: string[] = [];
   const scripts = startScripts(distDir);
   if (scripts.length === 0) problems.push('index.html loads no script');
+  else if (scripts.length !== rules.startScripts + 1) {
+    problems.push(
+      `index.html loads ${scripts.length} scripts, not the runtime and ${rules.startScripts} start scripts (scripts/startRoad.js): is the export's chunking wrapper (scripts/metroSharedChunks.js) still called?`,
+    );
+  }
   const onDemand = new Set(rules.onDemandModules);
   const heldFamilies = new Set<string>();
   let totalBytes = 0;
+  let largestBytes = 0;
 
   for (const script of scripts) {
     if (!existsSync(join(distDir, script))) {
       problems.push(`${script}: index.html loads it, but the export holds no such file`);
       continue;
     }
-    totalBytes += scriptBytes(distDir, script);
+    const bytes = scriptBytes(distDir, script);
+    totalBytes += bytes;
+    largestBytes = Math.max(largestBytes, bytes);
     const sources = sourcesOf(distDir, script);
     if (!sources) {
       problems.push(`${script}: no source map beside it (export with --source-maps)`);
@@ -108,7 +124,12 @@ export function checkStartRoad(distDir: string, rules: StartRoadRules): { proble
       `the start scripts take ${(totalBytes / 1024).toFixed(0)} KB, over 10% above the budget of ${rules.budgetKB} KB (scripts/startRoad.js)`,
     );
   }
-  return { problems, totalBytes };
+  if (largestBytes > rules.largestKB * 1024 * 1.1) {
+    problems.push(
+      `the largest start script takes ${(largestBytes / 1024).toFixed(0)} KB, over 10% above ${rules.largestKB} KB (scripts/startRoad.js)`,
+    );
+  }
+  return { problems, totalBytes, largestBytes };
 }
 
 const SOURCE_EXTENSIONS = ['.web.tsx', '.web.ts', '.tsx', '.ts', '/index.web.ts', '/index.ts', '/index.tsx'];
@@ -146,13 +167,15 @@ export function onDemandSourceModules(projectRoot: string, srcDir = join(project
 
 function main() {
   const distDir = resolve(root, process.argv[2] ?? 'dist-e2e');
-  const { problems, totalBytes } = checkStartRoad(distDir, {
+  const { problems, totalBytes, largestBytes } = checkStartRoad(distDir, {
     onDemandModules: onDemandSourceModules(root),
     onDemandPackages: startRoad.onDemandPackages,
     budgetKB: startRoad.startScriptsBudgetKB,
+    startScripts: startRoad.startScripts.count,
+    largestKB: startRoad.startScripts.largestKB,
   });
   console.log(
-    `The scripts of ${relative(root, distDir)}/index.html: ${(totalBytes / 1024).toFixed(0)} KB (budget ${startRoad.startScriptsBudgetKB} KB, at most 10% more).`,
+    `The scripts of ${relative(root, distDir)}/index.html: ${(totalBytes / 1024).toFixed(0)} KB (budget ${startRoad.startScriptsBudgetKB} KB, at most 10% more), the largest ${(largestBytes / 1024).toFixed(0)} KB (at most ${startRoad.startScripts.largestKB} KB and 10%).`,
   );
   for (const problem of problems) console.log(`FAIL ${problem}`);
   if (problems.length === 0) console.log('ok   they hold none of the modules that must come on demand');

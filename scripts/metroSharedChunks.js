@@ -25,10 +25,10 @@
 // the runtime and before the entry. They only define modules; the entry,
 // last, runs them, so nothing runs in a different order.
 //
-// The chunking of the export has no public hook, so this wraps two steps of
+// The chunking of the export has no public hook, so this wraps steps of
 // `@expo/metro-config`'s serializer that are looked up at call time: the
 // naming of the chunks (which gets the set of chunks before it is written)
-// and the paths of each chunk's imports.
+// and the targets and paths of each chunk's imports.
 const { join, relative } = require('node:path');
 
 const COMMON_CHUNK = '/__common.js';
@@ -214,33 +214,64 @@ function splitEntryChunk(Chunk, chunks, chunksByPath, count, projectRoot) {
 }
 
 /**
- * Wraps the serializer's steps once for this process. `startModules` are
+ * The serializer's internals that the wrapper patches, each checked when the
+ * bundler's config loads: a bundler that moved or renamed one fails the
+ * build here, instead of exporting without the split.
+ */
+function serializerInternals(metroConfigDir) {
+  const from = { paths: [require.resolve('expo/metro-config', { paths: [metroConfigDir] })] };
+  const load = (name) => require(require.resolve(`@expo/metro-config/build/serializer/${name}`, from));
+  return checkedInternals(load('serializeChunks'), load('computeChunkFilenames'));
+}
+
+/** The patched internals of the two serializer modules; throws naming each one that is missing. */
+function checkedInternals(serializeChunks, chunkFilenames) {
+  const Chunk = serializeChunks.Chunk;
+  const missing = [
+    ['computeChunkFilenames.precomputeChunkFilenames', chunkFilenames.precomputeChunkFilenames],
+    ['serializeChunks.Chunk', Chunk],
+    ['Chunk.prototype.getAsyncChunkTargets', Chunk?.prototype?.getAsyncChunkTargets],
+    ['Chunk.prototype.getComputedPathsForAsyncDependencies', Chunk?.prototype?.getComputedPathsForAsyncDependencies],
+    ['Chunk.prototype.getPlatform', Chunk?.prototype?.getPlatform],
+  ]
+    .filter(([, found]) => typeof found !== 'function')
+    .map(([name]) => name);
+  if (missing.length > 0) {
+    throw new Error(
+      `scripts/metroSharedChunks.js: @expo/metro-config no longer has ${missing.join(', ')}; ` +
+        'the web export cannot keep its shared chunks on demand until the wrapper follows the serializer.',
+    );
+  }
+  return { Chunk, chunkFilenames };
+}
+
+/**
+ * Wraps the serializer's steps once for this process, for the web export
+ * only: a phone's bundle is one script that holds every module, and the
+ * embed step writes only one of the chunks it is given. `startModules` are
  * project-relative paths of the on-demand modules the start loads before
  * its first screen; `startScripts` is how many scripts the entry chunk's
  * modules are shared out among.
  */
 function withSharedChunksOnDemand(metroConfigDir, startModules, { startScripts = 1 } = {}) {
-  const from = { paths: [require.resolve('expo/metro-config', { paths: [metroConfigDir] })] };
-  const serializeChunks = require(require.resolve('@expo/metro-config/build/serializer/serializeChunks', from));
-  const chunkFilenames = require(require.resolve('@expo/metro-config/build/serializer/computeChunkFilenames', from));
+  const { Chunk, chunkFilenames } = serializerInternals(metroConfigDir);
   if (chunkFilenames.__sharedChunksOnDemand) return;
   chunkFilenames.__sharedChunksOnDemand = true;
 
   const extrasOf = new WeakMap();
   const precompute = chunkFilenames.precomputeChunkFilenames;
   chunkFilenames.precomputeChunkFilenames = (input) => {
-    // Only an export names its chunks and writes their import paths.
-    if (input.recomputeChunkNames) {
-      const first = input.chunks.values().next().value;
-      const projectRoot = first?.options.projectRoot ?? metroConfigDir;
-      const extras = splitCommonChunk(serializeChunks.Chunk, input.chunks, input.chunksByPath, projectRoot, startModules);
+    const first = input.chunks.values().next().value;
+    // Only a web export names its chunks and writes their import paths.
+    if (input.recomputeChunkNames && first?.getPlatform() === 'web') {
+      const projectRoot = first.options.projectRoot ?? metroConfigDir;
+      const extras = splitCommonChunk(Chunk, input.chunks, input.chunksByPath, projectRoot, startModules);
       for (const [chunk, needs] of extras) extrasOf.set(chunk, needs);
-      splitEntryChunk(serializeChunks.Chunk, input.chunks, input.chunksByPath, startScripts, projectRoot);
+      splitEntryChunk(Chunk, input.chunks, input.chunksByPath, startScripts, projectRoot);
     }
     return precompute(input);
   };
 
-  const { Chunk } = serializeChunks;
   // A chunk's name covers the chunks loaded beside the ones it imports.
   const targets = Chunk.prototype.getAsyncChunkTargets;
   Chunk.prototype.getAsyncChunkTargets = function (chunkByPath) {
@@ -263,4 +294,4 @@ function withSharedChunksOnDemand(metroConfigDir, startModules, { startScripts =
   };
 }
 
-module.exports = { withSharedChunksOnDemand, splitEntryChunk };
+module.exports = { withSharedChunksOnDemand, serializerInternals, checkedInternals, splitEntryChunk };

@@ -48,4 +48,13 @@ const onDemandPackages = [
  */
 const startScriptsBudgetKB = 1020;
 
-module.exports = { startUpModules, onDemandPackages, startScriptsBudgetKB };
+/**
+ * The entry chunk's modules are shared out among `count` scripts of about
+ * equal size (metro.config.js), which index.html names after the runtime.
+ * The check refuses another number of scripts, and a largest script more
+ * than 10% over `largestKB`: either means the export's chunking no longer
+ * works as scripts/metroSharedChunks.js expects.
+ */
+const startScripts = { count: 4, largestKB: 275 };
+
+module.exports = { startUpModules, onDemandPackages, startScriptsBudgetKB, startScripts };

@@ -92,7 +92,13 @@ check('type check', 'npx', ['tsc', '--noEmit', '-p', '.']);
 check('lint', 'npx', ['eslint', '.', '--max-warnings=0']);
 check('lint refuses wrong-way imports', 'npx', ['tsx', 'scripts/checkLayers.ts']);
 check('each web export embeds its own settings', 'npx', ['tsx', 'scripts/checkExportSettings.ts']);
+check("every package at the version of the app's SDK (expo install --check)", 'npx', ['expo', 'install', '--check'], { EXPO_OFFLINE: '1' });
 jest();
+check("each phone's release bundle holds the whole app and runs its entry; an update launches one bundle", 'npx', [
+  'tsx',
+  'scripts/checkPhoneBundles.ts',
+]);
+check("the native projects that prebuild writes hold every SDK's settings", 'npx', ['tsx', 'scripts/checkNativeProjects.ts']);
 // With source maps, which name the modules of each script for the start road's check.
 check(
   'web export for the browser tests',

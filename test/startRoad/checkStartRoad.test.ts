@@ -42,6 +42,8 @@ interface Fixture {
   entryBytes?: number;
   chunkSources?: string[];
   entryMap?: boolean;
+  /** Scripts of 100 bytes that index.html names between the runtime and the entry. */
+  startParts?: number;
 }
 
 let dist: string;
@@ -52,11 +54,16 @@ function write(path: string, text: string) {
 }
 
 /** A web export of a runtime script, an entry chunk and one on-demand chunk, each with its source map. */
-function exportOf({ entrySources = START_SOURCES, entryBytes = 1000, chunkSources = CHUNK_SOURCES, entryMap = true }: Fixture = {}) {
-  write(
-    'index.html',
-    `<!DOCTYPE html><html><head></head><body><div id="root"></div><script src="/${RUNTIME}" defer></script><script src="/${ENTRY}" defer></script></body></html>`,
-  );
+function exportOf({
+  entrySources = START_SOURCES,
+  entryBytes = 1000,
+  chunkSources = CHUNK_SOURCES,
+  entryMap = true,
+  startParts = 0,
+}: Fixture = {}) {
+  const parts = Array.from({ length: startParts }, (_, index) => `${WEB}/__start${index + 1}-0.js`);
+  const tags = [RUNTIME, ...parts, ENTRY].map((script) => `<script src="/${script}" defer></script>`).join('');
+  write('index.html', `<!DOCTYPE html><html><head></head><body><div id="root"></div>${tags}</body></html>`);
   const mapped = (path: string, bytes: number, sources: string[], withMap = true) => {
     write(path, `${'x'.repeat(bytes)}\n//# sourceMappingURL=/${path}.map\n//# debugId=0000`);
     if (withMap) write(`${path}.map`, JSON.stringify({ version: 3, sources, mappings: '' }));
@@ -64,9 +71,16 @@ function exportOf({ entrySources = START_SOURCES, entryBytes = 1000, chunkSource
   mapped(RUNTIME, 24, ['/node_modules/@expo/metro-runtime/index.js']);
   mapped(ENTRY, entryBytes, entrySources, entryMap);
   mapped(`${WEB}/relayRuntime-2.js`, 10, chunkSources);
+  for (const part of parts) mapped(part, 100, ['/src/features/auth/Welcome.tsx']);
 }
 
-const rules: StartRoadRules = { onDemandModules: ['/src/app/routes/navigators.tsx'], onDemandPackages, budgetKB: 1 };
+const rules: StartRoadRules = {
+  onDemandModules: ['/src/app/routes/navigators.tsx'],
+  onDemandPackages,
+  budgetKB: 1,
+  startScripts: 1,
+  largestKB: 1,
+};
 
 beforeEach(() => {
   dist = mkdtempSync(join(tmpdir(), 'start-road-'));
@@ -76,7 +90,7 @@ afterEach(() => rmSync(dist, { recursive: true, force: true }));
 describe('the start road check of a web export', () => {
   it('passes a start that holds only start-up modules, and counts the scripts without their source-map comments', () => {
     exportOf();
-    expect(checkStartRoad(dist, rules)).toEqual({ problems: [], totalBytes: 1024 });
+    expect(checkStartRoad(dist, rules)).toEqual({ problems: [], totalBytes: 1024, largestBytes: 1000 });
   });
 
   it.each<[string, Fixture, RegExp]>([
@@ -106,6 +120,36 @@ describe('the start road check of a web export', () => {
     exportOf(fixture);
     const { problems } = checkStartRoad(dist, rules);
     expect(problems).toEqual([expect.stringMatching(problem)]);
+  });
+
+  // The start scripts come from a wrapper over the bundler's chunking: a
+  // bundler that stops calling it writes the entry whole.
+  it.each<[string, Fixture, Partial<StartRoadRules>, RegExp]>([
+    [
+      'an entry left whole where it should be shared out',
+      {},
+      { startScripts: 3, budgetKB: 2 },
+      /index\.html loads 2 scripts, not the runtime and 3 start scripts/,
+    ],
+    ['more start scripts than the entry is shared out among', { startParts: 2 }, { budgetKB: 2 }, /loads 4 scripts, not the runtime and 1/],
+    [
+      'a largest start script over 10% above its size',
+      { startParts: 1 },
+      { startScripts: 2, largestKB: 0.8, budgetKB: 2 },
+      /the largest start script takes 1 KB, over 10% above 0\.8 KB/,
+    ],
+  ])('refuses %s', (_case, fixture, overrides, problem) => {
+    exportOf(fixture);
+    expect(checkStartRoad(dist, { ...rules, ...overrides }).problems).toEqual([expect.stringMatching(problem)]);
+  });
+
+  it('passes the runtime and each start script named in index.html, weighing the largest', () => {
+    exportOf({ startParts: 2 });
+    expect(checkStartRoad(dist, { ...rules, startScripts: 3, budgetKB: 2 })).toEqual({
+      problems: [],
+      totalBytes: 1224,
+      largestBytes: 1000,
+    });
   });
 
   it('lets the start scripts take up to 10% more than the budget', () => {

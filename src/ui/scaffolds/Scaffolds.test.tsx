@@ -156,7 +156,7 @@ describe('ErrorScreen', () => {
 describe('LoadingScreen', () => {
   it('swallows the hardware back button while shown and lets it go when closed', () => {
     const remove = jest.fn();
-    let handler: (() => boolean | null | undefined) | undefined;
+    let handler: Parameters<typeof BackHandler.addEventListener>[1] | undefined;
     jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, listener) => {
       handler = listener;
       return { remove };
@@ -164,7 +164,7 @@ describe('LoadingScreen', () => {
     const { unmount } = renderWithProviders(<LoadingScreen title="Uploading" background={BackgroundImage.Login} />, {
       navigation: false,
     });
-    expect(handler?.()).toBe(true);
+    expect(handler?.({ type: 'hardwareBackPress', timeStamp: 0 })).toBe(true);
     unmount();
     expect(remove).toHaveBeenCalledTimes(1);
   });
