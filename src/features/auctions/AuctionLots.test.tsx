@@ -289,7 +289,7 @@ describe('AuctionLots', () => {
     act(() => environment.mock.reject(operation!, new Error('socket closed')));
     expect(analyticsEvents()).toContainEqual([
       'tdw_warn',
-      expect.objectContaining({ error: 'socket closed', error_type: 'auctions_subscription_error' }),
+      { error: 'socket closed', error_name: 'Error', error_code: 'E9999', error_type: 'auctions_subscription_error' },
     ]);
     expect(screen.getByText('Book lot-1\u00a0#1')).toBeOnTheScreen();
   });

@@ -3,7 +3,7 @@ import { FlatList, RefreshControl, StyleSheet } from 'react-native';
 import { graphql, usePaginationFragment, useSubscription } from 'react-relay';
 import type { GraphQLSubscriptionConfig } from 'relay-runtime';
 
-import { logEvent } from '@/lib/monitoring';
+import { logEvent, reportFailure } from '@/lib/monitoring';
 import { useTheme } from '@/lib/theme';
 import { utils } from '@/lib/utils';
 import { orderByFromAuctionLotsSort } from '@/lib/utils/auctionLotsSort';
@@ -61,10 +61,12 @@ const expirySubscription = graphql`
 
 /** A failed live channel is recorded and shown to no one; the list keeps its values. */
 function reportSubscriptionFailure(failure: Error): void {
-  const error = utils.getErrorMessage(failure);
-  const errorName = utils.getErrorName(failure);
-  logEvent('debug', { error, error_name: errorName, error_code: utils.getErrorCode(failure) });
-  logEvent('tdw_warn', { error, error_name: errorName, error_type: 'auctions_subscription_error' });
+  logEvent('debug', {
+    error: utils.getErrorMessage(failure),
+    error_name: utils.getErrorName(failure),
+    error_code: utils.getErrorCode(failure),
+  });
+  reportFailure('auctions_subscription_error', failure, {}, { event: 'tdw_warn' });
 }
 
 export interface AuctionLotsViewProps {

@@ -66,6 +66,7 @@ interface Case {
   lastLotClosesAt?: string | null;
   currentBidAmount?: number;
   maximumBidAmount?: number;
+  watching?: boolean;
 }
 
 async function renderBar(c: Case) {
@@ -96,7 +97,7 @@ async function renderBar(c: Case) {
       isViewerBidding: c.bidding ?? false,
       isViewerHighBidder: c.winning ?? false,
       isViewerOwner: c.owner ?? false,
-      isViewerWatching: false,
+      isViewerWatching: c.watching ?? false,
     }),
     Auction: () => ({
       biddingStartsAt: String(c.phase === 'preview' ? NOW + HOUR : NOW - HOUR),
@@ -261,17 +262,21 @@ describe('AuctionLotDetailsActions', () => {
     expect(navigation.getCurrentRoute()?.name).toBe('ProfileInvoiceCheckout');
   });
 
-  it('watches from the preview bar without touching the shop list, and reports a failure', async () => {
-    const { environment } = await renderBar({ phase: 'preview', signedIn: true });
+  // The unwatch's event names the message `error`, the watch's `error_message`.
+  it.each([
+    ['watch', false, 'useWatchAuctionLotMutation', 'watch_auction_lot_error', 'error_message', 'watch-auction'],
+    ['unwatch', true, 'useUnwatchAuctionLotMutation', 'unwatch_auction_lot_error', 'error', 'stop-watching'],
+  ])('sends a %s from the preview bar, and reports a failure', async (_case, watching, name, type, field, title) => {
+    const { environment } = await renderBar({ phase: 'preview', signedIn: true, watching });
     await act(async () => fireEvent.press(screen.getByTestId('auction-lot-bar-watch')));
     await act(async () => jest.advanceTimersByTimeAsync(300));
     const operation = environment.mock.getMostRecentOperation();
-    expect(operation.request.node.params.name).toBe('useWatchAuctionLotMutation');
+    expect(operation.request.node.params.name).toBe(name);
     await act(async () => environment.mock.reject(operation, new Error('Server down')));
     expect(analyticsEvents()).toContainEqual([
       'tdw_error',
-      { error: 'Server down', error_name: 'Error', error_code: 'E9999', error_type: 'watch_auction_lot_error', id: LOT },
+      { [field]: 'Server down', error_name: 'Error', error_code: 'E9999', error_type: type, id: LOT },
     ]);
-    expect(screen.getByText(I18n.t('auctions.lots.details.actions.buttons.watch-auction'))).toBeTruthy();
+    expect(screen.getByText(I18n.t(`auctions.lots.details.actions.buttons.${title}`))).toBeTruthy();
   });
 });
