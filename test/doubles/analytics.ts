@@ -30,3 +30,9 @@ export const resetAnalytics = (): void => {
   analyticsCalls.length = 0;
   Object.values(analytics).forEach((method) => method.mockClear());
 };
+
+/** The fields of each failure event ("tdw_error", "tdw_warn") of one `error_type` so far, sorted by name. */
+export const failureFields = (errorType: string): string[][] =>
+  analyticsEvents()
+    .filter(([name, params]) => (name === 'tdw_error' || name === 'tdw_warn') && params.error_type === errorType)
+    .map(([, params]) => Object.keys(params).sort());

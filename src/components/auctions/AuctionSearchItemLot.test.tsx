@@ -241,7 +241,7 @@ describe('AuctionSearchItemLot', () => {
 
     expect(analyticsEvents()).toEqual([
       ['debug', { error: 'Socket closed', error_name: 'SocketError', error_code: 'E9999' }],
-      ['tdw_warn', { error: 'Socket closed', error_name: 'SocketError', error_type: 'auctions_subscription_error' }],
+      ['tdw_warn', { error: 'Socket closed', error_name: 'SocketError', error_code: 'E9999', error_type: 'auctions_subscription_error' }],
     ]);
     expect(screen.getByText('$40')).toBeOnTheScreen();
     expect(operationsNamed(environment, BID)).toEqual([]);

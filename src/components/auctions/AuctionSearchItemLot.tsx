@@ -96,10 +96,12 @@ export function lotPriceText({ currentBidAmount, currentBidCurrency, startingAmo
 
 /** A failed live channel is recorded; the tile goes on with the values it has. */
 function reportSubscriptionFailure(failure: Error): void {
-  const error = utils.getErrorMessage(failure);
-  const errorName = utils.getErrorName(failure);
-  logEvent('debug', { error, error_name: errorName, error_code: utils.getErrorCode(failure) });
-  logEvent('tdw_warn', { error, error_name: errorName, error_type: 'auctions_subscription_error' });
+  logEvent('debug', {
+    error: utils.getErrorMessage(failure),
+    error_name: utils.getErrorName(failure),
+    error_code: utils.getErrorCode(failure),
+  });
+  reportFailure('auctions_subscription_error', failure, {}, { event: 'tdw_warn' });
 }
 
 /** Holds the lot's bid and closing subscriptions while the tile is shown, anew for each lot id. */

@@ -1,4 +1,4 @@
-import { reportFailure } from '@/lib/monitoring';
+import { type FailureNaming, reportFailure } from '@/lib/monitoring';
 
 const IMAGE_ERROR_MESSAGE = 'Failed to load image';
 
@@ -10,10 +10,12 @@ export interface ImageErrorDetails {
   title: string;
   itemId?: string | null;
   itemIdType?: string;
+  /** The field of the message where the picture's owner names it `error_message`. */
+  messageAs?: FailureNaming['message'];
 }
 
 /** Records a picture that failed to load; the user only sees the placeholder. */
-export function logImageError({ imageSrc, imageUrl, title, itemId, itemIdType }: ImageErrorDetails): void {
+export function logImageError({ imageSrc, imageUrl, title, itemId, itemIdType, messageAs }: ImageErrorDetails): void {
   reportFailure(
     'image_error',
     { name: 'ImageLoadError', message: IMAGE_ERROR_MESSAGE },
@@ -24,5 +26,6 @@ export function logImageError({ imageSrc, imageUrl, title, itemId, itemIdType }:
       ...(itemId !== undefined ? { item_id: itemId } : null),
       ...(itemIdType !== undefined ? { item_id_type: itemIdType } : null),
     },
+    { message: messageAs },
   );
 }

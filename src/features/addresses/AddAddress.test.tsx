@@ -109,8 +109,8 @@ describe('the new address screen', () => {
         givenName: 'Casey',
         familyName: 'Collector',
         address1: '221B Baker St',
-        // A second line of blanks is no second line.
-        address2: null,
+        // A second line of blanks goes as the empty text, an empty one as none.
+        address2: '',
         locality: 'London',
         region: 'Greater London',
         postalCode: 'NW1 6XE',

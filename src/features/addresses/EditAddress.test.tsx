@@ -161,7 +161,8 @@ describe('the edit address screen', () => {
     );
     expect(analyticsEvents()).toContainEqual([
       'tdw_error',
-      { error: 'Address locked', error_name: 'Error', error_code: 'E9999', error_type: 'update_address_error', address_type: 'SHIPPING' },
+      // An update names the message `error_message` and sends no name.
+      { error_message: 'Address locked', error_code: 'E9999', error_type: 'update_address_error', address_type: 'SHIPPING' },
     ]);
     await save();
     expect(operationsNamed(environment, 'EditAddressViewMutation')).toHaveLength(1);

@@ -77,7 +77,7 @@ export function EditAddressView({ address: addressKey }: EditAddressViewProps) {
     const { type } = submitted;
     const addressId = address.id;
     if (!addressId) {
-      reportFailure('update_address_error', new Error('No address ID'), { address_type: type });
+      reportFailure('update_address_error', new Error('No address ID'), { address_type: type }, { name: false });
       showFailure();
       return;
     }
@@ -89,7 +89,8 @@ export function EditAddressView({ address: addressKey }: EditAddressViewProps) {
         if (answer !== null) navigation.goBack();
       },
       (error: unknown) => {
-        reportFailure('update_address_error', error, { address_type: type });
+        // An update's event names the message `error_message` and carries no name.
+        reportFailure('update_address_error', error, { address_type: type }, { message: 'error_message', name: false });
         showFailure();
       },
     );

@@ -222,10 +222,11 @@ describe('AuctionLotDetails', () => {
 
 describe('sharing a lot', () => {
   it.each([
-    ['a share', { action: Share.sharedAction }, true],
-    ['a dismissal', { action: Share.dismissedAction }, false],
-  ])('sends the lot’s link and logs the share event only after %s', async (_case, result, logged) => {
-    const share = jest.spyOn(Share, 'share').mockResolvedValue(result as Awaited<ReturnType<typeof Share.share>>);
+    ['a share', () => Promise.resolve({ action: Share.sharedAction })],
+    ['a dismissal', () => Promise.resolve({ action: Share.dismissedAction })],
+    ['the browser’s sheet closed', () => Promise.reject(Object.assign(new Error('Share canceled'), { name: 'AbortError' }))],
+  ])('sends the lot’s link and logs the share event after %s', async (_case, result) => {
+    const share = jest.spyOn(Share, 'share').mockImplementation(result as () => ReturnType<typeof Share.share>);
     await openLot();
     await act(async () => fireEvent.press(screen.getByTestId('auction-lot-share')));
     await act(async () => jest.advanceTimersByTimeAsync(300));
@@ -244,7 +245,8 @@ describe('sharing a lot', () => {
       { dialogTitle: 'Tindlewick', subject: 'Tindlewick' },
     );
     const shares = analyticsEvents().filter(([name]) => name === 'share');
-    expect(shares).toEqual(logged ? [['share', { content_type: 'auction_lot', item_id: LOT, method: 'share' }]] : []);
+    expect(shares).toEqual([['share', { content_type: 'auction_lot', item_id: LOT, method: 'share' }]]);
+    expect(tdwErrors()).toEqual([]);
   });
 
   it('reports a failed share and says so on the page', async () => {
@@ -282,13 +284,16 @@ describe('watching a lot from the header', () => {
     expect(operationsNamed(environment, 'useUnwatchAuctionLotMutation')).toHaveLength(1);
   });
 
-  it('keeps the flag, logs the failure and shows the message when the request fails', async () => {
-    const { environment } = await openLot();
+  it.each([
+    ['watch', false, 'watch_auction_lot_error'],
+    ['unwatch', true, 'unwatch_auction_lot_error'],
+  ])('keeps the flag, logs the failure and shows the message when the %s fails', async (_case, watching, type) => {
+    const { environment } = await openLot({ isViewerWatching: watching });
     await pressWatch();
     await act(async () => environment.mock.rejectMostRecentOperation(new Error('Server down')));
-    expect(screen.getByTestId('auction-lot-watch')).not.toBeSelected();
+    expect(screen.getByTestId('auction-lot-watch').props.accessibilityState.selected).toBe(watching);
     expect(tdwErrors()).toEqual([
-      ['tdw_error', { error: 'Server down', error_name: 'Error', error_code: 'E9999', error_type: 'watch_auction_lot_error', id: LOT }],
+      ['tdw_error', { error_message: 'Server down', error_name: 'Error', error_code: 'E9999', error_type: type, id: LOT }],
     ]);
     expect(screen.getByText(I18n.t('auctions.errors.watch'))).toBeTruthy();
   });

@@ -209,6 +209,25 @@ describe('AuctionLots', () => {
     expect(screen.getByTestId('auction-lots-sort-reset')).toBeOnTheScreen();
   });
 
+  it('titles the bar "—" while another auction of its route loads, then after that auction', async () => {
+    const { environment, changeAuction } = open();
+    await load(environment, auction([lotNode('lot-1')]));
+    expect(screen.getByRole('heading', { name: 'Spring Showcase' })).toBeOnTheScreen();
+
+    const other = 'QXVjdGlvbjoy';
+    changeAuction(other);
+    expect(screen.getByRole('heading', { name: '—' })).toBeOnTheScreen();
+    await answer(environment, 'AuctionLotsContentQuery', auction([lotNode('lot-7')], { id: other, title: 'Autumn Keys' }));
+    expect(screen.getByRole('heading', { name: 'Autumn Keys' })).toBeOnTheScreen();
+  });
+
+  it('draws a window of rows a batch, at the rows’ estimated height', async () => {
+    const { environment } = open();
+    await load(environment, auction([lotNode('lot-1')]));
+    // 1334 points high at 116 a row: 12 rows, and one cut by the edge.
+    expect(screen.getByTestId('auction-lots-list').props.maxToRenderPerBatch).toBe(13);
+  });
+
   it('opens the lot page from a row', async () => {
     const { environment, setAuctionLotId } = open();
     await load(environment, auction([lotNode('lot-1')]));
@@ -289,7 +308,7 @@ describe('AuctionLots', () => {
     act(() => environment.mock.reject(operation!, new Error('socket closed')));
     expect(analyticsEvents()).toContainEqual([
       'tdw_warn',
-      expect.objectContaining({ error: 'socket closed', error_type: 'auctions_subscription_error' }),
+      { error: 'socket closed', error_name: 'Error', error_code: 'E9999', error_type: 'auctions_subscription_error' },
     ]);
     expect(screen.getByText('Book lot-1\u00a0#1')).toBeOnTheScreen();
   });

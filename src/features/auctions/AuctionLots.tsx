@@ -1,4 +1,4 @@
-import { Suspense, useState } from 'react';
+import { Suspense, useCallback, useState } from 'react';
 import { Platform, StatusBar, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -21,7 +21,10 @@ export function AuctionLots({ navigation, route }: RootStackScreenProps<'Auction
   const { top } = useSafeAreaInsets();
   const rawId: unknown = route.params?.auctionId;
   const auctionId = typeof rawId === 'string' ? rawId : '';
-  const [title, setTitle] = useState(() => I18n.t('auctions.title.placeholder'));
+  // The title belongs to the auction it was given for: another auction shows "—" until its own is in.
+  const [titled, setTitled] = useState<{ auctionId: string; title: string } | null>(null);
+  const title = titled?.auctionId === auctionId ? titled.title : I18n.t('auctions.title.placeholder');
+  const setTitle = useCallback((text: string) => setTitled({ auctionId, title: text }), [auctionId]);
 
   return (
     <View testID="auction-lots" style={[styles.fill, { backgroundColor: theme.backgroundEmphasis }]}>

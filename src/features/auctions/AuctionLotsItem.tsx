@@ -111,10 +111,12 @@ export function closingFeedback(lot: LotFeedback) {
 
 /** A failed live channel is recorded and shown to no one; the row keeps its values. */
 function reportSubscriptionFailure(failure: Error): void {
-  const error = utils.getErrorMessage(failure);
-  const errorName = utils.getErrorName(failure);
-  logEvent('debug', { error, error_name: errorName, error_code: utils.getErrorCode(failure) });
-  logEvent('tdw_warn', { error, error_name: errorName, error_type: 'auctions_subscription_error' });
+  logEvent('debug', {
+    error: utils.getErrorMessage(failure),
+    error_name: utils.getErrorName(failure),
+    error_code: utils.getErrorCode(failure),
+  });
+  reportFailure('auctions_subscription_error', failure, {}, { event: 'tdw_warn' });
 }
 
 /** Holds the lot's bid and closing subscriptions while the row is drawn, anew for each lot id. */

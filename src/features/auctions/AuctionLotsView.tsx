@@ -1,14 +1,15 @@
 import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, RefreshControl, StyleSheet } from 'react-native';
+import { FlatList, RefreshControl, StyleSheet, useWindowDimensions } from 'react-native';
 import { graphql, usePaginationFragment, useSubscription } from 'react-relay';
 import type { GraphQLSubscriptionConfig } from 'relay-runtime';
 
-import { logEvent } from '@/lib/monitoring';
+import { AUCTION_LOT_ROW_ITEM_HEIGHT } from '@/lib/constants';
+import { logEvent, reportFailure } from '@/lib/monitoring';
 import { useTheme } from '@/lib/theme';
 import { utils } from '@/lib/utils';
 import { orderByFromAuctionLotsSort } from '@/lib/utils/auctionLotsSort';
 import { LoadingMoreFooter } from '@/ui';
-import { LIVE_ROWS_WINDOW_SIZE } from '@/ui/stripWindow';
+import { itemsThatFit, LIVE_ROWS_WINDOW_SIZE } from '@/ui/stripWindow';
 
 import type { AuctionLotsView_lots$data, AuctionLotsView_lots$key } from './__generated__/AuctionLotsView_lots.graphql';
 import type { AuctionLotsViewExpirySubscription } from './__generated__/AuctionLotsViewExpirySubscription.graphql';
@@ -61,10 +62,12 @@ const expirySubscription = graphql`
 
 /** A failed live channel is recorded and shown to no one; the list keeps its values. */
 function reportSubscriptionFailure(failure: Error): void {
-  const error = utils.getErrorMessage(failure);
-  const errorName = utils.getErrorName(failure);
-  logEvent('debug', { error, error_name: errorName, error_code: utils.getErrorCode(failure) });
-  logEvent('tdw_warn', { error, error_name: errorName, error_type: 'auctions_subscription_error' });
+  logEvent('debug', {
+    error: utils.getErrorMessage(failure),
+    error_name: utils.getErrorName(failure),
+    error_code: utils.getErrorCode(failure),
+  });
+  reportFailure('auctions_subscription_error', failure, {}, { event: 'tdw_warn' });
 }
 
 export interface AuctionLotsViewProps {
@@ -84,6 +87,8 @@ export function AuctionLotsView({ auctionId, node }: AuctionLotsViewProps) {
   >(lotsFragment, node);
   const [refreshing, setRefreshing] = useState(false);
   const list = useRef<FlatList<LotEdge>>(null);
+  // The list measures its rows; at their estimated height, a batch draws what fills the window.
+  const rowsPerBatch = itemsThatFit(useWindowDimensions().height, AUCTION_LOT_ROW_ITEM_HEIGHT);
 
   const subscription = useMemo<GraphQLSubscriptionConfig<AuctionLotsViewExpirySubscription>>(
     () => ({
@@ -136,6 +141,7 @@ export function AuctionLotsView({ auctionId, node }: AuctionLotsViewProps) {
       keyExtractor={(edge, index) => edge?.node?.id ?? String(index)}
       renderItem={({ item }) => (item?.node ? <AuctionLotsItem item={item.node} /> : null)}
       initialNumToRender={PAGE_SIZE}
+      maxToRenderPerBatch={rowsPerBatch}
       // Rows are live (two channels and a countdown each): keep a few screens of them drawn, not the default 21.
       windowSize={LIVE_ROWS_WINDOW_SIZE}
       showsVerticalScrollIndicator={false}

@@ -3,7 +3,7 @@ import { act, screen } from '@testing-library/react-native';
 import { analyticsEvents } from '@test/doubles/analytics';
 import { renderWithProviders } from '@test/render';
 import { press } from '@test/press';
-import { answer, fail } from '@test/relay';
+import { answer, fail, operationsNamed } from '@test/relay';
 
 import { Checkout } from './Checkout';
 import {
@@ -68,9 +68,30 @@ describe('Checkout', () => {
     ]);
 
     await act(async () => screen.getByTestId('checkout_view').props.refreshControl.props.onRefresh());
+    // The fresh load first, then the re-pricing, whose answer lands last.
+    expect(syncInputs(environment)).toEqual([]);
+    await answer(environment, 'CheckoutContentQuery', content({ paymentSheet: PAYING_SHEET }));
     expect(syncInputs(environment)).toHaveLength(1);
     await answer(environment, SYNC, priced({ paymentSheet: PAYING_SHEET }));
     expect(screen.getByTestId('checkout_continue_to_payment')).not.toBeDisabled();
+  });
+
+  it('holds a pull-to-refresh behind the re-pricing out, and Pay until both are in, so an older invoice never replaces a newer one', async () => {
+    const { environment } = await openCheckout({ paymentSheet: PAYING_SHEET });
+    await act(async () => screen.getByTestId('checkout_view').props.refreshControl.props.onRefresh());
+    expect(screen.getByTestId('checkout_view').props.refreshControl.props.refreshing).toBe(true);
+    expect(operationsNamed(environment, 'CheckoutContentQuery')).toEqual([]);
+
+    await answer(environment, SYNC, priced({ total: 512.57, paymentSheet: PAYING_SHEET }));
+    expect(operationsNamed(environment, 'CheckoutContentQuery')).toHaveLength(1);
+    expect(screen.getByTestId('checkout_continue_to_payment')).toBeBusy();
+    // The totals are not blanked for a refresh: only a re-pricing does that.
+    expect(total()).toHaveTextContent('Total$512.57');
+
+    await answer(environment, 'CheckoutContentQuery', content({ total: 512.57, paymentSheet: PAYING_SHEET }));
+    expect(screen.getByTestId('checkout_view').props.refreshControl.props.refreshing).toBe(false);
+    expect(screen.getByTestId('checkout_continue_to_payment')).not.toBeBusy();
+    expect(total()).toHaveTextContent('Total$512.57');
   });
 
   it.each([

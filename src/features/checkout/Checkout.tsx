@@ -46,20 +46,29 @@ export function Checkout({ invoiceId, visible, onClose }: CheckoutOverlayProps) 
   const [queryArgs, setQueryArgs] = useState(() => firstLoad(invoiceId));
   const [refreshing, setRefreshing] = useState(false);
 
-  const refresh = useCallback(() => {
-    const id = invoiceId;
-    setRefreshing(true);
-    fetchQuery<CheckoutContentQuery>(environment, checkoutContentQuery, { id }).subscribe({
-      complete: () => {
-        setRefreshing(false);
-        setQueryArgs((current) => ({
-          options: { fetchKey: current.options.fetchKey + 1, fetchPolicy: 'store-only' },
-          variables: { id },
-        }));
-      },
-      error: () => setRefreshing(false),
-    });
-  }, [environment, invoiceId]);
+  // Settles once the answer is stored, or failed; a failure is silent.
+  const refresh = useCallback(
+    () =>
+      new Promise<void>((settle) => {
+        const id = invoiceId;
+        setRefreshing(true);
+        fetchQuery<CheckoutContentQuery>(environment, checkoutContentQuery, { id }).subscribe({
+          complete: () => {
+            setRefreshing(false);
+            setQueryArgs((current) => ({
+              options: { fetchKey: current.options.fetchKey + 1, fetchPolicy: 'store-only' },
+              variables: { id },
+            }));
+            settle();
+          },
+          error: () => {
+            setRefreshing(false);
+            settle();
+          },
+        });
+      }),
+    [environment, invoiceId],
+  );
 
   const paid = useCallback(
     (debitPending: boolean) => {

@@ -1,3 +1,4 @@
+import { Platform } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { analyticsEvents } from '@test/doubles/analytics';
@@ -42,6 +43,8 @@ describe('paying by payment sheet', () => {
     fireEvent.press(payButton());
     expect(payments.presentPaymentSheet).toHaveBeenCalledTimes(1);
     expect(payButton()).toBeBusy();
+    // Paying re-prices nothing: the totals stay in view.
+    expect(total()).toHaveTextContent('Total$512.56');
 
     await act(async () => settle({}));
     expect(screen.getByText('Success!')).toBeTruthy();
@@ -230,6 +233,26 @@ describe('the pay gate', () => {
   });
 });
 
+describe('the wallet inside the sheet', () => {
+  afterEach(() => {
+    jest.restoreAllMocks();
+    payments.isPlatformPaySupported.mockResolvedValue(false);
+  });
+
+  it.each([
+    ['iOS', 'ios', 18, { applePay: expect.objectContaining({ currencyCode: 'USD', merchantCountryCode: 'US' }) }],
+    ['Android', 'android', 34, { googlePay: expect.objectContaining({ currencyCode: 'USD', merchantName: 'Tindlewick, Inc.' }) }],
+  ])('on %s carries the invoice’s currency and the merchant’s name', async (_case, os, version, wallet) => {
+    jest.replaceProperty(Platform, 'OS', os as typeof Platform.OS);
+    jest.spyOn(Platform, 'Version', 'get').mockReturnValue(version);
+    payments.isPlatformPaySupported.mockResolvedValue(true);
+    await readyToPay();
+    expect(payments.initPaymentSheet).toHaveBeenLastCalledWith(
+      expect.objectContaining({ merchantDisplayName: 'Tindlewick, Inc.', ...wallet }),
+    );
+  });
+});
+
 describe('paying by PayPal', () => {
   async function payByPayPal(fields: Record<string, unknown> = {}) {
     const utils = await readyToPay(fields);
@@ -297,6 +320,13 @@ describe('paying by PayPal', () => {
       'CheckoutViewUpdateInvoiceMutation',
     );
     expect(payButton()).not.toBeBusy();
+  });
+
+  it('orders without device data when the flow collected none, never with a made-up one', async () => {
+    paypal.requestOneTimePayment.mockResolvedValueOnce({ nonce: 'fake-nonce', deviceData: null });
+    const { environment } = await payByPayPal();
+    const [order] = operationsNamed(environment, 'CheckoutViewUpdateInvoiceMutation');
+    expect(order.request.variables.input).toEqual({ invoiceId: INVOICE_ID, deviceData: '', nonce: 'fake-nonce' });
   });
 
   it('orders nothing when PayPal’s device data cannot be read, and says so in the app’s words', async () => {

@@ -146,7 +146,8 @@ export interface CheckoutViewProps {
   viewer: CheckoutView_user$key | null;
   hotConfigs: CheckoutView_hotConfigs$key | null;
   braintreeToken: string | null;
-  refresh: () => void;
+  /** Loads the invoice afresh; settles once its answer is stored (or failed). */
+  refresh: () => Promise<void>;
   refreshing: boolean;
   onChangeTitle: (title: string) => void;
   onChangeSize: (size: PopoverSize) => void;
@@ -217,7 +218,7 @@ export function CheckoutView({
   };
   // Re-pricings and promo code changes go through one queue, so the newest answer is the one that stays.
   const repricing = useInvoiceRepricing(onSyncSettled);
-  const { sync, syncing, promoChanging, updatePromoCode } = repricing;
+  const { sync, syncing, promoChanging, updatePromoCode, refetching } = repricing;
   const invoiceId = invoice.id;
 
   // The back end re-prices the invoice whenever the main view shows with a
@@ -230,7 +231,8 @@ export function CheckoutView({
   }, [step, editable, sync, invoiceId, payWith, addressId]);
 
   const pullToRefresh = () => {
-    refresh();
+    // In the same queue, so that a refresh never stores an invoice older than a re-pricing's answer.
+    repricing.refresh(refresh);
     // A re-pricing that failed is tried again: the pay button stays off until one succeeds.
     if (updateError && step === CheckoutStep.None && editable) {
       setUpdateError(false);
@@ -248,7 +250,7 @@ export function CheckoutView({
     },
     payWith,
     active: editable && step === CheckoutStep.None,
-    repricing: syncing || promoChanging,
+    repricing: syncing || promoChanging || refetching,
     braintreeToken: braintreeToken ?? null,
     setUpdateError,
     onShowFlashMessage,
@@ -356,6 +358,7 @@ export function CheckoutView({
     prepared: payment.sheet,
     repricing: syncing,
     promoChanging,
+    refreshing: refetching,
     paying: payment.paying,
     updateError,
     hasAddress: !!addressId,
@@ -372,7 +375,7 @@ export function CheckoutView({
     <CheckoutSummary
       invoice={invoice}
       editable={editable}
-      refreshing={refreshing}
+      refreshing={refreshing || refetching}
       onRefresh={pullToRefresh}
       itemsExpanded={itemsExpanded}
       onToggleItems={() => setItemsExpanded((expanded) => !expanded)}
@@ -399,7 +402,7 @@ export function CheckoutView({
         if (promoChanging) return;
         updatePromoCode(invoice.id, null).then(() => setPromoInput(''), promoFailed);
       }}
-      pricing={syncing || promoChanging || payment.paying}
+      pricing={syncing || promoChanging}
       acknowledgements={acknowledgements.rows}
       gate={gate}
       onPressPay={pressPay}

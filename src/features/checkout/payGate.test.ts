@@ -12,6 +12,7 @@ const gate = (fields: Partial<PayGateInput>) =>
     prepared: ready(CURRENT),
     repricing: false,
     promoChanging: false,
+    refreshing: false,
     paying: false,
     updateError: false,
     hasAddress: true,
@@ -44,6 +45,7 @@ describe('the pay gate of a sheet payment', () => {
     ['a failed re-pricing', { updateError: true }, PayGate.Disabled],
     ['no ship-to address', { hasAddress: false }, PayGate.Disabled],
     ['a payment under way', { paying: true }, PayGate.Busy],
+    ['a fresh load of the invoice out, whose answer may bring another intent', { refreshing: true }, PayGate.Busy],
     ['an acknowledgement still to tick', { acknowledgementAwaited: true }, PayGate.Acknowledge],
     [
       'an acknowledgement still to tick, before the sheet is ready',
@@ -62,6 +64,7 @@ describe('the pay gate of PayPal, which needs no sheet', () => {
     ['no intent at all', { current: null, prepared: null }, PayGate.Pay],
     ['a re-pricing out', { repricing: true }, PayGate.Busy],
     ['a promo code change out', { promoChanging: true }, PayGate.Busy],
+    ['a fresh load of the invoice out, whose answer may bring another total', { refreshing: true }, PayGate.Busy],
   ])('with %s', (_case, fields, expected) => {
     expect(gate({ usesSheet: false, ...fields })).toBe(expected);
   });

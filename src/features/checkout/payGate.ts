@@ -42,6 +42,8 @@ export interface PayGateInput {
   repricing: boolean;
   /** A promo code is being applied or removed, which re-prices too. */
   promoChanging: boolean;
+  /** A fresh load of the invoice is sent or waiting: its answer may bring another intent and total. */
+  refreshing: boolean;
   /** A payment, or the order that follows PayPal's approval, is under way. */
   paying: boolean;
   updateError: boolean;
@@ -59,7 +61,7 @@ export function payGate(input: PayGateInput): PayGate {
   const { usesSheet, current, prepared } = input;
   if (input.updateError || !input.hasAddress) return PayGate.Disabled;
   if (usesSheet && prepared?.state === 'failed') return PayGate.Disabled;
-  if (input.repricing || input.promoChanging || input.paying) return PayGate.Busy;
+  if (input.repricing || input.promoChanging || input.refreshing || input.paying) return PayGate.Busy;
   // Priced, but without an intent the sheet has nothing to take the payment for.
   if (usesSheet && current === null) return PayGate.Disabled;
   // Until then the sheet for the current price is on its way: the view prepares one whenever the price changes.

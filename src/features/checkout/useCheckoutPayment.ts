@@ -3,7 +3,7 @@ import { Platform } from 'react-native';
 
 import { Config } from '@/config';
 import { PAYMENT_CANCELED, type PaymentError, type PaymentResult, payments } from '@/platform/payments';
-import { PAYPAL_CANCELED, PAYPAL_CANCELED_MESSAGE, paypal } from '@/platform/paypal';
+import { PAYPAL_CANCELED, PAYPAL_CANCELED_MESSAGE, type PayPalPayment, paypal } from '@/platform/paypal';
 import { TINDLEWICK_INC } from '@/lib/constants';
 import { useStripeCustomAppearance } from '@/lib/hooks';
 import { I18n } from '@/lib/i18n';
@@ -180,6 +180,7 @@ export function useCheckoutPayment({
           ? {
               applePay: {
                 merchantCountryCode: 'US',
+                currencyCode: currency,
                 cartItems: [{ label: I18n.t('invoice-checkout.label.ios', { number }), amount: total, paymentType: 'Immediate' }],
               },
             }
@@ -191,6 +192,7 @@ export function useCheckoutPayment({
                 currencyCode: currency,
                 amount: total,
                 label: I18n.t('invoice-checkout.label.android', { number }),
+                merchantName: TINDLEWICK_INC,
                 testEnv: testMode,
               },
             }
@@ -237,8 +239,8 @@ export function useCheckoutPayment({
   };
 
   const payWithPayPal = async () => {
-    let order: { nonce: string; deviceData: string };
-    let correlationId: string | undefined;
+    let order: PayPalPayment;
+    let correlationId: string;
     try {
       order = await paypal.requestOneTimePayment({
         clientToken: braintreeToken ?? '',
@@ -247,8 +249,10 @@ export function useCheckoutPayment({
         amount: total,
         currency,
       });
-      correlationId = correlationIdOf(order.deviceData);
-      if (correlationId === undefined) throw new Error(I18n.t('errors.unhandled.description'));
+      // Without device data the order goes without it (the field is empty); device data that cannot be read orders nothing.
+      const read = order.deviceData === null ? '' : correlationIdOf(order.deviceData);
+      if (read === undefined) throw new Error(I18n.t('errors.unhandled.description'));
+      correlationId = read;
     } catch (error) {
       // The flow's failures are only told, and neither the buyer's cancel nor a payment the flow itself failed is.
       const failure = error as { code?: unknown; message?: unknown };

@@ -186,18 +186,29 @@ describe('favourite and watch', () => {
     expect(environment.mock.getAllOperations()).toHaveLength(0);
   });
 
+  // Only the unfavourite's event names the message `error`; the other three name it `error_message`.
   it.each([
-    ['a failed favourite', listing(), 'shop-item-favorite', 'add_favorite_error', PRODUCT, 'product.errors.favorite'],
+    ['a failed favourite', listing(), 'shop-item-favorite', 'add_favorite_error', 'error_message', PRODUCT, 'product.errors.favorite'],
     [
       'a failed unfavourite',
       listing({ hasViewerFavorited: true }),
       'shop-item-favorite',
       'remove_favorite_error',
+      'error',
       PRODUCT,
       'product.errors.favorite',
     ],
-    ['a failed watch', lot(), 'shop-item-watch', 'watch_auction_lot_error', LOT, 'auctions.errors.watch'],
-  ])('%s keeps the flag, logs and shows the flash message', async (_case, node, testID, errorType, id, flashKey) => {
+    ['a failed watch', lot(), 'shop-item-watch', 'watch_auction_lot_error', 'error_message', LOT, 'auctions.errors.watch'],
+    [
+      'a failed unwatch',
+      lot({ isViewerWatching: true }),
+      'shop-item-watch',
+      'unwatch_auction_lot_error',
+      'error_message',
+      LOT,
+      'auctions.errors.watch',
+    ],
+  ])('%s keeps the flag, logs and shows the flash message', async (_case, node, testID, errorType, messageField, id, flashKey) => {
     const { environment } = await renderHits([node]);
     const before = screen.getByTestId(testID).props.accessibilityState.selected;
     await press(screen.getByTestId(testID));
@@ -206,7 +217,7 @@ describe('favourite and watch', () => {
     expect(screen.getByTestId(testID)).toBeEnabled();
     expect(analyticsEvents()).toContainEqual([
       'tdw_error',
-      { error: 'Server down', error_name: 'Error', error_code: 'E9999', error_type: errorType, id },
+      { [messageField]: 'Server down', error_name: 'Error', error_code: 'E9999', error_type: errorType, id },
     ]);
     expect(showFlashMessage).toHaveBeenCalledWith(I18n.t(flashKey), Themes.classic.flashErrorBackground, Themes.classic.flashErrorText);
   });

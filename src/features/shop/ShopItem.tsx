@@ -85,7 +85,8 @@ export const ShopItem = memo(function ShopItem({ index, product, tileSize }: Sho
   };
 
   const fail = (error: unknown, errorType: string, id: string, flashKey: string) => {
-    reportFailure(errorType, error, { id });
+    // Of the four, only the unfavourite's event names the message `error`.
+    reportFailure(errorType, error, { id }, errorType === 'remove_favorite_error' ? {} : { message: 'error_message' });
     utils.showFlashMessage(I18n.t(flashKey), theme.flashErrorBackground, theme.flashErrorText);
   };
 

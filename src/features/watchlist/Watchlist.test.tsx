@@ -2,17 +2,26 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { MockPayloadGenerator } from 'relay-test-utils';
 import type { MockResolvers } from 'relay-test-utils/lib/RelayMockPayloadGenerator';
 
+import { analyticsEvents } from '@test/doubles/analytics';
 import { haptics } from '@test/doubles/haptics';
-import { answer, operationsNamed } from '@test/relay';
+import { press, stepPressAnimations } from '@test/press';
+import { answer, fail, operationsNamed } from '@test/relay';
 import { renderWithProviders } from '@test/render';
+import { signedIn } from '@test/session';
+import { I18n } from '@/lib/i18n';
+import { showFlashMessage } from '@/lib/utils/flash';
 import type { ProfileStackScreenProps } from '@/navigation/types';
 
 import { WatchlistProvider, YourBidsProvider } from './auctionStatusHolders';
 import { Watchlist } from './Watchlist';
 import { YourBids } from './YourBids';
 
+jest.mock('@/lib/utils/flash', () => ({ showFlashMessage: jest.fn() }));
+
 const navigation = { navigate: jest.fn() } as unknown as ProfileStackScreenProps<'ProfileWatchlist'>['navigation'];
 const route = { key: 'r', name: 'ProfileWatchlist' } as ProfileStackScreenProps<'ProfileWatchlist'>['route'];
+
+const LOT = { id: 'QXVjdGlvbkxvdDoz', isClosed: false, isViewerWatching: true, currentBidAmount: 420, currentBidCurrency: 'USD' };
 
 const lots: MockResolvers = {
   User: () => ({ id: 'VXNlcjox' }),
@@ -20,22 +29,25 @@ const lots: MockResolvers = {
     edges: [{ cursor: 'c0', node: { id: 'QXVjdGlvbkxvdDoz' } }],
     pageInfo: { hasNextPage: false, endCursor: 'c0' },
   }),
-  AuctionLot: () => ({ id: 'QXVjdGlvbkxvdDoz', isClosed: false, isViewerWatching: true, currentBidAmount: 420, currentBidCurrency: 'USD' }),
+  AuctionLot: () => LOT,
   // Bidding has started: the row shows its bid line.
   Auction: () => ({ biddingStartsAt: '0' }),
 };
 
-function renderBoth() {
+function renderBoth(options: Parameters<typeof renderWithProviders>[1] = {}) {
   return renderWithProviders(
     <WatchlistProvider>
       <YourBidsProvider>
         <Watchlist navigation={navigation} route={route} />
       </YourBidsProvider>
     </WatchlistProvider>,
+    options,
   );
 }
 
 describe('the watchlist', () => {
+  stepPressAnimations();
+
   it('loads the chosen tab afresh, the closed one latest first, and never for the tab already shown', async () => {
     const { environment } = renderBoth();
     await answer(environment, 'WatchlistContentQuery', lots);
@@ -79,6 +91,41 @@ describe('the watchlist', () => {
     );
     expect(screen.getByText('Current bid: $500')).toBeTruthy();
     expect(haptics.trigger).toHaveBeenCalledWith('impactLight');
+  });
+
+  it.each([
+    ['unwatch', true, 'useUnwatchAuctionLotMutation', 'unwatch_auction_lot_error'],
+    ['watch', false, 'useWatchAuctionLotMutation', 'watch_auction_lot_error'],
+  ])('reports a failed %s with its message as error_message, and says so', async (_case, watching, name, type) => {
+    const { environment } = renderBoth({ session: signedIn() });
+    const resolvers: MockResolvers = { ...lots, AuctionLot: () => ({ ...LOT, isViewerOwner: false, isViewerWatching: watching }) };
+    await answer(environment, 'WatchlistContentQuery', resolvers);
+    await answer(environment, 'WatchlistViewPaginationQuery', resolvers);
+    await press('auctions-item-watch');
+    await fail(environment, name, new Error('Lot not found'));
+    expect(analyticsEvents()).toContainEqual([
+      'tdw_error',
+      { error_message: 'Lot not found', error_name: 'Error', error_code: 'E9999', error_type: type, id: 'QXVjdGlvbkxvdDoz' },
+    ]);
+    expect(showFlashMessage).toHaveBeenCalledWith(I18n.t('auctions.errors.watch'), expect.any(String), expect.any(String));
+  });
+
+  // The bid channel's warning names the message `error`, the closing channel's `error_message`.
+  it.each([
+    ['WatchlistItemBidSubscription', 'error'],
+    ['WatchlistItemExpirySubscription', 'error_message'],
+  ])('warns of a failed %s with its message as %s, and keeps the row', async (subscription, messageField) => {
+    const { environment } = renderBoth();
+    await answer(environment, 'WatchlistContentQuery', lots);
+    await answer(environment, 'WatchlistViewPaginationQuery', lots);
+    await fail(environment, subscription, new Error('Socket closed'));
+    expect(analyticsEvents().filter(([event]) => event === 'tdw_warn')).toEqual([
+      [
+        'tdw_warn',
+        { [messageField]: 'Socket closed', error_name: 'Error', error_code: 'E9999', error_type: 'auctions_subscription_error' },
+      ],
+    ]);
+    expect(screen.getByText(/\$420/)).toBeTruthy();
   });
 
   it('shows its empty view when nothing is watched', async () => {

@@ -115,11 +115,7 @@ export function useLiveLot<Bid extends OperationType, Expiry extends OperationTy
       },
       onError: (error) => {
         logEvent('debug', { error: utils.getErrorMessage(error) });
-        logEvent('tdw_warn', {
-          error: utils.getErrorMessage(error),
-          error_name: utils.getErrorName(error),
-          error_type: 'auctions_subscription_error',
-        });
+        reportFailure('auctions_subscription_error', error, {}, { event: 'tdw_warn' });
       },
     }),
     // The requests are made once per lot, however often the row redraws.
@@ -136,11 +132,8 @@ export function useLiveLot<Bid extends OperationType, Expiry extends OperationTy
       },
       onError: (error) => {
         logEvent('debug', { error: utils.getErrorMessage(error) });
-        logEvent('tdw_warn', {
-          error_message: utils.getErrorMessage(error),
-          error_name: utils.getErrorName(error),
-          error_type: 'auctions_subscription_error',
-        });
+        // The expiry's warning names the message otherwise than the bid's.
+        reportFailure('auctions_subscription_error', error, {}, { message: 'error_message', event: 'tdw_warn' });
       },
     }),
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -167,7 +160,7 @@ export function useLotRowActions(lotId: string, watching: boolean) {
         if (answer) logEvent(action, { item_id: lotId, item_id_type: 'auction_lot', screen: 'shop' });
       },
       (error: unknown) => {
-        reportFailure(`${action}_error`, error, { id: lotId });
+        reportFailure(`${action}_error`, error, { id: lotId }, { message: 'error_message' });
         utils.showFlashMessage(I18n.t('auctions.errors.watch'), theme.flashErrorBackground, theme.flashErrorText);
       },
     );

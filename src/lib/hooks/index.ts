@@ -11,5 +11,6 @@ export {
   useClosingFlashMessage,
   usePopoverFailureFlash,
 } from './usePopoverFailureFlash';
+export { useKeyboardOverlap } from './useKeyboardOverlap';
 export { useReduceMotion } from './useReduceMotion';
 export { type PaymentSheetAppearance, type PaymentSheetColors, useStripeCustomAppearance } from './useStripeCustomAppearance';

@@ -36,17 +36,30 @@ export const { Monitoring, isInitialized, logEvent, logLocally, forwardLogEvent,
 
 type FailureContext = Omit<FailureEvent, 'error_type' | 'error' | 'error_name' | 'error_code'>;
 
+/** How an event names a failure's fields where it departs from the usual `error` and `error_name`. */
+export interface FailureNaming {
+  /** The field of the failure's message: `error` unless the event names it `error_message`. */
+  message?: 'error' | 'error_message';
+  /** False for an event that carries no `error_name`. */
+  name?: boolean;
+  /** "tdw_warn" for a failure that only warns, such as a live channel that stopped. */
+  event?: 'tdw_error' | 'tdw_warn';
+}
+
 /**
  * Logs a caught failure as "tdw_error": the action's `type` (snake case ending
  * in "_error"), the failure's message, name and back-end code, and the ids or
- * other context the caller adds. Every caught failure is reported here.
+ * other context the caller adds. Every caught failure is reported here; where
+ * an event names the message `error_message`, or carries no name, `naming`
+ * says so. The code goes with every failure, whatever the naming.
  */
-export function reportFailure(type: string, error: unknown, extras: FailureContext = {}): void {
-  logEvent('tdw_error', {
+export function reportFailure(type: string, error: unknown, extras: FailureContext = {}, naming: FailureNaming = {}): void {
+  const { message = 'error', name = true, event = 'tdw_error' } = naming;
+  logEvent(event, {
     ...extras,
     error_type: type,
-    error: errors().getErrorMessage(error),
-    error_name: errors().getErrorName(error),
+    [message]: errors().getErrorMessage(error),
+    ...(name ? { error_name: errors().getErrorName(error) } : null),
     error_code: errors().getErrorCode(error),
   });
 }

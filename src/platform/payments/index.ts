@@ -36,8 +36,9 @@ export const payments: Payments = {
       ...(appearance ? { appearance } : null),
       ...(applePay
         ? {
+            // The currency goes with the wallet's settings; the installed SDK's sheet also takes it from the intent.
             applePay: {
-              merchantCountryCode: applePay.merchantCountryCode,
+              ...applePay,
               cartItems: applePay.cartItems.map((item) => ({
                 label: item.label,
                 amount: item.amount,

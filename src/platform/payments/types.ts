@@ -36,9 +36,13 @@ export type PaymentSheetSetup = PaymentSheetIntent & {
   defaultShippingDetails?: { name: string; address: { country: string } };
   appearance?: object;
   /** iOS only. */
-  applePay?: { merchantCountryCode: string; cartItems: { label: string; amount: string; paymentType: 'Immediate' }[] };
+  applePay?: {
+    merchantCountryCode: string;
+    currencyCode: string;
+    cartItems: { label: string; amount: string; paymentType: 'Immediate' }[];
+  };
   /** Android only. */
-  googlePay?: { merchantCountryCode: string; currencyCode: string; amount: string; label: string; testEnv: boolean };
+  googlePay?: { merchantCountryCode: string; currencyCode: string; merchantName: string; amount: string; label: string; testEnv: boolean };
 };
 
 export interface Payments {

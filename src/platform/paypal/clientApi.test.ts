@@ -43,10 +43,10 @@ describe('the PayPal client API', () => {
     });
   });
 
-  it('tokenises the approval into a nonce and the correlation id', async () => {
+  it('tokenises the approval into a nonce, with no device data of its own making', async () => {
     fetchMock.mockReturnValueOnce(reply(201, { paypalAccounts: [{ nonce: 'nonce-1' }] }));
     const payment = await tokenizeApproval(parseClientToken(REQUEST.clientToken), `${REQUEST.returnUrl}?token=EC-1&PayerID=P1`);
-    expect(payment).toEqual({ nonce: 'nonce-1', deviceData: JSON.stringify({ correlation_id: 'EC-1' }) });
+    expect(payment).toEqual({ nonce: 'nonce-1', deviceData: null });
   });
 
   it.each([

@@ -12,7 +12,7 @@ export const paypal: PayPal = {
       `PayPal development stand-in: approve a sandbox payment of ${request.amount} ${request.currency}? Nothing is charged.`,
     );
     if (!approved) return Promise.reject(new PayPalError(PAYPAL_CANCELED, PAYPAL_CANCELED_MESSAGE));
-    const correlationId = `sandbox-${Date.now().toString(36)}`;
-    return Promise.resolve({ nonce: 'fake-paypal-one-time-nonce', deviceData: JSON.stringify({ correlation_id: correlationId }) });
+    // No device data collection runs in the browser.
+    return Promise.resolve({ nonce: 'fake-paypal-one-time-nonce', deviceData: null });
   },
 };

@@ -16,8 +16,12 @@ export interface PayPalPaymentRequest {
 
 export interface PayPalPayment {
   nonce: string;
-  /** JSON text; its `correlation_id` goes to the back end with the nonce. */
-  deviceData: string;
+  /**
+   * What the provider's device data collection gave, a JSON text whose
+   * `correlation_id` goes to the back end with the nonce; null where the flow
+   * has no data collection.
+   */
+  deviceData: string | null;
 }
 
 /** The flow's failures carry a code; a buyer who cancelled gets `PAYPAL_CANCELED`. */

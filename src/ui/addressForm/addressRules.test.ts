@@ -241,7 +241,9 @@ describe('submitted values', () => {
       addressId: 'QWRkcmVzczo5',
     });
     expect(submittedAddress({ ...values, streetAddressLine2: ' Unit 3 ' }).address2).toBe('Unit 3');
-    expect(submittedAddress({ ...values, streetAddressLine2: '   ' }).address2).toBeNull();
+    // An empty line is none; a line of blanks goes as the empty text.
+    expect(submittedAddress({ ...values, streetAddressLine2: '' }).address2).toBeNull();
+    expect(submittedAddress({ ...values, streetAddressLine2: '   ' }).address2).toBe('');
   });
 
   it.each([

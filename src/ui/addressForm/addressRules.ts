@@ -221,15 +221,14 @@ export function addressFields({ addressId: _addressId, ...fields }: SubmittedAdd
   return fields;
 }
 
-/** The address a valid record is submitted as; a second street line of blanks counts as none. */
+/** The address a valid record is submitted as; an empty second street line is none, one of blanks the empty text. */
 export function submittedAddress(values: AddressFormValues): SubmittedAddress {
-  const address2 = values.streetAddressLine2.trim();
   return {
     name: values.addressName.trim(),
     givenName: values.givenName.trim(),
     familyName: values.familyName.trim(),
     address1: values.streetAddressLine1.trim(),
-    address2: address2 === '' ? null : address2,
+    address2: values.streetAddressLine2 === '' ? null : values.streetAddressLine2.trim(),
     locality: values.addressCity.trim(),
     region: values.addressState.trim(),
     postalCode: values.postalCode.trim(),

@@ -7,7 +7,7 @@ import { graphql, useLazyLoadQuery } from 'react-relay';
 import { MockPayloadGenerator } from 'relay-test-utils';
 
 import { analyticsEvents, resetAnalytics } from '@test/doubles/analytics';
-import { operationsNamed } from '@test/relay';
+import { answer, type MockEnvironment, operationsNamed } from '@test/relay';
 import { renderWithProviders } from '@test/render';
 import { signedIn, signedOut } from '@test/session';
 import { I18n } from '@/lib/i18n';
@@ -38,6 +38,7 @@ const query = graphql`
 const NOW = Date.UTC(2024, 4, 1, 12, 0, 0);
 const HOUR = 3_600_000;
 const LOT = 'QXVjdGlvbkxvdDox';
+const AUCTION = 'QXVjdGlvbjox';
 
 function Bar() {
   const data = useLazyLoadQuery<AuctionLotDetailsActionsTestQuery>(query, { id: LOT });
@@ -66,6 +67,7 @@ interface Case {
   lastLotClosesAt?: string | null;
   currentBidAmount?: number;
   maximumBidAmount?: number;
+  watching?: boolean;
 }
 
 async function renderBar(c: Case) {
@@ -96,9 +98,10 @@ async function renderBar(c: Case) {
       isViewerBidding: c.bidding ?? false,
       isViewerHighBidder: c.winning ?? false,
       isViewerOwner: c.owner ?? false,
-      isViewerWatching: false,
+      isViewerWatching: c.watching ?? false,
     }),
     Auction: () => ({
+      id: AUCTION,
       biddingStartsAt: String(c.phase === 'preview' ? NOW + HOUR : NOW - HOUR),
       lastLotClosesAt: c.lastLotClosesAt === undefined ? String(NOW - HOUR) : c.lastLotClosesAt,
     }),
@@ -199,6 +202,66 @@ describe('AuctionLotDetailsActions', () => {
     expect(operationsNamed(environment, 'VerifyBidderContentQuery')).toHaveLength(opens === 'VerifyBidder' ? 1 : 0);
   });
 
+  describe('a lot that closes while the bid form is open', () => {
+    async function openBidForm() {
+      const utils = await renderBar({ phase: 'open', signedIn: true, status: 'APPROVED' });
+      await act(async () => fireEvent.press(screen.getByTestId('auction-lot-bid-now')));
+      await act(async () => jest.advanceTimersByTimeAsync(300));
+      await answer(utils.environment, 'BidNowContentQuery', {
+        Node: () => ({ __typename: 'AuctionLot', id: LOT }),
+        AuctionLot: () => ({ id: LOT, isClosed: false, currentBidAmount: 120, minimumBidAmountRequired: 125, isViewerBidding: false }),
+        Auction: () => ({ id: AUCTION, biddingStartsAt: String(NOW - HOUR), lastLotClosesAt: String(NOW - HOUR) }),
+      });
+      return utils;
+    }
+    const closeLot = (environment: MockEnvironment) =>
+      act(async () => environment.commitUpdate((store) => store.get(LOT)?.setValue(true, 'isClosed')));
+
+    it('keeps the open bar and the form while a bid is out, shows the bid’s answer, then switches once the form closes', async () => {
+      const { environment } = await openBidForm();
+      fireEvent.changeText(screen.getByTestId('bid-now-entry'), '200');
+      await act(async () => fireEvent.press(screen.getByTestId('bid-now-submit')));
+      await act(async () => jest.advanceTimersByTimeAsync(300));
+      expect(operationsNamed(environment, 'BidNowViewMutation')).toHaveLength(1);
+
+      await closeLot(environment);
+      expect(shownBar()).toBe('open');
+      expect(screen.getByTestId('bid-now')).toBeTruthy();
+
+      await answer(environment, 'BidNowViewMutation', {
+        AuctionLot: () => ({
+          id: LOT,
+          isClosed: true,
+          closesAt: String(NOW),
+          currentBidAmount: 200,
+          currentBidCurrency: 'USD',
+          bidCount: 1,
+          isViewerBidding: true,
+          isViewerHighBidder: true,
+          isViewerOwner: false,
+          isViewerWatching: false,
+          maximumBidAmount: 200,
+        }),
+        Auction: () => ({ id: AUCTION, biddingStartsAt: String(NOW - HOUR), lastLotClosesAt: String(NOW - HOUR) }),
+      });
+      expect(screen.getByText('You’re winning!')).toBeTruthy();
+      expect(shownBar()).toBe('open');
+
+      await act(async () => fireEvent.press(screen.getByTestId('bid-now-cancel')));
+      await act(async () => jest.advanceTimersByTimeAsync(300));
+      expect(screen.queryByTestId('bid-now')).toBeNull();
+      expect(shownBar()).toBe('won');
+    });
+
+    it('closes the form and switches at once when no bid is out', async () => {
+      const { environment } = await openBidForm();
+      fireEvent.changeText(screen.getByTestId('bid-now-entry'), '200');
+      await closeLot(environment);
+      expect(screen.queryByTestId('bid-now')).toBeNull();
+      expect(shownBar()).toBe('none');
+    });
+  });
+
   it.each<[string, Case, string[], string[]]>([
     [
       'a winning bidder',
@@ -261,17 +324,21 @@ describe('AuctionLotDetailsActions', () => {
     expect(navigation.getCurrentRoute()?.name).toBe('ProfileInvoiceCheckout');
   });
 
-  it('watches from the preview bar without touching the shop list, and reports a failure', async () => {
-    const { environment } = await renderBar({ phase: 'preview', signedIn: true });
+  // The unwatch's event names the message `error`, the watch's `error_message`.
+  it.each([
+    ['watch', false, 'useWatchAuctionLotMutation', 'watch_auction_lot_error', 'error_message', 'watch-auction'],
+    ['unwatch', true, 'useUnwatchAuctionLotMutation', 'unwatch_auction_lot_error', 'error', 'stop-watching'],
+  ])('sends a %s from the preview bar, and reports a failure', async (_case, watching, name, type, field, title) => {
+    const { environment } = await renderBar({ phase: 'preview', signedIn: true, watching });
     await act(async () => fireEvent.press(screen.getByTestId('auction-lot-bar-watch')));
     await act(async () => jest.advanceTimersByTimeAsync(300));
     const operation = environment.mock.getMostRecentOperation();
-    expect(operation.request.node.params.name).toBe('useWatchAuctionLotMutation');
+    expect(operation.request.node.params.name).toBe(name);
     await act(async () => environment.mock.reject(operation, new Error('Server down')));
     expect(analyticsEvents()).toContainEqual([
       'tdw_error',
-      { error: 'Server down', error_name: 'Error', error_code: 'E9999', error_type: 'watch_auction_lot_error', id: LOT },
+      { [field]: 'Server down', error_name: 'Error', error_code: 'E9999', error_type: type, id: LOT },
     ]);
-    expect(screen.getByText(I18n.t('auctions.lots.details.actions.buttons.watch-auction'))).toBeTruthy();
+    expect(screen.getByText(I18n.t(`auctions.lots.details.actions.buttons.${title}`))).toBeTruthy();
   });
 });

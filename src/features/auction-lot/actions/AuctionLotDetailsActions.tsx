@@ -1,4 +1,4 @@
-import { useContext } from 'react';
+import { useContext, useState } from 'react';
 import { graphql, useFragment } from 'react-relay';
 
 import { useCountdownTimer } from '@/lib/hooks';
@@ -8,7 +8,7 @@ import { parseEpochMs } from '@/components/auctions/auctionPhase';
 import type { AuctionLotDetailsActions_auctionLot$key } from './__generated__/AuctionLotDetailsActions_auctionLot.graphql';
 import type { AuctionLotDetailsActionsOpen_user$key } from './__generated__/AuctionLotDetailsActionsOpen_user.graphql';
 import type { AuctionLotDetailsActionsOpenButton_hotConfigs$key } from './__generated__/AuctionLotDetailsActionsOpenButton_hotConfigs.graphql';
-import { chooseLotBar, LotBar } from './actionBarRules';
+import { chooseLotBar, LotBar, shownLotBar } from './actionBarRules';
 import { AuctionLotDetailsActionsBrowser } from './AuctionLotDetailsActionsBrowser';
 import { AuctionLotDetailsActionsClosedLost, AuctionLotDetailsActionsClosedWon } from './AuctionLotDetailsActionsClosed';
 import { AuctionLotDetailsActionsOpen } from './AuctionLotDetailsActionsOpen';
@@ -48,8 +48,10 @@ export function AuctionLotDetailsActions({ auctionLot, auctionLotId, hotConfigs,
   const lot = useFragment(fragment, auctionLot);
   const lastClose = parseEpochMs(lot.auction?.lastLotClosesAt);
   const { hasExpired: isAuctionClosed } = useCountdownTimer(lastClose ?? 0);
+  // The bid form lives in the open bar: the bar stays while the form is open.
+  const [bidFormOpen, setBidFormOpen] = useState(false);
 
-  switch (chooseLotBar(lot, userId !== null, user !== null)) {
+  switch (shownLotBar(chooseLotBar(lot, userId !== null, user !== null), bidFormOpen)) {
     case LotBar.Browser:
       // A signed-in viewer whose record is missing cannot reach the welcome screen: the figures without the button.
       return <AuctionLotDetailsActionsBrowser auctionLot={lot} showButton={userId === null} />;
@@ -60,7 +62,15 @@ export function AuctionLotDetailsActions({ auctionLot, auctionLotId, hotConfigs,
     case LotBar.Preview:
       return <AuctionLotDetailsActionsPreview auctionLot={lot} auctionLotId={auctionLotId} />;
     case LotBar.Open:
-      return <AuctionLotDetailsActionsOpen auctionLot={lot} auctionLotId={auctionLotId} hotConfigs={hotConfigs} user={user} />;
+      return (
+        <AuctionLotDetailsActionsOpen
+          auctionLot={lot}
+          auctionLotId={auctionLotId}
+          hotConfigs={hotConfigs}
+          user={user}
+          onBidFormOpen={setBidFormOpen}
+        />
+      );
     default:
       return null;
   }

@@ -34,10 +34,18 @@ export interface AuctionLotDetailsActionsOpenProps {
   auctionLotId: string;
   hotConfigs: AuctionLotDetailsActionsOpenButton_hotConfigs$key | null;
   user: AuctionLotDetailsActionsOpen_user$key | null;
+  /** Hears whether the bid form is open. */
+  onBidFormOpen: (open: boolean) => void;
 }
 
 /** The bar of a signed-in viewer while bidding is open: the figures and, unless the viewer owns the lot, the bid button. */
-export function AuctionLotDetailsActionsOpen({ auctionLot, auctionLotId, hotConfigs, user }: AuctionLotDetailsActionsOpenProps) {
+export function AuctionLotDetailsActionsOpen({
+  auctionLot,
+  auctionLotId,
+  hotConfigs,
+  user,
+  onBidFormOpen,
+}: AuctionLotDetailsActionsOpenProps) {
   const lot = useFragment(lotFragment, auctionLot);
   const viewer = useFragment(userFragment, user);
   return (
@@ -45,7 +53,13 @@ export function AuctionLotDetailsActionsOpen({ auctionLot, auctionLotId, hotConf
       testID="auction-lot-bar-open"
       lot={lot}
       button={
-        <AuctionLotDetailsActionsOpenButton auctionLot={lot} auctionLotId={auctionLotId} hotConfigs={hotConfigs} user={viewer ?? null} />
+        <AuctionLotDetailsActionsOpenButton
+          auctionLot={lot}
+          auctionLotId={auctionLotId}
+          hotConfigs={hotConfigs}
+          user={viewer ?? null}
+          onBidFormOpen={onBidFormOpen}
+        />
       }
     />
   );

@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { graphql, useFragment } from 'react-relay';
 
 import { ProductButtonType } from '@/lib/constants';
@@ -40,6 +40,8 @@ export interface AuctionLotDetailsActionsOpenButtonProps {
   auctionLotId: string;
   hotConfigs: AuctionLotDetailsActionsOpenButton_hotConfigs$key | null;
   user: AuctionLotDetailsActionsOpenButton_user$key | null;
+  /** Hears whether the bid form is open, so that the bar holding it stays until it closes. */
+  onBidFormOpen: (open: boolean) => void;
 }
 
 /**
@@ -52,6 +54,7 @@ export function AuctionLotDetailsActionsOpenButton({
   auctionLotId,
   hotConfigs,
   user,
+  onBidFormOpen,
 }: AuctionLotDetailsActionsOpenButtonProps) {
   const lot = useFragment(lotFragment, auctionLot);
   const config = useFragment(hotConfigsFragment, hotConfigs);
@@ -61,6 +64,12 @@ export function AuctionLotDetailsActionsOpenButton({
   const bidding = lot.isViewerBidding ?? false;
 
   const close = useCallback(() => setPopover(BidPopover.None), []);
+  const bidFormOpen = popover === BidPopover.BidNow;
+  useEffect(() => {
+    if (!bidFormOpen) return undefined;
+    onBidFormOpen(true);
+    return () => onBidFormOpen(false);
+  }, [bidFormOpen, onBidFormOpen]);
 
   return (
     <>

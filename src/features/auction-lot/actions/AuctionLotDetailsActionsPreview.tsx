@@ -68,7 +68,9 @@ export function AuctionLotDetailsActionsPreview({ auctionLot, auctionLotId }: Au
         }
       },
       (error: unknown) => {
-        reportFailure(unwatching ? 'unwatch_auction_lot_error' : 'watch_auction_lot_error', error, { id: auctionLotId });
+        // The two events name the message differently.
+        if (unwatching) reportFailure('unwatch_auction_lot_error', error, { id: auctionLotId });
+        else reportFailure('watch_auction_lot_error', error, { id: auctionLotId }, { message: 'error_message' });
         utils.showFlashMessage(I18n.t('auctions.errors.watch'), theme.flashErrorBackground, theme.flashErrorText);
       },
     );

@@ -36,6 +36,14 @@ export function chooseLotBar(lot: LotBarFields, signedIn: boolean, hasUser: bool
   return LotBar.Open;
 }
 
+/**
+ * The bar drawn: the open bar stays while its bid form is open, which it is
+ * after the lot has closed only while a bid is out or its answer is shown; the
+ * lot's own bar follows once the form has closed.
+ */
+export const shownLotBar = (chosen: LotBar, bidFormOpen: boolean): LotBar =>
+  bidFormOpen && chosen !== LotBar.Browser ? LotBar.Open : chosen;
+
 export const BidPopover = enumeration({ None: 'None', BidNow: 'BidNow', VerifyBidder: 'VerifyBidder' });
 export type BidPopover = EnumerationValue<typeof BidPopover>;
 

@@ -1,3 +1,4 @@
+import { DeviceEventEmitter, Platform } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { MockResolvers } from 'relay-test-utils/lib/RelayMockPayloadGenerator';
 
@@ -210,6 +211,19 @@ describe('BidNow', () => {
     await act(async () => environment.commitUpdate((store) => store.get(LOT_ID)?.setValue(true, 'isClosed')));
     expect(onClose).toHaveBeenCalled();
     expect(entry()).toBe('200');
+  });
+
+  it.each([
+    ['android', { marginBottom: 300 }],
+    ['ios', null],
+  ])('on %s keeps the form above the keyboard', async (os, style) => {
+    jest.replaceProperty(Platform, 'OS', os as typeof Platform.OS);
+    await open();
+    act(() => DeviceEventEmitter.emit('keyboardDidShow', { endCoordinates: { height: 300, screenY: 500, screenX: 0, width: 390 } }));
+    expect(screen.getByTestId('bid-now').props.style ?? null).toEqual(style);
+    act(() => DeviceEventEmitter.emit('keyboardDidHide', { endCoordinates: { height: 0, screenY: 800, screenX: 0, width: 390 } }));
+    expect(screen.getByTestId('bid-now').props.style ?? null).toBeNull();
+    jest.restoreAllMocks();
   });
 
   it('keeps the form open when the lot closes under a bid in flight, and shows what became of the bid', async () => {

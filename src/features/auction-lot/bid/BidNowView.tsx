@@ -4,7 +4,7 @@ import { graphql, useFragment } from 'react-relay';
 
 import { Config } from '@/config';
 import { ButtonType } from '@/lib/constants';
-import { useDebounce } from '@/lib/hooks';
+import { useDebounce, useKeyboardOverlap } from '@/lib/hooks';
 import { I18n } from '@/lib/i18n';
 import { logEvent, reportFailure } from '@/lib/monitoring';
 import { useTheme } from '@/lib/theme';
@@ -87,6 +87,8 @@ export function BidNowView({ auctionLot, isEmployee, onClose }: BidNowViewProps)
   // A lot that closes under a bid in flight keeps the form open, so the bid's fate is seen.
   const [heldOpen, setHeldOpen] = useState(false);
   const settledEntry = useDebounce(entry, FMV_SETTLE_MS);
+  // On Android the form ends above the keyboard, so that the entry stays in view.
+  const keyboardOverlap = useKeyboardOverlap();
 
   const closed = isLotClosed(lot);
   const currentBid = lot.currentBidAmount ?? 0;
@@ -172,6 +174,7 @@ export function BidNowView({ auctionLot, isEmployee, onClose }: BidNowViewProps)
       testID="bid-now"
       automaticallyAdjustKeyboardInsets
       keyboardShouldPersistTaps="handled"
+      style={keyboardOverlap > 0 ? { marginBottom: keyboardOverlap } : null}
       contentContainerStyle={styles.scroll}
     >
       <KeyboardDismissArea style={styles.body}>

@@ -29,13 +29,6 @@ export interface LotHeaderValues {
   isViewerWatching: boolean;
 }
 
-/** True when the share sheet reported that something was shared, not that it was dismissed. */
-function wasShared(result: unknown): boolean {
-  // The browser's share resolves without a value once shared.
-  if (result === undefined || result === null) return true;
-  return (result as { action?: unknown }).action !== Share.dismissedAction;
-}
-
 /** The browser's share sheet rejects a dismissal as an abort. */
 const isDismissal = (error: unknown): boolean => error instanceof Error && error.name === 'AbortError';
 
@@ -62,16 +55,14 @@ export function useLotHeaderActions(values: LotHeaderValues, onShowMessage: Show
         ShortLink.Auction,
       );
       const message = Platform.OS === 'ios' ? I18n.t('links.url', { link }) : link;
-      let result: unknown;
       try {
-        result = await Share.share({ title: APP_NAME, message }, { dialogTitle: APP_NAME, subject: APP_NAME });
+        await Share.share({ title: APP_NAME, message }, { dialogTitle: APP_NAME, subject: APP_NAME });
       } catch (error) {
-        if (isDismissal(error)) return;
-        throw error;
+        // Closing the browser's sheet is no failure; the share is logged all the same.
+        if (!isDismissal(error)) throw error;
       }
-      if (wasShared(result)) {
-        logEvent('share', { content_type: 'auction_lot', item_id: auctionLotId, method: 'share' });
-      }
+      // Whatever the user chose in the sheet.
+      logEvent('share', { content_type: 'auction_lot', item_id: auctionLotId, method: 'share' });
     } catch (error) {
       reportFailure('share_error', error);
       onShowMessage(I18n.t('links.errors.default'), theme.flashErrorBackground, theme.flashErrorText);
@@ -98,7 +89,12 @@ export function useLotHeaderActions(values: LotHeaderValues, onShowMessage: Show
         }
       },
       (error: unknown) => {
-        reportFailure(watching ? 'watch_auction_lot_error' : 'unwatch_auction_lot_error', error, { id: auctionLotId });
+        reportFailure(
+          watching ? 'watch_auction_lot_error' : 'unwatch_auction_lot_error',
+          error,
+          { id: auctionLotId },
+          { message: 'error_message' },
+        );
         onShowMessage(I18n.t('auctions.errors.watch'), theme.flashErrorBackground, theme.flashErrorText);
       },
     );

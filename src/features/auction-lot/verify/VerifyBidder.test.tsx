@@ -4,7 +4,7 @@ import { MockPayloadGenerator } from 'relay-test-utils';
 import type { MockResolvers } from 'relay-test-utils/lib/RelayMockPayloadGenerator';
 
 import { storedAddress } from '@test/addresses';
-import { analyticsEvents, resetAnalytics } from '@test/doubles/analytics';
+import { analyticsEvents, failureFields, resetAnalytics } from '@test/doubles/analytics';
 import { PAYMENT_CANCELED, payments, resetPayments } from '@test/doubles/payments';
 import { press, stepPressAnimations } from '@test/press';
 import { answer, fail, operationsNamed } from '@test/relay';
@@ -250,7 +250,11 @@ describe('VerifyBidder', () => {
       } else {
         expect(screen.getByText(shown)).toBeTruthy();
         expect(errorEvents()).toEqual([
-          ['tdw_error', expect.objectContaining({ error_type: 'present_stripe_error', error: logged, error_code: 'Failed' })],
+          ['tdw_error', expect.objectContaining({ error_type: 'present_stripe_error', error_message: logged, error_code: 'Failed' })],
+        ]);
+        // The message as `error_message` and no name beside the SDK's code and type.
+        expect(failureFields('present_stripe_error')).toEqual([
+          ['error_code', 'error_message', 'error_type', 'stripe_error_code', 'stripe_error_type'],
         ]);
       }
       payments.presentPaymentSheet.mockResolvedValueOnce({});
@@ -270,8 +274,7 @@ describe('VerifyBidder', () => {
           'tdw_error',
           {
             error_type: 'initialize_stripe_error',
-            error: 'No such setup intent',
-            error_name: 'unknown',
+            error_message: 'No such setup intent',
             error_code: 'Failed',
             stripe_error_code: 'resource_missing',
             stripe_error_type: 'invalid_request_error',
@@ -393,7 +396,7 @@ describe('VerifyBidder', () => {
           'tdw_error',
           {
             error_type: 'add_address_error',
-            error: 'Address service down',
+            error_message: 'Address service down',
             error_name: 'Error',
             error_code: 'E9999',
             address_type: 'SHIPPING',

@@ -9,12 +9,17 @@ import { utils } from '@/lib/utils';
 /** Where the payment sheet returns after a bank's own page. */
 const PAYMENT_RETURN_URL = 'tindlewick://stripe-redirect';
 
-/** Reports a failure of the payment sheet, with the SDK's own code, and gives the text to show for it. */
+/**
+ * Reports a failure of the payment sheet, with the SDK's own code, and gives
+ * the text to show for it. Its event names the message `error_message` and
+ * carries no name: the SDK's code and type say what failed.
+ */
 function stripeFailure(error: PaymentError, errorType: 'initialize_stripe_error' | 'present_stripe_error'): string {
   reportFailure(
     errorType,
     { message: error.message, res: { errors: [{ message: error.message, code: error.code }] } },
     { stripe_error_code: error.stripeErrorCode ?? null, stripe_error_type: error.type ?? null },
+    { message: 'error_message', name: false },
   );
   // The sheet's own words, read like any other failure's (a lost connection reads the same everywhere).
   return utils.getErrorMessage({ message: error.localizedMessage || error.message });

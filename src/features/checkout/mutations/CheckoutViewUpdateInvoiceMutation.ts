@@ -19,6 +19,7 @@ const mutation = graphql`
 
 export interface InvoiceOrder {
   invoiceId: string;
+  /** The correlation id of the provider's device data; empty when the flow collected none. */
   deviceData: string;
   nonce: string;
 }

@@ -18,8 +18,8 @@ const settled =
   };
 
 interface Job {
-  /** A re-pricing for a method and address, or a promo code change. */
-  kind: 'sync' | 'promo';
+  /** A re-pricing for a method and address, a promo code change, or a fresh load of the invoice. */
+  kind: 'sync' | 'promo' | 'refresh';
   send: Send;
   /** Hears how the request ended: null, or its failure. */
   settle: (error: unknown) => void;
@@ -30,6 +30,8 @@ export interface RepricingState {
   syncing: boolean;
   /** A promo code change is sent or waiting. */
   promoChanging: boolean;
+  /** A fresh load of the invoice is sent or waiting. */
+  refetching: boolean;
 }
 
 /**
@@ -54,7 +56,11 @@ export class RepricingQueue {
 
   state(): RepricingState {
     const jobs = this.running ? [this.running, ...this.waiting] : this.waiting;
-    return { syncing: jobs.some((job) => job.kind === 'sync'), promoChanging: jobs.some((job) => job.kind === 'promo') };
+    return {
+      syncing: jobs.some((job) => job.kind === 'sync'),
+      promoChanging: jobs.some((job) => job.kind === 'promo'),
+      refetching: jobs.some((job) => job.kind === 'refresh'),
+    };
   }
 
   private next(): void {
@@ -77,6 +83,8 @@ export interface InvoiceRepricing extends RepricingState {
   sync(input: UpdateOwnInvoiceInput): void;
   /** Applies a code, or with null removes the invoice's code; settles once the answer is in. */
   updatePromoCode(invoiceId: string, promoCode: string | null): Promise<void>;
+  /** Runs `load`, a fresh load of the invoice, in its turn, so that its answer lands in order too. */
+  refresh(load: () => Promise<void>): void;
 }
 
 /**
@@ -87,7 +95,7 @@ export function useInvoiceRepricing(onSyncSettled: (error: unknown, input: Updat
   // The queue sends one request at a time, so neither send is ever ignored as a second one.
   const repriceOwnInvoice = useRepriceOwnInvoice();
   const sendPromoCode = useSendPromoCode();
-  const [state, setState] = useState<RepricingState>({ syncing: false, promoChanging: false });
+  const [state, setState] = useState<RepricingState>({ syncing: false, promoChanging: false, refetching: false });
   const mounted = useRef(true);
   const latestOnSyncSettled = useRef(onSyncSettled);
   useEffect(() => {
@@ -129,5 +137,10 @@ export function useInvoiceRepricing(onSyncSettled: (error: unknown, input: Updat
     [queue, sendPromoCode],
   );
 
-  return { ...state, sync, updatePromoCode };
+  const refresh = useCallback(
+    (load: () => Promise<void>) => queue.push({ kind: 'refresh', send: settled(load), settle: () => undefined }),
+    [queue],
+  );
+
+  return { ...state, sync, updatePromoCode, refresh };
 }

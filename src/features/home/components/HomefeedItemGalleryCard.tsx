@@ -7,7 +7,7 @@ import { BelowFmvBadge, FmvDot, H3, P } from '@/ui';
 import { FadeInImage } from '@/components/images/FadeInImage';
 import { productPlaceholder } from '@/components/images/placeholders';
 
-import { useFeedImage } from './useFeedImage';
+import { type FeedImage, useFeedImage } from './useFeedImage';
 
 export const GALLERY_CARD_SIZE = 256;
 
@@ -28,13 +28,15 @@ export interface HomefeedItemGalleryCardProps {
   body: HomefeedItemGalleryCardBody | null | undefined;
   imageTestID: string;
   fmvTestID: string;
+  /** The recently viewed books report a failed picture's message as `error_message`, the gallery as `error`. */
+  messageAs?: FeedImage['messageAs'];
 }
 
 /**
  * A gallery card's picture, title, grade and price; a graded book shows its
  * market value dot, and one priced under that value its badge.
  */
-export function HomefeedItemGalleryCard({ body, imageTestID, fmvTestID }: HomefeedItemGalleryCardProps) {
+export function HomefeedItemGalleryCard({ body, imageTestID, fmvTestID, messageAs }: HomefeedItemGalleryCardProps) {
   const { theme, themeName } = useTheme();
   const price = body?.price ?? 0;
   const fmvMin = body?.fmvMin ?? 0;
@@ -46,6 +48,7 @@ export function HomefeedItemGalleryCard({ body, imageTestID, fmvTestID }: Homefe
     backdropColor: theme.backgroundEmphasis,
     productId: body?.resourceId ?? '',
     title: body?.title,
+    messageAs,
   });
 
   return (

@@ -93,15 +93,18 @@ describe('HomefeedItemProduct', () => {
     expect(analyticsEvents()).toContainEqual(['add_favorite', { item_id: 'product-1', item_id_type: 'product', screen: 'homefeed' }]);
   });
 
-  it('keeps the heart as it was and says so when the unfavourite fails', async () => {
-    const { environment } = await renderFeed([card({ hasViewerFavorited: true })]);
+  it.each([
+    ['unfavourite', true, 'useUnfavoriteMutation', 'remove_favorite_error'],
+    ['favourite', false, 'useFavoriteMutation', 'add_favorite_error'],
+  ])('keeps the heart as it was and reports the message as error_message when the %s fails', async (_case, favorited, name, type) => {
+    const { environment } = await renderFeed([card({ hasViewerFavorited: favorited })]);
     await press(screen.getByTestId('homefeed-product-favorite'));
-    const [operation] = operationsNamed(environment, 'useUnfavoriteMutation');
+    const [operation] = operationsNamed(environment, name);
     await act(async () => environment.mock.reject(operation, new Error('Not now')));
-    expect(favouriteFlags(environment.getStore().getSource(), 'product-1')).toEqual({ 'section-0-item-0': true });
+    expect(favouriteFlags(environment.getStore().getSource(), 'product-1')).toEqual({ 'section-0-item-0': favorited });
     expect(analyticsEvents()).toContainEqual([
       'tdw_error',
-      { error: 'Not now', error_name: 'Error', error_code: 'E9999', error_type: 'remove_favorite_error', id: 'product-1' },
+      { error_message: 'Not now', error_name: 'Error', error_code: 'E9999', error_type: type, id: 'product-1' },
     ]);
   });
 

@@ -87,6 +87,7 @@ export function HomefeedItemProduct({ connectionId, index, node }: HomefeedItemP
     backdropColor: theme.backgroundEmphasis,
     productId,
     title: body?.title,
+    messageAs: 'error_message',
   });
   const buy = buyButtonState(body?.productPublicStatus);
   const isBuyBusy = purchaseInvoiceId !== null || isBuying;
@@ -130,7 +131,7 @@ export function HomefeedItemProduct({ connectionId, index, node }: HomefeedItemP
           });
       },
       (error: unknown) => {
-        reportFailure(value ? 'add_favorite_error' : 'remove_favorite_error', error, { id: productId });
+        reportFailure(value ? 'add_favorite_error' : 'remove_favorite_error', error, { id: productId }, { message: 'error_message' });
         flashError(I18n.t('product.errors.favorite'));
       },
     );

@@ -64,7 +64,12 @@ export const HomefeedItemRecentlyViewedItem = memo(function HomefeedItemRecently
   return (
     <View style={[styles.card, index === 0 && styles.first]} testID={`homefeed-recent-item-${index}`}>
       <Pressable accessibilityRole="button" onPress={() => setProductId(productId || null)} testID="homefeed-recent-open">
-        <HomefeedItemGalleryCard body={body} imageTestID="homefeed-recent-image" fmvTestID="homefeed-recent-fmv" />
+        <HomefeedItemGalleryCard
+          body={body}
+          imageTestID="homefeed-recent-image"
+          fmvTestID="homefeed-recent-fmv"
+          messageAs="error_message"
+        />
       </Pressable>
       <IconButton
         icon="close"

@@ -49,8 +49,8 @@ export function HomefeedItemSliderItem({ homefeedSectionType, node }: HomefeedIt
     } else if (homefeedSectionType === 'ARTICLE_LIST') {
       setArticleId(resourceId || null);
     } else if (homefeedSectionType === 'IMAGE_LIST' && body?.externalUrl) {
-      // An address from the feed opens only as a web or e-mail address.
-      openOutsideLink(body.externalUrl);
+      // An address from the feed opens only as a web or e-mail address; another is one that cannot be opened.
+      openOutsideLink(body.externalUrl, { tellRefused: true });
     }
   };
 

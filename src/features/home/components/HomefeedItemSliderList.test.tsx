@@ -1,4 +1,4 @@
-import { Linking } from 'react-native';
+import { Alert, Linking } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderFeed, type TestBody } from '../homeTestHarness';
@@ -60,15 +60,18 @@ describe('slider list', () => {
   });
 
   it.each([
-    ['a web address opens outside the app', 'https://www.example.test/spotlight', true],
-    ['no address does nothing', null, false],
-    ['an address of another scheme does nothing', 'javascript:alert(1)', false],
-  ])('in a picture list, %s', async (_, externalUrl, opened) => {
+    ['a web address opens outside the app', 'https://www.example.test/spotlight', true, false],
+    ['no address does nothing', null, false, false],
+    ['an address of another scheme is one that cannot be opened', 'javascript:alert(1)', false, true],
+  ])('in a picture list, %s', async (_, externalUrl, opened, told) => {
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
     await renderFeed([{ type: 'IMAGE_LIST', items: [picture(1, { externalUrl } as TestBody)] }]);
     await act(async () => fireEvent.press(screen.getByTestId('homefeed-slider-picture')));
     expect(openURL.mock.calls).toEqual(opened ? [[externalUrl]] : []);
+    expect(alert.mock.calls).toEqual(told ? [[`Unable to open this URL: ${externalUrl}`]] : []);
     openURL.mockRestore();
+    alert.mockRestore();
   });
 
   it('shows the tapped page and highlights its dot', async () => {

@@ -4,9 +4,9 @@ import type { ImageSourcePropType } from 'react-native';
 import { ProductRowType } from '@/lib/constants';
 import { utils } from '@/lib/utils';
 import { type FadeInImageProps, useFadeIn } from '@/components/images/FadeInImage';
-import { logImageError } from '@/components/images/imageError';
+import { type ImageErrorDetails, logImageError } from '@/components/images/imageError';
 
-interface FeedImage {
+export interface FeedImage {
   /** The item's picture address; none leaves the placeholder in view. */
   resourceUrl: string | null | undefined;
   /** The drawn width the picture is asked for at. */
@@ -17,6 +17,8 @@ interface FeedImage {
   productId: string;
   /** The item's raw title, for the failure report. */
   title: string | null | undefined;
+  /** Where the card's failure report names the message `error_message`. */
+  messageAs?: ImageErrorDetails['messageAs'];
 }
 
 /**
@@ -31,6 +33,7 @@ export function useFeedImage({
   backdropColor,
   productId,
   title,
+  messageAs,
 }: FeedImage): Omit<FadeInImageProps, 'style' | 'testID'> {
   const { opacity, fadeIn } = useFadeIn();
   const [failed, setFailed] = useState(false);
@@ -44,6 +47,7 @@ export function useFeedImage({
       title: title ?? '',
       itemId: productId,
       itemIdType: ProductRowType.Product,
+      messageAs,
     });
   };
 

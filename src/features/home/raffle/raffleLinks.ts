@@ -7,7 +7,8 @@ import { isMailto, safeMailto } from '@/lib/utils/mailto';
 import { utils } from '@/lib/utils';
 
 // Links of the raffle's popover: the description comes from the back end, so
-// only web and e-mail addresses open, each checked; any other scheme is ignored.
+// only web and e-mail addresses open, each checked; any other scheme is told
+// as an address that cannot be opened.
 
 const WEB = /^https?:\/\/[^\s]+$/i;
 
@@ -32,5 +33,7 @@ export function openDescriptionLink(href: string, showError: (message: string) =
     });
   } else if (WEB.test(url)) {
     openWebAddress(url);
+  } else {
+    Alert.alert(I18n.t('links.unable', { url }));
   }
 }

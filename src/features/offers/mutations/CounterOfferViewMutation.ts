@@ -20,20 +20,20 @@ const mutation = graphql`
 `;
 
 /**
- * `sellerUserRecordId` is the store id of the seller's user record when the
- * seller answers: the seller's counts of offers waiting for an answer go down
- * by one. A buyer's counter passes null and leaves those counts alone.
+ * `userRecordId` is the store id of the viewer's user record, whichever side
+ * counters: the seller's counts of offers waiting for an answer on it go down
+ * by one where the store holds them, and nothing changes while it is null.
  * Settles with the answer, or with null when a counter is already out.
  */
 export type SendCounterOffer = (
   input: CounterOfferInput,
-  sellerUserRecordId: string | null,
+  userRecordId: string | null,
 ) => Promise<CounterOfferViewMutation['response'] | null>;
 
 export function useCounterOfferMutation(): readonly [SendCounterOffer, boolean] {
   const [send, isInFlight] = useSendMutation<CounterOfferViewMutation>(mutation);
   const counter = useCallback<SendCounterOffer>(
-    (input, sellerUserRecordId) => send({ variables: { input }, updater: (store) => updateSellerOffersStore(store, sellerUserRecordId) }),
+    (input, userRecordId) => send({ variables: { input }, updater: (store) => updateSellerOffersStore(store, userRecordId) }),
     [send],
   );
   return [counter, isInFlight] as const;

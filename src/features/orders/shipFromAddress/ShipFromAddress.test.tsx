@@ -119,11 +119,15 @@ describe('ShipFromAddress', () => {
     expect(operationsNamed(environment, 'ShipFromAddressViewUpdateMutation')).toEqual([]);
   });
 
-  it('keeps the values entered and says so when the save fails', async () => {
-    const { environment } = await open({ default: null, legacy: address('legacy') });
+  // A create's event names the message `error`, an update's `error_message`.
+  it.each([
+    ['create', { default: null, legacy: address('legacy') }, 'ShipFromAddressViewCreateMutation', 'add_address_error', 'error'],
+    ['update', { default: address('default'), legacy: null }, 'ShipFromAddressViewUpdateMutation', 'update_address_error', 'error_message'],
+  ])('keeps the values entered and says so when the %s fails', async (_case, stored, mutation, type, messageField) => {
+    const { environment } = await open(stored);
     fireEvent.changeText(field('address-line1'), '12 Elm Street');
     await press('address-save');
-    await fail(environment, 'ShipFromAddressViewCreateMutation', refusal('Address refused'));
+    await fail(environment, mutation, refusal('Address refused'));
 
     expect(field('address-line1')).toHaveDisplayValue('12 Elm Street');
     expect(mockNavigation.goBack).not.toHaveBeenCalled();
@@ -134,7 +138,13 @@ describe('ShipFromAddress', () => {
     );
     expect(analyticsEvents()).toContainEqual([
       'tdw_error',
-      expect.objectContaining({ error_type: 'add_address_error', address_type: 'SHIP_FROM' }),
+      {
+        [messageField]: 'Address refused',
+        error_name: 'RRNLRequestError',
+        error_code: 'E0422',
+        error_type: type,
+        address_type: 'SHIP_FROM',
+      },
     ]);
   });
 });

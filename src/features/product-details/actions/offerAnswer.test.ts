@@ -11,6 +11,7 @@ describe('the accept event’s book', () => {
     ],
     ['a whole grade', { grade: 9, variant: 'Newsstand edition' }, { item_category3: '9.0', item_variant: 'Newsstand edition' }],
     ['a half grade', { grade: 9.5 }, { item_category3: '9.5' }],
+    ['an empty variant', { variant: '' }, { item_variant: 'Regular' }],
     ['no book facts at all', null, { item_category2: '', item_category3: '', item_variant: 'Regular' }],
   ])('%s', (_case, book, expected) => {
     const [item] = acceptOfferEvent({ ...facts, book }).items;

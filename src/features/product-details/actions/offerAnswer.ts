@@ -49,7 +49,7 @@ export function acceptOfferEvent({
         item_category3: typeof grade === 'number' ? grade.toFixed(1) : '',
         item_id: productId,
         item_name: utils.formatTitle(book?.title ?? '', book?.number),
-        item_variant: book?.variant ?? 'Regular',
+        item_variant: book?.variant || 'Regular',
         price: itemPrice,
         quantity: 1,
       },

@@ -69,7 +69,7 @@ export function useProductHeaderActions(values: ProductHeaderValues, onShowMessa
           logEvent(favorite ? 'add_favorite' : 'remove_favorite', { item_id: productId, item_id_type: 'product', screen: 'shop' });
       },
       (error: unknown) => {
-        reportFailure(favorite ? 'add_favorite_error' : 'remove_favorite_error', error, { id: productId });
+        reportFailure(favorite ? 'add_favorite_error' : 'remove_favorite_error', error, { id: productId }, { message: 'error_message' });
         onShowMessage(I18n.t('product.errors.favorite'), theme.flashErrorBackground, theme.flashErrorText);
       },
     );

@@ -4,6 +4,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { analyticsEvents, resetAnalytics } from '@test/doubles/analytics';
 import { clipboardText, resetClipboard } from '@test/doubles/clipboard';
+import { links } from '@test/doubles/links';
 import { press, stepPressAnimations } from '@test/press';
 import { answer, fail, type MockEnvironment, operationsNamed, refusal } from '@test/relay';
 import { renderWithProviders } from '@test/render';
@@ -136,6 +137,15 @@ describe('ShopUrl', () => {
 
     await press('shop_url_edit_button');
     expect(field().props.value).toBe('new_box');
+  });
+
+  it('copies nothing, says nothing and logs nothing when the short link cannot be built', async () => {
+    links.buildShortLink.mockRejectedValueOnce(new Error('Link service down'));
+    await renderRow();
+    await press('shop_url_copy_button');
+    expect(clipboardText()).toBeNull();
+    expect(showFlashMessage).not.toHaveBeenCalled();
+    expect(analyticsEvents()).toEqual([]);
   });
 
   it('copies the store’s link and says so', async () => {

@@ -5,7 +5,6 @@ import { graphql, useFragment } from 'react-relay';
 import { clipboard } from '@/platform/clipboard';
 import { ShortLink } from '@/lib/constants';
 import { I18n } from '@/lib/i18n';
-import { reportFailure } from '@/lib/monitoring';
 import { useTheme } from '@/lib/theme';
 import { utils } from '@/lib/utils';
 import { Caption, IconButton, P, StatusLinkRow } from '@/ui';
@@ -48,17 +47,18 @@ export function ShopUrl({ user }: ShopUrlProps) {
     setEditing(false);
   };
 
-  const onCopy = () => {
+  // A link that cannot be built, or a clipboard that refuses it, copies nothing and says nothing.
+  const onCopy = async () => {
     const { shopName, shopUrl } = data;
-    utils
-      .buildShortLink(shopUrl ?? '', utils.formatShopName(shopName, shopUrl), '', ShortLink.Shop)
-      .then(async (link) => {
-        if (typeof shopUrl !== 'string') return;
-        await clipboard.setString(link);
-        if (Platform.OS === 'ios')
-          utils.showFlashMessage(I18n.t('clipboard.copy-success'), theme.flashSuccessBackground, theme.flashSuccessText);
-      })
-      .catch((failure: unknown) => reportFailure('shop_url_copy_error', failure));
+    try {
+      const link = await utils.buildShortLink(shopUrl ?? '', utils.formatShopName(shopName, shopUrl), '', ShortLink.Shop);
+      if (typeof shopUrl !== 'string') return;
+      await clipboard.setString(link);
+    } catch {
+      return;
+    }
+    if (Platform.OS === 'ios')
+      utils.showFlashMessage(I18n.t('clipboard.copy-success'), theme.flashSuccessBackground, theme.flashSuccessText);
   };
 
   const popovers = (
@@ -100,7 +100,7 @@ export function ShopUrl({ user }: ShopUrlProps) {
           icon="contentCopy"
           tintColor={theme.foreground}
           accessibilityLabel={I18n.t('portal-shop-url.actions.copy')}
-          onPress={onCopy}
+          onPress={() => void onCopy()}
         />
         <IconButton
           testID="shop_url_edit_button"
