@@ -9,14 +9,14 @@ import { answer, fail, operationsNamed } from '@test/relay';
 import { renderWithProviders } from '@test/render';
 import { signedIn } from '@test/session';
 import { I18n } from '@/lib/i18n';
-import { showFlashMessage } from '@/lib/utils/flash';
+import { showFlashMessage } from '@/lib/flash/messages';
 import type { ProfileStackScreenProps } from '@/navigation/types';
 
 import { WatchlistProvider, YourBidsProvider } from './auctionStatusHolders';
 import { Watchlist } from './Watchlist';
 import { YourBids } from './YourBids';
 
-jest.mock('@/lib/utils/flash', () => ({ showFlashMessage: jest.fn() }));
+jest.mock('@/lib/flash/messages', () => ({ showFlashMessage: jest.fn() }));
 
 const navigation = { navigate: jest.fn() } as unknown as ProfileStackScreenProps<'ProfileWatchlist'>['navigation'];
 const route = { key: 'r', name: 'ProfileWatchlist' } as ProfileStackScreenProps<'ProfileWatchlist'>['route'];
