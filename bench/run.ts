@@ -205,7 +205,7 @@ const watchForText = (wanted: string): string => `(() => {
   requestAnimationFrame(look);
 })();`;
 
-// The seeded user of the development API (README), signed in afresh for each
+// The seeded user of the development API (dev-api/README.md), signed in afresh for each
 // load so that every start finds a live token pair in the store.
 const SEEDED_USER = { email: 'casey.collector@example.com', password: 'comics-are-great-1' };
 // The web build keeps the key-value store in localStorage, texts tagged "s:".

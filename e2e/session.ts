@@ -3,7 +3,7 @@ import { expect, type Page, test } from '@playwright/test';
 import { screenReady } from './axe';
 import type { DevApiControl } from './fixtures';
 
-// Signing in as the development API's seeded users (listed in the README),
+// Signing in as the development API's seeded users (listed in dev-api/README.md),
 // the way a person does: from the welcome screen, through the login form.
 
 export interface SeededAccount {

@@ -4,7 +4,7 @@ import { expect, test } from './fixtures';
 import { CASEY } from './session';
 
 // Signing in against the development API from the welcome screen: by e-mail
-// with a seeded user (listed in the README), by a social provider through
+// with a seeded user (listed in dev-api/README.md), by a social provider through
 // the web build's sign-in stand-in, and asking for a password reset.
 
 const USER_KEY = 'tindlewick/tdw.user';

@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 
 // Signing up against the development API: the form, the phone number and the
-// development code (README, "Trying the app"), then the new account signs in.
+// development code (dev-api/README.md, "Trying the app"), then the new account signs in.
 
 const USER_KEY = 'tindlewick/tdw.user';
 const DEVELOPMENT_CODE = '2468';

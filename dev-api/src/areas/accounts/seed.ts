@@ -16,7 +16,7 @@ export function seedAccounts(): AccountsRecords {
         sellerStatus: null,
         hasAcceptedPrivacyPolicy: true,
         hasAcceptedTermsOfService: true,
-        // The development password listed in the README, as scrypt's salt and hash.
+        // The development password listed in dev-api/README.md, as scrypt's salt and hash.
         passwordHash:
           'scrypt$e8bfd44f882160d1b1d9aeebbf107144$e177e63b25ba3d41c0476ec37cf918bf194c10122670c3e79ff83f11dfec561d6b8a15ff5d67e83f17217a6f7cdf4eb93e10a38332df1e12fd9618e359ebc1ee',
       },

@@ -4,7 +4,7 @@ import { deviceOf, verifyBearer } from './tokens';
 
 // Phone verification: "verify-phone/send" pretends to text a code to a number
 // and "verify-phone/check" checks the code typed. No message is ever sent:
-// every number gets the one development code (README, "Trying the app"),
+// every number gets the one development code (dev-api/README.md, "Trying the app"),
 // which tests change through POST /__dev/state { phoneVerification: { code } }.
 // Both endpoints take only an anonymous token, the device's. A passed check
 // is good once, for a while, on the device that checked it: in the sign-up
