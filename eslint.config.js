@@ -1,3 +1,6 @@
+const fs = require('node:fs');
+const path = require('node:path');
+
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettierRecommended = require('eslint-plugin-prettier/recommended');
@@ -53,6 +56,34 @@ const layerZones = [
   },
   { target: './src', from: outsideSrc, message: 'The app never imports the development API, browser tests, scripts or test helpers.' },
 ];
+
+// The development API's areas (dev-api/src/areas/<area>/): another area, and
+// what the areas share, read an area only through its records.ts, which offers
+// what others use of it; the list of areas (areas/index.ts) takes each area's
+// definition from its index.ts.
+const areasPath = './dev-api/src/areas';
+const devApiAreas = fs
+  .readdirSync(path.dirname(require.resolve(`${areasPath}/index.ts`)), { withFileTypes: true })
+  .filter((entry) => entry.isDirectory())
+  .map((entry) => entry.name);
+const areaZones = devApiAreas.flatMap((area) => [
+  {
+    target: [
+      './dev-api/src/*.ts',
+      './dev-api/src/testing',
+      ...devApiAreas.filter((other) => other !== area).map((other) => `${areasPath}/${other}`),
+    ],
+    from: `${areasPath}/${area}`,
+    except: ['./records.ts'],
+    message: `Read the ${area} area through its records.ts, which offers what other areas use of it.`,
+  },
+  {
+    target: `${areasPath}/index.ts`,
+    from: `${areasPath}/${area}`,
+    except: ['./index.ts'],
+    message: "The list of areas takes each area's definition from its index.ts.",
+  },
+]);
 
 // The icon package's index and its ready-made sets carry every glyph map of
 // every font; the app draws from the kit's own sets instead.
@@ -203,6 +234,11 @@ module.exports = defineConfig([
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/**/*.test.{ts,tsx}', 'src/**/*TestHarness.tsx', 'src/**/*.fixture.ts'],
     rules: { 'import/no-restricted-paths': ['error', { zones: layerZones }] },
+  },
+  {
+    // The development API's tests keep to the areas' public modules too.
+    files: ['dev-api/**/*.ts'],
+    rules: { 'import/no-restricted-paths': ['error', { zones: areaZones }] },
   },
   {
     files: ['src/**/*.{ts,tsx}'],

@@ -1,4 +1,4 @@
-// Shows that lint enforces the layers of src/, the start road, the one ways
+// Shows that lint enforces the layers of src/, the development API's areas, the start road, the one ways
 // of importing and the one way of reporting a failure: each wrong-way case
 // below must be refused by its rule, and each right-way one accepted. Run by
 // `npm test`.
@@ -32,6 +32,17 @@ const cases: { file: string; source: string; refused: boolean; rule?: string }[]
   { file: 'src/config.ts', source: "export { I18n } from './lib/i18n';", refused: true },
   { file: 'src/features/rightWay.ts', source: "export { ROOT_ROUTES } from '@/navigation';", refused: false },
   { file: 'src/state/rightWay.ts', source: "export { useLogOutReset } from '@/graphql/session';", refused: false },
+  // An area of the development API is read only through its records.ts, and its definition only by the list of areas.
+  { file: 'dev-api/src/areas/cart/wrongWay.ts', source: "export { productNode } from '../products/products';", refused: true },
+  { file: 'dev-api/src/areas/cart/wrongWay.ts', source: "export { productsArea } from '../products';", refused: true },
+  { file: 'dev-api/src/areas/cart/wrongWay.test.ts', source: "export { issueUserTokens } from '../accounts/tokens';", refused: true },
+  { file: 'dev-api/src/wrongWay.ts', source: "export { operationFailure } from './areas/platform/operationFailures';", refused: true },
+  { file: 'dev-api/src/testing/wrongWay.ts', source: "export { issueUserTokens } from '../areas/accounts/tokens';", refused: true },
+  { file: 'dev-api/src/areas/index.ts', source: "export { productNode } from './products/products';", refused: true },
+  { file: 'dev-api/src/areas/cart/rightWay.ts', source: "export { productNode } from '../products/records';", refused: false },
+  { file: 'dev-api/src/areas/cart/rightWay.ts', source: "export { cartResolvers } from './cart';", refused: false },
+  { file: 'dev-api/src/testing/rightWay.ts', source: "export { issueUserTokens } from '../areas/accounts/records';", refused: false },
+  { file: 'dev-api/src/areas/index.ts', source: "export { productsArea } from './products';", refused: false },
   // The start-up modules keep the Relay runtime and the kit's index out of the entry chunk.
   {
     file: 'src/features/auth/Login.tsx',

@@ -84,6 +84,41 @@ describe('two areas', () => {
   });
 });
 
+describe('an area that seeds into the records of another', () => {
+  const shelves = defineArea({ name: 'shelves', seed: () => ({ carts: { '2': ['9'], '1': ['7'] }, problems: [] }) });
+  const books = defineArea({ name: 'books', seedInto: () => ({ carts: { b: ['11'] } }) });
+  const comics = defineArea({ name: 'comics', seedInto: () => ({ carts: { a: ['12'] } }) });
+
+  it("adds its entries after the owner's, in the order of the list, fresh at every seed", () => {
+    const registry = composeAreas([books, shelves, comics]);
+    const world = registry.seed();
+    expect(Object.keys(world.carts)).toEqual(['1', '2', 'b', 'a']);
+    expect(world.carts).toEqual({ '1': ['7'], '2': ['9'], b: ['11'], a: ['12'] });
+    world.carts.b.push('13');
+    expect(registry.seed().carts.b).toEqual(['11']);
+  });
+
+  it.each([
+    ['an entry the owner seeds', { carts: { '1': [] } }, 'The entry 1 of carts is defined by both the shelves and the other area.'],
+    [
+      'a record no area seeds',
+      { tutorialStates: {} },
+      'The other area seeds into tutorialStates, which is no record by id of another area.',
+    ],
+    ['a record that is a list', { problems: [] }, 'The other area seeds into problems, which is no record by id of another area.'],
+  ])('is refused for %s', (_case, entries, message) => {
+    const other = defineArea({ name: 'other', seedInto: () => entries });
+    expect(() => composeAreas([shelves, other])).toThrow(new AreaConflictError(message));
+  });
+
+  it('is refused for an entry that another area adds too', () => {
+    const twin = defineArea({ name: 'twin', seedInto: () => ({ carts: { b: [] } }) });
+    expect(() => composeAreas([shelves, books, twin])).toThrow(
+      new AreaConflictError('The entry b of carts is defined by both the books and the twin area.'),
+    );
+  });
+});
+
 describe('mergeResolvers', () => {
   it('refuses a field that two modules of one area resolve', () => {
     const one = { User: { cart: () => null } };

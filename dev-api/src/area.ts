@@ -1,8 +1,9 @@
+import { isPlainObject } from './plain';
 import type { DevState } from './state';
 import type { DevContext, DevTopicHandler, NodeLoader, ResolverMap, RouteTable } from './types';
 
-// The areas of the development API. Each one brings its records' seed, its
-// resolvers, the types that `node(id:)` loads, the events tests publish, its
+// The areas of the development API. Each one brings its records' seed (and
+// the entries it adds to records that another area declares), its resolvers, the types that `node(id:)` loads, the events tests publish, its
 // plain endpoints and what it adds to the request's context; the list in
 // `areas/index.ts` puts them together, and an area left out of it is absent.
 
@@ -10,6 +11,11 @@ export interface DevArea {
   name: string;
   /** A fresh copy of the area's records, the way a reset leaves them. */
   seed: () => Partial<DevState>;
+  /**
+   * Fresh entries of its own for records by id that another area declares and
+   * seeds (a seller's books among the products), joined after that area's own.
+   */
+  seedInto: () => Partial<DevState>;
   resolvers: ResolverMap;
   nodeLoaders: Record<string, NodeLoader>;
   /** POST /__dev/publish topics, by name. */
@@ -22,6 +28,7 @@ export interface DevArea {
 export interface AreaDefinition<K extends keyof DevState> {
   name: string;
   seed?: () => Pick<DevState, K>;
+  seedInto?: () => Partial<DevState>;
   resolvers?: ResolverMap;
   nodeLoaders?: Record<string, NodeLoader>;
   topics?: Record<string, DevTopicHandler>;
@@ -30,8 +37,9 @@ export interface AreaDefinition<K extends keyof DevState> {
 }
 
 export function defineArea<K extends keyof DevState = never>(definition: AreaDefinition<K>): DevArea {
-  const { name, seed, resolvers = {}, nodeLoaders = {}, topics = {}, routes = {}, contextHook } = definition;
-  return { name, seed: seed ?? (() => ({})), resolvers, nodeLoaders, topics, routes, contextHook };
+  const { name, seed, seedInto, resolvers = {}, nodeLoaders = {}, topics = {}, routes = {}, contextHook } = definition;
+  const none = () => ({});
+  return { name, seed: seed ?? none, seedInto: seedInto ?? none, resolvers, nodeLoaders, topics, routes, contextHook };
 }
 
 /** A name that two areas both define. */
@@ -65,6 +73,33 @@ function addOnce<T>(
   }
 }
 
+/**
+ * The records of every area, freshly seeded: each area's own records, then the
+ * entries that areas add to others' records, in the order of the list.
+ */
+function seedWorld(areas: readonly DevArea[]): DevState {
+  const world: Record<string, unknown> = {};
+  const recordOwners = new Map<string, string>();
+  for (const area of areas) addOnce(world, recordOwners, area.seed(), area.name, (key) => `The record ${key}`);
+  const entryOwners = new Map<string, Map<string, string>>();
+  for (const area of areas) {
+    for (const [key, entries] of Object.entries(area.seedInto())) {
+      const records = world[key];
+      const owner = recordOwners.get(key);
+      if (owner === undefined || owner === area.name || !isPlainObject(records) || !isPlainObject(entries)) {
+        throw new AreaConflictError(`The ${area.name} area seeds into ${key}, which is no record by id of another area.`);
+      }
+      let owners = entryOwners.get(key);
+      if (owners === undefined) {
+        owners = new Map(Object.keys(records).map((id) => [id, owner]));
+        entryOwners.set(key, owners);
+      }
+      addOnce(records, owners, entries, area.name, (id) => `The entry ${id} of ${key}`);
+    }
+  }
+  return world as unknown as DevState;
+}
+
 export function bearerToken(header: unknown): string | null {
   if (typeof header !== 'string') return null;
   const match = /^Bearer\s+(.+)$/i.exec(header.trim());
@@ -81,7 +116,6 @@ export function composeAreas(areas: readonly DevArea[]): DevRegistry {
   const topicOwners = new Map<string, string>();
   const routes: RouteTable = {};
   const routeOwners = new Map<string, string>();
-  const recordOwners = new Map<string, string>();
   const seenNames = new Set<string>();
 
   for (const area of areas) {
@@ -95,9 +129,10 @@ export function composeAreas(areas: readonly DevArea[]): DevRegistry {
     }
     addOnce(nodeLoaders, loaderOwners, area.nodeLoaders, area.name, (type) => `The node loader of ${type}`);
     addOnce(topics, topicOwners, area.topics, area.name, (topic) => `The topic ${topic}`);
-    addOnce({}, recordOwners, area.seed(), area.name, (key) => `The record ${key}`);
     addOnce(routes, routeOwners, area.routes, area.name, (route) => `The route ${route}`);
   }
+  // Seeded once here, so that a record or an entry that two areas seed is refused at once.
+  seedWorld(areas);
   const hooks = areas.flatMap((area) => (area.contextHook ? [area.contextHook] : []));
 
   return {
@@ -106,8 +141,7 @@ export function composeAreas(areas: readonly DevArea[]): DevRegistry {
     nodeLoaders,
     topics,
     routes,
-    // Every area seeds keys of its own, so together they make the whole state.
-    seed: () => Object.assign({}, ...areas.map((area) => area.seed())) as DevState,
+    seed: () => seedWorld(areas),
     createContext: async (state, authorization) => {
       const context: DevContext = {
         state,

@@ -8,7 +8,7 @@ import { WebSocketServer } from 'ws';
 
 import type { DevRegistry } from './area';
 import { registry as defaultRegistry, resetState as resetDefaultState } from './areas';
-import { operationFailure } from './areas/platform/operationFailures';
+import { operationFailure } from './areas/platform/records';
 import { devPublishRoutes } from './devPublish';
 import {
   allowedHostnames,

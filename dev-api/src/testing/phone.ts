@@ -1,4 +1,4 @@
-import { issueAnonymousToken } from '../areas/accounts/tokens';
+import { issueAnonymousToken } from '../areas/accounts/records';
 import type { DevApiTestClient } from './withDevApi';
 
 /** A new device that has passed the texted code for the number: its anonymous token. */

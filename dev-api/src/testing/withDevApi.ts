@@ -3,8 +3,7 @@ import { type IncomingHttpHeaders, request as httpRequest } from 'node:http';
 import { type Client, createClient } from 'graphql-ws';
 import WebSocket from 'ws';
 
-import { users } from '../areas/accounts/records';
-import { issueUserTokens } from '../areas/accounts/tokens';
+import { issueUserTokens, users } from '../areas/accounts/records';
 import { resetState } from '../areas';
 import { type DevApi, type DevApiOptions, startDevApi } from '../server';
 

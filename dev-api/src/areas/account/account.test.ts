@@ -1,7 +1,6 @@
 /** @jest-environment node */
 
-import { passwordMatches } from '../accounts/signIn';
-import { issueUserTokens } from '../accounts/tokens';
+import { issueUserTokens, passwordMatches } from '../accounts/records';
 import { patchState, state } from '../../state';
 import { withDevApi } from '../../testing/withDevApi';
 import { INVALID_ACCOUNT_INPUT_CODE, WRONG_PASSWORD_CODE } from './account';

@@ -3,10 +3,7 @@ import { GraphQLError } from 'graphql';
 import { signedInUserId } from '../../caller';
 import { ownValue, setOwnValue } from '../../own';
 import type { DevContext, ResolverMap } from '../../types';
-import { authState, type DevUser, userById, users } from '../accounts/records';
-import { passwordMatches, THROTTLED_CODE } from '../accounts/signIn';
-import { hashPassword } from '../accounts/signup';
-import { userNode } from '../accounts/viewer';
+import { authState, type DevUser, hashPassword, passwordMatches, THROTTLED_CODE, userById, userNode, users } from '../accounts/records';
 import { accountDeletion } from './records';
 
 // The signed-in user's own account: the name on it, its password and its

@@ -2,7 +2,7 @@
 
 import lotPageQuery from '@/features/auction-lot/__generated__/AuctionLotDetailsContentQuery.graphql';
 
-import { issueUserTokens } from '../accounts/tokens';
+import { issueUserTokens } from '../accounts/records';
 import { toGlobalId } from '../../globalId';
 import { withDevApi } from '../../testing/withDevApi';
 

@@ -122,3 +122,9 @@ export const auctionListings = (): Record<string, DevAuctionListing> => state.au
 export const listingOf = (rawAuctionId: string): DevAuctionListing | undefined => ownValue(state.auctionListings, rawAuctionId);
 
 export const bidderVerification = (): BidderVerificationState => state.bidderVerification;
+
+// What other areas use of this area's modules beyond its records: an area reads another only through its records.ts.
+export { confirmSetupIntent, reviewBidder } from './bidderVerification';
+export { startLotClosings } from './lists';
+export { lotBookOf } from './lotProduct';
+export { auctionLotNode } from './lots';

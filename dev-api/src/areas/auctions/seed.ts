@@ -1,5 +1,4 @@
 import { coverImage } from '../../cover';
-import { caseyListingAuctions, caseyListingLots } from '../listings/caseyListings';
 import { type AuctionsRecords, BID_INCREMENT, type DevAuction, type DevAuctionLot, type DevBid, type DevLotProduct } from './records';
 
 const HOUR_MS = 60 * 60 * 1000;
@@ -212,8 +211,7 @@ export function seedAuctions(): AuctionsRecords {
       ]),
       book: book('Frostbite Fables', '6', { grade: 9.0 }),
     }),
-    // The lots of Casey's listings in community auctions.
-    ...caseyListingLots(now),
+    // The listings area seeds the lots of Casey's listings in community auctions.
   ];
   return {
     auctions: {
@@ -245,8 +243,7 @@ export function seedAuctions(): AuctionsRecords {
         biddingStartsAt: String(now - 9 * DAY_MS),
         lastLotClosesAt: String(now - 2 * DAY_MS),
       },
-      // Community auctions of Casey's lots and of the auction picker.
-      ...Object.fromEntries(caseyListingAuctions(now).map((auction) => [auction.id, auction])),
+      // The listings area seeds the community auctions of Casey's lots and of the auction picker.
       // Past weekly sales without lots, so that the auctions tab has more than one page.
       ...Object.fromEntries(
         Array.from({ length: 9 }, (_, week) => {

@@ -3,12 +3,9 @@ import { ownUserRawId } from '../../caller';
 import { type PageArgs, pageOf } from '../../pager';
 import type { DevContext, ResolverMap } from '../../types';
 import { favoriteListOf } from '../favorites/records';
-import { offerNode, statusOf as offerStatusOf } from '../offers/offers';
-import { type DevOffer, offersOfBuyer } from '../offers/records';
-import { orderNode } from '../orders/orders';
-import { orders } from '../orders/records';
-import { productNode } from '../products/products';
-import { type DevProduct, productById } from '../products/records';
+import { type DevOffer, offerNode, offersOfBuyer, offerStatusOf } from '../offers/records';
+import { orderNode, orders } from '../orders/records';
+import { type DevProduct, productById, productNode } from '../products/records';
 
 // The buyer's own lists on the profile: their offers (still running or
 // ended), their purchases and their favourite books. Each list is its

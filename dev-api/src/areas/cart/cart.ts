@@ -1,8 +1,7 @@
 import { toGlobalId } from '../../globalId';
 import { pageOf } from '../../pager';
 import type { ResolverMap } from '../../types';
-import { productNode } from '../products/products';
-import { productById } from '../products/records';
+import { productById, productNode } from '../products/records';
 import { cartOf } from './records';
 import { ownUserRawId } from '../../caller';
 

@@ -1,8 +1,7 @@
 import { fromGlobalId, toGlobalId } from '../../globalId';
 import { pageOf } from '../../pager';
 import type { ResolverMap } from '../../types';
-import { auctionLotNode } from '../auctions/lots';
-import { auctionLots as lots, type DevAuctionLot, lotById } from '../auctions/records';
+import { auctionLotNode, auctionLots as lots, type DevAuctionLot, lotById } from '../auctions/records';
 import { favoriteListOf } from './records';
 import { ownUserRawId } from '../../caller';
 

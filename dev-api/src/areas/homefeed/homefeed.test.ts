@@ -2,7 +2,7 @@
 
 import homefeedContentQuery from '@/features/home/__generated__/HomefeedContentQuery.graphql';
 
-import { issueUserTokens } from '../accounts/tokens';
+import { issueUserTokens } from '../accounts/records';
 import { toGlobalId } from '../../globalId';
 import { withDevApi } from '../../testing/withDevApi';
 

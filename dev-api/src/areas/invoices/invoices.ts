@@ -3,9 +3,8 @@ import { ownValue } from '../../own';
 import { pageOf } from '../../pager';
 import type { DevContext, ResolverMap } from '../../types';
 import { addressById, addressesOf } from '../addresses/records';
-import { shippingCostOf } from '../offers/offers';
-import { productNode } from '../products/products';
-import { type DevProduct, productById } from '../products/records';
+import { shippingCostOf } from '../offers/records';
+import { type DevProduct, productById, productNode } from '../products/records';
 import {
   type DevInvoice,
   intentAmounts,

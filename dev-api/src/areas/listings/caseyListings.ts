@@ -129,7 +129,7 @@ function productOf(item: Book): DevProduct {
   };
 }
 
-/** Casey's listed books, for the products area's records. */
+/** Casey's listed books, which this area's seed adds to the products' records. */
 export const caseyListingProducts = (): DevProduct[] => BOOKS.map(productOf);
 
 /** When each of Casey's books was listed, product 14 (on the market) and 5 (unlisted) included. */

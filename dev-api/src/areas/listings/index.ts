@@ -1,10 +1,11 @@
 import { defineArea } from '../../area';
 import { editingResolvers } from './editing';
 import { listingResolvers } from './listings';
-import { seedListingRecords } from './seed';
+import { seedListedBooks, seedListingRecords } from './seed';
 
 export const listingsArea = defineArea({
   name: 'listings',
   seed: seedListingRecords,
+  seedInto: seedListedBooks,
   resolvers: { ...listingResolvers, ...editingResolvers },
 });

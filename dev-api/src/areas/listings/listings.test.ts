@@ -1,6 +1,6 @@
 /** @jest-environment node */
 
-import { issueUserTokens } from '../accounts/tokens';
+import { issueUserTokens } from '../accounts/records';
 import { toGlobalId } from '../../globalId';
 import { withDevApi } from '../../testing/withDevApi';
 

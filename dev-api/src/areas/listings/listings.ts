@@ -2,11 +2,9 @@ import { fromGlobalId, toGlobalId } from '../../globalId';
 import { ownUserRawId } from '../../caller';
 import { pageOf } from '../../pager';
 import type { DevContext, ResolverMap } from '../../types';
-import { auctionLotNode } from '../auctions/lots';
-import { lotByProductId } from '../auctions/records';
+import { auctionLotNode, lotByProductId } from '../auctions/records';
 import { favouritersOf } from '../favorites/records';
-import { productNode } from '../products/products';
-import { type DevProduct, productById } from '../products/records';
+import { type DevProduct, productById, productNode } from '../products/records';
 import { type DevListing, listingOf, listings, submissionWindowOf } from './records';
 
 // The seller's listings (`User.productsSimple`), filtered by status, channel,

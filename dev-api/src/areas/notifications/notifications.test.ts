@@ -9,7 +9,7 @@ import markAllAsRead from '@/features/notifications/mutations/__generated__/Noti
 import bellQuery from '@/features/shop/__generated__/NotificationsButtonContentQuery.graphql';
 import bellSubscription from '@/features/shop/__generated__/NotificationsButtonContentSubscription.graphql';
 
-import { issueUserTokens } from '../accounts/tokens';
+import { issueUserTokens } from '../accounts/records';
 import { toGlobalId } from '../../globalId';
 import { withDevApi } from '../../testing/withDevApi';
 

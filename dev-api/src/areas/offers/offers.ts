@@ -3,8 +3,7 @@ import { pageOf, type PageArgs } from '../../pager';
 import type { DevContext, ResolverMap } from '../../types';
 import { favouritersOf } from '../favorites/records';
 import { hotConfig } from '../platform/records';
-import { productNode } from '../products/products';
-import { type DevProduct, productById, products } from '../products/records';
+import { type DevProduct, productById, productNode, products } from '../products/records';
 import {
   type DevOffer,
   type DevOfferReason,

@@ -48,3 +48,6 @@ export const offersOfBuyer = (rawUserId: string): DevOffer[] =>
   Object.values(state.offers.offers).filter((offer) => offer.buyerId === rawUserId);
 
 export const termsOf = (rawProductId: string): DevOfferTerms | undefined => ownValue(state.offers.offerTerms, rawProductId);
+
+// What other areas use of this area's modules beyond its records: an area reads another only through its records.ts.
+export { offerNode, shippingCostOf, statusOf as offerStatusOf } from './offers';

@@ -1,8 +1,7 @@
 import { rawIdOf, toGlobalId } from '../../globalId';
 import { refuse } from '../../caller';
 import type { DevContext, ResolverMap } from '../../types';
-import { productNode } from '../products/products';
-import { type DevProduct, productById } from '../products/records';
+import { type DevProduct, productById, productNode } from '../products/records';
 import { type DevOrder, orderById, orders, productFeedback } from './records';
 
 // One order as its buyer or its seller reads it. Only those two see it, and

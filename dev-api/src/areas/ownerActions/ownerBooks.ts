@@ -2,12 +2,10 @@ import { fromGlobalId, rawIdOf, toGlobalId } from '../../globalId';
 import { refuse, signedInUserId } from '../../caller';
 import { refuseAboveCeiling } from '../../price';
 import type { DevContext, ResolverMap } from '../../types';
-import { auctionLotNode } from '../auctions/lots';
-import { auctionById, auctionLots, type DevAuctionLot, lotByProductId } from '../auctions/records';
+import { auctionById, auctionLotNode, auctionLots, type DevAuctionLot, lotByProductId } from '../auctions/records';
 import { isOpenToSubmissions, submissionWindowOf } from '../listings/records';
 import { hotConfig } from '../platform/records';
-import { productNode, publishProductUpdate } from '../products/products';
-import { type DevProduct, productById, products } from '../products/records';
+import { type DevProduct, productById, productNode, products, publishProductUpdate } from '../products/records';
 import { consignmentRequests, grantsOf } from './records';
 
 // The owner's changes to a book from the product overlay: its notes and

@@ -42,3 +42,6 @@ export const hotConfig = (name: string): string | undefined => ownValue(state.ho
 export const sentinelOf = (name: string, rawUserId: string | null): boolean =>
   ownValue(state.sentinels, name) === true ||
   (rawUserId !== null && ownValue(ownValue(state.userSentinels, rawUserId) ?? {}, name) === true);
+
+// What other areas use of this area's modules beyond its records: an area reads another only through its records.ts.
+export { operationFailure } from './operationFailures';

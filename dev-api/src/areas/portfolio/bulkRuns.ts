@@ -8,14 +8,12 @@ import { isPlainObject } from '../../plain';
 import { publish, subscribe } from '../../pubsub';
 import { state } from '../../state';
 import type { DevContext, DevTopicHandler, ResolverMap } from '../../types';
-import { userById } from '../accounts/records';
-import { userNode } from '../accounts/viewer';
+import { userById, userNode } from '../accounts/records';
 import { auctionById, auctionLots } from '../auctions/records';
 import { isOpenToSubmissions, submissionWindowOf } from '../listings/records';
 import { sentinelOf } from '../platform/records';
-import { productNode } from '../products/products';
 import { sellerSettingsOf } from '../sellerPortal/records';
-import { type DevProduct, productById, products } from '../products/records';
+import { type DevProduct, productById, productNode, products } from '../products/records';
 import { bulkGrantsOf, bulkRunById, type DevBulkRun } from './records';
 import { portfolioOrder, portfolioMatcher } from './portfolio';
 

@@ -224,7 +224,7 @@ function productOf(item: Book, ownerId = CASEY): DevProduct {
   };
 }
 
-/** Casey's portfolio books that are not listings, for the products area's records. */
+/** Casey's portfolio books that are not listings, which this area's seed adds to the products' records. */
 export const caseyPortfolioProducts = (): DevProduct[] => BOOKS.map((item) => productOf(item));
 
 /** When each of those books was added. */
@@ -335,5 +335,5 @@ const EMPLOYEE_BOOKS: Book[] = [
 
 export const EMPLOYEE = '8';
 
-/** The employee's books, for the products area's records. */
+/** The employee's books, which this area's seed adds to the products' records. */
 export const employeePortfolioProducts = (): DevProduct[] => EMPLOYEE_BOOKS.map((item) => productOf(item, EMPLOYEE));

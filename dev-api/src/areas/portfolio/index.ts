@@ -1,11 +1,12 @@
 import { defineArea } from '../../area';
 import { bulkRunResolvers, publishBulkRunProgress } from './bulkRuns';
 import { portfolioResolvers } from './portfolio';
-import { seedPortfolio } from './seed';
+import { seedPortfolio, seedPortfolioBooks } from './seed';
 
 export const portfolioArea = defineArea({
   name: 'portfolio',
   seed: seedPortfolio,
+  seedInto: seedPortfolioBooks,
   resolvers: {
     User: { ...portfolioResolvers.User, ...bulkRunResolvers.User },
     UserBulkActions: bulkRunResolvers.UserBulkActions,

@@ -1,4 +1,5 @@
-import { caseyPortfolioAddedAt, EMPLOYEE } from './caseyPortfolio';
+import type { ProductsRecords } from '../products/records';
+import { caseyPortfolioAddedAt, caseyPortfolioProducts, EMPLOYEE, employeePortfolioProducts } from './caseyPortfolio';
 import type { PortfolioRecords } from './records';
 
 export function seedPortfolio(): PortfolioRecords {
@@ -19,4 +20,10 @@ export function seedPortfolio(): PortfolioRecords {
       },
     },
   };
+}
+
+/** Casey's portfolio books beyond the listings, then the employee's books (for the bulk runs), among the products. */
+export function seedPortfolioBooks(): Pick<ProductsRecords, 'products'> {
+  const books = [...caseyPortfolioProducts(), ...employeePortfolioProducts()];
+  return { products: Object.fromEntries(books.map((book) => [book.id, book])) };
 }

@@ -88,3 +88,7 @@ export const sellers = (): Record<string, DevSeller> => state.productSellers;
 
 /** A seller by raw id. */
 export const sellerById = (rawId: string): DevSeller | undefined => ownValue(state.productSellers, rawId);
+
+// What other areas use of this area's modules beyond its records: an area reads another only through its records.ts.
+export { productNode, publishProductUpdate } from './products';
+export { details, product } from './seed';

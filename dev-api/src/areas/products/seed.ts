@@ -1,6 +1,4 @@
 import { coverImage } from '../../cover';
-import { caseyListingProducts } from '../listings/caseyListings';
-import { caseyPortfolioProducts, employeePortfolioProducts } from '../portfolio/caseyPortfolio';
 import type { DevComicDetails, DevProduct, DevSale, ProductsRecords } from './records';
 
 const DAY_S = 24 * 60 * 60;
@@ -267,12 +265,8 @@ function seedProducts(now: number): Record<string, DevProduct> {
       purchaseDate: '2022-02-19',
       sellerPrivateNotes: 'Keep above 240.',
     }),
-    // The rest of Casey's shop, in every tab of the listings screen.
-    ...caseyListingProducts(),
-    // Casey's portfolio books beyond the listings.
-    ...caseyPortfolioProducts(),
-    // The employee's books, for the bulk runs.
-    ...employeePortfolioProducts(),
+    // The rest of Casey's shop and Casey's and the employee's portfolios are
+    // seeded by the listings and the portfolio areas.
   ];
   return Object.fromEntries(list.map((item) => [item.id, item]));
 }

@@ -1,6 +1,5 @@
 import { orders, productFeedback } from '../orders/records';
-import { productNode } from '../products/products';
-import { productById } from '../products/records';
+import { productById, productNode } from '../products/records';
 import { ownUserRawId } from '../../caller';
 import { type PageArgs, pageOf } from '../../pager';
 import type { ResolverMap } from '../../types';

@@ -1,6 +1,6 @@
 /** @jest-environment node */
 
-import { deviceOf, issueAnonymousToken, issueUserTokens } from '../accounts/tokens';
+import { deviceOf, issueAnonymousToken, issueUserTokens } from '../accounts/records';
 import { state } from '../../state';
 import { deviceThatVerified, signInOnDevice } from '../../testing/phone';
 import { withDevApi } from '../../testing/withDevApi';

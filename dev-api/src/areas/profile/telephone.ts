@@ -1,6 +1,4 @@
-import { userById } from '../accounts/records';
-import { isVerifiedFor, spendVerification } from '../accounts/verifyPhone';
-import { publishUserUpdate, userNode } from '../accounts/viewer';
+import { isVerifiedFor, publishUserUpdate, spendVerification, userById, userNode } from '../accounts/records';
 import { refuse, signedInUserId } from '../../caller';
 import type { ResolverMap } from '../../types';
 

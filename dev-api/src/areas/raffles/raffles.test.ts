@@ -1,6 +1,6 @@
 /** @jest-environment node */
 
-import { issueUserTokens } from '../accounts/tokens';
+import { issueUserTokens } from '../accounts/records';
 import { state } from '../../state';
 import { toGlobalId } from '../../globalId';
 import { periodStart } from './raffles';

@@ -1,8 +1,6 @@
 import { randomUUID } from 'node:crypto';
 
-import { userById } from '../accounts/records';
-import { verifyBearer } from '../accounts/tokens';
-import { userNode } from '../accounts/viewer';
+import { userById, userNode, verifyBearer } from '../accounts/records';
 import { shopOf } from '../ownerActions/records';
 import { type DevSeller, sellerById } from '../products/records';
 import { ownUserRawId, refuse, signedInUserId } from '../../caller';

@@ -1,5 +1,4 @@
-import { userById } from '../accounts/records';
-import { userNode } from '../accounts/viewer';
+import { userById, userNode } from '../accounts/records';
 import { shopOf } from '../ownerActions/records';
 import { type DevSeller, sellerById, sellers } from '../products/records';
 import { ownUserRawId, refuse, signedInUserId } from '../../caller';

@@ -1,6 +1,6 @@
 /** @jest-environment node */
 
-import { issueAnonymousToken, issueUserTokens } from '../accounts/tokens';
+import { issueAnonymousToken, issueUserTokens } from '../accounts/records';
 import { patchState, state } from '../../state';
 import { deviceThatVerified, signInOnDevice } from '../../testing/phone';
 import { withDevApi } from '../../testing/withDevApi';

@@ -1,6 +1,4 @@
-import { userById } from '../accounts/records';
-import { isVerifiedFor, spendVerification } from '../accounts/verifyPhone';
-import { userNode } from '../accounts/viewer';
+import { isVerifiedFor, spendVerification, userById, userNode } from '../accounts/records';
 import { refuse, signedInUserId } from '../../caller';
 import { toGlobalId } from '../../globalId';
 import type { DevContext, ResolverMap } from '../../types';

@@ -79,3 +79,6 @@ export function savedSearchesOf(rawUserId: string): DevSavedSearchRecord[] {
 }
 
 export const recentSearchesOf = (rawUserId: string): DevRecentSearch[] => state.recentSearches.byUser[rawUserId] ?? [];
+
+// What other areas use of this area's modules beyond its records: an area reads another only through its records.ts.
+export { loadSavedSearch } from './savedSearches';

@@ -2,11 +2,10 @@
 
 import shopSearchQuery from '@/features/shop/__generated__/ShopViewPaginationQuery.graphql';
 
-import { issueUserTokens } from '../accounts/tokens';
+import { issueUserTokens } from '../accounts/records';
 import { state } from '../../state';
 import { toGlobalId } from '../../globalId';
-import { type DevComicDetails, type DevProduct } from '../products/records';
-import { details, product } from '../products/seed';
+import { details, type DevComicDetails, type DevProduct, product } from '../products/records';
 import { withDevApi } from '../../testing/withDevApi';
 
 // The shop's own search document against the development API, over a small
