@@ -6,7 +6,7 @@ import { I18n } from '@/lib/i18n';
 import { useSendMutation } from '@/graphql/mutations/useSendMutation';
 import { Caption } from '@/ui';
 
-import { BulkActionsContext } from '../BulkActionsProvider';
+import { BulkActionsContext } from '../state/BulkActionsProvider';
 import type { SubmitBulkActionCommunityViewMutation } from './__generated__/SubmitBulkActionCommunityViewMutation.graphql';
 import { BulkAuctionRunForm } from './BulkAuctionRunForm';
 import { BulkAuctionSummary } from './BulkAuctionSummary';

@@ -4,7 +4,7 @@ import { graphql } from 'react-relay';
 import { I18n } from '@/lib/i18n';
 import { useSendMutation } from '@/graphql/mutations/useSendMutation';
 
-import { BulkActionsContext } from '../BulkActionsProvider';
+import { BulkActionsContext } from '../state/BulkActionsProvider';
 import type { SubmitBulkActionConsignmentViewMutation } from './__generated__/SubmitBulkActionConsignmentViewMutation.graphql';
 import { BulkAuctionRunForm } from './BulkAuctionRunForm';
 import type { BulkRunEntry } from './bulkRunTypes';

@@ -10,7 +10,7 @@ import { utils } from '@/lib/utils';
 import { useSendMutation } from '@/graphql/mutations/useSendMutation';
 import { Button, Caption, CancelButton, H2, H4, KeyboardDismissArea, P, PercentInput } from '@/ui';
 
-import { BulkActionsContext } from '../BulkActionsProvider';
+import { BulkActionsContext } from '../state/BulkActionsProvider';
 import type { SubmitBulkActionFavoritesOffer_user$key } from './__generated__/SubmitBulkActionFavoritesOffer_user.graphql';
 import type { SubmitBulkActionFavoritesOfferMutation } from './__generated__/SubmitBulkActionFavoritesOfferMutation.graphql';
 import type { SubmitBulkActionFavoritesOfferView_hotConfigs$key } from './__generated__/SubmitBulkActionFavoritesOfferView_hotConfigs.graphql';
