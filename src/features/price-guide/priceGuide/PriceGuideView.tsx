@@ -7,14 +7,13 @@ import { I18n } from '@/lib/i18n';
 import { reportFailure } from '@/lib/monitoring';
 import { useTheme } from '@/lib/theme';
 import { utils } from '@/lib/utils';
-import { useSendMutation } from '@/graphql/mutations/useSendMutation';
 import { Button, Description, H4, LoadingMoreFooter } from '@/ui';
 import { ComicSearchContext } from '@/features/scanner';
 
 import type { PriceGuideView_comicSearch$key } from './__generated__/PriceGuideView_comicSearch.graphql';
-import type { PriceGuideViewMutation } from './__generated__/PriceGuideViewMutation.graphql';
 import type { PriceGuideViewPaginationQuery } from './__generated__/PriceGuideViewPaginationQuery.graphql';
 import { PriceGuideItem } from './PriceGuideItem';
+import { usePriceGuideViewMutation } from './mutations/PriceGuideViewMutation';
 
 const PAGE_SIZE = 20;
 
@@ -51,14 +50,6 @@ const searchFragment = graphql`
   }
 `;
 
-const reportMutation = graphql`
-  mutation PriceGuideViewMutation($input: CreateProblemInput!) {
-    createProblem(createProblemInput: $input) {
-      problem
-    }
-  }
-`;
-
 export interface PriceGuideViewProps {
   query: PriceGuideView_comicSearch$key;
   refresh: () => void;
@@ -78,7 +69,7 @@ export function PriceGuideView({ query, refresh, refreshing }: PriceGuideViewPro
   const [refetchedKey, setRefetchedKey] = useState<string | null>(null);
   const refetching = title !== '' && refetchedKey !== searchKey;
   const [reported, setReported] = useState(false);
-  const [sendReport, reporting] = useSendMutation<PriceGuideViewMutation>(reportMutation);
+  const [sendReport, reporting] = usePriceGuideViewMutation();
   const list = useRef<FlatList>(null);
 
   // The list follows the last search in the context.
