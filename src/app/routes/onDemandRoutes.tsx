@@ -12,7 +12,7 @@ import { ContentFallback } from '@/ui/scaffolds/ContentFallback';
 // needs. Register one with a single line, naming the module and the
 // component it exports:
 //
-//   Shop: onDemandScreen(() => import('@/features/shop/Shop'), 'Shop'),
+//   Shop: onDemandScreen(() => import('@/features/shop/shop/Shop'), 'Shop'),
 //   Cart: onDemandOverlay(() => import('@/features/cart/Cart'), 'Cart'),
 //
 // Point the import at the screen's own module, not the feature's index, or

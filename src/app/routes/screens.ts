@@ -27,7 +27,7 @@ import { onDemandScreen } from './onDemandRoutes';
 // of the route's `pendingScreen(...)` when it is built, as one line that loads
 // the screen's own module on demand:
 //
-//   Shop: onDemandScreen(() => import('@/features/shop/Shop'), 'Shop'),
+//   Shop: onDemandScreen(() => import('@/features/shop/shop/Shop'), 'Shop'),
 
 type RootScreenName = Exclude<keyof RootStackParamList, 'HomefeedStack'>;
 type TabScreenName = Extract<keyof HomefeedTabParamList, 'Homefeed' | 'Shop' | 'AuctionSearch'>;
@@ -42,11 +42,11 @@ export const rootScreens: { [K in RootScreenName]: ComponentType<RootStackScreen
   WebViewWithoutAuth: onDemandScreen(() => import('@/features/auth/WebViewWithoutAuth'), 'WebViewWithoutAuth'),
   Discover: onDemandScreen(() => import('@/features/articles/discover/Discover'), 'Discover'),
   AuctionLots: onDemandScreen(() => import('@/features/auctions/AuctionLots'), 'AuctionLots'),
-  Notifications: onDemandScreen(() => import('@/features/notifications/Notifications'), 'Notifications'),
-  SubmitBook: onDemandScreen(() => import('@/features/submission/Submit'), 'Submit'),
+  Notifications: onDemandScreen(() => import('@/features/notifications/notifications/Notifications'), 'Notifications'),
+  SubmitBook: onDemandScreen(() => import('@/features/submission/submit/Submit'), 'Submit'),
   AddressBook: onDemandScreen(() => import('@/features/addresses/AddressBook'), 'AddressBook'),
   AddAddress: onDemandScreen(() => import('@/features/addresses/AddAddress'), 'AddAddress'),
-  WebViewTrolley: onDemandScreen(() => import('@/features/seller/payout/WebViewTrolley'), 'WebViewTrolley'),
+  WebViewTrolley: onDemandScreen(() => import('@/features/seller/webViewTrolley/WebViewTrolley'), 'WebViewTrolley'),
 };
 
 /** The home tab's screen, which a signed-in start draws first (and loads ahead). */
@@ -56,18 +56,18 @@ export const homeTabScreen = {
 
 export const tabScreens: { [K in TabScreenName]: ComponentType<HomefeedTabScreenProps<K>> } = {
   ...homeTabScreen,
-  Shop: onDemandScreen(() => import('@/features/shop/Shop'), 'Shop'),
+  Shop: onDemandScreen(() => import('@/features/shop/shop/Shop'), 'Shop'),
   AuctionSearch: onDemandScreen(() => import('@/features/auctions/AuctionSearch'), 'AuctionSearch'),
 };
 
 export const profileScreens: { [K in ProfileScreenName]: ComponentType<ProfileStackScreenProps<K>> } = {
   Profile: onDemandScreen(() => import('@/features/profile/tab/Profile'), 'Profile'),
   Listings: onDemandScreen(() => import('@/features/listings/Listings'), 'Listings'),
-  ProfileOffers: onDemandScreen(() => import('@/features/profile/buyer/BuyerOffers'), 'BuyerOffers'),
-  ProfileOrders: onDemandScreen(() => import('@/features/profile/buyer/Orders'), 'Orders'),
-  ProfileFavorites: onDemandScreen(() => import('@/features/profile/buyer/Favorites'), 'Favorites'),
-  ProfileWatchlist: onDemandScreen(() => import('@/features/watchlist/Watchlist'), 'Watchlist'),
-  ProfileYourBids: onDemandScreen(() => import('@/features/watchlist/YourBids'), 'YourBids'),
+  ProfileOffers: onDemandScreen(() => import('@/features/profile/buyerOffers/BuyerOffers'), 'BuyerOffers'),
+  ProfileOrders: onDemandScreen(() => import('@/features/profile/orders/Orders'), 'Orders'),
+  ProfileFavorites: onDemandScreen(() => import('@/features/profile/favorites/Favorites'), 'Favorites'),
+  ProfileWatchlist: onDemandScreen(() => import('@/features/watchlist/watchlist/Watchlist'), 'Watchlist'),
+  ProfileYourBids: onDemandScreen(() => import('@/features/watchlist/yourBids/YourBids'), 'YourBids'),
   ProfileInvoiceCheckout: onDemandScreen(() => import('@/features/invoices/InvoiceCheckout'), 'InvoiceCheckout'),
   ProfileHelp: onDemandScreen(() => import('@/features/info/help/ProfileHelp'), 'Help'),
   ProfileAbout: onDemandScreen(() => import('@/features/info/about/About'), 'About'),
@@ -103,19 +103,19 @@ export const noProfileScreens: {
 export const portfolioScreens: {
   [K in keyof PortfolioStackParamList]: ComponentType<PortfolioStackScreenProps<K>>;
 } = {
-  Portfolio: onDemandScreen(() => import('@/features/portfolio/Portfolio'), 'Portfolio'),
+  Portfolio: onDemandScreen(() => import('@/features/portfolio/portfolio/Portfolio'), 'Portfolio'),
 };
 
 export const priceGuideScreens: {
   [K in keyof PriceGuideStackParamList]: ComponentType<PriceGuideStackScreenProps<K>>;
 } = {
-  PriceGuide: onDemandScreen(() => import('@/features/price-guide/PriceGuide'), 'PriceGuide'),
+  PriceGuide: onDemandScreen(() => import('@/features/price-guide/priceGuide/PriceGuide'), 'PriceGuide'),
 };
 
 export const scannerScreens: {
   [K in keyof ScannerStackParamList]: ComponentType<ScannerStackScreenProps<K>>;
 } = {
-  Scanner: onDemandScreen(() => import('@/features/scanner/Scanner'), 'Scanner'),
+  Scanner: onDemandScreen(() => import('@/features/scanner/scanner/Scanner'), 'Scanner'),
 };
 
 /** Every route that the tables above give a screen. */

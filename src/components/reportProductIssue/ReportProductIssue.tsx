@@ -1,24 +1,14 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { graphql } from 'react-relay';
 
 import { I18n } from '@/lib/i18n';
 import { reportFailure } from '@/lib/monitoring';
 import { useTheme } from '@/lib/theme';
 import { utils } from '@/lib/utils';
-import { useSendMutation } from '@/graphql/mutations/useSendMutation';
 import { Button, CancelButton, P, PopoverScrollView, RadioButtons } from '@/ui';
 
-import type { ProblemType, ReportProductIssueMutation } from './__generated__/ReportProductIssueMutation.graphql';
-
-const mutation = graphql`
-  mutation ReportProductIssueMutation($input: CreateProblemInput!) {
-    createProblem(createProblemInput: $input) {
-      problem
-      productId
-    }
-  }
-`;
+import type { ProblemType } from './mutations/__generated__/ReportProductIssueMutation.graphql';
+import { useReportProductIssueMutation } from './mutations/ReportProductIssueMutation';
 
 const CHOICES: readonly { value: ProblemType; key: string }[] = [
   { value: 'IMAGE_QUALITY', key: 'product-report.options.image-quality' },
@@ -41,7 +31,7 @@ export interface ReportProductIssueProps {
 export function ReportProductIssue({ productId, visible, onClose, onShowMessage }: ReportProductIssueProps) {
   const { theme } = useTheme();
   const [problem, setProblem] = useState<ProblemType | null>(null);
-  const [send, isInFlight] = useSendMutation<ReportProductIssueMutation>(mutation);
+  const [send, isInFlight] = useReportProductIssueMutation();
 
   const onSubmit = () => {
     if (problem === null) return;

@@ -1,4 +1,4 @@
-import type { PortfolioContextValue } from './PortfolioProvider';
+import type { PortfolioContextValue } from './state/PortfolioProvider';
 import { orderByFromPortfolioSort } from './portfolioSort';
 
 /**

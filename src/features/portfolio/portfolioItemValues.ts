@@ -1,7 +1,7 @@
 import { I18n } from '@/lib/i18n';
 import { utils } from '@/lib/utils';
 
-import type { PortfolioItem_product$data } from './__generated__/PortfolioItem_product.graphql';
+import type { PortfolioItem_product$data } from './portfolio/__generated__/PortfolioItem_product.graphql';
 
 /** What a portfolio row shows at its right end for an approved seller. */
 export type PortfolioItemChip =

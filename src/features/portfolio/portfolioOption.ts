@@ -1,5 +1,5 @@
-import type { ProductStatus, SalesChannel } from './__generated__/PortfolioContentQuery.graphql';
-import { ALL_SALES_CHANNELS, ALL_STATUSES } from './PortfolioProvider';
+import type { ProductStatus, SalesChannel } from './portfolio/__generated__/PortfolioContentQuery.graphql';
+import { ALL_SALES_CHANNELS, ALL_STATUSES } from './state/PortfolioProvider';
 
 /** The collection views of the portfolio selector; the label key is "portfolio.header." and the value. */
 export enum PortfolioOption {

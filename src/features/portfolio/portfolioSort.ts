@@ -1,4 +1,4 @@
-import type { OrderByDirection, SellerProductsOrderByInput } from './__generated__/PortfolioContentQuery.graphql';
+import type { OrderByDirection, SellerProductsOrderByInput } from './portfolio/__generated__/PortfolioContentQuery.graphql';
 
 /** Orders of the portfolio list; each value is also the last segment of its label key. */
 export enum Sort {

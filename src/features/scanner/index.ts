@@ -1,2 +1,2 @@
-export { ANY_ISSUE, ComicSearchContext, ComicSearchProvider } from './ComicSearchProvider';
-export type { ComicSearchContextValue } from './ComicSearchProvider';
+export { ANY_ISSUE, ComicSearchContext, ComicSearchProvider } from './state/ComicSearchProvider';
+export type { ComicSearchContextValue } from './state/ComicSearchProvider';

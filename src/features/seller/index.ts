@@ -2,8 +2,8 @@ import { onDemand } from '@/lib/utils/onDemand';
 
 import type { SellerSignupRequestProps } from './signup/SellerSignupRequest';
 
-export { SellerStatsContext, SellerStatsProvider } from './SellerStatsProvider';
-export type { SellerStatsContextValue } from './SellerStatsProvider';
+export { SellerStatsContext, SellerStatsProvider } from './state/SellerStatsProvider';
+export type { SellerStatsContextValue } from './state/SellerStatsProvider';
 
 // The profile's seller block: the notices, the sign-up button and the choice between them.
 export { SellerDeactivated, SellerInReview, SellerSuspended } from './signup/SellerStatusPanels';

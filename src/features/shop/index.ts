@@ -1,2 +1,2 @@
 // The search bar that the home tab shares; the shop tab itself comes through the route table.
-export { SearchBar, type SearchBarProps } from './SearchBar';
+export { SearchBar, type SearchBarProps } from './shop/SearchBar';

@@ -7,8 +7,8 @@ import { MockPayloadGenerator } from 'relay-test-utils';
 import { renderWithProviders } from '@test/render';
 import { productDetailsActionsProductFragment } from '@/features/product-details/actions/ProductDetailsActions';
 import { productDetailsViewProductFragment } from '@/features/product-details/productDetails/ProductDetailsView';
-import { favoritesItemProductFragment } from '@/features/profile/buyer/FavoritesItem';
-import type { FavoritesItem_product$key } from '@/features/profile/buyer/__generated__/FavoritesItem_product.graphql';
+import { favoritesItemProductFragment } from '@/features/profile/favorites/FavoritesItem';
+import type { FavoritesItem_product$key } from '@/features/profile/favorites/__generated__/FavoritesItem_product.graphql';
 import type { ProductDetailsActions_product$key } from '@/features/product-details/actions/__generated__/ProductDetailsActions_product.graphql';
 import type { ProductDetailsView_product$key } from '@/features/product-details/productDetails/__generated__/ProductDetailsView_product.graphql';
 

@@ -1,7 +1,7 @@
 /** @jest-environment node */
 
-import watchlistPageQuery from '@/features/watchlist/__generated__/WatchlistViewPaginationQuery.graphql';
-import bidsPageQuery from '@/features/watchlist/__generated__/YourBidsViewPaginationQuery.graphql';
+import watchlistPageQuery from '@/features/watchlist/watchlist/__generated__/WatchlistViewPaginationQuery.graphql';
+import bidsPageQuery from '@/features/watchlist/yourBids/__generated__/YourBidsViewPaginationQuery.graphql';
 
 import { fromGlobalId, toGlobalId } from '../../globalId';
 import { withDevApi } from '../../testing/withDevApi';

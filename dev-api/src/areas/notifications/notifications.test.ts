@@ -1,12 +1,12 @@
 /** @jest-environment node */
 
-import listQuery from '@/features/notifications/__generated__/NotificationsContentQuery.graphql';
-import pageQuery from '@/features/notifications/__generated__/NotificationsViewPaginationQuery.graphql';
-import markAsDismissed from '@/features/notifications/mutations/__generated__/NotificationsItemMarkAsDismissedMutation.graphql';
-import markAsRead from '@/features/notifications/mutations/__generated__/NotificationsItemMarkAsReadMutation.graphql';
-import markAllAsDismissed from '@/features/notifications/mutations/__generated__/NotificationsViewMarkAllAsDismissedMutation.graphql';
-import markAllAsRead from '@/features/notifications/mutations/__generated__/NotificationsViewMarkAllAsReadMutation.graphql';
-import bellQuery from '@/features/shop/__generated__/NotificationsButtonContentQuery.graphql';
+import listQuery from '@/features/notifications/notifications/__generated__/NotificationsContentQuery.graphql';
+import pageQuery from '@/features/notifications/notifications/__generated__/NotificationsViewPaginationQuery.graphql';
+import markAsDismissed from '@/features/notifications/notifications/mutations/__generated__/NotificationsItemMarkAsDismissedMutation.graphql';
+import markAsRead from '@/features/notifications/notifications/mutations/__generated__/NotificationsItemMarkAsReadMutation.graphql';
+import markAllAsDismissed from '@/features/notifications/notifications/mutations/__generated__/NotificationsViewMarkAllAsDismissedMutation.graphql';
+import markAllAsRead from '@/features/notifications/notifications/mutations/__generated__/NotificationsViewMarkAllAsReadMutation.graphql';
+import bellQuery from '@/features/shop/shop/__generated__/NotificationsButtonContentQuery.graphql';
 import bellSubscription from '@/features/shop/__generated__/NotificationsButtonContentSubscription.graphql';
 
 import { issueUserTokens } from '../accounts/records';

@@ -1,6 +1,6 @@
 /** @jest-environment node */
 
-import shopSearchQuery from '@/features/shop/__generated__/ShopViewPaginationQuery.graphql';
+import shopSearchQuery from '@/features/shop/shop/__generated__/ShopViewPaginationQuery.graphql';
 
 import { issueUserTokens } from '../accounts/records';
 import { state } from '../../state';

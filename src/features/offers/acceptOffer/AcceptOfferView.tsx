@@ -12,7 +12,7 @@ import type { AcceptOfferView_offer$key } from './__generated__/AcceptOfferView_
 import { OfferAnswer } from '../components/OfferAnswer';
 import { useAcceptOfferMutation } from '../mutations/AcceptOfferViewMutation';
 import { hoursFromDays, offerItem } from '../offerEntry';
-import { OffersContext } from '../OffersProvider';
+import { OffersContext } from '../state/OffersProvider';
 import { Status } from '../offersState';
 
 const offerFragment = graphql`

@@ -14,7 +14,7 @@ import type { CounterOfferView_hotConfigs$key } from './__generated__/CounterOff
 import type { CounterOfferView_offer$key } from './__generated__/CounterOfferView_offer.graphql';
 import { useCounterOfferMutation } from '../mutations/CounterOfferViewMutation';
 import { digitsOnly, hoursFromDays, maxLengthFor, offerCheckMessage, offerItem } from '../offerEntry';
-import { OffersContext } from '../OffersProvider';
+import { OffersContext } from '../state/OffersProvider';
 import { OfferFrom, Status } from '../offersState';
 
 const offerFragment = graphql`

@@ -12,7 +12,7 @@ import type { DeclineOfferView_offer$key } from './__generated__/DeclineOfferVie
 import { OfferAnswer } from '../components/OfferAnswer';
 import { useDeclineOfferMutation } from '../mutations/DeclineOfferViewMutation';
 import { offerItem } from '../offerEntry';
-import { OffersContext } from '../OffersProvider';
+import { OffersContext } from '../state/OffersProvider';
 import { Status } from '../offersState';
 
 const offerFragment = graphql`

@@ -13,7 +13,7 @@ jest.mock('@react-navigation/native', () => ({
 }));
 
 // eslint-disable-next-line import/first -- after the navigation double
-import { OffersContext, type OffersContextValue, OffersProvider } from '../OffersProvider';
+import { OffersContext, type OffersContextValue, OffersProvider } from '../state/OffersProvider';
 // eslint-disable-next-line import/first
 import { ProductsWithOffers } from './ProductsWithOffers';
 

@@ -8,7 +8,7 @@ import { ProductRow } from '@/components/products/ProductRow';
 import type { ProfileStackScreenProps } from '@/navigation/types';
 
 import type { ProductsWithOffersItem_product$key } from './__generated__/ProductsWithOffersItem_product.graphql';
-import { OffersContext } from '../OffersProvider';
+import { OffersContext } from '../state/OffersProvider';
 import { Status } from '../offersState';
 
 // One row of the seller's books with offers: the answers of the seller's

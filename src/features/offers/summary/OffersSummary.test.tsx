@@ -9,7 +9,7 @@ import { answer, fail, operationsNamed, refusal } from '@test/relay';
 import { renderWithProviders } from '@test/render';
 import type { ProfileStackScreenProps } from '@/navigation/types';
 
-import { OffersContext, type OffersContextValue, OffersProvider } from '../OffersProvider';
+import { OffersContext, type OffersContextValue, OffersProvider } from '../state/OffersProvider';
 import { OffersSummary } from './OffersSummary';
 
 const PRODUCT_ID = 'UHJvZHVjdDoxNA==';

@@ -1,7 +1,7 @@
 import { useContext } from 'react';
 import { graphql, useLazyLoadQuery } from 'react-relay';
 
-import { OffersContext } from '../OffersProvider';
+import { OffersContext } from '../state/OffersProvider';
 import { orderByFromSort, whereFromStatus } from '../offersState';
 import type { OffersSummaryContentQuery } from './__generated__/OffersSummaryContentQuery.graphql';
 import { OffersSummaryView } from './OffersSummaryView';

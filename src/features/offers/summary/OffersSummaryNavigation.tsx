@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { I18n } from '@/lib/i18n';
 import { TabButton } from '@/ui';
 
-import { OffersContext } from '../OffersProvider';
+import { OffersContext } from '../state/OffersProvider';
 import { Status } from '../offersState';
 
 const TABS = [

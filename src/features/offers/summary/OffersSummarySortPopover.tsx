@@ -8,7 +8,7 @@ import { useTheme } from '@/lib/theme';
 import { Button, CancelButton, H5, P, PopoverScrollView } from '@/ui';
 import { KitIcon } from '@/ui/icons';
 
-import { OffersContext } from '../OffersProvider';
+import { OffersContext } from '../state/OffersProvider';
 import { DEFAULT_SORT, Sort } from '../offersState';
 
 // Each group offers its descending order first.

@@ -10,7 +10,7 @@ import { AcceptOffer } from '../acceptOffer/AcceptOffer';
 import { CounterOffer } from '../counterOffer/CounterOffer';
 import { DeclineOffer } from '../declineOffer/DeclineOffer';
 import { OfferSummaryItem } from './OfferSummaryItem';
-import { OffersContext } from '../OffersProvider';
+import { OffersContext } from '../state/OffersProvider';
 import { OfferFrom, orderByFromSort, Status, whereFromStatus } from '../offersState';
 import type { OffersSummaryView_product$key } from './__generated__/OffersSummaryView_product.graphql';
 import type { OffersSummaryViewPaginationQuery } from './__generated__/OffersSummaryViewPaginationQuery.graphql';

@@ -1,6 +1,6 @@
 import { graphql, useLazyLoadQuery } from 'react-relay';
 
-import { OrderNotFound } from '../OrderNotFound';
+import { OrderNotFound } from '../components/OrderNotFound';
 import type { ShowMessage } from '../orderTypes';
 import type { OrderStatusContentQuery as OrderStatusContentQueryType } from './__generated__/OrderStatusContentQuery.graphql';
 import type { OrderQueryArgs } from '../useOrderOverlayQuery';

@@ -5,7 +5,7 @@ import { useTheme } from '@/lib/theme';
 
 import { orderDate, orderMoney } from '../orderFields';
 import type { OrderStatusDetails_order$key } from './__generated__/OrderStatusDetails_order.graphql';
-import { OrderFigure, OrderSection } from '../OrderSection';
+import { OrderFigure, OrderSection } from '../components/OrderSection';
 
 /** The order's date and money: subtotal, the discount, charges above 0 and the total. */
 export function OrderStatusDetails({ order }: { order: OrderStatusDetails_order$key }) {

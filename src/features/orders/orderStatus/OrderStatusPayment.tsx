@@ -6,7 +6,7 @@ import { P } from '@/ui';
 
 import { paymentMethodText } from '../orderFields';
 import type { OrderStatusPayment_order$key } from './__generated__/OrderStatusPayment_order.graphql';
-import { OrderSection } from '../OrderSection';
+import { OrderSection } from '../components/OrderSection';
 
 /** How the buyer paid. */
 export function OrderStatusPayment({ order }: { order: OrderStatusPayment_order$key }) {

@@ -5,7 +5,7 @@ import { P } from '@/ui';
 import { countryLine, localityLine, recipientLine, secondStreetLine } from '@/components/addressCards/addressLines';
 
 import type { OrderStatusShipping_order$key } from './__generated__/OrderStatusShipping_order.graphql';
-import { OrderSection } from '../OrderSection';
+import { OrderSection } from '../components/OrderSection';
 
 /** Where the order ships: the name, the street lines, the town and, for an address abroad, the country. */
 export function OrderStatusShipping({ order }: { order: OrderStatusShipping_order$key }) {

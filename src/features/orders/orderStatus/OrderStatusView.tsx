@@ -12,7 +12,7 @@ import { useDetailOverlays } from '@/navigation/detailOverlays';
 
 import { orderNumberTitle } from '../orderFields';
 import type { ShowMessage } from '../orderTypes';
-import { PurchasedBook } from '../PurchasedBook';
+import { PurchasedBook } from '../components/PurchasedBook';
 import { OrderStatusTracking } from '../tracking/OrderStatusTracking';
 import { OrderStatusTrackingHeadquarters } from '../tracking/OrderStatusTrackingHeadquarters';
 import type { OrderStatusView_order$key } from './__generated__/OrderStatusView_order.graphql';

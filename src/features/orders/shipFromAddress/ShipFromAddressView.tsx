@@ -8,54 +8,15 @@ import { I18n } from '@/lib/i18n';
 import { reportFailure } from '@/lib/monitoring';
 import { useTheme } from '@/lib/theme';
 import { utils } from '@/lib/utils';
-import { useSendMutation } from '@/graphql/mutations/useSendMutation';
 import { UserContext } from '@/graphql/session';
 import { AddressForm, AddressFormArea, addressFields, type AddressFormSubmit } from '@/ui/addressForm';
 import { backToProfile } from '@/navigation';
 import type { ProfileStackParamList } from '@/navigation/types';
 
 import type { ShipFromAddressView_viewer$key } from './__generated__/ShipFromAddressView_viewer.graphql';
-import type { ShipFromAddressViewCreateMutation } from './__generated__/ShipFromAddressViewCreateMutation.graphql';
-import type { ShipFromAddressViewUpdateMutation } from './__generated__/ShipFromAddressViewUpdateMutation.graphql';
 import { shipFromFormValues } from './shipFromForm';
-
-const createMutation = graphql`
-  mutation ShipFromAddressViewCreateMutation($connections: [ID!]!, $input: CreateAddressInput!) {
-    createAddress(createAddressInput: $input) @appendNode(connections: $connections, edgeTypeName: "AddressesEdge") {
-      id
-      name
-      givenName
-      familyName
-      address1
-      address2
-      locality
-      region
-      postalCode
-      country
-      isDefault
-      type
-    }
-  }
-`;
-
-const updateMutation = graphql`
-  mutation ShipFromAddressViewUpdateMutation($input: UpdateAddressInput!) {
-    updateAddress(updateAddressInput: $input) {
-      id
-      name
-      givenName
-      familyName
-      address1
-      address2
-      locality
-      region
-      postalCode
-      country
-      isDefault
-      type
-    }
-  }
-`;
+import { useShipFromAddressViewCreateMutation } from './mutations/ShipFromAddressViewCreateMutation';
+import { useShipFromAddressViewUpdateMutation } from './mutations/ShipFromAddressViewUpdateMutation';
 
 export interface ShipFromAddressViewProps {
   viewer: ShipFromAddressView_viewer$key | null;
@@ -72,8 +33,8 @@ export function ShipFromAddressView({ viewer, refresh, refreshing }: ShipFromAdd
   const navigation = useNavigation<NavigationProp<ProfileStackParamList>>();
   const { theme } = useTheme();
   const { userId } = useContext(UserContext);
-  const [create, isCreating] = useSendMutation<ShipFromAddressViewCreateMutation>(createMutation);
-  const [update, isUpdating] = useSendMutation<ShipFromAddressViewUpdateMutation>(updateMutation);
+  const [create, isCreating] = useShipFromAddressViewCreateMutation();
+  const [update, isUpdating] = useShipFromAddressViewUpdateMutation();
   const data = useFragment(
     graphql`
       fragment ShipFromAddressView_viewer on Viewer {

@@ -1,6 +1,6 @@
 import { graphql, useLazyLoadQuery } from 'react-relay';
 
-import { OrderNotFound } from '../OrderNotFound';
+import { OrderNotFound } from '../components/OrderNotFound';
 import type { OrderQueryArgs } from '../useOrderOverlayQuery';
 import type { ShowMessage } from '../orderTypes';
 import type { ShippingStatusContentQuery as ShippingStatusContentQueryType } from './__generated__/ShippingStatusContentQuery.graphql';

@@ -3,7 +3,7 @@ import { graphql, useFragment } from 'react-relay';
 import { I18n } from '@/lib/i18n';
 
 import { orderDate, orderMoney, payoutStatusText, publicStatusText } from '../orderFields';
-import { OrderFigure, OrderSection } from '../OrderSection';
+import { OrderFigure, OrderSection } from '../components/OrderSection';
 import type { ShippingStatusDetails_order$key } from './__generated__/ShippingStatusDetails_order.graphql';
 
 /** The seller's figures of a sale: where the order stands (its payout once delivered), its date, the price and the payout. */

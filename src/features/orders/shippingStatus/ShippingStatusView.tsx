@@ -9,7 +9,7 @@ import { ProductHeader } from '@/components/productHeader/ProductHeader';
 
 import { orderNumberTitle } from '../orderFields';
 import type { ShowMessage } from '../orderTypes';
-import { PurchasedBook } from '../PurchasedBook';
+import { PurchasedBook } from '../components/PurchasedBook';
 import { ShippingStatusTracking } from '../tracking/ShippingStatusTracking';
 import { ShippingStatusTrackingHeadquarters } from '../tracking/ShippingStatusTrackingHeadquarters';
 import type { ShippingStatusView_order$key } from './__generated__/ShippingStatusView_order.graphql';

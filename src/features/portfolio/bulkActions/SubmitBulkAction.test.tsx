@@ -8,7 +8,7 @@ import { answer, fail, operationsNamed, refusal } from '@test/relay';
 import { renderWithProviders } from '@test/render';
 import * as flash from '@/lib/flash/messages';
 
-import { BulkActionsProvider } from '../BulkActionsProvider';
+import { BulkActionsProvider } from '../state/BulkActionsProvider';
 import { SubmitBulkAction } from './SubmitBulkAction';
 
 const showFlashMessage = jest.spyOn(flash, 'showFlashMessage').mockImplementation(() => {});

@@ -1,33 +1,16 @@
 import { useContext } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { graphql } from 'react-relay';
 
 import { I18n } from '@/lib/i18n';
-import { useSendMutation } from '@/graphql/mutations/useSendMutation';
 import { Caption } from '@/ui';
 
-import { BulkActionsContext } from '../BulkActionsProvider';
-import type { SubmitBulkActionCommunityViewMutation } from './__generated__/SubmitBulkActionCommunityViewMutation.graphql';
+import { BulkActionsContext } from '../state/BulkActionsProvider';
 import { BulkAuctionRunForm } from './BulkAuctionRunForm';
 import { BulkAuctionSummary } from './BulkAuctionSummary';
 import type { BulkAuction, BulkRunEntry } from './bulkRunTypes';
 import { removeSubmittedBooks } from './removeSubmittedBooks';
 import { type AuctionRunHandlers, sendAuctionRun } from './sendAuctionRun';
-
-const mutation = graphql`
-  mutation SubmitBulkActionCommunityViewMutation($input: CreateBulkRunInput!) {
-    createBulkRun(createBulkRunInput: $input) {
-      jobs {
-        edges {
-          node {
-            id
-          }
-        }
-      }
-      id
-    }
-  }
-`;
+import { useSubmitBulkActionCommunityViewMutation } from './mutations/SubmitBulkActionCommunityViewMutation';
 
 const TYPE = 'PRODUCT_COMMUNITY_AUCTION_SUBMISSION';
 
@@ -39,7 +22,7 @@ export interface SubmitBulkActionCommunityProps extends AuctionRunHandlers {
 /** Lists the picked books in the community auction chosen in the popover. */
 export function SubmitBulkActionCommunity({ auction, products, ...handlers }: SubmitBulkActionCommunityProps) {
   const state = useContext(BulkActionsContext);
-  const [send, sending] = useSendMutation<SubmitBulkActionCommunityViewMutation>(mutation);
+  const [send, sending] = useSubmitBulkActionCommunityViewMutation();
   const { productIds } = handlers;
   const onPressConfirm = () => {
     if (!auction) return;

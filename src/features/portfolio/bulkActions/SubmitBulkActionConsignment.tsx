@@ -1,30 +1,13 @@
 import { useContext } from 'react';
-import { graphql } from 'react-relay';
 
 import { I18n } from '@/lib/i18n';
-import { useSendMutation } from '@/graphql/mutations/useSendMutation';
 
-import { BulkActionsContext } from '../BulkActionsProvider';
-import type { SubmitBulkActionConsignmentViewMutation } from './__generated__/SubmitBulkActionConsignmentViewMutation.graphql';
+import { BulkActionsContext } from '../state/BulkActionsProvider';
 import { BulkAuctionRunForm } from './BulkAuctionRunForm';
 import type { BulkRunEntry } from './bulkRunTypes';
 import { removeSubmittedBooks } from './removeSubmittedBooks';
 import { type AuctionRunHandlers, sendAuctionRun } from './sendAuctionRun';
-
-const mutation = graphql`
-  mutation SubmitBulkActionConsignmentViewMutation($input: CreateBulkRunInput!) {
-    createBulkRun(createBulkRunInput: $input) {
-      jobs {
-        edges {
-          node {
-            id
-          }
-        }
-      }
-      id
-    }
-  }
-`;
+import { useSubmitBulkActionConsignmentViewMutation } from './mutations/SubmitBulkActionConsignmentViewMutation';
 
 const TYPE = 'PRODUCT_AUCTION_CONSIGNMENT_REQUEST';
 
@@ -35,7 +18,7 @@ export interface SubmitBulkActionConsignmentProps extends AuctionRunHandlers {
 /** Asks the marketplace to take the picked books into an upcoming event auction. */
 export function SubmitBulkActionConsignment({ products, ...handlers }: SubmitBulkActionConsignmentProps) {
   const state = useContext(BulkActionsContext);
-  const [send, sending] = useSendMutation<SubmitBulkActionConsignmentViewMutation>(mutation);
+  const [send, sending] = useSubmitBulkActionConsignmentViewMutation();
   const { productIds } = handlers;
   const onPressConfirm = () =>
     void sendAuctionRun(

@@ -7,16 +7,15 @@ import { I18n } from '@/lib/i18n';
 import { reportFailure } from '@/lib/monitoring';
 import { useTheme } from '@/lib/theme';
 import { utils } from '@/lib/utils';
-import { useSendMutation } from '@/graphql/mutations/useSendMutation';
 import { Button, Caption, CancelButton, H2, H4, KeyboardDismissArea, P, PercentInput } from '@/ui';
 
-import { BulkActionsContext } from '../BulkActionsProvider';
+import { BulkActionsContext } from '../state/BulkActionsProvider';
 import type { SubmitBulkActionFavoritesOffer_user$key } from './__generated__/SubmitBulkActionFavoritesOffer_user.graphql';
-import type { SubmitBulkActionFavoritesOfferMutation } from './__generated__/SubmitBulkActionFavoritesOfferMutation.graphql';
 import type { SubmitBulkActionFavoritesOfferView_hotConfigs$key } from './__generated__/SubmitBulkActionFavoritesOfferView_hotConfigs.graphql';
 import { type BulkRunEntry, offerExpiryHours } from './bulkRunTypes';
 import { BulkRunItems } from './BulkRunItems';
 import { removeSubmittedBooks } from './removeSubmittedBooks';
+import { useSubmitBulkActionFavoritesOfferMutation } from './mutations/SubmitBulkActionFavoritesOfferMutation';
 
 const userFragment = graphql`
   fragment SubmitBulkActionFavoritesOffer_user on User {
@@ -27,21 +26,6 @@ const userFragment = graphql`
 const hotConfigsFragment = graphql`
   fragment SubmitBulkActionFavoritesOfferView_hotConfigs on HotConfigForGraphQL {
     data
-  }
-`;
-
-const mutation = graphql`
-  mutation SubmitBulkActionFavoritesOfferMutation($input: CreateBulkRunInput!) {
-    createBulkRun(createBulkRunInput: $input) {
-      jobs {
-        edges {
-          node {
-            id
-          }
-        }
-      }
-      id
-    }
   }
 `;
 
@@ -75,7 +59,7 @@ export function SubmitBulkActionFavoritesOffer({
   const config = useFragment(hotConfigsFragment, hotConfigs);
   const state = useContext(BulkActionsContext);
   const { theme } = useTheme();
-  const [send, sending] = useSendMutation<SubmitBulkActionFavoritesOfferMutation>(mutation);
+  const [send, sending] = useSubmitBulkActionFavoritesOfferMutation();
   const [offer, setOffer] = useState('');
   const [step, setStep] = useState<'Edit' | 'Confirm'>('Edit');
   const [error, setError] = useState<string | null>(null);

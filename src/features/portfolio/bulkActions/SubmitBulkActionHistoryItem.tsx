@@ -5,15 +5,14 @@ import { I18n } from '@/lib/i18n';
 import { reportFailure } from '@/lib/monitoring';
 import { useTheme } from '@/lib/theme';
 import { utils } from '@/lib/utils';
-import { useSendMutation } from '@/graphql/mutations/useSendMutation';
 import { Caption, IconButton, P } from '@/ui';
 import { KitIcon } from '@/ui/icons';
 
 import type { SubmitBulkActionHistoryItem_bulkRun$key } from './__generated__/SubmitBulkActionHistoryItem_bulkRun.graphql';
-import type { SubmitBulkActionHistoryItemMutation } from './__generated__/SubmitBulkActionHistoryItemMutation.graphql';
 import { runTypeSegment } from './bulkRunTypes';
 import { confirmCancelRun } from './confirmCancelRun';
 import { failedJobs, isActiveRun, runIcon } from './historyRow';
+import { useSubmitBulkActionHistoryItemMutation } from './mutations/SubmitBulkActionHistoryItemMutation';
 
 const runFragment = graphql`
   fragment SubmitBulkActionHistoryItem_bulkRun on BulkRun {
@@ -34,15 +33,6 @@ const runFragment = graphql`
   }
 `;
 
-const cancelMutation = graphql`
-  mutation SubmitBulkActionHistoryItemMutation($input: BulkRunIdInput!) {
-    cancelBulkRun(cancelBulkRun: $input) {
-      ...SubmitBulkActionHistoryItem_bulkRun
-      id
-    }
-  }
-`;
-
 export interface SubmitBulkActionHistoryItemProps {
   bulkRun: SubmitBulkActionHistoryItem_bulkRun$key;
   onShowMessage: (message: string) => void;
@@ -52,7 +42,7 @@ export interface SubmitBulkActionHistoryItemProps {
 export function SubmitBulkActionHistoryItem({ bulkRun, onShowMessage }: SubmitBulkActionHistoryItemProps) {
   const run = useFragment(runFragment, bulkRun);
   const { theme } = useTheme();
-  const [send, cancelling] = useSendMutation<SubmitBulkActionHistoryItemMutation>(cancelMutation);
+  const [send, cancelling] = useSubmitBulkActionHistoryItemMutation();
   const jobs = (run.jobs?.edges ?? []).flatMap((edge) => (edge?.node ? [edge.node] : []));
   const icon = runIcon(run.status, jobs);
   const createdAt = Number(run.createdAt);

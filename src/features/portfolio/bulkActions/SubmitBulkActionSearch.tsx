@@ -8,9 +8,9 @@ import { useTheme } from '@/lib/theme';
 import { PopoverScrollView } from '@/ui';
 import { SectionBoundary } from '@/components/SectionBoundary';
 
-import type { GradingAuthority } from '../__generated__/PortfolioContentQuery.graphql';
-import { BulkActionsContext } from '../BulkActionsProvider';
-import { PortfolioLoadFailure } from '../PortfolioLoadFailure';
+import type { GradingAuthority } from '../portfolio/__generated__/PortfolioContentQuery.graphql';
+import { BulkActionsContext } from '../state/BulkActionsProvider';
+import { PortfolioLoadFailure } from '../components/PortfolioLoadFailure';
 import { FilterSheetBody } from '../search/FilterSheetBody';
 import { ListSearchBar } from '../search/ListSearchBar';
 import { SortSheet } from '../search/SortSheet';

@@ -9,7 +9,7 @@ import { useTheme } from '@/lib/theme';
 import { Caption, H2, H4, LoadingMoreFooter, P, ProductButton } from '@/ui';
 import { KitIcon } from '@/ui/icons';
 
-import { BulkActionsContext } from '../BulkActionsProvider';
+import { BulkActionsContext } from '../state/BulkActionsProvider';
 import { orderByFromPortfolioSort } from '../portfolioSort';
 import type { SubmitBulkActionFavoritesOfferView_hotConfigs$key } from './__generated__/SubmitBulkActionFavoritesOfferView_hotConfigs.graphql';
 import type { SubmitBulkActionView_auctionsSearch$key } from './__generated__/SubmitBulkActionView_auctionsSearch.graphql';

@@ -1,6 +1,6 @@
 import { ConnectionHandler, type RecordSourceSelectorProxy } from 'relay-runtime';
 
-import type { BulkActionsContextValue } from '../BulkActionsProvider';
+import type { BulkActionsContextValue } from '../state/BulkActionsProvider';
 import { orderByFromPortfolioSort } from '../portfolioSort';
 import type { ChosenRunType } from './bulkRunTypes';
 

@@ -9,7 +9,7 @@ import { dialogLabel, H3, H5 } from '@/ui';
 import { KitIcon } from '@/ui/icons';
 
 import { PORTFOLIO_OPTION_SETS, PORTFOLIO_OPTIONS, PortfolioOption, portfolioOptionOf } from '../portfolioOption';
-import { PortfolioContext } from '../PortfolioProvider';
+import { PortfolioContext } from '../state/PortfolioProvider';
 
 const PANEL_TOP = 64;
 const optionLabel = (option: PortfolioOption) => I18n.t(`portfolio.header.${option}`);

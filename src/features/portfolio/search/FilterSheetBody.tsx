@@ -9,7 +9,7 @@ import { utils } from '@/lib/utils';
 import { Button, CancelButton, H4 } from '@/ui';
 import { KitIcon } from '@/ui/icons';
 
-import type { GradingAuthority } from '../__generated__/PortfolioContentQuery.graphql';
+import type { GradingAuthority } from '../portfolio/__generated__/PortfolioContentQuery.graphql';
 import type { ListFilterState } from './listFilters';
 import { SheetResetRow } from './SheetResetRow';
 

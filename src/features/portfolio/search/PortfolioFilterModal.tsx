@@ -6,7 +6,7 @@ import { PopoverSize } from '@/lib/constants';
 import { I18n } from '@/lib/i18n';
 import { PopoverScrollView } from '@/ui';
 
-import { PortfolioContext } from '../PortfolioProvider';
+import { PortfolioContext } from '../state/PortfolioProvider';
 import type { PortfolioFilterModalContentQuery } from './__generated__/PortfolioFilterModalContentQuery.graphql';
 import type { PortfolioFilterModalView_tags$key } from './__generated__/PortfolioFilterModalView_tags.graphql';
 import { FilterSheetBody } from './FilterSheetBody';

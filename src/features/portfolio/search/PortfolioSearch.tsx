@@ -4,7 +4,7 @@ import { Pressable, StyleSheet } from 'react-native';
 import { I18n } from '@/lib/i18n';
 import { useTheme } from '@/lib/theme';
 
-import { PortfolioContext } from '../PortfolioProvider';
+import { PortfolioContext } from '../state/PortfolioProvider';
 import { ChecklistIcon } from './ChecklistIcon';
 import { ListSearchBar } from './ListSearchBar';
 import { PortfolioFilterModal } from './PortfolioFilterModal';

@@ -1,6 +1,6 @@
 import { useContext } from 'react';
 
-import { PortfolioContext } from '../PortfolioProvider';
+import { PortfolioContext } from '../state/PortfolioProvider';
 import { SortSheet } from './SortSheet';
 
 export interface PortfolioSortModalProps {

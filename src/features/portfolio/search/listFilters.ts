@@ -1,4 +1,4 @@
-import type { GradingAuthority } from '../__generated__/PortfolioContentQuery.graphql';
+import type { GradingAuthority } from '../portfolio/__generated__/PortfolioContentQuery.graphql';
 import { DEFAULT_SORT, Sort } from '../portfolioSort';
 
 /** The title, sort and filters of a book list that the search bar and its sheets read and write. */

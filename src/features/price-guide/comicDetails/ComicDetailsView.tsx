@@ -10,7 +10,7 @@ import { ShopContext } from '@/state/shop';
 import { Button } from '@/ui';
 import { ProductCensus, type CensusEntry } from '@/components/productCensus/ProductCensus';
 import { ProductData } from '@/components/productFacts/ProductData';
-import { catalogueHeading } from '@/features/catalogue';
+import { catalogueHeading } from '@/components/catalogue';
 import { toShopTab } from '@/navigation';
 
 import type { ComicDetailsView_comicDetail$key } from './__generated__/ComicDetailsView_comicDetail.graphql';

@@ -1,5 +1,5 @@
 import { I18n } from '@/lib/i18n';
-import { saleGradeText } from '@/features/catalogue';
+import { saleGradeText } from '@/components/catalogue';
 
 // The heading of the sales by label: none found, a first sale without a
 // grade, or the grade of the first sale.

@@ -11,8 +11,8 @@ import { classic as theme } from '@/lib/theme/palettes';
 import type { ProfileStackScreenProps, RootStackScreenProps } from '@/navigation/types';
 
 import { Payout } from './Payout';
-import { isPayoutPage, shouldLoadPayoutRequest } from './payoutPages';
-import { WebViewTrolley } from './WebViewTrolley';
+import { isPayoutPage, shouldLoadPayoutRequest } from '../payoutPages';
+import { WebViewTrolley } from '../webViewTrolley/WebViewTrolley';
 
 const QUERY = 'PayoutContentQuery';
 

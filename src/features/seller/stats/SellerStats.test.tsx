@@ -7,7 +7,7 @@ import { press } from '@test/press';
 import { signedIn, USER } from '@test/session';
 import type { ProfileStackScreenProps } from '@/navigation/types';
 
-import { SellerStatsProvider } from '../SellerStatsProvider';
+import { SellerStatsProvider } from '../state/SellerStatsProvider';
 import { SellerStats } from './SellerStats';
 import { durationText, scoreText } from './sellerStatsFigures';
 

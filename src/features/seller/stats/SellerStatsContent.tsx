@@ -1,7 +1,7 @@
 import { useContext } from 'react';
 import { graphql, useLazyLoadQuery } from 'react-relay';
 
-import { SellerStatsContext } from '../SellerStatsProvider';
+import { SellerStatsContext } from '../state/SellerStatsProvider';
 import type { SellerStatsContentQuery as SellerStatsContentQueryType } from './__generated__/SellerStatsContentQuery.graphql';
 import { SellerStatsView } from './SellerStatsView';
 

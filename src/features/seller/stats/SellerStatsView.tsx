@@ -6,7 +6,7 @@ import { I18n } from '@/lib/i18n';
 import { useTheme } from '@/lib/theme';
 import { Caption } from '@/ui';
 
-import { SellerStatsContext } from '../SellerStatsProvider';
+import { SellerStatsContext } from '../state/SellerStatsProvider';
 import type { SellerStatsIntervals } from './__generated__/SellerStatsContentQuery.graphql';
 import type { SellerStatsView_user$key } from './__generated__/SellerStatsView_user.graphql';
 import type { SellerStatsViewRefetchQuery } from './__generated__/SellerStatsViewRefetchQuery.graphql';

@@ -4,15 +4,11 @@ import { I18n } from '@/lib/i18n';
 import { logEvent, reportFailure } from '@/lib/monitoring';
 import { useTheme } from '@/lib/theme';
 import { utils } from '@/lib/utils';
-import { useSendMutation } from '@/graphql/mutations/useSendMutation';
 import { UserContext } from '@/graphql/session';
 import { PortfolioContext } from '@/features/portfolio';
 
 import type { SubmissionDetails } from '../details/submissionDetails';
 import type { SubmitAction, SubmitState } from '../state/submitState';
-import type { SubmitCgcMutation } from './__generated__/SubmitCgcMutation.graphql';
-import type { SubmitManualMutation } from './__generated__/SubmitManualMutation.graphql';
-import type { SubmitRawMutation } from './__generated__/SubmitRawMutation.graphql';
 import { sharedUpdater } from './portfolioUpdater';
 import {
   cgcInput,
@@ -23,7 +19,9 @@ import {
   submissionEventParams,
   submissionTypeOf,
 } from './submissionInput';
-import { submitCgcMutation, submitManualMutation, submitRawMutation } from './submitMutations';
+import { useSubmitCgcMutation } from './SubmitCgcMutation';
+import { useSubmitManualMutation } from './SubmitManualMutation';
+import { useSubmitRawMutation } from './SubmitRawMutation';
 
 /** The code of a refusal that the user can mend on the details form. */
 const FIXABLE_REFUSAL_CODE = 'E0027';
@@ -40,9 +38,9 @@ export function useSubmitBook(state: SubmitState, dispatch: (action: SubmitActio
   const { theme } = useTheme();
   const { userId } = useContext(UserContext);
   const { title, sort, gradingAuthority, publisherId } = useContext(PortfolioContext);
-  const [sendCgc] = useSendMutation<SubmitCgcMutation>(submitCgcMutation);
-  const [sendManual] = useSendMutation<SubmitManualMutation>(submitManualMutation);
-  const [sendRaw] = useSendMutation<SubmitRawMutation>(submitRawMutation);
+  const [sendCgc] = useSubmitCgcMutation();
+  const [sendManual] = useSubmitManualMutation();
+  const [sendRaw] = useSubmitRawMutation();
   const flash = (message: string) => utils.showFlashMessage(message, theme.flashErrorBackground, theme.flashErrorText);
 
   return async function onSubmit(details: SubmissionDetails): Promise<void> {

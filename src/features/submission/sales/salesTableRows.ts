@@ -1,7 +1,7 @@
 import { I18n, toKeySegment } from '@/lib/i18n';
 import { utils } from '@/lib/utils';
 import type { CollapsibleTableRow } from '@/ui';
-import { saleDateMs } from '@/features/catalogue';
+import { saleDateMs } from '@/components/catalogue';
 
 // The previous sales of the identified book, as the details step's table shows them.
 

@@ -9,7 +9,7 @@ import { useTheme } from '@/lib/theme';
 import { utils } from '@/lib/utils';
 import { Button, CancelButton, Caption, P, PopoverScrollView, SelectInput } from '@/ui';
 import { KitIcon } from '@/ui/icons';
-import { catalogueHeading, catalogueVariantLine, publicationYear } from '@/features/catalogue';
+import { catalogueHeading, catalogueVariantLine, publicationYear } from '@/components/catalogue';
 
 import type { ChosenLabelDetails } from '../state/submitState';
 import type { BookSearchItem_comicDetail$data, BookSearchItem_comicDetail$key } from './__generated__/BookSearchItem_comicDetail.graphql';

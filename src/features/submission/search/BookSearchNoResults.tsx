@@ -1,23 +1,13 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { graphql } from 'react-relay';
 
 import { ButtonType, ThemeType } from '@/lib/constants';
 import { I18n } from '@/lib/i18n';
 import { useTheme } from '@/lib/theme';
 import { utils } from '@/lib/utils';
-import { useSendMutation } from '@/graphql/mutations/useSendMutation';
 import { Button, Description } from '@/ui';
 
-import type { BookSearchNoResultsMutation } from './__generated__/BookSearchNoResultsMutation.graphql';
-
-const mutation = graphql`
-  mutation BookSearchNoResultsMutation($input: CreateProblemInput!) {
-    createProblem(createProblemInput: $input) {
-      problem
-    }
-  }
-`;
+import { useBookSearchNoResultsMutation } from './mutations/BookSearchNoResultsMutation';
 
 export interface BookSearchNoResultsProps {
   title: string;
@@ -27,7 +17,7 @@ export interface BookSearchNoResultsProps {
 /** Nothing found: how to search better, and a report of the missing issue (once per search). */
 export function BookSearchNoResults({ title, issue }: BookSearchNoResultsProps) {
   const { theme } = useTheme();
-  const [send, sending] = useSendMutation<BookSearchNoResultsMutation>(mutation);
+  const [send, sending] = useBookSearchNoResultsMutation();
   const [reported, setReported] = useState(false);
 
   const report = async () => {

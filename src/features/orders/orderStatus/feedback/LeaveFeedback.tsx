@@ -9,23 +9,13 @@ import { reportFailure } from '@/lib/monitoring';
 import { useTheme } from '@/lib/theme';
 import { utils } from '@/lib/utils';
 import { ConnectionsContext } from '@/graphql';
-import { useSendMutation } from '@/graphql/mutations/useSendMutation';
 import { Button, CancelButton, FeedbackButtons, PopoverScrollView } from '@/ui';
 
 import type { ShowMessage } from '../../orderTypes';
 import type { LeaveFeedback_product$key } from './__generated__/LeaveFeedback_product.graphql';
-import type { LeaveFeedbackMutation } from './__generated__/LeaveFeedbackMutation.graphql';
+import { useLeaveFeedbackMutation } from './mutations/LeaveFeedbackMutation';
 
 type Answer = 'none' | 'yes' | 'no';
-
-const mutation = graphql`
-  mutation LeaveFeedbackMutation($input: CreateProductFeedbackInput!) {
-    createProductFeedback(createProductFeedbackInput: $input) {
-      ...OrderStatusFeedback_product
-      id
-    }
-  }
-`;
 
 /** A second press of the chosen answer takes it back. */
 const toggled = (current: Answer, pressed: 'yes' | 'no'): Answer => (current === pressed ? 'none' : pressed);
@@ -55,7 +45,7 @@ export function LeaveFeedback({ product, visible, onClose, onShowMessage }: Leav
   const { productsAwaitingFeedbackConnectionId } = useContext(ConnectionsContext);
   const [condition, setCondition] = useState<Answer>('none');
   const [packing, setPacking] = useState<Answer>('none');
-  const [send, isInFlight] = useSendMutation<LeaveFeedbackMutation>(mutation);
+  const [send, isInFlight] = useLeaveFeedbackMutation();
   const data = useFragment(
     graphql`
       fragment LeaveFeedback_product on Product {

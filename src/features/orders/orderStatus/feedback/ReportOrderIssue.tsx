@@ -1,31 +1,18 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { graphql } from 'react-relay';
 
 import { PopoverSize } from '@/lib/constants';
 import { I18n } from '@/lib/i18n';
 import { reportFailure } from '@/lib/monitoring';
 import { useTheme } from '@/lib/theme';
 import { utils } from '@/lib/utils';
-import { useSendMutation } from '@/graphql/mutations/useSendMutation';
 import { Button, CancelButton, NoteInput, P, PopoverScrollView } from '@/ui';
 
 import type { ShowMessage } from '../../orderTypes';
-import type { ReportOrderIssueMutation } from './__generated__/ReportOrderIssueMutation.graphql';
+import { useReportOrderIssueMutation } from './mutations/ReportOrderIssueMutation';
 
 /** The longest problem text the marketplace takes. */
 export const PROBLEM_MAX_LENGTH = 200;
-
-const mutation = graphql`
-  mutation ReportOrderIssueMutation($input: CreateProblemInput!) {
-    createProblem(createProblemInput: $input) {
-      problem
-      context
-      productId
-      orderId
-    }
-  }
-`;
 
 export interface ReportOrderIssueProps {
   orderId: string;
@@ -39,7 +26,7 @@ export interface ReportOrderIssueProps {
 export function ReportOrderIssue({ orderId, productId, visible, onClose, onShowMessage }: ReportOrderIssueProps) {
   const { theme } = useTheme();
   const [context, setContext] = useState('');
-  const [send, isInFlight] = useSendMutation<ReportOrderIssueMutation>(mutation);
+  const [send, isInFlight] = useReportOrderIssueMutation();
 
   const onSubmit = () => {
     send({ variables: { input: { problem: 'ORDER_ISSUE', context, orderId, productId } } }).then(

@@ -9,17 +9,8 @@ import { Button, IconButton, P, PopoverScrollView } from '@/ui';
 
 import type { ShowMessage } from '../../orderTypes';
 import type { ShippingStatusLabel_order$key } from './__generated__/ShippingStatusLabel_order.graphql';
-import type { ShippingStatusLabelMutation } from './__generated__/ShippingStatusLabelMutation.graphql';
 import { openLabel } from './labelLink';
-import { useResendLabel } from './useResendLabel';
-
-const mutation = graphql`
-  mutation ShippingStatusLabelMutation($input: ResendShippingLabelInput!) {
-    resendShippingLabel(resendShippingLabelInput: $input) {
-      id
-    }
-  }
-`;
+import { useShippingStatusLabelMutation } from './mutations/ShippingStatusLabelMutation';
 
 const CODE_SIZE = 256;
 
@@ -48,7 +39,7 @@ export function ShippingStatusLabel({ order, onShowMessage }: ShippingStatusLabe
     order,
   );
   // This row names the label to the buyer, so that is the label it resends.
-  const { resend, isInFlight } = useResendLabel<ShippingStatusLabelMutation>(mutation, data.id, false, onShowMessage);
+  const { resend, isInFlight } = useShippingStatusLabelMutation(data.id, onShowMessage);
   const labelUrl = data.shippingLabelURL;
   const codeUrl = data.shippingLabelQrCodeUrl;
   if (data.surrogateId === null || data.surrogateId === undefined || !labelUrl) return null;

@@ -7,16 +7,7 @@ import { IconButton, P } from '@/ui';
 
 import type { ShowMessage } from '../../orderTypes';
 import type { ShippingStatusLabelHeadquarters_order$key } from './__generated__/ShippingStatusLabelHeadquarters_order.graphql';
-import type { ShippingStatusLabelHeadquartersMutation } from './__generated__/ShippingStatusLabelHeadquartersMutation.graphql';
-import { useResendLabel } from './useResendLabel';
-
-const mutation = graphql`
-  mutation ShippingStatusLabelHeadquartersMutation($input: ResendShippingLabelInput!) {
-    resendShippingLabel(resendShippingLabelInput: $input) {
-      id
-    }
-  }
-`;
+import { useShippingStatusLabelHeadquartersMutation } from './mutations/ShippingStatusLabelHeadquartersMutation';
 
 export interface ShippingStatusLabelHeadquartersProps {
   order: ShippingStatusLabelHeadquarters_order$key;
@@ -42,7 +33,7 @@ export function ShippingStatusLabelHeadquarters({ order, onShowMessage }: Shippi
     `,
     order,
   );
-  const { resend, isInFlight } = useResendLabel<ShippingStatusLabelHeadquartersMutation>(mutation, data.id, true, onShowMessage, false);
+  const { resend, isInFlight } = useShippingStatusLabelHeadquartersMutation(data.id, onShowMessage);
   if (data.surrogateId === null || data.surrogateId === undefined || !data.shippingLabelURLHq || data.shippingLabelURL) return null;
 
   return (

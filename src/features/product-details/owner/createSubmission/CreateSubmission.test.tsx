@@ -9,7 +9,7 @@ import { press, stepPressAnimations } from '@test/press';
 import { answer, fail, operationsNamed, refusal } from '@test/relay';
 import { type MockEnvironment, renderWithProviders } from '@test/render';
 import { ConnectionsContext, type ConnectionsContextValue } from '@/graphql';
-import portfolioContentQuery from '@/features/portfolio/__generated__/PortfolioContentQuery.graphql';
+import portfolioContentQuery from '@/features/portfolio/portfolio/__generated__/PortfolioContentQuery.graphql';
 import { PORTFOLIO_PRODUCTS_CONNECTION_KEY, portfolioConnectionFilters, PortfolioContext, Sort } from '@/features/portfolio';
 
 import { CreateSubmission } from './CreateSubmission';

@@ -12,7 +12,7 @@ import { showFlashMessage } from '@/lib/flash/messages';
 import { ConnectionsContext, type ConnectionsContextValue } from '@/graphql';
 import { ProductActionsContext, type ProductActionsContextValue } from '@/state/productActions';
 import { ProductDetailsContext } from '@/state/productDetails';
-import portfolioContentQuery from '@/features/portfolio/__generated__/PortfolioContentQuery.graphql';
+import portfolioContentQuery from '@/features/portfolio/portfolio/__generated__/PortfolioContentQuery.graphql';
 import { PORTFOLIO_PRODUCTS_CONNECTION_KEY, portfolioConnectionFilters, PortfolioContext, Sort } from '@/features/portfolio';
 
 import { FOR_SALE_LIST, PERSONAL_LIST } from '../portfolio/portfolioMoves';

@@ -1,0 +1,65 @@
+import { Suspense, useContext, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useTheme } from '@/lib/theme';
+import { ShopContext } from '@/state/shop';
+import type { HomefeedTabScreenProps } from '@/navigation';
+
+import { FilterModal } from './FilterModal';
+import { SearchBar } from './SearchBar';
+import { ShopContent, type ShopQueryArgs } from './ShopContent';
+import { ShopFallback } from './ShopFallback';
+import { ShopFilters } from './ShopFilters';
+import { shopFilterSignature, shopSearchVariables } from '../shopVariables';
+import { SortModal } from './SortModal';
+
+type OpenPopover = 'None' | 'Sort' | 'Filter';
+
+/**
+ * The shop tab: the search bar, the filter bar and the results. The search
+ * itself lives in `ShopContext`, which other screens fill before they open
+ * the shop.
+ */
+export function Shop(_props: HomefeedTabScreenProps<'Shop'>) {
+  const shop = useContext(ShopContext);
+  const { theme } = useTheme();
+  const [openPopover, setOpenPopover] = useState<OpenPopover>('None');
+  const closePopover = () => setOpenPopover('None');
+
+  return (
+    <View testID="shop" style={[styles.screen, { backgroundColor: theme.background }]}>
+      <SearchBar key={`search-${shop.searchTerm}`} onSubmitEditing={shop.setSearchTerm} />
+      {shop.isSearching ? null : (
+        <>
+          <ShopFilters
+            key={shopFilterSignature(shop)}
+            onPressFilter={() => setOpenPopover('Filter')}
+            onPressSort={() => setOpenPopover('Sort')}
+            onPressReset={() => shop.resetSearch(false)}
+          />
+          <ShopResults key={`results-${shop.searchTerm}`} />
+        </>
+      )}
+      {openPopover === 'Sort' ? <SortModal visible onClose={closePopover} /> : null}
+      {openPopover === 'Filter' ? <FilterModal visible onClose={closePopover} /> : null}
+    </View>
+  );
+}
+
+/** The results, created afresh for every term: their first search runs with the whole search in force. */
+function ShopResults() {
+  const shop = useContext(ShopContext);
+  const [queryArgs] = useState<ShopQueryArgs>(() => ({
+    variables: shopSearchVariables(shop),
+    options: { fetchKey: 0, fetchPolicy: 'network-only' },
+  }));
+  return (
+    <Suspense fallback={<ShopFallback />}>
+      <ShopContent queryArgs={queryArgs} />
+    </Suspense>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+});

@@ -1,0 +1,67 @@
+import type { ReactElement } from 'react';
+import { FlatList, type ImageSourcePropType, RefreshControl, StyleSheet } from 'react-native';
+import type { Disposable } from 'relay-runtime';
+
+import { useTheme } from '@/lib/theme';
+import { EmptyScreenContent } from '@/ui';
+import { LIVE_ROWS_WINDOW_SIZE } from '@/ui/stripWindow';
+
+import type { AuctionStatus, OrderByDirection } from '../auctionStatus';
+import { useStatusRefetch } from '../useStatusRefetch';
+
+const PAGE_SIZE = 20;
+
+export interface LotListProps<T extends { id: string }> {
+  items: readonly T[];
+  renderItem: (item: T) => ReactElement;
+  auctionStatus: AuctionStatus;
+  refetch: (
+    variables: { auctionStatus: AuctionStatus; orderBy: OrderByDirection; count: number; cursor: null },
+    options: { fetchPolicy: 'network-only'; onComplete: () => void },
+  ) => Disposable;
+  /** The list's owner has an id to fetch it again by; without one it shows its empty state and fetches nothing. */
+  refetchable: boolean;
+  hasNext: boolean;
+  loadNext: (count: number) => unknown;
+  emptyImage: ImageSourcePropType;
+  emptyTitle: string;
+  testID: string;
+}
+
+/** The watchlist's and the bids list's paged rows, loaded afresh for their tab, with pull-to-refresh. */
+export function LotList<T extends { id: string }>({
+  items,
+  renderItem,
+  auctionStatus,
+  refetch,
+  refetchable,
+  hasNext,
+  loadNext,
+  emptyImage,
+  emptyTitle,
+  testID,
+}: LotListProps<T>) {
+  const { theme } = useTheme();
+  const { list, refreshing, onRefresh } = useStatusRefetch<T>(auctionStatus, refetch, refetchable);
+  return (
+    <FlatList
+      ref={list}
+      data={refetchable ? items : []}
+      keyExtractor={(item) => item.id}
+      renderItem={({ item }) => renderItem(item)}
+      ListEmptyComponent={<EmptyScreenContent image={emptyImage} title={emptyTitle} />}
+      // Pages are asked for well ahead of the reader.
+      onEndReached={() => refetchable && hasNext && loadNext(PAGE_SIZE)}
+      onEndReachedThreshold={10}
+      initialNumToRender={PAGE_SIZE}
+      // Rows are live (two channels and a countdown each): keep a few screens of them drawn, not the default 21.
+      windowSize={LIVE_ROWS_WINDOW_SIZE}
+      showsVerticalScrollIndicator={false}
+      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} tintColor={theme.foreground} />}
+      style={[styles.list, { backgroundColor: theme.backgroundEmphasis }]}
+      testID={testID}
+    />
+  );
+}
+
+const styles = StyleSheet.create({ list: { flex: 1 } });

@@ -1,0 +1,191 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { MockPayloadGenerator } from 'relay-test-utils';
+import type { MockResolvers } from 'relay-test-utils/lib/RelayMockPayloadGenerator';
+
+import { analyticsEvents } from '@test/doubles/analytics';
+import { haptics } from '@test/doubles/haptics';
+import { press, stepPressAnimations } from '@test/press';
+import { answer, fail, operationsNamed } from '@test/relay';
+import { renderWithProviders } from '@test/render';
+import { signedIn } from '@test/session';
+import { I18n } from '@/lib/i18n';
+import { showFlashMessage } from '@/lib/flash/messages';
+import type { ProfileStackScreenProps } from '@/navigation/types';
+
+import { WatchlistProvider, YourBidsProvider } from '../state/auctionStatusHolders';
+import { Watchlist } from './Watchlist';
+import { YourBids } from '../yourBids/YourBids';
+
+jest.mock('@/lib/flash/messages', () => ({ showFlashMessage: jest.fn() }));
+
+const navigation = { navigate: jest.fn() } as unknown as ProfileStackScreenProps<'ProfileWatchlist'>['navigation'];
+const route = { key: 'r', name: 'ProfileWatchlist' } as ProfileStackScreenProps<'ProfileWatchlist'>['route'];
+
+const LOT = { id: 'QXVjdGlvbkxvdDoz', isClosed: false, isViewerWatching: true, currentBidAmount: 420, currentBidCurrency: 'USD' };
+
+const lots: MockResolvers = {
+  User: () => ({ id: 'VXNlcjox' }),
+  AuctionLotsConnection: () => ({
+    edges: [{ cursor: 'c0', node: { id: 'QXVjdGlvbkxvdDoz' } }],
+    pageInfo: { hasNextPage: false, endCursor: 'c0' },
+  }),
+  AuctionLot: () => LOT,
+  // Bidding has started: the row shows its bid line.
+  Auction: () => ({ biddingStartsAt: '0' }),
+};
+
+function renderBoth(options: Parameters<typeof renderWithProviders>[1] = {}) {
+  return renderWithProviders(
+    <WatchlistProvider>
+      <YourBidsProvider>
+        <Watchlist navigation={navigation} route={route} />
+      </YourBidsProvider>
+    </WatchlistProvider>,
+    options,
+  );
+}
+
+describe('the watchlist', () => {
+  stepPressAnimations();
+
+  it('loads the chosen tab afresh, the closed one latest first, and never for the tab already shown', async () => {
+    const { environment } = renderBoth();
+    await answer(environment, 'WatchlistContentQuery', lots);
+    expect(operationsNamed(environment, 'WatchlistViewPaginationQuery').map((operation) => operation.request.variables)).toEqual([
+      expect.objectContaining({ auctionStatus: 'OPEN', orderBy: 'ASC', count: 20, cursor: null }),
+    ]);
+    await answer(environment, 'WatchlistViewPaginationQuery', lots);
+
+    fireEvent.press(screen.getByRole('tab', { name: 'Open' }));
+    expect(operationsNamed(environment, 'WatchlistViewPaginationQuery')).toHaveLength(0);
+
+    fireEvent.press(screen.getByRole('tab', { name: 'Closed' }));
+    expect(operationsNamed(environment, 'WatchlistViewPaginationQuery').map((operation) => operation.request.variables)).toEqual([
+      expect.objectContaining({ auctionStatus: 'CLOSED', orderBy: 'DESC' }),
+    ]);
+  });
+
+  it('keeps each row live: a bid on a watched lot lands in the row with a light tap', async () => {
+    const { environment } = renderBoth();
+    await answer(environment, 'WatchlistContentQuery', lots);
+    await answer(environment, 'WatchlistViewPaginationQuery', lots);
+    expect(operationsNamed(environment, 'WatchlistItemBidSubscription')).toHaveLength(1);
+    expect(operationsNamed(environment, 'WatchlistItemExpirySubscription')).toHaveLength(1);
+
+    const [bid] = operationsNamed(environment, 'WatchlistItemBidSubscription');
+    await act(async () =>
+      environment.mock.nextValue(
+        bid,
+        MockPayloadGenerator.generate(bid, {
+          ...lots,
+          AuctionLot: () => ({
+            id: 'QXVjdGlvbkxvdDoz',
+            isClosed: false,
+            isViewerWatching: true,
+            isViewerBidding: false,
+            currentBidAmount: 500,
+            currentBidCurrency: 'USD',
+          }),
+        }),
+      ),
+    );
+    expect(screen.getByText('Current bid: $500')).toBeTruthy();
+    expect(haptics.trigger).toHaveBeenCalledWith('impactLight');
+  });
+
+  it.each([
+    ['unwatch', true, 'useUnwatchAuctionLotMutation', 'unwatch_auction_lot_error'],
+    ['watch', false, 'useWatchAuctionLotMutation', 'watch_auction_lot_error'],
+  ])('reports a failed %s with its message as error_message, and says so', async (_case, watching, name, type) => {
+    const { environment } = renderBoth({ session: signedIn() });
+    const resolvers: MockResolvers = { ...lots, AuctionLot: () => ({ ...LOT, isViewerOwner: false, isViewerWatching: watching }) };
+    await answer(environment, 'WatchlistContentQuery', resolvers);
+    await answer(environment, 'WatchlistViewPaginationQuery', resolvers);
+    await press('auctions-item-watch');
+    await fail(environment, name, new Error('Lot not found'));
+    expect(analyticsEvents()).toContainEqual([
+      'tdw_error',
+      { error_message: 'Lot not found', error_name: 'Error', error_code: 'E9999', error_type: type, id: 'QXVjdGlvbkxvdDoz' },
+    ]);
+    expect(showFlashMessage).toHaveBeenCalledWith(I18n.t('auctions.errors.watch'), expect.any(String), expect.any(String));
+  });
+
+  // The bid channel's warning names the message `error`, the closing channel's `error_message`.
+  it.each([
+    ['WatchlistItemBidSubscription', 'error'],
+    ['WatchlistItemExpirySubscription', 'error_message'],
+  ])('warns of a failed %s with its message as %s, and keeps the row', async (subscription, messageField) => {
+    const { environment } = renderBoth();
+    await answer(environment, 'WatchlistContentQuery', lots);
+    await answer(environment, 'WatchlistViewPaginationQuery', lots);
+    await fail(environment, subscription, new Error('Socket closed'));
+    expect(analyticsEvents().filter(([event]) => event === 'tdw_warn')).toEqual([
+      [
+        'tdw_warn',
+        { [messageField]: 'Socket closed', error_name: 'Error', error_code: 'E9999', error_type: 'auctions_subscription_error' },
+      ],
+    ]);
+    expect(screen.getByText(/\$420/)).toBeTruthy();
+  });
+
+  it('shows its empty view when nothing is watched', async () => {
+    const { environment } = renderBoth();
+    const none: MockResolvers = {
+      ...lots,
+      AuctionLotsConnection: () => ({ edges: [], pageInfo: { hasNextPage: false, endCursor: null } }),
+    };
+    await answer(environment, 'WatchlistContentQuery', none);
+    await answer(environment, 'WatchlistViewPaginationQuery', none);
+    expect(screen.getByText('No Watched Auction Lots')).toBeTruthy();
+  });
+});
+
+describe('the bids list', () => {
+  it('asks for the oldest bid first on the Open tab, whatever the watchlist chose', async () => {
+    const { environment } = renderWithProviders(
+      <YourBidsProvider>
+        <YourBids navigation={navigation as never} route={{ key: 'b', name: 'ProfileYourBids' }} />
+      </YourBidsProvider>,
+    );
+    await answer(environment, 'YourBidsContentQuery', { User: () => ({ id: 'VXNlcjox' }) });
+    expect(operationsNamed(environment, 'YourBidsViewPaginationQuery')[0].request.variables).toEqual(
+      expect.objectContaining({ auctionStatus: 'OPEN', orderBy: 'ASC' }),
+    );
+  });
+});
+
+describe('a list whose user arrives without an id, or without a user', () => {
+  const screens = {
+    watchlist: {
+      render: renderBoth,
+      query: 'WatchlistContentQuery',
+      refetch: 'WatchlistViewPaginationQuery',
+      empty: 'No Watched Auction Lots',
+    },
+    bids: {
+      render: () =>
+        renderWithProviders(
+          <YourBidsProvider>
+            <YourBids navigation={navigation as never} route={{ key: 'b', name: 'ProfileYourBids' }} />
+          </YourBidsProvider>,
+        ),
+      query: 'YourBidsContentQuery',
+      refetch: 'YourBidsViewPaginationQuery',
+      empty: 'No Bids',
+    },
+  };
+
+  it.each([
+    ['watchlist', 'a user with a null id', { ...lots, User: () => ({ id: null }) }],
+    ['watchlist', 'no user', { Viewer: () => ({ user: null }) }],
+    ['bids', 'a user with a null id', { User: () => ({ id: null }) }],
+    ['bids', 'no user', { Viewer: () => ({ user: null }) }],
+  ] as const)('the %s draws its empty state for %s and sends no refetch, not even for another tab', async (name, _case, resolvers) => {
+    const list = screens[name];
+    const { environment } = list.render();
+    await answer(environment, list.query, resolvers);
+    expect(screen.getByText(list.empty)).toBeTruthy();
+    fireEvent.press(screen.getByRole('tab', { name: 'Closed' }));
+    expect(operationsNamed(environment, list.refetch)).toHaveLength(0);
+  });
+});
