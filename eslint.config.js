@@ -177,6 +177,14 @@ const ownBoundary = {
   message: 'Stand the block in SectionBoundary (src/components/SectionBoundary.tsx) instead of a boundary of its own.',
 };
 
+// A paged list asks for its next page through usePagedList
+// (src/graphql/hooks/usePagedList.ts), the one guard against a second page
+// while one loads.
+const pagedListGuard = {
+  selector: ":matches(CallExpression[callee.name='loadNext'], CallExpression[callee.property.name='loadNext'])",
+  message: 'Ask for the next page through usePagedList (src/graphql/hooks/usePagedList.ts).',
+};
+
 const dialogAndFlashHost = [
   {
     selector:
@@ -261,21 +269,23 @@ module.exports = defineConfig([
   {
     files: ['src/{components,features}/**/*.ts'],
     ignores: ['src/**/*.test.ts', 'src/**/*.fixture.ts'],
-    rules: { 'no-restricted-syntax': ['error', ...stackReturnSelectors, handBuiltFailure, ownBoundary] },
+    rules: { 'no-restricted-syntax': ['error', ...stackReturnSelectors, handBuiltFailure, ownBoundary, pagedListGuard] },
   },
   {
     // A modal is a dialog for assistive technology, and a dialog needs a name;
     // a flash-message host is the mended one.
     files: ['src/**/*.tsx'],
     ignores: ['src/**/*.test.tsx', 'src/**/*TestHarness.tsx'],
-    rules: { 'no-restricted-syntax': ['error', ...stackReturnSelectors, handBuiltFailure, ...dialogAndFlashHost] },
+    rules: { 'no-restricted-syntax': ['error', ...stackReturnSelectors, handBuiltFailure, pagedListGuard, ...dialogAndFlashHost] },
   },
   {
     // A block that may fail on its own stands in SectionBoundary; only it and
     // the app's error boundary catch.
     files: ['src/**/*.tsx'],
     ignores: ['src/**/*.test.tsx', 'src/**/*TestHarness.tsx', 'src/components/SectionBoundary.tsx', 'src/app/errors/ErrorBoundary.tsx'],
-    rules: { 'no-restricted-syntax': ['error', ...stackReturnSelectors, handBuiltFailure, ownBoundary, ...dialogAndFlashHost] },
+    rules: {
+      'no-restricted-syntax': ['error', ...stackReturnSelectors, handBuiltFailure, ownBoundary, pagedListGuard, ...dialogAndFlashHost],
+    },
   },
   {
     // The send hook and the runtime's own index are where Relay's commit is used.

@@ -1,16 +1,13 @@
-import { useCallback } from 'react';
 import { FlatList, type GestureResponderEvent } from 'react-native';
 import { graphql, usePaginationFragment } from 'react-relay';
 
 import { reportFailure } from '@/lib/monitoring';
+import { usePagedList } from '@/graphql/hooks';
 import { LoadingMoreFooter } from '@/ui';
 
 import { AddressButton } from '../addressCards/AddressButton';
 import type { ShippingAddressBookView_user$key } from './__generated__/ShippingAddressBookView_user.graphql';
 import type { ShippingAddressBookViewPaginationQuery } from './__generated__/ShippingAddressBookViewPaginationQuery.graphql';
-
-/** Addresses of every page after the first. */
-export const SHIPPING_ADDRESS_BOOK_PAGE_SIZE = 20;
 
 const fragment = graphql`
   fragment ShippingAddressBookView_user on Viewer
@@ -46,6 +43,8 @@ const fragment = graphql`
   }
 `;
 
+const reportShippingAddressBookFailure = (error: Error) => reportFailure('shipping_address_book_error', error);
+
 export interface ShippingAddressBookViewProps {
   viewer: ShippingAddressBookView_user$key;
   onSelectAddress?: (addressId: string, country: string, event: GestureResponderEvent) => void;
@@ -55,24 +54,14 @@ export interface ShippingAddressBookViewProps {
 
 /** The viewer's shipping addresses, the default first, paged as the end of the list nears. */
 export function ShippingAddressBookView({ viewer, onSelectAddress, refreshing, onRefresh }: ShippingAddressBookViewProps) {
-  const { data, hasNext, isLoadingNext, loadNext } = usePaginationFragment<
-    ShippingAddressBookViewPaginationQuery,
-    ShippingAddressBookView_user$key
-  >(fragment, viewer);
+  const { data, ...pages } = usePaginationFragment<ShippingAddressBookViewPaginationQuery, ShippingAddressBookView_user$key>(
+    fragment,
+    viewer,
+  );
 
   const addresses = (data.user?.addresses?.edges ?? []).flatMap((edge) => (edge?.node ? [edge.node] : []));
 
-  const loadMore = useCallback(() => {
-    if (!hasNext || isLoadingNext) return;
-    loadNext(SHIPPING_ADDRESS_BOOK_PAGE_SIZE, {
-      onComplete: (error) => {
-        // The list stays as it is; nearing its end again asks once more.
-        if (error) {
-          reportFailure('shipping_address_book_error', error);
-        }
-      },
-    });
-  }, [hasNext, isLoadingNext, loadNext]);
+  const { onEndReached, footer } = usePagedList(pages, { keepsRoom: true, onFailure: reportShippingAddressBookFailure });
 
   return (
     <FlatList
@@ -95,12 +84,12 @@ export function ShippingAddressBookView({ viewer, onSelectAddress, refreshing, o
           testID={`address-book-${item.id}`}
         />
       )}
-      onEndReached={loadMore}
+      onEndReached={onEndReached}
       onEndReachedThreshold={4}
       refreshing={refreshing}
       onRefresh={onRefresh}
       showsVerticalScrollIndicator={false}
-      ListFooterComponent={<LoadingMoreFooter loading={isLoadingNext} keepsRoom testID="address-book-loading-more" />}
+      ListFooterComponent={<LoadingMoreFooter {...footer} testID="address-book-loading-more" />}
       testID="address-book"
     />
   );

@@ -9,6 +9,7 @@ import { I18n } from '@/lib/i18n';
 import { reportFailure } from '@/lib/monitoring';
 import { useTheme } from '@/lib/theme';
 import { utils } from '@/lib/utils';
+import { usePagedList } from '@/graphql/hooks';
 import { Button } from '@/ui';
 import type { ProfileStackParamList } from '@/navigation/types';
 
@@ -16,9 +17,6 @@ import type { AddressBookView_user$key } from './__generated__/AddressBookView_u
 import type { AddressBookViewRefetchQuery } from './__generated__/AddressBookViewRefetchQuery.graphql';
 import { AddressBookItem } from './AddressBookItem';
 import { useDeleteAddress } from './mutations/AddressBookViewMutation';
-
-/** Addresses of every page after the first. */
-export const ADDRESS_BOOK_PAGE_SIZE = 20;
 
 const fragment = graphql`
   fragment AddressBookView_user on Viewer
@@ -56,10 +54,7 @@ export interface AddressBookViewProps {
 export function AddressBookView({ viewer, refresh, refreshing }: AddressBookViewProps) {
   const { theme } = useTheme();
   const navigation = useNavigation<NativeStackNavigationProp<ProfileStackParamList>>();
-  const { data, hasNext, isLoadingNext, loadNext } = usePaginationFragment<AddressBookViewRefetchQuery, AddressBookView_user$key>(
-    fragment,
-    viewer,
-  );
+  const { data, ...pages } = usePaginationFragment<AddressBookViewRefetchQuery, AddressBookView_user$key>(fragment, viewer);
 
   const { deleteAddress, inFlight } = useDeleteAddress();
   const onDelete = useCallback(
@@ -85,10 +80,8 @@ export function AddressBookView({ viewer, refresh, refreshing }: AddressBookView
   );
   const add = () => navigation.navigate('AddAddress', { userConnectionId, connectionId, count });
 
-  const loadMore = useCallback(() => {
-    // A page that fails is dropped; the rows loaded so far stay.
-    if (hasNext && !isLoadingNext) loadNext(ADDRESS_BOOK_PAGE_SIZE);
-  }, [hasNext, isLoadingNext, loadNext]);
+  // The footer is the add button's room, with the spinner in it while a page loads.
+  const { onEndReached, footer } = usePagedList(pages);
 
   return (
     <View style={styles.area}>
@@ -96,14 +89,14 @@ export function AddressBookView({ viewer, refresh, refreshing }: AddressBookView
         data={rows}
         keyExtractor={(address) => address.id}
         renderItem={({ item }) => <AddressBookItem address={item} disabled={inFlight} onDelete={onDelete} onEdit={edit} />}
-        onEndReached={loadMore}
+        onEndReached={onEndReached}
         onEndReachedThreshold={5}
         refreshing={refreshing}
         onRefresh={refresh}
         showsVerticalScrollIndicator={false}
         ListFooterComponent={
           <View style={styles.footer}>
-            {isLoadingNext ? (
+            {footer.loading ? (
               <ActivityIndicator
                 aria-label={I18n.t('accessibility.loading')}
                 size="large"

@@ -8,6 +8,7 @@ import { logEvent, reportFailure } from '@/lib/monitoring';
 import { useTheme } from '@/lib/theme';
 import { utils } from '@/lib/utils';
 import { orderByFromAuctionLotsSort } from '@/lib/utils/auctionLotsSort';
+import { PAGE_SIZE, usePagedList } from '@/graphql/hooks';
 import { LoadingMoreFooter } from '@/ui';
 import { itemsThatFit, LIVE_ROWS_WINDOW_SIZE } from '@/ui/stripWindow';
 
@@ -19,8 +20,6 @@ import { AuctionLotsContext } from './AuctionLotsProvider';
 import { AuctionLotsSearch } from './AuctionLotsSearch';
 import { AuctionLotsViewEmpty } from './AuctionLotsViewEmpty';
 import { AuctionLotsViewHeader } from './AuctionLotsViewHeader';
-
-const PAGE_SIZE = 20;
 
 const lotsFragment = graphql`
   fragment AuctionLotsView_lots on Auction
@@ -81,10 +80,8 @@ type LotEdge = NonNullable<NonNullable<AuctionLotsView_lots$data['lots']>['edges
 export function AuctionLotsView({ auctionId, node }: AuctionLotsViewProps) {
   const { theme } = useTheme();
   const { sort, title } = useContext(AuctionLotsContext);
-  const { data, hasNext, isLoadingNext, loadNext, refetch } = usePaginationFragment<
-    AuctionLotsViewPaginationQuery,
-    AuctionLotsView_lots$key
-  >(lotsFragment, node);
+  const { data, refetch, ...pages } = usePaginationFragment<AuctionLotsViewPaginationQuery, AuctionLotsView_lots$key>(lotsFragment, node);
+  const { onEndReached, footer } = usePagedList(pages);
   const [refreshing, setRefreshing] = useState(false);
   const list = useRef<FlatList<LotEdge>>(null);
   // The list measures its rows; at their estimated height, a batch draws what fills the window.
@@ -146,9 +143,7 @@ export function AuctionLotsView({ auctionId, node }: AuctionLotsViewProps) {
       windowSize={LIVE_ROWS_WINDOW_SIZE}
       showsVerticalScrollIndicator={false}
       onEndReachedThreshold={0.4}
-      onEndReached={() => {
-        if (hasNext && !isLoadingNext) loadNext(PAGE_SIZE);
-      }}
+      onEndReached={onEndReached}
       ListHeaderComponent={
         <>
           <AuctionLotsViewHeader node={data} />
@@ -156,7 +151,7 @@ export function AuctionLotsView({ auctionId, node }: AuctionLotsViewProps) {
         </>
       }
       ListEmptyComponent={<AuctionLotsViewEmpty title={title} />}
-      ListFooterComponent={<LoadingMoreFooter loading={isLoadingNext} testID="auction-lots-footer" />}
+      ListFooterComponent={<LoadingMoreFooter {...footer} testID="auction-lots-footer" />}
       refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} tintColor={theme.foreground} />}
       style={[styles.fill, { backgroundColor: theme.backgroundEmphasis }]}
     />

@@ -4,6 +4,7 @@ import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { graphql, usePaginationFragment } from 'react-relay';
 
 import { useTheme } from '@/lib/theme';
+import { usePagedList } from '@/graphql/hooks';
 import { LoadingMoreFooter } from '@/ui';
 import type { HomefeedTabScreenProps } from '@/navigation/types';
 
@@ -71,10 +72,10 @@ export function AuctionSearchView({ auctionSearch }: { auctionSearch: AuctionSea
   const { theme } = useTheme();
   const navigation = useNavigation<Navigation>();
   const { auctionType, setAuctions } = useContext(AuctionSearchContext);
-  const { data, hasNext, isLoadingNext, loadNext, refetch } = usePaginationFragment<
-    AuctionSearchViewPaginationQuery,
-    AuctionSearchView_auctionSearch$key
-  >(auctionSearchFragment, auctionSearch);
+  const { data, refetch, ...pages } = usePaginationFragment<AuctionSearchViewPaginationQuery, AuctionSearchView_auctionSearch$key>(
+    auctionSearchFragment,
+    auctionSearch,
+  );
   const [refreshing, setRefreshing] = useState(true);
   const list = useRef<FlatList<AuctionEdge>>(null);
   const highlights = useRef<AuctionSearchHighlightsHandle>(null);
@@ -131,9 +132,7 @@ export function AuctionSearchView({ auctionSearch }: { auctionSearch: AuctionSea
     }, [navigation]),
   );
 
-  const onEndReached = useCallback(() => {
-    if (hasNext && !isLoadingNext) loadNext(AUCTION_SEARCH_PAGE_SIZE);
-  }, [hasNext, isLoadingNext, loadNext]);
+  const { onEndReached, footer } = usePagedList(pages, { pageSize: AUCTION_SEARCH_PAGE_SIZE });
 
   const edges = data.auctionSearch?.edges ?? [];
   return (
@@ -162,7 +161,7 @@ export function AuctionSearchView({ auctionSearch }: { auctionSearch: AuctionSea
         </AuctionSearchHighlightsBoundary>
       }
       ListEmptyComponent={<AuctionSearchViewEmpty auctionType={auctionType} />}
-      ListFooterComponent={<LoadingMoreFooter loading={isLoadingNext} testID="auction-search-footer" />}
+      ListFooterComponent={<LoadingMoreFooter {...footer} testID="auction-search-footer" />}
       refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} tintColor={theme.foreground} />}
       style={styles.fill}
       contentContainerStyle={edges.length === 0 ? styles.stretch : undefined}

@@ -3,6 +3,7 @@ import { FlatList, StyleSheet } from 'react-native';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { graphql, usePaginationFragment } from 'react-relay';
 
+import { usePagedList } from '@/graphql/hooks';
 import { LoadingMoreFooter } from '@/ui';
 import type { HomefeedTabScreenProps } from '@/navigation';
 
@@ -37,9 +38,6 @@ const fragment = graphql`
   }
 `;
 
-/** Sections the feed loads with each page. */
-export const HOMEFEED_PAGE_SIZE = 20;
-
 /**
  * Sections drawn with the feed's first answer, enough to fill the first
  * screen; the list draws the rest once it is laid out, so that the first
@@ -58,10 +56,7 @@ type Navigation = HomefeedTabScreenProps<'Homefeed'>['navigation'];
 
 /** The feed's sections in one vertical list that pages 20 at a time. */
 export function HomefeedView({ viewer, listHeader = null, refresh, refreshing }: HomefeedViewProps) {
-  const { data, hasNext, isLoadingNext, loadNext } = usePaginationFragment<HomefeedViewPaginationQuery, HomefeedView_homefeed$key>(
-    fragment,
-    viewer,
-  );
+  const { data, ...pages } = usePaginationFragment<HomefeedViewPaginationQuery, HomefeedView_homefeed$key>(fragment, viewer);
   const navigation = useNavigation<Navigation>();
   const list = useRef<FlatList>(null);
   // Long sections draw only what lies near the viewport, from where the list stands.
@@ -86,9 +81,7 @@ export function HomefeedView({ viewer, listHeader = null, refresh, refreshing }:
     }, [navigation]),
   );
 
-  const loadMore = useCallback(() => {
-    if (hasNext && !isLoadingNext) loadNext(HOMEFEED_PAGE_SIZE);
-  }, [hasNext, isLoadingNext, loadNext]);
+  const { onEndReached, footer } = usePagedList(pages);
 
   return (
     <FeedViewportContext.Provider value={viewport.store}>
@@ -98,9 +91,9 @@ export function HomefeedView({ viewer, listHeader = null, refresh, refreshing }:
         keyExtractor={(section) => section.id}
         renderItem={({ item, index }) => <HomefeedItem connectionId={connectionId} index={index} node={item} total={total} />}
         ListHeaderComponent={listHeader}
-        ListFooterComponent={<LoadingMoreFooter loading={isLoadingNext} testID="homefeed-loading-more" />}
+        ListFooterComponent={<LoadingMoreFooter {...footer} testID="homefeed-loading-more" />}
         initialNumToRender={FIRST_DRAWN_SECTIONS}
-        onEndReached={loadMore}
+        onEndReached={onEndReached}
         onEndReachedThreshold={5}
         onRefresh={refresh}
         refreshing={refreshing}

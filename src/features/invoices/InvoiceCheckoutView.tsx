@@ -1,4 +1,4 @@
-import { startTransition, useCallback, useContext, useEffect, useRef, useState } from 'react';
+import { startTransition, useContext, useEffect, useRef, useState } from 'react';
 import { FlatList, Linking, StyleSheet, View } from 'react-native';
 import { graphql, useFragment, usePaginationFragment } from 'react-relay';
 
@@ -8,6 +8,7 @@ import { reportFailure } from '@/lib/monitoring';
 import { useTheme } from '@/lib/theme';
 import { isFetchableId } from '@/lib/utils/ids';
 import { utils } from '@/lib/utils';
+import { PAGE_SIZE, usePagedList } from '@/graphql/hooks';
 import { InvoiceContext, type InvoiceStatus } from '@/state/invoice';
 import { H4, linkProps, LoadingMoreFooter, P } from '@/ui';
 import { hotConfigInteger } from '@/features/checkout';
@@ -21,9 +22,6 @@ import type {
 import type { InvoiceCheckoutViewPaginationQuery } from './__generated__/InvoiceCheckoutViewPaginationQuery.graphql';
 import { InvoiceCheckoutItem } from './InvoiceCheckoutItem';
 import { InvoiceCheckoutViewEmpty } from './InvoiceCheckoutViewEmpty';
-
-/** Invoices per page, and rows drawn at first. */
-export const INVOICES_PAGE_SIZE = 20;
 
 const invoicesFragment = graphql`
   fragment InvoiceCheckoutView_invoices on User
@@ -103,10 +101,10 @@ function OrdersEmailHeader() {
 export function InvoiceCheckoutView({ user, hotConfigs }: InvoiceCheckoutViewProps) {
   const { theme } = useTheme();
   const { invoiceStatus } = useContext(InvoiceContext);
-  const { data, hasNext, isLoadingNext, loadNext, refetch } = usePaginationFragment<
-    InvoiceCheckoutViewPaginationQuery,
-    InvoiceCheckoutView_invoices$key
-  >(invoicesFragment, user);
+  const { data, refetch, ...pages } = usePaginationFragment<InvoiceCheckoutViewPaginationQuery, InvoiceCheckoutView_invoices$key>(
+    invoicesFragment,
+    user,
+  );
   const connection = useFragment<InvoiceCheckoutView_invoicesConnection$key>(connectionFragment, data?.invoices ?? null);
   // A user without an id cannot be fetched again: the list shows its empty state and sends nothing.
   const refetchable = isFetchableId(data?.id);
@@ -172,9 +170,7 @@ export function InvoiceCheckoutView({ user, hotConfigs }: InvoiceCheckoutViewPro
 
   const rows = (refetchable ? (connection?.edges ?? []) : []).flatMap((edge) => (edge?.node ? [edge.node] : []));
 
-  const loadMore = useCallback(() => {
-    if (refetchable && hasNext && !isLoadingNext) loadNext(INVOICES_PAGE_SIZE);
-  }, [refetchable, hasNext, isLoadingNext, loadNext]);
+  const { onEndReached, footer } = usePagedList(pages, { enabled: refetchable });
 
   return (
     <FlatList
@@ -184,10 +180,10 @@ export function InvoiceCheckoutView({ user, hotConfigs }: InvoiceCheckoutViewPro
       renderItem={({ item }) => <InvoiceCheckoutItem invoice={item} invoicePaymentDays={invoicePaymentDays} />}
       ListHeaderComponent={OrdersEmailHeader}
       ListEmptyComponent={InvoiceCheckoutViewEmpty}
-      ListFooterComponent={<LoadingMoreFooter loading={isLoadingNext} testID="invoices-loading-more" />}
-      onEndReached={loadMore}
+      ListFooterComponent={<LoadingMoreFooter {...footer} testID="invoices-loading-more" />}
+      onEndReached={onEndReached}
       onEndReachedThreshold={10}
-      initialNumToRender={INVOICES_PAGE_SIZE}
+      initialNumToRender={PAGE_SIZE}
       refreshing={refreshing}
       onRefresh={pullToRefresh}
       showsVerticalScrollIndicator={false}

@@ -9,9 +9,6 @@ import type { ShopSearch } from '@/state/shop';
 export const TileSize = enumeration({ Large: 'Large', Small: 'Small' });
 export type TileSize = EnumerationValue<typeof TileSize>;
 
-/** The shop search's page size. */
-export const SHOP_PAGE_SIZE = 20;
-
 type Search = Pick<
   ShopSearch,
   | 'searchTerm'

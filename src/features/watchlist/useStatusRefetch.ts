@@ -2,14 +2,14 @@ import { useEffect, useRef, useState } from 'react';
 import type { FlatList } from 'react-native';
 import type { Disposable } from 'relay-runtime';
 
+import { PAGE_SIZE } from '@/graphql/hooks';
+
 import { type AuctionStatus, directionOf, type OrderByDirection } from './auctionStatus';
 
 type Refetch = (
   variables: { auctionStatus: AuctionStatus; orderBy: OrderByDirection; count: number; cursor: null },
   options: { fetchPolicy: 'network-only'; onComplete: () => void },
 ) => Disposable;
-
-const PAGE_SIZE = 20;
 
 /**
  * Loads a list afresh for its holder's status: when it is first drawn, at

@@ -4,6 +4,7 @@ export * from '@/lib/hooks';
 
 export { useFavorite } from './useFavorite';
 export { useLogViewArticle } from './useLogViewArticle';
+export { PAGE_SIZE, usePagedList, type Pages } from './usePagedList';
 export { useUnfavorite } from './useUnfavorite';
 export { useUnwatchAuctionLot } from './useUnwatchAuctionLot';
 export { useWatchAuctionLot } from './useWatchAuctionLot';

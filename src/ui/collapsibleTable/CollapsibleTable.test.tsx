@@ -84,7 +84,19 @@ describe('CollapsibleTable', () => {
     render(table({ content: ROWS.slice(0, 2), hasNext: true, loadNext }));
     expect(flat('t-see-more').backgroundColor).toBe(classic.tableRowOdd);
     fireEvent.press(screen.getByText('See More'));
-    expect(loadNext).toHaveBeenCalledWith(5);
+    expect(loadNext).toHaveBeenCalledWith(5, expect.anything());
+  });
+
+  it('hands a page that failed to onPageFailure, and See More asks again', () => {
+    const loadNext = jest.fn<unknown, Parameters<NonNullable<CollapsibleTableProps['loadNext']>>>();
+    const onPageFailure = jest.fn();
+    render(table({ hasNext: true, loadNext, onPageFailure }));
+    fireEvent.press(screen.getByTestId('t-see-more'));
+    const failure = new Error('Service unavailable');
+    act(() => loadNext.mock.calls[0][1]?.onComplete?.(failure));
+    expect(onPageFailure).toHaveBeenCalledWith(failure);
+    fireEvent.press(screen.getByTestId('t-see-more'));
+    expect(loadNext).toHaveBeenCalledTimes(2);
   });
 
   it.each([

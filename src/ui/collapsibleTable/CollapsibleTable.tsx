@@ -14,6 +14,7 @@ import {
 import { MAX_FONT_SIZE_MULTIPLIER, ThemeType } from '@/lib/constants';
 import { I18n } from '@/lib/i18n';
 import { themedColor, useTheme } from '@/lib/theme';
+import { type Pages, usePagedList } from '@/graphql/hooks/usePagedList';
 
 import { MaterialGlyph } from '../glyphs';
 import { Caption, H4, P } from '../typography';
@@ -42,7 +43,9 @@ export interface CollapsibleTableProps {
   /** The owner has more rows: a "See More" row asks for them. */
   hasNext?: boolean;
   isLoadingNext?: boolean;
-  loadNext?: (count: number) => void;
+  loadNext?: Pages['loadNext'];
+  /** A page of rows that failed to load; the rows stay and "See More" asks again. */
+  onPageFailure?: (error: Error) => void;
   /** The table's own state in its first frame; from then on it follows the shared flag. */
   initialExpanded?: boolean;
   /** Draws the table even without rows. */
@@ -56,6 +59,8 @@ export interface CollapsibleTableProps {
 export const SEE_MORE_COUNT = 5;
 
 const CHEVRON_SIZE = 24;
+
+const noPages = () => undefined;
 
 const animateLayout = () => LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
 
@@ -72,6 +77,7 @@ export function CollapsibleTable({
   hasNext = false,
   isLoadingNext = false,
   loadNext,
+  onPageFailure,
   initialExpanded = true,
   showEmpty = false,
   style,
@@ -82,6 +88,10 @@ export function CollapsibleTable({
   const { newExpanded, setNewExpanded } = useContext(CollapsibleTableContext);
   const [expanded, setExpanded] = useState(initialExpanded);
   const expandedRef = useRef(initialExpanded);
+  const { onEndReached: seeMore } = usePagedList(
+    { hasNext, isLoadingNext, loadNext: loadNext ?? noPages },
+    { pageSize: SEE_MORE_COUNT, enabled: loadNext !== undefined, onFailure: onPageFailure },
+  );
 
   const show = (next: boolean) => {
     if (expandedRef.current !== next) animateLayout();
@@ -111,10 +121,6 @@ export function CollapsibleTable({
     const next = !expanded;
     show(next);
     setNewExpanded(next);
-  };
-
-  const seeMore = () => {
-    if (hasNext && !isLoadingNext && loadNext) loadNext(SEE_MORE_COUNT);
   };
 
   const footerLines = footer === undefined ? [] : typeof footer === 'string' ? [footer] : footer;

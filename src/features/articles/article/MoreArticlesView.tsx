@@ -1,16 +1,15 @@
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { graphql, usePaginationFragment } from 'react-relay';
 
 import { I18n } from '@/lib/i18n';
 import { useTheme } from '@/lib/theme';
+import { usePagedList } from '@/graphql/hooks';
 import { H2 } from '@/ui';
 
 import type { MoreArticlesView_articles$data, MoreArticlesView_articles$key } from './__generated__/MoreArticlesView_articles.graphql';
 import type { MoreArticlesViewPaginationQuery } from './__generated__/MoreArticlesViewPaginationQuery.graphql';
 import { MoreArticlesItem } from './MoreArticlesItem';
-
-const PAGE_SIZE = 10;
 
 type Edge = NonNullable<NonNullable<MoreArticlesView_articles$data['articles']>['edges']>[number];
 type Card = NonNullable<NonNullable<Edge>['node']>;
@@ -38,10 +37,7 @@ export interface MoreArticlesViewProps {
 
 /** "You May Also Like": the newest articles but the one on screen, in a row that pages at its end. */
 export function MoreArticlesView({ articleId, articles, onChangeArticle }: MoreArticlesViewProps) {
-  const { data, hasNext, isLoadingNext, loadNext } = usePaginationFragment<MoreArticlesViewPaginationQuery, MoreArticlesView_articles$key>(
-    fragment,
-    articles,
-  );
+  const { data, ...pages } = usePaginationFragment<MoreArticlesViewPaginationQuery, MoreArticlesView_articles$key>(fragment, articles);
   const { theme } = useTheme();
   const list = useRef<FlatList<Card>>(null);
 
@@ -55,10 +51,7 @@ export function MoreArticlesView({ articleId, articles, onChangeArticle }: MoreA
     list.current?.scrollToOffset({ offset: 0, animated: false });
   }, [articleId]);
 
-  const onEndReached = useCallback(() => {
-    // A failed page is dropped; the row asks again when its end is reached anew.
-    if (hasNext && !isLoadingNext) loadNext(PAGE_SIZE, { onComplete: () => {} });
-  }, [hasNext, isLoadingNext, loadNext]);
+  const { onEndReached } = usePagedList(pages, { pageSize: 10 });
 
   if (cards.length === 0) return null;
   const last = cards.length - 1;

@@ -1,15 +1,13 @@
-import { useCallback } from 'react';
 import { FlatList, RefreshControl } from 'react-native';
 import { graphql, usePaginationFragment } from 'react-relay';
 
 import { useTheme } from '@/lib/theme';
+import { usePagedList } from '@/graphql/hooks';
 import { LoadingMoreFooter } from '@/ui';
 
 import type { DiscoverView_articles$data, DiscoverView_articles$key } from './__generated__/DiscoverView_articles.graphql';
 import type { DiscoverViewPaginationQuery } from './__generated__/DiscoverViewPaginationQuery.graphql';
 import { DiscoverItem } from './DiscoverItem';
-
-const PAGE_SIZE = 10;
 
 const fragment = graphql`
   fragment DiscoverView_articles on Query
@@ -37,17 +35,11 @@ export interface DiscoverViewProps {
 
 /** The list of article cards, paged at its end and refreshed by a pull. */
 export function DiscoverView({ articles, refresh, refreshing }: DiscoverViewProps) {
-  const { data, hasNext, isLoadingNext, loadNext } = usePaginationFragment<DiscoverViewPaginationQuery, DiscoverView_articles$key>(
-    fragment,
-    articles,
-  );
+  const { data, ...pages } = usePaginationFragment<DiscoverViewPaginationQuery, DiscoverView_articles$key>(fragment, articles);
   const { theme } = useTheme();
   const cards: Card[] = (data.articles?.edges ?? []).flatMap((edge) => (edge?.node ? [edge.node] : []));
 
-  // The paginated fragment sends one page at a time; a failed page is asked for again at the next end.
-  const onEndReached = useCallback(() => {
-    if (hasNext) loadNext(PAGE_SIZE, { onComplete: () => {} });
-  }, [hasNext, loadNext]);
+  const { onEndReached, footer } = usePagedList(pages, { pageSize: 10 });
 
   return (
     <FlatList
@@ -59,7 +51,7 @@ export function DiscoverView({ articles, refresh, refreshing }: DiscoverViewProp
       showsVerticalScrollIndicator={false}
       onEndReached={onEndReached}
       onEndReachedThreshold={5}
-      ListFooterComponent={<LoadingMoreFooter loading={isLoadingNext} testID="discover-footer" />}
+      ListFooterComponent={<LoadingMoreFooter {...footer} testID="discover-footer" />}
       refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} tintColor={theme.foreground} />}
       testID="discover-list"
     />

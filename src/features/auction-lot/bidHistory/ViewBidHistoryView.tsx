@@ -1,7 +1,9 @@
-import { useCallback, useMemo } from 'react';
+import { useMemo } from 'react';
 import { FlatList, View } from 'react-native';
 import { graphql, usePaginationFragment } from 'react-relay';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { PAGE_SIZE, usePagedList } from '@/graphql/hooks';
 
 import type { ViewBidHistoryView_auctionLot$key } from './__generated__/ViewBidHistoryView_auctionLot.graphql';
 import type { ViewBidHistoryViewPaginationQuery } from './__generated__/ViewBidHistoryViewPaginationQuery.graphql';
@@ -38,8 +40,6 @@ export const viewBidHistoryViewAuctionLotFragment = graphql`
   }
 `;
 
-const PAGE_SIZE = 20;
-
 interface Row {
   key: string;
   bid: BidRow;
@@ -48,10 +48,10 @@ interface Row {
 /** The bids in the server's order under the summary; more are asked for well before the end comes into view. */
 export function ViewBidHistoryView({ auctionLot }: { auctionLot: ViewBidHistoryView_auctionLot$key }) {
   const { bottom } = useSafeAreaInsets();
-  const { data, hasNext, isLoadingNext, loadNext } = usePaginationFragment<
-    ViewBidHistoryViewPaginationQuery,
-    ViewBidHistoryView_auctionLot$key
-  >(viewBidHistoryViewAuctionLotFragment, auctionLot);
+  const { data, ...pages } = usePaginationFragment<ViewBidHistoryViewPaginationQuery, ViewBidHistoryView_auctionLot$key>(
+    viewBidHistoryViewAuctionLotFragment,
+    auctionLot,
+  );
 
   const isClosed = data.isClosed ?? true;
   const rows = useMemo<Row[]>(
@@ -76,10 +76,7 @@ export function ViewBidHistoryView({ auctionLot }: { auctionLot: ViewBidHistoryV
     [data.bidHistory],
   );
 
-  const onEndReached = useCallback(() => {
-    // One page at a time; a failed page is dropped and the rows shown stay.
-    if (hasNext && !isLoadingNext) loadNext(PAGE_SIZE, { onComplete: () => {} });
-  }, [hasNext, isLoadingNext, loadNext]);
+  const { onEndReached } = usePagedList(pages);
 
   return (
     <FlatList

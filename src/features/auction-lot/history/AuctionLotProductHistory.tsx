@@ -72,7 +72,7 @@ export function AuctionLotProductHistory({ product }: AuctionLotProductHistoryPr
         showEmpty
         hasNext={hasNext}
         isLoadingNext={isLoadingNext}
-        loadNext={(count: number) => loadNext(count)}
+        loadNext={loadNext}
         style={cgc ? null : styles.spaced}
       />
       {disclaimer ? <Description themeType={ThemeType.Regular} description={disclaimer} style={styles.disclaimer} /> : null}

@@ -1,10 +1,12 @@
 import { graphql, usePaginationFragment } from 'react-relay';
 
+import { usePagedList } from '@/graphql/hooks';
+
 import type { HomefeedItemGalleryList_homefeedSection$key } from './__generated__/HomefeedItemGalleryList_homefeedSection.graphql';
 import type { HomefeedItemGalleryListPaginationQuery } from './__generated__/HomefeedItemGalleryListPaginationQuery.graphql';
 import { HomefeedItemGalleryItem } from './HomefeedItemGalleryItem';
 import { HomefeedItemProductStrip } from './HomefeedItemProductStrip';
-import { useLoadMoreSectionItems } from './sectionPaging';
+import { SECTION_PAGE_SIZE } from './sectionPaging';
 
 const fragment = graphql`
   fragment HomefeedItemGalleryList_homefeedSection on HomefeedSection
@@ -38,12 +40,12 @@ export interface HomefeedItemGalleryListProps {
 
 /** A product list of the feed: its heading over a sideways strip of cards that pages 10 at a time. */
 export function HomefeedItemGalleryList({ index, node }: HomefeedItemGalleryListProps) {
-  const { data, hasNext, isLoadingNext, loadNext } = usePaginationFragment<
-    HomefeedItemGalleryListPaginationQuery,
-    HomefeedItemGalleryList_homefeedSection$key
-  >(fragment, node);
+  const { data, ...pages } = usePaginationFragment<HomefeedItemGalleryListPaginationQuery, HomefeedItemGalleryList_homefeedSection$key>(
+    fragment,
+    node,
+  );
   const items = (data.items?.edges ?? []).flatMap((edge) => (edge?.node ? [edge.node] : []));
-  const loadMore = useLoadMoreSectionItems({ hasNext, isLoadingNext, loadNext });
+  const { onEndReached: loadMore } = usePagedList(pages, { pageSize: SECTION_PAGE_SIZE });
 
   return (
     <HomefeedItemProductStrip

@@ -2,6 +2,7 @@ import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { graphql, usePaginationFragment } from 'react-relay';
 
 import { utils } from '@/lib/utils';
+import { usePagedList } from '@/graphql/hooks';
 import { H3 } from '@/ui';
 
 import type { HomefeedItemOrderedRowList_homefeedSection$key } from './__generated__/HomefeedItemOrderedRowList_homefeedSection.graphql';
@@ -9,7 +10,7 @@ import type { HomefeedItemOrderedRowListPaginationQuery } from './__generated__/
 import { HomefeedItemOrderedRowItem } from './HomefeedItemOrderedRowItem';
 import { HomefeedItemOrderedRowPagination } from './HomefeedItemOrderedRowPagination';
 import { groupIntoPages } from './orderedRowPages';
-import { useLoadMoreSectionItems } from './sectionPaging';
+import { SECTION_PAGE_SIZE } from './sectionPaging';
 import { useSectionCarousel } from './useSectionCarousel';
 
 const fragment = graphql`
@@ -47,7 +48,7 @@ export interface HomefeedItemOrderedRowListProps {
 
 /** A ranked product list: numbered rows in pages of five, side by side in a carousel one window wide. */
 export function HomefeedItemOrderedRowList({ index, node }: HomefeedItemOrderedRowListProps) {
-  const { data, hasNext, isLoadingNext, loadNext } = usePaginationFragment<
+  const { data, ...paging } = usePaginationFragment<
     HomefeedItemOrderedRowListPaginationQuery,
     HomefeedItemOrderedRowList_homefeedSection$key
   >(fragment, node);
@@ -57,7 +58,7 @@ export function HomefeedItemOrderedRowList({ index, node }: HomefeedItemOrderedR
   const items = (data.items?.edges ?? []).flatMap((edge) => (edge?.node ? [edge.node] : []));
   const pages = groupIntoPages(items);
   const { carousel, currentIndex, showPage, scrollEnd } = useSectionCarousel<(typeof pages)[number]>(width);
-  const loadMore = useLoadMoreSectionItems({ hasNext, isLoadingNext, loadNext });
+  const { onEndReached: loadMore } = usePagedList(paging, { pageSize: SECTION_PAGE_SIZE });
 
   if (pages.length === 0) return null;
   return (

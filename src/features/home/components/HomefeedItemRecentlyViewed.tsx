@@ -1,10 +1,12 @@
 import { graphql, usePaginationFragment } from 'react-relay';
 
+import { usePagedList } from '@/graphql/hooks';
+
 import type { HomefeedItemRecentlyViewed_homefeedSection$key } from './__generated__/HomefeedItemRecentlyViewed_homefeedSection.graphql';
 import type { HomefeedItemRecentlyViewedPaginationQuery } from './__generated__/HomefeedItemRecentlyViewedPaginationQuery.graphql';
 import { HomefeedItemRecentlyViewedItem } from './HomefeedItemRecentlyViewedItem';
 import { HomefeedItemProductStrip } from './HomefeedItemProductStrip';
-import { useLoadMoreSectionItems } from './sectionPaging';
+import { SECTION_PAGE_SIZE } from './sectionPaging';
 
 const fragment = graphql`
   fragment HomefeedItemRecentlyViewed_homefeedSection on HomefeedSection
@@ -38,12 +40,12 @@ export interface HomefeedItemRecentlyViewedProps {
 
 /** The books the viewer opened lately, in a sideways row that pages 10 at a time. */
 export function HomefeedItemRecentlyViewed({ index, node }: HomefeedItemRecentlyViewedProps) {
-  const { data, hasNext, isLoadingNext, loadNext } = usePaginationFragment<
+  const { data, ...pages } = usePaginationFragment<
     HomefeedItemRecentlyViewedPaginationQuery,
     HomefeedItemRecentlyViewed_homefeedSection$key
   >(fragment, node);
   const items = (data.items?.edges ?? []).flatMap((edge) => (edge?.node ? [edge.node] : []));
-  const loadMore = useLoadMoreSectionItems({ hasNext, isLoadingNext, loadNext });
+  const { onEndReached: loadMore } = usePagedList(pages, { pageSize: SECTION_PAGE_SIZE });
 
   return (
     <HomefeedItemProductStrip

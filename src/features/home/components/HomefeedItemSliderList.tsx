@@ -1,11 +1,13 @@
 import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { graphql, usePaginationFragment } from 'react-relay';
 
+import { usePagedList } from '@/graphql/hooks';
+
 import type { HomefeedItemSliderList_homefeedSection$key } from './__generated__/HomefeedItemSliderList_homefeedSection.graphql';
 import type { HomefeedItemSliderListPaginationQuery } from './__generated__/HomefeedItemSliderListPaginationQuery.graphql';
 import { HomefeedItemSliderItem } from './HomefeedItemSliderItem';
 import { HomefeedItemSliderPagination } from './HomefeedItemSliderPagination';
-import { useLoadMoreSectionItems } from './sectionPaging';
+import { SECTION_PAGE_SIZE } from './sectionPaging';
 import { useSectionCarousel } from './useSectionCarousel';
 
 const fragment = graphql`
@@ -45,15 +47,15 @@ export interface HomefeedItemSliderListProps {
 
 /** A section of auctions, articles or pictures as a window-wide carousel, one item a page, with dots below. */
 export function HomefeedItemSliderList({ homefeedSectionType, index, node }: HomefeedItemSliderListProps) {
-  const { data, hasNext, isLoadingNext, loadNext } = usePaginationFragment<
-    HomefeedItemSliderListPaginationQuery,
-    HomefeedItemSliderList_homefeedSection$key
-  >(fragment, node);
+  const { data, ...pages } = usePaginationFragment<HomefeedItemSliderListPaginationQuery, HomefeedItemSliderList_homefeedSection$key>(
+    fragment,
+    node,
+  );
   const { width } = useWindowDimensions();
   const items = (data.items?.edges ?? []).flatMap((edge) => (edge?.node ? [edge.node] : []));
   const { carousel, currentIndex, showPage, scrollEnd } = useSectionCarousel<(typeof items)[number]>(width);
   const auctionSlider = items.some((item) => Boolean(item.body?.auctionType));
-  const loadMore = useLoadMoreSectionItems({ hasNext, isLoadingNext, loadNext });
+  const { onEndReached: loadMore } = usePagedList(pages, { pageSize: SECTION_PAGE_SIZE });
 
   if (items.length === 0) return null;
   return (

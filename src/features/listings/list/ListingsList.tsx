@@ -5,6 +5,7 @@ import type { Disposable } from 'relay-runtime';
 
 import { I18n } from '@/lib/i18n';
 import { useTheme } from '@/lib/theme';
+import { usePagedList } from '@/graphql/hooks';
 import { LoadingMoreFooter } from '@/ui';
 
 import { ListingsContext } from '../ListingsProvider';
@@ -80,7 +81,8 @@ export function ListingsList({ tab, isApprovedSeller, pagination }: ListingsList
   const { sort, title } = useContext(ListingsContext);
   const list = useRef<FlatList<ListingNode>>(null);
   const [refreshing, setRefreshing] = useState(false);
-  const { data, hasNext, isLoadingNext, loadNext, refetch } = pagination;
+  const { data, isLoadingNext, refetch } = pagination;
+  const { onEndReached, footer } = usePagedList(pagination, { pageSize: PAGE_SIZE });
 
   const scrollToTop = () => {
     try {
@@ -137,10 +139,8 @@ export function ListingsList({ tab, isApprovedSeller, pagination }: ListingsList
           </Text>
         )
       }
-      ListFooterComponent={<LoadingMoreFooter loading={isLoadingNext} />}
-      onEndReached={() => {
-        if (!isLoadingNext && hasNext) loadNext(PAGE_SIZE);
-      }}
+      ListFooterComponent={<LoadingMoreFooter {...footer} />}
+      onEndReached={onEndReached}
       onEndReachedThreshold={0.5}
       refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} tintColor={theme.foreground} />}
       showsVerticalScrollIndicator={false}

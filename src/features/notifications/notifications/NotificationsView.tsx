@@ -7,6 +7,7 @@ import { logEvent, reportFailure } from '@/lib/monitoring';
 import { useTheme } from '@/lib/theme';
 import { utils } from '@/lib/utils';
 import { ConnectionsContext } from '@/graphql';
+import { PAGE_SIZE, usePagedList } from '@/graphql/hooks';
 import { LoadingMoreFooter } from '@/ui';
 
 import type { NotificationsView_edges$key } from './__generated__/NotificationsView_edges.graphql';
@@ -18,8 +19,6 @@ import { NotificationsItem } from './NotificationsItem';
 import { NotificationsTopBar } from './NotificationsTopBar';
 import { NotificationsViewEmpty } from './NotificationsViewEmpty';
 import type { UnreadCountRecords } from '../sharedUpdater';
-
-const PAGE_SIZE = 20;
 
 const listFragment = graphql`
   fragment NotificationsView_notifications on User
@@ -70,10 +69,11 @@ const flashFailure = (background: string, text: string) => utils.showFlashMessag
 export function NotificationsView({ user, refresh, refreshing, connectionId }: NotificationsViewProps) {
   const { theme } = useTheme();
   const { notificationsButtonConnectionId } = useContext(ConnectionsContext);
-  const { data, hasNext, isLoadingNext, loadNext } = usePaginationFragment<
-    NotificationsViewPaginationQuery,
-    NotificationsView_notifications$key
-  >(listFragment, user);
+  const { data, ...pages } = usePaginationFragment<NotificationsViewPaginationQuery, NotificationsView_notifications$key>(
+    listFragment,
+    user,
+  );
+  const { onEndReached, footer } = usePagedList(pages, { keepsRoom: true });
   const connection = data.notifications;
   const edges = useFragment<NotificationsView_edges$key>(edgesFragment, connection ?? null)?.edges ?? [];
   const [markAllAsRead, markingAllRead] = useMarkAllAsRead();
@@ -136,13 +136,10 @@ export function NotificationsView({ user, refresh, refreshing, connectionId }: N
           />
         )}
         ListEmptyComponent={NotificationsViewEmpty}
-        ListFooterComponent={<LoadingMoreFooter loading={isLoadingNext} keepsRoom />}
+        ListFooterComponent={<LoadingMoreFooter {...footer} />}
         initialNumToRender={PAGE_SIZE}
         onEndReachedThreshold={10}
-        onEndReached={() => {
-          // A failed page is silent: the next signal asks for it again.
-          if (hasNext && !isLoadingNext) loadNext(PAGE_SIZE, { onComplete: () => {} });
-        }}
+        onEndReached={onEndReached}
         showsVerticalScrollIndicator={false}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
         focusable

@@ -3,13 +3,12 @@ import { graphql, usePaginationFragment } from 'react-relay';
 
 import { I18n } from '@/lib/i18n';
 import { useTheme } from '@/lib/theme';
+import { PAGE_SIZE, usePagedList } from '@/graphql/hooks';
 
 import type { ProductsWithOffersView_productsWithOffers$key } from './__generated__/ProductsWithOffersView_productsWithOffers.graphql';
 import type { ProductsWithOffersViewPaginationQuery } from './__generated__/ProductsWithOffersViewPaginationQuery.graphql';
 import { ProductsWithOffersItem } from './ProductsWithOffersItem';
 import { ProductsWithOffersViewEmpty } from './ProductsWithOffersViewEmpty';
-
-const PAGE_SIZE = 20;
 
 const listFragment = graphql`
   fragment ProductsWithOffersView_productsWithOffers on User
@@ -42,10 +41,11 @@ export interface ProductsWithOffersViewProps {
 
 export function ProductsWithOffersView({ user, refresh, refreshing }: ProductsWithOffersViewProps) {
   const { theme } = useTheme();
-  const { data, hasNext, isLoadingNext, loadNext } = usePaginationFragment<
-    ProductsWithOffersViewPaginationQuery,
-    ProductsWithOffersView_productsWithOffers$key
-  >(listFragment, user);
+  const { data, ...pages } = usePaginationFragment<ProductsWithOffersViewPaginationQuery, ProductsWithOffersView_productsWithOffers$key>(
+    listFragment,
+    user,
+  );
+  const { onEndReached } = usePagedList(pages);
   const edges = data.productsWithOffers?.edges ?? [];
   return (
     <FlatList
@@ -56,9 +56,7 @@ export function ProductsWithOffersView({ user, refresh, refreshing }: ProductsWi
       ListEmptyComponent={ProductsWithOffersViewEmpty}
       initialNumToRender={PAGE_SIZE}
       onEndReachedThreshold={10}
-      onEndReached={() => {
-        if (hasNext && !isLoadingNext) loadNext(PAGE_SIZE);
-      }}
+      onEndReached={onEndReached}
       showsVerticalScrollIndicator={false}
       refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
       focusable

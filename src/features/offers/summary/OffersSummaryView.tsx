@@ -4,6 +4,7 @@ import { graphql, usePaginationFragment } from 'react-relay';
 
 import { I18n } from '@/lib/i18n';
 import { useTheme } from '@/lib/theme';
+import { PAGE_SIZE, usePagedList } from '@/graphql/hooks';
 import { P } from '@/ui';
 
 import { AcceptOffer } from '../acceptOffer/AcceptOffer';
@@ -17,8 +18,6 @@ import type { OffersSummaryViewPaginationQuery } from './__generated__/OffersSum
 import { OffersSummaryHeader } from './OffersSummaryHeader';
 import { OffersSummaryNavigation } from './OffersSummaryNavigation';
 import { OffersSummarySort } from './OffersSummarySort';
-
-const PAGE_SIZE = 20;
 
 const viewFragment = graphql`
   fragment OffersSummaryView_product on Query
@@ -65,10 +64,11 @@ type OpenPopover = 'accept' | 'counter' | 'decline' | null;
 export function OffersSummaryView({ product }: { product: OffersSummaryView_product$key }) {
   const { theme } = useTheme();
   const { status, sort, updatedAt } = useContext(OffersContext);
-  const { data, refetch, loadNext, hasNext, isLoadingNext } = usePaginationFragment<
-    OffersSummaryViewPaginationQuery,
-    OffersSummaryView_product$key
-  >(viewFragment, product);
+  const { data, refetch, ...pages } = usePaginationFragment<OffersSummaryViewPaginationQuery, OffersSummaryView_product$key>(
+    viewFragment,
+    product,
+  );
+  const { onEndReached } = usePagedList(pages);
   const [refreshing, setRefreshing] = useState(false);
   const [popover, setPopover] = useState<OpenPopover>(null);
   const [offerId, setOfferId] = useState<string | null>(null);
@@ -124,9 +124,7 @@ export function OffersSummaryView({ product }: { product: OffersSummaryView_prod
         ItemSeparatorComponent={Separator}
         initialNumToRender={PAGE_SIZE}
         onEndReachedThreshold={10}
-        onEndReached={() => {
-          if (hasNext && !isLoadingNext) loadNext(PAGE_SIZE);
-        }}
+        onEndReached={onEndReached}
         showsVerticalScrollIndicator={false}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
         // In the browser the arrow keys scroll it once it has the focus, also when no card has a button.

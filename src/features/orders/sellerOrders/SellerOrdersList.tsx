@@ -2,8 +2,7 @@ import type { ComponentType, ReactElement } from 'react';
 import { FlatList, RefreshControl, StyleSheet } from 'react-native';
 
 import { useTheme } from '@/lib/theme';
-
-const PAGE_SIZE = 20;
+import { PAGE_SIZE, usePagedList } from '@/graphql/hooks';
 
 interface OrderEdge<N> {
   readonly node: (N & { readonly id: string }) | null | undefined;
@@ -31,7 +30,8 @@ export interface SellerOrdersListProps<N> {
  * the empty state when there are no rows.
  */
 export function SellerOrdersList<N>(props: SellerOrdersListProps<N>) {
-  const { edges, hasNext, isLoadingNext, loadNext, refresh, refreshing, renderOrder, header, Empty, label, testID } = props;
+  const { edges, refresh, refreshing, renderOrder, header, Empty, label, testID } = props;
+  const { onEndReached } = usePagedList(props);
   const { theme } = useTheme();
   const orders = edges.flatMap((edge) => (edge?.node ? [edge.node] : []));
   return (
@@ -44,9 +44,7 @@ export function SellerOrdersList<N>(props: SellerOrdersListProps<N>) {
       ListEmptyComponent={Empty}
       initialNumToRender={PAGE_SIZE}
       onEndReachedThreshold={10}
-      onEndReached={() => {
-        if (hasNext && !isLoadingNext) loadNext(PAGE_SIZE);
-      }}
+      onEndReached={onEndReached}
       showsVerticalScrollIndicator={false}
       refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} tintColor={theme.foreground} />}
       role="region"

@@ -6,6 +6,7 @@ import { graphql, usePaginationFragment } from 'react-relay';
 import { ButtonType } from '@/lib/constants';
 import { I18n } from '@/lib/i18n';
 import { useTheme } from '@/lib/theme';
+import { PAGE_SIZE, usePagedList } from '@/graphql/hooks';
 import { Button, H2, LoadingMoreFooter, P } from '@/ui';
 import { KitIcon } from '@/ui/icons';
 
@@ -33,8 +34,6 @@ const historyFragment = graphql`
   }
 `;
 
-const PAGE_SIZE = 20;
-
 export interface SubmitBulkActionHistoryProps {
   user: SubmitBulkActionHistory_user$key;
   onPressBack: () => void;
@@ -43,10 +42,11 @@ export interface SubmitBulkActionHistoryProps {
 
 /** The viewer's bulk runs, newest first, fetched afresh when shown. */
 export function SubmitBulkActionHistory({ user, onPressBack, onShowMessage }: SubmitBulkActionHistoryProps) {
-  const { data, refetch, loadNext, hasNext, isLoadingNext } = usePaginationFragment<
-    SubmitBulkActionHistoryPaginationQuery,
-    SubmitBulkActionHistory_user$key
-  >(historyFragment, user);
+  const { data, refetch, ...pages } = usePaginationFragment<SubmitBulkActionHistoryPaginationQuery, SubmitBulkActionHistory_user$key>(
+    historyFragment,
+    user,
+  );
+  const { onEndReached, footer } = usePagedList(pages, { keepsRoom: true });
   const { theme } = useTheme();
   const insets = useSafeAreaInsets();
   // Under the Back button: the bottom inset, with room above Android's navigation bar.
@@ -84,10 +84,10 @@ export function SubmitBulkActionHistory({ user, onPressBack, onShowMessage }: Su
         initialNumToRender={PAGE_SIZE}
         showsVerticalScrollIndicator={false}
         renderItem={({ item }) => <SubmitBulkActionHistoryItem bulkRun={item} onShowMessage={onShowMessage} />}
-        onEndReached={() => hasNext && !isLoadingNext && loadNext(PAGE_SIZE)}
+        onEndReached={onEndReached}
         onEndReachedThreshold={10}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={fetchFirst} tintColor={theme.foreground} />}
-        ListFooterComponent={<LoadingMoreFooter loading={isLoadingNext} keepsRoom />}
+        ListFooterComponent={<LoadingMoreFooter {...footer} />}
         ListEmptyComponent={
           <View style={styles.empty} testID="bulk-history-empty">
             <KitIcon name="history" size={96} color={theme.foreground} />

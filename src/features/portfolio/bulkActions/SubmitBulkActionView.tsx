@@ -6,6 +6,7 @@ import { graphql, useFragment, usePaginationFragment } from 'react-relay';
 import { ProductButtonType } from '@/lib/constants';
 import { I18n } from '@/lib/i18n';
 import { useTheme } from '@/lib/theme';
+import { PAGE_SIZE, usePagedList } from '@/graphql/hooks';
 import { Caption, H2, H4, LoadingMoreFooter, P, ProductButton } from '@/ui';
 import { KitIcon } from '@/ui/icons';
 
@@ -140,7 +141,6 @@ const FORMS: Record<Exclude<ChosenRunType, '' | '%future added value'>, { mode: 
   PRODUCT_COMMUNITY_AUCTION_SUBMISSION: { mode: 'ProductCommunityAuctionSubmission', title: 'bulk-actions.modals.community.title' },
 };
 
-const PAGE_SIZE = 20;
 const EMPTY_SELECTION: Selection<Entry> = { ids: [], entries: [] };
 const typeTitle = (type: ChosenRunType) => I18n.t(`bulk-actions.select.${runTypeSegment(type)}.title`);
 const typeCaption = (type: ChosenRunType) => I18n.t(`bulk-actions.select.${runTypeSegment(type)}.description`);
@@ -200,6 +200,7 @@ export function SubmitBulkActionView({
   const empty = emptyState(bulkRunType, minOfferPercentage, permissions);
   const loaded = (data.bulkActions?.products?.edges ?? []).flatMap((edge) => (edge?.node ? [{ node: edge.node }] : []));
   const shown = empty ? [] : loaded;
+  const { onEndReached } = usePagedList({ hasNext, isLoadingNext, loadNext }, { enabled: !empty });
   const activeRuns = data.bulkRuns?.count ?? 0;
 
   const connectionId = data.bulkActions?.__id ?? null;
@@ -403,7 +404,7 @@ export function SubmitBulkActionView({
           </View>
         }
         ListFooterComponent={<LoadingMoreFooter loading={isLoadingNext && shown.length > 0} />}
-        onEndReached={() => hasNext && !isLoadingNext && !empty && loadNext(PAGE_SIZE)}
+        onEndReached={onEndReached}
         onEndReachedThreshold={10}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => fetchList(scrollToTop)} tintColor={theme.foreground} />}
       />

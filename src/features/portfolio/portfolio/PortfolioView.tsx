@@ -10,6 +10,7 @@ import { reportFailure } from '@/lib/monitoring';
 import { useTheme } from '@/lib/theme';
 import { utils } from '@/lib/utils';
 import { ConnectionsContext } from '@/graphql/ConnectionsProvider';
+import { PAGE_SIZE, usePagedList } from '@/graphql/hooks';
 import { H2, H3, LoadingMoreFooter, P, ScrollToTopButton } from '@/ui';
 import { KitIcon } from '@/ui/icons';
 import type { SubmitBookType } from '@/navigation/types';
@@ -83,7 +84,6 @@ export const portfolioViewFragment = graphql`
   }
 `;
 
-const PAGE_SIZE = 20;
 const isDone = (nux: string | null | undefined) => nux === 'READ' || nux === 'DISMISSED';
 
 export interface PortfolioViewProps {
@@ -170,9 +170,7 @@ export function PortfolioView({ user, isEmployee, canCreateBulkRuns }: Portfolio
 
   const onRefresh = () => fetchList(() => {});
 
-  const onEndReached = () => {
-    if (hasNext && !isLoadingNext) loadNext(PAGE_SIZE);
-  };
+  const { onEndReached, footer } = usePagedList({ hasNext, isLoadingNext, loadNext }, { keepsRoom: true });
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     setScrolledFar(event.nativeEvent.contentOffset.y > 3 * portfolioItemHeight());
@@ -280,7 +278,7 @@ export function PortfolioView({ user, isEmployee, canCreateBulkRuns }: Portfolio
         }
         ListEmptyComponent={<PortfolioEmpty />}
         // Room under the last book for the floating "Jump to Top" pill.
-        ListFooterComponent={<LoadingMoreFooter loading={isLoadingNext} keepsRoom />}
+        ListFooterComponent={<LoadingMoreFooter {...footer} />}
         renderItem={({ item, index }) => (
           <PortfolioItem
             product={item}

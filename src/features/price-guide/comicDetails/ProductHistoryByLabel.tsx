@@ -1,4 +1,4 @@
-import { Suspense, useCallback, useContext } from 'react';
+import { Suspense, useContext } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { graphql, useLazyLoadQuery, usePaginationFragment } from 'react-relay';
 
@@ -63,6 +63,9 @@ export interface ProductHistoryByLabelProps {
   labelId: string;
 }
 
+// A page that fails to load changes nothing: the rows stay and "See More" can be pressed again.
+const reportHistoryFailure = (error: Error) => reportFailure('comic_details_error', error);
+
 function ProductHistoryByLabelView({
   gradingAuthority,
   product,
@@ -79,15 +82,6 @@ function ProductHistoryByLabelView({
   const { rows, footer } = salesHistoryTable(sales);
   const title = salesByLabelTitle(data.history?.count ?? 0, sales[0]?.gradedCopy?.grade, gradingAuthority);
   const disclaimerKey = salesHistoryDisclaimerKey(gradingAuthority);
-  const loadMore = useCallback(
-    (count: number) =>
-      loadNext(count, {
-        onComplete: (error) => {
-          if (error) reportFailure('comic_details_error', error);
-        },
-      }),
-    [loadNext],
-  );
   return (
     <View>
       <CollapsibleTable
@@ -99,7 +93,8 @@ function ProductHistoryByLabelView({
         initialExpanded
         hasNext={hasNext}
         isLoadingNext={isLoadingNext}
-        loadNext={loadMore}
+        loadNext={loadNext}
+        onPageFailure={reportHistoryFailure}
         type={ThemeType.Regular}
       />
       {/* The attributions, drawn here in the body text's colour, which reads on the page. */}

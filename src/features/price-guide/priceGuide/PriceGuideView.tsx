@@ -7,6 +7,7 @@ import { I18n } from '@/lib/i18n';
 import { reportFailure } from '@/lib/monitoring';
 import { useTheme } from '@/lib/theme';
 import { utils } from '@/lib/utils';
+import { PAGE_SIZE, usePagedList } from '@/graphql/hooks';
 import { Button, Description, H4, LoadingMoreFooter } from '@/ui';
 import { ComicSearchContext } from '@/features/scanner';
 
@@ -14,8 +15,6 @@ import type { PriceGuideView_comicSearch$key } from './__generated__/PriceGuideV
 import type { PriceGuideViewPaginationQuery } from './__generated__/PriceGuideViewPaginationQuery.graphql';
 import { PriceGuideItem } from './PriceGuideItem';
 import { usePriceGuideViewMutation } from './mutations/PriceGuideViewMutation';
-
-const PAGE_SIZE = 20;
 
 const searchFragment = graphql`
   fragment PriceGuideView_comicSearch on Query
@@ -60,10 +59,11 @@ export interface PriceGuideViewProps {
 export function PriceGuideView({ query, refresh, refreshing }: PriceGuideViewProps) {
   const { theme } = useTheme();
   const { title, number, shouldIncludeVariants } = useContext(ComicSearchContext);
-  const { data, hasNext, isLoadingNext, loadNext, refetch } = usePaginationFragment<
-    PriceGuideViewPaginationQuery,
-    PriceGuideView_comicSearch$key
-  >(searchFragment, query);
+  const { data, refetch, ...pages } = usePaginationFragment<PriceGuideViewPaginationQuery, PriceGuideView_comicSearch$key>(
+    searchFragment,
+    query,
+  );
+  const { onEndReached, footer } = usePagedList(pages);
   // The search the list last finished refetching; until it matches the context's, the list is refreshing.
   const searchKey = JSON.stringify([title, number, shouldIncludeVariants]);
   const [refetchedKey, setRefetchedKey] = useState<string | null>(null);
@@ -139,10 +139,8 @@ export function PriceGuideView({ query, refresh, refreshing }: PriceGuideViewPro
         renderItem={({ item, index }) => <PriceGuideItem comicDetail={item} index={index} />}
         initialNumToRender={PAGE_SIZE}
         onEndReachedThreshold={10}
-        onEndReached={() => {
-          if (hasNext && !isLoadingNext) loadNext(PAGE_SIZE);
-        }}
-        ListFooterComponent={<LoadingMoreFooter loading={isLoadingNext} />}
+        onEndReached={onEndReached}
+        ListFooterComponent={<LoadingMoreFooter {...footer} />}
         keyboardShouldPersistTaps="handled"
         onScrollBeginDrag={Keyboard.dismiss}
         refreshControl={<RefreshControl refreshing={refreshing || refetching} onRefresh={refresh} />}

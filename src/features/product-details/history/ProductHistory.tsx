@@ -55,16 +55,7 @@ export function ProductHistory({ product }: ProductHistoryProps) {
   const { title, rows, footer, disclaimer } = salesHistoryOf(data);
 
   // A page that fails to load changes nothing: the rows stay and "See More" can be pressed again.
-  const loadMore = useCallback(
-    (count: number) =>
-      loadNext(count, {
-        onComplete: (error) => {
-          if (!error) return;
-          reportFailure('product_history_error', error, { product_id: data.id });
-        },
-      }),
-    [loadNext, data.id],
-  );
+  const onPageFailure = useCallback((error: Error) => reportFailure('product_history_error', error, { product_id: data.id }), [data.id]);
 
   return (
     <View testID="product_history_content" style={styles.block}>
@@ -77,7 +68,8 @@ export function ProductHistory({ product }: ProductHistoryProps) {
         showEmpty
         hasNext={hasNext}
         isLoadingNext={isLoadingNext}
-        loadNext={loadMore}
+        loadNext={loadNext}
+        onPageFailure={onPageFailure}
       />
       {disclaimer ? <Description description={disclaimer} style={styles.disclaimer} /> : null}
     </View>

@@ -5,14 +5,13 @@ import { graphql, usePaginationFragment } from 'react-relay';
 
 import { I18n } from '@/lib/i18n';
 import { useTheme } from '@/lib/theme';
+import { PAGE_SIZE, usePagedList } from '@/graphql/hooks';
 import { OffersContext } from '@/features/offers';
 
 import type { BuyerOffersView_user$key } from './__generated__/BuyerOffersView_user.graphql';
 import type { BuyerOffersViewPaginationQuery, OfferSituation } from './__generated__/BuyerOffersViewPaginationQuery.graphql';
 import { BuyerOffersItem } from './BuyerOffersItem';
 import { BuyerOffersViewEmpty } from './BuyerOffersViewEmpty';
-
-const PAGE_SIZE = 20;
 
 const fragment = graphql`
   fragment BuyerOffersView_user on Viewer
@@ -47,10 +46,8 @@ const fragment = graphql`
 export function BuyerOffersView({ viewer }: { viewer: BuyerOffersView_user$key }) {
   const { theme } = useTheme();
   const { situation } = useContext(OffersContext);
-  const { data, hasNext, isLoadingNext, loadNext, refetch } = usePaginationFragment<
-    BuyerOffersViewPaginationQuery,
-    BuyerOffersView_user$key
-  >(fragment, viewer);
+  const { data, refetch, ...pages } = usePaginationFragment<BuyerOffersViewPaginationQuery, BuyerOffersView_user$key>(fragment, viewer);
+  const { onEndReached } = usePagedList(pages);
   const list = useRef<FlatList>(null);
   // The situation whose first load is done, and the situation being pulled again: either one still running shows the indicator.
   const [loadedSituation, setLoadedSituation] = useState<string | null>(null);
@@ -102,9 +99,7 @@ export function BuyerOffersView({ viewer }: { viewer: BuyerOffersView_user$key }
       keyExtractor={(offer) => offer.id}
       renderItem={({ item }) => <BuyerOffersItem offer={item} style={rowStyle} />}
       ListEmptyComponent={BuyerOffersViewEmpty}
-      onEndReached={() => {
-        if (hasNext && !isLoadingNext) loadNext(PAGE_SIZE);
-      }}
+      onEndReached={onEndReached}
       onEndReachedThreshold={10}
       initialNumToRender={PAGE_SIZE}
       showsVerticalScrollIndicator={false}

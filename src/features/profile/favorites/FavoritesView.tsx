@@ -4,13 +4,13 @@ import { graphql, usePaginationFragment } from 'react-relay';
 import { PRODUCT_TILE_ITEM_HEIGHT } from '@/lib/constants';
 import { I18n } from '@/lib/i18n';
 import { useTheme } from '@/lib/theme';
+import { usePagedList } from '@/graphql/hooks';
 
 import type { FavoritesView_user$key } from './__generated__/FavoritesView_user.graphql';
 import type { FavoritesViewPaginationQuery } from './__generated__/FavoritesViewPaginationQuery.graphql';
 import { FavoritesItem } from './FavoritesItem';
 import { FavoritesViewEmpty } from './FavoritesViewEmpty';
 
-const PAGE_SIZE = 20;
 const FIRST_ROWS = 10;
 /** The line under each row of two tiles. */
 const ROW_LINE = 1;
@@ -49,10 +49,8 @@ export interface FavoritesViewProps {
 /** The buyer's favourites in two columns; rows are never measured, each is one tile high. */
 export function FavoritesView({ viewer, refresh, refreshing }: FavoritesViewProps) {
   const { theme } = useTheme();
-  const { data, hasNext, isLoadingNext, loadNext } = usePaginationFragment<FavoritesViewPaginationQuery, FavoritesView_user$key>(
-    fragment,
-    viewer,
-  );
+  const { data, ...pages } = usePaginationFragment<FavoritesViewPaginationQuery, FavoritesView_user$key>(fragment, viewer);
+  const { onEndReached } = usePagedList(pages);
   const products = (data.user?.favorites?.edges ?? []).flatMap((edge) => (edge?.node ? [edge.node] : []));
   return (
     <FlatList
@@ -74,9 +72,7 @@ export function FavoritesView({ viewer, refresh, refreshing }: FavoritesViewProp
       removeClippedSubviews={false}
       showsVerticalScrollIndicator={false}
       onEndReachedThreshold={1}
-      onEndReached={() => {
-        if (hasNext && !isLoadingNext) loadNext(PAGE_SIZE);
-      }}
+      onEndReached={onEndReached}
       ListEmptyComponent={FavoritesViewEmpty}
       refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} tintColor={theme.foreground} />}
       style={[styles.fill, { backgroundColor: theme.backgroundEmphasis }]}

@@ -3,14 +3,13 @@ import { graphql, usePaginationFragment } from 'react-relay';
 
 import { I18n } from '@/lib/i18n';
 import { useTheme } from '@/lib/theme';
+import { PAGE_SIZE, usePagedList } from '@/graphql/hooks';
 import { LoadingMoreFooter } from '@/ui';
 
 import type { OrdersView_user$key } from './__generated__/OrdersView_user.graphql';
 import type { OrdersViewPaginationQuery } from './__generated__/OrdersViewPaginationQuery.graphql';
 import { OrdersItem } from './OrdersItem';
 import { OrdersViewEmpty } from './OrdersViewEmpty';
-
-const PAGE_SIZE = 20;
 
 const fragment = graphql`
   fragment OrdersView_user on Viewer
@@ -45,10 +44,8 @@ export interface OrdersViewProps {
 /** The buyer's purchases, the newest first, 20 at a time. */
 export function OrdersView({ viewer, refresh, refreshing }: OrdersViewProps) {
   const { theme } = useTheme();
-  const { data, hasNext, isLoadingNext, loadNext } = usePaginationFragment<OrdersViewPaginationQuery, OrdersView_user$key>(
-    fragment,
-    viewer,
-  );
+  const { data, ...pages } = usePaginationFragment<OrdersViewPaginationQuery, OrdersView_user$key>(fragment, viewer);
+  const { onEndReached, footer } = usePagedList(pages);
   const orders = (data.user?.orders?.edges ?? []).flatMap((edge) => (edge?.node ? [edge.node] : []));
   return (
     <View style={[styles.fill, { backgroundColor: theme.backgroundEmphasis }]}>
@@ -60,10 +57,8 @@ export function OrdersView({ viewer, refresh, refreshing }: OrdersViewProps) {
         keyExtractor={(order) => order.id}
         renderItem={({ item }) => <OrdersItem order={item} />}
         ListEmptyComponent={OrdersViewEmpty}
-        ListFooterComponent={<LoadingMoreFooter loading={isLoadingNext} />}
-        onEndReached={() => {
-          if (hasNext && !isLoadingNext) loadNext(PAGE_SIZE);
-        }}
+        ListFooterComponent={<LoadingMoreFooter {...footer} />}
+        onEndReached={onEndReached}
         onEndReachedThreshold={10}
         initialNumToRender={PAGE_SIZE}
         showsVerticalScrollIndicator={false}

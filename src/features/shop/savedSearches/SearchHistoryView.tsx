@@ -1,9 +1,10 @@
-import { useCallback, useContext } from 'react';
+import { useContext } from 'react';
 import { Pressable, RefreshControl, SectionList, type SectionListRenderItem, StyleSheet, View } from 'react-native';
 import { graphql, usePaginationFragment } from 'react-relay';
 
 import { I18n } from '@/lib/i18n';
 import { useTheme } from '@/lib/theme';
+import { usePagedList } from '@/graphql/hooks';
 import { UserContext } from '@/graphql/session';
 import { ShopContext } from '@/state/shop';
 import { Description, H4, P } from '@/ui';
@@ -13,8 +14,6 @@ import type { SearchHistoryItem_verticalComicSavedSearch$key } from './__generat
 import type { SearchHistoryView_user$key } from './__generated__/SearchHistoryView_user.graphql';
 import type { SearchHistoryViewPaginationQuery } from './__generated__/SearchHistoryViewPaginationQuery.graphql';
 import { SearchHistoryItem } from './SearchHistoryItem';
-
-const PAGE_SIZE = 20;
 
 const fragment = graphql`
   fragment SearchHistoryView_user on Viewer
@@ -72,14 +71,9 @@ export function SearchHistoryView({ viewer, refresh, refreshing, onSubmitRecent 
   const { userId } = useContext(UserContext);
   const { theme } = useTheme();
   const shop = useContext(ShopContext);
-  const { data, hasNext, isLoadingNext, loadNext } = usePaginationFragment<SearchHistoryViewPaginationQuery, SearchHistoryView_user$key>(
-    fragment,
-    viewer,
-  );
+  const { data, ...pages } = usePaginationFragment<SearchHistoryViewPaginationQuery, SearchHistoryView_user$key>(fragment, viewer);
 
-  const onEndReached = useCallback(() => {
-    if (hasNext && !isLoadingNext) loadNext(PAGE_SIZE);
-  }, [hasNext, isLoadingNext, loadNext]);
+  const { onEndReached } = usePagedList(pages);
 
   if (!userId) {
     return (

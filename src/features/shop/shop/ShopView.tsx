@@ -6,6 +6,7 @@ import { ROOT_ID } from 'relay-runtime';
 
 import { logEvent } from '@/lib/monitoring';
 import { useTheme } from '@/lib/theme';
+import { PAGE_SIZE, usePagedList } from '@/graphql/hooks';
 import { ProductDetailsContext } from '@/state/productDetails';
 import { ShopContext } from '@/state/shop';
 import { LoadingMoreFooter } from '@/ui';
@@ -22,7 +23,6 @@ import { ShopViewEmpty } from './ShopViewEmpty';
 import { ShopViewSeller } from './ShopViewSeller';
 import {
   isPriceRangeInverted,
-  SHOP_PAGE_SIZE,
   shopFilterKey,
   shopSearchVariables,
   type ShopSearchVariables,
@@ -122,7 +122,7 @@ type Hit = NonNullable<NonNullable<NonNullable<NonNullable<ShopView_verticalSear
 
 /** The variables of a first page: the search's criteria with the page size and no cursor. */
 export const firstPageVariables = (search: ShopSearchVariables): ShopViewPaginationQueryType['variables'] =>
-  ({ ...search, count: SHOP_PAGE_SIZE, cursor: null }) as ShopViewPaginationQueryType['variables'];
+  ({ ...search, count: PAGE_SIZE, cursor: null }) as ShopViewPaginationQueryType['variables'];
 
 export interface ShopViewProps {
   products: ShopView_verticalSearch$key;
@@ -130,10 +130,7 @@ export interface ShopViewProps {
 
 /** The shop's results: the seller's header, the hits in one or two columns, paged as the list scrolls. */
 export function ShopView({ products }: ShopViewProps) {
-  const { data, refetch, loadNext, hasNext, isLoadingNext } = usePaginationFragment<
-    ShopViewPaginationQueryType,
-    ShopView_verticalSearch$key
-  >(fragment, products);
+  const { data, refetch, ...pages } = usePaginationFragment<ShopViewPaginationQueryType, ShopView_verticalSearch$key>(fragment, products);
   const environment = useRelayEnvironment();
   const shop = useContext(ShopContext);
   const { setShopConnectionId } = useContext(ProductDetailsContext);
@@ -251,9 +248,7 @@ export function ShopView({ products }: ShopViewProps) {
     }, [navigation, scrollToTop]),
   );
 
-  const onEndReached = useCallback(() => {
-    if (hasNext && !isLoadingNext) loadNext(SHOP_PAGE_SIZE);
-  }, [hasNext, isLoadingNext, loadNext]);
+  const { onEndReached, footer } = usePagedList(pages);
 
   const hits = (data.verticalSearch?.edges ?? []).flatMap((edge) => (edge?.node ? [edge.node] : []));
   const savedCount = data.viewer?.user?.verticalComicSavedSearches?.count ?? 0;
@@ -287,9 +282,9 @@ export function ShopView({ products }: ShopViewProps) {
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} tintColor={theme.foreground} />}
         ListHeaderComponent={<ShopViewSeller sellerById={data.sellerById} sellerByShopUrl={data.sellerByShopUrl} />}
         ListEmptyComponent={
-          <ShopViewEmpty filterKey={filterKey} loading={isLoadingNext} priceRangeInverted={isPriceRangeInverted({ priceMin, priceMax })} />
+          <ShopViewEmpty filterKey={filterKey} loading={footer.loading} priceRangeInverted={isPriceRangeInverted({ priceMin, priceMax })} />
         }
-        ListFooterComponent={<LoadingMoreFooter loading={isLoadingNext} testID="shop-view-footer" />}
+        ListFooterComponent={<LoadingMoreFooter {...footer} testID="shop-view-footer" />}
       />
     </View>
   );

@@ -94,7 +94,7 @@ export function PreviousSalesByBarcodeView({ history, fmvValueScore, cgcBarcode,
         showDisclaimer={false}
         hasNext={hasNext}
         isLoadingNext={isLoadingNext}
-        loadNext={(count) => loadNext(count)}
+        loadNext={loadNext}
       />
     </EnterDetails>
   );

@@ -95,7 +95,7 @@ export function PreviousSalesByLabelView({ history, fmvValueScore, ...props }: V
         showDisclaimer
         hasNext={hasNext}
         isLoadingNext={isLoadingNext}
-        loadNext={(count) => loadNext(count)}
+        loadNext={loadNext}
       />
     </EnterDetails>
   );

@@ -3,14 +3,13 @@ import { graphql, usePaginationFragment } from 'react-relay';
 
 import { I18n } from '@/lib/i18n';
 import { useTheme } from '@/lib/theme';
+import { PAGE_SIZE, usePagedList } from '@/graphql/hooks';
 import { H5, LoadingMoreFooter } from '@/ui';
 
 import type { BookSearchView_comicSearch$key } from './__generated__/BookSearchView_comicSearch.graphql';
 import type { BookSearchViewPaginationQuery } from './__generated__/BookSearchViewPaginationQuery.graphql';
 import { BookSearchItem, type ChosenBook } from './BookSearchItem';
 import { BookSearchNoResults } from './BookSearchNoResults';
-
-const PAGE_SIZE = 20;
 
 const fragment = graphql`
   fragment BookSearchView_comicSearch on Query
@@ -57,10 +56,8 @@ export interface BookSearchViewProps {
 /** The search's results as a paged table, or the notice that nothing was found. */
 export function BookSearchView({ comicSearch, title, issue, hasCbcsBarcode, isRawSubmission, onSetLabelDetails }: BookSearchViewProps) {
   const { theme } = useTheme();
-  const { data, hasNext, isLoadingNext, loadNext } = usePaginationFragment<BookSearchViewPaginationQuery, BookSearchView_comicSearch$key>(
-    fragment,
-    comicSearch,
-  );
+  const { data, ...pages } = usePaginationFragment<BookSearchViewPaginationQuery, BookSearchView_comicSearch$key>(fragment, comicSearch);
+  const { onEndReached, footer } = usePagedList(pages);
   const nodes = (data.comicSearch?.edges ?? []).flatMap((edge) => (edge?.node ? [edge.node] : []));
   if (nodes.length === 0) return <BookSearchNoResults key={`${title}#${issue}`} title={title} issue={issue} />;
 
@@ -76,10 +73,8 @@ export function BookSearchView({ comicSearch, title, issue, hasCbcsBarcode, isRa
         showsVerticalScrollIndicator={false}
         keyboardDismissMode="on-drag"
         onEndReachedThreshold={10}
-        onEndReached={() => {
-          if (hasNext && !isLoadingNext) loadNext(PAGE_SIZE);
-        }}
-        ListFooterComponent={<LoadingMoreFooter loading={isLoadingNext} small inverted testID="book-search-footer" />}
+        onEndReached={onEndReached}
+        ListFooterComponent={<LoadingMoreFooter {...footer} small inverted testID="book-search-footer" />}
         renderItem={({ item, index }) => (
           <BookSearchItem
             comicDetail={item}

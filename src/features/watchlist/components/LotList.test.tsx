@@ -21,6 +21,7 @@ describe('LotList', () => {
         refetch={() => ({ dispose: () => undefined })}
         refetchable
         hasNext={false}
+        isLoadingNext={false}
         loadNext={() => undefined}
         emptyImage={{ uri: 'empty.png' }}
         emptyTitle="Nothing"

@@ -3,13 +3,12 @@ import { FlatList, type ImageSourcePropType, RefreshControl, StyleSheet } from '
 import type { Disposable } from 'relay-runtime';
 
 import { useTheme } from '@/lib/theme';
+import { PAGE_SIZE, usePagedList } from '@/graphql/hooks';
 import { EmptyScreenContent } from '@/ui';
 import { LIVE_ROWS_WINDOW_SIZE } from '@/ui/stripWindow';
 
 import type { AuctionStatus, OrderByDirection } from '../auctionStatus';
 import { useStatusRefetch } from '../useStatusRefetch';
-
-const PAGE_SIZE = 20;
 
 export interface LotListProps<T extends { id: string }> {
   items: readonly T[];
@@ -22,6 +21,7 @@ export interface LotListProps<T extends { id: string }> {
   /** The list's owner has an id to fetch it again by; without one it shows its empty state and fetches nothing. */
   refetchable: boolean;
   hasNext: boolean;
+  isLoadingNext: boolean;
   loadNext: (count: number) => unknown;
   emptyImage: ImageSourcePropType;
   emptyTitle: string;
@@ -36,6 +36,7 @@ export function LotList<T extends { id: string }>({
   refetch,
   refetchable,
   hasNext,
+  isLoadingNext,
   loadNext,
   emptyImage,
   emptyTitle,
@@ -43,6 +44,7 @@ export function LotList<T extends { id: string }>({
 }: LotListProps<T>) {
   const { theme } = useTheme();
   const { list, refreshing, onRefresh } = useStatusRefetch<T>(auctionStatus, refetch, refetchable);
+  const { onEndReached } = usePagedList({ hasNext, isLoadingNext, loadNext }, { enabled: refetchable });
   return (
     <FlatList
       ref={list}
@@ -51,7 +53,7 @@ export function LotList<T extends { id: string }>({
       renderItem={({ item }) => renderItem(item)}
       ListEmptyComponent={<EmptyScreenContent image={emptyImage} title={emptyTitle} />}
       // Pages are asked for well ahead of the reader.
-      onEndReached={() => refetchable && hasNext && loadNext(PAGE_SIZE)}
+      onEndReached={onEndReached}
       onEndReachedThreshold={10}
       initialNumToRender={PAGE_SIZE}
       // Rows are live (two channels and a countdown each): keep a few screens of them drawn, not the default 21.

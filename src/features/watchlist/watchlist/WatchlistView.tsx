@@ -43,10 +43,10 @@ const noWatchlist = require('@/assets/images/empty/noWatchlist.png');
 /** The lots the viewer watches, for the status their tab chose. */
 export function WatchlistView({ user }: { user: WatchlistView_watchedAuctionLots$key | null }) {
   const { auctionStatus } = useContext(WatchlistContext);
-  const { data, loadNext, hasNext, refetch } = usePaginationFragment<WatchlistViewPaginationQuery, WatchlistView_watchedAuctionLots$key>(
-    watchlistViewFragment,
-    user,
-  );
+  const { data, loadNext, hasNext, isLoadingNext, refetch } = usePaginationFragment<
+    WatchlistViewPaginationQuery,
+    WatchlistView_watchedAuctionLots$key
+  >(watchlistViewFragment, user);
   const lots = (data?.watchedAuctionLots?.edges ?? []).flatMap((edge) => (edge?.node ? [edge.node] : []));
   return (
     <LotList
@@ -56,6 +56,7 @@ export function WatchlistView({ user }: { user: WatchlistView_watchedAuctionLots
       refetch={refetch}
       refetchable={isFetchableId(data?.id)}
       hasNext={hasNext}
+      isLoadingNext={isLoadingNext}
       loadNext={loadNext}
       emptyImage={noWatchlist}
       emptyTitle={I18n.t('profile-watchlist.none.title')}

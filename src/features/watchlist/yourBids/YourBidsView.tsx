@@ -43,10 +43,10 @@ const noBids = require('@/assets/images/empty/noBids.png');
 /** The viewer's bids, for the status their tab chose. */
 export function YourBidsView({ user }: { user: YourBidsView_auctionBids$key | null }) {
   const { auctionStatus } = useContext(YourBidsContext);
-  const { data, loadNext, hasNext, refetch } = usePaginationFragment<YourBidsViewPaginationQuery, YourBidsView_auctionBids$key>(
-    yourBidsViewFragment,
-    user,
-  );
+  const { data, loadNext, hasNext, isLoadingNext, refetch } = usePaginationFragment<
+    YourBidsViewPaginationQuery,
+    YourBidsView_auctionBids$key
+  >(yourBidsViewFragment, user);
   const bids = (data?.auctionBids?.edges ?? []).flatMap((edge) => (edge?.node ? [edge.node] : []));
   return (
     <LotList
@@ -56,6 +56,7 @@ export function YourBidsView({ user }: { user: YourBidsView_auctionBids$key | nu
       refetch={refetch}
       refetchable={isFetchableId(data?.id)}
       hasNext={hasNext}
+      isLoadingNext={isLoadingNext}
       loadNext={loadNext}
       emptyImage={noBids}
       emptyTitle={I18n.t('profile-your-bids.none.title')}

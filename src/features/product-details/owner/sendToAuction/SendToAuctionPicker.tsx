@@ -3,14 +3,13 @@ import { FlatList, Pressable, RefreshControl, StyleSheet, View } from 'react-nat
 import type { usePaginationFragment } from 'react-relay';
 
 import { useTheme } from '@/lib/theme';
+import { usePagedList } from '@/graphql/hooks';
 import { KitIcon } from '@/ui/icons';
 
 import { AuctionSummary } from '../AuctionSummary';
 import type { SendToAuctionView_auctionSearch$key } from './__generated__/SendToAuctionView_auctionSearch.graphql';
 import type { SendToAuctionViewPaginationQuery } from './__generated__/SendToAuctionViewPaginationQuery.graphql';
 
-/** The auction pages after the first hold this many. */
-const NEXT_PAGE_SIZE = 20;
 /** The next page is asked for while the end of the list is within this many visible list lengths. */
 const END_REACHED_THRESHOLD = 10;
 
@@ -34,6 +33,7 @@ export interface SendToAuctionPickerProps {
 export function SendToAuctionPicker({ auctions, pages, onPick }: SendToAuctionPickerProps) {
   const { theme } = useTheme();
   const [refreshing, setRefreshing] = useState(false);
+  const { onEndReached } = usePagedList(pages);
 
   const refresh = () => {
     setRefreshing(true);
@@ -46,9 +46,7 @@ export function SendToAuctionPicker({ auctions, pages, onPick }: SendToAuctionPi
       data={auctions}
       keyExtractor={(auction) => auction.id}
       onEndReachedThreshold={END_REACHED_THRESHOLD}
-      onEndReached={() => {
-        if (pages.hasNext && !pages.isLoadingNext) pages.loadNext(NEXT_PAGE_SIZE);
-      }}
+      onEndReached={onEndReached}
       refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} tintColor={theme.foreground} />}
       ItemSeparatorComponent={() => <View style={[styles.rule, { backgroundColor: theme.modalBorder }]} />}
       renderItem={({ item }) => {
