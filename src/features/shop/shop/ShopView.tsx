@@ -21,13 +21,7 @@ import { ShopComicSavedSearch } from '../savedSearches/ShopComicSavedSearch';
 import { ShopItem } from './ShopItem';
 import { ShopViewEmpty } from './ShopViewEmpty';
 import { ShopViewSeller } from './ShopViewSeller';
-import {
-  isPriceRangeInverted,
-  shopFilterKey,
-  shopSearchVariables,
-  type ShopSearchVariables,
-  TileSize,
-} from '../shopVariables';
+import { isPriceRangeInverted, shopFilterKey, shopSearchVariables, type ShopSearchVariables, TileSize } from '../shopVariables';
 
 const fragment = graphql`
   fragment ShopView_verticalSearch on Query
