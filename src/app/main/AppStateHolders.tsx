@@ -15,8 +15,8 @@ import { ShopContext, ShopProvider } from '@/state/shop';
 // The features' own holders come from their own modules, not the features'
 // indexes, so that the start carries nothing else of a feature.
 import { CollapsibleTableProvider } from '@/ui/collapsibleTable/CollapsibleTableProvider';
-import { AuctionLotsProvider } from '@/features/auctions/AuctionLotsProvider';
-import { AuctionSearchProvider } from '@/features/auctions/AuctionSearchProvider';
+import { AuctionLotsProvider } from '@/features/auctions/state/AuctionLotsProvider';
+import { AuctionSearchProvider } from '@/features/auctions/state/AuctionSearchProvider';
 import { WatchlistProvider, YourBidsProvider } from '@/features/watchlist/auctionStatusHolders';
 import { HomefeedProvider } from '@/features/home/HomefeedProvider';
 import { OffersProvider } from '@/features/offers/OffersProvider';

@@ -41,11 +41,11 @@ export const rootScreens: { [K in RootScreenName]: ComponentType<RootStackScreen
   Terms: onDemandScreen(() => import('@/features/auth/terms/Terms'), 'Terms'),
   WebViewWithoutAuth: onDemandScreen(() => import('@/features/auth/WebViewWithoutAuth'), 'WebViewWithoutAuth'),
   Discover: onDemandScreen(() => import('@/features/articles/discover/Discover'), 'Discover'),
-  AuctionLots: onDemandScreen(() => import('@/features/auctions/AuctionLots'), 'AuctionLots'),
+  AuctionLots: onDemandScreen(() => import('@/features/auctions/auctionLots/AuctionLots'), 'AuctionLots'),
   Notifications: onDemandScreen(() => import('@/features/notifications/Notifications'), 'Notifications'),
   SubmitBook: onDemandScreen(() => import('@/features/submission/Submit'), 'Submit'),
-  AddressBook: onDemandScreen(() => import('@/features/addresses/AddressBook'), 'AddressBook'),
-  AddAddress: onDemandScreen(() => import('@/features/addresses/AddAddress'), 'AddAddress'),
+  AddressBook: onDemandScreen(() => import('@/features/addresses/addressBook/AddressBook'), 'AddressBook'),
+  AddAddress: onDemandScreen(() => import('@/features/addresses/addAddress/AddAddress'), 'AddAddress'),
   WebViewTrolley: onDemandScreen(() => import('@/features/seller/payout/WebViewTrolley'), 'WebViewTrolley'),
 };
 
@@ -57,7 +57,7 @@ export const homeTabScreen = {
 export const tabScreens: { [K in TabScreenName]: ComponentType<HomefeedTabScreenProps<K>> } = {
   ...homeTabScreen,
   Shop: onDemandScreen(() => import('@/features/shop/Shop'), 'Shop'),
-  AuctionSearch: onDemandScreen(() => import('@/features/auctions/AuctionSearch'), 'AuctionSearch'),
+  AuctionSearch: onDemandScreen(() => import('@/features/auctions/auctionSearch/AuctionSearch'), 'AuctionSearch'),
 };
 
 export const profileScreens: { [K in ProfileScreenName]: ComponentType<ProfileStackScreenProps<K>> } = {
@@ -68,16 +68,16 @@ export const profileScreens: { [K in ProfileScreenName]: ComponentType<ProfileSt
   ProfileFavorites: onDemandScreen(() => import('@/features/profile/buyer/Favorites'), 'Favorites'),
   ProfileWatchlist: onDemandScreen(() => import('@/features/watchlist/Watchlist'), 'Watchlist'),
   ProfileYourBids: onDemandScreen(() => import('@/features/watchlist/YourBids'), 'YourBids'),
-  ProfileInvoiceCheckout: onDemandScreen(() => import('@/features/invoices/InvoiceCheckout'), 'InvoiceCheckout'),
+  ProfileInvoiceCheckout: onDemandScreen(() => import('@/features/invoices/invoiceCheckout/InvoiceCheckout'), 'InvoiceCheckout'),
   ProfileHelp: onDemandScreen(() => import('@/features/info/help/ProfileHelp'), 'Help'),
   ProfileAbout: onDemandScreen(() => import('@/features/info/about/About'), 'About'),
   ProfileLicenses: onDemandScreen(() => import('@/features/info/licenses/Licenses'), 'Licenses'),
   ProfilePrivacy: onDemandScreen(() => import('@/features/account/privacy/Privacy'), 'Privacy'),
   ChangeName: onDemandScreen(() => import('@/features/account/changeName/ChangeName'), 'ChangeName'),
   ChangePassword: onDemandScreen(() => import('@/features/account/changePassword/ChangePassword'), 'ChangePassword'),
-  AddressBook: onDemandScreen(() => import('@/features/addresses/AddressBook'), 'AddressBook'),
-  AddAddress: onDemandScreen(() => import('@/features/addresses/AddAddress'), 'AddAddress'),
-  EditAddress: onDemandScreen(() => import('@/features/addresses/EditAddress'), 'EditAddress'),
+  AddressBook: onDemandScreen(() => import('@/features/addresses/addressBook/AddressBook'), 'AddressBook'),
+  AddAddress: onDemandScreen(() => import('@/features/addresses/addAddress/AddAddress'), 'AddAddress'),
+  EditAddress: onDemandScreen(() => import('@/features/addresses/editAddress/EditAddress'), 'EditAddress'),
   ProfileSellerOffers: onDemandScreen(() => import('@/features/offers/productsWithOffers/ProductsWithOffers'), 'ProductsWithOffers'),
   OffersSummary: onDemandScreen(() => import('@/features/offers/summary/OffersSummary'), 'OffersSummary'),
   ProfileSellerNeedToShip: onDemandScreen(() => import('@/features/orders/needToShip/NeedToShip'), 'NeedToShip'),

@@ -9,8 +9,8 @@ import { H2, P } from '@/ui';
 import { isPreview, parseEpochMs } from '@/components/auctions/auctionPhase';
 
 import type { AuctionLotDetailsBidSummary_auctionLot$key } from './__generated__/AuctionLotDetailsBidSummary_auctionLot.graphql';
-import { isLotClosed } from './auctionLotRules';
-import { ViewBidHistory } from './bidHistory/ViewBidHistory';
+import { isLotClosed } from '../auctionLotRules';
+import { ViewBidHistory } from '../bidHistory/ViewBidHistory';
 
 export const auctionLotDetailsBidSummaryAuctionLotFragment = graphql`
   fragment AuctionLotDetailsBidSummary_auctionLot on AuctionLot {

@@ -13,10 +13,10 @@ import type {
 } from './__generated__/AuctionSearchView_auctionSearch.graphql';
 import type { AuctionSearchViewPaginationQuery } from './__generated__/AuctionSearchViewPaginationQuery.graphql';
 import { AuctionSearchItem } from './AuctionSearchItem';
-import { AuctionSearchContext, type AuctionSearchEntry } from './AuctionSearchProvider';
+import { AuctionSearchContext, type AuctionSearchEntry } from '../state/AuctionSearchProvider';
 import { AuctionSearchViewEmpty } from './AuctionSearchViewEmpty';
-import { AuctionSearchHighlightsBoundary } from './highlights/AuctionSearchHighlightsBoundary';
-import { AuctionSearchHighlightsList, type AuctionSearchHighlightsHandle } from './highlights/AuctionSearchHighlightsList';
+import { AuctionSearchHighlightsBoundary } from '../highlights/AuctionSearchHighlightsBoundary';
+import { AuctionSearchHighlightsList, type AuctionSearchHighlightsHandle } from '../highlights/AuctionSearchHighlightsList';
 
 /** Auctions the list loads with each page. */
 export const AUCTION_SEARCH_PAGE_SIZE = 10;

@@ -10,7 +10,7 @@ import { KitIcon } from '@/ui/icons';
 import { Caption, H3, H5, dialogLabel } from '@/ui';
 import type { HomefeedTabScreenProps } from '@/navigation/types';
 
-import { AuctionSearchContext, type AuctionSearchEntry } from './AuctionSearchProvider';
+import { AuctionSearchContext, type AuctionSearchEntry } from '../state/AuctionSearchProvider';
 
 type Navigation = HomefeedTabScreenProps<'AuctionSearch'>['navigation'];
 

@@ -18,7 +18,7 @@ import { AuctionLotDetailsContext } from '@/state/auctionLotDetails';
 import type { RootStackScreenProps } from '@/navigation/types';
 
 import { AuctionLots } from './AuctionLots';
-import { AuctionLotsProvider } from './AuctionLotsProvider';
+import { AuctionLotsProvider } from '../state/AuctionLotsProvider';
 
 const AUCTION = 'QXVjdGlvbjox';
 const showFlashMessage = jest.spyOn(flash, 'showFlashMessage').mockImplementation(() => {});

@@ -6,7 +6,7 @@ import { useTheme } from '@/lib/theme';
 import { KitIcon } from '@/ui/icons';
 import { TitleSearchInput } from '@/ui';
 
-import { AuctionLotsContext, DEFAULT_SORT } from './AuctionLotsProvider';
+import { AuctionLotsContext, DEFAULT_SORT } from '../state/AuctionLotsProvider';
 import { AuctionLotsSortModal } from './AuctionLotsSortModal';
 
 // A search applies from this many characters on.

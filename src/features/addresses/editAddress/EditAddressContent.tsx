@@ -3,7 +3,7 @@ import { graphql, useLazyLoadQuery } from 'react-relay';
 
 import type { EditAddressContentQuery } from './__generated__/EditAddressContentQuery.graphql';
 import { EditAddressView } from './EditAddressView';
-import { stringParam } from './routeParams';
+import { stringParam } from '../routeParams';
 
 const query = graphql`
   query EditAddressContentQuery($id: ID!) {

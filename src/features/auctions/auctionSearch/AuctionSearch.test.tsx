@@ -16,7 +16,7 @@ import {
   COMMUNITY,
   CURATED,
   ALL,
-} from './AuctionSearchProvider';
+} from '../state/AuctionSearchProvider';
 import { emptyAuctionTypeWord } from './AuctionSearchViewEmpty';
 
 const CONTENT = 'AuctionSearchContentQuery';

@@ -10,8 +10,8 @@ import { renderWithProviders } from '@test/render';
 import { classic as theme } from '@/lib/theme/palettes';
 import * as flash from '@/lib/flash/messages';
 
-import addressBookQuery from './__generated__/AddressBookContentQuery.graphql';
-import { ADDRESS_BOOK_CONNECTION, ADDRESS_BOOK_FILTERS } from './addressBookUpdater';
+import addressBookQuery from '../addressBook/__generated__/AddressBookContentQuery.graphql';
+import { ADDRESS_BOOK_CONNECTION, ADDRESS_BOOK_FILTERS } from '../addressBookUpdater';
 import { EditAddress } from './EditAddress';
 
 const mockNavigation = { navigate: jest.fn(), goBack: jest.fn() };

@@ -11,9 +11,9 @@ import { classic as theme } from '@/lib/theme/palettes';
 import * as flash from '@/lib/flash/messages';
 import { GraphQLRequestError } from '@/graphql/network/graphqlErrors';
 
-import addressBookQuery from './__generated__/AddressBookContentQuery.graphql';
+import addressBookQuery from '../addressBook/__generated__/AddressBookContentQuery.graphql';
 import { AddAddress } from './AddAddress';
-import { ADDRESS_BOOK_CONNECTION, ADDRESS_BOOK_FILTERS } from './addressBookUpdater';
+import { ADDRESS_BOOK_CONNECTION, ADDRESS_BOOK_FILTERS } from '../addressBookUpdater';
 
 const mockNavigation = { navigate: jest.fn(), goBack: jest.fn() };
 let mockParams: unknown = {};

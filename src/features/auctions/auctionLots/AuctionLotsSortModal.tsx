@@ -9,7 +9,7 @@ import { useTheme } from '@/lib/theme';
 import { KitIcon } from '@/ui/icons';
 import { Button, CancelButton, H4, P, PopoverScrollView } from '@/ui';
 
-import { AuctionLotsContext, DEFAULT_SORT, Sort } from './AuctionLotsProvider';
+import { AuctionLotsContext, DEFAULT_SORT, Sort } from '../state/AuctionLotsProvider';
 
 // The sort groups in the order shown, each with its ascending and descending choice.
 const GROUPS: readonly { key: string; options: readonly [Sort, Sort] }[] = [

@@ -15,7 +15,7 @@ import type { AuctionLotsView_lots$data, AuctionLotsView_lots$key } from './__ge
 import type { AuctionLotsViewExpirySubscription } from './__generated__/AuctionLotsViewExpirySubscription.graphql';
 import type { AuctionLotsViewPaginationQuery } from './__generated__/AuctionLotsViewPaginationQuery.graphql';
 import { AuctionLotsItem } from './AuctionLotsItem';
-import { AuctionLotsContext } from './AuctionLotsProvider';
+import { AuctionLotsContext } from '../state/AuctionLotsProvider';
 import { AuctionLotsSearch } from './AuctionLotsSearch';
 import { AuctionLotsViewEmpty } from './AuctionLotsViewEmpty';
 import { AuctionLotsViewHeader } from './AuctionLotsViewHeader';

@@ -10,8 +10,8 @@ import { UserContext } from '@/graphql/session';
 import { BasicScreen } from '@/ui';
 import { AddressForm, AddressFormArea, addressFields, type AddressFormSubmit } from '@/ui/addressForm';
 
-import { useCreateAddress } from './mutations/AddAddressMutation';
-import { countParam, stringParam } from './routeParams';
+import { useCreateAddress } from '../mutations/AddAddressMutation';
+import { countParam, stringParam } from '../routeParams';
 
 /**
  * Adds a shipping address. The first address of a book is always its

@@ -20,15 +20,15 @@ import { SectionBoundary } from '@/components/SectionBoundary';
 import type { RootStackParamList } from '@/navigation/types';
 
 import type { AuctionLotDetailsView_auctionLot$key } from './__generated__/AuctionLotDetailsView_auctionLot.graphql';
-import { AuctionLotDetailsActions } from './actions/AuctionLotDetailsActions';
-import type { AuctionLotDetailsActionsOpen_user$key } from './actions/__generated__/AuctionLotDetailsActionsOpen_user.graphql';
-import type { AuctionLotDetailsActionsOpenButton_hotConfigs$key } from './actions/__generated__/AuctionLotDetailsActionsOpenButton_hotConfigs.graphql';
+import { AuctionLotDetailsActions } from '../actions/AuctionLotDetailsActions';
+import type { AuctionLotDetailsActionsOpen_user$key } from '../actions/__generated__/AuctionLotDetailsActionsOpen_user.graphql';
+import type { AuctionLotDetailsActionsOpenButton_hotConfigs$key } from '../actions/__generated__/AuctionLotDetailsActionsOpenButton_hotConfigs.graphql';
 import { AuctionLotDetailsBidSummary } from './AuctionLotDetailsBidSummary';
 import { AuctionLotDetailsFrame } from './AuctionLotDetailsFrame';
-import { isLotClosed, lotStatusText } from './auctionLotRules';
-import { useLotHeaderActions } from './hooks/useLotHeaderActions';
-import { AuctionLotProductHistory } from './history/AuctionLotProductHistory';
-import { OtherCopies } from './history/OtherCopies';
+import { isLotClosed, lotStatusText } from '../auctionLotRules';
+import { useLotHeaderActions } from '../hooks/useLotHeaderActions';
+import { AuctionLotProductHistory } from '../history/AuctionLotProductHistory';
+import { OtherCopies } from '../history/OtherCopies';
 
 // The lot page's view of a lot. The watch mutations, the bid answers and the
 // live lot updates select it, so an open page redraws from each of them.

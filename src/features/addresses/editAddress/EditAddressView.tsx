@@ -17,8 +17,8 @@ import {
 } from '@/ui/addressForm';
 
 import type { EditAddressView_address$data, EditAddressView_address$key } from './__generated__/EditAddressView_address.graphql';
-import { useUpdateAddress } from './mutations/EditAddressViewMutation';
-import { countParam, stringParam } from './routeParams';
+import { useUpdateAddress } from '../mutations/EditAddressViewMutation';
+import { countParam, stringParam } from '../routeParams';
 
 const fragment = graphql`
   fragment EditAddressView_address on Address {

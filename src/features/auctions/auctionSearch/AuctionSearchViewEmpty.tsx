@@ -5,8 +5,8 @@ import { I18n } from '@/lib/i18n';
 import { useTheme } from '@/lib/theme';
 import { H2, P } from '@/ui';
 
-import type { AuctionType } from './AuctionSearchProvider';
-import { AuctionSearchOption } from './AuctionSearchProvider';
+import type { AuctionType } from '../state/AuctionSearchProvider';
+import { AuctionSearchOption } from '../state/AuctionSearchProvider';
 
 const noAuctions = require('@/assets/images/empty/noBids.png');
 

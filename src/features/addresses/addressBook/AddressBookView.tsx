@@ -15,7 +15,7 @@ import type { ProfileStackParamList } from '@/navigation/types';
 import type { AddressBookView_user$key } from './__generated__/AddressBookView_user.graphql';
 import type { AddressBookViewRefetchQuery } from './__generated__/AddressBookViewRefetchQuery.graphql';
 import { AddressBookItem } from './AddressBookItem';
-import { useDeleteAddress } from './mutations/AddressBookViewMutation';
+import { useDeleteAddress } from '../mutations/AddressBookViewMutation';
 
 /** Addresses of every page after the first. */
 export const ADDRESS_BOOK_PAGE_SIZE = 20;

@@ -11,7 +11,7 @@ import { classic as theme } from '@/lib/theme/palettes';
 import * as flash from '@/lib/flash/messages';
 
 import { AddressBook } from './AddressBook';
-import { ADDRESS_BOOK_CONNECTION, ADDRESS_BOOK_FILTERS } from './addressBookUpdater';
+import { ADDRESS_BOOK_CONNECTION, ADDRESS_BOOK_FILTERS } from '../addressBookUpdater';
 
 const mockNavigation = { navigate: jest.fn(), goBack: jest.fn() };
 jest.mock('@react-navigation/native', () => ({
