@@ -18,7 +18,7 @@ import { CollapsibleTableProvider } from '@/ui/collapsibleTable/CollapsibleTable
 import { AuctionLotsProvider } from '@/features/auctions/state/AuctionLotsProvider';
 import { AuctionSearchProvider } from '@/features/auctions/state/AuctionSearchProvider';
 import { WatchlistProvider, YourBidsProvider } from '@/features/watchlist/auctionStatusHolders';
-import { HomefeedProvider } from '@/features/home/HomefeedProvider';
+import { HomefeedProvider } from '@/features/home/state/HomefeedProvider';
 import { OffersProvider } from '@/features/offers/OffersProvider';
 import { BulkActionsProvider } from '@/features/portfolio/BulkActionsProvider';
 import { PortfolioProvider } from '@/features/portfolio/PortfolioProvider';

@@ -51,7 +51,7 @@ export const rootScreens: { [K in RootScreenName]: ComponentType<RootStackScreen
 
 /** The home tab's screen, which a signed-in start draws first (and loads ahead). */
 export const homeTabScreen = {
-  Homefeed: onDemandScreen(() => import('@/features/home/Homefeed'), 'Homefeed'),
+  Homefeed: onDemandScreen(() => import('@/features/home/homefeed/Homefeed'), 'Homefeed'),
 };
 
 export const tabScreens: { [K in TabScreenName]: ComponentType<HomefeedTabScreenProps<K>> } = {
@@ -62,7 +62,7 @@ export const tabScreens: { [K in TabScreenName]: ComponentType<HomefeedTabScreen
 
 export const profileScreens: { [K in ProfileScreenName]: ComponentType<ProfileStackScreenProps<K>> } = {
   Profile: onDemandScreen(() => import('@/features/profile/tab/Profile'), 'Profile'),
-  Listings: onDemandScreen(() => import('@/features/listings/Listings'), 'Listings'),
+  Listings: onDemandScreen(() => import('@/features/listings/listings/Listings'), 'Listings'),
   ProfileOffers: onDemandScreen(() => import('@/features/profile/buyer/BuyerOffers'), 'BuyerOffers'),
   ProfileOrders: onDemandScreen(() => import('@/features/profile/buyer/Orders'), 'Orders'),
   ProfileFavorites: onDemandScreen(() => import('@/features/profile/buyer/Favorites'), 'Favorites'),

@@ -7,7 +7,7 @@ import { I18n } from '@/lib/i18n';
 import { useTheme } from '@/lib/theme';
 import { LoadingMoreFooter } from '@/ui';
 
-import { ListingsContext } from '../ListingsProvider';
+import { ListingsContext } from '../state/ListingsProvider';
 import { orderByFromListingsSort, type ListingsOrderBy } from '../listingsSort';
 import type { ListingSalesChannel, ListingsTab, ListingStatus } from '../listingsTabs';
 import { ListingsSearch } from '../search/ListingsSearch';

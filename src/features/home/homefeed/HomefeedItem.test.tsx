@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { analyticsEvents } from '@test/doubles/analytics';
 import { operationsNamed } from '@test/relay';
 
-import { book, feedLaidOut, renderFeed, type TestSection } from './homeTestHarness';
+import { book, feedLaidOut, renderFeed, type TestSection } from '../homeTestHarness';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 

@@ -3,20 +3,20 @@ import { graphql, useFragment } from 'react-relay';
 
 import { SectionBoundary } from '@/components/SectionBoundary';
 
-import { HomefeedItemArticle } from './components/HomefeedItemArticle';
-import { HomefeedItemAuction } from './components/HomefeedItemAuction';
-import { HomefeedItemGalleryList } from './components/HomefeedItemGalleryList';
-import { HomefeedItemHeader } from './components/HomefeedItemHeader';
-import { HomefeedItemNavigate, navigateCardType } from './components/HomefeedItemNavigate';
-import { HomefeedItemOrderedRowList } from './components/HomefeedItemOrderedRowList';
-import { HomefeedItemProduct } from './components/HomefeedItemProduct';
-import { HomefeedItemRecentlyViewed } from './components/HomefeedItemRecentlyViewed';
-import { HomefeedItemSliderList } from './components/HomefeedItemSliderList';
-import { HomefeedItemVideo } from './components/HomefeedItemVideo';
+import { HomefeedItemArticle } from '../components/HomefeedItemArticle';
+import { HomefeedItemAuction } from '../components/HomefeedItemAuction';
+import { HomefeedItemGalleryList } from '../components/HomefeedItemGalleryList';
+import { HomefeedItemHeader } from '../components/HomefeedItemHeader';
+import { HomefeedItemNavigate, navigateCardType } from '../components/HomefeedItemNavigate';
+import { HomefeedItemOrderedRowList } from '../components/HomefeedItemOrderedRowList';
+import { HomefeedItemProduct } from '../components/HomefeedItemProduct';
+import { HomefeedItemRecentlyViewed } from '../components/HomefeedItemRecentlyViewed';
+import { HomefeedItemSliderList } from '../components/HomefeedItemSliderList';
+import { HomefeedItemVideo } from '../components/HomefeedItemVideo';
 import type { HomefeedItem_homefeedSection$key } from './__generated__/HomefeedItem_homefeedSection.graphql';
-import { HomefeedItemAuctionsEndingToday } from './auctionsEndingToday/HomefeedItemAuctionsEndingToday';
-import { HomefeedItemAuctionsEndingTodayFallback } from './auctionsEndingToday/HomefeedItemAuctionsEndingTodayFallback';
-import { Raffle } from './raffle/HomefeedItemRaffle';
+import { HomefeedItemAuctionsEndingToday } from '../auctionsEndingToday/HomefeedItemAuctionsEndingToday';
+import { HomefeedItemAuctionsEndingTodayFallback } from '../auctionsEndingToday/HomefeedItemAuctionsEndingTodayFallback';
+import { Raffle } from '../raffle/HomefeedItemRaffle';
 
 const fragment = graphql`
   fragment HomefeedItem_homefeedSection on HomefeedSection {

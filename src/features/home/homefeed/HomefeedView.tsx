@@ -8,7 +8,7 @@ import type { HomefeedTabScreenProps } from '@/navigation';
 
 import type { HomefeedView_homefeed$key } from './__generated__/HomefeedView_homefeed.graphql';
 import type { HomefeedViewPaginationQuery } from './__generated__/HomefeedViewPaginationQuery.graphql';
-import { FeedViewportContext, useFeedViewportSource } from './feedViewport';
+import { FeedViewportContext, useFeedViewportSource } from '../state/feedViewport';
 import { HomefeedItem } from './HomefeedItem';
 
 const fragment = graphql`

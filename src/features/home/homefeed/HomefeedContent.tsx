@@ -6,7 +6,7 @@ import type {
   HomefeedContentQuery$variables,
 } from './__generated__/HomefeedContentQuery.graphql';
 import { HomefeedView } from './HomefeedView';
-import { HomefeedNotices } from './notices/HomefeedNotices';
+import { HomefeedNotices } from '../notices/HomefeedNotices';
 import { HomefeedContentQuery } from './HomefeedContentQuery';
 
 export { HomefeedContentQuery };

@@ -1,6 +1,6 @@
 import { createContext, type ReactNode, useMemo, useState } from 'react';
 
-import { DEFAULT_SORT, type Sort } from './listingsSort';
+import { DEFAULT_SORT, type Sort } from '../listingsSort';
 
 // The sort and the title filter of one listings screen, shared by its tabs.
 

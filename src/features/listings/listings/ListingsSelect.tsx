@@ -8,7 +8,7 @@ import { useTheme } from '@/lib/theme';
 import { dialogLabel, H3, H5 } from '@/ui';
 import { KitIcon } from '@/ui/icons';
 
-import { PRODUCT_VIEWS, type ProductView, productViewLabelKey } from './listingsTabs';
+import { PRODUCT_VIEWS, type ProductView, productViewLabelKey } from '../listingsTabs';
 
 export interface ListingsSelectProps {
   productView: ProductView;

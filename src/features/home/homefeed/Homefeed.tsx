@@ -9,10 +9,10 @@ import { SearchBar } from '@/features/shop';
 import type { HomefeedTabScreenProps } from '@/navigation';
 
 import type { HomefeedContentQuery as HomefeedContentQueryType } from './__generated__/HomefeedContentQuery.graphql';
-import type { HomefeedItemAuctionsEndingTodayQuery as AuctionsEndingTodayQueryType } from './auctionsEndingToday/__generated__/HomefeedItemAuctionsEndingTodayQuery.graphql';
-import { HomefeedItemAuctionsEndingTodayQuery } from './auctionsEndingToday/HomefeedItemAuctionsEndingTodayQuery';
+import type { HomefeedItemAuctionsEndingTodayQuery as AuctionsEndingTodayQueryType } from '../auctionsEndingToday/__generated__/HomefeedItemAuctionsEndingTodayQuery.graphql';
+import { HomefeedItemAuctionsEndingTodayQuery } from '../auctionsEndingToday/HomefeedItemAuctionsEndingTodayQuery';
 import { HomefeedContent, HomefeedContentQuery, type HomefeedQueryArgs } from './HomefeedContent';
-import { HomefeedContext } from './HomefeedProvider';
+import { HomefeedContext } from '../state/HomefeedProvider';
 import { HomefeedFallback } from './HomefeedFallback';
 
 /**

@@ -4,7 +4,7 @@ import type { ProfileStackScreenProps } from '@/navigation/types';
 
 import { ListingsContent } from './ListingsContent';
 import { ListingsFallback } from './ListingsFallback';
-import { ListingsProvider } from './ListingsProvider';
+import { ListingsProvider } from '../state/ListingsProvider';
 
 /** The seller's own listings, one tab at a time. */
 export function Listings(_props: ProfileStackScreenProps<'Listings'>) {

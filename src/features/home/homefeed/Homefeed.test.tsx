@@ -22,7 +22,7 @@ import {
   sectionsConnection,
   silenceRouteParamWarning,
   type TestSection,
-} from './homeTestHarness';
+} from '../homeTestHarness';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 

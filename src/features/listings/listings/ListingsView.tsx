@@ -10,18 +10,18 @@ import { CameraCaptureModal } from '@/ui/camera/CameraCaptureModal';
 import { KitIcon } from '@/ui/icons';
 
 import type { ListingsView_user$data, ListingsView_user$key } from './__generated__/ListingsView_user.graphql';
-import { CreateListing } from './create/CreateListing';
-import type { SubmissionType } from './create/listingOffer';
-import { ListingsContext } from './ListingsProvider';
+import { CreateListing } from '../create/CreateListing';
+import type { SubmissionType } from '../create/listingOffer';
+import { ListingsContext } from '../state/ListingsProvider';
 import { ListingsFallback } from './ListingsFallback';
 import { ListingsSelect } from './ListingsSelect';
 import { ListingsSellerStatusBadge } from './ListingsSellerStatusBadge';
-import { ProductView, productViewForSubmissionType } from './listingsTabs';
-import { ListingsAuctionsView } from './tabs/ListingsAuctionsView';
-import { ListingsShopFavoritesView } from './tabs/ListingsShopFavoritesView';
-import { ListingsShopView } from './tabs/ListingsShopView';
-import { ListingsSoldView } from './tabs/ListingsSoldView';
-import { ListingsUnlistedView } from './tabs/ListingsUnlistedView';
+import { ProductView, productViewForSubmissionType } from '../listingsTabs';
+import { ListingsAuctionsView } from '../tabs/ListingsAuctionsView';
+import { ListingsShopFavoritesView } from '../tabs/ListingsShopFavoritesView';
+import { ListingsShopView } from '../tabs/ListingsShopView';
+import { ListingsSoldView } from '../tabs/ListingsSoldView';
+import { ListingsUnlistedView } from '../tabs/ListingsUnlistedView';
 
 const fragment = graphql`
   fragment ListingsView_user on User {
