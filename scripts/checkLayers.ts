@@ -34,7 +34,7 @@ const cases: { file: string; source: string; refused: boolean; rule?: string }[]
   { file: 'src/state/rightWay.ts', source: "export { useLogOutReset } from '@/graphql/session';", refused: false },
   // The start-up modules keep the Relay runtime and the kit's index out of the entry chunk.
   {
-    file: 'src/features/auth/Login.tsx',
+    file: 'src/features/auth/login/Login.tsx',
     source: "import { graphql } from 'react-relay';\nexport const tag = graphql;",
     refused: true,
     rule: RESTRICTED,

@@ -2,8 +2,8 @@ import type { ComponentType } from 'react';
 
 // The start-up screens come with the entry bundle; every other screen is
 // loaded on demand (see ./onDemandRoutes).
-import { Login } from '@/features/auth/Login';
-import { Welcome } from '@/features/auth/Welcome';
+import { Login } from '@/features/auth/login/Login';
+import { Welcome } from '@/features/auth/welcome/Welcome';
 import type {
   HomefeedTabParamList,
   HomefeedTabScreenProps,
@@ -37,9 +37,9 @@ export const rootScreens: { [K in RootScreenName]: ComponentType<RootStackScreen
   Welcome,
   Login,
   Signup: onDemandScreen(() => import('@/features/auth/signup/Signup'), 'Signup'),
-  ResetPassword: onDemandScreen(() => import('@/features/auth/ResetPassword'), 'ResetPassword'),
+  ResetPassword: onDemandScreen(() => import('@/features/auth/resetPassword/ResetPassword'), 'ResetPassword'),
   Terms: onDemandScreen(() => import('@/features/auth/terms/Terms'), 'Terms'),
-  WebViewWithoutAuth: onDemandScreen(() => import('@/features/auth/WebViewWithoutAuth'), 'WebViewWithoutAuth'),
+  WebViewWithoutAuth: onDemandScreen(() => import('@/features/auth/webViewWithoutAuth/WebViewWithoutAuth'), 'WebViewWithoutAuth'),
   Discover: onDemandScreen(() => import('@/features/articles/discover/Discover'), 'Discover'),
   AuctionLots: onDemandScreen(() => import('@/features/auctions/auctionLots/AuctionLots'), 'AuctionLots'),
   Notifications: onDemandScreen(() => import('@/features/notifications/Notifications'), 'Notifications'),
@@ -69,7 +69,7 @@ export const profileScreens: { [K in ProfileScreenName]: ComponentType<ProfileSt
   ProfileWatchlist: onDemandScreen(() => import('@/features/watchlist/Watchlist'), 'Watchlist'),
   ProfileYourBids: onDemandScreen(() => import('@/features/watchlist/YourBids'), 'YourBids'),
   ProfileInvoiceCheckout: onDemandScreen(() => import('@/features/invoices/invoiceCheckout/InvoiceCheckout'), 'InvoiceCheckout'),
-  ProfileHelp: onDemandScreen(() => import('@/features/info/help/ProfileHelp'), 'Help'),
+  ProfileHelp: onDemandScreen(() => import('@/features/info/profileHelp/ProfileHelp'), 'Help'),
   ProfileAbout: onDemandScreen(() => import('@/features/info/about/About'), 'About'),
   ProfileLicenses: onDemandScreen(() => import('@/features/info/licenses/Licenses'), 'Licenses'),
   ProfilePrivacy: onDemandScreen(() => import('@/features/account/privacy/Privacy'), 'Privacy'),
@@ -86,16 +86,19 @@ export const profileScreens: { [K in ProfileScreenName]: ComponentType<ProfileSt
   ProfileSellerPayout: onDemandScreen(() => import('@/features/seller/payout/Payout'), 'Payout'),
   ProfileSellerShipFromAddress: onDemandScreen(() => import('@/features/orders/shipFromAddress/ShipFromAddress'), 'ShipFromAddress'),
   ProfileDeveloper: onDemandScreen(() => import('@/features/account/developer/Developer'), 'Developer'),
-  ProfileDeveloperDeviceInformation: onDemandScreen(() => import('@/features/account/developer/DeviceInformation'), 'DeviceInformation'),
-  ProfileHaptics: onDemandScreen(() => import('@/features/account/developer/Haptics'), 'Haptics'),
-  ProfileDeveloperLocalStorage: onDemandScreen(() => import('@/features/account/developer/LocalStorage'), 'LocalStorage'),
+  ProfileDeveloperDeviceInformation: onDemandScreen(
+    () => import('@/features/account/deviceInformation/DeviceInformation'),
+    'DeviceInformation',
+  ),
+  ProfileHaptics: onDemandScreen(() => import('@/features/account/haptics/Haptics'), 'Haptics'),
+  ProfileDeveloperLocalStorage: onDemandScreen(() => import('@/features/account/localStorage/LocalStorage'), 'LocalStorage'),
 };
 
 export const noProfileScreens: {
   [K in keyof NoProfileStackParamList]: ComponentType<NoProfileStackScreenProps<K>>;
 } = {
   NoProfile: onDemandScreen(() => import('@/features/info/noProfile/NoProfile'), 'NoProfile'),
-  NoProfileHelp: onDemandScreen(() => import('@/features/info/help/NoProfileHelp'), 'Help'),
+  NoProfileHelp: onDemandScreen(() => import('@/features/info/noProfileHelp/NoProfileHelp'), 'Help'),
   NoProfileAbout: onDemandScreen(() => import('@/features/info/about/About'), 'About'),
   NoProfileLicenses: onDemandScreen(() => import('@/features/info/licenses/Licenses'), 'Licenses'),
 };

@@ -19,13 +19,13 @@ import { Caption, H1 } from '@/ui/typography';
 import type { RootStackScreenProps } from '@/navigation/types';
 import { resetToRoute } from '@/navigation/resetToRoute';
 
-import { signInButtonStates } from './buttonStates';
-import { useLoginSocialDocuments } from './hooks/useLoginSocialDocuments';
-import { useAppleSignInShown, useSocialSignIn } from './hooks/useSocialSignIn';
-import { invalidateStore } from './mutations/invalidateStore';
-import { useLoginMutation } from './mutations/LoginMutation';
-import { AuthScreen } from './components/AuthScreen';
-import { isFormValid, validateForm } from './validation';
+import { signInButtonStates } from '../buttonStates';
+import { useLoginSocialDocuments } from '../hooks/useLoginSocialDocuments';
+import { useAppleSignInShown, useSocialSignIn } from '../hooks/useSocialSignIn';
+import { invalidateStore } from '../mutations/invalidateStore';
+import { useLoginMutation } from '../mutations/LoginMutation';
+import { AuthScreen } from '../components/AuthScreen';
+import { isFormValid, validateForm } from '../validation';
 
 type LoginField = 'username' | 'password';
 

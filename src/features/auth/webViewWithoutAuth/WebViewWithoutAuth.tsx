@@ -7,8 +7,8 @@ import { useTheme } from '@/lib/theme';
 import { BackButton, Background, H3 } from '@/ui';
 import type { RootStackScreenProps } from '@/navigation/types';
 
-import { SitePage } from './components/SitePage';
-import { isSitePage } from './sitePages';
+import { SitePage } from '../components/SitePage';
+import { isSitePage } from '../sitePages';
 
 /** One page of the marketplace's site under a plain header; an address off the site shows nothing. */
 export function WebViewWithoutAuth({ navigation, route }: RootStackScreenProps<'WebViewWithoutAuth'>) {

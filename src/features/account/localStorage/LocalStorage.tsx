@@ -14,8 +14,8 @@ import { HomefeedContext } from '@/features/home';
 import type { ProfileStackScreenProps } from '@/navigation/types';
 
 import { confirmDeveloperAction } from './confirmDeveloperAction';
-import { DeveloperScreen } from './DeveloperScreen';
-import { useResetTutorialsMutation } from './LocalStorageNuxMutation';
+import { DeveloperScreen } from '../components/DeveloperScreen';
+import { useResetTutorialsMutation } from './mutations/LocalStorageNuxMutation';
 import { StorageListing } from './StorageListing';
 
 const HOMEFEED_ID_MAX_LENGTH = 255;

@@ -9,11 +9,11 @@ import { utils } from '@/lib/utils';
 import { Button, EmailInput, H1 } from '@/ui';
 import type { RootStackScreenProps } from '@/navigation/types';
 
-import { AuthScreen } from './components/AuthScreen';
-import { failureStatus } from './failureStatus';
-import { invalidateStore } from './mutations/invalidateStore';
-import { useResetPasswordMutation } from './mutations/ResetPasswordMutation';
-import { isFormValid, validateForm } from './validation';
+import { AuthScreen } from '../components/AuthScreen';
+import { failureStatus } from '../failureStatus';
+import { invalidateStore } from '../mutations/invalidateStore';
+import { useResetPasswordMutation } from '../mutations/ResetPasswordMutation';
+import { isFormValid, validateForm } from '../validation';
 
 const RULES = { username: { required: true } } as const;
 

@@ -7,7 +7,7 @@ import { EndpointConfig } from '@/graphql/endpoints';
 import { H3, P } from '@/ui';
 import type { ProfileStackScreenProps } from '@/navigation/types';
 
-import { DeveloperScreen } from './DeveloperScreen';
+import { DeveloperScreen } from '../components/DeveloperScreen';
 import { deviceLine, fontScaleLine, installTimeLine, operatingSystemLine } from './deviceLines';
 
 /** Facts about the device and the back end's addresses; each line fills in as the platform answers. */

@@ -4,7 +4,7 @@ import { analyticsEvents } from '@test/doubles/analytics';
 import { press } from '@test/press';
 import { Themes } from '@/lib/theme';
 
-import { renderAuthScreens, settle } from './authTestHarness';
+import { renderAuthScreens, settle } from '../authTestHarness';
 
 // The window of the Jest environment is 750 wide.
 const PAGE_WIDTH = 750;

@@ -8,7 +8,7 @@ import { useTheme } from '@/lib/theme';
 import { EmailLink, LinkRow, ScreenHeading } from '@/ui';
 import type { RootStackScreenProps } from '@/navigation/types';
 
-import { InfoHeadline } from '../components/InfoHeadline';
+import { InfoHeadline } from './InfoHeadline';
 import { HELP_PAGES, helpPageUrl } from './helpPages';
 
 /**

@@ -7,7 +7,7 @@ import { LinkRow } from '@/ui';
 import type { ProfileStackScreenProps } from '@/navigation/types';
 
 import { ReportAppIssue } from '../reportAppIssue/ReportAppIssue';
-import { HelpView } from './HelpView';
+import { HelpView } from '../components/HelpView';
 
 /**
  * Help for a signed-in user: the help pages, then reporting an app bug in a

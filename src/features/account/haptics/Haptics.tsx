@@ -6,7 +6,7 @@ import { I18n } from '@/lib/i18n';
 import { Button } from '@/ui';
 import type { ProfileStackScreenProps } from '@/navigation/types';
 
-import { DeveloperScreen } from './DeveloperScreen';
+import { DeveloperScreen } from '../components/DeveloperScreen';
 
 /** The buttons, in their order: each title's key and the signal it plays. */
 const SIGNALS: readonly { key: string; kind: HapticKind }[] = [

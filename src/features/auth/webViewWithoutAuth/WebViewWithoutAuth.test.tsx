@@ -1,7 +1,7 @@
 import { Linking } from 'react-native';
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { renderAuthScreens } from './authTestHarness';
+import { renderAuthScreens } from '../authTestHarness';
 
 const open = (uri?: string) =>
   renderAuthScreens([{ name: 'Welcome' }, { name: 'WebViewWithoutAuth', params: uri === undefined ? undefined : { uri } }]);

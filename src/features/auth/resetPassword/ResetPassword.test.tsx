@@ -6,7 +6,7 @@ import { press } from '@test/press';
 import { Themes } from '@/lib/theme';
 import * as flash from '@/lib/flash/messages';
 
-import { renderAuthScreens, settle } from './authTestHarness';
+import { renderAuthScreens, settle } from '../authTestHarness';
 
 const showFlashMessage = jest.spyOn(flash, 'showFlashMessage').mockImplementation(() => {});
 const { flashErrorBackground, flashErrorText, flashSuccessBackground, flashSuccessText } = Themes.classic;

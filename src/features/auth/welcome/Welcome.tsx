@@ -13,8 +13,8 @@ import { FitText, H1, P, textStyles } from '@/ui/typography';
 import type { RootStackScreenProps } from '@/navigation/types';
 import { resetToRoute } from '@/navigation/resetToRoute';
 
-import { WelcomePagination } from './components/WelcomePagination';
-import { PagingCarousel } from './components/PagingCarousel';
+import { WelcomePagination } from '../components/WelcomePagination';
+import { PagingCarousel } from '../components/PagingCarousel';
 import { WELCOME_SLIDES, type WelcomeSlide } from './welcomeSlides';
 
 const TUTORIAL_BEGIN_INDEX = 1;
