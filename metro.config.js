@@ -52,7 +52,7 @@ withSharedChunksOnDemand(
     'src/lib/i18n/createI18n.ts',
     'src/ui/buttons/GoogleLogoDrawing.tsx',
     'src/lib/flash/FlashMessageLayer.tsx',
-    'src/features/home/HomefeedContentQuery.ts',
+    'src/features/home/homefeed/HomefeedContentQuery.ts',
   ],
   { startScripts: startScripts.count },
 );

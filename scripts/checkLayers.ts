@@ -45,7 +45,7 @@ const cases: { file: string; source: string; refused: boolean; rule?: string }[]
   { file: 'dev-api/src/areas/index.ts', source: "export { productsArea } from './products';", refused: false },
   // The start-up modules keep the Relay runtime and the kit's index out of the entry chunk.
   {
-    file: 'src/features/auth/Login.tsx',
+    file: 'src/features/auth/login/Login.tsx',
     source: "import { graphql } from 'react-relay';\nexport const tag = graphql;",
     refused: true,
     rule: RESTRICTED,

@@ -19,8 +19,8 @@ const startUpModules = [
   // The degraded-service strip that the shell draws under the route tree.
   'src/components/Banner.tsx',
   'src/app/routes/{Routes,RootOverlays,PendingScreen,onDemandRoutes,screens,overlays,linking,stackOptions}.{ts,tsx}',
-  'src/features/auth/{Welcome,Login,buttonStates,sitePages,socialSignIn,validation,welcomeSlides}.{ts,tsx}',
-  'src/features/auth/{components,hooks,mutations}/**/*.{ts,tsx}',
+  'src/features/auth/{buttonStates,sitePages,socialSignIn,validation}.{ts,tsx}',
+  'src/features/auth/{welcome,login,components,hooks,mutations}/**/*.{ts,tsx}',
 ];
 
 /**

@@ -71,7 +71,7 @@ function exportOf({
   mapped(RUNTIME, 24, ['/node_modules/@expo/metro-runtime/index.js']);
   mapped(ENTRY, entryBytes, entrySources, entryMap);
   mapped(`${WEB}/relayRuntime-2.js`, 10, chunkSources);
-  for (const part of parts) mapped(part, 100, ['/src/features/auth/Welcome.tsx']);
+  for (const part of parts) mapped(part, 100, ['/src/features/auth/welcome/Welcome.tsx']);
 }
 
 const rules: StartRoadRules = {

@@ -15,10 +15,10 @@ import { ShopContext, ShopProvider } from '@/state/shop';
 // The features' own holders come from their own modules, not the features'
 // indexes, so that the start carries nothing else of a feature.
 import { CollapsibleTableProvider } from '@/ui/collapsibleTable/CollapsibleTableProvider';
-import { AuctionLotsProvider } from '@/features/auctions/AuctionLotsProvider';
-import { AuctionSearchProvider } from '@/features/auctions/AuctionSearchProvider';
+import { AuctionLotsProvider } from '@/features/auctions/state/AuctionLotsProvider';
+import { AuctionSearchProvider } from '@/features/auctions/state/AuctionSearchProvider';
 import { WatchlistProvider, YourBidsProvider } from '@/features/watchlist/state/auctionStatusHolders';
-import { HomefeedProvider } from '@/features/home/HomefeedProvider';
+import { HomefeedProvider } from '@/features/home/state/HomefeedProvider';
 import { OffersProvider } from '@/features/offers/state/OffersProvider';
 import { BulkActionsProvider } from '@/features/portfolio/state/BulkActionsProvider';
 import { PortfolioProvider } from '@/features/portfolio/state/PortfolioProvider';

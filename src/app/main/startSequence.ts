@@ -60,7 +60,7 @@ export function runStart(): void {
   );
 }
 
-type HomefeedDocument = typeof import('@/features/home/HomefeedContentQuery').HomefeedContentQuery;
+type HomefeedDocument = typeof import('@/features/home/homefeed/HomefeedContentQuery').HomefeedContentQuery;
 
 /**
  * Step 7's asks; settles with the home feed's query document. A failed ask
@@ -71,10 +71,10 @@ function askSignedInStart(): Promise<HomefeedDocument> {
   // The document first: the chunks come in the order they were asked for,
   // and each is evaluated as it comes, so the query goes out beside the
   // bootstrap rather than after the screens' modules have run.
-  const document = import('@/features/home/HomefeedContentQuery').then((module) => module.HomefeedContentQuery);
+  const document = import('@/features/home/homefeed/HomefeedContentQuery').then((module) => module.HomefeedContentQuery);
   loadTranslations().catch(() => undefined);
   import('@/app/routes/navigators').catch(() => undefined);
-  import('@/features/home/Homefeed').catch(() => undefined);
+  import('@/features/home/homefeed/Homefeed').catch(() => undefined);
   return document;
 }
 

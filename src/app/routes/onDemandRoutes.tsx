@@ -13,7 +13,7 @@ import { ContentFallback } from '@/ui/scaffolds/ContentFallback';
 // component it exports:
 //
 //   Shop: onDemandScreen(() => import('@/features/shop/shop/Shop'), 'Shop'),
-//   Cart: onDemandOverlay(() => import('@/features/cart/Cart'), 'Cart'),
+//   Cart: onDemandOverlay(() => import('@/features/cart/cart/Cart'), 'Cart'),
 //
 // Point the import at the screen's own module, not the feature's index, or
 // the chunk carries the whole feature (and whatever the index shares with the

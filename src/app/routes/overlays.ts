@@ -19,7 +19,7 @@ import { onDemandOverlay } from './onDemandRoutes';
 // overlay's own module on demand (see ./onDemandRoutes):
 //
 //   import { onDemandOverlay } from './onDemandRoutes';
-//   Cart: onDemandOverlay(() => import('@/features/cart/Cart'), 'Cart'),
+//   Cart: onDemandOverlay(() => import('@/features/cart/cart/Cart'), 'Cart'),
 
 export interface RootOverlayComponents {
   Article: ComponentType<ArticleOverlayProps>;
@@ -35,10 +35,10 @@ export interface RootOverlayComponents {
 
 export const rootOverlays: RootOverlayComponents = {
   Article: onDemandOverlay(() => import('@/features/articles/article/Article'), 'Article'),
-  AuctionLotDetails: onDemandOverlay(() => import('@/features/auction-lot/AuctionLotDetails'), 'AuctionLotDetails'),
+  AuctionLotDetails: onDemandOverlay(() => import('@/features/auction-lot/auctionLotDetails/AuctionLotDetails'), 'AuctionLotDetails'),
   ProductDetails: onDemandOverlay(() => import('@/features/product-details/productDetails/ProductDetails'), 'ProductDetails'),
-  Cart: onDemandOverlay(() => import('@/features/cart/Cart'), 'Cart'),
-  Checkout: onDemandOverlay(() => import('@/features/checkout/Checkout'), 'Checkout'),
+  Cart: onDemandOverlay(() => import('@/features/cart/cart/Cart'), 'Cart'),
+  Checkout: onDemandOverlay(() => import('@/features/checkout/checkout/Checkout'), 'Checkout'),
   CreateSubmission: onDemandOverlay(() => import('@/features/product-details/owner/createSubmission/CreateSubmission'), 'CreateSubmission'),
   ShippingStatus: onDemandOverlay(() => import('@/features/orders/shippingStatus/ShippingStatus'), 'ShippingStatus'),
   OrderStatus: onDemandOverlay(() => import('@/features/orders/orderStatus/OrderStatus'), 'OrderStatus'),

@@ -9,7 +9,7 @@ import { routeOwners } from './screens';
 function loadedFrom(): Map<string, string> {
   const source = readFileSync(join(__dirname, 'screens.ts'), 'utf8');
   const features = new Map<string, string>();
-  for (const [, route, feature] of source.matchAll(/^\s+(\w+): onDemandScreen\(\(\) => import\('@\/features\/([\w-]+)\//gm)) {
+  for (const [, route, feature] of source.matchAll(/^\s+(\w+): onDemandScreen\(\s*\(\) => import\('@\/features\/([\w-]+)\//gm)) {
     features.set(route!, feature!);
   }
   for (const [, name, feature] of source.matchAll(/^import \{ (\w+) \} from '@\/features\/([\w-]+)\//gm)) features.set(name!, feature!);

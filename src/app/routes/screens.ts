@@ -2,8 +2,8 @@ import type { ComponentType } from 'react';
 
 // The start-up screens come with the entry bundle; every other screen is
 // loaded on demand (see ./onDemandRoutes).
-import { Login } from '@/features/auth/Login';
-import { Welcome } from '@/features/auth/Welcome';
+import { Login } from '@/features/auth/login/Login';
+import { Welcome } from '@/features/auth/welcome/Welcome';
 import type {
   HomefeedTabParamList,
   HomefeedTabScreenProps,
@@ -37,47 +37,47 @@ export const rootScreens: { [K in RootScreenName]: ComponentType<RootStackScreen
   Welcome,
   Login,
   Signup: onDemandScreen(() => import('@/features/auth/signup/Signup'), 'Signup'),
-  ResetPassword: onDemandScreen(() => import('@/features/auth/ResetPassword'), 'ResetPassword'),
+  ResetPassword: onDemandScreen(() => import('@/features/auth/resetPassword/ResetPassword'), 'ResetPassword'),
   Terms: onDemandScreen(() => import('@/features/auth/terms/Terms'), 'Terms'),
-  WebViewWithoutAuth: onDemandScreen(() => import('@/features/auth/WebViewWithoutAuth'), 'WebViewWithoutAuth'),
+  WebViewWithoutAuth: onDemandScreen(() => import('@/features/auth/webViewWithoutAuth/WebViewWithoutAuth'), 'WebViewWithoutAuth'),
   Discover: onDemandScreen(() => import('@/features/articles/discover/Discover'), 'Discover'),
-  AuctionLots: onDemandScreen(() => import('@/features/auctions/AuctionLots'), 'AuctionLots'),
+  AuctionLots: onDemandScreen(() => import('@/features/auctions/auctionLots/AuctionLots'), 'AuctionLots'),
   Notifications: onDemandScreen(() => import('@/features/notifications/notifications/Notifications'), 'Notifications'),
   SubmitBook: onDemandScreen(() => import('@/features/submission/submit/Submit'), 'Submit'),
-  AddressBook: onDemandScreen(() => import('@/features/addresses/AddressBook'), 'AddressBook'),
-  AddAddress: onDemandScreen(() => import('@/features/addresses/AddAddress'), 'AddAddress'),
+  AddressBook: onDemandScreen(() => import('@/features/addresses/addressBook/AddressBook'), 'AddressBook'),
+  AddAddress: onDemandScreen(() => import('@/features/addresses/addAddress/AddAddress'), 'AddAddress'),
   WebViewTrolley: onDemandScreen(() => import('@/features/seller/webViewTrolley/WebViewTrolley'), 'WebViewTrolley'),
 };
 
 /** The home tab's screen, which a signed-in start draws first (and loads ahead). */
 export const homeTabScreen = {
-  Homefeed: onDemandScreen(() => import('@/features/home/Homefeed'), 'Homefeed'),
+  Homefeed: onDemandScreen(() => import('@/features/home/homefeed/Homefeed'), 'Homefeed'),
 };
 
 export const tabScreens: { [K in TabScreenName]: ComponentType<HomefeedTabScreenProps<K>> } = {
   ...homeTabScreen,
   Shop: onDemandScreen(() => import('@/features/shop/shop/Shop'), 'Shop'),
-  AuctionSearch: onDemandScreen(() => import('@/features/auctions/AuctionSearch'), 'AuctionSearch'),
+  AuctionSearch: onDemandScreen(() => import('@/features/auctions/auctionSearch/AuctionSearch'), 'AuctionSearch'),
 };
 
 export const profileScreens: { [K in ProfileScreenName]: ComponentType<ProfileStackScreenProps<K>> } = {
   Profile: onDemandScreen(() => import('@/features/profile/tab/Profile'), 'Profile'),
-  Listings: onDemandScreen(() => import('@/features/listings/Listings'), 'Listings'),
+  Listings: onDemandScreen(() => import('@/features/listings/listings/Listings'), 'Listings'),
   ProfileOffers: onDemandScreen(() => import('@/features/profile/buyerOffers/BuyerOffers'), 'BuyerOffers'),
   ProfileOrders: onDemandScreen(() => import('@/features/profile/orders/Orders'), 'Orders'),
   ProfileFavorites: onDemandScreen(() => import('@/features/profile/favorites/Favorites'), 'Favorites'),
   ProfileWatchlist: onDemandScreen(() => import('@/features/watchlist/watchlist/Watchlist'), 'Watchlist'),
   ProfileYourBids: onDemandScreen(() => import('@/features/watchlist/yourBids/YourBids'), 'YourBids'),
-  ProfileInvoiceCheckout: onDemandScreen(() => import('@/features/invoices/InvoiceCheckout'), 'InvoiceCheckout'),
-  ProfileHelp: onDemandScreen(() => import('@/features/info/help/ProfileHelp'), 'Help'),
+  ProfileInvoiceCheckout: onDemandScreen(() => import('@/features/invoices/invoiceCheckout/InvoiceCheckout'), 'InvoiceCheckout'),
+  ProfileHelp: onDemandScreen(() => import('@/features/info/profileHelp/ProfileHelp'), 'Help'),
   ProfileAbout: onDemandScreen(() => import('@/features/info/about/About'), 'About'),
   ProfileLicenses: onDemandScreen(() => import('@/features/info/licenses/Licenses'), 'Licenses'),
   ProfilePrivacy: onDemandScreen(() => import('@/features/account/privacy/Privacy'), 'Privacy'),
   ChangeName: onDemandScreen(() => import('@/features/account/changeName/ChangeName'), 'ChangeName'),
   ChangePassword: onDemandScreen(() => import('@/features/account/changePassword/ChangePassword'), 'ChangePassword'),
-  AddressBook: onDemandScreen(() => import('@/features/addresses/AddressBook'), 'AddressBook'),
-  AddAddress: onDemandScreen(() => import('@/features/addresses/AddAddress'), 'AddAddress'),
-  EditAddress: onDemandScreen(() => import('@/features/addresses/EditAddress'), 'EditAddress'),
+  AddressBook: onDemandScreen(() => import('@/features/addresses/addressBook/AddressBook'), 'AddressBook'),
+  AddAddress: onDemandScreen(() => import('@/features/addresses/addAddress/AddAddress'), 'AddAddress'),
+  EditAddress: onDemandScreen(() => import('@/features/addresses/editAddress/EditAddress'), 'EditAddress'),
   ProfileSellerOffers: onDemandScreen(() => import('@/features/offers/productsWithOffers/ProductsWithOffers'), 'ProductsWithOffers'),
   OffersSummary: onDemandScreen(() => import('@/features/offers/summary/OffersSummary'), 'OffersSummary'),
   ProfileSellerNeedToShip: onDemandScreen(() => import('@/features/orders/needToShip/NeedToShip'), 'NeedToShip'),
@@ -86,16 +86,19 @@ export const profileScreens: { [K in ProfileScreenName]: ComponentType<ProfileSt
   ProfileSellerPayout: onDemandScreen(() => import('@/features/seller/payout/Payout'), 'Payout'),
   ProfileSellerShipFromAddress: onDemandScreen(() => import('@/features/orders/shipFromAddress/ShipFromAddress'), 'ShipFromAddress'),
   ProfileDeveloper: onDemandScreen(() => import('@/features/account/developer/Developer'), 'Developer'),
-  ProfileDeveloperDeviceInformation: onDemandScreen(() => import('@/features/account/developer/DeviceInformation'), 'DeviceInformation'),
-  ProfileHaptics: onDemandScreen(() => import('@/features/account/developer/Haptics'), 'Haptics'),
-  ProfileDeveloperLocalStorage: onDemandScreen(() => import('@/features/account/developer/LocalStorage'), 'LocalStorage'),
+  ProfileDeveloperDeviceInformation: onDemandScreen(
+    () => import('@/features/account/deviceInformation/DeviceInformation'),
+    'DeviceInformation',
+  ),
+  ProfileHaptics: onDemandScreen(() => import('@/features/account/haptics/Haptics'), 'Haptics'),
+  ProfileDeveloperLocalStorage: onDemandScreen(() => import('@/features/account/localStorage/LocalStorage'), 'LocalStorage'),
 };
 
 export const noProfileScreens: {
   [K in keyof NoProfileStackParamList]: ComponentType<NoProfileStackScreenProps<K>>;
 } = {
   NoProfile: onDemandScreen(() => import('@/features/info/noProfile/NoProfile'), 'NoProfile'),
-  NoProfileHelp: onDemandScreen(() => import('@/features/info/help/NoProfileHelp'), 'Help'),
+  NoProfileHelp: onDemandScreen(() => import('@/features/info/noProfileHelp/NoProfileHelp'), 'Help'),
   NoProfileAbout: onDemandScreen(() => import('@/features/info/about/About'), 'About'),
   NoProfileLicenses: onDemandScreen(() => import('@/features/info/licenses/Licenses'), 'Licenses'),
 };

@@ -364,7 +364,7 @@ describe('home feed prefetch', () => {
   ])('for a signed-in start whose feed query went out at start, %s', async (_case, answered, stillOut) => {
     const environment = createMockEnvironment();
     const runtime = await loadRelayRuntime();
-    const { HomefeedContentQuery } = await import('@/features/home/HomefeedContentQuery');
+    const { HomefeedContentQuery } = await import('@/features/home/homefeed/HomefeedContentQuery');
     act(() => sendHomefeedEarly(runtime, environment, HomefeedContentQuery));
     expect(operationsNamed(environment, 'HomefeedContentQuery')).toHaveLength(1);
     if (answered) await answer(environment, 'HomefeedContentQuery');
@@ -372,7 +372,7 @@ describe('home feed prefetch', () => {
     drawShell(<FeedShell homefeedId={null} />, { environment, session: signedIn() });
     // The document comes on demand; the prefetch has run once it is in.
     await act(async () => {
-      await import('@/features/home/HomefeedContentQuery');
+      await import('@/features/home/homefeed/HomefeedContentQuery');
     });
     await act(async () => {});
     expect(operationsNamed(environment, 'HomefeedContentQuery')).toHaveLength(stillOut);

@@ -3,7 +3,7 @@ import { useContext, useEffect } from 'react';
 import { useProvidedEnvironment } from '@/graphql/relayContext';
 import { loadRelayRuntime } from '@/graphql/relayLoader';
 import { UserContext } from '@/graphql/session';
-import { HomefeedContext } from '@/features/home/HomefeedProvider';
+import { HomefeedContext } from '@/features/home/state/HomefeedProvider';
 import { takeEarlyHomefeed } from '@/app/main/startSequence';
 import { loadHomeTabs } from '@/app/routes/Routes';
 
@@ -30,7 +30,7 @@ export function useHomefeedPrefetch(): void {
     // The document comes with the runtime rather than in the start bundle.
     let active = true;
     let retained: { dispose(): void } | null = null;
-    Promise.all([loadRelayRuntime(), import('@/features/home/HomefeedContentQuery')]).then(
+    Promise.all([loadRelayRuntime(), import('@/features/home/homefeed/HomefeedContentQuery')]).then(
       ([{ createOperationDescriptor, fetchQuery, getRequest }, { HomefeedContentQuery }]) => {
         if (!active) return;
         const variables = { homefeedId };

@@ -14,9 +14,9 @@ import type { ProfileStackParamList } from '@/navigation/types';
 import { ChangeName } from './changeName/ChangeName';
 import { ChangePassword } from './changePassword/ChangePassword';
 import { Developer } from './developer/Developer';
-import { DeviceInformation } from './developer/DeviceInformation';
-import { Haptics } from './developer/Haptics';
-import { LocalStorage } from './developer/LocalStorage';
+import { DeviceInformation } from './deviceInformation/DeviceInformation';
+import { Haptics } from './haptics/Haptics';
+import { LocalStorage } from './localStorage/LocalStorage';
 import { Privacy } from './privacy/Privacy';
 
 // Draws an account screen above the profile tab (an empty screen) in a

@@ -2,7 +2,7 @@ import { ConnectionHandler, createOperationDescriptor, Environment, Network, Rec
 
 import { storedAddress } from '@test/addresses';
 
-import addressBookQuery from './__generated__/AddressBookContentQuery.graphql';
+import addressBookQuery from './addressBook/__generated__/AddressBookContentQuery.graphql';
 import { ADDRESS_BOOK_CONNECTION, ADDRESS_BOOK_FILTERS, clearFormerDefault } from './addressBookUpdater';
 
 // The default-mark walk on a real record store, holding the book as its own query stores it.

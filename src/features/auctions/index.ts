@@ -1,4 +1,4 @@
-export { AuctionLotsContext, AuctionLotsProvider } from './AuctionLotsProvider';
-export type { AuctionLotsContextValue } from './AuctionLotsProvider';
-export { AuctionSearchContext, AuctionSearchProvider } from './AuctionSearchProvider';
-export type { AuctionSearchContextValue } from './AuctionSearchProvider';
+export { AuctionLotsContext, AuctionLotsProvider } from './state/AuctionLotsProvider';
+export type { AuctionLotsContextValue } from './state/AuctionLotsProvider';
+export { AuctionSearchContext, AuctionSearchProvider } from './state/AuctionSearchProvider';
+export type { AuctionSearchContextValue } from './state/AuctionSearchProvider';

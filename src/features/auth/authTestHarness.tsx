@@ -8,10 +8,10 @@ import { type MockEnvironment, renderWithProviders } from '@test/render';
 import { signedOut } from '@test/session';
 import type { RootStackParamList } from '@/navigation/types';
 
-import { Login } from './Login';
-import { ResetPassword } from './ResetPassword';
-import { WebViewWithoutAuth } from './WebViewWithoutAuth';
-import { Welcome } from './Welcome';
+import { Login } from './login/Login';
+import { ResetPassword } from './resetPassword/ResetPassword';
+import { WebViewWithoutAuth } from './webViewWithoutAuth/WebViewWithoutAuth';
+import { Welcome } from './welcome/Welcome';
 
 // Draws the sign-in screens in a stack of the signed-out routes, the other
 // routes as empty screens, signed out with the session's `logIn` recorded.

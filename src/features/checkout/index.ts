@@ -1,1 +1,1 @@
-export { hotConfigInteger, invoiceDueTime, InvoiceStatus } from './invoice';
+export { hotConfigInteger, invoiceDueTime, InvoiceStatus } from './checkout/invoice';

@@ -11,8 +11,8 @@ import { ProductDetailsContext, type ProductDetailsContextValue, ProductDetailsP
 import { ShopProvider } from '@/state/shop';
 import { ProductActionsContext, type ProductActionsContextValue, ProductActionsProvider } from '@/state/productActions';
 
-import { HomefeedContent, type HomefeedQueryArgs } from './HomefeedContent';
-import { HomefeedProvider } from './HomefeedProvider';
+import { HomefeedContent, type HomefeedQueryArgs } from './homefeed/HomefeedContent';
+import { HomefeedProvider } from './state/HomefeedProvider';
 
 // Draws the feed on a mock environment inside the holders its sections use,
 // and builds the feed's answers from small section descriptions.

@@ -1,2 +1,2 @@
-export { HomefeedContext, HomefeedProvider } from './HomefeedProvider';
-export type { HomefeedContextValue } from './HomefeedProvider';
+export { HomefeedContext, HomefeedProvider } from './state/HomefeedProvider';
+export type { HomefeedContextValue } from './state/HomefeedProvider';

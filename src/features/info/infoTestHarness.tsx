@@ -14,8 +14,8 @@ import { type MockEnvironment, renderWithProviders } from '@test/render';
 import { signedIn, signedOut } from '@test/session';
 
 import { About } from './about/About';
-import { Help as NoProfileHelp } from './help/NoProfileHelp';
-import { Help as ProfileHelp } from './help/ProfileHelp';
+import { Help as NoProfileHelp } from './noProfileHelp/NoProfileHelp';
+import { Help as ProfileHelp } from './profileHelp/ProfileHelp';
 import { Licenses } from './licenses/Licenses';
 import { NoProfile } from './noProfile/NoProfile';
 

@@ -5,10 +5,10 @@ import { graphql, useFragment, useLazyLoadQuery } from 'react-relay';
 import { MockPayloadGenerator } from 'relay-test-utils';
 
 import { renderWithProviders } from '@test/render';
-import { auctionLotDetailsViewAuctionLotFragment } from '@/features/auction-lot/AuctionLotDetailsView';
-import type { AuctionLotDetailsView_auctionLot$key } from '@/features/auction-lot/__generated__/AuctionLotDetailsView_auctionLot.graphql';
-import { auctionLotsItemAuctionLotFragment } from '@/features/auctions/AuctionLotsItem';
-import type { AuctionLotsItem_auctionLot$key } from '@/features/auctions/__generated__/AuctionLotsItem_auctionLot.graphql';
+import { auctionLotDetailsViewAuctionLotFragment } from '@/features/auction-lot/auctionLotDetails/AuctionLotDetailsView';
+import type { AuctionLotDetailsView_auctionLot$key } from '@/features/auction-lot/auctionLotDetails/__generated__/AuctionLotDetailsView_auctionLot.graphql';
+import { auctionLotsItemAuctionLotFragment } from '@/features/auctions/auctionLots/AuctionLotsItem';
+import type { AuctionLotsItem_auctionLot$key } from '@/features/auctions/auctionLots/__generated__/AuctionLotsItem_auctionLot.graphql';
 
 import type { useWatchAuctionLotTestQuery } from './__generated__/useWatchAuctionLotTestQuery.graphql';
 import { useUnwatchAuctionLot } from './useUnwatchAuctionLot';

@@ -132,7 +132,7 @@ describe('the keys that the code uses', () => {
     expect(described(uses)).toEqual(
       expect.arrayContaining([
         expect.stringMatching(/^app\/errors\/Maintenance\.tsx:\d+ maintenance\.title$/),
-        expect.stringMatching(/^features\/auth\/welcomeSlides\.ts:\d+ welcome\.fmv\.title$/),
+        expect.stringMatching(/^features\/auth\/welcome\/welcomeSlides\.ts:\d+ welcome\.fmv\.title$/),
         expect.stringMatching(/^ui\/inputs\/CountryInput\.tsx:\d+ countries\.\$\{…\}$/),
       ]),
     );

@@ -1,6 +1,6 @@
 /** @jest-environment node */
 
-import paginationQuery from '@/features/auctions/__generated__/AuctionLotsViewPaginationQuery.graphql';
+import paginationQuery from '@/features/auctions/auctionLots/__generated__/AuctionLotsViewPaginationQuery.graphql';
 
 import { subscribe } from '../../pubsub';
 import { patchState } from '../../state';

@@ -1,6 +1,6 @@
 /** @jest-environment node */
 
-import lotPageQuery from '@/features/auction-lot/__generated__/AuctionLotDetailsContentQuery.graphql';
+import lotPageQuery from '@/features/auction-lot/auctionLotDetails/__generated__/AuctionLotDetailsContentQuery.graphql';
 
 import { issueUserTokens } from '../accounts/records';
 import { toGlobalId } from '../../globalId';

@@ -1,6 +1,6 @@
 /** @jest-environment node */
 
-import homefeedContentQuery from '@/features/home/__generated__/HomefeedContentQuery.graphql';
+import homefeedContentQuery from '@/features/home/homefeed/__generated__/HomefeedContentQuery.graphql';
 
 import { issueUserTokens } from '../accounts/records';
 import { toGlobalId } from '../../globalId';

@@ -2,8 +2,8 @@
 
 import type { FormattedExecutionResult } from 'graphql-ws';
 
-import paginationQuery from '@/features/invoices/__generated__/InvoiceCheckoutViewPaginationQuery.graphql';
-import updatesSubscription from '@/features/invoices/__generated__/InvoiceCheckoutContentSubscription.graphql';
+import paginationQuery from '@/features/invoices/invoiceCheckout/__generated__/InvoiceCheckoutViewPaginationQuery.graphql';
+import updatesSubscription from '@/features/invoices/invoiceCheckout/__generated__/InvoiceCheckoutContentSubscription.graphql';
 
 import { issueUserTokens } from '../accounts/records';
 import { toGlobalId } from '../../globalId';

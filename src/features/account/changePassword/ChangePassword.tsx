@@ -13,7 +13,7 @@ import type { ProfileStackScreenProps } from '@/navigation/types';
 import { AccountForm } from '../form/AccountForm';
 import { isFormValid } from '../form/fieldRules';
 import { useShownErrors } from '../form/useShownErrors';
-import { useChangePasswordMutation } from './ChangePasswordMutation';
+import { useChangePasswordMutation } from './mutations/ChangePasswordMutation';
 import { PASSWORD_FIELDS, type PasswordField, validatePasswordForm } from './passwordForm';
 
 /**

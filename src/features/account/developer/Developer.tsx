@@ -2,7 +2,7 @@ import { I18n } from '@/lib/i18n';
 import { StatusLinkRow } from '@/ui';
 import type { ProfileStackParamList, ProfileStackScreenProps } from '@/navigation/types';
 
-import { DeveloperScreen } from './DeveloperScreen';
+import { DeveloperScreen } from '../components/DeveloperScreen';
 
 /** The menu's entries, in their order: each row's title key and the route it opens. */
 const ENTRIES = [

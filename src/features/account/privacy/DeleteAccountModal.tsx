@@ -11,7 +11,7 @@ import { Button, CancelButton, P, PopoverScrollView } from '@/ui';
 import { failureStatus } from '@/features/auth';
 
 import { confirmDeleteAccount } from './confirmDeleteAccount';
-import { invalidateEverything, useDeleteAccountMutation } from './DeleteAccountModalMutation';
+import { invalidateEverything, useDeleteAccountMutation } from './mutations/DeleteAccountModalMutation';
 
 const THROTTLED_STATUS = 429;
 

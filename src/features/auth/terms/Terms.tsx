@@ -7,29 +7,14 @@ import { I18n } from '@/lib/i18n';
 import { reportFailure } from '@/lib/monitoring';
 import { useTheme } from '@/lib/theme';
 import { utils } from '@/lib/utils';
-import { graphql } from '@/graphql/documentTag';
-import { useSendMutation } from '@/graphql/mutations/useSendMutation';
 import { UserContext } from '@/graphql/session';
 import { Background, Button, FooterLink, H1, P } from '@/ui';
 import type { RootStackScreenProps } from '@/navigation/types';
 
+import { useAcceptTermsMutation } from './mutations/TermsAcceptTermsMutation';
 import { sitePageUrl } from '../sitePages';
-import type { TermsAcceptTermsMutation } from './__generated__/TermsAcceptTermsMutation.graphql';
+import type { TermsAcceptTermsMutation } from './mutations/__generated__/TermsAcceptTermsMutation.graphql';
 import { type PolicyBox, PolicyCheckboxes, type PolicyChoices, policiesAccepted } from './PolicyCheckboxes';
-
-const acceptTermsMutation = graphql`
-  mutation TermsAcceptTermsMutation($input: UpdateUserTermsInput!) {
-    updateTerms(updateUserTermsInput: $input) {
-      id
-      emailAddress
-      firstName
-      lastName
-      sellerStatus
-      hasAcceptedPrivacyPolicy
-      hasAcceptedTermsOfService
-    }
-  }
-`;
 
 /**
  * The gate of a signed-in user who has not accepted the privacy policy and
@@ -40,7 +25,7 @@ export function Terms({ navigation }: RootStackScreenProps<'Terms'>) {
   const { theme } = useTheme();
   const insets = useSafeAreaInsets();
   const { firstName, lastName, acceptTerms, logOut } = useContext(UserContext);
-  const [send, isInFlight] = useSendMutation<TermsAcceptTermsMutation>(acceptTermsMutation);
+  const [send, isInFlight] = useAcceptTermsMutation();
   const [choices, setChoices] = useState<PolicyChoices>({ terms: false, faq: false, marketing: true });
 
   const showError = (message: string) => utils.showFlashMessage(message, theme.flashErrorBackground, theme.flashErrorText);

@@ -5,7 +5,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { type MockEnvironment, renderWithProviders } from '@test/render';
 import { answer, operationsNamed } from '@test/relay';
 
-import { FeedViewportContext, type FeedViewportStore } from '../feedViewport';
+import { FeedViewportContext, type FeedViewportStore } from '../state/feedViewport';
 import { FeedNavigator, inHome } from '../homeTestHarness';
 import { HomefeedItemAuctionsEndingToday } from './HomefeedItemAuctionsEndingToday';
 import { HomefeedItemAuctionsEndingTodayFallback } from './HomefeedItemAuctionsEndingTodayFallback';

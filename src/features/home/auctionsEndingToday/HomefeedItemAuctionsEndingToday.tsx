@@ -17,7 +17,7 @@ import type {
   HomefeedItemAuctionsEndingTodayQuery as HomefeedItemAuctionsEndingTodayQueryType,
   HomefeedItemAuctionsEndingTodayQuery$data,
 } from './__generated__/HomefeedItemAuctionsEndingTodayQuery.graphql';
-import { useFeedViewport } from '../feedViewport';
+import { useFeedViewport } from '../state/feedViewport';
 import { closesToday } from './auctionsEndingToday';
 import { HomefeedItemAuctionsEndingTodayQuery } from './HomefeedItemAuctionsEndingTodayQuery';
 import { useRefreshTimer } from './useRefreshTimer';

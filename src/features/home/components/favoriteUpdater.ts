@@ -1,6 +1,6 @@
 import type { RecordSourceSelectorProxy } from 'relay-runtime';
 
-import { feedSections, firstPageBodies } from '../feedStore';
+import { feedSections, firstPageBodies } from '../state/feedStore';
 
 /**
  * Writes a product's favourite flag into the home feed: in every section, on

@@ -1,6 +1,6 @@
 import { ConnectionHandler, type RecordProxy, type RecordSourceSelectorProxy } from 'relay-runtime';
 
-import { FIRST_ITEMS_ARGS, ITEMS_ORDER } from '../feedStore';
+import { FIRST_ITEMS_ARGS, ITEMS_ORDER } from '../state/feedStore';
 
 // Removals from a "recently viewed" section may overlap, and each answer
 // replaces the section's first page. An answer the back end made before a

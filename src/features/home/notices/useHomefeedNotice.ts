@@ -4,7 +4,7 @@ import { useNavigation } from '@react-navigation/native';
 import { readCount } from '@/lib/utils/format';
 import type { HomefeedTabScreenProps, ProfileStackParamList } from '@/navigation';
 
-import { HomefeedContext } from '../HomefeedProvider';
+import { HomefeedContext } from '../state/HomefeedProvider';
 
 export type NoticeScreen = Extract<
   keyof ProfileStackParamList,

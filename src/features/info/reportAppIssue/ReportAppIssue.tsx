@@ -1,26 +1,15 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { graphql } from 'react-relay';
 
 import { ORDERS_EMAIL, PopoverSize } from '@/lib/constants';
 import { I18n } from '@/lib/i18n';
 import { reportFailure } from '@/lib/monitoring';
 import { useTheme } from '@/lib/theme';
 import { utils } from '@/lib/utils';
-import { useSendMutation } from '@/graphql/mutations/useSendMutation';
 import { Button, CancelButton, Caption, EmailLink, NoteInput, P, PopoverScrollView } from '@/ui';
 
+import { useReportAppIssueMutation } from './mutations/ReportAppIssueMutation';
 import { InfoHeadline } from '../components/InfoHeadline';
-import type { ReportAppIssueMutation } from './__generated__/ReportAppIssueMutation.graphql';
-
-const mutation = graphql`
-  mutation ReportAppIssueMutation($input: CreateProblemInput!) {
-    createProblem(createProblemInput: $input) {
-      context
-      productId
-    }
-  }
-`;
 
 /** The longest report, in UTF-16 units. */
 const REPORT_MAX_LENGTH = 200;
@@ -37,7 +26,7 @@ export interface ReportAppIssueProps {
 export function ReportAppIssue({ visible, onClose, onShowMessage }: ReportAppIssueProps) {
   const { theme } = useTheme();
   const [context, setContext] = useState('');
-  const [send, loading] = useSendMutation<ReportAppIssueMutation>(mutation);
+  const [send, loading] = useReportAppIssueMutation();
 
   const onSubmit = () => {
     send({ variables: { input: { context, problem: 'APP_BUG' } } }).then(

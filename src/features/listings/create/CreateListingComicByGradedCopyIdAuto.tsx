@@ -7,12 +7,11 @@ import { I18n } from '@/lib/i18n';
 import { getRecentSalesChannel } from '@/lib/storage';
 import { useTheme } from '@/lib/theme';
 import { utils } from '@/lib/utils';
-import { useSendMutation } from '@/graphql/mutations/useSendMutation';
 import { UserContext } from '@/graphql/session';
 import { FmvDot, P } from '@/ui';
 
+import { useCreateListingComicByGradedCopyIdAutoMutation } from './mutations/CreateListingComicByGradedCopyIdAutoMutation';
 import type { CreateListingComicByGradedCopyIdAutoFmvQuery } from './__generated__/CreateListingComicByGradedCopyIdAutoFmvQuery.graphql';
-import type { CreateListingComicByGradedCopyIdAutoMutation } from './__generated__/CreateListingComicByGradedCopyIdAutoMutation.graphql';
 import { AuctionChoice } from './AuctionChoice';
 import { GradedCopyFmvNote, type GradedCopyFmv } from './GradedCopyFmvNote';
 import {
@@ -44,15 +43,6 @@ const fmvQuery = graphql`
         saleFormat
         source
       }
-    }
-  }
-`;
-
-const createMutation = graphql`
-  mutation CreateListingComicByGradedCopyIdAutoMutation($input: CreateProductSubmissionByComicGradedCopyIdInput!) {
-    createProductSubmissionByComicGradedCopyId(createProductSubmissionByComicGradedCopyIdInput: $input) {
-      id
-      status
     }
   }
 `;
@@ -124,7 +114,7 @@ function GradedCopyForm({
   fmv,
 }: CreateListingComicByGradedCopyIdAutoProps & { fmv: GradedCopyFmv | null }) {
   const { userId } = useContext(UserContext);
-  const [send, sending] = useSendMutation<CreateListingComicByGradedCopyIdAutoMutation>(createMutation);
+  const [send, sending] = useCreateListingComicByGradedCopyIdAutoMutation();
   const [type, setType] = useState<SubmissionType>(() => firstSubmissionType(isApprovedSeller, getRecentSalesChannel));
   const [priceText, setPriceText] = useState('');
   const [notes, setNotes] = useState('');

@@ -5,12 +5,10 @@ import { I18n } from '@/lib/i18n';
 import { getRecentSalesChannel } from '@/lib/storage';
 import { useTheme } from '@/lib/theme';
 import { utils } from '@/lib/utils';
-import { graphql } from '@/graphql/documentTag';
-import { useSendMutation } from '@/graphql/mutations/useSendMutation';
 import { UserContext } from '@/graphql/session';
 import { Caption, CheckboxInput, P, SelectInput } from '@/ui';
 
-import type { CreateListingComicByManualMutation } from './__generated__/CreateListingComicByManualMutation.graphql';
+import { useCreateListingComicByManualMutation } from './mutations/CreateListingComicByManualMutation';
 import { AuctionChoice } from './AuctionChoice';
 import { changeSubmissionType, firstSubmissionType, rememberListing, type SubmissionType } from './listingOffer';
 import { ListingPriceField } from './ListingPriceField';
@@ -41,15 +39,6 @@ import { PublisherSelect } from './PublisherSelect';
 import { SellerNotesField } from './SellerNotesField';
 import { SubmissionTypeField } from './SubmissionTypeField';
 
-const createMutation = graphql`
-  mutation CreateListingComicByManualMutation($input: CreateProductSubmissionByComicManualInput!) {
-    createProductSubmissionByComicManual(createProductSubmissionByComicManualInput: $input) {
-      id
-      status
-    }
-  }
-`;
-
 export interface CreateListingComicByManualProps {
   frontImagePath: string;
   backImagePath: string | null;
@@ -76,7 +65,7 @@ export function CreateListingComicByManual({
 }: CreateListingComicByManualProps) {
   const { theme } = useTheme();
   const { userId } = useContext(UserContext);
-  const [send, sending] = useSendMutation<CreateListingComicByManualMutation>(createMutation);
+  const [send, sending] = useCreateListingComicByManualMutation();
   const [values, setValues] = useState<ManualValues>(() =>
     firstManualValues(detectedMeta, firstSubmissionType(isApprovedSeller, getRecentSalesChannel)),
   );

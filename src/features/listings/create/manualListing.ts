@@ -1,6 +1,6 @@
 import { CURRENT_YEAR } from '@/lib/constants';
 
-import type { CreateListingComicByManualMutation$variables } from './__generated__/CreateListingComicByManualMutation.graphql';
+import type { CreateListingComicByManualMutation$variables } from './mutations/__generated__/CreateListingComicByManualMutation.graphql';
 import { isOfferComplete, listingOffer, type SubmissionType } from './listingOffer';
 
 // The rules of the manual listing form: first values from the identification,

@@ -8,7 +8,7 @@ import { useTheme } from '@/lib/theme';
 import { usePagedList } from '@/graphql/hooks';
 import { LoadingMoreFooter } from '@/ui';
 
-import { ListingsContext } from '../ListingsProvider';
+import { ListingsContext } from '../state/ListingsProvider';
 import { orderByFromListingsSort, type ListingsOrderBy } from '../listingsSort';
 import type { ListingSalesChannel, ListingsTab, ListingStatus } from '../listingsTabs';
 import { ListingsSearch } from '../search/ListingsSearch';

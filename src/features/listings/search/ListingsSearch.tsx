@@ -6,7 +6,7 @@ import { useTheme } from '@/lib/theme';
 import { TitleSearchInput } from '@/ui';
 import { KitIcon } from '@/ui/icons';
 
-import { ListingsContext } from '../ListingsProvider';
+import { ListingsContext } from '../state/ListingsProvider';
 import { ListingsSortModal } from './ListingsSortModal';
 
 /** The shortest title that a submit searches for, counted as typed. */

@@ -9,7 +9,7 @@ import { useTheme } from '@/lib/theme';
 import { Button, CancelButton, H4, P, PopoverScrollView } from '@/ui';
 import { KitIcon } from '@/ui/icons';
 
-import { ListingsContext } from '../ListingsProvider';
+import { ListingsContext } from '../state/ListingsProvider';
 import { DEFAULT_SORT, SORT_GROUPS, type Sort } from '../listingsSort';
 
 export interface ListingsSortModalProps {
