@@ -88,6 +88,7 @@ function browserTests(): void {
 }
 
 check('relay compiler (artifacts up to date)', 'npx', ['relay-compiler', '--validate']);
+check("the development API's resolver types up to date (npm run dev-api:types)", 'npx', ['tsx', 'dev-api/codegen.ts', '--check']);
 check('type check', 'npx', ['tsc', '--noEmit', '-p', '.']);
 check('lint', 'npx', ['eslint', '.', '--max-warnings=0']);
 check('lint refuses wrong-way imports', 'npx', ['tsx', 'scripts/checkLayers.ts']);

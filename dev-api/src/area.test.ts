@@ -34,7 +34,7 @@ describe('an area that is not listed', () => {
 
   it('has no records, resolvers, node types, topics, endpoints or context of its own', async () => {
     expect(registry.seed()).toEqual({ problems: [] });
-    expect(Object.keys(registry.resolvers.Query)).toEqual(['braintreeToken']);
+    expect(Object.keys(registry.resolvers.Query ?? {})).toEqual(['braintreeToken']);
     expect(Object.keys(registry.nodeLoaders)).toEqual(['Raffle']);
     expect(Object.keys(registry.topics)).toEqual(['reportFiled']);
     expect(Object.keys(registry.routes)).toEqual(['GET /reports']);
@@ -76,7 +76,7 @@ describe('two areas', () => {
 
   it('may each resolve other fields of one type', () => {
     const other = defineArea({ ...base, resolvers: { Query: { hotConfigs: () => null } } });
-    expect(Object.keys(composeAreas([reports, other]).resolvers.Query)).toEqual(['braintreeToken', 'hotConfigs']);
+    expect(Object.keys(composeAreas([reports, other]).resolvers.Query ?? {})).toEqual(['braintreeToken', 'hotConfigs']);
   });
 
   it('cannot be listed under one name twice', () => {
@@ -125,6 +125,6 @@ describe('mergeResolvers', () => {
     expect(() => mergeResolvers(one, { User: { cart: () => null } })).toThrow(
       new AreaConflictError('The resolver of User.cart is defined twice.'),
     );
-    expect(Object.keys(mergeResolvers(one, { User: { invoices: () => null } }).User)).toEqual(['cart', 'invoices']);
+    expect(Object.keys(mergeResolvers(one, { User: { invoices: () => null } }).User ?? {})).toEqual(['cart', 'invoices']);
   });
 });

@@ -1,6 +1,6 @@
 import { isPlainObject } from './plain';
 import type { DevState } from './state';
-import type { DevContext, DevTopicHandler, NodeLoader, ResolverMap, RouteTable } from './types';
+import type { DevContext, DevTopicHandler, FieldsByType, NodeLoader, ResolverMap, RouteTable } from './types';
 
 // The areas of the development API. Each one brings its records' seed (and
 // the entries it adds to records that another area declares), its resolvers, the types that `node(id:)` loads, the events tests publish, its
@@ -108,7 +108,7 @@ export function bearerToken(header: unknown): string | null {
 
 /** Puts the listed areas together; two areas may extend one type, but never with the same field. */
 export function composeAreas(areas: readonly DevArea[]): DevRegistry {
-  const resolvers: ResolverMap = {};
+  const resolvers: FieldsByType = {};
   const fieldOwners = new Map<string, Map<string, string>>();
   const nodeLoaders: Record<string, NodeLoader> = {};
   const loaderOwners = new Map<string, string>();
@@ -121,11 +121,11 @@ export function composeAreas(areas: readonly DevArea[]): DevRegistry {
   for (const area of areas) {
     if (seenNames.has(area.name)) throw new AreaConflictError(`The ${area.name} area is listed twice.`);
     seenNames.add(area.name);
-    for (const [type, fields] of Object.entries(area.resolvers)) {
+    for (const [type, fields] of Object.entries(area.resolvers as FieldsByType)) {
       const owners = fieldOwners.get(type) ?? new Map<string, string>();
       fieldOwners.set(type, owners);
       resolvers[type] ??= {};
-      addOnce(resolvers[type] as Record<string, unknown>, owners, fields, area.name, (field) => `The resolver of ${type}.${field}`);
+      addOnce(resolvers[type], owners, fields, area.name, (field) => `The resolver of ${type}.${field}`);
     }
     addOnce(nodeLoaders, loaderOwners, area.nodeLoaders, area.name, (type) => `The node loader of ${type}`);
     addOnce(topics, topicOwners, area.topics, area.name, (topic) => `The topic ${topic}`);
@@ -137,7 +137,7 @@ export function composeAreas(areas: readonly DevArea[]): DevRegistry {
 
   return {
     areas,
-    resolvers,
+    resolvers: resolvers as ResolverMap,
     nodeLoaders,
     topics,
     routes,
@@ -156,9 +156,9 @@ export function composeAreas(areas: readonly DevArea[]): DevRegistry {
 
 /** The resolver maps of one area's modules as one map; a field that two of them resolve is refused. */
 export function mergeResolvers(...maps: ResolverMap[]): ResolverMap {
-  const merged: ResolverMap = {};
+  const merged: FieldsByType = {};
   for (const map of maps) {
-    for (const [type, fields] of Object.entries(map)) {
+    for (const [type, fields] of Object.entries(map as FieldsByType)) {
       const into = (merged[type] ??= {});
       for (const [field, resolver] of Object.entries(fields)) {
         if (Object.hasOwn(into, field)) throw new AreaConflictError(`The resolver of ${type}.${field} is defined twice.`);
@@ -166,5 +166,5 @@ export function mergeResolvers(...maps: ResolverMap[]): ResolverMap {
       }
     }
   }
-  return merged;
+  return merged as ResolverMap;
 }

@@ -4,6 +4,7 @@ import { join } from 'node:path';
 import {
   buildSchema,
   GraphQLError,
+  type GraphQLFieldResolver,
   GraphQLInterfaceType,
   GraphQLObjectType,
   GraphQLScalarType,
@@ -13,7 +14,15 @@ import {
   type ValueNode,
 } from 'graphql';
 
-import type { ResolverMap, SubscriptionResolver } from './types';
+import type { FieldsByType, ResolverMap } from './types';
+
+type FieldResolver = GraphQLFieldResolver<unknown, unknown>;
+
+/** A subscription field: `subscribe` gives the events, `resolve` (if any) each one's value. */
+interface SubscriptionResolver {
+  subscribe: FieldResolver;
+  resolve?: FieldResolver;
+}
 
 const SCHEMA_PATH = join(__dirname, '..', '..', 'schema', 'schema.graphql');
 
@@ -43,7 +52,8 @@ function passThroughScalar(scalar: GraphQLScalarType): void {
 }
 
 /** The app's schema file, executable with the given resolvers. */
-export function loadSchema(resolvers: ResolverMap): GraphQLSchema {
+export function loadSchema(typedResolvers: ResolverMap): GraphQLSchema {
+  const resolvers = typedResolvers as FieldsByType;
   const schema = buildSchema(readFileSync(SCHEMA_PATH, 'utf8'));
 
   for (const type of Object.values(schema.getTypeMap())) {
@@ -52,7 +62,7 @@ export function loadSchema(resolvers: ResolverMap): GraphQLSchema {
       passThroughScalar(type);
     }
     if (type instanceof GraphQLInterfaceType || type instanceof GraphQLUnionType) {
-      const custom = resolvers[type.name]?.__resolveType;
+      const custom = resolvers[type.name]?.__resolveType as ((value: unknown) => string) | undefined;
       type.resolveType = (value: { __typename?: string }) => {
         const name = custom ? custom(value) : value.__typename;
         if (!name) throw new GraphQLError(`No __typename on a ${type.name} value`);
@@ -64,7 +74,7 @@ export function loadSchema(resolvers: ResolverMap): GraphQLSchema {
       for (const [name, field] of Object.entries(type.getFields())) {
         const resolver = fieldResolvers[name];
         if (typeof resolver === 'function') {
-          field.resolve = resolver;
+          field.resolve = resolver as FieldResolver;
         } else if (resolver) {
           const { subscribe, resolve } = resolver as SubscriptionResolver;
           field.subscribe = subscribe;

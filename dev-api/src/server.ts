@@ -74,6 +74,9 @@ class Refusal extends Error {
 
 const tooLarge = (limit: number) => new Refusal(413, `The request is larger than ${limit} bytes.`);
 
+/** A GraphQL request that is not one: answered 400 with its message as the one GraphQL error. */
+class MalformedGraphQLRequest extends Error {}
+
 function readBody(req: IncomingMessage, limit: number): Promise<Buffer> {
   return new Promise((resolve, reject) => {
     const chunks: Buffer[] = [];
@@ -116,21 +119,36 @@ function ownAddress(target: string | undefined, ownUrl: string): URL {
 
 const UNSAFE_SEGMENTS = new Set(['__proto__', 'constructor', 'prototype']);
 
+const isObject = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
+
 /**
- * Puts a file at a dotted path of the request's operations. A path that leaves
- * the request's own objects (a missing member, or a prototype) places nothing.
+ * Puts a file at a dotted path of the request's variables, where the request
+ * holds its placeholder ("variables.photo", "variables.photos.0"). A path that
+ * names no variable, or leaves the request's own objects (a missing member, a
+ * prototype), refuses the request and places nothing.
  */
-function placeFile(operations: unknown, path: string, file: UploadedFile | null): void {
+function placeFile(operations: Record<string, unknown>, path: string, file: UploadedFile | null): void {
   const segments = path.split('.');
-  const last = segments.pop() ?? '';
+  const namesNoVariable = () => new MalformedGraphQLRequest(`The multipart map's path "${path}" names no variable of the request.`);
+  if (segments[0] !== 'variables' || segments.length < 2) throw namesNoVariable();
   let target: unknown = operations;
-  for (const segment of segments) {
-    if (UNSAFE_SEGMENTS.has(segment) || typeof target !== 'object' || target === null) return;
-    if (!Object.prototype.hasOwnProperty.call(target, segment)) return;
-    target = (target as Record<string, unknown>)[segment];
+  for (const [index, segment] of segments.entries()) {
+    if (UNSAFE_SEGMENTS.has(segment) || typeof target !== 'object' || target === null || !Object.hasOwn(target, segment)) {
+      throw namesNoVariable();
+    }
+    if (index === segments.length - 1) (target as Record<string, unknown>)[segment] = file;
+    else target = (target as Record<string, unknown>)[segment];
   }
-  if (UNSAFE_SEGMENTS.has(last) || typeof target !== 'object' || target === null) return;
-  (target as Record<string, unknown>)[last] = file;
+}
+
+/** A multipart field that must hold JSON; a field left out is `fallback`. */
+function jsonField(fields: Record<string, string>, name: string, fallback: unknown): unknown {
+  if (!Object.hasOwn(fields, name)) return fallback;
+  try {
+    return JSON.parse(fields[name]);
+  } catch {
+    throw new MalformedGraphQLRequest(`The multipart field "${name}" is not JSON.`);
+  }
 }
 
 /** GraphQL multipart request: `operations`, `map` and the files it names, within `limit` bytes in all. */
@@ -138,7 +156,14 @@ function readMultipart(req: IncomingMessage, limit: number): Promise<unknown> {
   return new Promise((resolve, reject) => {
     const fields: Record<string, string> = {};
     const files: Record<string, UploadedFile> = {};
-    const parser = busboy({ headers: req.headers, limits: { fileSize: limit, fieldSize: limit } });
+    let parser: busboy.Busboy;
+    try {
+      parser = busboy({ headers: req.headers, limits: { fileSize: limit, fieldSize: limit } });
+    } catch (error) {
+      req.resume();
+      reject(new MalformedGraphQLRequest(`The multipart body is malformed: ${(error as Error).message}`));
+      return;
+    }
     let size = 0;
     let refused = false;
     req.on('data', (chunk: Buffer) => {
@@ -161,13 +186,21 @@ function readMultipart(req: IncomingMessage, limit: number): Promise<unknown> {
         files[name] = { filename: info.filename ?? 'upload', mimetype: info.mimeType, size: data.length, data };
       });
     });
-    parser.on('error', reject);
+    parser.on('error', (error: Error) => {
+      req.unpipe(parser);
+      req.resume();
+      reject(new MalformedGraphQLRequest(`The multipart body is malformed: ${error.message}`));
+    });
     parser.on('close', () => {
       if (refused) return;
       try {
-        const operations = JSON.parse(fields.operations ?? '{}') as { variables?: Record<string, unknown> };
-        const map = JSON.parse(fields.map ?? '{}') as Record<string, string[]>;
-        for (const [fileKey, paths] of Object.entries(map)) {
+        const operations = jsonField(fields, 'operations', {});
+        if (!isObject(operations)) throw new MalformedGraphQLRequest('The multipart field "operations" must be a JSON object.');
+        const map = jsonField(fields, 'map', {});
+        const isMap =
+          isObject(map) && Object.values(map).every((paths) => Array.isArray(paths) && paths.every((path) => typeof path === 'string'));
+        if (!isMap) throw new MalformedGraphQLRequest('The multipart field "map" must be a JSON object of file names to lists of paths.');
+        for (const [fileKey, paths] of Object.entries(map as Record<string, string[]>)) {
           for (const path of paths) placeFile(operations, path, files[fileKey] ?? null);
         }
         resolve(operations);
@@ -216,6 +249,10 @@ async function runGraphQL(schema: GraphQLSchema, body: GraphQLRequestBody, conte
   if (validationErrors.length > 0) {
     return { status: 400, body: { errors: validationErrors.map((error) => error.toJSON()) } };
   }
+  const variables = body.variables ?? {};
+  if (!isObject(variables)) {
+    return { status: 400, body: { errors: [{ message: 'Variables must be a JSON object.' }] } };
+  }
   const operationName = typeof body.operationName === 'string' ? body.operationName : undefined;
   const injected = operationFailure(document, operationName);
   if (injected) return injected;
@@ -223,7 +260,7 @@ async function runGraphQL(schema: GraphQLSchema, body: GraphQLRequestBody, conte
     schema,
     document,
     contextValue: context,
-    variableValues: (body.variables as Record<string, unknown> | undefined) ?? {},
+    variableValues: variables,
     operationName,
   });
   return { status: 200, body: result };
@@ -351,6 +388,10 @@ export async function startDevApi({
       const body = bytes.length === 0 ? {} : isJsonType(mediaType(req.headers)) ? parseJson(bytes) : undefined;
       send(res, await route({ req, res, body, bytes, context, url, webOrigins: [...origins] }), cors);
     } catch (error) {
+      if (error instanceof MalformedGraphQLRequest) {
+        send(res, { status: 400, body: { errors: [{ message: error.message }] } }, cors);
+        return;
+      }
       if (error instanceof Refusal) {
         send(res, { ...failure(error.status, error.message), headers: { Connection: 'close' } }, cors);
         return;

@@ -1,5 +1,6 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
+import type { Resolvers } from './__generated__/resolvers';
 import type { DevState } from './state';
 
 /** What every resolver and plain route sees of the request. */
@@ -29,14 +30,15 @@ export interface GraphQLRefusal {
   extensions: { code: string; statusCode: number };
 }
 
-export type FieldResolver = (parent: any, args: any, context: DevContext) => unknown;
+/**
+ * Resolvers of the schema's types, as generated from it: each field's
+ * arguments are the schema's own (`Query…Args`, `Mutation…Args`, …), so a
+ * resolver reads only what the schema gives it.
+ */
+export type ResolverMap = Resolvers;
 
-export interface SubscriptionResolver {
-  subscribe: FieldResolver;
-  resolve?: FieldResolver;
-}
-
-export type ResolverMap = Record<string, Record<string, FieldResolver | SubscriptionResolver> & { __resolveType?: (value: any) => string }>;
+/** A resolver map as the areas' merge and the schema's builder walk it: type, then field (or `__resolveType`). */
+export type FieldsByType = Record<string, Record<string, unknown>>;
 
 export interface RouteRequest {
   req: IncomingMessage;

@@ -27,9 +27,6 @@ function signedInUser(context: DevContext): DevUser {
   return user;
 }
 
-type NameInput = { firstName: string; lastName: string };
-type PasswordInput = { currentPassword: string; newPassword: string };
-
 /** Takes the request unless the user asked too often lately; a refusal carries the status where the app reads it. */
 function countDeletionRequest(rawId: string): void {
   const throttle = accountDeletion();
@@ -54,7 +51,7 @@ function endSessionsOf(rawId: string): void {
 export const accountResolvers: ResolverMap = {
   Mutation: {
     // The names are kept as typed: only a blank or overlong one is refused.
-    updateUserProfileInfo: (_parent, { updateUserProfileInfoInput: input }: { updateUserProfileInfoInput: NameInput }, context) => {
+    updateUserProfileInfo: (_parent, { updateUserProfileInfoInput: input }, context) => {
       const user = signedInUser(context);
       if (!input.firstName.trim() || !input.lastName.trim()) throw invalid('Please enter your first and last name.');
       if (input.firstName.length > NAME_MAX_LENGTH || input.lastName.length > NAME_MAX_LENGTH) {
@@ -64,7 +61,7 @@ export const accountResolvers: ResolverMap = {
       user.lastName = input.lastName;
       return userNode(user);
     },
-    changePassword: (_parent, { changePasswordInput: input }: { changePasswordInput: PasswordInput }, context) => {
+    changePassword: (_parent, { changePasswordInput: input }, context) => {
       const user = signedInUser(context);
       // Checked first, so that the rules of a new password tell nothing to a caller without the current one.
       if (!passwordMatches(input.currentPassword, user.passwordHash)) {

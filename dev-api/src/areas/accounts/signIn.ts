@@ -58,11 +58,9 @@ function socialLogin(provider: SocialProvider, token: string, context: DevContex
   return loggedIn(user, context);
 }
 
-type TokenInput = { token: string };
-
 export const signInResolvers: ResolverMap = {
   Mutation: {
-    login: (_parent, { logInInput }: { logInInput: { email: string; password: string } }, context) => {
+    login: (_parent, { logInInput }, context) => {
       const email = normalEmail(logInInput.email);
       const user = Object.values(users()).find((candidate) => normalEmail(candidate.emailAddress) === email);
       // Known or not, the address costs one hash comparison.
@@ -74,16 +72,16 @@ export const signInResolvers: ResolverMap = {
       }
       return loggedIn(user, context);
     },
-    googleLogin: (_parent, { socialOAuthTokenVerificationInput }: { socialOAuthTokenVerificationInput: TokenInput }, context) =>
+    googleLogin: (_parent, { socialOAuthTokenVerificationInput }, context) =>
       socialLogin('google', socialOAuthTokenVerificationInput.token, context),
-    appleLogin: (_parent, { socialOAuthTokenVerificationInput }: { socialOAuthTokenVerificationInput: TokenInput }, context) =>
+    appleLogin: (_parent, { socialOAuthTokenVerificationInput }, context) =>
       socialLogin('apple', socialOAuthTokenVerificationInput.token, context),
-    facebookLogin: (_parent, { socialOAuthTokenVerificationInput }: { socialOAuthTokenVerificationInput: TokenInput }, context) =>
+    facebookLogin: (_parent, { socialOAuthTokenVerificationInput }, context) =>
       socialLogin('facebook', socialOAuthTokenVerificationInput.token, context),
-    facebookLimitedLogin: (_parent, { socialOpenIdTokenVerificationInput }: { socialOpenIdTokenVerificationInput: TokenInput }, context) =>
+    facebookLimitedLogin: (_parent, { socialOpenIdTokenVerificationInput }, context) =>
       socialLogin('facebookLimited', socialOpenIdTokenVerificationInput.token, context),
     // Known or not, every address gets the same answer.
-    passwordResetInitiate: (_parent, { passwordResetInitiateInput }: { passwordResetInitiateInput: { email: string } }) => {
+    passwordResetInitiate: (_parent, { passwordResetInitiateInput }) => {
       const { passwordResets } = signInState();
       const email = normalEmail(passwordResetInitiateInput.email);
       const now = Date.now();

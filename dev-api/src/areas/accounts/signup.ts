@@ -29,12 +29,6 @@ export interface SignUpInput {
   telephone: number;
 }
 
-interface UpdateUserTermsInput {
-  hasAcceptedPrivacyPolicy: boolean;
-  hasAcceptedTermsOfService: boolean;
-  allowMarketingNotifs: boolean;
-}
-
 const normalEmail = (email: string): string => email.trim().toLowerCase();
 
 export function hashPassword(password: string): string {
@@ -65,7 +59,7 @@ function requireUser(context: DevContext): DevUser {
 
 export const signupResolvers: ResolverMap = {
   Mutation: {
-    signup: (_parent, { signupInput }: { signupInput: SignUpInput }, context) => {
+    signup: (_parent, { signupInput }, context) => {
       checkSignUp(signupInput);
       const emailAddress = signupInput.emailAddress.trim();
       const taken = Object.values(users()).some((user) => normalEmail(user.emailAddress) === normalEmail(emailAddress));
@@ -94,7 +88,7 @@ export const signupResolvers: ResolverMap = {
       users()[user.id] = user;
       return userNode(user);
     },
-    updateTerms: (_parent, { updateUserTermsInput }: { updateUserTermsInput: UpdateUserTermsInput }, context) => {
+    updateTerms: (_parent, { updateUserTermsInput }, context) => {
       const user = requireUser(context);
       user.hasAcceptedPrivacyPolicy = updateUserTermsInput.hasAcceptedPrivacyPolicy;
       user.hasAcceptedTermsOfService = updateUserTermsInput.hasAcceptedTermsOfService;

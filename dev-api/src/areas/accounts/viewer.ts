@@ -28,7 +28,7 @@ export function publishUserUpdate(rawId: string): void {
 export const viewerResolvers: ResolverMap = {
   Query: {
     viewer: () => ({}),
-    node: (_parent, { id }: { id: string }, context) => {
+    node: (_parent, { id }, context) => {
       const parsed = fromGlobalId(id);
       return parsed ? context.loadNode(parsed.type, parsed.rawId) : null;
     },

@@ -48,7 +48,7 @@ function addressConnection(userRawId: string, { first, after, orderBy, where }: 
 export const addressResolvers: ResolverMap = {
   User: {
     // A user's address book is theirs alone.
-    addresses: (user: { id: string }, args: AddressesArgs, context) => {
+    addresses: (user: { id: string }, args, context) => {
       const rawId = ownUserRawId(user, context);
       return rawId ? addressConnection(rawId, args) : null;
     },

@@ -78,7 +78,7 @@ function nextAddressId(): string {
 
 export const addressMutationResolvers: ResolverMap = {
   Mutation: {
-    createAddress: (_parent, { createAddressInput: input }: { createAddressInput: AddressFields & { userId: string } }, context) => {
+    createAddress: (_parent, { createAddressInput: input }, context) => {
       const userId = signedIn(context);
       // Only the signed-in user's own book takes a new address.
       if (input.userId !== toGlobalId('User', userId) && input.userId !== userId)
@@ -90,7 +90,7 @@ export const addressMutationResolvers: ResolverMap = {
       reviewBidder(userId);
       return addressNode(address);
     },
-    updateAddress: (_parent, { updateAddressInput: input }: { updateAddressInput: AddressFields & { addressId: string } }, context) => {
+    updateAddress: (_parent, { updateAddressInput: input }, context) => {
       const userId = signedIn(context);
       const address = ownAddress(input.addressId, userId);
       Object.assign(address, checkedFields(input));
@@ -98,7 +98,7 @@ export const addressMutationResolvers: ResolverMap = {
       reviewBidder(userId);
       return addressNode(address);
     },
-    deleteAddress: (_parent, { deleteAddressInput: input }: { deleteAddressInput: { addressId: string } }, context) => {
+    deleteAddress: (_parent, { deleteAddressInput: input }, context) => {
       const userId = signedIn(context);
       const address = ownAddress(input.addressId, userId);
       delete addresses()[address.id];

@@ -1,6 +1,6 @@
 import { refuse } from '../../caller';
 import { toGlobalId } from '../../globalId';
-import { type PageArgs, pageOf } from '../../pager';
+import { pageOf } from '../../pager';
 import type { DevContext, ResolverMap } from '../../types';
 import { addClientEvent, articleById, articlesByCreation, type DevArticle } from './records';
 
@@ -17,10 +17,6 @@ const articleNode = (article: DevArticle) => ({ ...article, __typename: 'Article
 export function loadArticle(rawId: string): unknown {
   const article = articleById(rawId);
   return article ? articleNode(article) : null;
-}
-
-interface ArticlesArgs extends PageArgs {
-  orderBy?: { createdAt?: 'ASC' | 'DESC' | null } | null;
 }
 
 const MAX_EVENT_NAME_LENGTH = 100;
@@ -41,20 +37,16 @@ function depthOf(value: unknown): number {
   return deepest;
 }
 
-interface ClientEventArgs {
-  createClientEventInput: { eventName: string; parameters?: unknown };
-}
-
 export const articleResolvers: ResolverMap = {
   Query: {
-    articles: (_parent, { first, after, orderBy }: ArticlesArgs) =>
+    articles: (_parent, { first, after, orderBy }) =>
       pageOf(articlesByCreation(orderBy?.createdAt === 'ASC'), { first, after }, articleNode, {
         defaultSize: PAGE_SIZE,
         maxSize: MAX_PAGE_SIZE,
       }),
   },
   Mutation: {
-    createClientEvent: (_parent, { createClientEventInput }: ClientEventArgs, context: DevContext) => {
+    createClientEvent: (_parent, { createClientEventInput }, context: DevContext) => {
       if (!context.token) refuse('A client event needs an anonymous or access token.', 'E0001', 401);
       const { eventName } = createClientEventInput;
       const parameters = createClientEventInput.parameters ?? null;

@@ -76,15 +76,9 @@ function hasClosingTimePassed(lot: DevAuctionLot, now: number): boolean {
   return Number.isFinite(closesAt) && closesAt <= now;
 }
 
-interface CreateAuctionBidInput {
-  auctionLotId?: unknown;
-  amount?: unknown;
-  currency?: unknown;
-}
-
 export const auctionBidResolvers: ResolverMap = {
   Mutation: {
-    createAuctionBid: (_parent, { createAuctionBidInput }: { createAuctionBidInput: CreateAuctionBidInput }, context) => {
+    createAuctionBid: (_parent, { createAuctionBidInput }, context) => {
       const userId = context.userId;
       if (!userId) refuse('You need to be signed in.', 'E0001', 401);
       const lot = lotById(lotRawId(createAuctionBidInput.auctionLotId));

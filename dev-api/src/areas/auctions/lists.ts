@@ -56,14 +56,6 @@ export function matchesSearch(lot: DevAuctionLot, searchTerm: string | null | un
   return words.every((word) => text.includes(word));
 }
 
-interface LotsArgs {
-  first?: number | null;
-  after?: string | null;
-  orderBy?: LotOrder | null;
-  where?: { searchTerm?: string | null } | null;
-  dynamicOrderBy?: boolean | null;
-}
-
 const ENDING_TODAY_WINDOW_MS = 24 * 60 * 60 * 1000;
 
 /** When an auction's next open lot closes, or null when none is left to close. */
@@ -180,7 +172,7 @@ export const auctionListResolvers: ResolverMap = {
     imageType: (auction: { id: string }) => listingOf(rawAuctionId(auction))?.imageType ?? null,
     biddingClosesAt: (auction: { lastLotClosesAt?: string | null }) => auction.lastLotClosesAt ?? null,
     imageUrl: (auction: { title?: string | null }) => bannerImage(auction.title ?? ''),
-    lots: (auction: { id: string }, args: LotsArgs, context: DevContext) => {
+    lots: (auction: { id: string }, args, context: DevContext) => {
       const rawId = rawAuctionId(auction);
       const list = Object.values(lots())
         .filter((lot) => lot.auctionId === rawId && matchesSearch(lot, args.where?.searchTerm))
@@ -189,17 +181,14 @@ export const auctionListResolvers: ResolverMap = {
     },
   },
   Query: {
-    auctionSearch: (_root: unknown, args: AuctionSearchArgs) =>
+    auctionSearch: (_root: unknown, args) =>
       pageOf(searchAuctions(args), args, (auction) => auctionNode(auction), { defaultSize: PAGE_SIZE }),
-    auctionLotsHighlights: (
-      _root: unknown,
-      args: { first?: number | null; where?: { type?: string | null } | null },
-      context: DevContext,
-    ) => pageOf(highlightedLots(args.where?.type), { first: args.first ?? HIGHLIGHTS_SIZE }, (lot) => auctionLotNode(lot, context)),
+    auctionLotsHighlights: (_root: unknown, args, context: DevContext) =>
+      pageOf(highlightedLots(args.where?.type), { first: args.first ?? HIGHLIGHTS_SIZE }, (lot) => auctionLotNode(lot, context)),
   },
   Subscription: {
     auctionExpirySubscription: {
-      subscribe: (_parent: unknown, { auctionExpirySubscriptionInput }: { auctionExpirySubscriptionInput: { auctionId?: unknown } }) =>
+      subscribe: (_parent: unknown, { auctionExpirySubscriptionInput }) =>
         subscribe(auctionTopic(auctionRawIdOf(auctionExpirySubscriptionInput))),
       resolve: (rawId: string) => {
         const auction = auctionById(rawId);

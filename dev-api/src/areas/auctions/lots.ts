@@ -132,8 +132,6 @@ export const publishLotExpiry: DevTopicHandler = (payload) => {
   return { body: { published: 'auctionLotExpiry', auctionLotId: toGlobalId('AuctionLot', lot.id) } };
 };
 
-type LotInput = { auctionLotId?: unknown };
-
 export const lotResolvers: ResolverMap = {
   User: {
     auctionBidStatus: (user: { id: string }) => {
@@ -143,13 +141,11 @@ export const lotResolvers: ResolverMap = {
   },
   Subscription: {
     bidAcceptedSubscription: {
-      subscribe: (_parent, { bidAcceptedSubscriptionInput }: { bidAcceptedSubscriptionInput: LotInput }) =>
-        subscribe(bidTopic(lotRawId(bidAcceptedSubscriptionInput.auctionLotId))),
+      subscribe: (_parent, { bidAcceptedSubscriptionInput }) => subscribe(bidTopic(lotRawId(bidAcceptedSubscriptionInput.auctionLotId))),
       resolve: resolvePublishedLot,
     },
     auctionLotExpirySubscription: {
-      subscribe: (_parent, { auctionLotExpirySubscription }: { auctionLotExpirySubscription: LotInput }) =>
-        subscribe(expiryTopic(lotRawId(auctionLotExpirySubscription.auctionLotId))),
+      subscribe: (_parent, { auctionLotExpirySubscription }) => subscribe(expiryTopic(lotRawId(auctionLotExpirySubscription.auctionLotId))),
       resolve: resolvePublishedLot,
     },
   },

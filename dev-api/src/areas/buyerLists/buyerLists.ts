@@ -16,10 +16,6 @@ const MAX_PAGE = 50;
 
 export type OfferSituation = 'ACTIVE' | 'ENDED';
 
-interface BuyerOffersArgs extends PageArgs {
-  where?: { situation?: OfferSituation | null } | null;
-}
-
 const pageArgs = ({ first, after }: PageArgs): PageArgs => ({ first: typeof first === 'number' && first >= 0 ? first : null, after });
 
 /**
@@ -43,7 +39,7 @@ function actionableCount(list: readonly DevOffer[], now: number): number {
 export const buyerListResolvers: ResolverMap = {
   User: {
     // The most recently changed offer first; without a situation, every one of them.
-    buyerOffers: (user: { id: string }, args: BuyerOffersArgs, context: DevContext) => {
+    buyerOffers: (user: { id: string }, args, context: DevContext) => {
       const rawId = ownUserRawId(user, context);
       if (rawId === null) return null;
       const now = Date.now();
@@ -58,7 +54,7 @@ export const buyerListResolvers: ResolverMap = {
       };
     },
     // The newest order first; orders without a time last.
-    orders: (user: { id: string }, args: PageArgs, context: DevContext) => {
+    orders: (user: { id: string }, args, context: DevContext) => {
       const rawId = ownUserRawId(user, context);
       if (rawId === null) return null;
       const list = orders()
@@ -67,7 +63,7 @@ export const buyerListResolvers: ResolverMap = {
       return pageOf(list, pageArgs(args), (order) => orderNode(order, context), { defaultSize: PAGE_SIZE, maxSize: MAX_PAGE });
     },
     // The latest favourite first.
-    favorites: (user: { id: string }, args: PageArgs, context: DevContext) => {
+    favorites: (user: { id: string }, args, context: DevContext) => {
       const rawId = ownUserRawId(user, context);
       if (rawId === null) return null;
       const list = favoriteListOf('favoriteProducts', rawId)

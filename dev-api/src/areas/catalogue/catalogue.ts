@@ -16,13 +16,6 @@ interface SearchWhere {
   shouldIncludeVariants?: boolean | null;
 }
 
-interface SearchArgs {
-  first?: number | null;
-  after?: string | null;
-  orderBy?: { createdAt?: 'ASC' | 'DESC' | null } | null;
-  where?: SearchWhere | null;
-}
-
 const decodeEntities = (text: string): string =>
   text
     .replace(/&amp;/g, '&')
@@ -62,14 +55,14 @@ export const loadComicDetail = (rawId: string) => {
 
 export const catalogueResolvers: ResolverMap = {
   Query: {
-    comicSearch: (_parent, { first, after, orderBy, where }: SearchArgs) => {
+    comicSearch: (_parent, { first, after, orderBy, where }) => {
       const direction = orderBy?.createdAt === 'DESC' ? -1 : 1;
       const found = catalogueEntries()
         .filter((item) => matchesSearch(item, where ?? {}))
         .sort((a, b) => direction * (a.createdAt - b.createdAt));
       return pageOf(found, { first, after }, comicDetailNode, { defaultSize: 20, maxSize: MAX_PAGE });
     },
-    comicDetailsByCGCBarcode: (_parent, { barcode }: { barcode: string }) => {
+    comicDetailsByCGCBarcode: (_parent, { barcode }) => {
       const wanted = barcode.trim();
       const item = catalogueEntries().find((candidate) => candidate.gradingAuthority === 'CGC' && candidate.barcode === wanted);
       return item ? comicDetailNode(item) : null;

@@ -34,13 +34,11 @@ const isMember = (name: ListName, id: string, context: DevContext): boolean =>
 
 export const favoriteResolvers: ResolverMap = {
   Mutation: {
-    favorite: (_parent, { favoriteInput }: { favoriteInput: { productId: string } }, context) =>
-      toggle('favoriteProducts', 'Product', favoriteInput.productId, true, context),
-    unfavorite: (_parent, { favoriteInput }: { favoriteInput: { productId: string } }, context) =>
-      toggle('favoriteProducts', 'Product', favoriteInput.productId, false, context),
-    watchAuctionLot: (_parent, { watchAuctionLotInput }: { watchAuctionLotInput: { auctionLotId: string } }, context) =>
+    favorite: (_parent, { favoriteInput }, context) => toggle('favoriteProducts', 'Product', favoriteInput.productId, true, context),
+    unfavorite: (_parent, { favoriteInput }, context) => toggle('favoriteProducts', 'Product', favoriteInput.productId, false, context),
+    watchAuctionLot: (_parent, { watchAuctionLotInput }, context) =>
       toggle('watchedAuctionLots', 'AuctionLot', watchAuctionLotInput.auctionLotId, true, context),
-    unwatchAuctionLot: (_parent, { unwatchAuctionLotInput }: { unwatchAuctionLotInput: { auctionLotId: string } }, context) =>
+    unwatchAuctionLot: (_parent, { unwatchAuctionLotInput }, context) =>
       toggle('watchedAuctionLots', 'AuctionLot', unwatchAuctionLotInput.auctionLotId, false, context),
   },
   Product: {

@@ -10,13 +10,6 @@ import { ownUserRawId } from '../../caller';
 
 type Direction = 'ASC' | 'DESC';
 
-interface ListArgs {
-  first?: number | null;
-  after?: string | null;
-  where?: { auctionStatus?: string | null } | null;
-  orderBy?: { closesAt?: Direction | null; createdAt?: Direction | null } | null;
-}
-
 const PAGE_SIZE = 20;
 
 const watched = (userId: string): string[] => favoriteListOf('watchedAuctionLots', userId);
@@ -28,7 +21,7 @@ const sign = (direction: Direction | null | undefined) => (direction === 'DESC' 
 
 export const watchlistResolvers: ResolverMap = {
   User: {
-    watchedAuctionLots: (user: { id: string }, args: ListArgs, context) => {
+    watchedAuctionLots: (user: { id: string }, args, context) => {
       const userId = ownUserRawId(user, context);
       if (userId === null) return null;
       const list = watched(userId)
@@ -37,7 +30,7 @@ export const watchlistResolvers: ResolverMap = {
         .sort((a, b) => (Number(a.closesAt ?? 0) - Number(b.closesAt ?? 0)) * sign(args.orderBy?.closesAt));
       return pageOf(list, args, (lot) => auctionLotNode(lot, context), { defaultSize: PAGE_SIZE });
     },
-    auctionBids: (user: { id: string }, args: ListArgs, context) => {
+    auctionBids: (user: { id: string }, args, context) => {
       const userId = ownUserRawId(user, context);
       if (userId === null) return null;
       // Every bid of the viewer's, not one per lot.

@@ -1,7 +1,7 @@
 import { GraphQLError } from 'graphql';
 
 import { fromGlobalId, toGlobalId } from '../../globalId';
-import { pageOf, type PageArgs } from '../../pager';
+import { pageOf } from '../../pager';
 import type { DevContext, ResolverMap } from '../../types';
 import { favoriteListOf } from '../favorites/records';
 import { DEFAULT_FEED, type DevFeedBody, type DevFeedSection, homefeed } from './records';
@@ -64,18 +64,18 @@ function favouritedBy(userId: string | null | undefined, productId: string): boo
 
 export const homefeedResolvers: ResolverMap = {
   Viewer: {
-    homefeed: (_viewer, { homefeedID }: { homefeedID?: string | null }): FeedRef | null => {
+    homefeed: (_viewer, { homefeedID }): FeedRef | null => {
       const rawId = homefeedID ? (fromGlobalId(homefeedID)?.rawId ?? homefeedID) : DEFAULT_FEED;
       return homefeed().feeds[rawId] ? { __typename: 'Homefeed', id: toGlobalId('Homefeed', rawId), rawId } : null;
     },
   },
   Homefeed: {
-    sections: (feed: FeedRef, args: PageArgs) =>
+    sections: (feed: FeedRef, args) =>
       pageOf(homefeed().feeds[feed.rawId]?.sections ?? [], args, (section) => sectionNode(section), { maxSize: MAX_PAGE }),
   },
   HomefeedSection: {
     homefeedSectionType: (section: SectionRef) => section.type,
-    items: (section: SectionRef, args: PageArgs, context) =>
+    items: (section: SectionRef, args, context) =>
       pageOf(
         itemsOf(section, context),
         args,
@@ -93,13 +93,7 @@ export const homefeedResolvers: ResolverMap = {
       body.resource?.type === 'Product' && favouritedBy(context.userId, toGlobalId('Product', body.resource.rawId)),
   },
   Mutation: {
-    deleteRecentlyViewedProductForHomefeedSection: (
-      _parent,
-      {
-        deleteRecentlyViewedProductForHomefeedSectionInput: input,
-      }: { deleteRecentlyViewedProductForHomefeedSectionInput: { homefeedSectionId: string; productId: string } },
-      context,
-    ) => {
+    deleteRecentlyViewedProductForHomefeedSection: (_parent, { deleteRecentlyViewedProductForHomefeedSectionInput: input }, context) => {
       const userId = signedInUserId(context);
       const sectionId = fromGlobalId(input.homefeedSectionId);
       const section = sectionId?.type === 'HomefeedSection' ? findSection(sectionId.rawId) : undefined;

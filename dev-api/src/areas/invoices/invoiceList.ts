@@ -68,7 +68,7 @@ export const publishInvoiceChange: DevTopicHandler = (payload) => {
 export const invoiceListResolvers: ResolverMap = {
   User: {
     // A buyer's invoices are theirs alone.
-    invoices: (user: { id: string }, args: InvoicesArgs, context) => {
+    invoices: (user: { id: string }, args, context) => {
       const rawId = ownUserRawId(user, context);
       return rawId ? invoiceConnection(rawId, args, context) : null;
     },
@@ -80,7 +80,7 @@ export const invoiceListResolvers: ResolverMap = {
         return subscribe(updatesTopic(context.userId));
       },
       // Each delivery is a connection holding the one changed invoice.
-      resolve: (rawId: string, _args, context) => {
+      resolve: (rawId: string, _args: unknown, context: DevContext) => {
         const invoice = invoiceById(rawId);
         const delivered = invoice && invoice.buyerId === context.userId ? [invoice] : [];
         return pageOf(delivered, {}, (item) => invoiceNode(item, context));

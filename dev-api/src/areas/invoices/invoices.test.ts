@@ -103,6 +103,18 @@ describe('invoices of the development API', () => {
     expect(own.data?.node).toMatchObject({ __typename: 'Invoice', status: 'OPEN', items: { count: 2 } });
   });
 
+  it.each([
+    ['null', { promoCode: null }],
+    ['left out', {}],
+  ])('removes the invoice’s promo code when the new one is %s', async (_case, code) => {
+    const { accessToken } = issueUserTokens('1');
+    const PROMO = `mutation ($input: UpdateInvoicePromoCodeInput!) { updateInvoicePromoCode(updateInvoicePromoCodeInput: $input) { promoDiscount promoCode { code } } }`;
+    const applied = await api.graphql(PROMO, { input: { invoiceId: invoiceId('1'), promoCode: 'welcome10' } }, { token: accessToken });
+    expect(applied.data?.updateInvoicePromoCode).toEqual({ promoDiscount: 45, promoCode: { code: 'welcome10' } });
+    const removed = await api.graphql(PROMO, { input: { invoiceId: invoiceId('1'), ...code } }, { token: accessToken });
+    expect(removed).toEqual({ data: { updateInvoicePromoCode: { promoDiscount: 0, promoCode: null } } });
+  });
+
   it('makes a buy-now invoice for a book on sale, not for one of the buyer’s own', async () => {
     const { accessToken } = issueUserTokens('1');
     const made = await api.graphql(

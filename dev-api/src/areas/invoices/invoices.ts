@@ -148,6 +148,9 @@ function ownInvoice(id: unknown, context: DevContext): DevInvoice {
 
 const METHODS: readonly Method[] = ['ACH', 'CREDIT_CARD', 'PAYPAL'];
 
+/** Whether the invoices take this one of the schema's payment methods. */
+const isAcceptedMethod = (method: string): method is Method => (METHODS as readonly string[]).includes(method);
+
 const delay = () => {
   const ms = repricingDelayMs();
   return ms > 0 ? new Promise((resolve) => setTimeout(resolve, ms)) : Promise.resolve();
@@ -187,11 +190,7 @@ export const invoiceResolvers: ResolverMap = {
     braintreeToken: (_parent, _args, context) => (context.userId ? 'sandbox_development_client_token' : null),
   },
   Mutation: {
-    createBuyNowInvoice: (
-      _parent,
-      { createBuyNowInvoiceInput: input }: { createBuyNowInvoiceInput: { productId: string; paymentMethod: Method } },
-      context,
-    ) => {
+    createBuyNowInvoice: (_parent, { createBuyNowInvoiceInput: input }, context) => {
       if (!context.userId) refuse('You need to be signed in.', 'E0001');
       const parsed = fromGlobalId(input.productId);
       const rawId = parsed?.type === 'Product' ? parsed.rawId : input.productId;
@@ -211,7 +210,7 @@ export const invoiceResolvers: ResolverMap = {
         hostedVerificationUrl: null,
         requiresVerification: false,
         items: [{ productId: rawId, winningBid: null }],
-        paymentMethod: METHODS.includes(input.paymentMethod) ? input.paymentMethod : 'CREDIT_CARD',
+        paymentMethod: isAcceptedMethod(input.paymentMethod) ? input.paymentMethod : 'CREDIT_CARD',
         addressId: defaultAddress?.id ?? null,
         promo: null,
         hasExpiry: true,
@@ -219,14 +218,11 @@ export const invoiceResolvers: ResolverMap = {
       };
       return invoiceNode(invoices()[id], context);
     },
-    updateInvoicePromoCode: (
-      _parent,
-      { updateInvoicePromoCodeInput: input }: { updateInvoicePromoCodeInput: { invoiceId: string; promoCode: string | null } },
-      context,
-    ) => {
+    updateInvoicePromoCode: (_parent, { updateInvoicePromoCodeInput: input }, context) => {
       const invoice = ownInvoice(input.invoiceId, context);
       if (invoice.status !== 'TEMP' && invoice.status !== 'OPEN') refuse('This invoice can no longer be changed.', 'E0043');
-      if (input.promoCode === null) {
+      // Leaving the code out removes it, as null does.
+      if (input.promoCode == null) {
         invoice.promo = null;
       } else {
         const code = input.promoCode.trim().toUpperCase();
@@ -238,11 +234,7 @@ export const invoiceResolvers: ResolverMap = {
       reprice(invoice);
       return invoiceNode(invoice, context);
     },
-    createInvoiceOrder: (
-      _parent,
-      { createInvoiceOrderInput: input }: { createInvoiceOrderInput: { invoiceId: string; deviceData: string; nonce: string } },
-      context,
-    ) => {
+    createInvoiceOrder: (_parent, { createInvoiceOrderInput: input }, context) => {
       const invoice = ownInvoice(input.invoiceId, context);
       if (invoice.status !== 'TEMP' && invoice.status !== 'OPEN') refuse('This invoice can no longer be paid.', 'E0043');
       if (!input.nonce) refuse('The PayPal payment was not approved.', 'E0047');
@@ -250,14 +242,10 @@ export const invoiceResolvers: ResolverMap = {
       invoice.status = 'PAID';
       return invoiceNode(invoice, context);
     },
-    updateOwnInvoice: async (
-      _parent,
-      { updateOwnInvoiceInput: input }: { updateOwnInvoiceInput: { invoiceId: string; addressId?: string | null; paymentMethod: Method } },
-      context,
-    ) => {
+    updateOwnInvoice: async (_parent, { updateOwnInvoiceInput: input }, context) => {
       const invoice = ownInvoice(input.invoiceId, context);
       if (invoice.status !== 'TEMP' && invoice.status !== 'OPEN') refuse('This invoice can no longer be changed.', 'E0043');
-      if (!METHODS.includes(input.paymentMethod)) refuse('Please choose a payment method.', 'E0044');
+      if (!isAcceptedMethod(input.paymentMethod)) refuse('Please choose a payment method.', 'E0044');
       if (input.addressId) {
         const parsed = fromGlobalId(input.addressId);
         const address = parsed?.type === 'Address' ? addressById(parsed.rawId) : undefined;

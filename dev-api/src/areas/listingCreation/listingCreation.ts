@@ -31,23 +31,6 @@ interface OfferInput {
   additionalImagePaths?: string[] | null;
 }
 
-interface GradedCopyIdInput extends OfferInput {
-  gradedCopyId: string;
-}
-
-interface ManualInput extends OfferInput {
-  titleName: string;
-  issueNumber: string;
-  publisherId: string;
-  year: number;
-  categoryRollup: DevComicDetails['categoryRollup'];
-  grade: number;
-  gradingAuthority: NonNullable<DevComicDetails['gradingAuthority']>;
-  barcode?: string | null;
-  variant?: string | null;
-  skipImages: boolean;
-}
-
 const invalid = (message: string): never => refuse(message, 'E0027', 422);
 
 /** The caller, who must be the seller named in the input. */
@@ -149,7 +132,7 @@ export const listingCreationResolvers: ResolverMap = {
       })),
       pageInfo: { endCursor: null, hasNextPage: false },
     }),
-    fmvByCertificationNumber: (_root: unknown, { input }: { input: { certificationNumber: string; sales?: boolean | null } }) => {
+    fmvByCertificationNumber: (_root: unknown, { input }) => {
       const found = certificateFmv(input.certificationNumber.trim());
       if (!found) return null;
       return { ...found, confidenceLevel: null, sales: input.sales === true ? found.sales : null };
@@ -158,7 +141,7 @@ export const listingCreationResolvers: ResolverMap = {
   Mutation: {
     createProductSubmissionByComicGradedCopyId: (
       _root: unknown,
-      { createProductSubmissionByComicGradedCopyIdInput: input }: { createProductSubmissionByComicGradedCopyIdInput: GradedCopyIdInput },
+      { createProductSubmissionByComicGradedCopyIdInput: input },
       context: DevContext,
     ) => {
       const copy = gradedCopyById(input.gradedCopyId);
@@ -179,11 +162,7 @@ export const listingCreationResolvers: ResolverMap = {
         context,
       );
     },
-    createProductSubmissionByComicManual: (
-      _root: unknown,
-      { createProductSubmissionByComicManualInput: input }: { createProductSubmissionByComicManualInput: ManualInput },
-      context: DevContext,
-    ) => {
+    createProductSubmissionByComicManual: (_root: unknown, { createProductSubmissionByComicManualInput: input }, context: DevContext) => {
       const publisherId = rawIdOf('Publisher', input.publisherId);
       const publisher = publisherId ? publisherById(publisherId) : undefined;
       if (!publisher) return invalid('Please choose a publisher from the list.');

@@ -62,11 +62,9 @@ function imageIndexOf(product: DevProduct, fileName: unknown): number {
   return index;
 }
 
-type Input<T> = Record<string, T>;
-
 export const editingResolvers: ResolverMap = {
   Mutation: {
-    updateProductForSaleShop: (_root, { updateProductForSaleShopInput: input }: Input<{ productId: string; price: number }>, context) => {
+    updateProductForSaleShop: (_root, { updateProductForSaleShopInput: input }, context) => {
       const product = ownProduct(input.productId, context);
       const price = checkPrice(input.price);
       const onMarket = product.salesChannel === 'SHOP' && ['FOR_SALE', 'SUBMITTED', 'UNAVAILABLE'].includes(product.status);
@@ -75,24 +73,20 @@ export const editingResolvers: ResolverMap = {
       setOffer(product, { status: product.status === 'UNAVAILABLE' ? 'FOR_SALE' : product.status, salesChannel: 'SHOP', price });
       return productNode(product, context);
     },
-    moveCommunityAuctionLotToShop: (
-      _root,
-      { moveCommunityAuctionLotToShopInput: input }: Input<{ productId: string; price: number }>,
-      context,
-    ) => {
+    moveCommunityAuctionLotToShop: (_root, { moveCommunityAuctionLotToShopInput: input }, context) => {
       const product = ownProduct(input.productId, context);
       const price = checkPrice(input.price);
       leaveCommunityAuction(product);
       setOffer(product, { status: 'FOR_SALE', salesChannel: 'SHOP', price });
       return productNode(product, context);
     },
-    unpublishCommunityAuctionLot: (_root, { unpublishCommunityAuctionLotInput: input }: Input<{ productId: string }>, context) => {
+    unpublishCommunityAuctionLot: (_root, { unpublishCommunityAuctionLotInput: input }, context) => {
       const product = ownProduct(input.productId, context);
       leaveCommunityAuction(product);
       setOffer(product, { status: 'UNAVAILABLE', salesChannel: 'SHOP', price: product.price });
       return productNode(product, context);
     },
-    addProductExtraImage: (_root, { addProductExtraImageInput: input }: Input<{ productId: string; newImageKey: string }>, context) => {
+    addProductExtraImage: (_root, { addProductExtraImageInput: input }, context) => {
       const product = ownProduct(input.productId, context);
       if (typeof input.newImageKey !== 'string' || !input.newImageKey.startsWith(KEY_PREFIX)) invalid('This photo was not uploaded.');
       if (product.salesChannel === 'AUCTION') invalid('Images cannot be updated while in auction.');
@@ -104,11 +98,7 @@ export const editingResolvers: ResolverMap = {
       product.images.push({ type: 'EXTRA', url: coverImage(title, product.comicDetails.number ?? '', hueOf(input.newImageKey), 'BACK') });
       return productNode(product, context);
     },
-    swapProductImage: (
-      _root,
-      { swapProductImageInput: input }: Input<{ productId: string; imageKey: string; side: 'FRONT' | 'BACK' }>,
-      context,
-    ) => {
+    swapProductImage: (_root, { swapProductImageInput: input }, context) => {
       const product = ownProduct(input.productId, context);
       if (product.salesChannel === 'AUCTION') invalid('Images cannot be updated while in auction.');
       const index = imageIndexOf(product, input.imageKey);
@@ -121,11 +111,7 @@ export const editingResolvers: ResolverMap = {
       }
       return productNode(product, context);
     },
-    updateSubmissionNotes: (
-      _root,
-      { updateSubmissionNotesInput: input }: Input<{ productId: string; submissionNotes: string | null }>,
-      context,
-    ) => {
+    updateSubmissionNotes: (_root, { updateSubmissionNotesInput: input }, context) => {
       const product = ownProduct(input.productId, context);
       const notes = input.submissionNotes ?? null;
       if (notes !== null && notes.length > NOTES_MAX_LENGTH) invalid(`Seller notes take at most ${NOTES_MAX_LENGTH} characters.`);

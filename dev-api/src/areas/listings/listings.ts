@@ -87,7 +87,7 @@ const rawAuctionIdOf = (auction: { id: string }) => {
 export const listingResolvers: ResolverMap = {
   User: {
     // A seller's listings are their own: another user's record lists none.
-    productsSimple: (user: { id: string }, args: ProductsSimpleArgs, context: DevContext) => {
+    productsSimple: (user: { id: string }, args, context: DevContext) => {
       const sellerId = ownUserRawId(user, context);
       const items = sellerId === null ? [] : listingsOf(sellerId).filter((entry) => matches(entry, args.where));
       items.sort(comparator(args.orderBy));
@@ -95,7 +95,7 @@ export const listingResolvers: ResolverMap = {
     },
   },
   Product: {
-    auctionLot: (product: { id: string }, _args: unknown, context: DevContext) => {
+    auctionLot: (product: { id: string }, _args, context: DevContext) => {
       const rawId = rawProductIdOf(product);
       const lot = rawId === null ? undefined : lotByProductId(rawId);
       return lot ? auctionLotNode(lot, context) : null;

@@ -103,7 +103,7 @@ export const publishNotification: DevTopicHandler = (payload) => {
 
 export const notificationResolvers: ResolverMap = {
   User: {
-    notifications: (user: { id: string }, args: NotificationsArgs) => connection(fromGlobalId(user.id)?.rawId ?? user.id, args),
+    notifications: (user: { id: string }, args) => connection(fromGlobalId(user.id)?.rawId ?? user.id, args),
   },
   InAppNotification: {
     // A saved-search notification carries its search, when it is still the user's.
@@ -114,12 +114,12 @@ export const notificationResolvers: ResolverMap = {
     },
   },
   Mutation: {
-    markAsRead: (_parent, args: { markAsReadInput: unknown }, context) => {
+    markAsRead: (_parent, args, context) => {
       const notification = ownNotification(context, inputId(args.markAsReadInput));
       notification.status = 'READ';
       return notificationNode(notification);
     },
-    markAsDismissed: (_parent, args: { markAsDismissedInput: unknown }, context) => {
+    markAsDismissed: (_parent, args, context) => {
       const notification = ownNotification(context, inputId(args.markAsDismissedInput));
       notification.status = 'DISMISSED';
       return notificationNode(notification);

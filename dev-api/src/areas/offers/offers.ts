@@ -1,3 +1,4 @@
+import type { ProductOffersArgs } from '../../__generated__/resolvers';
 import { rawIdOf, toGlobalId } from '../../globalId';
 import { pageOf, type PageArgs } from '../../pager';
 import type { DevContext, ResolverMap } from '../../types';
@@ -116,13 +117,6 @@ function addOffer(fields: Omit<DevOffer, 'id' | 'expiresAt' | 'updatedAt' | 'sta
 
 const offersOf = (productId: string): DevOffer[] => Object.values(slice().offers).filter((offer) => offer.productId === productId);
 
-type OffersArgs = {
-  first?: number;
-  after?: string;
-  orderBy?: { expiresAt?: 'ASC' | 'DESC'; price?: 'ASC' | 'DESC'; updatedAt?: 'ASC' | 'DESC' } | null;
-  where?: { status?: DevOfferStatus[] | null; reason?: DevOfferReason[] | null } | null;
-};
-
 /** The most offers one page holds, and its size when the request asks for none. */
 const OFFERS_PAGE = 50;
 
@@ -134,7 +128,7 @@ function connectionOf<T>(list: readonly T[], { first, after }: PageArgs, node: (
   });
 }
 
-function productOffers(item: DevProduct, args: OffersArgs, now = Date.now()): DevOffer[] {
+function productOffers(item: DevProduct, args: ProductOffersArgs, now = Date.now()): DevOffer[] {
   const { status, reason } = args.where ?? {};
   const orderBy = args.orderBy ?? {};
   const [field, direction]: ['price' | 'updatedAt' | 'expiresAt', 'ASC' | 'DESC'] = orderBy.price
@@ -225,7 +219,7 @@ export const offerResolvers: ResolverMap = {
       };
     },
     // The seller sees every offer on the book, a buyer only the buyer's own.
-    offers: (parent: ProductParent, args: OffersArgs, context) => {
+    offers: (parent: ProductParent, args, context) => {
       const item = productOf(parent);
       const userId = context.userId;
       if (!item || !userId) return connectionOf([], args, offerNode);
@@ -235,7 +229,7 @@ export const offerResolvers: ResolverMap = {
   },
   User: {
     // The seller's products with offers in the given statuses (and reasons), the latest change first.
-    productsWithOffers: (parent: { id: string }, args: OffersArgs, context) => {
+    productsWithOffers: (parent: { id: string }, args, context) => {
       const rawId = rawIdOf('User', parent.id);
       const { status, reason } = args.where ?? {};
       const now = Date.now();
@@ -260,11 +254,7 @@ export const offerResolvers: ResolverMap = {
     },
   },
   Mutation: {
-    createOffer: (
-      _parent,
-      { createOfferInput }: { createOfferInput: { productId: string; fromUserId: string; price: number; currency: string } },
-      context,
-    ) => {
+    createOffer: (_parent, { createOfferInput }, context) => {
       const userId = requireUser(context);
       // The buyer is the signed-in user, never whoever the input names.
       if (rawIdOf('User', createOfferInput.fromUserId) !== userId) refuse('You can only make offers as yourself.', 'E0403', 403);
@@ -284,7 +274,7 @@ export const offerResolvers: ResolverMap = {
         addOffer({ productId: item.id, buyerId: userId, price, currency: item.currency ?? 'USD', reason: 'NONE', previousOfferId: null }),
       );
     },
-    counterOffer: (_parent, { counterOfferInput }: { counterOfferInput: { offerId: string; price: number } }, context) => {
+    counterOffer: (_parent, { counterOfferInput }, context) => {
       const userId = requireUser(context);
       const rawId = rawIdOf('Offer', counterOfferInput.offerId);
       const offer = rawId === null ? undefined : slice().offers[rawId];
@@ -308,14 +298,14 @@ export const offerResolvers: ResolverMap = {
         }),
       );
     },
-    declineOffer: (_parent, { declineOfferInput }: { declineOfferInput: { offerId: string } }, context) => {
+    declineOffer: (_parent, { declineOfferInput }, context) => {
       const userId = requireUser(context);
       const offer = answerable(declineOfferInput.offerId, userId, 'declined');
       offer.status = 'DECLINED';
       offer.updatedAt = Date.now();
       return offerNode(offer);
     },
-    acceptOffer: (_parent, { acceptOfferInput }: { acceptOfferInput: { offerId: string } }, context) => {
+    acceptOffer: (_parent, { acceptOfferInput }, context) => {
       const userId = requireUser(context);
       const offer = answerable(acceptOfferInput.offerId, userId, 'accepted');
       const item = products()[offer.productId];
@@ -334,11 +324,7 @@ export const offerResolvers: ResolverMap = {
       item.buyerId = offer.buyerId;
       return offerNode(offer);
     },
-    createFavoritesOffers: (
-      _parent,
-      { createFavoritesOffersInput }: { createFavoritesOffersInput: { productId: string; price: number; currency: string } },
-      context,
-    ) => {
+    createFavoritesOffers: (_parent, { createFavoritesOffersInput }, context) => {
       const userId = requireUser(context);
       const item = requireProduct(createFavoritesOffersInput.productId);
       if (!isSeller(item, userId)) refuse('Only the seller can send this offer.', 'E0403', 403);

@@ -54,15 +54,13 @@ function orderAwaitingFeedback(productId: string, userId: string | null): DevOrd
   return orders().find((item) => item.productId === productId && item.buyerId === userId && item.publicStatus === 'DELIVERED');
 }
 
-type FeedbackInput = { productId: string; isWellPacked: boolean; isConditionAcceptable?: boolean | null };
-
 export const orderResolvers: ResolverMap = {
   Product: {
     canLeaveFeedback: (parent: { __record?: DevProduct }, _args, context) =>
       parent.__record ? orderAwaitingFeedback(parent.__record.id, context.userId ?? null) !== undefined : false,
   },
   Mutation: {
-    createProductFeedback: (_parent, { createProductFeedbackInput: input }: { createProductFeedbackInput: FeedbackInput }, context) => {
+    createProductFeedback: (_parent, { createProductFeedbackInput: input }, context) => {
       if (!context.userId) refuse('You need to be signed in.', 'E0001', 403);
       const rawId = rawIdOf('Product', input.productId);
       const product = rawId === null ? undefined : productById(rawId);

@@ -17,15 +17,9 @@ const PAGE_SIZE = 20;
 const RESEND_LIMIT = 3;
 const RESEND_WINDOW_MS = 10 * 60 * 1000;
 
-type SellerOrdersArgs = {
-  first?: number | null;
-  after?: string | null;
-  where?: { salesChannel?: string[] | null; status?: string | null } | null;
-};
-
 export const sellerOrderResolvers: ResolverMap = {
   User: {
-    sellerOrders: (user: { id: string }, { first, after, where }: SellerOrdersArgs, context) => {
+    sellerOrders: (user: { id: string }, { first, after, where }, context) => {
       const sellerId = ownUserRawId(user, context);
       const sold = sellerId
         ? orders()
@@ -38,11 +32,7 @@ export const sellerOrderResolvers: ResolverMap = {
     },
   },
   Mutation: {
-    resendShippingLabel: (
-      _parent,
-      { resendShippingLabelInput: input }: { resendShippingLabelInput: { orderId: string; toHq?: boolean | null } },
-      context,
-    ) => {
+    resendShippingLabel: (_parent, { resendShippingLabelInput: input }, context) => {
       if (!context.userId) refuse('You need to be signed in.', 'E0001', 403);
       const rawId = rawIdOf('Order', input.orderId);
       const item = rawId === null ? undefined : orderById(rawId);

@@ -67,9 +67,7 @@ export const ownerActionResolvers: ResolverMap = {
   Mutation: {
     createProductSubmissionFromInventoryItem: (
       _root: unknown,
-      {
-        createProductSubmissionFromInventoryItemInput: input,
-      }: { createProductSubmissionFromInventoryItemInput: { productId: string; price: number } },
+      { createProductSubmissionFromInventoryItemInput: input },
       context: DevContext,
     ) => {
       const item = requireOwnedBook(input.productId, context);
@@ -93,11 +91,7 @@ export const ownerActionResolvers: ResolverMap = {
       publishProductUpdate(item.id);
       return { product: productNode(item, context) };
     },
-    deleteCommunityAuctionLot: (
-      _root: unknown,
-      { deleteCommunityAuctionLotInput: input }: { deleteCommunityAuctionLotInput: { productId: string } },
-      context: DevContext,
-    ) => {
+    deleteCommunityAuctionLot: (_root: unknown, { deleteCommunityAuctionLotInput: input }, context: DevContext) => {
       const item = requireOwnedBook(input.productId, context);
       const lot = leavingLot(item, Date.now());
       if (!lot) refuse('This book can no longer be removed from its auction.', 'E0422');

@@ -13,8 +13,6 @@ import { consignmentRequests, grantsOf } from './records';
 // consignment request to the marketplace and a listing in an open community
 // auction; and whether the caller may submit a book to an auction now.
 
-type Input<T> = Record<string, T>;
-
 /** The longest seller or private notes taken. */
 const NOTES_MAX_LENGTH = 299;
 
@@ -99,19 +97,13 @@ function changed(item: DevProduct, context: DevContext) {
 
 export const ownerBookResolvers: ResolverMap = {
   Auction: {
-    userAuctionStatus: (auction: { id: string }, _args: unknown, context: DevContext) => {
+    userAuctionStatus: (auction: { id: string }, _args, context: DevContext) => {
       const rawId = fromGlobalId(auction.id)?.rawId;
       return { submittable: rawId ? maySubmit(rawId, context) : false };
     },
   },
   Mutation: {
-    updateOwnProduct: (
-      _root: unknown,
-      {
-        updateOwnProductInput: input,
-      }: Input<{ productId: string; price?: number | null; sellerPrivateNotes: string; submissionNotes: string }>,
-      context: DevContext,
-    ) => {
+    updateOwnProduct: (_root: unknown, { updateOwnProductInput: input }, context: DevContext) => {
       const item = ownBook(input.productId, context);
       const privateNotes = notesOf(input.sellerPrivateNotes, 'private notes');
       const sellerNotes = notesOf(input.submissionNotes, 'seller notes');
@@ -128,7 +120,7 @@ export const ownerBookResolvers: ResolverMap = {
       Object.assign(item, { sellerPrivateNotes: privateNotes, submissionNotes: sellerNotes });
       return changed(item, context);
     },
-    unpublishProduct: (_root: unknown, { unpublishProductInput: input }: Input<{ productId: string }>, context: DevContext) => {
+    unpublishProduct: (_root: unknown, { unpublishProductInput: input }, context: DevContext) => {
       const item = ownBook(input.productId, context);
       if (item.salesChannel !== 'SHOP' || !['FOR_SALE', 'SUBMITTED'].includes(item.status)) {
         refuse('Only a book on sale can be taken off sale.', 'E0422');
@@ -136,7 +128,7 @@ export const ownerBookResolvers: ResolverMap = {
       Object.assign(item, { status: 'UNAVAILABLE', publicStatus: 'UNAVAILABLE' } satisfies Partial<DevProduct>);
       return changed(item, context);
     },
-    deleteProduct: (_root: unknown, { deleteProductInput: input }: Input<{ productId: string }>, context: DevContext) => {
+    deleteProduct: (_root: unknown, { deleteProductInput: input }, context: DevContext) => {
       const item = ownBook(input.productId, context);
       if (item.status === 'PENDING_PURCHASE') refuse('A book that is being bought cannot be deleted.', 'E0422');
       const node = productNode(item, context);
@@ -147,7 +139,7 @@ export const ownerBookResolvers: ResolverMap = {
     },
     createProductAuctionConsignmentRequest: (
       _root: unknown,
-      { createProductAuctionConsignmentRequestInput: input }: Input<{ productId: string }>,
+      { createProductAuctionConsignmentRequestInput: input },
       context: DevContext,
     ) => {
       const item = ownBook(input.productId, context);
@@ -163,11 +155,7 @@ export const ownerBookResolvers: ResolverMap = {
       } satisfies Partial<DevProduct>);
       return { id: toGlobalId('ProductAuctionConsignmentRequest', id), product: changed(item, context) };
     },
-    createCommunityAuctionLot: (
-      _root: unknown,
-      { createCommunityAuctionLotInput: input }: Input<{ auctionId: string; productId: string }>,
-      context: DevContext,
-    ) => {
+    createCommunityAuctionLot: (_root: unknown, { createCommunityAuctionLotInput: input }, context: DevContext) => {
       const item = ownBook(input.productId, context);
       if (!grantsOf(item.id).canSubmitToCommunityAuctions) refuse('This book cannot go to a community auction.', 'E0403', 403);
       requireFree(item);

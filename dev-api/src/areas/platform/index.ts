@@ -10,7 +10,7 @@ export const platformArea = defineArea({
   resolvers: {
     Query: {
       ...hotConfigResolvers.Query,
-      sentinels: (_parent, { names }: { names: string[] }, { state, userId }) => {
+      sentinels: (_parent, { names }, { state, userId }) => {
         const own = userId ? (ownValue(state.userSentinels, userId) ?? {}) : {};
         return names.map((name) => ({ value: ownValue(state.sentinels, name) === true || ownValue(own, name) === true }));
       },

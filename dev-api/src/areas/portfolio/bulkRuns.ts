@@ -93,37 +93,21 @@ export const publishBulkRunProgress: DevTopicHandler = (payload) => {
   return { body: { ok: true } };
 };
 
-interface ProductsArgs {
-  first?: number | null;
-  after?: string | null;
-  orderBy?: Parameters<typeof portfolioOrder>[0];
-  where?: (Parameters<typeof portfolioMatcher>[0] & { bulkRunType?: RunType | null }) | null;
-}
-
 export const bulkRunResolvers: ResolverMap = {
   User: {
-    bulkActions: (user: { id: string }, _args: unknown, context: DevContext) => {
+    bulkActions: (user: { id: string }, _args, context: DevContext) => {
       const userId = ownUserRawId(user, context);
       const grants = userId === null ? bulkGrantsOf('') : bulkGrantsOf(userId);
       return { __userId: userId, ...grants };
     },
-    bulkRuns: (
-      user: { id: string },
-      args: {
-        first?: number | null;
-        after?: string | null;
-        orderBy?: { createdAt?: string | null } | null;
-        where?: { status?: string[] | null } | null;
-      },
-      context: DevContext,
-    ) => {
+    bulkRuns: (user: { id: string }, args, context: DevContext) => {
       const userId = ownUserRawId(user, context);
       const statuses = args.where?.status ?? [];
       const runs =
         userId === null
           ? []
           : Object.values(state.bulkRuns).filter(
-              (run) => run.userId === userId && (statuses.length === 0 || statuses.includes(run.status)),
+              (run) => run.userId === userId && (statuses.length === 0 || (statuses as readonly string[]).includes(run.status)),
             );
       const direction = args.orderBy?.createdAt === 'ASC' ? 1 : -1;
       runs.sort((a, b) => direction * (Number(a.createdAt) - Number(b.createdAt)));
@@ -131,7 +115,7 @@ export const bulkRunResolvers: ResolverMap = {
     },
   },
   UserBulkActions: {
-    products: (parent: { __userId: string | null }, args: ProductsArgs, context: DevContext) => {
+    products: (parent: { __userId: string | null }, args, context: DevContext) => {
       const userId = parent.__userId;
       const type = args.where?.bulkRunType ?? null;
       const matches = portfolioMatcher(args.where ?? null);
@@ -146,13 +130,7 @@ export const bulkRunResolvers: ResolverMap = {
     },
   },
   Mutation: {
-    createBulkRun: (
-      _root: unknown,
-      {
-        createBulkRunInput: input,
-      }: { createBulkRunInput: { ids: string[]; type: RunType; favoritesOfferPercentage?: number | null; auctionId?: string | null } },
-      context: DevContext,
-    ) => {
+    createBulkRun: (_root: unknown, { createBulkRunInput: input }, context: DevContext) => {
       const userId = signedInUserId(context);
       const permitted = sentinelOf('IsEmployee', userId) && RUN_TYPES.includes(input.type) && grantFor(userId, input.type);
       if (!permitted) refuse('You may not start this bulk run.', 'E0403', 403);
@@ -198,7 +176,7 @@ export const bulkRunResolvers: ResolverMap = {
       publishBulkUpdate(userId);
       return runNode(run);
     },
-    cancelBulkRun: (_root: unknown, { cancelBulkRun: input }: { cancelBulkRun: { bulkRunId: string } }, context: DevContext) => {
+    cancelBulkRun: (_root: unknown, { cancelBulkRun: input }, context: DevContext) => {
       const userId = signedInUserId(context);
       const rawId = rawRunId(input.bulkRunId);
       const run = rawId === null ? undefined : bulkRunById(rawId);
@@ -210,7 +188,7 @@ export const bulkRunResolvers: ResolverMap = {
   },
   Subscription: {
     bulkRunUpdateSubscription: {
-      subscribe: (_parent: unknown, _args: unknown, context: DevContext) => subscribe(bulkTopic(signedInUserId(context))),
+      subscribe: (_parent: unknown, _args, context: DevContext) => subscribe(bulkTopic(signedInUserId(context))),
     },
   },
 };

@@ -109,7 +109,7 @@ function nuxValue(value: unknown, field: string): DevNuxStatus {
 export const portfolioResolvers: ResolverMap = {
   User: {
     // A portfolio is its owner's own: another user's record lists no books.
-    products: (user: { id: string }, args: ProductsArgs, context: DevContext) => {
+    products: (user: { id: string }, args, context: DevContext) => {
       const ownerId = ownUserRawId(user, context);
       const items =
         ownerId === null
@@ -123,22 +123,18 @@ export const portfolioResolvers: ResolverMap = {
         portfolioFmv: totalsOf(items),
       };
     },
-    portfolioNux: (user: { id: string }, _args: unknown, context: DevContext) => {
+    portfolioNux: (user: { id: string }, _args, context: DevContext) => {
       const rawId = ownUserRawId(user, context);
       return rawId === null ? null : tutorialStatesOf(rawId).portfolioNux;
     },
-    submissionNux: (user: { id: string }, _args: unknown, context: DevContext) => {
+    submissionNux: (user: { id: string }, _args, context: DevContext) => {
       const rawId = ownUserRawId(user, context);
       return rawId === null ? null : tutorialStatesOf(rawId).submissionNux;
     },
     isApiUser: () => false,
   },
   Mutation: {
-    updateUserNux: (
-      _root: unknown,
-      { updateUserNuxInput: input }: { updateUserNuxInput: { portfolioNux: unknown; submissionNux: unknown } },
-      context: DevContext,
-    ) => {
+    updateUserNux: (_root: unknown, { updateUserNuxInput: input }, context: DevContext) => {
       const userId = signedInUserId(context);
       const user = userById(userId);
       if (!user) throw new GraphQLError('You need to be signed in.', { extensions: { statusCode: 403 } });

@@ -12,13 +12,6 @@ const SEARCH_PAGE = 10;
 const HISTORY_PAGE = 5;
 const MAX_PAGE = 50;
 
-interface HistoryArgs {
-  first?: number | null;
-  after?: string | null;
-  labelId: string;
-  grade?: number | null;
-}
-
 interface SearchArgs {
   name?: string | null;
   number?: string | null;
@@ -61,22 +54,18 @@ function matches(entry: DevEngineEntry, args: SearchArgs): boolean {
 
 export const priceGuideResolvers: ResolverMap = {
   Query: {
-    historicalSalesByLabel: (_parent, { first, after, labelId, grade }: HistoryArgs, context) => {
+    historicalSalesByLabel: (_parent, { first, after, labelId, grade }, context) => {
       signedInUserId(context);
       const sales = labelSalesOf(labelId)
         .filter((sale) => grade === null || grade === undefined || Math.abs(sale.grade - grade) < 0.01)
         .sort((a, b) => b.saleDate - a.saleDate);
       return pageOf(sales, { first, after }, saleNode, { defaultSize: HISTORY_PAGE, maxSize: MAX_PAGE });
     },
-    fmvGradesByCertificationNumber: (_parent, { input }: { input: { certificationNumber: string; sales?: boolean | null } }, context) => {
+    fmvGradesByCertificationNumber: (_parent, { input }, context) => {
       signedInUserId(context);
       return gradesOf(engineEntryOfCertificate(input.certificationNumber.trim()), input.sales);
     },
-    fmvGradesById: (
-      _parent,
-      { input }: { input: { categoryRollup: string; gaid: unknown; sales?: boolean | null; specialCopy?: string | null } },
-      context,
-    ) => {
+    fmvGradesById: (_parent, { input }, context) => {
       signedInUserId(context);
       const entry = engineEntries().find(
         (candidate) =>
@@ -86,7 +75,7 @@ export const priceGuideResolvers: ResolverMap = {
       );
       return gradesOf(entry, input.sales);
     },
-    fmvSearch: (_parent, args: SearchArgs, context) => {
+    fmvSearch: (_parent, args, context) => {
       signedInUserId(context);
       const found = engineEntries().filter((entry) => matches(entry, args));
       return pageOf(found, args, ({ grades: _grades, ...entry }) => entry, { defaultSize: SEARCH_PAGE, maxSize: SEARCH_PAGE });

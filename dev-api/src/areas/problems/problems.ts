@@ -9,11 +9,9 @@ import { type DevProblem, reportProblem } from './records';
 /** The longest free text a report takes. */
 const CONTEXT_MAX_LENGTH = 200;
 
-type ProblemInput = { problem: string; productId?: string | null; orderId?: string | null; context?: string | null };
-
 export const problemResolvers: ResolverMap = {
   Mutation: {
-    createProblem: (_parent, { createProblemInput }: { createProblemInput: ProblemInput }, context) => {
+    createProblem: (_parent, { createProblemInput }, context) => {
       if (!context.userId) {
         throw new GraphQLError('You need to be signed in.', { extensions: { code: 'E0401', statusCode: 403 } });
       }

@@ -1,5 +1,6 @@
 import { GraphQLError } from 'graphql';
 
+import type { SubscriptionProductUpdateSubscriptionArgs } from '../../__generated__/resolvers';
 import { fromGlobalId, toGlobalId } from '../../globalId';
 import { pageOf } from '../../pager';
 import { isPlainObject } from '../../plain';
@@ -128,7 +129,7 @@ export const publishProductChange: DevTopicHandler = (payload) => {
 
 export const productResolvers: ResolverMap = {
   Query: {
-    relatedProducts: (_parent, { productId }: { productId: string }, context) => {
+    relatedProducts: (_parent, { productId }, context) => {
       // Another area's book: the copies for sale with the same title.
       const other = otherBook(productId, context);
       if (other) {
@@ -143,17 +144,17 @@ export const productResolvers: ResolverMap = {
         (item, shown) => item.comicDetails.title === shown.comicDetails.title && item.sellerId !== shown.sellerId,
       );
     },
-    similarProducts: (_parent, { productId }: { productId: string }, context) =>
+    similarProducts: (_parent, { productId }, context) =>
       neighbours(
         productId,
         context,
         (item, shown) => item.comicDetails.title !== shown.comicDetails.title || item.sellerId === shown.sellerId,
       ),
-    sellerRelatedProducts: (_parent, { productId }: { productId: string }, context) =>
+    sellerRelatedProducts: (_parent, { productId }, context) =>
       neighbours(productId, context, (item, shown) => shown.sellerId !== null && item.sellerId === shown.sellerId),
   },
   Product: {
-    images: (parent: { __record?: DevProduct; id: string }, { first, where }: { first?: number; where?: { types?: string[] } }) => {
+    images: (parent: { __record?: DevProduct; id: string }, { first, where }) => {
       const item = recordOf(parent);
       if (!item) return { edges: [] };
       const types = where?.types;
@@ -167,7 +168,7 @@ export const productResolvers: ResolverMap = {
         })),
       };
     },
-    historicalSales: (parent: { __record?: DevProduct; id: string }, { first, after }: { first?: number; after?: string }) => {
+    historicalSales: (parent: { __record?: DevProduct; id: string }, { first, after }) => {
       const item = recordOf(parent);
       const list = (item?.sales ?? []).map((sale) => ({
         __typename: 'HistoricalSale',
@@ -182,9 +183,10 @@ export const productResolvers: ResolverMap = {
   },
   Subscription: {
     productUpdateSubscription: {
-      subscribe: (_parent, { productUpdateSubscriptionInput }: { productUpdateSubscriptionInput: { productId: string } }) =>
+      subscribe: (_parent, { productUpdateSubscriptionInput }) =>
         subscribe(productTopic(requireProduct(productUpdateSubscriptionInput.productId).id)),
-      resolve: (payload: DevProduct, _args, context) => productNode(payload, context),
+      resolve: (payload: DevProduct, _args: SubscriptionProductUpdateSubscriptionArgs, context: DevContext) =>
+        productNode(payload, context),
     },
   },
 };

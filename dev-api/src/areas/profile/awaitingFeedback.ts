@@ -1,7 +1,7 @@
 import { orders, productFeedback } from '../orders/records';
 import { productById, productNode } from '../products/records';
 import { ownUserRawId } from '../../caller';
-import { type PageArgs, pageOf } from '../../pager';
+import { pageOf } from '../../pager';
 import type { ResolverMap } from '../../types';
 
 // The buyer's delivered books that still wait for the buyer's rating, newest order first.
@@ -18,9 +18,9 @@ function awaitingFeedbackOf(buyerRawId: string) {
 export const awaitingFeedbackResolvers: ResolverMap = {
   User: {
     // Someone's purchases are theirs alone.
-    productsAwaitingFeedback: (user: { id: string }, args: PageArgs, context) => {
+    productsAwaitingFeedback: (user: { id: string }, args, context) => {
       const rawId = ownUserRawId(user, context);
-      return rawId ? pageOf(awaitingFeedbackOf(rawId), args, (product) => productNode(product, context)) : null;
+      return rawId ? pageOf(awaitingFeedbackOf(rawId), { first: args.first }, (product) => productNode(product, context)) : null;
     },
   },
 };

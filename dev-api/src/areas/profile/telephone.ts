@@ -8,22 +8,13 @@ import type { ResolverMap } from '../../types';
 /** A number that is not one a verification passed for. */
 export const TELEPHONE_REFUSED_CODE = 'E0130';
 
-interface UpdateUserTelephoneInput {
-  countryCode: number;
-  telephone: number;
-}
-
 const CALLING_CODES = [1, 44];
 // Nine or ten national digits as a whole number: the schema's Float lets fractions through.
 const isNationalNumber = (telephone: number) => Number.isInteger(telephone) && telephone >= 1e8 && telephone < 1e10;
 
 export const telephoneResolvers: ResolverMap = {
   Mutation: {
-    updateUserTelephone: (
-      _parent,
-      { updateUserTelephoneInput: input }: { updateUserTelephoneInput: UpdateUserTelephoneInput },
-      context,
-    ) => {
+    updateUserTelephone: (_parent, { updateUserTelephoneInput: input }, context) => {
       const rawId = signedInUserId(context);
       const user = userById(rawId);
       if (!user) refuse('You need to be signed in.', 'E0001', 403);

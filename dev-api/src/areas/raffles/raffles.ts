@@ -48,7 +48,7 @@ export const raffleResolvers: ResolverMap = {
     },
   },
   Mutation: {
-    enterRaffle: (_parent, { enterRaffleInput }: { enterRaffleInput: { raffleId: string } }, context: DevContext) => {
+    enterRaffle: (_parent, { enterRaffleInput }, context: DevContext) => {
       const userId = context.userId;
       if (!userId) refuse('You need to be signed in to enter.', 'E0403', 403);
       const parsed = fromGlobalId(enterRaffleInput.raffleId);

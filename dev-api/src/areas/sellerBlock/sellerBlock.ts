@@ -91,11 +91,7 @@ export const sellerBlockResolvers: ResolverMap = {
     },
   },
   Mutation: {
-    updateSellerVacationMode: (
-      _root: unknown,
-      { updateSellerVacationModeInput: input }: { updateSellerVacationModeInput: { userId: string; vacationMode: boolean } },
-      context: DevContext,
-    ) => {
+    updateSellerVacationMode: (_root: unknown, { updateSellerVacationModeInput: input }, context: DevContext) => {
       const rawId = signedInUserId(context);
       const user = userById(rawId);
       if (!user || (input.userId !== toGlobalId('User', rawId) && input.userId !== rawId)) {

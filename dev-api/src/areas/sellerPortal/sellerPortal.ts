@@ -89,7 +89,7 @@ export const sellerPortalResolvers: ResolverMap = {
     shopId: (parent: UserParent, _args, context: DevContext) => ownStore(parent, context)?.id ?? null,
     shopName: (parent: UserParent, _args, context: DevContext) => ownStore(parent, context)?.shopName ?? null,
     shopUrl: (parent: UserParent, _args, context: DevContext) => ownStore(parent, context)?.shopUrl ?? null,
-    shopUrlQrCode: (parent: UserParent, { width }: { width?: number | null }, context: DevContext) => {
+    shopUrlQrCode: (parent: UserParent, { width }, context: DevContext) => {
       const handle = ownStore(parent, context)?.shopUrl;
       const side = Math.min(Math.max(width ?? 256, 64), 1024);
       return handle ? addressCodePicture(`https://www.tindlewick.com/u/${handle}`, side) : null;
@@ -104,11 +104,7 @@ export const sellerPortalResolvers: ResolverMap = {
     },
   },
   Mutation: {
-    updateSellerShopName: (
-      _parent,
-      { updateSellerShopNameInput: input }: { updateSellerShopNameInput: { shopName: string; userId: string } },
-      context: DevContext,
-    ) => {
+    updateSellerShopName: (_parent, { updateSellerShopNameInput: input }, context: DevContext) => {
       const rawId = callerNamed(input.userId, context);
       const store = storeOf(rawId);
       const name = input.shopName.trim();
@@ -120,11 +116,7 @@ export const sellerPortalResolvers: ResolverMap = {
       store.shopName = name;
       return answer(rawId);
     },
-    updateSellerShopUrl: (
-      _parent,
-      { updateSellerShopUrlInput: input }: { updateSellerShopUrlInput: { shopUrl: string; userId: string } },
-      context: DevContext,
-    ) => {
+    updateSellerShopUrl: (_parent, { updateSellerShopUrlInput: input }, context: DevContext) => {
       const rawId = callerNamed(input.userId, context);
       const store = storeOf(rawId);
       const handle = input.shopUrl;
@@ -135,22 +127,12 @@ export const sellerPortalResolvers: ResolverMap = {
       store.shopUrl = handle;
       return answer(rawId);
     },
-    updateUserShippingLabel: (
-      _parent,
-      { updateViewerShippingLabelInput: input }: { updateViewerShippingLabelInput: { labelSize: string } },
-      context: DevContext,
-    ) => {
+    updateUserShippingLabel: (_parent, { updateViewerShippingLabelInput: input }, context: DevContext) => {
       const rawId = signedInUserId(context);
       writableSellerSettings(rawId).labelSize = input.labelSize;
       return answer(rawId);
     },
-    updateSellerMinOfferPercentage: (
-      _parent,
-      {
-        updateSellerMinOfferPercentageInput: input,
-      }: { updateSellerMinOfferPercentageInput: { minOfferPercentage: number; userId: string } },
-      context: DevContext,
-    ) => {
+    updateSellerMinOfferPercentage: (_parent, { updateSellerMinOfferPercentageInput: input }, context: DevContext) => {
       const rawId = callerNamed(input.userId, context);
       storeOf(rawId);
       const floor = input.minOfferPercentage;

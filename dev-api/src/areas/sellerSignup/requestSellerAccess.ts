@@ -46,11 +46,7 @@ function applicationPhone(
 
 export const requestSellerAccessResolvers: ResolverMap = {
   Mutation: {
-    requestSellerAccess: (
-      _parent,
-      { requestSellerAccessInput: input }: { requestSellerAccessInput: RequestSellerAccessInput },
-      context,
-    ) => {
+    requestSellerAccess: (_parent, { requestSellerAccessInput: input }, context) => {
       const rawId = signedInUserId(context);
       const user = userById(rawId);
       if (!user || (input.userId !== toGlobalId('User', rawId) && input.userId !== rawId)) {

@@ -98,7 +98,7 @@ export const sellerStatsResolvers: ResolverMap = {
       address.searchParams.set('token', account.pageToken);
       return address.toString();
     },
-    sellerStats: (parent: UserParent, args: { interval: SellerStatsInterval }, context: DevContext) => {
+    sellerStats: (parent: UserParent, args, context: DevContext) => {
       const rawId = ownUserRawId(parent, context);
       return rawId === null ? null : sellerStatsOf(rawId, args.interval);
     },

@@ -93,10 +93,7 @@ export function loadSavedSearch(rawId: string, context: DevContext): Record<stri
 
 export const savedSearchResolvers: ResolverMap = {
   User: {
-    verticalComicSavedSearches: (
-      user: { id: string },
-      args: { first?: number | null; after?: string | null; orderBy?: { createdAt?: string | null } | null; where?: SearchWhere | null },
-    ) => {
+    verticalComicSavedSearches: (user: { id: string }, args) => {
       const rawId = fromGlobalId(user.id)?.rawId ?? user.id;
       const matching = savedOf(rawId).filter((entry) => !args.where || savedSearchMatches(entry, args.where));
       const direction = args.orderBy?.createdAt === 'ASC' ? 1 : -1;
@@ -106,7 +103,7 @@ export const savedSearchResolvers: ResolverMap = {
       // The count is of every matching search, over all pages.
       return pageOf(ordered, args, savedSearchNode, { defaultSize: DEFAULT_PAGE, maxSize: MAX_PAGE });
     },
-    recentSearches: (user: { id: string }, args: { first?: number | null }) => {
+    recentSearches: (user: { id: string }, args) => {
       const rawId = fromGlobalId(user.id)?.rawId ?? user.id;
       const newest = [...recentOf(rawId)].sort((a, b) => b.updatedAt - a.updatedAt);
       const size = Math.min(Math.max(args.first ?? DEFAULT_PAGE, 0), MAX_PAGE);
@@ -118,11 +115,7 @@ export const savedSearchResolvers: ResolverMap = {
     },
   },
   Mutation: {
-    createComicSavedSearch: (
-      _parent,
-      { createComicSavedSearchInput: input }: { createComicSavedSearchInput: Record<string, unknown> },
-      context,
-    ) => {
+    createComicSavedSearch: (_parent, { createComicSavedSearchInput: input }, context) => {
       const rawUserId = signedInUserId(context);
       if (typeof input.notifyEmail !== 'boolean' || typeof input.notifyMobile !== 'boolean' || typeof input.searchTerm !== 'string') {
         throw new GraphQLError('The saved search is not complete.', { extensions: { statusCode: 400 } });
@@ -151,11 +144,7 @@ export const savedSearchResolvers: ResolverMap = {
       savedOf(rawUserId).push(entry);
       return savedSearchNode(entry);
     },
-    updateUserVerticalSavedSearch: (
-      _parent,
-      { updateUserVerticalSavedSearchInput: input }: { updateUserVerticalSavedSearchInput: Record<string, unknown> },
-      context,
-    ) => {
+    updateUserVerticalSavedSearch: (_parent, { updateUserVerticalSavedSearchInput: input }, context) => {
       const { list, index } = ownSubscription(context, input.userVerticalSavedSearchId);
       if (typeof input.notifyEmail !== 'boolean' || typeof input.notifyMobile !== 'boolean') {
         throw new GraphQLError('Choose both alert settings.', { extensions: { statusCode: 400 } });
@@ -165,11 +154,7 @@ export const savedSearchResolvers: ResolverMap = {
       entry.notifyMobile = input.notifyMobile;
       return userSavedSearchNode(entry);
     },
-    deleteUserVerticalSavedSearch: (
-      _parent,
-      { deleteUserVerticalSavedSearchInput: input }: { deleteUserVerticalSavedSearchInput: Record<string, unknown> },
-      context,
-    ) => {
+    deleteUserVerticalSavedSearch: (_parent, { deleteUserVerticalSavedSearchInput: input }, context) => {
       const { list, index } = ownSubscription(context, input.userVerticalSavedSearchId);
       const [entry] = list.splice(index, 1);
       return userSavedSearchNode(entry);

@@ -1,3 +1,4 @@
+import type { VerticalSearchOrderByInput } from '../../__generated__/resolvers';
 import { fromGlobalId, toGlobalId } from '../../globalId';
 import { ownValue } from '../../own';
 import { pageOf } from '../../pager';
@@ -138,7 +139,6 @@ export interface SearchWhere {
 }
 
 type OrderField = 'createdAt' | 'fmvDividend' | 'grade' | 'price' | 'title';
-type OrderBy = Partial<Record<OrderField, 'ASC' | 'DESC'>>;
 
 const SELLER_PREFIX = 'seller:';
 
@@ -215,7 +215,7 @@ function sortValue(entry: DevSearchHit, field: OrderField): number | string | nu
 }
 
 /** Hits in the asked order; hits without the field come last either way. */
-export function sortHits(entries: DevSearchHit[], orderBy: OrderBy | null | undefined): DevSearchHit[] {
+export function sortHits(entries: DevSearchHit[], orderBy: VerticalSearchOrderByInput | null | undefined): DevSearchHit[] {
   const [field, direction] = (Object.entries(orderBy ?? {}).find(([, value]) => value) ?? ['createdAt', 'DESC']) as [
     OrderField,
     'ASC' | 'DESC',
@@ -274,19 +274,15 @@ function sellerNode(seller: DevSeller | undefined): Record<string, unknown> | nu
 
 export const searchResolvers: ResolverMap = {
   Query: {
-    verticalSearch: (
-      _parent,
-      args: { first?: number | null; after?: string | null; orderBy?: OrderBy | null; where?: SearchWhere | null },
-      context,
-    ) => {
+    verticalSearch: (_parent, args, context) => {
       const where = args.where ?? {};
       const found = searchHits().filter((entry) => matchesSearch(entry, where));
       const ordered = sortHits(found, args.orderBy);
       return pageOf(ordered, args, (entry) => hitNode(entry, context), { defaultSize: DEFAULT_PAGE, maxSize: MAX_PAGE });
     },
     specialCopyForSearch: () => SPECIAL_COPIES.map(([value, name]) => ({ value, name })),
-    sellerById: (_parent, { id }: { id?: string | null }) => (id ? sellerNode(sellerById(sellerRawId(id))) : null),
-    sellerByShopUrl: (_parent, { shopUrl }: { shopUrl?: string | null }) => {
+    sellerById: (_parent, { id }) => (id ? sellerNode(sellerById(sellerRawId(id))) : null),
+    sellerByShopUrl: (_parent, { shopUrl }) => {
       if (!shopUrl) return null;
       const wanted = shopUrl.toLowerCase();
       return sellerNode(Object.values(sellers()).find((seller) => seller.shopUrl?.toLowerCase() === wanted));

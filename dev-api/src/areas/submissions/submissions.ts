@@ -1,5 +1,10 @@
 import { GraphQLError } from 'graphql';
 
+import type {
+  CreateProductSubmissionCgcInput,
+  CreateProductSubmissionManualInput,
+  CreateProductSubmissionRawInput,
+} from '../../__generated__/resolvers';
 import { signedInUserId } from '../../caller';
 import { coverImage } from '../../cover';
 import { rawIdOf, toGlobalId } from '../../globalId';
@@ -91,22 +96,8 @@ function ownPhoto(address: unknown, userId: string, field: string): string {
   return directPhotoAddress(id, upload.origin);
 }
 
-interface CommonInput {
-  userId: string;
-  frontImage: string;
-  backImage: string;
-  price?: number | null;
-  currency?: string | null;
-  isInventoryOnly: boolean;
-  isCrackedSlab?: boolean | null;
-  isScratchedSlab?: boolean | null;
-  isNewtonRings?: boolean | null;
-  specialCopy?: string | null;
-  purchasePrice?: number | null;
-  purchaseDate?: string | null;
-  purchaseNotes?: string | null;
-  submissionNotes?: string | null;
-}
+/** What each way of adding a book to the portfolio sends. */
+type CommonInput = CreateProductSubmissionCgcInput | CreateProductSubmissionManualInput | CreateProductSubmissionRawInput;
 
 function checkOwner(input: CommonInput, context: DevContext): string {
   const userId = signedInUserId(context);
@@ -142,7 +133,7 @@ function checkDetails(input: CommonInput) {
   }
   for (const [notes, what] of [
     [input.purchaseNotes, 'purchase notes'],
-    [input.submissionNotes, 'seller notes'],
+    ['submissionNotes' in input ? input.submissionNotes : null, 'seller notes'],
   ] as const) {
     if (typeof notes === 'string' && notes.length > NOTES_MAX_LENGTH) refuse(`The ${what} take at most ${NOTES_MAX_LENGTH} characters.`);
   }
@@ -232,16 +223,20 @@ function addToPortfolio(
           value: last.lastSalePrice,
         }
       : null,
-    slabDefects: [
-      ...(input.isCrackedSlab ? ['CRACKED'] : []),
-      ...(input.isScratchedSlab ? ['SCRATCHED'] : []),
-      ...(input.isNewtonRings ? ['NEWTON_RINGS'] : []),
-    ],
+    // A raw book has no slab, and only it carries notes for the listing.
+    slabDefects:
+      'extraImages' in input
+        ? []
+        : [
+            ...(input.isCrackedSlab ? ['CRACKED'] : []),
+            ...(input.isScratchedSlab ? ['SCRATCHED'] : []),
+            ...(input.isNewtonRings ? ['NEWTON_RINGS'] : []),
+          ],
     purchasePrice: input.purchasePrice ?? null,
     purchaseCurrency: input.purchasePrice === null || input.purchasePrice === undefined ? null : 'USD',
     purchaseDate: input.purchaseDate ?? null,
     publicNotes: null,
-    submissionNotes: input.submissionNotes ?? null,
+    submissionNotes: ('submissionNotes' in input ? input.submissionNotes : null) ?? null,
     sellerPrivateNotes: input.purchaseNotes ?? null,
     sales: [],
   };
@@ -259,25 +254,20 @@ const minimumOf = (key: string): number => {
 
 export const submissionResolvers: ResolverMap = {
   Query: {
-    historicalSalesByBarcode: (_parent, { first, after, barcode }: { first?: number; after?: string; barcode: string }, context) => {
+    historicalSalesByBarcode: (_parent, { first, after, barcode }, context) => {
       signedInUserId(context);
       const entry = entryOfBarcode(barcode);
       const sales = entry && entry.grade !== null ? salesAt(entry.labelId, entry.grade) : [];
       return pageOf(sales, { first, after }, saleNode, { defaultSize: HISTORY_PAGE, maxSize: MAX_PAGE });
     },
-    fairMarketValueScoreByBarcode: (_parent, { barcode, price }: { barcode: string; price?: number | null }) => {
+    fairMarketValueScoreByBarcode: (_parent, { barcode, price }) => {
       const entry = entryOfBarcode(barcode);
       return valueScore(entry, entry?.grade ?? null, price);
     },
-    fairMarketValueScoreByLabelAndGrade: (_parent, { grade, labelId, price }: { grade: number; labelId: string; price?: number | null }) =>
-      valueScore(entryOfLabel(labelId), grade, price),
+    fairMarketValueScoreByLabelAndGrade: (_parent, { grade, labelId, price }) => valueScore(entryOfLabel(labelId), grade, price),
   },
   Mutation: {
-    createProductSubmissionCGC: (
-      _root,
-      { createProductSubmissionCGCInput: input }: { createProductSubmissionCGCInput: CommonInput & { gradedCopyId: string } },
-      context,
-    ) => {
+    createProductSubmissionCGC: (_root, { createProductSubmissionCGCInput: input }, context) => {
       const userId = checkOwner(input, context);
       const photos = photosOf(input, userId);
       const entry = entryOfGradedCopy(input.gradedCopyId);
@@ -294,21 +284,7 @@ export const submissionResolvers: ResolverMap = {
       );
       return addToPortfolio(userId, { ...input, ...photos }, details, entry, [], context);
     },
-    createProductSubmissionManual: (
-      _root,
-      {
-        createProductSubmissionManualInput: input,
-      }: {
-        createProductSubmissionManualInput: CommonInput & {
-          labelId: string;
-          gradingAuthority: DevComicDetails['gradingAuthority'];
-          category: DevComicDetails['categoryRollup'];
-          grade: number;
-          barcode?: string | null;
-        };
-      },
-      context,
-    ) => {
+    createProductSubmissionManual: (_root, { createProductSubmissionManualInput: input }, context) => {
       const userId = checkOwner(input, context);
       const photos = photosOf(input, userId);
       const entry = entryOfLabel(input.labelId);
@@ -326,13 +302,7 @@ export const submissionResolvers: ResolverMap = {
       );
       return addToPortfolio(userId, { ...input, ...photos }, details, entry, [], context);
     },
-    createProductSubmissionRaw: (
-      _root,
-      {
-        createProductSubmissionRawInput: input,
-      }: { createProductSubmissionRawInput: CommonInput & { labelId: string; grade: number; extraImages: string[] } },
-      context,
-    ) => {
+    createProductSubmissionRaw: (_root, { createProductSubmissionRawInput: input }, context) => {
       const userId = checkOwner(input, context);
       const photos = photosOf(input, userId);
       if (input.extraImages.length > MAX_EXTRA_PHOTOS) refuse(`Please add at most ${MAX_EXTRA_PHOTOS} extra photos.`, 'E0400');
