@@ -58,6 +58,7 @@ export { FeedbackButtons, type FeedbackButtonsProps } from './FeedbackButtons';
 export { LinkRow, type LinkRowProps } from './rows/LinkRow';
 export { StatusLinkRow, type StatusLinkRowProps } from './rows/StatusLinkRow';
 export { FooterLink, type FooterLinkProps } from './rows/FooterLink';
+export { ResetRow, type ResetRowProps } from './rows/ResetRow';
 export { Tabs, type TabItem, type TabsProps } from './rows/Tabs';
 
 // Text
@@ -135,6 +136,14 @@ export { BelowFmvBadge, type BelowFmvBadgeProps } from './fmv/BelowFmvBadge';
 export { Popover, type PopoverProps } from './popover/Popover';
 export { PopoverFlatList, type PopoverFlatListProps } from './popover/PopoverFlatList';
 export { PopoverScrollView, type PopoverScrollViewProps } from './popover/PopoverScrollView';
+export {
+  SortSheet,
+  type SortSheetGroup,
+  type SortSheetOption,
+  type SortSheetProps,
+  type SortSheetTestIDs,
+  type SortSheetTexts,
+} from './popover/SortSheet';
 
 // Tables (the holder of their shared flag is taken from './collapsibleTable' itself)
 export { CollapsibleTable, type CollapsibleTableProps, type CollapsibleTableRow } from './collapsibleTable/CollapsibleTable';
