@@ -144,6 +144,7 @@ export {
   type SortSheetTestIDs,
   type SortSheetTexts,
 } from './popover/SortSheet';
+export { TextFieldPopover, type TextFieldPopoverConfirm, type TextFieldPopoverProps } from './popover/TextFieldPopover';
 
 // Tables (the holder of their shared flag is taken from './collapsibleTable' itself)
 export { CollapsibleTable, type CollapsibleTableProps, type CollapsibleTableRow } from './collapsibleTable/CollapsibleTable';
