@@ -14,6 +14,7 @@ export { EmptyScreen, type EmptyScreenProps } from './scaffolds/EmptyScreen';
 export { EmptyScreenContent, type EmptyScreenContentProps } from './scaffolds/EmptyScreenContent';
 export { ErrorScreen, type ErrorScreenProps } from './scaffolds/ErrorScreen';
 export { LoadingScreen, type LoadingScreenProps } from './scaffolds/LoadingScreen';
+export { NothingFound, type NothingFoundProps } from './scaffolds/NothingFound';
 export { SuccessScreen, type SuccessScreenProps } from './scaffolds/SuccessScreen';
 export { ScreenHeading, type ScreenHeadingProps } from './scaffolds/ScreenHeading';
 export { ContentFallback } from './scaffolds/ContentFallback';
