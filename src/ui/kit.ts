@@ -14,6 +14,7 @@ export { EmptyScreen, type EmptyScreenProps } from './scaffolds/EmptyScreen';
 export { EmptyScreenContent, type EmptyScreenContentProps } from './scaffolds/EmptyScreenContent';
 export { ErrorScreen, type ErrorScreenProps } from './scaffolds/ErrorScreen';
 export { LoadingScreen, type LoadingScreenProps } from './scaffolds/LoadingScreen';
+export { NothingFound, type NothingFoundProps } from './scaffolds/NothingFound';
 export { SuccessScreen, type SuccessScreenProps } from './scaffolds/SuccessScreen';
 export { ScreenHeading, type ScreenHeadingProps } from './scaffolds/ScreenHeading';
 export { ContentFallback } from './scaffolds/ContentFallback';
@@ -58,6 +59,7 @@ export { FeedbackButtons, type FeedbackButtonsProps } from './FeedbackButtons';
 export { LinkRow, type LinkRowProps } from './rows/LinkRow';
 export { StatusLinkRow, type StatusLinkRowProps } from './rows/StatusLinkRow';
 export { FooterLink, type FooterLinkProps } from './rows/FooterLink';
+export { ResetRow, type ResetRowProps } from './rows/ResetRow';
 export { Tabs, type TabItem, type TabsProps } from './rows/Tabs';
 
 // Text
@@ -135,6 +137,15 @@ export { BelowFmvBadge, type BelowFmvBadgeProps } from './fmv/BelowFmvBadge';
 export { Popover, type PopoverProps } from './popover/Popover';
 export { PopoverFlatList, type PopoverFlatListProps } from './popover/PopoverFlatList';
 export { PopoverScrollView, type PopoverScrollViewProps } from './popover/PopoverScrollView';
+export {
+  SortSheet,
+  type SortSheetGroup,
+  type SortSheetOption,
+  type SortSheetProps,
+  type SortSheetTestIDs,
+  type SortSheetTexts,
+} from './popover/SortSheet';
+export { TextFieldPopover, type TextFieldPopoverConfirm, type TextFieldPopoverProps } from './popover/TextFieldPopover';
 
 // Tables (the holder of their shared flag is taken from './collapsibleTable' itself)
 export { CollapsibleTable, type CollapsibleTableProps, type CollapsibleTableRow } from './collapsibleTable/CollapsibleTable';

@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { HEADER_HEIGHT } from '@/lib/constants';
 import { useTheme } from '@/lib/theme';
-import { Background, BackButton } from '@/ui';
+import { Background, BackButton, H3 } from '@/ui';
 
 export interface DetailsOverlayFrameProps {
   onRequestClose: () => void;
@@ -14,6 +14,10 @@ export interface DetailsOverlayFrameProps {
   pageBackgroundColor?: string;
   /** Whether the status bar animates its change of style. */
   animateStatusBar?: boolean;
+  /** Whether the page is drawn under the status bar (Android). */
+  translucentStatusBar?: boolean;
+  /** A heading centred in the middle half of the header row. */
+  title?: string;
   /** The buttons at the right of the header row. */
   headerRight?: ReactNode;
   children?: ReactNode;
@@ -25,21 +29,36 @@ export interface DetailsOverlayFrameProps {
  * the top inset on iOS) and the header row with the back button.
  */
 export function DetailsOverlayFrame(props: DetailsOverlayFrameProps) {
-  const { onRequestClose, backTestID, pageBackgroundColor, animateStatusBar, headerRight, children, testID } = props;
+  const { onRequestClose, backTestID, pageBackgroundColor, animateStatusBar, translucentStatusBar, title, headerRight, children, testID } =
+    props;
   const { theme } = useTheme();
   const { top } = useSafeAreaInsets();
   return (
     <Background testID={testID}>
       <StatusBar
         animated={animateStatusBar}
+        translucent={translucentStatusBar}
         backgroundColor={theme.statusBar}
         barStyle={Platform.OS === 'ios' ? theme.statusBarModalStyle : theme.statusBarStyle}
       />
       <View style={[styles.page, { backgroundColor: pageBackgroundColor, paddingTop: Platform.OS === 'ios' ? top : 0 }]}>
-        <View style={styles.header}>
-          <BackButton testID={backTestID} onPress={onRequestClose} />
-          <View style={styles.headerRight}>{headerRight}</View>
-        </View>
+        {title === undefined ? (
+          <View style={styles.header}>
+            <BackButton testID={backTestID} onPress={onRequestClose} />
+            <View style={styles.headerRight}>{headerRight}</View>
+          </View>
+        ) : (
+          // The back button in the left quarter, the heading in the middle half.
+          <View style={styles.header}>
+            <View style={styles.side}>
+              <BackButton testID={backTestID} onPress={onRequestClose} />
+            </View>
+            <H3 numberOfLines={1} style={styles.title}>
+              {title}
+            </H3>
+            <View style={styles.sideRight}>{headerRight}</View>
+          </View>
+        )}
         {children}
       </View>
     </Background>
@@ -56,4 +75,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
   },
   headerRight: { flexDirection: 'row', alignItems: 'center' },
+  side: { flex: 1, alignItems: 'flex-start' },
+  sideRight: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
+  title: { flex: 2, textAlign: 'center' },
 });

@@ -2,4 +2,5 @@
 export { AddressForm, type AddressFormProps } from './AddressForm';
 export { AddressFormArea } from './AddressFormArea';
 export { addressFields } from './addressRules';
+export { initialAddressFrom, type StoredAddressFallback, type StoredAddressFields } from './storedAddress';
 export type { AddressFormSubmit, AddressFormValues, AddressType, InitialAddress, SubmittedAddress } from './types';

@@ -3,19 +3,22 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { timeNativeAnimations } from '@test/animations';
 import { renderWithProviders } from '@test/render';
 
-import { CameraCaptureButtons } from './CameraCaptureButtons';
+import { CameraCaptureButtons, type CameraCaptureButtonsProps } from './CameraCaptureButtons';
 
 // Run Animated for real, so that the shutter's press animation takes its time.
 jest.mock('react-native/Libraries/Animated/AnimatedMock', () =>
   jest.requireActual('react-native/Libraries/Animated/AnimatedImplementation'),
 );
 
-function renderButtons(disabled: boolean) {
+type Look = Pick<CameraCaptureButtonsProps, 'look' | 'testIDPrefix'>;
+
+function renderButtons(disabled: boolean, look: Look) {
   const onPressShutter = jest.fn();
   const onPressLibrary = jest.fn();
-  renderWithProviders(<CameraCaptureButtons disabled={disabled} onPressShutter={onPressShutter} onPressLibrary={onPressLibrary} />, {
-    navigation: false,
-  });
+  renderWithProviders(
+    <CameraCaptureButtons {...look} disabled={disabled} onPressShutter={onPressShutter} onPressLibrary={onPressLibrary} />,
+    { navigation: false },
+  );
   return { onPressShutter, onPressLibrary };
 }
 
@@ -28,14 +31,21 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-describe('CameraCaptureButtons', () => {
-  it('opens the library at once and fires the shutter when its 200 ms press animation has ended', () => {
-    const { onPressShutter, onPressLibrary } = renderButtons(false);
+// The camera overlay's round look, and the submission's labelled one under its own test ids.
+const LOOKS: [string, Look][] = [
+  ['camera', {}],
+  ['submit', { look: 'labelled', testIDPrefix: 'submit' }],
+];
 
-    fireEvent.press(screen.getByTestId('camera-library'));
+describe.each(LOOKS)('CameraCaptureButtons (%s)', (prefix, look) => {
+  it('opens the library at once and fires the shutter when its 200 ms press animation has ended', () => {
+    const { onPressShutter, onPressLibrary } = renderButtons(false, look);
+
+    expect(screen.getByRole('button', { name: 'Choose' })).toBe(screen.getByTestId(`${prefix}-library`));
+    fireEvent.press(screen.getByTestId(`${prefix}-library`));
     expect(onPressLibrary).toHaveBeenCalledTimes(1);
 
-    fireEvent.press(screen.getByTestId('camera-shutter'));
+    fireEvent.press(screen.getByTestId(`${prefix}-shutter`));
     act(() => jest.advanceTimersByTime(180));
     expect(onPressShutter).not.toHaveBeenCalled();
     act(() => jest.advanceTimersByTime(40));
@@ -43,10 +53,10 @@ describe('CameraCaptureButtons', () => {
   });
 
   it('ignores presses on both buttons while disabled', () => {
-    const { onPressShutter, onPressLibrary } = renderButtons(true);
+    const { onPressShutter, onPressLibrary } = renderButtons(true, look);
 
-    fireEvent.press(screen.getByTestId('camera-library'));
-    fireEvent.press(screen.getByTestId('camera-shutter'));
+    fireEvent.press(screen.getByTestId(`${prefix}-library`));
+    fireEvent.press(screen.getByTestId(`${prefix}-shutter`));
     act(() => jest.advanceTimersByTime(500));
 
     expect(onPressLibrary).not.toHaveBeenCalled();

@@ -16,6 +16,7 @@ import { EmptyScreen } from './EmptyScreen';
 import { EmptyScreenContent } from './EmptyScreenContent';
 import { ErrorScreen } from './ErrorScreen';
 import { LoadingScreen } from './LoadingScreen';
+import { NothingFound } from './NothingFound';
 import { ScreenHeading } from './ScreenHeading';
 import { SuccessScreen } from './SuccessScreen';
 
@@ -167,6 +168,16 @@ describe('LoadingScreen', () => {
     expect(handler?.({ type: 'hardwareBackPress', timeStamp: 0 })).toBe(true);
     unmount();
     expect(remove).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('NothingFound', () => {
+  it('shows its message as a heading in the room the screen gives it', () => {
+    renderWithProviders(<NothingFound testID="none" message="This order could not be found." style={{ height: 300, flex: 0 }} />, {
+      navigation: false,
+    });
+    expect(screen.getByRole('heading', { name: 'This order could not be found.' })).toBeOnTheScreen();
+    expect(flatStyle('none')).toMatchObject({ height: 300, flex: 0, justifyContent: 'center' });
   });
 });
 

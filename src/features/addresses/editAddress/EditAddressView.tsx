@@ -7,16 +7,9 @@ import { I18n } from '@/lib/i18n';
 import { reportFailure } from '@/lib/monitoring';
 import { useTheme } from '@/lib/theme';
 import { utils } from '@/lib/utils';
-import {
-  AddressForm,
-  AddressFormArea,
-  addressFields,
-  type AddressFormSubmit,
-  type AddressType,
-  type InitialAddress,
-} from '@/ui/addressForm';
+import { AddressForm, AddressFormArea, addressFields, type AddressFormSubmit, initialAddressFrom } from '@/ui/addressForm';
 
-import type { EditAddressView_address$data, EditAddressView_address$key } from './__generated__/EditAddressView_address.graphql';
+import type { EditAddressView_address$key } from './__generated__/EditAddressView_address.graphql';
 import { useUpdateAddress } from '../mutations/EditAddressViewMutation';
 import { countParam, stringParam } from '../routeParams';
 
@@ -37,22 +30,8 @@ const fragment = graphql`
   }
 `;
 
-/** The form's starting record from the stored address; the stored country is kept as it is. */
-export function prefill(address: EditAddressView_address$data): InitialAddress {
-  return {
-    addressName: address.name ?? '',
-    givenName: address.givenName ?? '',
-    familyName: address.familyName ?? '',
-    streetAddressLine1: address.address1 ?? '',
-    streetAddressLine2: address.address2 ?? '',
-    addressCity: address.locality ?? '',
-    addressState: address.region ?? '',
-    postalCode: address.postalCode ?? '',
-    countryName: address.country || 'US',
-    isDefault: address.isDefault ?? false,
-    type: (address.type as AddressType | null | undefined) ?? 'SHIPPING',
-  };
-}
+// What the form starts on where the stored address does not say.
+const FALLBACK = { countryName: 'US', isDefault: false, type: 'SHIPPING' } as const;
 
 export interface EditAddressViewProps {
   address: EditAddressView_address$key;
@@ -69,7 +48,7 @@ export function EditAddressView({ address: addressKey }: EditAddressViewProps) {
   const count = countParam(params, 'count');
   const userConnectionId = stringParam(params, 'userConnectionId');
   // The form takes its values once; later changes of the record do not reach it.
-  const [initialAddress] = useState(() => prefill(address));
+  const [initialAddress] = useState(() => initialAddressFrom(address, FALLBACK));
 
   const showFailure = () => utils.showFlashMessage(I18n.t('address.errors.default'), theme.flashErrorBackground, theme.flashErrorText);
 

@@ -1,6 +1,6 @@
 import { mirroredEnumeration, type EnumerationValue } from '@/lib/constants';
 import { SUPPORTED_COUNTRIES } from '@/lib/i18n';
-import type { InitialAddress } from '@/ui/addressForm';
+import { type InitialAddress, initialAddressFrom, type StoredAddressFields } from '@/ui/addressForm';
 
 import { AuctionBidStatus, auctionBidStatusOf } from '../auctionLotRules';
 
@@ -14,19 +14,8 @@ export type VerifyBidderStep = EnumerationValue<typeof VerifyBidderStep>;
 /** How long the approval may take before the checklist says it is taking longer. */
 export const APPROVAL_TIMEOUT_MS = 8000;
 
-export interface VerifyBidderAddress {
-  readonly name?: string | null;
-  readonly givenName?: string | null;
-  readonly familyName?: string | null;
-  readonly address1?: string | null;
-  readonly address2?: string | null;
-  readonly locality?: string | null;
-  readonly region?: string | null;
-  readonly postalCode?: string | null;
-  readonly country?: string | null;
-  readonly isDefault?: boolean | null;
-  readonly type?: string | null;
-}
+/** The viewer's default shipping address as the API answers it. */
+export type VerifyBidderAddress = StoredAddressFields;
 
 export const isSupportedCountry = (country: string | null | undefined): boolean =>
   typeof country === 'string' && (SUPPORTED_COUNTRIES as readonly string[]).includes(country);
@@ -70,18 +59,5 @@ export function checklist({ address, cardsOnFile, cardAdded, auctionBidStatus }:
 }
 
 /** The address form's starting values: the default shipping address, else an empty address in the United States. */
-export function startingAddress(address: VerifyBidderAddress | null): InitialAddress {
-  return {
-    addressName: address?.name ?? '',
-    givenName: address?.givenName ?? '',
-    familyName: address?.familyName ?? '',
-    streetAddressLine1: address?.address1 ?? '',
-    streetAddressLine2: address?.address2 ?? '',
-    addressCity: address?.locality ?? '',
-    addressState: address?.region ?? '',
-    postalCode: address?.postalCode ?? '',
-    countryName: address?.country || 'US',
-    isDefault: address?.isDefault ?? true,
-    type: address?.type === 'SHIP_FROM' ? 'SHIP_FROM' : 'SHIPPING',
-  };
-}
+export const startingAddress = (address: VerifyBidderAddress | null): InitialAddress =>
+  initialAddressFrom(address, { countryName: 'US', isDefault: true, type: 'SHIPPING' });

@@ -1,28 +1,33 @@
 import { Suspense, useState } from 'react';
-import { ActivityIndicator, Modal, StatusBar, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Modal, StyleSheet, View } from 'react-native';
 import { fetchQuery, useRelayEnvironment } from 'react-relay';
 
 import { I18n } from '@/lib/i18n';
 import { useTheme } from '@/lib/theme';
-import { Background } from '@/ui';
+import { DetailsOverlayFrame } from '@/components/detailsOverlay/DetailsOverlayFrame';
 import type { CartOverlayProps } from '@/navigation/types';
 
 import type { CartContentQuery } from './__generated__/CartContentQuery.graphql';
 import { CartContent, cartContentQuery, type CartQueryArgs } from './CartContent';
-import { CartHeader } from './CartHeader';
 
 const FIRST_LOAD: CartQueryArgs = { options: { fetchKey: 0, fetchPolicy: 'network-only' }, variables: {} };
 
 export function CartFallback({ onRequestClose }: { onRequestClose: () => void }) {
   const { theme } = useTheme();
+  // The loaded cart's frame, so that the header stays put when the cart comes in.
   return (
-    <Background>
-      <StatusBar animated backgroundColor={theme.statusBar} barStyle={theme.statusBarStyle} />
-      <CartHeader onRequestClose={onRequestClose} />
+    <DetailsOverlayFrame
+      backTestID="cart-back"
+      title={I18n.t('cart.title')}
+      pageBackgroundColor={theme.backgroundEmphasis}
+      animateStatusBar
+      translucentStatusBar
+      onRequestClose={onRequestClose}
+    >
       <View style={[styles.fallback, { backgroundColor: theme.background }]} testID="cart-fallback">
         <ActivityIndicator aria-label={I18n.t('accessibility.loading')} size="large" color={theme.foreground} />
       </View>
-    </Background>
+    </DetailsOverlayFrame>
   );
 }
 

@@ -1,17 +1,16 @@
 import { useEffect, useState } from 'react';
-import { Platform, RefreshControl, SectionList, StatusBar, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { RefreshControl, SectionList, StyleSheet, View } from 'react-native';
 import { graphql, useRefetchableFragment } from 'react-relay';
 
 import { I18n } from '@/lib/i18n';
 import { useTheme } from '@/lib/theme';
 import { utils } from '@/lib/utils';
 import { FlashHost } from '@/lib/flash/FlashHost';
-import { Background, Caption, P } from '@/ui';
+import { Caption, P } from '@/ui';
+import { DetailsOverlayFrame } from '@/components/detailsOverlay/DetailsOverlayFrame';
 
 import type { CartView_viewer$key } from './__generated__/CartView_viewer.graphql';
 import type { CartViewRefetchQuery } from './__generated__/CartViewRefetchQuery.graphql';
-import { CartHeader } from './CartHeader';
 
 export const cartViewFragment = graphql`
   fragment CartView_viewer on Query @refetchable(queryName: "CartViewRefetchQuery") {
@@ -85,7 +84,6 @@ function cartSections(
 
 export function CartView({ viewer, refresh, refreshing, onRequestClose }: CartViewProps) {
   const { theme } = useTheme();
-  const insets = useSafeAreaInsets();
   const [data, refetch] = useRefetchableFragment<CartViewRefetchQuery, CartView_viewer$key>(cartViewFragment, viewer);
   const [viewRefreshing, setViewRefreshing] = useState(refreshing);
 
@@ -97,15 +95,15 @@ export function CartView({ viewer, refresh, refreshing, onRequestClose }: CartVi
 
   const sections = cartSections(data.viewer?.user?.cart?.edges ?? []);
   return (
-    <Background>
-      <StatusBar
-        animated
-        backgroundColor={theme.statusBar}
-        barStyle={Platform.OS === 'ios' ? theme.statusBarModalStyle : theme.statusBarStyle}
-        translucent
-      />
-      <View style={[styles.column, { backgroundColor: theme.backgroundEmphasis, paddingTop: Platform.OS === 'ios' ? insets.top : 0 }]}>
-        <CartHeader onRequestClose={onRequestClose} />
+    <View style={styles.column}>
+      <DetailsOverlayFrame
+        backTestID="cart-back"
+        title={I18n.t('cart.title')}
+        pageBackgroundColor={theme.backgroundEmphasis}
+        animateStatusBar
+        translucentStatusBar
+        onRequestClose={onRequestClose}
+      >
         <SectionList
           sections={sections}
           keyExtractor={(item) => item.id}
@@ -115,9 +113,9 @@ export function CartView({ viewer, refresh, refreshing, onRequestClose }: CartVi
           refreshControl={<RefreshControl refreshing={viewRefreshing} onRefresh={refresh} tintColor={theme.foreground} />}
           testID="cart-list"
         />
-      </View>
+      </DetailsOverlayFrame>
       <FlashHost position="top" />
-    </Background>
+    </View>
   );
 }
 

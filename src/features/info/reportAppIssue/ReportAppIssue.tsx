@@ -1,12 +1,12 @@
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { ORDERS_EMAIL, PopoverSize } from '@/lib/constants';
 import { I18n } from '@/lib/i18n';
 import { reportFailure } from '@/lib/monitoring';
 import { useTheme } from '@/lib/theme';
 import { utils } from '@/lib/utils';
-import { Button, CancelButton, Caption, EmailLink, NoteInput, P, PopoverScrollView } from '@/ui';
+import { Caption, EmailLink, NoteInput, P, TextFieldPopover } from '@/ui';
 
 import { useReportAppIssueMutation } from './mutations/ReportAppIssueMutation';
 import { InfoHeadline } from '../components/InfoHeadline';
@@ -44,48 +44,46 @@ export function ReportAppIssue({ visible, onClose, onShowMessage }: ReportAppIss
   };
 
   return (
-    <PopoverScrollView
-      title={I18n.t('app.report-problem.title')}
+    <TextFieldPopover
       visible={visible}
+      title={I18n.t('app.report-problem.title')}
       onClose={onClose}
       size={PopoverSize.Full}
-      keyboardShouldPersistTaps="handled"
+      testID="report_app_issue"
+      confirm={{
+        testID: 'report_app_issue_submit',
+        title: I18n.t('common.buttons.submit'),
+        disabled: context === '',
+        loading,
+        onPress: onSubmit,
+      }}
+      cancelTestID="report_app_issue_cancel"
+      style={styles.body}
     >
-      <View style={styles.body} testID="report_app_issue">
-        <InfoHeadline>{I18n.t('app-report.orders.description')}</InfoHeadline>
-        <EmailLink address={ORDERS_EMAIL} testID="report_app_issue_email" onShowMessage={onShowMessage} />
-        <P style={styles.label}>{I18n.t('app.report-problem.description')}</P>
-        <NoteInput
-          testID="report_app_issue_text"
-          aria-label={I18n.t('app.report-problem.description')}
-          style={styles.note}
-          multiline
-          autoFocus
-          maxLength={REPORT_MAX_LENGTH}
-          value={context}
-          // A paste that the field lets through whole is cut to the limit here.
-          onChangeText={(text) => setContext(text.slice(0, REPORT_MAX_LENGTH))}
-          onClear={() => setContext('')}
-        />
-        <Caption style={styles.counter} testID="report_app_issue_count">
-          {I18n.t('character-count', { submitted: context.length, total: REPORT_MAX_LENGTH })}
-        </Caption>
-        <Button
-          testID="report_app_issue_submit"
-          title={I18n.t('common.buttons.submit')}
-          animate
-          disabled={context === ''}
-          loading={loading}
-          onPress={onSubmit}
-        />
-        <CancelButton testID="report_app_issue_cancel" onPress={onClose} />
-      </View>
-    </PopoverScrollView>
+      <InfoHeadline>{I18n.t('app-report.orders.description')}</InfoHeadline>
+      <EmailLink address={ORDERS_EMAIL} testID="report_app_issue_email" onShowMessage={onShowMessage} />
+      <P style={styles.label}>{I18n.t('app.report-problem.description')}</P>
+      <NoteInput
+        testID="report_app_issue_text"
+        aria-label={I18n.t('app.report-problem.description')}
+        style={styles.note}
+        multiline
+        autoFocus
+        maxLength={REPORT_MAX_LENGTH}
+        value={context}
+        // A paste that the field lets through whole is cut to the limit here.
+        onChangeText={(text) => setContext(text.slice(0, REPORT_MAX_LENGTH))}
+        onClear={() => setContext('')}
+      />
+      <Caption style={styles.counter} testID="report_app_issue_count">
+        {I18n.t('character-count', { submitted: context.length, total: REPORT_MAX_LENGTH })}
+      </Caption>
+    </TextFieldPopover>
   );
 }
 
 const styles = StyleSheet.create({
-  body: { paddingHorizontal: 16, paddingBottom: 24 },
+  body: { paddingTop: 0, paddingBottom: 24, gap: 0 },
   label: { marginTop: 24 },
   // The field fills its parent by default; here it takes the height of its box.
   note: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto' },

@@ -6,12 +6,11 @@ import { ButtonFont, ButtonSize, ButtonType } from '@/lib/constants';
 import { I18n } from '@/lib/i18n';
 import { useTheme } from '@/lib/theme';
 import { utils } from '@/lib/utils';
-import { Button, CancelButton, H4 } from '@/ui';
+import { Button, CancelButton, H4, ResetRow } from '@/ui';
 import { KitIcon } from '@/ui/icons';
 
 import type { GradingAuthority } from '../portfolio/__generated__/PortfolioContentQuery.graphql';
 import type { ListFilterState } from './listFilters';
-import { SheetResetRow } from './SheetResetRow';
 
 /** The publishers a filter sheet offers, as the server listed them. */
 export type PublisherEdges =
@@ -115,9 +114,9 @@ export function FilterSheetBody({ state, gradingAuthorities, publishers, onClose
         </>
       ) : null}
       <View style={[styles.footer, { marginBottom: insets.bottom + 24 }]}>
-        <SheetResetRow
+        <ResetRow
           testID={`${testID}-reset`}
-          labelKey="shop.filters.reset.title"
+          label={I18n.t('shop.filters.reset.title')}
           onPress={() => {
             setGrading('');
             setPublisher(null);

@@ -1,12 +1,10 @@
 import { useEffect } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { I18n } from '@/lib/i18n';
 import { reportFailure } from '@/lib/monitoring';
-import { useTheme } from '@/lib/theme';
-import { H4 } from '@/ui';
-import { MaterialGlyph } from '@/ui/glyphs';
+import { NothingFound } from '@/ui';
 
 import { ProductDetailsFrame } from './ProductDetailsFrame';
 
@@ -20,7 +18,6 @@ const RESERVED_HEIGHT = 220;
 
 /** The overlay when its id names no product: a message and the back button; logged once per id. */
 export function ProductDetailsViewEmpty({ productId, onRequestClose }: ProductDetailsViewEmptyProps) {
-  const { theme } = useTheme();
   const { height } = useWindowDimensions();
   const { top } = useSafeAreaInsets();
 
@@ -32,15 +29,7 @@ export function ProductDetailsViewEmpty({ productId, onRequestClose }: ProductDe
 
   return (
     <ProductDetailsFrame testID="product-details-empty" onRequestClose={onRequestClose}>
-      <View style={[styles.centre, { height: Math.max(0, height - top - RESERVED_HEIGHT) }]}>
-        <MaterialGlyph name="search-off" size={48} color={theme.foreground} accessibilityElementsHidden importantForAccessibility="no" />
-        <H4 style={styles.message}>{I18n.t('product.no-result')}</H4>
-      </View>
+      <NothingFound message={I18n.t('product.no-result')} style={{ flex: 0, height: Math.max(0, height - top - RESERVED_HEIGHT) }} />
     </ProductDetailsFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  centre: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: 32 },
-  message: { marginTop: 16, textAlign: 'center' },
-});

@@ -8,7 +8,7 @@ import { I18n } from '@/lib/i18n';
 import { logEvent } from '@/lib/monitoring';
 import { utils } from '@/lib/utils';
 import { ShopContext } from '@/state/shop';
-import { Button, CancelButton } from '@/ui';
+import { Button, CancelButton, ResetRow } from '@/ui';
 
 import type { FilterModalView_tags$key } from './__generated__/FilterModalView_tags.graphql';
 import {
@@ -20,7 +20,6 @@ import {
   type SpecialCopyEntry,
 } from '../filterCopy';
 import { CategoryFilter, GradeFilter, GradingPlatformFilter, PriceFilter, SpecialCopyFilter, YearFilter } from './FilterModalSections';
-import { ResetButton } from './ResetButton';
 
 const tagsFragment = graphql`
   fragment FilterModalView_tags on Query {
@@ -82,7 +81,11 @@ export function FilterModalView({ tags, onClose }: { tags: FilterModalView_tags$
       <SpecialCopyFilter copy={copy} update={update} specialCopies={specialCopies} />
 
       <View style={[styles.footer, { marginBottom: insets.bottom + 24 }]}>
-        <ResetButton testID="filter-modal-reset" onPress={() => setCopy({ ...EMPTY_FILTER_COPY })} />
+        <ResetRow
+          testID="filter-modal-reset"
+          label={I18n.t('shop.filters.reset.title')}
+          onPress={() => setCopy({ ...EMPTY_FILTER_COPY })}
+        />
         <Button
           animate
           testID="filter-modal-apply"

@@ -42,7 +42,7 @@ const SORTS = [
 
 it('opens on the sort in force, Newest on a fresh start', () => {
   renderSort();
-  expect(SORTS.filter((value) => option(value).props.accessibilityState.selected)).toEqual(['date-desc']);
+  expect(SORTS.filter((value) => option(value).props.accessibilityState.checked)).toEqual(['date-desc']);
   expect(screen.getByText('Newest')).toBeTruthy();
   expect(screen.getByText('$–$$$')).toBeTruthy();
 });
@@ -50,7 +50,7 @@ it('opens on the sort in force, Newest on a fresh start', () => {
 it('applies the chosen sort, logs it and closes', async () => {
   const { handles, onClose } = renderSort();
   await press('sort-modal-price-asc');
-  expect(SORTS.filter((value) => option(value).props.accessibilityState.selected)).toEqual(['price-asc']);
+  expect(SORTS.filter((value) => option(value).props.accessibilityState.checked)).toEqual(['price-asc']);
   expect(handles.shop.sort).toBe('date-desc');
   await press('sort-modal-apply');
   expect(handles.shop.sort).toBe('price-asc');
@@ -77,9 +77,9 @@ it('reset chooses Newest on the copy only; apply then writes it', async () => {
   const { handles } = renderInShop(<Opener />);
   act(() => handles.shop.setSort('grade-desc'));
   fireEvent.press(screen.getByTestId('open'));
-  expect(option('grade-desc').props.accessibilityState.selected).toBe(true);
+  expect(option('grade-desc').props.accessibilityState.checked).toBe(true);
   await press('sort-modal-reset');
-  expect(option('date-desc').props.accessibilityState.selected).toBe(true);
+  expect(option('date-desc').props.accessibilityState.checked).toBe(true);
   expect(handles.shop.sort).toBe('grade-desc');
   await press('sort-modal-apply');
   expect(handles.shop.sort).toBe('date-desc');

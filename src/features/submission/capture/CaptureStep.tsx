@@ -6,9 +6,9 @@ import type { CameraViewHandle } from '@/platform/camera';
 import { ThemeType } from '@/lib/constants';
 import { useTheme } from '@/lib/theme';
 import { BackButton, CloseButton } from '@/ui';
+import { CameraCaptureButtons } from '@/ui/camera/CameraCaptureButtons';
 import { CameraPreview } from '@/ui/camera/CameraPreview';
 
-import { CameraButtons } from '../controls/CameraButtons';
 import { Instructions } from '../controls/Instructions';
 import { MAX_ADDITIONAL_PHOTOS, SubmitStep } from '../state/submitState';
 
@@ -54,7 +54,13 @@ export function CaptureStep({
       )}
       <View style={[styles.controls, { bottom: insets.bottom + 24 }]}>
         <Instructions step={step} isRawSubmission={isRawSubmission} count={additionalPhotoCount + 1} total={MAX_ADDITIONAL_PHOTOS} />
-        <CameraButtons disabled={isTakingPhoto} onPressShutter={onPressShutter} onPressLibrary={onPressLibrary} />
+        <CameraCaptureButtons
+          look="labelled"
+          testIDPrefix="submit"
+          disabled={isTakingPhoto}
+          onPressShutter={onPressShutter}
+          onPressLibrary={onPressLibrary}
+        />
       </View>
     </View>
   );

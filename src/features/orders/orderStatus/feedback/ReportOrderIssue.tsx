@@ -1,12 +1,11 @@
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { PopoverSize } from '@/lib/constants';
 import { I18n } from '@/lib/i18n';
 import { reportFailure } from '@/lib/monitoring';
 import { useTheme } from '@/lib/theme';
 import { utils } from '@/lib/utils';
-import { Button, CancelButton, NoteInput, P, PopoverScrollView } from '@/ui';
+import { NoteInput, P, TextFieldPopover } from '@/ui';
 
 import type { ShowMessage } from '../../orderTypes';
 import { useReportOrderIssueMutation } from './mutations/ReportOrderIssueMutation';
@@ -44,36 +43,39 @@ export function ReportOrderIssue({ orderId, productId, visible, onClose, onShowM
   };
 
   return (
-    <PopoverScrollView title={I18n.t('order.problem.title')} visible={visible} onClose={onClose} size={PopoverSize.Tall}>
-      <View testID="report-order-issue" style={styles.body}>
-        <P>{I18n.t('order.problem.description')}</P>
-        <NoteInput
-          testID="report-order-issue-text"
-          accessibilityLabel={I18n.t('order.problem.description')}
-          style={styles.note}
-          value={context}
-          onChangeText={setContext}
-          onClear={() => setContext('')}
-          maxLength={PROBLEM_MAX_LENGTH}
-          multiline
-          autoFocus
-        />
-        <Button
-          testID="report-order-issue-submit"
-          title={I18n.t('common.buttons.submit')}
-          animate
-          disabled={context === ''}
-          loading={isInFlight}
-          onPress={onSubmit}
-        />
-        <CancelButton testID="report-order-issue-cancel" onPress={onClose} />
-      </View>
-    </PopoverScrollView>
+    <TextFieldPopover
+      visible={visible}
+      title={I18n.t('order.problem.title')}
+      onClose={onClose}
+      testID="report-order-issue"
+      confirm={{
+        testID: 'report-order-issue-submit',
+        title: I18n.t('common.buttons.submit'),
+        disabled: context === '',
+        loading: isInFlight,
+        onPress: onSubmit,
+      }}
+      cancelTestID="report-order-issue-cancel"
+      style={styles.body}
+    >
+      <P>{I18n.t('order.problem.description')}</P>
+      <NoteInput
+        testID="report-order-issue-text"
+        accessibilityLabel={I18n.t('order.problem.description')}
+        style={styles.note}
+        value={context}
+        onChangeText={setContext}
+        onClear={() => setContext('')}
+        maxLength={PROBLEM_MAX_LENGTH}
+        multiline
+        autoFocus
+      />
+    </TextFieldPopover>
   );
 }
 
 const styles = StyleSheet.create({
-  body: { paddingHorizontal: 16, paddingBottom: 24, gap: 16 },
+  body: { paddingTop: 0, paddingBottom: 24, gap: 16 },
   // The field fills its parent by default; here it takes the height of its box.
   note: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto', marginBottom: 8 },
 });

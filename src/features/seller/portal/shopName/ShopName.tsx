@@ -1,13 +1,12 @@
 import { useContext, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { graphql, useFragment } from 'react-relay';
 
-import { PopoverSize } from '@/lib/constants';
 import { I18n } from '@/lib/i18n';
 import { logEvent, reportFailure } from '@/lib/monitoring';
 import { utils } from '@/lib/utils';
 import { UserContext } from '@/graphql/session';
-import { Button, CancelButton, Caption, LinkInput, PopoverScrollView } from '@/ui';
+import { Caption, LinkInput, TextFieldPopover } from '@/ui';
 
 import type { ShopName_user$key } from './__generated__/ShopName_user.graphql';
 import { useSaveShopName } from '../mutations/ShopNameMutation';
@@ -63,44 +62,39 @@ export function ShopName({ user, visible, onClose }: ShopNameProps) {
   };
 
   return (
-    <PopoverScrollView
+    <TextFieldPopover
       visible={visible}
       title={I18n.t('portal.store-name.title')}
-      size={PopoverSize.Tall}
       onClose={onClose}
-      keyboardShouldPersistTaps="handled"
+      testID="shop_name"
+      confirm={{
+        testID: 'shop_name_save',
+        title: I18n.t('portal-shop-name.button.save'),
+        disabled: name === '',
+        loading: saving,
+        onPress: onPressSave,
+      }}
+      cancelTestID="shop_name_cancel"
     >
-      <View style={styles.body} testID="shop_name">
-        <Caption style={styles.centred}>{I18n.t('portal-shop-name.input.description')}</Caption>
-        <LinkInput
-          testID="shop_name_input"
-          aria-label={I18n.t('portal.store-name.title')}
-          autoFocus
-          value={name}
-          onChangeText={(text) => setName(plainApostrophes(text))}
-          onSubmitEditing={onPressSave}
-          placeholder={I18n.t('portal-shop-name.input.placeholder')}
-          errorMessage={errorMessage}
-          returnKeyType="done"
-          style={styles.entry}
-        />
-        <Button
-          testID="shop_name_save"
-          title={I18n.t('portal-shop-name.button.save')}
-          animate
-          disabled={name === ''}
-          loading={saving}
-          onPress={onPressSave}
-        />
-        <CancelButton testID="shop_name_cancel" onPress={onClose} />
-      </View>
-    </PopoverScrollView>
+      <Caption style={styles.centred}>{I18n.t('portal-shop-name.input.description')}</Caption>
+      <LinkInput
+        testID="shop_name_input"
+        aria-label={I18n.t('portal.store-name.title')}
+        autoFocus
+        value={name}
+        onChangeText={(text) => setName(plainApostrophes(text))}
+        onSubmitEditing={onPressSave}
+        placeholder={I18n.t('portal-shop-name.input.placeholder')}
+        errorMessage={errorMessage}
+        returnKeyType="done"
+        style={styles.entry}
+      />
+    </TextFieldPopover>
   );
 }
 
 const styles = StyleSheet.create({
   // The field and its error line keep their own height in the column.
   entry: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto' },
-  body: { padding: 16, gap: 8 },
   centred: { textAlign: 'center' },
 });

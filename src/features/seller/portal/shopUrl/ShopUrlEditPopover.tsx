@@ -1,12 +1,11 @@
 import { useContext, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { PopoverSize } from '@/lib/constants';
 import { I18n } from '@/lib/i18n';
 import { logEvent, reportFailure } from '@/lib/monitoring';
 import { utils } from '@/lib/utils';
 import { UserContext } from '@/graphql/session';
-import { Button, CancelButton, Caption, LinkInput, PopoverScrollView } from '@/ui';
+import { Caption, LinkInput, TextFieldPopover } from '@/ui';
 
 import { useSaveShopUrl } from '../mutations/ShopUrlMutation';
 import { useFlashOnClose } from '../useFlashOnClose';
@@ -57,45 +56,40 @@ export function ShopUrlEditPopover({ pending, onChangePending, onDone, onClose }
   };
 
   return (
-    <PopoverScrollView
+    <TextFieldPopover
       visible={!closing}
       title={I18n.t('portal.short-url.title')}
-      size={PopoverSize.Tall}
       onClose={onClose}
-      keyboardShouldPersistTaps="handled"
+      testID="shop_url_edit"
+      confirm={{
+        testID: 'shop_url_save',
+        title: I18n.t('portal-shop-url.button.save'),
+        disabled: handle === '',
+        loading: saving,
+        onPress: onPressSave,
+      }}
+      cancelTestID="shop_url_cancel"
     >
-      <View style={styles.body} testID="shop_url_edit">
-        <Caption style={styles.centred}>{I18n.t('portal-shop-url.input.description')}</Caption>
-        <LinkInput
-          testID="shop_url_input"
-          aria-label={I18n.t('portal.short-url.title')}
-          autoFocus
-          value={pending}
-          onChangeText={(text) => onChangePending(cleanShopUrl(text))}
-          onSubmitEditing={onPressSave}
-          placeholder={I18n.t('portal-shop-url.input.placeholder')}
-          errorMessage={errorMessage}
-          returnKeyType="done"
-          style={styles.entry}
-        />
-        <ShopUrlPreview handle={trimShopUrl(pending)} testID="shop_url_edit_preview" />
-        <Button
-          testID="shop_url_save"
-          title={I18n.t('portal-shop-url.button.save')}
-          animate
-          disabled={handle === ''}
-          loading={saving}
-          onPress={onPressSave}
-        />
-        <CancelButton testID="shop_url_cancel" onPress={onClose} />
-      </View>
-    </PopoverScrollView>
+      <Caption style={styles.centred}>{I18n.t('portal-shop-url.input.description')}</Caption>
+      <LinkInput
+        testID="shop_url_input"
+        aria-label={I18n.t('portal.short-url.title')}
+        autoFocus
+        value={pending}
+        onChangeText={(text) => onChangePending(cleanShopUrl(text))}
+        onSubmitEditing={onPressSave}
+        placeholder={I18n.t('portal-shop-url.input.placeholder')}
+        errorMessage={errorMessage}
+        returnKeyType="done"
+        style={styles.entry}
+      />
+      <ShopUrlPreview handle={trimShopUrl(pending)} testID="shop_url_edit_preview" />
+    </TextFieldPopover>
   );
 }
 
 const styles = StyleSheet.create({
   // The field and its error line keep their own height in the column.
   entry: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto' },
-  body: { padding: 16, gap: 8 },
   centred: { textAlign: 'center' },
 });

@@ -1,10 +1,9 @@
 import { graphql, useFragment } from 'react-relay';
 
 import { ThemeType } from '@/lib/constants';
-import { AddressForm, type AddressFormSubmit } from '@/ui/addressForm';
+import { AddressForm, type AddressFormSubmit, initialAddressFrom } from '@/ui/addressForm';
 
 import type { SellerSignupAddressView_user$key } from './__generated__/SellerSignupAddressView_user.graphql';
-import { shipFromStart } from './shipFromStart';
 
 export interface SellerSignupAddressViewProps {
   /** A save is under way. */
@@ -12,6 +11,10 @@ export interface SellerSignupAddressViewProps {
   onSubmit: AddressFormSubmit;
   viewer: SellerSignupAddressView_user$key;
 }
+
+// The stored default, whose id makes the save an update, or an empty address
+// in the United States; either way the default ship-from address.
+const SHIP_FROM_START = { countryName: 'US', isDefault: true, type: 'SHIP_FROM' } as const;
 
 /** The address form over the seller's default ship-from address, or an empty one in the United States. */
 export function SellerSignupAddressView({ loading, onSubmit, viewer }: SellerSignupAddressViewProps) {
@@ -45,7 +48,7 @@ export function SellerSignupAddressView({ loading, onSubmit, viewer }: SellerSig
   return (
     <AddressForm
       canSelectCountry={false}
-      initialAddress={shipFromStart(stored)}
+      initialAddress={initialAddressFrom(stored, SHIP_FROM_START)}
       loading={loading}
       themeType={ThemeType.Inverted}
       onSubmit={onSubmit}

@@ -1,17 +1,26 @@
 import { Pressable, StyleSheet } from 'react-native';
 
-import { I18n } from '@/lib/i18n';
 import { useTheme } from '@/lib/theme';
-import { P } from '@/ui';
-import { KitIcon } from '@/ui/icons';
 
-/** A sheet's reset row: it resets the sheet's own choices, which stay open and unapplied. */
-export function SheetResetRow({ labelKey, onPress, testID }: { labelKey: string; onPress: () => void; testID: string }) {
+import { KitIcon } from '../icons';
+import { P } from '../typography';
+
+export interface ResetRowProps {
+  /** The row's text, its name as well. */
+  label: string;
+  onPress: () => void;
+  testID?: string;
+}
+
+/** A sheet's "Reset" row: it resets the sheet's own choices, which stay open and unapplied. */
+export function ResetRow({ label, onPress, testID }: ResetRowProps) {
   const { theme } = useTheme();
   return (
     <Pressable testID={testID} role="button" hitSlop={8} style={styles.reset} onPress={onPress}>
       <KitIcon name="restartAlt" size={24} color={theme.foreground} />
-      <P style={styles.text}>{I18n.t(labelKey)}</P>
+      <P numberOfLines={1} style={styles.text}>
+        {label}
+      </P>
     </Pressable>
   );
 }
