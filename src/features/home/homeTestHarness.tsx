@@ -3,6 +3,7 @@ import { Text } from 'react-native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { takeConsoleFailures } from '@test/consoleGuard';
 import { answer } from '@test/relay';
 import { renderWithProviders } from '@test/render';
 import { signedIn, signedOut } from '@test/session';
@@ -156,15 +157,18 @@ function Probe({ ref }: { ref: Ref<HeldHolders> }) {
   return null;
 }
 
+let routeParamWarningTaken = false;
+
 /**
  * The home tab puts its scroll-to-top action in its route parameters, which
- * the navigator warns about in development; the app silences it too.
+ * the navigator warns about in development, once a file, the first time the
+ * feed shows; the app silences it. Takes that warning from the console guard
+ * the first time, where the feed has just shown.
  */
-export function silenceRouteParamWarning() {
-  const warn = console.warn;
-  jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
-    if (!String(args[0]).includes('Non-serializable values were found in the navigation state')) warn(...args);
-  });
+export function takeRouteParamWarning() {
+  if (routeParamWarningTaken) return;
+  expect(takeConsoleFailures()).toEqual([expect.stringContaining('Non-serializable values were found in the navigation state')]);
+  routeParamWarningTaken = true;
 }
 
 const Stack = createNativeStackNavigator();
@@ -202,7 +206,6 @@ export async function renderFeed(
     resolvers = {},
   }: { userId?: string | null; count?: number | null; hasNextPage?: boolean; resolvers?: object } = {},
 ) {
-  silenceRouteParamWarning();
   const held = createRef<HeldHolders>();
   const refresh = jest.fn();
   const utils = renderWithProviders(
@@ -224,5 +227,6 @@ export async function renderFeed(
     ...feedAnswer(sectionsConnection(sections, { count, hasNextPage })),
     ...resolvers,
   });
+  takeRouteParamWarning();
   return { ...utils, held: () => held.current as HeldHolders, refresh };
 }

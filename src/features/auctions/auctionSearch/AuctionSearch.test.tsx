@@ -4,6 +4,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { MockResolvers } from 'relay-test-utils/lib/RelayMockPayloadGenerator';
 
+import { takeConsoleFailures } from '@test/consoleGuard';
 import { answer, operationsNamed } from '@test/relay';
 import { type MockEnvironment, renderWithProviders } from '@test/render';
 import type { HomefeedTabScreenProps } from '@/navigation/types';
@@ -77,9 +78,19 @@ function open() {
   return utils;
 }
 
+// The tab puts its scroll-to-top action in its route parameters, which the navigator warns
+// about once a file, the first time the list shows; the app silences it.
+let paramWarningTaken = false;
+function takeRouteParamWarning() {
+  if (paramWarningTaken) return;
+  expect(takeConsoleFailures()).toEqual([expect.stringContaining('Non-serializable values were found in the navigation state')]);
+  paramWarningTaken = true;
+}
+
 /** Answers the tab's first query, its strips, and the list's own first refetch. */
 async function load(environment: MockEnvironment, first: MockResolvers, refetched: MockResolvers = first) {
   await answer(environment, CONTENT, first);
+  takeRouteParamWarning();
   await answer(environment, STRIPS, { AuctionLotsHighlightsConnection: () => ({ edges: [] }) });
   await answer(environment, PAGE, refetched);
 }
@@ -90,11 +101,6 @@ const list = () => screen.getByTestId('auction-search-list');
 
 beforeEach(() => {
   held.length = 0;
-  // The tab puts its scroll-to-top action in its route parameters, which the navigator warns about; the app silences it too.
-  const warn = console.warn;
-  jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
-    if (!String(args[0]).includes('Non-serializable values were found in the navigation state')) warn(...args);
-  });
 });
 
 describe('AuctionSearch', () => {
@@ -104,6 +110,7 @@ describe('AuctionSearch', () => {
     expect(operationsNamed(environment, CONTENT)[0].request.variables).toEqual({});
 
     await answer(environment, CONTENT, answerOf([auction('a1')]));
+    takeRouteParamWarning();
     expect(tiles()).toHaveLength(1);
     expect(list().props.refreshControl.props.refreshing).toBe(true);
     expect(pages(environment)[0].request.variables).toEqual({ auctionType: ['CURATED', 'COMMUNITY'], count: 10, cursor: null });

@@ -20,7 +20,7 @@ import {
   FeedNavigator,
   inHome,
   sectionsConnection,
-  silenceRouteParamWarning,
+  takeRouteParamWarning,
   type TestSection,
 } from '../homeTestHarness';
 
@@ -39,7 +39,6 @@ const headings = () => screen.queryAllByRole('header').map((heading) => heading.
 const feedList = () => screen.UNSAFE_getAllByType(FlatList).find((candidate) => candidate.props.testID === 'homefeed-list');
 
 async function renderHome(sections: TestSection[], options: { hasNextPage?: boolean; count?: number } = {}) {
-  silenceRouteParamWarning();
   const shop: { current: ShopContextValue | null } = { current: null };
   function ShopProbe() {
     shop.current = useContext(ShopContext);
@@ -56,6 +55,7 @@ async function renderHome(sections: TestSection[], options: { hasNextPage?: bool
   const [first] = operationsNamed(utils.environment, 'HomefeedContentQuery');
   expect(first.request.variables).toEqual({ homefeedId: null });
   await answer(utils.environment, first, feedAnswer(sectionsConnection(sections, options)));
+  takeRouteParamWarning();
   await feedLaidOut();
   return { ...utils, shop: () => shop.current as ShopContextValue };
 }
@@ -114,15 +114,13 @@ describe('Homefeed', () => {
   });
 
   describe('the first answer', () => {
-    const drawHome = (environment?: MockEnvironment) => {
-      silenceRouteParamWarning();
-      return renderWithProviders(
+    const drawHome = (environment?: MockEnvironment) =>
+      renderWithProviders(
         <Caught>
           <FeedNavigator feed={() => <Homefeed {...({} as HomefeedTabScreenProps<'Homefeed'>)} />} />
         </Caught>,
         { ...inHome('user-1'), environment },
       );
-    };
 
     it('joins the one the start sent ahead instead of asking again', async () => {
       const environment = createMockEnvironment();
@@ -132,6 +130,7 @@ describe('Homefeed', () => {
       const sent = operationsNamed(environment, 'HomefeedContentQuery');
       expect(sent).toHaveLength(1);
       await answer(environment, sent[0], feedAnswer(sectionsConnection([list('First', 1)])));
+      takeRouteParamWarning();
       await feedLaidOut();
       expect(headings()).toEqual(['First']);
       expect(operationsNamed(environment, 'HomefeedContentQuery')).toHaveLength(0);

@@ -1,43 +1,41 @@
-import { useCallback, useContext, useEffect, useRef, useState } from 'react';
-import { FlatList, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useContext, useEffect, useState } from 'react';
+import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { graphql, useFragment, usePaginationFragment } from 'react-relay';
 
-import { ProductButtonType } from '@/lib/constants';
 import { I18n } from '@/lib/i18n';
 import { useTheme } from '@/lib/theme';
 import { PAGE_SIZE, usePagedList } from '@/graphql/hooks';
-import { Caption, H2, H4, LoadingMoreFooter, P, ProductButton } from '@/ui';
-import { KitIcon } from '@/ui/icons';
+import { LoadingMoreFooter } from '@/ui';
 
 import { BulkActionsContext } from '../state/BulkActionsProvider';
-import { orderByFromPortfolioSort } from '../portfolioSort';
 import type { SubmitBulkActionFavoritesOfferView_hotConfigs$key } from './__generated__/SubmitBulkActionFavoritesOfferView_hotConfigs.graphql';
 import type { SubmitBulkActionView_auctionsSearch$key } from './__generated__/SubmitBulkActionView_auctionsSearch.graphql';
 import type { SubmitBulkActionView_user$data, SubmitBulkActionView_user$key } from './__generated__/SubmitBulkActionView_user.graphql';
 import type { SubmitBulkActionViewPaginationQuery } from './__generated__/SubmitBulkActionViewPaginationQuery.graphql';
+import { BulkActionsEmpty } from './BulkActionsEmpty';
+import { BulkActionsHeader } from './BulkActionsHeader';
 import { BulkAuctionPicker } from './BulkAuctionPicker';
-import { BulkAuctionSummary } from './BulkAuctionSummary';
 import { BulkRunTypePicker } from './BulkRunTypePicker';
 import {
   type BulkAuction,
+  bulkEmptyTexts,
   bulkPermissions,
   type ChosenRunType,
   canSubmitRun,
   initialRunType,
   isActionAvailable,
   isSubmittable,
-  runTypeSegment,
   type Selection,
   selectionLimit,
   toggleSelection,
 } from './bulkRunTypes';
+import { BulkSelectionBar } from './BulkSelectionBar';
 import { SubmitBulkActionCommunity } from './SubmitBulkActionCommunity';
 import { SubmitBulkActionConsignment } from './SubmitBulkActionConsignment';
 import { SubmitBulkActionFavoritesOffer } from './SubmitBulkActionFavoritesOffer';
 import { SubmitBulkActionHistory } from './SubmitBulkActionHistory';
 import { bulkActionsItemHeight, SubmitBulkActionItem } from './SubmitBulkActionItem';
-import { SubmitBulkActionSearch } from './SubmitBulkActionSearch';
+import { useBulkProductsList } from './useBulkProductsList';
 
 const auctionsFragment = graphql`
   fragment SubmitBulkActionView_auctionsSearch on Query {
@@ -142,21 +140,6 @@ const FORMS: Record<Exclude<ChosenRunType, '' | '%future added value'>, { mode: 
 };
 
 const EMPTY_SELECTION: Selection<Entry> = { ids: [], entries: [] };
-const typeTitle = (type: ChosenRunType) => I18n.t(`bulk-actions.select.${runTypeSegment(type)}.title`);
-const typeCaption = (type: ChosenRunType) => I18n.t(`bulk-actions.select.${runTypeSegment(type)}.description`);
-
-/** The empty state of the list shown for a kind of run, or none when the loaded books show. */
-function emptyState(type: ChosenRunType, minOfferPercentage: number, permissions: ReturnType<typeof bulkPermissions>) {
-  if (type === 'PRODUCT_FAVORITES_OFFER' && minOfferPercentage >= 100)
-    return ['bulk-actions.no-offers.title', 'bulk-actions.no-offers.description'];
-  if (type === 'PRODUCT_AUCTION_CONSIGNMENT_REQUEST' && !permissions.PRODUCT_AUCTION_CONSIGNMENT_REQUEST) {
-    return ['bulk-actions.no-favorites.title', 'bulk-actions.no-consignments.description'];
-  }
-  if (type === 'PRODUCT_COMMUNITY_AUCTION_SUBMISSION' && !permissions.PRODUCT_COMMUNITY_AUCTION_SUBMISSION) {
-    return ['bulk-actions.no-submissions.title', 'bulk-actions.no-submissions.description'];
-  }
-  return null;
-}
 
 export interface SubmitBulkActionViewProps {
   auctionSearch: SubmitBulkActionView_auctionsSearch$key;
@@ -183,64 +166,25 @@ export function SubmitBulkActionView({
   const auctionsData = useFragment(auctionsFragment, auctionSearch);
   const auctions: readonly BulkAuction[] = (auctionsData.auctionSearch?.edges ?? []).flatMap((edge) => (edge?.node ? [edge.node] : []));
   const { theme } = useTheme();
-  const insets = useSafeAreaInsets();
-  const filters = useContext(BulkActionsContext);
-  const { sort, gradingAuthority, publisherId, title, setConnectionId, resetFilters } = filters;
+  const { setConnectionId, resetFilters } = useContext(BulkActionsContext);
   const permissions = bulkPermissions(isEmployee, data.bulkActions);
   const [bulkRunType, setBulkRunType] = useState<ChosenRunType>(() => initialRunType(permissions));
   const [pendingType, setPendingType] = useState<ChosenRunType>(bulkRunType);
   const [selection, setSelection] = useState<Selection<Entry>>(EMPTY_SELECTION);
   const [auction, setAuction] = useState<BulkAuction | null>(() => auctions.find(isSubmittable) ?? null);
   const [mode, setMode] = useState<Mode>('SelectItems');
-  const [refreshing, setRefreshing] = useState(false);
-  const list = useRef<FlatList>(null);
+  const { list, refreshing, refresh } = useBulkProductsList<Entry>(refetch, bulkRunType);
   const total = selectionLimit(bulkRunType, auction);
-  const minOfferPercentage = data.minOfferPercentage ?? 100;
   const available = isActionAvailable(bulkRunType, permissions);
-  const empty = emptyState(bulkRunType, minOfferPercentage, permissions);
+  const empty = bulkEmptyTexts(bulkRunType, data.minOfferPercentage ?? 100, permissions);
   const loaded = (data.bulkActions?.products?.edges ?? []).flatMap((edge) => (edge?.node ? [{ node: edge.node }] : []));
   const shown = empty ? [] : loaded;
   const { onEndReached } = usePagedList({ hasNext, isLoadingNext, loadNext }, { enabled: !empty });
-  const activeRuns = data.bulkRuns?.count ?? 0;
 
   const connectionId = data.bulkActions?.__id ?? null;
   useEffect(() => {
     if (connectionId) setConnectionId(connectionId);
   }, [connectionId, setConnectionId]);
-
-  const refetchRef = useRef(refetch);
-  useEffect(() => {
-    refetchRef.current = refetch;
-  }, [refetch]);
-  const fetchList = useCallback(
-    (onDone: () => void) => {
-      setRefreshing(true);
-      refetchRef.current(
-        {
-          bulkRunType: bulkRunType === '' ? null : bulkRunType,
-          gradingAuthority,
-          orderBy: orderByFromPortfolioSort(sort),
-          publisherId,
-          title,
-          count: PAGE_SIZE,
-          cursor: null,
-        },
-        {
-          fetchPolicy: 'network-only',
-          onComplete: () => {
-            setRefreshing(false);
-            onDone();
-          },
-        },
-      );
-    },
-    [bulkRunType, gradingAuthority, publisherId, sort, title],
-  );
-  const scrollToTop = () => list.current?.scrollToOffset({ offset: 0, animated: true });
-  const scrollRef = useRef(scrollToTop);
-  useEffect(() => {
-    fetchList(() => scrollRef.current());
-  }, [fetchList]);
 
   const backToList = () => {
     setMode('SelectItems');
@@ -299,81 +243,6 @@ export function SubmitBulkActionView({
       break;
   }
 
-  const header = (
-    <View>
-      <View style={[styles.headerRow, { borderBottomColor: theme.borderColor }]}>
-        <View style={styles.grow}>
-          <Caption>{I18n.t('bulk-actions.modals.history.title')}</Caption>
-          <P style={styles.bold}>{I18n.t('bulk-actions.modals.history.description')}</P>
-          {activeRuns > 0 ? (
-            <Caption testID="bulk-active-runs">{I18n.t('bulk-actions.modals.busy.description', { count: activeRuns })}</Caption>
-          ) : null}
-        </View>
-        <Pressable
-          testID="bulk-open-history"
-          role="button"
-          aria-label={I18n.t('bulk-actions.modals.history.title')}
-          hitSlop={12}
-          onPress={() => {
-            setMode('ViewHistory');
-            onChangeTitle(I18n.t('bulk-actions.modals.history.title'));
-          }}
-        >
-          <KitIcon name="chevronRight" size={24} color={theme.foreground} />
-        </Pressable>
-      </View>
-      <View style={[styles.headerRow, { borderBottomColor: theme.borderColor }]}>
-        <View style={styles.grow}>
-          <Caption>{I18n.t('bulk-actions.select.label')}</Caption>
-          {available ? (
-            <>
-              <P style={styles.bold} testID="bulk-action-type">
-                {typeTitle(bulkRunType)}
-              </P>
-              <Caption>{typeCaption(bulkRunType)}</Caption>
-            </>
-          ) : (
-            <P style={styles.bold}>{I18n.t('bulk-actions.select.placeholder')}</P>
-          )}
-        </View>
-        {available ? (
-          <Pressable
-            testID="bulk-change-type"
-            role="button"
-            aria-label={I18n.t('bulk-actions.select.change')}
-            hitSlop={12}
-            onPress={() => setMode('SelectBulkRunType')}
-          >
-            <KitIcon name="edit" size={24} color={theme.foreground} />
-          </Pressable>
-        ) : null}
-      </View>
-      {bulkRunType === 'PRODUCT_COMMUNITY_AUCTION_SUBMISSION' ? (
-        <View style={[styles.headerRow, { borderBottomColor: theme.borderColor }]} testID="bulk-auction-row">
-          <View style={styles.grow}>
-            <Caption>{I18n.t('bulk-actions.select-auction.label')}</Caption>
-            {auction ? <BulkAuctionSummary auction={auction} /> : <P>{I18n.t('send-to-auction-modal.no-community-auctions')}</P>}
-          </View>
-          {available && auction ? (
-            <Pressable
-              testID="bulk-change-auction"
-              role="button"
-              aria-label={I18n.t('bulk-actions.select-auction.change')}
-              hitSlop={12}
-              onPress={() => setMode('SelectCommunityAuction')}
-            >
-              <KitIcon name="edit" size={24} color={theme.foreground} />
-            </Pressable>
-          ) : null}
-        </View>
-      ) : null}
-      <SubmitBulkActionSearch
-        bulkRunType={bulkRunType}
-        canListForSale={bulkRunType === 'PRODUCT_FAVORITES_OFFER' && data.sellerStatus === 'APPROVED'}
-      />
-    </View>
-  );
-
   const lastIndex = shown.length - 1;
   return (
     <View style={styles.screen} testID="bulk-actions">
@@ -384,7 +253,21 @@ export function SubmitBulkActionView({
         initialNumToRender={PAGE_SIZE}
         showsVerticalScrollIndicator={false}
         getItemLayout={(_, index) => ({ length: bulkActionsItemHeight(), offset: bulkActionsItemHeight() * index, index })}
-        ListHeaderComponent={header}
+        ListHeaderComponent={
+          <BulkActionsHeader
+            bulkRunType={bulkRunType}
+            available={available}
+            auction={auction}
+            activeRuns={data.bulkRuns?.count ?? 0}
+            canListForSale={bulkRunType === 'PRODUCT_FAVORITES_OFFER' && data.sellerStatus === 'APPROVED'}
+            onOpenHistory={() => {
+              setMode('ViewHistory');
+              onChangeTitle(I18n.t('bulk-actions.modals.history.title'));
+            }}
+            onChangeType={() => setMode('SelectBulkRunType')}
+            onChangeAuction={() => setMode('SelectCommunityAuction')}
+          />
+        }
         renderItem={({ item, index }) => (
           <SubmitBulkActionItem
             product={item.node}
@@ -396,46 +279,26 @@ export function SubmitBulkActionView({
             onPressItem={onPressItem}
           />
         )}
-        ListEmptyComponent={
-          <View style={styles.empty} testID="bulk-empty">
-            <KitIcon name="inventory2" size={96} color={theme.foreground} />
-            <H2 style={styles.center}>{I18n.t(empty?.[0] ?? 'bulk-actions.empty.title')}</H2>
-            <P style={styles.center}>{I18n.t(empty?.[1] ?? 'bulk-actions.empty.description')}</P>
-          </View>
-        }
+        ListEmptyComponent={<BulkActionsEmpty texts={empty} />}
         ListFooterComponent={<LoadingMoreFooter loading={isLoadingNext && shown.length > 0} />}
         onEndReached={onEndReached}
         onEndReachedThreshold={10}
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => fetchList(scrollToTop)} tintColor={theme.foreground} />}
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} tintColor={theme.foreground} />}
       />
       {available ? (
-        <View style={[styles.bar, { backgroundColor: theme.productBarBackground, paddingBottom: insets.bottom + 12 }]} testID="bulk-bar">
-          <View style={styles.grow}>
-            <Caption style={{ color: theme.productBarForeground }}>{I18n.t('bulk-actions.hud.selected-products')}</Caption>
-            <H4 testID="bulk-selected-count" numberOfLines={1} maxFontSizeMultiplier={1} style={{ color: theme.productBarForeground }}>
-              {I18n.t('bulk-actions.hud.selected-count', { selected: I18n.numberToDelimited(selection.ids.length), total })}
-            </H4>
-          </View>
-          <ProductButton
-            testID="bulk-clear"
-            type={ProductButtonType.Secondary}
-            title={I18n.t('bulk-actions.hud.buttons.clear-all')}
-            onPress={() => setSelection(EMPTY_SELECTION)}
-          />
-          <ProductButton
-            testID="bulk-continue"
-            type={ProductButtonType.Primary}
-            title={I18n.t('common.buttons.continue')}
-            // Within the limit only: a selection above it (after the limit fell) cannot be sent.
-            disabled={!canSubmitRun(bulkRunType, permissions, selection.ids.length, total)}
-            onPress={() => {
-              const form = bulkRunType === '' || bulkRunType === '%future added value' ? null : FORMS[bulkRunType];
-              if (!form) return;
-              setMode(form.mode);
-              onChangeTitle(I18n.t(form.title));
-            }}
-          />
-        </View>
+        <BulkSelectionBar
+          selected={selection.ids.length}
+          total={total}
+          // Within the limit only: a selection above it (after the limit fell) cannot be sent.
+          canContinue={canSubmitRun(bulkRunType, permissions, selection.ids.length, total)}
+          onClear={() => setSelection(EMPTY_SELECTION)}
+          onContinue={() => {
+            const form = bulkRunType === '' || bulkRunType === '%future added value' ? null : FORMS[bulkRunType];
+            if (!form) return;
+            setMode(form.mode);
+            onChangeTitle(I18n.t(form.title));
+          }}
+        />
       ) : null}
     </View>
   );
@@ -443,10 +306,4 @@ export function SubmitBulkActionView({
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  headerRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12, borderBottomWidth: 1, gap: 12 },
-  grow: { flex: 1 },
-  bold: { fontWeight: 'bold' },
-  empty: { alignItems: 'center', marginTop: 48, gap: 8, paddingHorizontal: 24 },
-  center: { textAlign: 'center' },
-  bar: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 16, paddingTop: 12 },
 });

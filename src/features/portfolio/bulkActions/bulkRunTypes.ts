@@ -115,3 +115,27 @@ export function offerExpiryHours(data: unknown): number | null {
 
 /** The key segment of a kind: lower case, words joined by "-". */
 export const runTypeSegment = (type: string) => type.toLowerCase().replace(/_/g, '-');
+
+/** The title and description keys of an empty list. */
+export interface BulkEmptyTexts {
+  title: string;
+  description: string;
+}
+
+/** Why the list of a kind of run stays empty whatever books are loaded, or null when the loaded books show. */
+export function bulkEmptyTexts(
+  type: ChosenRunType,
+  minOfferPercentage: number,
+  permissions: Record<BulkRunType, boolean>,
+): BulkEmptyTexts | null {
+  if (type === 'PRODUCT_FAVORITES_OFFER' && minOfferPercentage >= 100) {
+    return { title: 'bulk-actions.no-offers.title', description: 'bulk-actions.no-offers.description' };
+  }
+  if (type === 'PRODUCT_AUCTION_CONSIGNMENT_REQUEST' && !permissions.PRODUCT_AUCTION_CONSIGNMENT_REQUEST) {
+    return { title: 'bulk-actions.no-favorites.title', description: 'bulk-actions.no-consignments.description' };
+  }
+  if (type === 'PRODUCT_COMMUNITY_AUCTION_SUBMISSION' && !permissions.PRODUCT_COMMUNITY_AUCTION_SUBMISSION) {
+    return { title: 'bulk-actions.no-submissions.title', description: 'bulk-actions.no-submissions.description' };
+  }
+  return null;
+}

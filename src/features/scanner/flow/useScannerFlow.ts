@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 import { fetchQuery, useRelayEnvironment } from 'react-relay';
 import type { Subscription } from 'relay-runtime';
@@ -12,31 +12,19 @@ import type { ScannerFmvGradesByCertQuery } from './__generated__/ScannerFmvGrad
 import type { ScannerFmvGradesByIdQuery } from './__generated__/ScannerFmvGradesByIdQuery.graphql';
 import type { ScannerSearchQuery } from './__generated__/ScannerSearchQuery.graphql';
 import { fmvGradesByCertQuery, fmvGradesByIdQuery, searchQuery } from './Scanner.queries';
+import { toFilterVariables } from './scannerFlow';
 import {
-  buildDetails,
-  buildMatchRows,
-  buildRows,
-  findOriginalGradeIndex,
-  freshResult,
-  mergeSearchPage,
-  parseDetectedYear,
-  rowValue,
-  toFilterVariables,
-} from './scannerFlow';
-import {
-  DEFAULT_SCANNER_FILTERS,
-  type IdentifyMeta,
-  type ScannerFilters,
-  type ScannerPhase,
-  type ScannerResult,
-  type ScannerSearchEntry,
-  type ScannerSearchState,
-  type TavikFmv,
-} from './scannerTypes';
+  type FailedStatus,
+  type Grades,
+  INITIAL_SCANNER_FLOW,
+  type ScannerFlowEvent,
+  scannerFlowReducer,
+  type ScannerFlowState,
+} from './scannerFlowReducer';
+import type { IdentifyMeta, ScannerFilters, ScannerPhase, ScannerResult, ScannerSearchEntry, ScannerSearchState } from './scannerTypes';
 
-// The scanner's flow from a photo or two typed texts to the book's value on
-// show. Every request carries the scan generation of its start: a reply that
-// arrives after a newer scan, search or reset changes nothing. Each of the two
+// The scanner's requests, haptics and keyboard around its flow: each handler
+// steps the flow and starts what the new state asks for. Each of the two
 // request slots holds one running request; starting another cancels it.
 
 type Slot = { current: Subscription | null };
@@ -46,9 +34,7 @@ const drop = (slot: Slot) => {
   slot.current = null;
 };
 
-const failedStatus = (error: unknown): 'throttled' | 'error' => (utils.isThrottleError(error) ? 'throttled' : 'error');
-
-const hasValue = (value: unknown): boolean => value !== null && value !== undefined;
+const failedStatus = (error: unknown): FailedStatus => (utils.isThrottleError(error) ? 'throttled' : 'error');
 
 export interface ScannerFlow {
   phase: ScannerPhase;
@@ -73,80 +59,35 @@ export interface ScannerFlow {
 
 export function useScannerFlow(): ScannerFlow {
   const environment = useRelayEnvironment();
-  const [phase, setPhase] = useState<ScannerPhase>('scanning');
-  const [photoUri, setPhotoUri] = useState<string | null>(null);
-  const [result, setResultState] = useState<ScannerResult | null>(null);
-  const [search, setSearchState] = useState<ScannerSearchState | null>(null);
-  const [filters, setFiltersState] = useState<ScannerFilters>(DEFAULT_SCANNER_FILTERS);
-  const [savedResult, setSavedResultState] = useState<ScannerResult | null>(null);
-  const [title, setTitle] = useState('');
-  const [number, setNumber] = useState('');
+  const [state, setState] = useState<ScannerFlowState>(INITIAL_SCANNER_FLOW);
+  // The latest state, for handlers that run between draws and for what follows a step at once.
+  const latest = useRef(state);
+  const step = useCallback((event: ScannerFlowEvent) => {
+    const before = latest.current;
+    const next = scannerFlowReducer(before, event);
+    latest.current = next;
+    if (next !== before) setState(next);
+    return { before, next };
+  }, []);
 
-  const generation = useRef(0);
   const certSlot = useRef<Subscription | null>(null);
   const searchSlot = useRef<Subscription | null>(null);
-  // Mirrors of the latest records, for handlers that run between draws.
-  const latestResult = useRef<ScannerResult | null>(null);
-  const latestSearch = useRef<ScannerSearchState | null>(null);
-  const latestFilters = useRef<ScannerFilters>(DEFAULT_SCANNER_FILTERS);
-  const latestSaved = useRef<ScannerResult | null>(null);
-  const latestTexts = useRef({ title: '', number: '' });
-  useLayoutEffect(() => {
-    latestTexts.current = { title, number };
-  }, [title, number]);
-
-  const setResult = useCallback((next: ScannerResult | null) => {
-    latestResult.current = next;
-    setResultState(next);
-  }, []);
-  /** Changes the result only while one exists: a cleared result stays cleared. */
-  const updateResult = useCallback((change: (present: ScannerResult) => ScannerResult) => {
-    const present = latestResult.current;
-    if (!present) return;
-    const next = change(present);
-    latestResult.current = next;
-    setResultState(next);
-  }, []);
-  const setSearch = useCallback((next: ScannerSearchState | null) => {
-    latestSearch.current = next;
-    setSearchState(next);
-  }, []);
-  const setSavedResult = useCallback((next: ScannerResult | null) => {
-    latestSaved.current = next;
-    setSavedResultState(next);
-  }, []);
-  const setFilters = useCallback((next: ScannerFilters) => {
-    latestFilters.current = next;
-    setFiltersState(next);
+  const dropAll = useCallback(() => {
+    drop(certSlot);
+    drop(searchSlot);
   }, []);
 
-  const isStale = (token: number) => token !== generation.current;
-
-  const showGrades = useCallback(
-    (grades: readonly (TavikFmv | null | undefined)[] | null | undefined, scannedGrade: boolean) => {
-      const list = (grades ?? []).filter((grade): grade is TavikFmv => grade !== null && grade !== undefined);
-      if (list.length === 0) {
-        updateResult((present) => ({ ...present, fmvStatus: 'unavailable' }));
-        return;
-      }
-      updateResult((present) => {
-        const original = scannedGrade ? findOriginalGradeIndex(list, rowValue(present.rows, 'grade')) : null;
-        return {
-          ...present,
-          originalGradeIndex: original,
-          activeGradeIndex: original ?? 0,
-          fmvName: list[0]?.name ?? null,
-          fmvStatus: 'loaded',
-          grades: list,
-        };
-      });
-      haptics.trigger('impactLight');
+  /** Steps the flow with the grades of a request, and taps once they show. */
+  const onGrades = useCallback(
+    (generation: number, grades: Grades, scannedGrade: boolean) => {
+      const { before, next } = step({ type: 'grades-arrived', generation, grades, scannedGrade });
+      if (next !== before && next.result?.fmvStatus === 'loaded') haptics.trigger('impactLight');
     },
-    [updateResult],
+    [step],
   );
 
   const lookupFmv = useCallback(
-    (token: number, certificationNumber: string) => {
+    (generation: number, certificationNumber: string) => {
       drop(certSlot);
       certSlot.current = fetchQuery<ScannerFmvGradesByCertQuery>(
         environment,
@@ -154,249 +95,150 @@ export function useScannerFlow(): ScannerFlow {
         { input: { certificationNumber, sales: true } },
         { fetchPolicy: 'network-only' },
       ).subscribe({
-        next: (data) => {
-          if (isStale(token)) return;
-          showGrades(data.fmvGradesByCertificationNumber, true);
-        },
-        error: (error: unknown) => {
-          if (isStale(token)) return;
-          updateResult((present) => ({ ...present, fmvStatus: failedStatus(error) }));
-        },
+        next: (data) => onGrades(generation, data.fmvGradesByCertificationNumber, true),
+        error: (error: unknown) => step({ type: 'grades-failed', generation, status: failedStatus(error) }),
       });
     },
-    [environment, showGrades, updateResult],
+    [environment, onGrades, step],
   );
 
+  const valueMatch = useCallback(
+    (generation: number, entry: ScannerSearchEntry) => {
+      const { categoryRollup } = entry;
+      if (categoryRollup == null) return;
+      searchSlot.current = fetchQuery<ScannerFmvGradesByIdQuery>(
+        environment,
+        fmvGradesByIdQuery,
+        { input: { categoryRollup, gaid: entry.gaid, sales: true, specialCopy: entry.specialCopy ?? null } },
+        { fetchPolicy: 'network-only' },
+      ).subscribe({
+        next: (data) => onGrades(generation, data.fmvGradesById, false),
+        error: (error: unknown) => step({ type: 'grades-failed', generation, status: failedStatus(error) }),
+      });
+    },
+    [environment, onGrades, step],
+  );
+
+  /** Asks for the page the search waits for: its first, or the one after its last. */
   const fetchSearchPage = useCallback(
-    (token: number, name: string, number: string, searchFilters: ScannerFilters, after: string | null, append: boolean) => {
+    (flow: ScannerFlowState) => {
+      const { generation, search, filters } = flow;
       drop(searchSlot);
+      if (!search) return;
+      const { name, number } = search;
+      const append = search.status === 'loading-more';
       searchSlot.current = fetchQuery<ScannerSearchQuery>(
         environment,
         searchQuery,
-        { after, name, number, ...toFilterVariables(searchFilters) },
+        { after: append ? search.endCursor : null, name, number, ...toFilterVariables(filters) },
         { fetchPolicy: 'network-only' },
       ).subscribe({
-        next: (data) => {
-          if (isStale(token)) return;
-          setSearch(mergeSearchPage(latestSearch.current, name, number, data.fmvSearch, append));
-        },
-        error: (error: unknown) => {
-          if (isStale(token)) return;
-          const present = latestSearch.current;
-          if (!present) return;
-          setSearch({ ...present, everLoaded: true, status: failedStatus(error) });
-        },
+        next: (data) => step({ type: 'search-page-arrived', generation, name, number, page: data.fmvSearch, append }),
+        error: (error: unknown) => step({ type: 'search-failed', generation, status: failedStatus(error) }),
       });
     },
-    [environment, setSearch],
-  );
-
-  const runSearch = useCallback(
-    (token: number, name: string, number: string, searchFilters: ScannerFilters) => {
-      drop(searchSlot);
-      setSearch({
-        edges: [],
-        endCursor: null,
-        hasNextPage: false,
-        name,
-        number,
-        status: 'loading',
-        everLoaded: latestSearch.current?.everLoaded ?? false,
-      });
-      fetchSearchPage(token, name, number, searchFilters, null, false);
-    },
-    [fetchSearchPage, setSearch],
+    [environment, step],
   );
 
   const identify = useCallback(
-    async (uri: string) => {
-      const token = generation.current;
+    async (generation: number, uri: string) => {
       let meta: IdentifyMeta | null;
       try {
         ({ meta } = await uploadImage(uri, { identify: true, failOnIdentifyError: true }));
       } catch (error) {
         reportFailure('scanner_identify_error', error);
-        if (isStale(token)) return;
+        if (generation !== latest.current.generation) return;
         haptics.trigger('notificationError');
-        setPhase('error');
+        step({ type: 'identify-failed', generation });
         return;
       }
-      if (isStale(token)) return;
-      if (!meta || (!hasValue(meta.title) && !hasValue(meta.aiTitle) && !hasValue(meta.barcode))) {
+      if (generation !== latest.current.generation) return;
+      const { next } = step({ type: 'identified', generation, meta });
+      if (next.phase === 'no-match') {
         haptics.trigger('notificationWarning');
-        setPhase('no-match');
         return;
       }
-      const rows = buildRows(meta);
-      const details = buildDetails(meta);
-      const barcode = meta.barcode;
       haptics.trigger('notificationSuccess');
-      if (barcode) {
-        setResult(freshResult(rows, details, 'loading'));
-        setPhase('result');
-        lookupFmv(token, barcode);
-        return;
-      }
-      setResult(freshResult(rows, details, 'no-cert'));
-      setPhase('result');
-      const searchTitle = meta.title ?? meta.aiTitle ?? '';
-      const searchNumber = meta.number ?? meta.aiIssueNumber ?? '';
-      if (!searchTitle || !searchNumber) return;
-      const detected: ScannerFilters = {
-        ...DEFAULT_SCANNER_FILTERS,
-        publisher: meta.publisher || null,
-        year: parseDetectedYear(meta.aiYearPublished),
-      };
-      setFilters(detected);
-      runSearch(token, searchTitle, searchNumber, detected);
+      if (meta?.barcode) lookupFmv(generation, meta.barcode);
+      else if (next.search?.status === 'loading') fetchSearchPage(next);
     },
-    [lookupFmv, runSearch, setFilters, setResult],
+    [fetchSearchPage, lookupFmv, step],
   );
 
-  const clearAll = useCallback(() => {
-    generation.current += 1;
-    drop(certSlot);
-    drop(searchSlot);
-    setResult(null);
-    setSearch(null);
-    setSavedResult(null);
-    setFilters(DEFAULT_SCANNER_FILTERS);
-  }, [setFilters, setResult, setSavedResult, setSearch]);
+  const setTitle = useCallback((title: string) => void step({ type: 'title-changed', title }), [step]);
+  const setNumber = useCallback((number: string) => void step({ type: 'number-changed', number }), [step]);
 
   const resetToScanning = useCallback(() => {
-    clearAll();
-    setPhotoUri(null);
-    setTitle('');
-    setNumber('');
-    setPhase('scanning');
-  }, [clearAll]);
+    dropAll();
+    step({ type: 'reset' });
+  }, [dropAll, step]);
 
   const beginScan = useCallback(
     (uri: string) => {
       haptics.trigger('rigid');
-      clearAll();
-      setPhotoUri(uri);
-      setPhase('identifying');
-      void identify(uri);
+      dropAll();
+      const { next } = step({ type: 'scan-started', photoUri: uri });
+      void identify(next.generation, uri);
     },
-    [clearAll, identify],
+    [dropAll, identify, step],
   );
 
   const startManualSearch = useCallback(() => {
-    const name = latestTexts.current.title.trim();
-    const issue = latestTexts.current.number.trim();
-    if (name.length < 2 || issue === '') return;
+    const { before, next } = step({ type: 'manual-search-started' });
+    if (next === before) return;
     Keyboard.dismiss();
     haptics.trigger('rigid');
-    generation.current += 1;
-    const token = generation.current;
-    drop(certSlot);
-    drop(searchSlot);
-    setPhotoUri(null);
-    setSavedResult(null);
-    setResult(
-      freshResult(
-        [
-          { id: 'title', value: name },
-          { id: 'number', value: issue },
-        ],
-        [],
-        'no-cert',
-      ),
-    );
-    setFilters(DEFAULT_SCANNER_FILTERS);
-    setPhase('result');
-    runSearch(token, name, issue, DEFAULT_SCANNER_FILTERS);
-  }, [runSearch, setFilters, setResult, setSavedResult]);
+    dropAll();
+    fetchSearchPage(next);
+  }, [dropAll, fetchSearchPage, step]);
 
   const onLoadMoreSearch = useCallback(() => {
-    const token = generation.current;
-    const present = latestSearch.current;
-    if (!present || !present.hasNextPage || present.status === 'loading' || present.status === 'loading-more') return;
-    drop(searchSlot);
-    setSearch({ ...present, status: 'loading-more' });
-    fetchSearchPage(token, present.name, present.number, latestFilters.current, present.endCursor, true);
-  }, [fetchSearchPage, setSearch]);
+    const { before, next } = step({ type: 'more-search-asked' });
+    if (next !== before) fetchSearchPage(next);
+  }, [fetchSearchPage, step]);
 
   const onChangeSearchFilters = useCallback(
-    (next: ScannerFilters) => {
-      setFilters(next);
-      const present = latestSearch.current;
-      if (present) runSearch(generation.current, present.name, present.number, next);
+    (filters: ScannerFilters) => {
+      const { next } = step({ type: 'search-filters-changed', filters });
+      if (next.search) fetchSearchPage(next);
     },
-    [runSearch, setFilters],
+    [fetchSearchPage, step],
   );
 
   const onSelectSearchResult = useCallback(
     (entry: ScannerSearchEntry) => {
-      const token = generation.current;
       drop(searchSlot);
-      const present = latestSearch.current;
-      if (present && present.status !== 'loaded') setSearch({ ...present, status: 'loaded' });
-      if (latestResult.current) setSavedResult(latestResult.current);
-      const rows = buildMatchRows(entry);
-      if (entry.categoryRollup == null) {
-        setResult(freshResult(rows, [], 'unavailable'));
-        return;
-      }
-      setResult(freshResult(rows, [], 'loading'));
-      searchSlot.current = fetchQuery<ScannerFmvGradesByIdQuery>(
-        environment,
-        fmvGradesByIdQuery,
-        { input: { categoryRollup: entry.categoryRollup, gaid: entry.gaid, sales: true, specialCopy: entry.specialCopy ?? null } },
-        { fetchPolicy: 'network-only' },
-      ).subscribe({
-        next: (data) => {
-          if (isStale(token)) return;
-          showGrades(data.fmvGradesById, false);
-        },
-        error: (error: unknown) => {
-          if (isStale(token)) return;
-          updateResult((current) => ({ ...current, fmvStatus: failedStatus(error) }));
-        },
-      });
+      const { next } = step({ type: 'search-result-chosen', entry });
+      valueMatch(next.generation, entry);
     },
-    [environment, setResult, setSavedResult, setSearch, showGrades, updateResult],
+    [step, valueMatch],
   );
 
   const onBackToResults = useCallback(() => {
-    const saved = latestSaved.current;
-    if (!saved) return;
-    drop(searchSlot);
-    setResult(saved);
-    setSavedResult(null);
-  }, [setResult, setSavedResult]);
+    const { before, next } = step({ type: 'back-to-results' });
+    if (next !== before) drop(searchSlot);
+  }, [step]);
 
-  const onChangeActiveGrade = useCallback(
-    (index: number) => {
-      updateResult((present) => {
-        const count = present.grades?.length ?? 0;
-        if (count === 0 || index < 0 || index >= count || index === present.activeGradeIndex) return present;
-        return { ...present, activeGradeIndex: index };
-      });
-    },
-    [updateResult],
-  );
+  const onChangeActiveGrade = useCallback((index: number) => void step({ type: 'active-grade-changed', index }), [step]);
 
   // Leaving the screen cancels what is still running.
   useEffect(
     () => () => {
-      generation.current += 1;
-      drop(certSlot);
-      drop(searchSlot);
+      latest.current = scannerFlowReducer(latest.current, { type: 'left' });
+      dropAll();
     },
-    [],
+    [dropAll],
   );
 
   return {
-    phase,
-    photoUri,
-    result,
-    search,
-    filters,
-    savedResult,
-    title,
-    number,
+    phase: state.phase,
+    photoUri: state.photoUri,
+    result: state.result,
+    search: state.search,
+    filters: state.filters,
+    savedResult: state.savedResult,
+    title: state.title,
+    number: state.number,
     setTitle,
     setNumber,
     beginScan,
