@@ -3,9 +3,9 @@ import { Text } from 'react-native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { takeConsoleFailures } from '@test/consoleGuard';
 import { answer } from '@test/relay';
 import { renderWithProviders } from '@test/render';
+import { takeRouteParamWarning } from '@test/routeParamWarning';
 import { signedIn, signedOut } from '@test/session';
 import { ArticleContext, type ArticleContextValue, ArticleProvider } from '@/state/article';
 import { ProductDetailsContext, type ProductDetailsContextValue, ProductDetailsProvider } from '@/state/productDetails';
@@ -155,20 +155,6 @@ function Probe({ ref }: { ref: Ref<HeldHolders> }) {
   };
   useImperativeHandle(ref, () => value);
   return null;
-}
-
-let routeParamWarningTaken = false;
-
-/**
- * The home tab puts its scroll-to-top action in its route parameters, which
- * the navigator warns about in development, once a file, the first time the
- * feed shows; the app silences it. Takes that warning from the console guard
- * the first time, where the feed has just shown.
- */
-export function takeRouteParamWarning() {
-  if (routeParamWarningTaken) return;
-  expect(takeConsoleFailures()).toEqual([expect.stringContaining('Non-serializable values were found in the navigation state')]);
-  routeParamWarningTaken = true;
 }
 
 const Stack = createNativeStackNavigator();

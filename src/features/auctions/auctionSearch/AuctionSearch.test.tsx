@@ -4,9 +4,9 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { MockResolvers } from 'relay-test-utils/lib/RelayMockPayloadGenerator';
 
-import { takeConsoleFailures } from '@test/consoleGuard';
 import { answer, operationsNamed } from '@test/relay';
 import { type MockEnvironment, renderWithProviders } from '@test/render';
+import { takeRouteParamWarning } from '@test/routeParamWarning';
 import type { HomefeedTabScreenProps } from '@/navigation/types';
 
 import { AuctionSearch } from './AuctionSearch';
@@ -76,15 +76,6 @@ function open() {
     </AuctionSearchProvider>,
   );
   return utils;
-}
-
-// The tab puts its scroll-to-top action in its route parameters, which the navigator warns
-// about once a file, the first time the list shows; the app silences it.
-let paramWarningTaken = false;
-function takeRouteParamWarning() {
-  if (paramWarningTaken) return;
-  expect(takeConsoleFailures()).toEqual([expect.stringContaining('Non-serializable values were found in the navigation state')]);
-  paramWarningTaken = true;
 }
 
 /** Answers the tab's first query, its strips, and the list's own first refetch. */

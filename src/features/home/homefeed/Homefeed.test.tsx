@@ -6,6 +6,7 @@ import { createMockEnvironment } from 'relay-test-utils';
 
 import { Caught } from '@test/caught';
 import { takeConsoleFailures } from '@test/consoleGuard';
+import { takeRouteParamWarning } from '@test/routeParamWarning';
 import { renderWithProviders } from '@test/render';
 import { answer, fail, type MockEnvironment, operationsNamed } from '@test/relay';
 import { ShopContext, type ShopContextValue } from '@/state/shop';
@@ -13,16 +14,7 @@ import type { HomefeedTabScreenProps } from '@/navigation';
 
 import { Homefeed } from './Homefeed';
 import { HomefeedContentQuery } from './HomefeedContentQuery';
-import {
-  book,
-  feedAnswer,
-  feedLaidOut,
-  FeedNavigator,
-  inHome,
-  sectionsConnection,
-  takeRouteParamWarning,
-  type TestSection,
-} from '../homeTestHarness';
+import { book, feedAnswer, feedLaidOut, FeedNavigator, inHome, sectionsConnection, type TestSection } from '../homeTestHarness';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
