@@ -44,12 +44,6 @@ function Notifications({ route }: { route: { params?: object } }) {
 
 /** Renders `element` as the screen "Shop" of a stack that also holds "Welcome". */
 export function renderInShop(element: ReactElement, { userId = 'VXNlcjox' }: { userId?: string | null } = {}) {
-  // The tab screens put their scroll-to-top action in their route parameters,
-  // which the navigator warns about in development; the app silences it too.
-  const warn = console.warn;
-  console.warn = (...args: unknown[]) => {
-    if (!String(args[0]).includes('Non-serializable values were found in the navigation state')) warn(...args);
-  };
   const Screen = () => element;
   const utils = renderWithProviders(
     <>

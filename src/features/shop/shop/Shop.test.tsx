@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { MockResolvers } from 'relay-test-utils/lib/RelayMockPayloadGenerator';
 
 import { analyticsEvents } from '@test/doubles/analytics';
+import { takeRouteParamWarning } from '@test/routeParamWarning';
 import { I18n } from '@/lib/i18n';
 import { formatTitle } from '@/lib/utils/format';
 import type { ShopContextValue } from '@/state/shop';
@@ -77,6 +78,14 @@ function renderShop() {
   return { ...utils, pending, latest, resolveLatest };
 }
 
+// The list puts its scroll-to-top action in its route parameters once it shows, which the
+// navigator warns about once a file.
+async function hitsShown() {
+  const items = await screen.findAllByTestId('shop-item');
+  takeRouteParamWarning();
+  return items;
+}
+
 const change = (handles: { shop: ShopContextValue }, run: (shop: ShopContextValue) => void) => act(() => run(handles.shop));
 
 describe('the first search', () => {
@@ -88,7 +97,7 @@ describe('the first search', () => {
     expect(screen.getByTestId('shop-fallback')).toBeTruthy();
 
     resolveLatest({ hits: 3 });
-    expect(await screen.findAllByTestId('shop-item')).toHaveLength(3);
+    expect(await hitsShown()).toHaveLength(3);
     expect(screen.getByTestId('shop-filters')).toBeTruthy();
     expect(pending()).toHaveLength(0);
   });
@@ -96,7 +105,7 @@ describe('the first search', () => {
   it('sends one request for a new term, and the term goes whole, "seller:" prefix included', async () => {
     const { pending, latest, resolveLatest, handles } = renderShop();
     resolveLatest();
-    await screen.findAllByTestId('shop-item');
+    await hitsShown();
 
     change(handles, (shop) => {
       shop.setShopUrl('panel_and_page');
@@ -110,7 +119,7 @@ describe('the first search', () => {
       shopUrl: 'panel_and_page',
     });
     resolveLatest();
-    await screen.findAllByTestId('shop-item');
+    await hitsShown();
     expect(analyticsEvents()).toEqual(
       expect.arrayContaining([
         ['search', { search_term: 'seller:panel_and_page' }],
@@ -140,7 +149,7 @@ describe('searching again when the search changes', () => {
   ])('%s', async (_case, run, expected) => {
     const { pending, latest, resolveLatest, handles } = renderShop();
     resolveLatest();
-    await screen.findAllByTestId('shop-item');
+    await hitsShown();
 
     change(handles, run);
     expect(pending()).toHaveLength(1);
@@ -157,7 +166,7 @@ describe('searching again when the search changes', () => {
   ])('does not search again for %s', async (_case, run) => {
     const { pending, resolveLatest, handles } = renderShop();
     resolveLatest();
-    await screen.findAllByTestId('shop-item');
+    await hitsShown();
     change(handles, run);
     expect(pending()).toHaveLength(0);
   });
@@ -165,7 +174,7 @@ describe('searching again when the search changes', () => {
   it('ends on the latest of two changes made while a search is out', async () => {
     const { latest, pending, resolveLatest, handles } = renderShop();
     resolveLatest();
-    await screen.findAllByTestId('shop-item');
+    await hitsShown();
     change(handles, (shop) => shop.setSort('price-asc'));
     change(handles, (shop) => shop.setSort('title-asc'));
     expect(pending()).toHaveLength(1);
@@ -174,7 +183,7 @@ describe('searching again when the search changes', () => {
     expect(pending()).toHaveLength(1);
     expect(latest().request.variables).toMatchObject({ orderBy: { title: 'ASC' } });
     resolveLatest({ hits: 4 });
-    expect(await screen.findAllByTestId('shop-item')).toHaveLength(4);
+    expect(await hitsShown()).toHaveLength(4);
     expect(pending()).toHaveLength(0);
   });
 });
@@ -183,22 +192,22 @@ describe('pull to refresh', () => {
   it('fetches the search on screen again, then redraws from its answer', async () => {
     const { latest, resolveLatest, handles } = renderShop();
     resolveLatest();
-    await screen.findAllByTestId('shop-item');
+    await hitsShown();
     change(handles, (shop) => shop.setGradingAuthorities(['CGC']));
     resolveLatest();
-    await screen.findAllByTestId('shop-item');
+    await hitsShown();
 
     act(() => screen.getByTestId('shop-view').props.refreshControl.props.onRefresh());
     expect(latest().request.node.params.name).toBe('ShopViewPaginationQuery');
     expect(latest().request.variables).toEqual({ ...DEFAULTS, gradingAuthorities: ['CGC'] });
     resolveLatest({ hits: 5 });
-    expect(await screen.findAllByTestId('shop-item')).toHaveLength(5);
+    expect(await hitsShown()).toHaveLength(5);
   });
 
   it('keeps the list as it was when the refresh fails', async () => {
     const { environment, resolveLatest } = renderShop();
     resolveLatest({ hits: 2 });
-    await screen.findAllByTestId('shop-item');
+    await hitsShown();
     act(() => screen.getByTestId('shop-view').props.refreshControl.props.onRefresh());
     act(() => environment.mock.rejectMostRecentOperation(new Error('offline')));
     expect(screen.getAllByTestId('shop-item')).toHaveLength(2);
@@ -210,7 +219,7 @@ describe('paging', () => {
   it('asks for the next 20 after the end cursor only while there is a next page and none is loading', async () => {
     const { pending, latest, resolveLatest } = renderShop();
     resolveLatest({ hits: 2, hasNextPage: true });
-    await screen.findAllByTestId('shop-item');
+    await hitsShown();
 
     const list = screen.getByTestId('shop-view');
     act(() => list.props.onEndReached());
@@ -257,7 +266,7 @@ describe('the layout', () => {
   it('draws small tiles in two columns and large ones in one, from the top, without a new search', async () => {
     const { pending, resolveLatest, handles } = renderShop();
     resolveLatest({ hits: 2 });
-    await screen.findAllByTestId('shop-item');
+    await hitsShown();
     expect(screen.getByText(formatTitle('Book 0'))).toBeTruthy();
 
     fireEvent.press(screen.getByTestId('shop-filters-layout'));
@@ -272,7 +281,7 @@ describe('search mode', () => {
   it('hides the filter bar and the results while searching, and builds them afresh after', async () => {
     const { pending, resolveLatest, handles } = renderShop();
     resolveLatest();
-    await screen.findAllByTestId('shop-item');
+    await hitsShown();
     change(handles, (shop) => shop.setIsSearching(true));
     expect(screen.queryByTestId('shop-filters')).toBeNull();
     expect(screen.queryByTestId('shop-view')).toBeNull();
