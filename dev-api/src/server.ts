@@ -22,6 +22,7 @@ import {
   originAllowed,
   secretMatches,
 } from './guard';
+import { isPlainObject } from './plain';
 import { loadSchema } from './schema';
 import { patchState, replaceState, state, StatePatchError } from './state';
 import type { DevContext, RouteReply } from './types';
@@ -119,8 +120,6 @@ function ownAddress(target: string | undefined, ownUrl: string): URL {
 
 const UNSAFE_SEGMENTS = new Set(['__proto__', 'constructor', 'prototype']);
 
-const isObject = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
-
 /**
  * Puts a file at a dotted path of the request's variables, where the request
  * holds its placeholder ("variables.photo", "variables.photos.0"). A path that
@@ -195,10 +194,11 @@ function readMultipart(req: IncomingMessage, limit: number): Promise<unknown> {
       if (refused) return;
       try {
         const operations = jsonField(fields, 'operations', {});
-        if (!isObject(operations)) throw new MalformedGraphQLRequest('The multipart field "operations" must be a JSON object.');
+        if (!isPlainObject(operations)) throw new MalformedGraphQLRequest('The multipart field "operations" must be a JSON object.');
         const map = jsonField(fields, 'map', {});
         const isMap =
-          isObject(map) && Object.values(map).every((paths) => Array.isArray(paths) && paths.every((path) => typeof path === 'string'));
+          isPlainObject(map) &&
+          Object.values(map).every((paths) => Array.isArray(paths) && paths.every((path) => typeof path === 'string'));
         if (!isMap) throw new MalformedGraphQLRequest('The multipart field "map" must be a JSON object of file names to lists of paths.');
         for (const [fileKey, paths] of Object.entries(map as Record<string, string[]>)) {
           for (const path of paths) placeFile(operations, path, files[fileKey] ?? null);
@@ -250,7 +250,7 @@ async function runGraphQL(schema: GraphQLSchema, body: GraphQLRequestBody, conte
     return { status: 400, body: { errors: validationErrors.map((error) => error.toJSON()) } };
   }
   const variables = body.variables ?? {};
-  if (!isObject(variables)) {
+  if (!isPlainObject(variables)) {
     return { status: 400, body: { errors: [{ message: 'Variables must be a JSON object.' }] } };
   }
   const operationName = typeof body.operationName === 'string' ? body.operationName : undefined;
