@@ -1,17 +1,14 @@
 import { memo, useEffect, useState } from 'react';
-import { Animated, Easing, type LayoutChangeEvent, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import { Animated, Easing, type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 
 import { useTheme } from '@/lib/theme';
 
 import { USE_NATIVE_DRIVER } from './pressAnimation';
+import type { ActivityBarIndicatorProps } from './types';
+
+export type { ActivityBarIndicatorProps } from './types';
 
 export const ACTIVITY_BAR_SWEEP_MS = 1500;
-
-export interface ActivityBarIndicatorProps {
-  /** A 2-unit track instead of 4. */
-  small?: boolean;
-  style?: StyleProp<ViewStyle>;
-}
 
 /** Indeterminate progress bar: a half-width segment sweeping across the track, again and again. */
 export const ActivityBarIndicator = memo(function ActivityBarIndicator({ small = false, style }: ActivityBarIndicatorProps) {

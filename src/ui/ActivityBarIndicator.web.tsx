@@ -3,9 +3,9 @@ import { type LayoutChangeEvent, StyleSheet, View, type ViewStyle } from 'react-
 
 import { useTheme } from '@/lib/theme';
 
-import type { ActivityBarIndicatorProps } from './ActivityBarIndicator';
+import type { ActivityBarIndicatorProps } from './types';
 
-export type { ActivityBarIndicatorProps } from './ActivityBarIndicator';
+export type { ActivityBarIndicatorProps } from './types';
 
 export const ACTIVITY_BAR_SWEEP_MS = 1500;
 

@@ -55,7 +55,8 @@ export const ActivityBarAiIndicator = memo(function ActivityBarAiIndicator({ sma
     <View onLayout={onLayout} style={[styles.track, { height }, style]} testID="ai-activity-bar">
       {width > 0 ? (
         <>
-          <Svg width={width} height={height} style={styles.layer} testID="ai-activity-bar-spectrum">
+          {/* A list of one style: the web build's typing of Svg takes no single style object. */}
+          <Svg width={width} height={height} style={[styles.layer]} testID="ai-activity-bar-spectrum">
             <Defs>
               <LinearGradient id={`${gradientId}-spectrum`} x1="0" y1="0" x2="1" y2="0">
                 <Stop offset="0" stopColor={theme.aiSpectrumA} />

@@ -1,12 +1,8 @@
 import { Alert } from 'react-native';
 
-export interface DeleteConfirmation {
-  title: string;
-  message: string;
-  cancelText: string;
-  deleteText: string;
-  onDelete: () => void;
-}
+import type { DeleteConfirmation } from './types';
+
+export type { DeleteConfirmation } from './types';
 
 /** Asks in the system alert whether to delete; only the delete button calls `onDelete`. */
 export function confirmDelete({ title, message, cancelText, deleteText, onDelete }: DeleteConfirmation): void {

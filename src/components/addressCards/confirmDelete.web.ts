@@ -1,6 +1,6 @@
-import type { DeleteConfirmation } from './confirmDelete';
+import type { DeleteConfirmation } from './types';
 
-export type { DeleteConfirmation } from './confirmDelete';
+export type { DeleteConfirmation } from './types';
 
 /** Browsers have no alert with buttons of their own naming: their confirmation dialog asks instead. */
 export function confirmDelete({ title, message, onDelete }: DeleteConfirmation): void {

@@ -1,9 +1,9 @@
-import type { HtmlRenderer, MarkdownRenderer } from './renderers';
+import type { HtmlRenderer, MarkdownRenderer } from './types';
 
 // The web build fetches each renderer the first time a text needs it, so that
 // neither starts with the app.
 
-export type { HtmlRenderer, MarkdownRenderer } from './renderers';
+export type { HtmlRenderer, MarkdownRenderer } from './types';
 
 export const loadHtmlRenderer = (): Promise<HtmlRenderer> => import('react-native-render-html').then((module) => module.default);
 

@@ -1,4 +1,4 @@
-import { ImageManipulator, type ImageRef, SaveFormat } from 'expo-image-manipulator';
+import { ImageManipulator, type ImageManipulatorContext, type ImageRef, SaveFormat } from 'expo-image-manipulator';
 
 import { fitWithin } from './fit';
 import type { EncodedImage, Images, JpegOptions } from './types';
@@ -8,8 +8,13 @@ export type { EncodedImage, Images, JpegOptions } from './types';
 // The image manipulator re-encodes natively and, on the web, on a canvas; a
 // saved JPEG carries no metadata of the source.
 
+// The package's web typing declares `manipulate` on instances of its module's
+// class while it exports the class itself; at run time both builds export the
+// module object, which has it. This is the one place that takes it as such.
+const manipulator = ImageManipulator as unknown as { manipulate(source: string): ImageManipulatorContext };
+
 async function encodeJpeg(source: string, options: JpegOptions): Promise<EncodedImage> {
-  const context = ImageManipulator.manipulate(source);
+  const context = manipulator.manipulate(source);
   const rendered: ImageRef[] = [];
   try {
     let image = await context.renderAsync();

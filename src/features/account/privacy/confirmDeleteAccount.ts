@@ -2,11 +2,9 @@ import { Alert } from 'react-native';
 
 import { I18n } from '@/lib/i18n';
 
-export interface DeleteAccountChoice {
-  onDelete: () => void;
-  /** The alert's "Cancel", which also gives up the deletion altogether. */
-  onCancel: () => void;
-}
+import type { DeleteAccountChoice } from './types';
+
+export type { DeleteAccountChoice } from './types';
 
 /** Asks once more, in the system alert, before the account is deleted. */
 export function confirmDeleteAccount({ onDelete, onCancel }: DeleteAccountChoice): void {

@@ -1,8 +1,8 @@
 import { I18n } from '@/lib/i18n';
 
-import type { DeleteAccountChoice } from './confirmDeleteAccount';
+import type { DeleteAccountChoice } from './types';
 
-export type { DeleteAccountChoice } from './confirmDeleteAccount';
+export type { DeleteAccountChoice } from './types';
 
 /** The browser has no system alert with buttons of its own: its confirmation dialog asks instead. */
 export function confirmDeleteAccount({ onDelete, onCancel }: DeleteAccountChoice): void {

@@ -6,11 +6,7 @@ import { isMailto } from '@/lib/utils/mailto';
 import { openOutsideLink } from '@/components/productFacts/outsideLinks';
 
 import { isSitePage } from '../sitePages';
-
-export interface SitePageProps {
-  /** A page of the marketplace's site. */
-  uri: string;
-}
+import type { SitePageProps } from './types';
 
 function Loading() {
   return (

@@ -3,7 +3,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { I18n } from '@/lib/i18n';
 
-import type { SitePageProps } from './SitePage';
+import type { SitePageProps } from './types';
 
 /**
  * One page of the marketplace's site in a frame. The frame sends no cookies

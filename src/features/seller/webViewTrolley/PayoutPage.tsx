@@ -2,11 +2,7 @@ import { StyleSheet } from 'react-native';
 import { WebView } from 'react-native-webview';
 
 import { shouldLoadPayoutRequest } from '../payoutPages';
-
-export interface PayoutPageProps {
-  /** The seller's own page of the payout service. */
-  uri: string;
-}
+import type { PayoutPageProps } from './types';
 
 /** The payout service's page in an embedded web view, with nothing of the app's session added. */
 export function PayoutPage({ uri }: PayoutPageProps) {

@@ -1,6 +1,6 @@
 import { I18n } from '@/lib/i18n';
 
-import type { PayoutPageProps } from './PayoutPage';
+import type { PayoutPageProps } from './types';
 
 /**
  * The payout service's page in a frame. The frame may not navigate the app's

@@ -1,0 +1,4 @@
+export interface SitePageProps {
+  /** A page of the marketplace's site. */
+  uri: string;
+}
