@@ -8,7 +8,7 @@ import { answer, fail, operationsNamed } from '@test/relay';
 import { renderWithProviders } from '@test/render';
 import { signedIn, signedOut, USER } from '@test/session';
 import { UserContext, UserProvider } from '@/graphql/session';
-import favoriteTestQuery from '@/graphql/hooks/__generated__/useFavoriteTestQuery.graphql';
+import favoriteTestQuery from '@/graphql/mutations/__generated__/useFavoriteTestQuery.graphql';
 import { CartContext, CartProvider } from '@/state/cart';
 import { ShopContext, ShopProvider } from '@/state/shop';
 import bootstrapQuery from '@/app/shell/__generated__/BootstrapQuery.graphql';

@@ -70,9 +70,9 @@ function misplacedScreens(routesDir: string): string[] {
 }
 
 /**
- * The files that break the mutation rule: each GraphQL mutation document of a feature or
- * a component sits in a `mutations` folder, one a file, in the file named after its
- * operation. A test's own documents are left out.
+ * The files that break the mutation rule: each GraphQL mutation document, wherever it is in
+ * `src`, sits in a `mutations` folder, one a file, in the file named after its operation. A
+ * test's own documents are left out.
  */
 function misplacedMutations(dir: string, folders = ['.']): string[] {
   return folders
@@ -93,6 +93,57 @@ function providersOutsideState(featuresDir: string): string[] {
   return sourcesBelow(featuresDir)
     .filter((file) => file.endsWith('Provider.tsx') && basename(dirname(file)) !== 'state')
     .map((file) => relative(featuresDir, file));
+}
+
+/**
+ * The Content, View and Fallback of each routed screen that sit outside its folder: they
+ * are found by name (`ShopContent.tsx` for the screen `shop/shop/Shop`) anywhere in `src`.
+ */
+function screenPartsOutsideTheirFolder(srcDir: string, routesDir: string): string[] {
+  const byName = new Map<string, string[]>();
+  for (const file of sourcesBelow(srcDir)) {
+    const name = basename(file).replace(/\.tsx?$/, '');
+    byName.set(name, [...(byName.get(name) ?? []), dirname(file)]);
+  }
+  return routedModules(routesDir).flatMap((module) => {
+    const folder = join(srcDir, 'features', dirname(module));
+    return ['Content', 'View', 'Fallback'].flatMap((part) =>
+      (byName.get(`${basename(module)}${part}`) ?? [])
+        .filter((dir) => dir !== folder)
+        .map((dir) => `${relative(srcDir, join(dir, `${basename(module)}${part}`))} is not beside ${module}`),
+    );
+  });
+}
+
+/**
+ * The feature files that make a React context outside a holder's place: a context is a
+ * holder, and a holder lives in its feature's `state` folder or in the folder of the screen
+ * that owns it.
+ */
+function contextsOutsideHolders(srcDir: string, routesDir: string): string[] {
+  const featuresDir = join(srcDir, 'features');
+  const screenFolders = new Set(routedModules(routesDir).map((module) => join(featuresDir, dirname(module))));
+  return sourcesBelow(featuresDir)
+    .filter((file) => !/\.test\.tsx?$/.test(file) && /\bcreateContext\s*[<(]/.test(withoutComments(readFileSync(file, 'utf8'))))
+    .filter((file) => basename(dirname(file)) !== 'state' && !screenFolders.has(dirname(file)))
+    .map((file) => relative(featuresDir, file));
+}
+
+/**
+ * The GraphQL documents whose name does not start with their module's name (the file's name
+ * up to its first dot, as Relay reads it, its first letter in either case). A test's own
+ * documents are left out.
+ */
+function documentsNamedOtherwise(dir: string): string[] {
+  return sourcesBelow(dir).flatMap((file) => {
+    if (/\.test\.tsx?$/.test(file)) return [];
+    const module = basename(file).split('.')[0];
+    const prefix = new RegExp(`^[${module[0].toLowerCase()}${module[0].toUpperCase()}]${module.slice(1)}`);
+    return [...readFileSync(file, 'utf8').matchAll(/graphql`\s*(?:#.*\n\s*)*(?:query|mutation|subscription|fragment)\s+(\w+)/g)]
+      .map((match) => match[1])
+      .filter((name) => !prefix.test(name))
+      .map((name) => `${relative(dir, file)} names ${name}`);
+  });
 }
 
 /** Writes each file of `files` (path → text) below a new temporary folder and gives the folder. */
@@ -141,7 +192,7 @@ describe('the feature template', () => {
   });
 
   it('keeps every mutation document in a mutations folder, one a file named after its operation', () => {
-    expect(misplacedMutations(src, ['features', 'components'])).toEqual([]);
+    expect(misplacedMutations(src)).toEqual([]);
   });
 
   it('finds a mutation outside a mutations folder, two in one file and one under another name', () => {
@@ -174,5 +225,80 @@ describe('the feature template', () => {
       'scanner/search/ComicSearchProvider.tsx': '',
     });
     expect(providersOutsideState(dir).sort()).toEqual(['offers/OffersProvider.tsx', 'scanner/search/ComicSearchProvider.tsx']);
+  });
+
+  it("keeps each routed screen's Content, View and Fallback beside it", () => {
+    expect(screenPartsOutsideTheirFolder(src, routes)).toEqual([]);
+  });
+
+  it('keeps every React context of a feature in a state folder or its screen folder', () => {
+    expect(contextsOutsideHolders(src, routes)).toEqual([]);
+  });
+
+  it("starts every GraphQL document's name with its module's name", () => {
+    expect(documentsNamedOtherwise(src)).toEqual([]);
+  });
+});
+
+describe('the feature template refuses', () => {
+  const routesTable = { 'app/routes/screens.ts': "Shop: onDemandScreen(() => import('@/features/shop/shop/Shop'), 'Shop'),\n" };
+  const mutation = 'graphql`\n  mutation ReportMutation($input: In!) {\n    done(input: $input)\n  }\n`;\n';
+  const context = "import { createContext } from 'react';\nexport const Ctx = createContext(null);\n";
+
+  it.each<[string, Record<string, string>, (dir: string) => string[], string[]]>([
+    [
+      'a Content moved out of its screen folder',
+      { ...routesTable, 'features/shop/shop/Shop.tsx': '', 'features/shop/components/ShopContent.tsx': '' },
+      (dir) => screenPartsOutsideTheirFolder(dir, join(dir, 'app', 'routes')),
+      ['features/shop/components/ShopContent is not beside shop/shop/Shop'],
+    ],
+    [
+      "a View moved into another feature's folder",
+      { ...routesTable, 'features/shop/shop/Shop.tsx': '', 'features/shop/shop/ShopContent.tsx': '', 'components/shop/ShopView.tsx': '' },
+      (dir) => screenPartsOutsideTheirFolder(dir, join(dir, 'app', 'routes')),
+      ['components/shop/ShopView is not beside shop/shop/Shop'],
+    ],
+    [
+      'a mutation document in the GraphQL hooks',
+      { 'graphql/hooks/useReport.ts': mutation },
+      (dir) => misplacedMutations(dir),
+      ['graphql/hooks/useReport.ts is outside a mutations folder'],
+    ],
+    [
+      'a mutation document in an app-wide holder',
+      { 'state/shop/ShopProvider.tsx': mutation, 'state/shop/mutations/ReportMutation.ts': mutation },
+      (dir) => misplacedMutations(dir),
+      ['state/shop/ShopProvider.tsx is outside a mutations folder'],
+    ],
+    [
+      'a holder not named …Provider outside the state folder',
+      {
+        ...routesTable,
+        'features/shop/shop/Shop.tsx': '',
+        'features/shop/shop/searchHolder.tsx': context,
+        'features/shop/state/savedHolder.tsx': context,
+        'features/shop/components/filterHolder.tsx': context,
+        'features/shop/components/filterHolder.test.tsx': context,
+      },
+      (dir) => contextsOutsideHolders(dir, join(dir, 'app', 'routes')),
+      ['shop/components/filterHolder.tsx'],
+    ],
+    [
+      'a document named after another module',
+      {
+        'features/shop/notificationsCount.ts': 'graphql`\n  subscription NotificationsButtonContentSubscription { count }\n`;\n',
+        'features/shop/Scanner.queries.ts': 'graphql`\n  query ScannerSearchQuery { count }\n`;\n',
+        'features/shop/ShopView.tsx':
+          'graphql`\n  fragment ShopView_query on Query { count }\n`;\ngraphql`\n  fragment ShopFilters_tags on Query { count }\n`;\n',
+        'features/shop/ShopView.test.tsx': 'graphql`\n  query TestQuery { count }\n`;\n',
+      },
+      (dir) => documentsNamedOtherwise(dir),
+      [
+        'features/shop/ShopView.tsx names ShopFilters_tags',
+        'features/shop/notificationsCount.ts names NotificationsButtonContentSubscription',
+      ],
+    ],
+  ])('%s', (_, files, find, found) => {
+    expect(find(fixture(files)).sort()).toEqual(found);
   });
 });

@@ -2,9 +2,9 @@
 // feature use (`import * as SharedHooks from '@/graphql/hooks'`).
 export * from '@/lib/hooks';
 
-export { useFavorite } from './useFavorite';
-export { useLogViewArticle } from './useLogViewArticle';
+export { useFavorite } from '../mutations/useFavoriteMutation';
+export { useLogViewArticle } from '../mutations/useLogViewArticleMutation';
 export { PAGE_SIZE, usePagedList, type Pages } from './usePagedList';
-export { useUnfavorite } from './useUnfavorite';
-export { useUnwatchAuctionLot } from './useUnwatchAuctionLot';
-export { useWatchAuctionLot } from './useWatchAuctionLot';
+export { useUnfavorite } from '../mutations/useUnfavoriteMutation';
+export { useUnwatchAuctionLot } from '../mutations/useUnwatchAuctionLotMutation';
+export { useWatchAuctionLot } from '../mutations/useWatchAuctionLotMutation';

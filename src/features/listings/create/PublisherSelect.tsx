@@ -6,10 +6,10 @@ import { I18n } from '@/lib/i18n';
 import { useTheme } from '@/lib/theme';
 import { SelectInput } from '@/ui';
 
-import type { CreateListingComicByManualPublishersQuery } from './__generated__/CreateListingComicByManualPublishersQuery.graphql';
+import type { PublisherSelectQuery } from './__generated__/PublisherSelectQuery.graphql';
 
 const publishersQuery = graphql`
-  query CreateListingComicByManualPublishersQuery {
+  query PublisherSelectQuery {
     publishersForSearch {
       edges {
         node {
@@ -52,7 +52,7 @@ export function PublisherSelect({ style, ...props }: PublisherSelectProps) {
 
 function PublisherChoices({ value, onChange, disabled, invalid }: Omit<PublisherSelectProps, 'style'>) {
   const { theme } = useTheme();
-  const data = useLazyLoadQuery<CreateListingComicByManualPublishersQuery>(publishersQuery, {}, { fetchPolicy: 'store-or-network' });
+  const data = useLazyLoadQuery<PublisherSelectQuery>(publishersQuery, {}, { fetchPolicy: 'store-or-network' });
   const items = (data.publishersForSearch?.edges ?? []).flatMap((edge) =>
     edge?.node ? [{ label: edge.node.name ?? '', value: edge.node.id }] : [],
   );

@@ -14,18 +14,18 @@ import { PortfolioLoadFailure } from '../components/PortfolioLoadFailure';
 import { FilterSheetBody } from '../search/FilterSheetBody';
 import { ListSearchBar } from '../search/ListSearchBar';
 import { SortSheet } from '../search/SortSheet';
-import type { SubmitBulkActionFilterModalContentQuery } from './__generated__/SubmitBulkActionFilterModalContentQuery.graphql';
-import type { SubmitBulkActionFilterModalView_tags$key } from './__generated__/SubmitBulkActionFilterModalView_tags.graphql';
+import type { SubmitBulkActionSearchQuery } from './__generated__/SubmitBulkActionSearchQuery.graphql';
+import type { SubmitBulkActionSearch_tags$key } from './__generated__/SubmitBulkActionSearch_tags.graphql';
 import type { ChosenRunType } from './bulkRunTypes';
 
 const contentQuery = graphql`
-  query SubmitBulkActionFilterModalContentQuery {
-    ...SubmitBulkActionFilterModalView_tags
+  query SubmitBulkActionSearchQuery {
+    ...SubmitBulkActionSearch_tags
   }
 `;
 
 const tagsFragment = graphql`
-  fragment SubmitBulkActionFilterModalView_tags on Query {
+  fragment SubmitBulkActionSearch_tags on Query {
     publishersForSearch {
       edges {
         node {
@@ -48,7 +48,7 @@ function SubmitBulkActionFilterModalView({
   onClose,
 }: {
   bulkRunType: ChosenRunType;
-  tags: SubmitBulkActionFilterModalView_tags$key;
+  tags: SubmitBulkActionSearch_tags$key;
   onClose: () => void;
 }) {
   const data = useFragment(tagsFragment, tags);
@@ -65,7 +65,7 @@ function SubmitBulkActionFilterModalView({
 }
 
 function SubmitBulkActionFilterModalContent({ bulkRunType, onClose }: { bulkRunType: ChosenRunType; onClose: () => void }) {
-  const tags = useLazyLoadQuery<SubmitBulkActionFilterModalContentQuery>(contentQuery, {}, { fetchPolicy: 'store-or-network' });
+  const tags = useLazyLoadQuery<SubmitBulkActionSearchQuery>(contentQuery, {}, { fetchPolicy: 'store-or-network' });
   return <SubmitBulkActionFilterModalView bulkRunType={bulkRunType} tags={tags} onClose={onClose} />;
 }
 

@@ -20,7 +20,7 @@ afterEach(() => {
 });
 
 const QUERY = 'NotificationsButtonContentQuery';
-const SUBSCRIPTION = 'NotificationsButtonContentSubscription';
+const SUBSCRIPTION = 'NotificationsCountSubscription';
 
 function renderBells(count: number) {
   const utils = renderInShop(

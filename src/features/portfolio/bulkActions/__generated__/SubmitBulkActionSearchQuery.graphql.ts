@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<29abc1762c625b974fa0e03339fd9dc1>>
+ * @generated SignedSource<<269d1ae657a5b63830932489a1477584>>
  * @lightSyntaxTransform
  */
 
@@ -9,13 +9,13 @@
 
 import { ConcreteRequest } from 'relay-runtime';
 import { FragmentRefs } from "relay-runtime";
-export type SubmitBulkActionFilterModalContentQuery$variables = Record<PropertyKey, never>;
-export type SubmitBulkActionFilterModalContentQuery$data = {
-  readonly " $fragmentSpreads": FragmentRefs<"SubmitBulkActionFilterModalView_tags">;
+export type SubmitBulkActionSearchQuery$variables = Record<PropertyKey, never>;
+export type SubmitBulkActionSearchQuery$data = {
+  readonly " $fragmentSpreads": FragmentRefs<"SubmitBulkActionSearch_tags">;
 };
-export type SubmitBulkActionFilterModalContentQuery = {
-  response: SubmitBulkActionFilterModalContentQuery$data;
-  variables: SubmitBulkActionFilterModalContentQuery$variables;
+export type SubmitBulkActionSearchQuery = {
+  response: SubmitBulkActionSearchQuery$data;
+  variables: SubmitBulkActionSearchQuery$variables;
 };
 
 const node: ConcreteRequest = {
@@ -23,12 +23,12 @@ const node: ConcreteRequest = {
     "argumentDefinitions": [],
     "kind": "Fragment",
     "metadata": null,
-    "name": "SubmitBulkActionFilterModalContentQuery",
+    "name": "SubmitBulkActionSearchQuery",
     "selections": [
       {
         "args": null,
         "kind": "FragmentSpread",
-        "name": "SubmitBulkActionFilterModalView_tags"
+        "name": "SubmitBulkActionSearch_tags"
       }
     ],
     "type": "Query",
@@ -38,7 +38,7 @@ const node: ConcreteRequest = {
   "operation": {
     "argumentDefinitions": [],
     "kind": "Operation",
-    "name": "SubmitBulkActionFilterModalContentQuery",
+    "name": "SubmitBulkActionSearchQuery",
     "selections": [
       {
         "alias": null,
@@ -90,15 +90,15 @@ const node: ConcreteRequest = {
     ]
   },
   "params": {
-    "cacheID": "5db6f068b3ef0b8635adb49633e36d96",
+    "cacheID": "e91c5a81c38d0e17e04aa81fb5383a56",
     "id": null,
     "metadata": {},
-    "name": "SubmitBulkActionFilterModalContentQuery",
+    "name": "SubmitBulkActionSearchQuery",
     "operationKind": "query",
-    "text": "query SubmitBulkActionFilterModalContentQuery {\n  ...SubmitBulkActionFilterModalView_tags\n}\n\nfragment SubmitBulkActionFilterModalView_tags on Query {\n  publishersForSearch {\n    edges {\n      node {\n        id\n        name\n      }\n    }\n  }\n}\n"
+    "text": "query SubmitBulkActionSearchQuery {\n  ...SubmitBulkActionSearch_tags\n}\n\nfragment SubmitBulkActionSearch_tags on Query {\n  publishersForSearch {\n    edges {\n      node {\n        id\n        name\n      }\n    }\n  }\n}\n"
   }
 };
 
-(node as any).hash = "0450b99bf4535d4af79c6bed73ef47e3";
+(node as any).hash = "547eae267957b12159ef7095d1974517";
 
 export default node;

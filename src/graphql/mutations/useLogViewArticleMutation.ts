@@ -3,7 +3,7 @@ import { graphql } from 'react-relay';
 
 import { logEvent, reportFailure } from '@/lib/monitoring';
 
-import { useSendMutation } from '../mutations/useSendMutation';
+import { useSendMutation } from './useSendMutation';
 import type { useLogViewArticleMutation } from './__generated__/useLogViewArticleMutation.graphql';
 
 const mutation = graphql`

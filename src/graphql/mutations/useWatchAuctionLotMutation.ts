@@ -1,6 +1,6 @@
 import { graphql } from 'react-relay';
 
-import { useSendMutation } from '../mutations/useSendMutation';
+import { useSendMutation } from './useSendMutation';
 import type { useWatchAuctionLotMutation } from './__generated__/useWatchAuctionLotMutation.graphql';
 
 // The answer carries the lot's row and overlay fragments, so both redraw from it.

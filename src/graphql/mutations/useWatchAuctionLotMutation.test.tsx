@@ -11,8 +11,8 @@ import { auctionLotsItemAuctionLotFragment } from '@/features/auctions/auctionLo
 import type { AuctionLotsItem_auctionLot$key } from '@/features/auctions/auctionLots/__generated__/AuctionLotsItem_auctionLot.graphql';
 
 import type { useWatchAuctionLotTestQuery } from './__generated__/useWatchAuctionLotTestQuery.graphql';
-import { useUnwatchAuctionLot } from './useUnwatchAuctionLot';
-import { useWatchAuctionLot } from './useWatchAuctionLot';
+import { useUnwatchAuctionLot } from './useUnwatchAuctionLotMutation';
+import { useWatchAuctionLot } from './useWatchAuctionLotMutation';
 
 const query = graphql`
   query useWatchAuctionLotTestQuery($id: ID!) @relay_test_operation {

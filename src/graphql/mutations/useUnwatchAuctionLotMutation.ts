@@ -1,6 +1,6 @@
 import { graphql } from 'react-relay';
 
-import { useSendMutation } from '../mutations/useSendMutation';
+import { useSendMutation } from './useSendMutation';
 import type { useUnwatchAuctionLotMutation } from './__generated__/useUnwatchAuctionLotMutation.graphql';
 
 const mutation = graphql`

@@ -1,6 +1,6 @@
 import { graphql } from 'react-relay';
 
-import { useSendMutation } from '../mutations/useSendMutation';
+import { useSendMutation } from './useSendMutation';
 import type { useFavoriteMutation } from './__generated__/useFavoriteMutation.graphql';
 
 // The answer carries the fragments of every view that shows the product's

@@ -6,7 +6,7 @@ import { createMockEnvironment, MockPayloadGenerator } from 'relay-test-utils';
 
 import { analyticsEvents, resetAnalytics } from '@test/doubles/analytics';
 
-import { useLogViewArticle } from './useLogViewArticle';
+import { useLogViewArticle } from './useLogViewArticleMutation';
 
 let environment: ReturnType<typeof createMockEnvironment>;
 

@@ -13,8 +13,8 @@ import type { ProductDetailsActions_product$key } from '@/features/product-detai
 import type { ProductDetailsView_product$key } from '@/features/product-details/productDetails/__generated__/ProductDetailsView_product.graphql';
 
 import type { useFavoriteTestQuery } from './__generated__/useFavoriteTestQuery.graphql';
-import { useFavorite } from './useFavorite';
-import { useUnfavorite } from './useUnfavorite';
+import { useFavorite } from './useFavoriteMutation';
+import { useUnfavorite } from './useUnfavoriteMutation';
 
 const query = graphql`
   query useFavoriteTestQuery($id: ID!) @relay_test_operation {

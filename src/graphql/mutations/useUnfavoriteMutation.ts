@@ -1,6 +1,6 @@
 import { graphql } from 'react-relay';
 
-import { useSendMutation } from '../mutations/useSendMutation';
+import { useSendMutation } from './useSendMutation';
 import type { useUnfavoriteMutation } from './__generated__/useUnfavoriteMutation.graphql';
 
 const mutation = graphql`
