@@ -4,8 +4,8 @@ import { StyleSheet, View } from 'react-native';
 import { useTheme } from '@/lib/theme';
 import { CloseButton } from '@/ui/buttons/CloseButton';
 
-// Stand-ins for the screens and overlays whose features are not built yet:
-// an empty themed page that names its route for tests and screen readers.
+// Stand-ins that the route tests draw in place of the screens and overlays
+// they do not open: an empty themed page that names its route.
 
 export function PendingScreen({ name }: { name: string }) {
   const { theme } = useTheme();

@@ -2,7 +2,6 @@ export { linking } from './linking';
 export { MoreMenu, type MoreDestination, type MoreMenuProps } from './MoreMenu';
 export { Navigation } from './Navigation';
 export { HomefeedStack, NoProfileStack, PortfolioStack, PriceGuideStack, ProfileStack, ScannerStack } from './navigators';
-export { PendingOverlay, pendingOverlay, PendingScreen, pendingScreen } from './PendingScreen';
 export { RootOverlays } from './RootOverlays';
 export { chooseRouteSet, ROOT_ROUTES, RouteSet, type SessionForRoutes } from '@/navigation/routeSets';
 export { Routes } from './Routes';

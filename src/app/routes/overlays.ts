@@ -14,8 +14,7 @@ import type {
 
 import { onDemandOverlay } from './onDemandRoutes';
 
-// The component of every root overlay. A feature puts its overlay in place of
-// the `pendingOverlay(...)` entry when it is built, as one line that loads the
+// The component of every root overlay, each as one line that loads the
 // overlay's own module on demand (see ./onDemandRoutes):
 //
 //   import { onDemandOverlay } from './onDemandRoutes';

@@ -23,9 +23,8 @@ import type {
 
 import { onDemandScreen } from './onDemandRoutes';
 
-// The screen of every route, by navigator. A feature puts its screen in place
-// of the route's `pendingScreen(...)` when it is built, as one line that loads
-// the screen's own module on demand:
+// The screen of every route, by navigator, each as one line that loads the
+// screen's own module on demand:
 //
 //   Shop: onDemandScreen(() => import('@/features/shop/shop/Shop'), 'Shop'),
 
@@ -131,10 +130,9 @@ export type ScreenRouteName =
   | keyof PriceGuideStackParamList
   | keyof ScannerStackParamList;
 
-// The feature that owns each built route: the tables above load its screen
-// from that feature's folder (`src/features/<feature>/`). A route whose screen
-// is still `pendingScreen(...)` has no owner; the feature that builds it adds
-// it here beside its line above. A route that two navigators share is owned once.
+// The feature that owns each route: the tables above load its screen from
+// that feature's folder (`src/features/<feature>/`). A new route is added here
+// beside its line above; a route that two navigators share is owned once.
 export const routeOwners = {
   account: [
     'ChangeName',

@@ -13,7 +13,7 @@ import { BulkActionsContext } from '../state/BulkActionsProvider';
 import { PortfolioLoadFailure } from '../components/PortfolioLoadFailure';
 import { FilterSheetBody } from '../search/FilterSheetBody';
 import { ListSearchBar } from '../search/ListSearchBar';
-import { SortSheet } from '../search/SortSheet';
+import { PortfolioSortSheet } from '../search/PortfolioSortSheet';
 import type { SubmitBulkActionSearchQuery } from './__generated__/SubmitBulkActionSearchQuery.graphql';
 import type { SubmitBulkActionSearch_tags$key } from './__generated__/SubmitBulkActionSearch_tags.graphql';
 import type { ChosenRunType } from './bulkRunTypes';
@@ -84,7 +84,7 @@ export function SubmitBulkActionSearch({ bulkRunType, canListForSale }: { bulkRu
       style={styles.bar}
       renderSheet={(sheet, onClose) =>
         sheet === 'Sort' ? (
-          <SortSheet testID="bulk-sort" state={state} canListForSale={canListForSale} visible onClose={onClose} />
+          <PortfolioSortSheet testID="bulk-sort" state={state} canListForSale={canListForSale} visible onClose={onClose} />
         ) : (
           <PopoverScrollView size={PopoverSize.Full} title={I18n.t('portfolio.filters.filter.title')} visible onClose={onClose}>
             <SectionBoundary

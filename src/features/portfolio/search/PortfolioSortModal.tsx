@@ -1,7 +1,7 @@
 import { useContext } from 'react';
 
 import { PortfolioContext } from '../state/PortfolioProvider';
-import { SortSheet } from './SortSheet';
+import { PortfolioSortSheet } from './PortfolioSortSheet';
 
 export interface PortfolioSortModalProps {
   canListForSale: boolean;
@@ -12,5 +12,5 @@ export interface PortfolioSortModalProps {
 /** The portfolio list's sort sheet. */
 export function PortfolioSortModal({ canListForSale, visible, onClose }: PortfolioSortModalProps) {
   const state = useContext(PortfolioContext);
-  return <SortSheet testID="portfolio-sort" state={state} canListForSale={canListForSale} visible={visible} onClose={onClose} />;
+  return <PortfolioSortSheet testID="portfolio-sort" state={state} canListForSale={canListForSale} visible={visible} onClose={onClose} />;
 }

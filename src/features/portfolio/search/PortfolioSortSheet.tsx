@@ -1,13 +1,13 @@
 import { PopoverSize } from '@/lib/constants';
 import { I18n } from '@/lib/i18n';
 import { logEvent } from '@/lib/monitoring';
-import { SortSheet as KitSortSheet, type SortSheetGroup } from '@/ui';
+import { SortSheet, type SortSheetGroup } from '@/ui';
 
 import { DEFAULT_SORT, type Sort } from '../portfolioSort';
 import type { ListFilterState } from './listFilters';
 import { SORT_SECTIONS } from './listFilters';
 
-export interface SortSheetProps {
+export interface PortfolioSortSheetProps {
   state: Pick<ListFilterState, 'sort' | 'setSort'>;
   /** Offers the price section. */
   canListForSale: boolean;
@@ -17,7 +17,7 @@ export interface SortSheetProps {
 }
 
 /** The list's order, chosen in the sheet and written, logged, only by "Apply Sort". */
-export function SortSheet({ state, canListForSale, visible, onClose, testID }: SortSheetProps) {
+export function PortfolioSortSheet({ state, canListForSale, visible, onClose, testID }: PortfolioSortSheetProps) {
   const groups: SortSheetGroup<Sort>[] = SORT_SECTIONS.filter((section) => section.key !== 'price' || canListForSale).map(
     ({ key, options }) => ({
       key,
@@ -32,7 +32,7 @@ export function SortSheet({ state, canListForSale, visible, onClose, testID }: S
   };
 
   return (
-    <KitSortSheet
+    <SortSheet
       size={PopoverSize.Tall}
       visible={visible}
       onClose={onClose}
