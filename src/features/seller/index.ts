@@ -10,7 +10,7 @@ export { SellerDeactivated, SellerInReview, SellerSuspended } from './signup/Sel
 export { SellerSignupButton, type SellerSignupButtonProps } from './signup/SellerSignupButton';
 export { SellerBlock, sellerBlockOf } from './signup/sellerBlock';
 // An approved or vacationing seller's own block: transactions, store and settings.
-export { Seller, type SellerProps } from './block/Seller';
+export { Seller, type SellerProps } from './portal/Seller';
 
 /** The seller sign-up, drawn by the profile in place of its view; its code comes when it is first drawn. */
 export const SellerSignupRequest = onDemand<SellerSignupRequestProps>(

@@ -11,8 +11,8 @@ import { StatusLinkRow } from '@/ui';
 import { ShopLogo } from '@/components/ShopLogo';
 import { ViewBadgeHelp } from '@/components/productHeader/ViewBadgeHelp';
 
-import { ShopName, ShopUrl, UpdateLabelSize, UpdateOfferSettings } from '../portal';
-import { labelSizeTitle } from '../portal/labelSize/labelSizes';
+import { ShopName, ShopUrl, UpdateLabelSize, UpdateOfferSettings } from '../portalPopovers';
+import { labelSizeTitle } from '../portalPopovers/labelSize/labelSizes';
 import type { Seller_user$key } from './__generated__/Seller_user.graphql';
 import { SellerBadgeStrip } from './SellerBadgeStrip';
 import {

@@ -2,7 +2,7 @@ import { enumeration, type EnumerationValue } from '@/lib/constants';
 import { I18n } from '@/lib/i18n';
 import { utils } from '@/lib/utils';
 
-import { DEFAULT_OFFER_FLOOR } from '../portal/offerSettings/offerFloor';
+import { DEFAULT_OFFER_FLOOR } from '../portalPopovers/offerSettings/offerFloor';
 
 /** Lower case, with "-" at underscores and between letters and digits (`PDF_4x6` gives "pdf-4-x-6"); the seller screens' keys are built with it. */
 export { kebabCase } from '../kebabCase';
