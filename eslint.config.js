@@ -289,7 +289,7 @@ module.exports = defineConfig([
   },
   {
     // The send hook and the runtime's own index are where Relay's commit is used.
-    files: ['src/graphql/mutations/**/*.{ts,tsx}', 'src/graphql/relayRuntime.ts'],
+    files: ['src/graphql/mutations/useSendMutation.ts', 'src/graphql/relayRuntime.ts'],
     rules: { '@typescript-eslint/no-restricted-imports': ['error', { paths: [reactLazy] }] },
   },
   {

@@ -90,7 +90,7 @@ function browserTests(): void {
 check('relay compiler (artifacts up to date)', 'npx', ['relay-compiler', '--validate']);
 check("the development API's resolver types up to date (npm run dev-api:types)", 'npx', ['tsx', 'dev-api/codegen.ts', '--check']);
 check('type check', 'npx', ['tsc', '--noEmit', '-p', '.']);
-check('type check of the web build (its .web modules)', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.web.json']);
+check('type check of the web build (its .web modules)', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.web-build.json']);
 check('lint', 'npx', ['eslint', '.', '--max-warnings=0']);
 check('lint refuses wrong-way imports', 'npx', ['tsx', 'scripts/checkLayers.ts']);
 check('each web export embeds its own settings', 'npx', ['tsx', 'scripts/checkExportSettings.ts']);
