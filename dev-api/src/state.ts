@@ -1,4 +1,4 @@
-import type { AccountRecords } from './areas/account/records';
+import type { AccountSettingsRecords } from './areas/accountSettings/records';
 import type { AccountsRecords } from './areas/accounts/records';
 import type { AddressesRecords } from './areas/addresses/records';
 import type { ArticlesRecords } from './areas/articles/records';
@@ -62,7 +62,7 @@ export interface DevState
     OwnerActionsRecords,
     SubmissionsRecords,
     PortfolioRecords,
-    AccountRecords,
+    AccountSettingsRecords,
     ArticlesRecords {}
 
 /** The one state of the running API; the areas' seeds fill it (`areas/index.ts`). */

@@ -11,7 +11,7 @@ export interface AccountDeletionSlice {
   requests: Record<string, number[]>;
 }
 
-export interface AccountRecords {
+export interface AccountSettingsRecords {
   accountDeletion: AccountDeletionSlice;
 }
 
