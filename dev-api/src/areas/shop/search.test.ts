@@ -2,10 +2,11 @@
 
 import shopSearchQuery from '@/features/shop/shop/__generated__/ShopViewPaginationQuery.graphql';
 
-import { issueUserTokens } from '../accounts/records';
+import { issueUserTokens } from '../accounts/shared';
 import { state } from '../../state';
 import { toGlobalId } from '../../globalId';
-import { details, type DevComicDetails, type DevProduct, product } from '../products/records';
+import { type DevComicDetails, type DevProduct } from '../products/records';
+import { details, product } from '../products/shared';
 import { withDevApi } from '../../testing/withDevApi';
 
 // The shop's own search document against the development API, over a small
