@@ -2,4 +2,4 @@
 // behaviour (node builders, publish helpers and the like), beside its records
 // in records.ts. Of another area it may import only records.ts.
 export { productNode, publishProductUpdate } from './products';
-export { details, product } from './seed';
+export { bookDetails, coverPhotos, fairMarketValue, productRecord } from './builders';

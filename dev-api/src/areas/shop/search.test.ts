@@ -6,7 +6,7 @@ import { issueUserTokens } from '../accounts/shared';
 import { state } from '../../state';
 import { toGlobalId } from '../../globalId';
 import { type DevComicDetails, type DevProduct } from '../products/records';
-import { details, product } from '../products/shared';
+import { bookDetails, productRecord } from '../products/shared';
 import { withDevApi } from '../../testing/withDevApi';
 
 // The shop's own search document against the development API, over a small
@@ -20,7 +20,7 @@ const search = (variables: Record<string, unknown>, token?: string) =>
 const fmv = (rank: number, value: number) => ({ rank, minValue: value, maxValue: value, currency: 'USD', value });
 
 function book(id: string, fields: Partial<DevProduct>, comicDetails: Partial<DevComicDetails>): DevProduct {
-  return product({ id, sellerId: 's1', ...fields, comicDetails: details(`comic-${id}`, comicDetails) });
+  return productRecord({ id, sellerId: 's1', ...fields, comicDetails: bookDetails(`comic-${id}`, comicDetails) });
 }
 
 const api = withDevApi();
