@@ -260,7 +260,9 @@ module.exports = defineConfig([
     rules: { 'import/no-restricted-paths': ['error', { zones: areaZones }] },
   },
   {
-    // No value import of an area leads back to it (type imports aside).
+    // No value import in the areas leads back to the module it starts from (type
+    // imports aside). Without its precomputed components the rule also lints a
+    // file that is not on disk yet, as scripts/checkLayers.ts does.
     files: ['dev-api/src/areas/**/*.ts'],
     rules: { 'import/no-cycle': ['error', { disableScc: true }] },
   },
