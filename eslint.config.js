@@ -58,9 +58,11 @@ const layerZones = [
 ];
 
 // The development API's areas (dev-api/src/areas/<area>/): another area, and
-// what the areas share, read an area only through its records.ts, which offers
-// what others use of it; the list of areas (areas/index.ts) takes each area's
-// definition from its index.ts.
+// what the areas share, read an area only through its records.ts (its records)
+// and its shared.ts (what others use of its behaviour). A records.ts holds
+// records only and a shared.ts passes on its own area's modules, so both import
+// nothing of an area but records.ts files; the list of areas (areas/index.ts)
+// takes each area's definition from its index.ts.
 const areasPath = './dev-api/src/areas';
 const devApiAreas = fs
   .readdirSync(path.dirname(require.resolve(`${areasPath}/index.ts`)), { withFileTypes: true })
@@ -74,8 +76,17 @@ const areaZones = devApiAreas.flatMap((area) => [
       ...devApiAreas.filter((other) => other !== area).map((other) => `${areasPath}/${other}`),
     ],
     from: `${areasPath}/${area}`,
+    except: ['./records.ts', './shared.ts'],
+    message: `Read the ${area} area through its records.ts, or its shared.ts for what other areas use of its behaviour.`,
+  },
+  {
+    target: [
+      ...devApiAreas.map((other) => `${areasPath}/${other}/records.ts`),
+      ...devApiAreas.filter((other) => other !== area).map((other) => `${areasPath}/${other}/shared.ts`),
+    ],
+    from: `${areasPath}/${area}`,
     except: ['./records.ts'],
-    message: `Read the ${area} area through its records.ts, which offers what other areas use of it.`,
+    message: "A records.ts holds records only and a shared.ts passes on its own area's modules: of an area, both import only records.ts.",
   },
   {
     target: `${areasPath}/index.ts`,
@@ -247,6 +258,18 @@ module.exports = defineConfig([
     // The development API's tests keep to the areas' public modules too.
     files: ['dev-api/**/*.ts'],
     rules: { 'import/no-restricted-paths': ['error', { zones: areaZones }] },
+  },
+  {
+    // No value import in the areas leads back to the module it starts from (type
+    // imports aside). Without its precomputed components the rule also lints a
+    // file that is not on disk yet, as scripts/checkLayers.ts does.
+    files: ['dev-api/src/areas/**/*.ts'],
+    rules: { 'import/no-cycle': ['error', { disableScc: true }] },
+  },
+  {
+    // DevState is an empty interface that each area's records.ts extends by declaration merging.
+    files: ['dev-api/src/state.ts', 'dev-api/src/areas/*/records.ts'],
+    rules: { '@typescript-eslint/no-empty-object-type': ['error', { allowInterfaces: 'always' }] },
   },
   {
     files: ['src/**/*.{ts,tsx}'],

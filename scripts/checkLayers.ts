@@ -1,13 +1,14 @@
-// Shows that lint enforces the layers of src/, the development API's areas, the start road, the one ways
-// of importing and the one way of reporting a failure: each wrong-way case
-// below must be refused by its rule, and each right-way one accepted. Run by
-// `npm test`.
+// Shows that lint enforces the layers of src/, the development API's areas and
+// their cycles, the start road, the one ways of importing and the one way of
+// reporting a failure: each wrong-way case below must be refused by its rule,
+// and each right-way one accepted. Run by `npm test`.
 import { ESLint } from 'eslint';
 
 const LAYERS = 'import/no-restricted-paths';
 const RESTRICTED = '@typescript-eslint/no-restricted-imports';
 const IMPORT_STYLE = 'tdw/import-style';
 const SYNTAX = 'no-restricted-syntax';
+const CYCLE = 'import/no-cycle';
 
 const OWN_BOUNDARY = [
   "import { Component, type ReactNode } from 'react';",
@@ -32,17 +33,38 @@ const cases: { file: string; source: string; refused: boolean; rule?: string }[]
   { file: 'src/config.ts', source: "export { I18n } from './lib/i18n';", refused: true },
   { file: 'src/features/rightWay.ts', source: "export { ROOT_ROUTES } from '@/navigation';", refused: false },
   { file: 'src/state/rightWay.ts', source: "export { useLogOutReset } from '@/graphql/session';", refused: false },
-  // An area of the development API is read only through its records.ts, and its definition only by the list of areas.
+  // An area of the development API is read only through its records.ts and its shared.ts, and its definition only by the list of areas.
   { file: 'dev-api/src/areas/cart/wrongWay.ts', source: "export { productNode } from '../products/products';", refused: true },
   { file: 'dev-api/src/areas/cart/wrongWay.ts', source: "export { productsArea } from '../products';", refused: true },
   { file: 'dev-api/src/areas/cart/wrongWay.test.ts', source: "export { issueUserTokens } from '../accounts/tokens';", refused: true },
   { file: 'dev-api/src/wrongWay.ts', source: "export { operationFailure } from './areas/platform/operationFailures';", refused: true },
   { file: 'dev-api/src/testing/wrongWay.ts', source: "export { issueUserTokens } from '../areas/accounts/tokens';", refused: true },
   { file: 'dev-api/src/areas/index.ts', source: "export { productNode } from './products/products';", refused: true },
-  { file: 'dev-api/src/areas/cart/rightWay.ts', source: "export { productNode } from '../products/records';", refused: false },
+  { file: 'dev-api/src/areas/cart/rightWay.ts', source: "export { productNode } from '../products/shared';", refused: false },
+  { file: 'dev-api/src/areas/cart/rightWay.ts', source: "export { productById } from '../products/records';", refused: false },
   { file: 'dev-api/src/areas/cart/rightWay.ts', source: "export { cartResolvers } from './cart';", refused: false },
-  { file: 'dev-api/src/testing/rightWay.ts', source: "export { issueUserTokens } from '../areas/accounts/records';", refused: false },
+  { file: 'dev-api/src/testing/rightWay.ts', source: "export { issueUserTokens } from '../areas/accounts/shared';", refused: false },
   { file: 'dev-api/src/areas/index.ts', source: "export { productsArea } from './products';", refused: false },
+  // A records.ts holds records only, and a shared.ts takes nothing of another area but its records.
+  { file: 'dev-api/src/areas/products/records.ts', source: "export { productNode } from './products';", refused: true },
+  { file: 'dev-api/src/areas/cart/records.ts', source: "export { productNode } from '../products/shared';", refused: true },
+  { file: 'dev-api/src/areas/cart/shared.ts', source: "export { productNode } from '../products/shared';", refused: true },
+  { file: 'dev-api/src/areas/cart/shared.ts', source: "export { productById } from '../products/records';", refused: false },
+  { file: 'dev-api/src/areas/products/shared.ts', source: "export { productNode } from './products';", refused: false },
+  // No value import of an area leads back to the module that makes it: the products' modules read the auctions' lot books.
+  {
+    file: 'dev-api/src/areas/auctions/lotProduct.ts',
+    source: "export { productNode } from '../products/shared';",
+    refused: true,
+    rule: CYCLE,
+  },
+  {
+    file: 'dev-api/src/areas/auctions/lotProduct.ts',
+    source: "import type { productNode } from '../products/shared';\nexport type Node = ReturnType<typeof productNode>;",
+    refused: false,
+    rule: CYCLE,
+  },
+  { file: 'dev-api/src/areas/cart/rightWay.ts', source: "export { productNode } from '../products/shared';", refused: false, rule: CYCLE },
   // The start-up modules keep the Relay runtime and the kit's index out of the entry chunk.
   {
     file: 'src/features/auth/login/Login.tsx',

@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import WebSocket from 'ws';
 
-import { issueUserTokens } from './areas/accounts/records';
+import { issueUserTokens } from './areas/accounts/shared';
 import { startDevApi } from './server';
 import { state } from './state';
 import { withDevApi } from './testing/withDevApi';

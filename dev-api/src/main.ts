@@ -1,5 +1,5 @@
 import { DEFAULT_WEB_ORIGINS, parseOrigins } from './guard';
-import { startLotClosings } from './areas/auctions/records';
+import { startLotClosings } from './areas/auctions/shared';
 import { startDevApi } from './server';
 
 // Settings of the development API, all from the environment:

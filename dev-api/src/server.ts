@@ -8,7 +8,7 @@ import { WebSocketServer } from 'ws';
 
 import type { DevRegistry } from './area';
 import { registry as defaultRegistry, resetState as resetDefaultState } from './areas';
-import { operationFailure } from './areas/platform/records';
+import { operationFailure } from './areas/platform/shared';
 import { devPublishRoutes } from './devPublish';
 import {
   allowedHostnames,

@@ -1,69 +1,15 @@
-import type { AccountRecords } from './areas/account/records';
-import type { AccountsRecords } from './areas/accounts/records';
-import type { AddressesRecords } from './areas/addresses/records';
-import type { ArticlesRecords } from './areas/articles/records';
-import type { AuctionsRecords } from './areas/auctions/records';
-import type { CartRecords } from './areas/cart/records';
-import type { CatalogueRecords } from './areas/catalogue/records';
-import type { FavoritesRecords } from './areas/favorites/records';
-import type { HomefeedRecords } from './areas/homefeed/records';
-import type { InvoicesRecords } from './areas/invoices/records';
-import type { ListingCreationRecords } from './areas/listingCreation/records';
-import type { ListingsRecords } from './areas/listings/records';
-import type { NotificationsRecords } from './areas/notifications/records';
-import type { OffersRecords } from './areas/offers/records';
-import type { OrdersRecords } from './areas/orders/records';
-import type { OwnerActionsRecords } from './areas/ownerActions/records';
-import type { PlatformRecords } from './areas/platform/records';
-import type { PortfolioRecords } from './areas/portfolio/records';
-import type { PriceGuideRecords } from './areas/priceGuide/records';
-import type { ProblemsRecords } from './areas/problems/records';
-import type { ProductsRecords } from './areas/products/records';
-import type { RafflesRecords } from './areas/raffles/records';
-import type { SellerBlockRecords } from './areas/sellerBlock/records';
-import type { SellerPortalRecords } from './areas/sellerPortal/records';
-import type { SellerSignupRecords } from './areas/sellerSignup/records';
-import type { SellerStatsRecords } from './areas/sellerStats/records';
-import type { ShopRecords } from './areas/shop/records';
-import type { SubmissionsRecords } from './areas/submissions/records';
-import type { UploadsRecords } from './areas/uploads/records';
 import { isPlainObject } from './plain';
 
 // The development API's mutable world, made of the records of its areas.
 // Browser tests and Jest tests change it through POST /__dev/state (a deep
 // merge) and POST /__dev/reset.
 
-export interface DevState
-  extends
-    PlatformRecords,
-    AccountsRecords,
-    AddressesRecords,
-    ProductsRecords,
-    AuctionsRecords,
-    FavoritesRecords,
-    ShopRecords,
-    HomefeedRecords,
-    OffersRecords,
-    InvoicesRecords,
-    OrdersRecords,
-    CartRecords,
-    ProblemsRecords,
-    NotificationsRecords,
-    RafflesRecords,
-    UploadsRecords,
-    PriceGuideRecords,
-    CatalogueRecords,
-    SellerSignupRecords,
-    SellerPortalRecords,
-    SellerBlockRecords,
-    SellerStatsRecords,
-    ListingsRecords,
-    ListingCreationRecords,
-    OwnerActionsRecords,
-    SubmissionsRecords,
-    PortfolioRecords,
-    AccountRecords,
-    ArticlesRecords {}
+/**
+ * Empty here: each area's records.ts adds its part by declaration merging
+ * (`declare module '../../state' { interface DevState extends …Records {} }`),
+ * so that this module imports no area.
+ */
+export interface DevState {}
 
 /** The one state of the running API; the areas' seeds fill it (`areas/index.ts`). */
 export const state = {} as DevState;

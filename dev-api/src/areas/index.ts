@@ -1,6 +1,6 @@
 import { composeAreas, type DevArea } from '../area';
 import { replaceState } from '../state';
-import { accountArea } from './account';
+import { accountSettingsArea } from './accountSettings';
 import { accountsArea } from './accounts';
 import { addressesArea } from './addresses';
 import { articlesArea } from './articles';
@@ -64,7 +64,7 @@ export const areas: readonly DevArea[] = [
   submissionsArea,
   profileArea,
   portfolioArea,
-  accountArea,
+  accountSettingsArea,
   articlesArea,
 ];
 

@@ -1,4 +1,4 @@
-import { issueAnonymousToken } from '../areas/accounts/records';
+import { issueAnonymousToken } from '../areas/accounts/shared';
 import type { DevApiTestClient } from './withDevApi';
 
 /** A new device that has passed the texted code for the number: its anonymous token. */

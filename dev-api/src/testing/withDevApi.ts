@@ -3,7 +3,8 @@ import { type IncomingHttpHeaders, request as httpRequest } from 'node:http';
 import { type Client, createClient } from 'graphql-ws';
 import WebSocket from 'ws';
 
-import { issueUserTokens, users } from '../areas/accounts/records';
+import { users } from '../areas/accounts/records';
+import { issueUserTokens } from '../areas/accounts/shared';
 import { resetState } from '../areas';
 import { type DevApi, type DevApiOptions, startDevApi } from '../server';
 

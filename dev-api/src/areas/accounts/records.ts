@@ -97,6 +97,11 @@ export interface AccountsRecords {
   phoneVerification: PhoneVerificationSlice;
 }
 
+// This area's part of the one state (`DevState`, dev-api/src/state.ts).
+declare module '../../state' {
+  interface DevState extends AccountsRecords {}
+}
+
 export const users = (): Record<string, DevUser> => state.users;
 
 /** A seeded user by raw id. */
@@ -105,10 +110,3 @@ export const userById = (rawId: string): DevUser | undefined => ownValue(state.u
 export const authState = (): AuthSlice => state.auth;
 export const signInState = (): SignInSlice => state.signIn;
 export const phoneVerification = (): PhoneVerificationSlice => state.phoneVerification;
-
-// What other areas use of this area's modules beyond its records: an area reads another only through its records.ts.
-export { hashPassword } from './signup';
-export { passwordMatches, THROTTLED_CODE } from './signIn';
-export { deviceOf, issueAnonymousToken, issueUserTokens, verifyBearer } from './tokens';
-export { isVerifiedFor, spendVerification } from './verifyPhone';
-export { publishUserUpdate, userNode } from './viewer';

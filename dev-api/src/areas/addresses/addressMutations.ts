@@ -1,4 +1,4 @@
-import { reviewBidder } from '../auctions/records';
+import { reviewBidder } from '../auctions/shared';
 import { fromGlobalId, toGlobalId } from '../../globalId';
 import type { DevContext, ResolverMap } from '../../types';
 import { addressNode } from './addressBook';

@@ -40,6 +40,11 @@ export interface AddressesRecords {
   places: Record<string, DevPlace>;
 }
 
+// This area's part of the one state (`DevState`, dev-api/src/state.ts).
+declare module '../../state' {
+  interface DevState extends AddressesRecords {}
+}
+
 export const addresses = (): Record<string, DevAddress> => state.addresses;
 
 /** An address by raw id. */

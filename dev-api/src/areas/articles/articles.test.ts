@@ -1,6 +1,6 @@
 /** @jest-environment node */
 
-import { issueAnonymousToken, issueUserTokens } from '../accounts/records';
+import { issueAnonymousToken, issueUserTokens } from '../accounts/shared';
 import { MAX_CLIENT_EVENTS } from './records';
 import { state } from '../../state';
 import { toGlobalId } from '../../globalId';

@@ -37,6 +37,11 @@ export interface ArticlesRecords {
   clientEvents: DevClientEvent[];
 }
 
+// This area's part of the one state (`DevState`, dev-api/src/state.ts).
+declare module '../../state' {
+  interface DevState extends ArticlesRecords {}
+}
+
 export const articleById = (rawId: string): DevArticle | undefined => ownValue(state.articles, rawId);
 
 /** Every article, newest first (or oldest first when `ascending`). */

@@ -4,7 +4,7 @@ import contentQuery from '@/features/auction-lot/verify/__generated__/VerifyBidd
 import createMutation from '@/features/auction-lot/verify/mutations/__generated__/VerifyBidderViewCreateAddressMutation.graphql';
 import updateMutation from '@/features/auction-lot/verify/mutations/__generated__/VerifyBidderViewUpdateAddressMutation.graphql';
 
-import { issueUserTokens } from '../accounts/records';
+import { issueUserTokens } from '../accounts/shared';
 import { patchState, state } from '../../state';
 import { resetState } from '..';
 import { toGlobalId } from '../../globalId';

@@ -2,7 +2,7 @@ import { randomBytes } from 'node:crypto';
 
 import { ownValue } from '../../own';
 import type { ResolverMap } from '../../types';
-import { publishUserUpdate } from '../accounts/records';
+import { publishUserUpdate } from '../accounts/shared';
 import { addressesOf } from '../addresses/records';
 import { bidderStatusOf, bidderVerification as verification, setBidderStatus } from './records';
 import { ownUserRawId } from '../../caller';

@@ -4,7 +4,7 @@ import bidMutation from '@/features/auction-lot/bid/mutations/__generated__/BidN
 import otherCopiesQuery from '@/features/auction-lot/history/__generated__/OtherCopiesContentQuery.graphql';
 import salesPageQuery from '@/features/auction-lot/history/__generated__/AuctionLotProductHistoryPaginationQuery.graphql';
 
-import { issueUserTokens } from '../accounts/records';
+import { issueUserTokens } from '../accounts/shared';
 import { patchState } from '../../state';
 import { toGlobalId } from '../../globalId';
 import { withDevApi } from '../../testing/withDevApi';

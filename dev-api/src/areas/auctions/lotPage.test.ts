@@ -2,7 +2,7 @@
 
 import lotPageQuery from '@/features/auction-lot/auctionLotDetails/__generated__/AuctionLotDetailsContentQuery.graphql';
 
-import { issueUserTokens } from '../accounts/records';
+import { issueUserTokens } from '../accounts/shared';
 import { toGlobalId } from '../../globalId';
 import { withDevApi } from '../../testing/withDevApi';
 

@@ -5,7 +5,7 @@ import type { Client, FormattedExecutionResult } from 'graphql-ws';
 import bidSubscription from '@/components/auctions/__generated__/AuctionSearchItemLotBidSubscription.graphql';
 import expirySubscription from '@/components/auctions/__generated__/AuctionSearchItemLotExpirySubscription.graphql';
 
-import { issueUserTokens } from '../accounts/records';
+import { issueUserTokens } from '../accounts/shared';
 import { patchState } from '../../state';
 import { resetState } from '..';
 import { toGlobalId } from '../../globalId';

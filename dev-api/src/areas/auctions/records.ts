@@ -98,6 +98,11 @@ export interface AuctionsRecords {
   bidderVerification: BidderVerificationState;
 }
 
+// This area's part of the one state (`DevState`, dev-api/src/state.ts).
+declare module '../../state' {
+  interface DevState extends AuctionsRecords {}
+}
+
 /** The step between the high bid and the smallest next bid. */
 export const BID_INCREMENT = 1;
 
@@ -122,9 +127,3 @@ export const auctionListings = (): Record<string, DevAuctionListing> => state.au
 export const listingOf = (rawAuctionId: string): DevAuctionListing | undefined => ownValue(state.auctionListings, rawAuctionId);
 
 export const bidderVerification = (): BidderVerificationState => state.bidderVerification;
-
-// What other areas use of this area's modules beyond its records: an area reads another only through its records.ts.
-export { confirmSetupIntent, reviewBidder } from './bidderVerification';
-export { startLotClosings } from './lists';
-export { lotBookOf } from './lotProduct';
-export { auctionLotNode } from './lots';

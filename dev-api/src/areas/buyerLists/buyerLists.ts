@@ -3,9 +3,12 @@ import { ownUserRawId } from '../../caller';
 import { type PageArgs, pageOf } from '../../pager';
 import type { DevContext, ResolverMap } from '../../types';
 import { favoriteListOf } from '../favorites/records';
-import { type DevOffer, offerNode, offersOfBuyer, offerStatusOf } from '../offers/records';
-import { orderNode, orders } from '../orders/records';
-import { type DevProduct, productById, productNode } from '../products/records';
+import { type DevOffer, offersOfBuyer } from '../offers/records';
+import { offerNode, offerStatusOf } from '../offers/shared';
+import { orders } from '../orders/records';
+import { orderNode } from '../orders/shared';
+import { type DevProduct, productById } from '../products/records';
+import { productNode } from '../products/shared';
 
 // The buyer's own lists on the profile: their offers (still running or
 // ended), their purchases and their favourite books. Each list is its

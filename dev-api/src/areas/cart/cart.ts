@@ -1,7 +1,8 @@
 import { toGlobalId } from '../../globalId';
 import { pageOf } from '../../pager';
 import type { ResolverMap } from '../../types';
-import { productById, productNode } from '../products/records';
+import { productById } from '../products/records';
+import { productNode } from '../products/shared';
 import { cartOf } from './records';
 import { ownUserRawId } from '../../caller';
 

@@ -7,4 +7,9 @@ export interface CartRecords {
   carts: Record<string, string[]>;
 }
 
+// This area's part of the one state (`DevState`, dev-api/src/state.ts).
+declare module '../../state' {
+  interface DevState extends CartRecords {}
+}
+
 export const cartOf = (rawUserId: string): string[] => state.carts[rawUserId] ?? [];

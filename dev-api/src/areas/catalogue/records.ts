@@ -49,6 +49,11 @@ export interface CatalogueRecords {
   catalogue: Record<string, DevCatalogueEntry>;
 }
 
+// This area's part of the one state (`DevState`, dev-api/src/state.ts).
+declare module '../../state' {
+  interface DevState extends CatalogueRecords {}
+}
+
 export const catalogueEntry = (rawId: string): DevCatalogueEntry | undefined => ownValue(state.catalogue, rawId);
 
 export const catalogueEntries = (): DevCatalogueEntry[] => Object.values(state.catalogue);

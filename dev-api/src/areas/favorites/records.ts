@@ -13,6 +13,11 @@ export interface FavoritesRecords {
   favorites: FavoritesSlice;
 }
 
+// This area's part of the one state (`DevState`, dev-api/src/state.ts).
+declare module '../../state' {
+  interface DevState extends FavoritesRecords {}
+}
+
 export type FavoriteListName = keyof FavoritesSlice;
 
 export const favorites = (): FavoritesSlice => state.favorites;

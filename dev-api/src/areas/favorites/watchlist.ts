@@ -1,7 +1,8 @@
 import { fromGlobalId, toGlobalId } from '../../globalId';
 import { pageOf } from '../../pager';
 import type { ResolverMap } from '../../types';
-import { auctionLotNode, auctionLots as lots, type DevAuctionLot, lotById } from '../auctions/records';
+import { auctionLots as lots, type DevAuctionLot, lotById } from '../auctions/records';
+import { auctionLotNode } from '../auctions/shared';
 import { favoriteListOf } from './records';
 import { ownUserRawId } from '../../caller';
 

@@ -2,7 +2,7 @@
 
 import homefeedContentQuery from '@/features/home/homefeed/__generated__/HomefeedContentQuery.graphql';
 
-import { issueUserTokens } from '../accounts/records';
+import { issueUserTokens } from '../accounts/shared';
 import { toGlobalId } from '../../globalId';
 import { withDevApi } from '../../testing/withDevApi';
 

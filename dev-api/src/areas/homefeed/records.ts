@@ -45,6 +45,11 @@ export interface HomefeedRecords {
   homefeed: HomefeedSlice;
 }
 
+// This area's part of the one state (`DevState`, dev-api/src/state.ts).
+declare module '../../state' {
+  interface DevState extends HomefeedRecords {}
+}
+
 /** The feed that answers a request without an id. */
 export const DEFAULT_FEED = 'default';
 

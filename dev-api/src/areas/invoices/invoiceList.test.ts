@@ -5,7 +5,7 @@ import type { FormattedExecutionResult } from 'graphql-ws';
 import paginationQuery from '@/features/invoices/invoiceCheckout/__generated__/InvoiceCheckoutViewPaginationQuery.graphql';
 import updatesSubscription from '@/features/invoices/invoiceCheckout/__generated__/InvoiceCheckoutContentSubscription.graphql';
 
-import { issueUserTokens } from '../accounts/records';
+import { issueUserTokens } from '../accounts/shared';
 import { toGlobalId } from '../../globalId';
 import { withDevApi } from '../../testing/withDevApi';
 

@@ -2,7 +2,7 @@
 
 import { shippingCostKey } from '@/features/offers/offerEntry';
 
-import { issueUserTokens } from '../accounts/records';
+import { issueUserTokens } from '../accounts/shared';
 import { patchState } from '../../state';
 import { toGlobalId } from '../../globalId';
 import { withDevApi } from '../../testing/withDevApi';

@@ -3,8 +3,9 @@ import { ownValue } from '../../own';
 import { pageOf } from '../../pager';
 import type { DevContext, ResolverMap } from '../../types';
 import { addressById, addressesOf } from '../addresses/records';
-import { shippingCostOf } from '../offers/records';
-import { type DevProduct, productById, productNode } from '../products/records';
+import { shippingCostOf } from '../offers/shared';
+import { type DevProduct, productById } from '../products/records';
+import { productNode } from '../products/shared';
 import {
   type DevInvoice,
   intentAmounts,

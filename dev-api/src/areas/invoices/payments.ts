@@ -1,5 +1,5 @@
 import type { RouteTable } from '../../types';
-import { confirmSetupIntent } from '../auctions/records';
+import { confirmSetupIntent } from '../auctions/shared';
 import { confirmTestIntent, lookUpTestIntent } from './invoices';
 
 // The payment provider's test mode, as far as the app's web stand-in of the

@@ -50,6 +50,11 @@ export interface InvoicesRecords {
   paymentIntentLookupDelayMs: number;
 }
 
+// This area's part of the one state (`DevState`, dev-api/src/state.ts).
+declare module '../../state' {
+  interface DevState extends InvoicesRecords {}
+}
+
 export const newIntentSecret = (invoiceId: string): string => `pi_dev_${invoiceId}_secret_${randomBytes(12).toString('hex')}`;
 
 export const invoices = (): Record<string, DevInvoice> => state.invoices;

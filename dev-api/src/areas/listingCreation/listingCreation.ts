@@ -6,6 +6,7 @@ import { userById } from '../accounts/records';
 import { auctionById } from '../auctions/records';
 import { addListing, isOpenToSubmissions, submissionWindowOf } from '../listings/records';
 import { type DevComicDetails, type DevProduct, productById, products } from '../products/records';
+import { productRecord } from '../products/shared';
 import { storedUpload } from '../uploads/records';
 import { cover } from './covers';
 import { certificateFmv, gradedCopyById, listingPublishers, publisherById } from './records';
@@ -91,16 +92,14 @@ function createListing(input: OfferInput, details: Omit<DevComicDetails, 'id' | 
   const id = nextProductId();
   const title = details.title ?? '';
   const issue = details.number ?? '';
-  const product: DevProduct = {
+  const product = productRecord({
     id,
     ownerId: sellerId,
-    buyerId: null,
     sellerId: shopOf(sellerId),
     status: offer.status,
     publicStatus: offer.publicStatus,
     salesChannel: offer.salesChannel,
     price: offer.price,
-    currency: 'USD',
     comicDetails: { ...details, id: `comic-${id}`, census: [] },
     // The development API keeps no photo bytes: each stored photo shows as a drawn cover.
     images: [
@@ -108,16 +107,8 @@ function createListing(input: OfferInput, details: Omit<DevComicDetails, 'id' | 
       { type: 'BACK', url: cover(title, issue, back, 'BACK') },
       ...extras.map((key) => ({ type: 'EXTRA' as const, url: cover(title, issue, key, 'FRONT') })),
     ],
-    fmv: null,
-    slabDefects: [],
-    purchasePrice: null,
-    purchaseCurrency: null,
-    purchaseDate: null,
-    publicNotes: null,
     submissionNotes: input.submissionNotes || null,
-    sellerPrivateNotes: null,
-    sales: [],
-  };
+  });
   products()[id] = product;
   addListing({ productId: id, sellerId, createdAt: now, soldPrice: null });
   return context.loadNode('Product', id) ?? productById(id);

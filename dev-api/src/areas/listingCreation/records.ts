@@ -50,6 +50,11 @@ export interface ListingCreationRecords {
   certificateFmvs: Record<string, DevCertificateFmv>;
 }
 
+// This area's part of the one state (`DevState`, dev-api/src/state.ts).
+declare module '../../state' {
+  interface DevState extends ListingCreationRecords {}
+}
+
 export const listingPublishers = (): DevPublisher[] => state.listingPublishers;
 
 export const publisherById = (rawId: string): DevPublisher | undefined =>

@@ -1,6 +1,7 @@
 import { coverImage } from '../../cover';
 import type { DevAuction, DevAuctionLot, DevBid } from '../auctions/records';
 import type { DevComicDetails, DevProduct } from '../products/records';
+import { bookDetails, coverPhotos, productRecord } from '../products/shared';
 import type { DevListing, DevSubmissionWindow } from './records';
 
 // Casey's shop, "Casey’s Long Box", as the listings screen shows it: books in
@@ -82,21 +83,17 @@ const BOOKS: Book[] = [
 ];
 
 function productOf(item: Book): DevProduct {
-  return {
+  return productRecord({
     id: item.id,
     ownerId: CASEY,
-    buyerId: null,
     sellerId: CASEY_SHOP,
     status: item.status,
     publicStatus: item.publicStatus,
     salesChannel: item.channel,
     price: item.price,
-    currency: 'USD',
-    comicDetails: {
-      id: `comic-${item.id}`,
+    comicDetails: bookDetails(`comic-${item.id}`, {
       title: item.title,
       number: item.issue,
-      variant: null,
       publisher: 'Halcyon Comics',
       publishedDate: '1979-04-01',
       grade: item.grade,
@@ -104,29 +101,9 @@ function productOf(item: Book): DevProduct {
       categoryRollup: 'UNIVERSAL',
       barcode: item.authority === 'CGC' ? `40${item.id.padStart(8, '0')}` : null,
       pageQuality: 'White',
-      artComments: null,
-      keyComments: null,
-      gradeText: null,
-      publicGraderNotes: null,
-      pedigree: null,
-      signatures: null,
-      specialCopy: null,
-      census: [],
-    },
-    images: [
-      { type: 'FRONT', url: coverImage(item.title, item.issue, item.hue) },
-      { type: 'BACK', url: coverImage(item.title, item.issue, item.hue, 'BACK') },
-    ],
-    fmv: null,
-    slabDefects: [],
-    purchasePrice: null,
-    purchaseCurrency: null,
-    purchaseDate: null,
-    publicNotes: null,
-    submissionNotes: null,
-    sellerPrivateNotes: null,
-    sales: [],
-  };
+    }),
+    images: coverPhotos(item.title, item.issue, item.hue),
+  });
 }
 
 /** Casey's listed books, which this area's seed adds to the products' records. */

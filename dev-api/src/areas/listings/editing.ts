@@ -4,7 +4,8 @@ import { refuse, signedInUserId } from '../../caller';
 import { refuseAboveCeiling } from '../../price';
 import type { DevContext, ResolverMap } from '../../types';
 import { auctionById, auctionLots, lotByProductId } from '../auctions/records';
-import { type DevProduct, productById, productNode } from '../products/records';
+import { type DevProduct, productById } from '../products/records';
+import { productNode } from '../products/shared';
 import { submissionWindowOf } from './records';
 
 // What a seller changes on one of their listings from its actions: the

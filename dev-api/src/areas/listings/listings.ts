@@ -2,9 +2,11 @@ import { fromGlobalId, toGlobalId } from '../../globalId';
 import { ownUserRawId } from '../../caller';
 import { pageOf } from '../../pager';
 import type { DevContext, ResolverMap } from '../../types';
-import { auctionLotNode, lotByProductId } from '../auctions/records';
+import { lotByProductId } from '../auctions/records';
+import { auctionLotNode } from '../auctions/shared';
 import { favouritersOf } from '../favorites/records';
-import { type DevProduct, productById, productNode } from '../products/records';
+import { type DevProduct, productById } from '../products/records';
+import { productNode } from '../products/shared';
 import { type DevListing, listingOf, listings, submissionWindowOf } from './records';
 
 // The seller's listings (`User.productsSimple`), filtered by status, channel,

@@ -32,6 +32,11 @@ export interface ListingsRecords {
   submissionWindows: Record<string, DevSubmissionWindow>;
 }
 
+// This area's part of the one state (`DevState`, dev-api/src/state.ts).
+declare module '../../state' {
+  interface DevState extends ListingsRecords {}
+}
+
 export const listings = (): Record<string, DevListing> => state.listings;
 
 /** The listing of a product, by its raw id. */

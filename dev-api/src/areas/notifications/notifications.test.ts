@@ -9,7 +9,7 @@ import markAllAsRead from '@/features/notifications/notifications/mutations/__ge
 import bellQuery from '@/features/shop/shop/__generated__/NotificationsButtonContentQuery.graphql';
 import bellSubscription from '@/features/shop/__generated__/NotificationsCountSubscription.graphql';
 
-import { issueUserTokens } from '../accounts/records';
+import { issueUserTokens } from '../accounts/shared';
 import { toGlobalId } from '../../globalId';
 import { withDevApi } from '../../testing/withDevApi';
 

@@ -7,7 +7,7 @@ import { publish, subscribe } from '../../pubsub';
 import { publishRefusal, signedInUserId } from '../../caller';
 import type { DevContext, DevTopicHandler, ResolverMap } from '../../types';
 import { userById } from '../accounts/records';
-import { loadSavedSearch } from '../shop/records';
+import { loadSavedSearch } from '../shop/shared';
 import {
   type DevInAppNotification,
   type DevNotificationType,

@@ -38,6 +38,11 @@ export interface NotificationsRecords {
   inAppNotifications: InAppNotificationsSlice;
 }
 
+// This area's part of the one state (`DevState`, dev-api/src/state.ts).
+declare module '../../state' {
+  interface DevState extends NotificationsRecords {}
+}
+
 /** The user's notifications, a list kept in the records (made empty the first time). */
 export function notificationsOf(rawUserId: string): DevInAppNotification[] {
   const all = state.inAppNotifications.byUser;

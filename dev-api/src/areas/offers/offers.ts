@@ -4,7 +4,8 @@ import { pageOf, type PageArgs } from '../../pager';
 import type { DevContext, ResolverMap } from '../../types';
 import { favouritersOf } from '../favorites/records';
 import { hotConfig } from '../platform/records';
-import { type DevProduct, productById, productNode, products } from '../products/records';
+import { type DevProduct, productById, products } from '../products/records';
+import { productNode } from '../products/shared';
 import {
   type DevOffer,
   type DevOfferReason,

@@ -39,6 +39,11 @@ export interface OffersRecords {
   offers: OffersSlice;
 }
 
+// This area's part of the one state (`DevState`, dev-api/src/state.ts).
+declare module '../../state' {
+  interface DevState extends OffersRecords {}
+}
+
 export const offersSlice = (): OffersSlice => state.offers;
 
 export const offerById = (rawId: string): DevOffer | undefined => ownValue(state.offers.offers, rawId);
@@ -48,6 +53,3 @@ export const offersOfBuyer = (rawUserId: string): DevOffer[] =>
   Object.values(state.offers.offers).filter((offer) => offer.buyerId === rawUserId);
 
 export const termsOf = (rawProductId: string): DevOfferTerms | undefined => ownValue(state.offers.offerTerms, rawProductId);
-
-// What other areas use of this area's modules beyond its records: an area reads another only through its records.ts.
-export { offerNode, shippingCostOf, statusOf as offerStatusOf } from './offers';

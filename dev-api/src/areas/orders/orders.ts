@@ -1,7 +1,8 @@
 import { rawIdOf, toGlobalId } from '../../globalId';
 import { refuse } from '../../caller';
 import type { DevContext, ResolverMap } from '../../types';
-import { type DevProduct, productById, productNode } from '../products/records';
+import { type DevProduct, productById } from '../products/records';
+import { productNode } from '../products/shared';
 import { type DevOrder, orderById, orders, productFeedback } from './records';
 
 // One order as its buyer or its seller reads it. Only those two see it, and

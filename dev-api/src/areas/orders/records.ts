@@ -86,10 +86,12 @@ export interface OrdersRecords {
   labelEmails: DevLabelEmail[];
 }
 
+// This area's part of the one state (`DevState`, dev-api/src/state.ts).
+declare module '../../state' {
+  interface DevState extends OrdersRecords {}
+}
+
 export const orders = (): DevOrder[] => Object.values(state.orders);
 export const orderById = (rawId: string): DevOrder | undefined => ownValue(state.orders, rawId);
 export const productFeedback = (): DevProductFeedback[] => state.productFeedback;
 export const labelEmails = (): DevLabelEmail[] => state.labelEmails;
-
-// What other areas use of this area's modules beyond its records: an area reads another only through its records.ts.
-export { orderNode } from './orders';

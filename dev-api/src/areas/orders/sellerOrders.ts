@@ -4,7 +4,7 @@ import { ownUserRawId, refuse } from '../../caller';
 import { rawIdOf } from '../../globalId';
 import { pageOf } from '../../pager';
 import type { ResolverMap } from '../../types';
-import { THROTTLED_CODE } from '../accounts/records';
+import { THROTTLED_CODE } from '../accounts/shared';
 import { orderNode } from './orders';
 import { labelEmails, orderById, orders } from './records';
 

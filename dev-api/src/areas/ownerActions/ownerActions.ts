@@ -6,7 +6,8 @@ import { userById } from '../accounts/records';
 import { auctionById, auctionLots, lotByProductId } from '../auctions/records';
 import { submissionWindowOf } from '../listings/records';
 import { hotConfig } from '../platform/records';
-import { type DevProduct, productById, productNode, publishProductUpdate } from '../products/records';
+import { type DevProduct, productById } from '../products/records';
+import { productNode, publishProductUpdate } from '../products/shared';
 import { grantsOf, shopOf } from './records';
 
 // The owner's actions on a book from the product overlay: listing an unlisted

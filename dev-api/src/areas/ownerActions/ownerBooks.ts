@@ -2,10 +2,12 @@ import { fromGlobalId, rawIdOf, toGlobalId } from '../../globalId';
 import { refuse, signedInUserId } from '../../caller';
 import { refuseAboveCeiling } from '../../price';
 import type { DevContext, ResolverMap } from '../../types';
-import { auctionById, auctionLotNode, auctionLots, type DevAuctionLot, lotByProductId } from '../auctions/records';
+import { auctionById, auctionLots, type DevAuctionLot, lotByProductId } from '../auctions/records';
+import { auctionLotNode } from '../auctions/shared';
 import { isOpenToSubmissions, submissionWindowOf } from '../listings/records';
 import { hotConfig } from '../platform/records';
-import { type DevProduct, productById, productNode, products, publishProductUpdate } from '../products/records';
+import { type DevProduct, productById, products } from '../products/records';
+import { productNode, publishProductUpdate } from '../products/shared';
 import { consignmentRequests, grantsOf } from './records';
 
 // The owner's changes to a book from the product overlay: its notes and

@@ -20,6 +20,11 @@ export interface OwnerActionsRecords {
   consignmentRequests: Record<string, DevConsignmentRequest>;
 }
 
+// This area's part of the one state (`DevState`, dev-api/src/state.ts).
+declare module '../../state' {
+  interface DevState extends OwnerActionsRecords {}
+}
+
 export interface DevConsignmentRequest {
   id: string;
   /** Raw ids. */

@@ -35,6 +35,11 @@ export interface PlatformRecords {
   operationFailures: Record<string, DevOperationFailure>;
 }
 
+// This area's part of the one state (`DevState`, dev-api/src/state.ts).
+declare module '../../state' {
+  interface DevState extends PlatformRecords {}
+}
+
 /** A value of the hot configuration, if it is set. */
 export const hotConfig = (name: string): string | undefined => ownValue(state.hotConfigs, name);
 
@@ -42,6 +47,3 @@ export const hotConfig = (name: string): string | undefined => ownValue(state.ho
 export const sentinelOf = (name: string, rawUserId: string | null): boolean =>
   ownValue(state.sentinels, name) === true ||
   (rawUserId !== null && ownValue(ownValue(state.userSentinels, rawUserId) ?? {}, name) === true);
-
-// What other areas use of this area's modules beyond its records: an area reads another only through its records.ts.
-export { operationFailure } from './operationFailures';

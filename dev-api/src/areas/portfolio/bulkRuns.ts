@@ -8,12 +8,14 @@ import { isPlainObject } from '../../plain';
 import { publish, subscribe } from '../../pubsub';
 import { state } from '../../state';
 import type { DevContext, DevTopicHandler, ResolverMap } from '../../types';
-import { userById, userNode } from '../accounts/records';
+import { userById } from '../accounts/records';
+import { userNode } from '../accounts/shared';
 import { auctionById, auctionLots } from '../auctions/records';
 import { isOpenToSubmissions, submissionWindowOf } from '../listings/records';
 import { sentinelOf } from '../platform/records';
 import { sellerSettingsOf } from '../sellerPortal/records';
-import { type DevProduct, productById, productNode, products } from '../products/records';
+import { type DevProduct, productById, products } from '../products/records';
+import { productNode } from '../products/shared';
 import { bulkGrantsOf, bulkRunById, type DevBulkRun } from './records';
 import { portfolioOrder, portfolioMatcher } from './portfolio';
 

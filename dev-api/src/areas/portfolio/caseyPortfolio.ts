@@ -1,5 +1,5 @@
-import { coverImage } from '../../cover';
 import type { DevComicDetails, DevProduct } from '../products/records';
+import { bookDetails, coverPhotos, fairMarketValue, productRecord } from '../products/shared';
 
 // The books of Casey's portfolio that are no listing: graded by every grader
 // and raw, in the personal collection and on the market, most of them with a
@@ -169,59 +169,26 @@ const BOOKS: Book[] = [
 ];
 
 function productOf(item: Book, ownerId = CASEY): DevProduct {
-  return {
+  return productRecord({
     id: item.id,
     ownerId,
-    buyerId: null,
     sellerId: item.status === 'FOR_SALE' ? 's3' : null,
     status: item.status,
     publicStatus: item.publicStatus,
-    salesChannel: 'SHOP',
     price: item.price,
-    currency: 'USD',
-    comicDetails: {
-      id: `comic-${item.id}`,
+    comicDetails: bookDetails(`comic-${item.id}`, {
       title: item.title,
       number: item.issue,
-      variant: null,
       publisher: item.publisher,
       publishedDate: '1982-05-01',
       grade: item.grade,
       gradingAuthority: item.authority,
       categoryRollup: 'UNIVERSAL',
-      barcode: null,
       pageQuality: item.authority === 'RAW' ? null : 'White',
-      artComments: null,
-      keyComments: null,
-      gradeText: null,
-      publicGraderNotes: null,
-      pedigree: null,
-      signatures: null,
-      specialCopy: null,
-      census: [],
-    },
-    images: [
-      { type: 'FRONT', url: coverImage(item.title, item.issue, item.hue) },
-      { type: 'BACK', url: coverImage(item.title, item.issue, item.hue, 'BACK') },
-    ],
-    fmv: item.fmv
-      ? {
-          rank: item.fmv[2],
-          minValue: item.fmv[0],
-          maxValue: item.fmv[1],
-          currency: 'USD',
-          value: Math.round((item.fmv[0] + item.fmv[1]) / 2),
-        }
-      : null,
-    slabDefects: [],
-    purchasePrice: null,
-    purchaseCurrency: null,
-    purchaseDate: null,
-    publicNotes: null,
-    submissionNotes: null,
-    sellerPrivateNotes: null,
-    sales: [],
-  };
+    }),
+    images: coverPhotos(item.title, item.issue, item.hue),
+    fmv: item.fmv ? fairMarketValue(item.fmv[2], item.fmv[0], item.fmv[1]) : null,
+  });
 }
 
 /** Casey's portfolio books that are not listings, which this area's seed adds to the products' records. */

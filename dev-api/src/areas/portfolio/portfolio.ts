@@ -6,11 +6,13 @@ import { pageOf } from '../../pager';
 import { setOwnValue } from '../../own';
 import { state } from '../../state';
 import type { DevContext, ResolverMap } from '../../types';
-import { userById, userNode } from '../accounts/records';
+import { userById } from '../accounts/records';
+import { userNode } from '../accounts/shared';
 import { favouritersOf } from '../favorites/records';
 import { listingPublishers } from '../listingCreation/records';
 import { listingOf } from '../listings/records';
-import { type DevProduct, productNode, products } from '../products/records';
+import { type DevProduct, products } from '../products/records';
+import { productNode } from '../products/shared';
 import { addedAtOf, type DevNuxStatus, tutorialStatesOf } from './records';
 
 // The signed-in user's portfolio (`User.products`): their own books, filtered

@@ -49,6 +49,11 @@ export interface PortfolioRecords {
   bulkGrants: Record<string, DevBulkGrants>;
 }
 
+// This area's part of the one state (`DevState`, dev-api/src/state.ts).
+declare module '../../state' {
+  interface DevState extends PortfolioRecords {}
+}
+
 export const addedAtOf = (rawProductId: string): number => ownValue(state.portfolioAddedAt, rawProductId) ?? 0;
 
 export const tutorialStatesOf = (rawUserId: string): DevTutorialStates =>

@@ -56,6 +56,11 @@ export interface PriceGuideRecords {
   };
 }
 
+// This area's part of the one state (`DevState`, dev-api/src/state.ts).
+declare module '../../state' {
+  interface DevState extends PriceGuideRecords {}
+}
+
 export const labelSalesOf = (labelId: string): DevLabelSale[] =>
   Object.prototype.hasOwnProperty.call(state.labelSales, labelId) ? state.labelSales[labelId]! : [];
 

@@ -16,6 +16,11 @@ export interface ProblemsRecords {
   problems: DevProblem[];
 }
 
+// This area's part of the one state (`DevState`, dev-api/src/state.ts).
+declare module '../../state' {
+  interface DevState extends ProblemsRecords {}
+}
+
 export const reportProblem = (report: DevProblem): void => {
   state.problems.push(report);
 };

@@ -9,7 +9,7 @@ import sellerQuery from '@/features/product-details/carousels/__generated__/Sell
 import similarQuery from '@/features/product-details/carousels/__generated__/SimilarProductsContentQuery.graphql';
 import historyQuery from '@/features/product-details/history/__generated__/ProductHistoryPaginationQuery.graphql';
 
-import { issueUserTokens } from '../accounts/records';
+import { issueUserTokens } from '../accounts/shared';
 import { toGlobalId } from '../../globalId';
 import { withDevApi } from '../../testing/withDevApi';
 

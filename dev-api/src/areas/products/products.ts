@@ -6,7 +6,7 @@ import { pageOf } from '../../pager';
 import { isPlainObject } from '../../plain';
 import { publish, subscribe } from '../../pubsub';
 import type { DevContext, DevTopicHandler, ResolverMap } from '../../types';
-import { lotBookOf } from '../auctions/records';
+import { lotBookOf } from '../auctions/shared';
 import { listingOf } from '../listings/records';
 import { type DevProduct, productById, products, sellerById } from './records';
 

@@ -79,6 +79,11 @@ export interface ProductsRecords {
   productSellers: Record<string, DevSeller>;
 }
 
+// This area's part of the one state (`DevState`, dev-api/src/state.ts).
+declare module '../../state' {
+  interface DevState extends ProductsRecords {}
+}
+
 export const products = (): Record<string, DevProduct> => state.products;
 
 /** A seeded product by raw id. */
@@ -88,7 +93,3 @@ export const sellers = (): Record<string, DevSeller> => state.productSellers;
 
 /** A seller by raw id. */
 export const sellerById = (rawId: string): DevSeller | undefined => ownValue(state.productSellers, rawId);
-
-// What other areas use of this area's modules beyond its records: an area reads another only through its records.ts.
-export { productNode, publishProductUpdate } from './products';
-export { details, product } from './seed';

@@ -1,33 +1,7 @@
-import { coverImage } from '../../cover';
+import { bookDetails, coverPhotos, fairMarketValue, productRecord } from './builders';
 import type { DevComicDetails, DevProduct, DevSale, ProductsRecords } from './records';
 
 const DAY_S = 24 * 60 * 60;
-
-/** A book's catalogue details, empty but for the given ones. */
-export function details(id: string, fields: Partial<DevComicDetails>): DevComicDetails {
-  return {
-    id,
-    title: null,
-    number: null,
-    variant: null,
-    publisher: null,
-    publishedDate: null,
-    grade: null,
-    gradingAuthority: null,
-    categoryRollup: null,
-    barcode: null,
-    pageQuality: null,
-    artComments: null,
-    keyComments: null,
-    gradeText: null,
-    publicGraderNotes: null,
-    pedigree: null,
-    signatures: null,
-    specialCopy: null,
-    census: [],
-    ...fields,
-  };
-}
 
 function sales(productId: string, count: number, base: number, now: number, heritageAt = -1): DevSale[] {
   const formats: DevSale['saleFormat'][] = ['AUCTION', 'FIXED_PRICE', 'BEST_OFFER'];
@@ -42,46 +16,11 @@ function sales(productId: string, count: number, base: number, now: number, heri
   }));
 }
 
-type Seed = Partial<DevProduct> & Pick<DevProduct, 'id' | 'comicDetails'>;
-
-/** A product on sale in the shop, but for the given fields. */
-export function product(seed: Seed): DevProduct {
-  return {
-    ownerId: null,
-    buyerId: null,
-    sellerId: null,
-    status: 'FOR_SALE',
-    publicStatus: 'FOR_SALE',
-    salesChannel: 'SHOP',
-    price: null,
-    currency: 'USD',
-    images: [],
-    fmv: null,
-    slabDefects: [],
-    purchasePrice: null,
-    purchaseCurrency: null,
-    purchaseDate: null,
-    publicNotes: null,
-    submissionNotes: null,
-    sellerPrivateNotes: null,
-    sales: [],
-    ...seed,
-  };
-}
-
-const fmv = (rank: number | null, minValue: number, maxValue: number) => ({
-  rank,
-  minValue,
-  maxValue,
-  currency: 'USD',
-  value: Math.round((minValue + maxValue) / 2),
-});
-
 const CENSUS: Record<string, number>[] = [{ '9_8': 112 }, { '9_6': 340 }, { '9_4': 415 }, { total: 1290 }];
 
 function seedProducts(now: number): Record<string, DevProduct> {
   const sentinels = (id: string, grade: number, fields: Partial<DevComicDetails> = {}) =>
-    details(`comic-${id}`, {
+    bookDetails(`comic-${id}`, {
       title: 'Starlight Sentinels',
       number: '1',
       publisher: 'Beacon Comics',
@@ -95,27 +34,23 @@ function seedProducts(now: number): Record<string, DevProduct> {
       census: CENSUS,
       ...fields,
     });
-  const photos = (title: string, issue: string, hue: number) => [
-    { type: 'FRONT' as const, url: coverImage(title, issue, hue) },
-    { type: 'BACK' as const, url: coverImage(title, issue, hue, 'BACK') },
-  ];
   const list: DevProduct[] = [
-    product({
+    productRecord({
       id: '1',
       sellerId: 's1',
       price: 450,
       comicDetails: sentinels('1', 9.8, { variant: 'Newsstand edition' }),
-      images: photos('Starlight Sentinels', '1', 210),
-      fmv: fmv(1, 500, 650),
+      images: coverPhotos('Starlight Sentinels', '1', 210),
+      fmv: fairMarketValue(1, 500, 650),
       sales: sales('1', 7, 620, now, 5),
       publicNotes: 'Sharp corners, bright colours.',
       submissionNotes: 'Stored in a mylar since grading.',
     }),
-    product({
+    productRecord({
       id: '2',
       sellerId: 's1',
       price: 120,
-      comicDetails: details('comic-2', {
+      comicDetails: bookDetails('comic-2', {
         title: 'Harbor Lights',
         number: '12',
         publisher: 'Tidewater Press',
@@ -123,24 +58,24 @@ function seedProducts(now: number): Record<string, DevProduct> {
         grade: 9.0,
         gradingAuthority: 'RAW',
       }),
-      images: photos('Harbor Lights', '12', 30),
-      fmv: fmv(2, 100, 140),
+      images: coverPhotos('Harbor Lights', '12', 30),
+      fmv: fairMarketValue(2, 100, 140),
       sales: sales('2', 3, 150, now),
     }),
-    product({
+    productRecord({
       id: '3',
       sellerId: 's2',
       price: 380,
       comicDetails: sentinels('3', 9.6),
-      images: photos('Starlight Sentinels', '1', 260),
-      fmv: fmv(4, 250, 320),
+      images: coverPhotos('Starlight Sentinels', '1', 260),
+      fmv: fairMarketValue(4, 250, 320),
       sales: sales('3', 2, 400, now),
     }),
-    product({
+    productRecord({
       id: '4',
       sellerId: 's2',
       price: 95,
-      comicDetails: details('comic-4', {
+      comicDetails: bookDetails('comic-4', {
         title: 'The Clockwork Courier',
         number: '3',
         publisher: 'Gearworks',
@@ -149,16 +84,16 @@ function seedProducts(now: number): Record<string, DevProduct> {
         gradingAuthority: 'CBCS',
       }),
       images: [],
-      fmv: fmv(null, 80, 110),
+      fmv: fairMarketValue(null, 80, 110),
     }),
     // Owned by Casey: unlisted, with Casey's purchase facts.
-    product({
+    productRecord({
       id: '5',
       ownerId: '1',
       sellerId: null,
       status: 'UNAVAILABLE',
       publicStatus: 'UNAVAILABLE',
-      comicDetails: details('comic-5', {
+      comicDetails: bookDetails('comic-5', {
         title: 'Moonlit Gardens',
         number: '7',
         publisher: 'Nightshade',
@@ -166,62 +101,68 @@ function seedProducts(now: number): Record<string, DevProduct> {
         grade: 8.5,
         gradingAuthority: 'PSA',
       }),
-      images: photos('Moonlit Gardens', '7', 280),
-      fmv: fmv(null, 60, 90),
+      images: coverPhotos('Moonlit Gardens', '7', 280),
+      fmv: fairMarketValue(null, 60, 90),
       purchasePrice: 55,
       purchaseCurrency: 'USD',
       purchaseDate: '2023-11-04',
       sellerPrivateNotes: 'Bought at the spring convention.',
       sales: sales('5', 1, 70, now),
     }),
-    product({
+    productRecord({
       id: '6',
       sellerId: 's1',
       status: 'SOLD',
       publicStatus: 'SOLD',
       price: 210,
       comicDetails: sentinels('6', 9.2),
-      images: photos('Starlight Sentinels', '1', 180),
-      fmv: fmv(null, 190, 240),
+      images: coverPhotos('Starlight Sentinels', '1', 180),
+      fmv: fairMarketValue(null, 190, 240),
     }),
-    product({
+    productRecord({
       id: '7',
       sellerId: 's2',
       status: 'PENDING_PURCHASE',
       publicStatus: 'PENDING_PURCHASE',
       price: 75,
-      comicDetails: details('comic-7', {
+      comicDetails: bookDetails('comic-7', {
         title: 'Harbor Lights',
         number: '13',
         publisher: 'Tidewater Press',
         grade: 9.2,
         gradingAuthority: 'CGC',
       }),
-      images: photos('Harbor Lights', '13', 45),
+      images: coverPhotos('Harbor Lights', '13', 45),
     }),
-    product({
+    productRecord({
       id: '8',
       sellerId: 's2',
       publicStatus: 'PROCESSING_PURCHASE',
       status: 'PENDING_PURCHASE',
       price: 64,
-      comicDetails: details('comic-8', {
+      comicDetails: bookDetails('comic-8', {
         title: 'Harbor Lights',
         number: '14',
         publisher: 'Tidewater Press',
         grade: 8.0,
         gradingAuthority: 'CGC',
       }),
-      images: photos('Harbor Lights', '14', 60),
+      images: coverPhotos('Harbor Lights', '14', 60),
     }),
-    product({
+    productRecord({
       id: '9',
       sellerId: 's1',
       publicStatus: 'HIDDEN',
       status: 'SUBMITTED',
       price: 300,
-      comicDetails: details('comic-9', { title: 'Ironbark', number: '1', publisher: 'Timberline', grade: 9.9, gradingAuthority: 'CGC' }),
-      images: photos('Ironbark', '1', 100),
+      comicDetails: bookDetails('comic-9', {
+        title: 'Ironbark',
+        number: '1',
+        publisher: 'Timberline',
+        grade: 9.9,
+        gradingAuthority: 'CGC',
+      }),
+      images: coverPhotos('Ironbark', '1', 100),
     }),
     // The auction statuses, in the auction channel.
     ...(
@@ -232,34 +173,34 @@ function seedProducts(now: number): Record<string, DevProduct> {
         ['13', 'PENDING_AUCTION_END'],
       ] as const
     ).map(([id, publicStatus], index) =>
-      product({
+      productRecord({
         id,
         sellerId: 's2',
         publicStatus,
         status: 'SUBMITTED',
         salesChannel: 'AUCTION',
         price: 0,
-        comicDetails: details(`comic-${id}`, {
+        comicDetails: bookDetails(`comic-${id}`, {
           title: 'Ironbark',
           number: String(index + 2),
           publisher: 'Timberline',
           grade: 9.6,
           gradingAuthority: 'CGC',
         }),
-        images: photos('Ironbark', String(index + 2), 120 + index * 20),
-        fmv: fmv(null, 140, 180),
+        images: coverPhotos('Ironbark', String(index + 2), 120 + index * 20),
+        fmv: fairMarketValue(null, 140, 180),
         sales: sales(id, 2, 170, now),
       }),
     ),
     // Listed by Casey: the owner's view of a product for sale.
-    product({
+    productRecord({
       id: '14',
       ownerId: '1',
       sellerId: 's3',
       price: 260,
       comicDetails: sentinels('14', 9.4),
-      images: photos('Starlight Sentinels', '1', 330),
-      fmv: fmv(2, 240, 300),
+      images: coverPhotos('Starlight Sentinels', '1', 330),
+      fmv: fairMarketValue(2, 240, 300),
       purchasePrice: 180,
       purchaseCurrency: 'USD',
       purchaseDate: '2022-02-19',

@@ -1,5 +1,6 @@
 import { orders, productFeedback } from '../orders/records';
-import { productById, productNode } from '../products/records';
+import { productById } from '../products/records';
+import { productNode } from '../products/shared';
 import { ownUserRawId } from '../../caller';
 import { pageOf } from '../../pager';
 import type { ResolverMap } from '../../types';

@@ -1,6 +1,6 @@
 /** @jest-environment node */
 
-import { deviceOf, issueAnonymousToken, issueUserTokens } from '../accounts/records';
+import { deviceOf, issueAnonymousToken, issueUserTokens } from '../accounts/shared';
 import { state } from '../../state';
 import { deviceThatVerified, signInOnDevice } from '../../testing/phone';
 import { withDevApi } from '../../testing/withDevApi';

@@ -1,4 +1,5 @@
-import { isVerifiedFor, publishUserUpdate, spendVerification, userById, userNode } from '../accounts/records';
+import { userById } from '../accounts/records';
+import { isVerifiedFor, publishUserUpdate, spendVerification, userNode } from '../accounts/shared';
 import { refuse, signedInUserId } from '../../caller';
 import type { ResolverMap } from '../../types';
 

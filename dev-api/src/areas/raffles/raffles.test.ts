@@ -1,6 +1,6 @@
 /** @jest-environment node */
 
-import { issueUserTokens } from '../accounts/records';
+import { issueUserTokens } from '../accounts/shared';
 import { state } from '../../state';
 import { toGlobalId } from '../../globalId';
 import { periodStart } from './raffles';

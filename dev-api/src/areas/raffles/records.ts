@@ -21,6 +21,11 @@ export interface RafflesRecords {
   raffleEntries: Record<string, Record<string, number[]>>;
 }
 
+// This area's part of the one state (`DevState`, dev-api/src/state.ts).
+declare module '../../state' {
+  interface DevState extends RafflesRecords {}
+}
+
 export const raffleById = (rawId: string): DevRaffle | undefined => ownValue(state.raffles, rawId);
 
 /** When the user entered the raffle, oldest first. */

@@ -17,6 +17,11 @@ export interface SellerBlockRecords {
   shopLogos: Record<string, DevShopLogo>;
 }
 
+// This area's part of the one state (`DevState`, dev-api/src/state.ts).
+declare module '../../state' {
+  interface DevState extends SellerBlockRecords {}
+}
+
 export const vacationSinceOf = (rawUserId: string): string | null => ownValue(state.vacations, rawUserId) ?? null;
 
 export const setVacationSince = (rawUserId: string, since: string | null): void => setOwnValue(state.vacations, rawUserId, since);

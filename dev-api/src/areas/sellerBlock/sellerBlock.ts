@@ -1,6 +1,7 @@
 import { randomUUID } from 'node:crypto';
 
-import { userById, userNode, verifyBearer } from '../accounts/records';
+import { userById } from '../accounts/records';
+import { userNode, verifyBearer } from '../accounts/shared';
 import { shopOf } from '../ownerActions/records';
 import { type DevSeller, sellerById } from '../products/records';
 import { ownUserRawId, refuse, signedInUserId } from '../../caller';

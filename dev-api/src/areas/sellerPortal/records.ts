@@ -17,6 +17,11 @@ export interface SellerPortalRecords {
   sellerSettings: Record<string, DevSellerSettings>;
 }
 
+// This area's part of the one state (`DevState`, dev-api/src/state.ts).
+declare module '../../state' {
+  interface DevState extends SellerPortalRecords {}
+}
+
 const UNSET: DevSellerSettings = { minOfferPercentage: null, labelSize: null };
 
 export const sellerSettingsOf = (rawUserId: string): DevSellerSettings => ownValue(state.sellerSettings, rawUserId) ?? UNSET;

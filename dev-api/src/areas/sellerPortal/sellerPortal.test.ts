@@ -1,6 +1,6 @@
 /** @jest-environment node */
 
-import { issueUserTokens } from '../accounts/records';
+import { issueUserTokens } from '../accounts/shared';
 import { patchState, state } from '../../state';
 import { withDevApi } from '../../testing/withDevApi';
 import { SELLER_SETTINGS_INVALID_CODE, SELLER_SETTINGS_REFUSED_CODE } from './sellerPortal';

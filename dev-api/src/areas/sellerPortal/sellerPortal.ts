@@ -1,4 +1,5 @@
-import { userById, userNode } from '../accounts/records';
+import { userById } from '../accounts/records';
+import { userNode } from '../accounts/shared';
 import { shopOf } from '../ownerActions/records';
 import { type DevSeller, sellerById, sellers } from '../products/records';
 import { ownUserRawId, refuse, signedInUserId } from '../../caller';

@@ -19,6 +19,11 @@ export interface SellerSignupRecords {
   sellerApplications: Record<string, DevSellerApplication>;
 }
 
+// This area's part of the one state (`DevState`, dev-api/src/state.ts).
+declare module '../../state' {
+  interface DevState extends SellerSignupRecords {}
+}
+
 export const sellerApplicationOf = (rawUserId: string): DevSellerApplication | undefined => ownValue(state.sellerApplications, rawUserId);
 
 export const sellerApplications = (): Record<string, DevSellerApplication> => state.sellerApplications;

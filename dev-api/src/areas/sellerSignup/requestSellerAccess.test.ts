@@ -1,6 +1,6 @@
 /** @jest-environment node */
 
-import { issueAnonymousToken, issueUserTokens } from '../accounts/records';
+import { issueAnonymousToken, issueUserTokens } from '../accounts/shared';
 import { patchState, state } from '../../state';
 import { deviceThatVerified, signInOnDevice } from '../../testing/phone';
 import { withDevApi } from '../../testing/withDevApi';

@@ -1,4 +1,5 @@
-import { isVerifiedFor, spendVerification, userById, userNode } from '../accounts/records';
+import { userById } from '../accounts/records';
+import { isVerifiedFor, spendVerification, userNode } from '../accounts/shared';
 import { refuse, signedInUserId } from '../../caller';
 import { toGlobalId } from '../../globalId';
 import type { DevContext, ResolverMap } from '../../types';

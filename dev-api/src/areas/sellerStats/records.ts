@@ -35,6 +35,11 @@ export interface SellerStatsRecords {
   offerAnswers: Record<string, DevOfferAnswer[]>;
 }
 
+// This area's part of the one state (`DevState`, dev-api/src/state.ts).
+declare module '../../state' {
+  interface DevState extends SellerStatsRecords {}
+}
+
 export const payoutAccountOf = (rawUserId: string): DevPayoutAccount | undefined => ownValue(state.payoutAccounts, rawUserId);
 export const payoutAccountByToken = (token: string): DevPayoutAccount | undefined =>
   Object.values(state.payoutAccounts).find((account) => account.pageToken === token);

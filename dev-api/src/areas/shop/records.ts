@@ -69,6 +69,11 @@ export interface ShopRecords {
   recentSearches: RecentSearchesSlice;
 }
 
+// This area's part of the one state (`DevState`, dev-api/src/state.ts).
+declare module '../../state' {
+  interface DevState extends ShopRecords {}
+}
+
 export const shopSearch = (): ShopSearchSlice => state.shopSearch;
 
 /** The user's saved searches, a list kept in the records (made empty the first time). */
@@ -79,6 +84,3 @@ export function savedSearchesOf(rawUserId: string): DevSavedSearchRecord[] {
 }
 
 export const recentSearchesOf = (rawUserId: string): DevRecentSearch[] => state.recentSearches.byUser[rawUserId] ?? [];
-
-// What other areas use of this area's modules beyond its records: an area reads another only through its records.ts.
-export { loadSavedSearch } from './savedSearches';

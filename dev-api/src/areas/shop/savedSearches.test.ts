@@ -6,7 +6,7 @@ import editMutation from '@/features/shop/savedSearches/mutations/__generated__/
 import editQuery from '@/features/shop/savedSearches/__generated__/EditVerticalSavedSearchContentQuery.graphql';
 import historyQuery from '@/features/shop/savedSearches/__generated__/SearchHistoryContentQuery.graphql';
 
-import { issueUserTokens } from '../accounts/records';
+import { issueUserTokens } from '../accounts/shared';
 import { toGlobalId } from '../../globalId';
 import { withDevApi } from '../../testing/withDevApi';
 

@@ -2,10 +2,11 @@
 
 import shopSearchQuery from '@/features/shop/shop/__generated__/ShopViewPaginationQuery.graphql';
 
-import { issueUserTokens } from '../accounts/records';
+import { issueUserTokens } from '../accounts/shared';
 import { state } from '../../state';
 import { toGlobalId } from '../../globalId';
-import { details, type DevComicDetails, type DevProduct, product } from '../products/records';
+import { type DevComicDetails, type DevProduct } from '../products/records';
+import { bookDetails, productRecord } from '../products/shared';
 import { withDevApi } from '../../testing/withDevApi';
 
 // The shop's own search document against the development API, over a small
@@ -19,7 +20,7 @@ const search = (variables: Record<string, unknown>, token?: string) =>
 const fmv = (rank: number, value: number) => ({ rank, minValue: value, maxValue: value, currency: 'USD', value });
 
 function book(id: string, fields: Partial<DevProduct>, comicDetails: Partial<DevComicDetails>): DevProduct {
-  return product({ id, sellerId: 's1', ...fields, comicDetails: details(`comic-${id}`, comicDetails) });
+  return productRecord({ id, sellerId: 's1', ...fields, comicDetails: bookDetails(`comic-${id}`, comicDetails) });
 }
 
 const api = withDevApi();

@@ -2,7 +2,7 @@ import { randomUUID } from 'node:crypto';
 
 import { discardUpload, readJpegUpload } from '../../imageUpload';
 import type { DevContext, RouteReply, RouteRequest, RouteTable } from '../../types';
-import { verifyBearer } from '../accounts/records';
+import { verifyBearer } from '../accounts/shared';
 import { DIRECT_PHOTO_PATH, directPhotoAddress, directUpload, labelReading, storeDirectUpload } from './records';
 
 // The direct photo upload of the add-a-book flow: a multipart POST of one

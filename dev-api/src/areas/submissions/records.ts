@@ -30,6 +30,11 @@ export interface SubmissionsRecords {
   labelReading: LabelReading;
 }
 
+// This area's part of the one state (`DevState`, dev-api/src/state.ts).
+declare module '../../state' {
+  interface DevState extends SubmissionsRecords {}
+}
+
 export const directUpload = (id: string): DirectUpload | undefined => ownValue(state.directUploads, id);
 
 /** Where the stored photos are served back. */

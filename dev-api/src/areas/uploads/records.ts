@@ -22,6 +22,11 @@ export interface UploadsRecords {
   imageUploads: ImageUploadsSlice;
 }
 
+// This area's part of the one state (`DevState`, dev-api/src/state.ts).
+declare module '../../state' {
+  interface DevState extends UploadsRecords {}
+}
+
 export const storedUpload = (key: string): StoredUpload | undefined => ownValue(state.imageUploads.objects, key);
 
 export function storeUpload(key: string, upload: StoredUpload): void {

@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { request } from 'node:http';
 
-import { issueUserTokens } from '../accounts/records';
+import { issueUserTokens } from '../accounts/shared';
 import { state } from '../../state';
 import { withDevApi } from '../../testing/withDevApi';
 

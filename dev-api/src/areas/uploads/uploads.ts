@@ -1,7 +1,7 @@
 import { createHmac, randomBytes, randomUUID, timingSafeEqual } from 'node:crypto';
 
 import type { DevContext, RouteReply, RouteRequest, RouteTable } from '../../types';
-import { verifyBearer } from '../accounts/records';
+import { verifyBearer } from '../accounts/shared';
 import { recognisedBook, storedUpload, storeUpload } from './records';
 
 // The signed image upload: "images/uploads/sign" gives a storage key and a

@@ -11,8 +11,13 @@ export interface AccountDeletionSlice {
   requests: Record<string, number[]>;
 }
 
-export interface AccountRecords {
+export interface AccountSettingsRecords {
   accountDeletion: AccountDeletionSlice;
+}
+
+// This area's part of the one state (`DevState`, dev-api/src/state.ts).
+declare module '../../state' {
+  interface DevState extends AccountSettingsRecords {}
 }
 
 export const accountDeletion = (): AccountDeletionSlice => state.accountDeletion;

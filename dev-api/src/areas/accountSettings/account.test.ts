@@ -1,6 +1,6 @@
 /** @jest-environment node */
 
-import { issueUserTokens, passwordMatches } from '../accounts/records';
+import { issueUserTokens, passwordMatches } from '../accounts/shared';
 import { patchState, state } from '../../state';
 import { withDevApi } from '../../testing/withDevApi';
 import { INVALID_ACCOUNT_INPUT_CODE, WRONG_PASSWORD_CODE } from './account';

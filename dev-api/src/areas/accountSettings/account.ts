@@ -3,7 +3,8 @@ import { GraphQLError } from 'graphql';
 import { signedInUserId } from '../../caller';
 import { ownValue, setOwnValue } from '../../own';
 import type { DevContext, ResolverMap } from '../../types';
-import { authState, type DevUser, hashPassword, passwordMatches, THROTTLED_CODE, userById, userNode, users } from '../accounts/records';
+import { authState, type DevUser, userById, users } from '../accounts/records';
+import { hashPassword, passwordMatches, THROTTLED_CODE, userNode } from '../accounts/shared';
 import { accountDeletion } from './records';
 
 // The signed-in user's own account: the name on it, its password and its

@@ -1,0 +1,7 @@
+// What other areas, the shared modules and the tests use of this area's
+// behaviour (node builders, publish helpers and the like), beside its records
+// in records.ts. Of another area it may import only records.ts.
+export { confirmSetupIntent, reviewBidder } from './bidderVerification';
+export { startLotClosings } from './lists';
+export { lotBookOf } from './lotProduct';
+export { auctionLotNode } from './lots';
