@@ -1,7 +1,7 @@
 // Hooks that touch no GraphQL: timers, debouncing, motion and the theme-derived styles.
 export { type CountdownOptions, type CountdownState, useCountdownTimer } from './useCountdownTimer';
 export { useDebounce } from './useDebounce';
-export { useGoogleApiKey, useGoogleIosClientId, useGoogleWebClientId } from './useGoogleSettings';
+export { useGoogleApiKey, useGoogleWebClientId } from './useGoogleSettings';
 export { type HtmlTagStyles, useHtmlTagStyles } from './useHtmlTagStyles';
 export { type MarkdownStyles, useMarkdownStyles } from './useMarkdownStyles';
 export { type PasswordVisibility, RightIcon, usePasswordVisibility } from './usePasswordVisibility';
