@@ -89,7 +89,8 @@ const updates: Pick<ExpoConfig, 'updates' | 'runtimeVersion'> =
     ? {}
     : { updates: { enabled: true, url: updatesUrl, checkAutomatically: 'ON_LOAD', fallbackToCacheTimeout: 0 }, runtimeVersion };
 
-// The native art, rendered from the app's mark by scripts/renderAppArt.ts.
+// The native art, rendered from the app's mark by scripts/renderAppArt.ts, and
+// the colours around it: the themes' splash colour and the mark's red.
 const ART = './assets/native';
 const SPLASH_COLOR = '#000000';
 const MARK_COLOR = '#FF1C22';
@@ -162,9 +163,10 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     'expo-apple-authentication',
     ['expo-camera', { cameraPermission: CAMERA_PERMISSION, microphonePermission: false, recordAudioAndroid: false }],
     ['expo-image-picker', { photosPermission: PHOTOS_PERMISSION, cameraPermission: CAMERA_PERMISSION, microphonePermission: false }],
-    // Push: the APNs environment ("development" or "production") and the notification service extension.
-    // Before the push plugin, so that it sees the extension's team setting.
+    // Listed before the push plugin so that its change of the Xcode project runs after the push plugin's
+    // (the changes of one file run from the last listed plugin to the first).
     './plugins/withAppleTeam.ts',
+    // Push: the APNs environment ("development" or "production") and the notification service extension;
     // Android's small notification icon is the mark's letter, on the mark's red.
     [
       'onesignal-expo-plugin',

@@ -18,10 +18,8 @@ export const ART_DIR = join(__dirname, '..', 'assets', 'native');
 const DISPLAY_FONT = join(__dirname, '..', 'src', 'assets', 'fonts', 'Druk-BebasNeue-Bold.otf');
 const DISPLAY_FAMILY = 'Bebas Neue';
 
-/** The splash colour (the themes' `splashScreenBackground`), also behind the icons. */
-export const SPLASH_COLOR = '#000000';
-/** The mark's red, the notification's accent. */
-export const MARK_COLOR = '#FF1C22';
+/** The splash colour (the themes' `splashScreenBackground`, and app.config.ts's), also behind the icon. */
+const SPLASH_COLOR = '#000000';
 
 const MARK_SIZE = 128;
 
