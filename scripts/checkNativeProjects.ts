@@ -176,7 +176,7 @@ export const NATIVE_SETTINGS: Expectation[] = [
     ],
   },
   {
-    name: "Android: the splash colour and the notification icon's accent",
+    name: "Android: the splash colour and the adaptive icon's background",
     file: 'android/app/src/main/res/values/colors.xml',
     has: [/<color name="splashscreen_background">#000000<\/color>/, /<color name="iconBackground">#000000<\/color>/],
   },
@@ -189,7 +189,7 @@ export const NATIVE_SETTINGS: Expectation[] = [
     ],
   },
   {
-    name: "Android: the Facebook ids' values and the system UI's style (the dark theme's root view)",
+    name: "Android: the Facebook ids' values, the system UI's style (the dark theme's root view) and the notification icon's accent",
     file: 'android/app/src/main/res/values/strings.xml',
     has: [
       /<string name="facebook_app_id">\d+<\/string>/,
@@ -219,7 +219,7 @@ const occurrences = (count: number, pattern: RegExp) => new RegExp(Array.from({ 
 /** What the store build's projects hold of its settings. */
 export const WITH_STORE_SETTINGS: Expectation[] = [
   {
-    name: "iOS: the app's and the extension's version and build number",
+    name: "iOS: the app's version and build number",
     file: `${IOS_APP}/Info.plist`,
     has: [
       plistString('CFBundleShortVersionString', STORE_BUILD.TDW_APP_VERSION),
