@@ -25,11 +25,17 @@ const applePayMerchantId = env('TDW_APPLE_PAY_MERCHANT_ID', 'merchant.com.tindle
  */
 export const SITE_LINK_PATHS = ['article', 'auction-lot', 'home', 'invoice', 'order', 'product', 'u'];
 
-// The app links on the site's host: each link kind's path prefix and the PayPal return path.
+// The app links on the site's host: each link kind's path with nothing after it
+// ("/u") and with an id ("/u/" and the id), so that another page whose path only
+// starts alike ("/unsubscribe", "/orders") stays in the browser; and the PayPal
+// return path.
 const siteHost = new URL(siteRoot).host;
 const paypalReturn = new URL(paypalReturnUrl);
 const appLinkData = [
-  ...SITE_LINK_PATHS.map((kind) => ({ scheme: 'https', host: siteHost, pathPrefix: `/${kind}` })),
+  ...SITE_LINK_PATHS.flatMap((kind) => [
+    { scheme: 'https', host: siteHost, path: `/${kind}` },
+    { scheme: 'https', host: siteHost, pathPrefix: `/${kind}/` },
+  ]),
   ...(paypalReturn.host === siteHost ? [{ scheme: 'https', host: siteHost, path: paypalReturn.pathname }] : []),
 ];
 
@@ -48,6 +54,47 @@ const googleServicesJson = env('TDW_GOOGLE_SERVICES_JSON', '');
 const googleServiceInfoPlist = env('TDW_GOOGLE_SERVICE_INFO_PLIST', '');
 const analyticsConfigured = googleServicesJson !== '' && googleServiceInfoPlist !== '';
 
+// Store builds: the version that both stores show and that the forced-upgrade
+// check compares (the installed version name), and the build number of each
+// upload (iOS CFBundleVersion, Android versionCode), which the stores take
+// once per version and only growing.
+const appVersion = env('TDW_APP_VERSION', '1.0.0');
+if (!/^(0|[1-9]\d{0,3})\.(0|[1-9]\d{0,3})\.(0|[1-9]\d{0,3})$/.test(appVersion)) {
+  throw new Error(`TDW_APP_VERSION must be a version of three numbers, as "1.4.2"; it is "${appVersion}".`);
+}
+const buildNumber = env('TDW_BUILD_NUMBER', '1');
+// Google Play takes version codes up to 2100000000.
+if (!/^[1-9]\d{0,9}$/.test(buildNumber) || Number(buildNumber) > 2100000000) {
+  throw new Error(`TDW_BUILD_NUMBER must be a whole number from 1 to 2100000000; it is "${buildNumber}".`);
+}
+
+// The Apple developer team that signs the app and its notification service
+// extension; none: Xcode asks for one when the build is archived.
+const appleTeamId = env('TDW_APPLE_TEAM_ID', '');
+if (appleTeamId !== '' && !/^[A-Z0-9]{10}$/.test(appleTeamId)) {
+  throw new Error(`TDW_APPLE_TEAM_ID must be a team id of ten letters and digits; it is "${appleTeamId}".`);
+}
+
+// Updates of the JavaScript bundle: on only when the build names the update
+// service (https), for the runtime version that the update was exported for
+// (by default the app's version, as native code changes only with a new
+// version). Without it the build takes no updates.
+const updatesUrl = env('TDW_UPDATES_URL', '');
+if (updatesUrl !== '' && !updatesUrl.startsWith('https://')) {
+  throw new Error(`TDW_UPDATES_URL must be an https address; it is "${updatesUrl}".`);
+}
+const runtimeVersion = env('TDW_RUNTIME_VERSION', '') || appVersion;
+const updates: Pick<ExpoConfig, 'updates' | 'runtimeVersion'> =
+  updatesUrl === ''
+    ? {}
+    : { updates: { enabled: true, url: updatesUrl, checkAutomatically: 'ON_LOAD', fallbackToCacheTimeout: 0 }, runtimeVersion };
+
+// The native art, rendered from the app's mark by scripts/renderAppArt.ts, and
+// the colours around it: the themes' splash colour and the mark's red.
+const ART = './assets/native';
+const SPLASH_COLOR = '#000000';
+const MARK_COLOR = '#FF1C22';
+
 const CAMERA_PERMISSION = 'Tindlewick uses the camera to photograph your books and scan certificate barcodes.';
 const PHOTOS_PERMISSION = 'Tindlewick uses your photo library to choose photos of your books.';
 
@@ -56,11 +103,19 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   name: 'Tindlewick',
   slug: 'tindlewick',
   scheme: 'tindlewick',
-  version: '1.0.0',
+  version: appVersion,
+  ...updates,
   orientation: 'portrait',
   userInterfaceStyle: 'automatic',
   ios: {
     bundleIdentifier: iosBundleId,
+    buildNumber,
+    ...(appleTeamId ? { appleTeamId } : {}),
+    icon: `${ART}/icon.png`,
+    // The app's only encryption is HTTPS, which is exempt from export filings.
+    config: { usesNonExemptEncryption: false },
+    // The Google sign-in SDK's client id: the same setting as the URL scheme it returns to.
+    infoPlist: { GIDClientID: googleIosClientId },
     supportsTablet: false,
     usesAppleSignIn: true,
     associatedDomains: [`applinks:${siteHost}`],
@@ -68,8 +123,23 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   },
   android: {
     package: androidPackage,
-    // The camera takes photos only; nothing records sound.
-    blockedPermissions: ['android.permission.RECORD_AUDIO'],
+    versionCode: Number(buildNumber),
+    icon: `${ART}/icon.png`,
+    adaptiveIcon: {
+      foregroundImage: `${ART}/adaptive-foreground.png`,
+      monochromeImage: `${ART}/adaptive-monochrome.png`,
+      backgroundColor: SPLASH_COLOR,
+    },
+    // Only what the app uses: the camera takes photos only (nothing records
+    // sound), photos are picked through the system's picker (no storage
+    // access), nothing draws over other apps, and no advertising id is read.
+    blockedPermissions: [
+      'android.permission.RECORD_AUDIO',
+      'android.permission.READ_EXTERNAL_STORAGE',
+      'android.permission.WRITE_EXTERNAL_STORAGE',
+      'android.permission.SYSTEM_ALERT_WINDOW',
+      'com.google.android.gms.permission.AD_ID',
+    ],
     intentFilters: [
       {
         action: 'VIEW',
@@ -87,13 +157,26 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   plugins: [
     'expo-font',
     'expo-localization',
-    'expo-secure-store',
+    // The store keeps tokens; nothing asks for Face ID.
+    ['expo-secure-store', { faceIDPermission: false }],
     'expo-system-ui',
     'expo-apple-authentication',
     ['expo-camera', { cameraPermission: CAMERA_PERMISSION, microphonePermission: false, recordAudioAndroid: false }],
     ['expo-image-picker', { photosPermission: PHOTOS_PERMISSION, cameraPermission: CAMERA_PERMISSION, microphonePermission: false }],
-    // Push: the APNs environment ("development" or "production") and the notification service extension.
-    ['onesignal-expo-plugin', { mode: env('TDW_PUSH_ENVIRONMENT', 'development'), disableLocation: true }],
+    // Listed before the push plugin so that its change of the Xcode project runs after the push plugin's
+    // (the changes of one file run from the last listed plugin to the first).
+    './plugins/withAppleTeam.ts',
+    // Push: the APNs environment ("development" or "production") and the notification service extension;
+    // Android's small notification icon is the mark's letter, on the mark's red.
+    [
+      'onesignal-expo-plugin',
+      {
+        mode: env('TDW_PUSH_ENVIRONMENT', 'development'),
+        disableLocation: true,
+        smallIcons: [`${ART}/notification-icon.png`],
+        smallIconAccentColor: MARK_COLOR,
+      },
+    ],
     ['@react-native-google-signin/google-signin', { iosUrlScheme: googleIosUrlScheme }],
     [
       'react-native-fbsdk-next',
@@ -108,6 +191,9 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       },
     ],
     ['@stripe/stripe-react-native', { merchantIdentifier: applePayMerchantId, enableGooglePay: true }],
+    ['./plugins/withNativeSplash.ts', { image: `${ART}/splash.png`, backgroundColor: SPLASH_COLOR, imageWidth: 200 }],
+    './plugins/withReleaseSigning.ts',
+    './plugins/withFirebaseNative.ts',
     // The analytics SDK's native parts need its configuration files, and static frameworks on iOS.
     ...(analyticsConfigured
       ? ['@react-native-firebase/app', ['expo-build-properties', { ios: { useFrameworks: 'static' } }] as [string, unknown]]

@@ -1,23 +1,37 @@
 // Writes the native projects as a store build does (`expo prebuild
 // --no-install` for Android and iOS, in a temporary copy of the project) and
-// checks them for what the SDKs need at build time: the push entitlement and
-// notification service extension, the sign-in ids and URL schemes, the
-// site's universal and app links, the permission texts and no microphone,
-// the system UI's dark style; and, once with the analytics configuration
-// files and once without, that the files land where the SDK reads them and
-// that a build without them still prebuilds. The development defaults of
-// app.config.ts are used, whatever the caller's environment. Run by `npm test`.
+// checks them for what the SDKs and the stores need at build time: the push
+// entitlement and notification service extension, the sign-in ids and URL
+// schemes, the site's universal links and app links (exactly the paths the app
+// opens), only the permissions the app uses, the system UI's dark style,
+// Firebase's pods installable beside static linkage, release signing with the
+// upload key, and the app's own icons and splash. It prebuilds twice: once as
+// a store build (the analytics configuration files, a version, build number,
+// Apple team and update service), where these land where the SDKs read them,
+// and once with the development defaults alone, which still prebuild. The
+// caller's TDW_ settings are ignored. Run by `npm test`.
 import { spawnSync } from 'node:child_process';
+import { createHash } from 'node:crypto';
 import { cpSync, existsSync, mkdtempSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { SITE_LINK_PATHS } from '../app.config';
+import { UPLOAD_KEY_SETTINGS } from '../plugins/withReleaseSigning';
 
 const root = join(__dirname, '..');
 const SITE_HOST = 'www.tindlewick.com';
-const PROJECT_FILES = ['app.config.ts', 'package.json', 'tsconfig.json'];
+const PROJECT_FILES = ['app.config.ts', 'package.json', 'tsconfig.json', 'plugins', 'assets/native'];
 const IOS_APP = 'ios/Tindlewick';
+const IOS_EXTENSION = 'ios/OneSignalNotificationServiceExtension';
+const ANDROID_RES = 'android/app/src/main/res';
+/** Permissions that libraries or the template ask for and the app does not use. */
+const UNUSED_PERMISSIONS = [
+  'android.permission.READ_EXTERNAL_STORAGE',
+  'android.permission.WRITE_EXTERNAL_STORAGE',
+  'android.permission.SYSTEM_ALERT_WINDOW',
+  'com.google.android.gms.permission.AD_ID',
+];
 
 export interface Expectation {
   /** What is checked, as the report names it. */
@@ -34,6 +48,7 @@ const plistString = (key: string, value: RegExp | string) =>
   new RegExp(
     `<key>${key}</key>\\s*<string>${typeof value === 'string' ? value.replace(/[.*+?^${}()|[\]\\]/g, '\\$&') : value.source}</string>`,
   );
+const plistFlag = (key: string, value: boolean) => new RegExp(`<key>${key}</key>\\s*<${value}/>`);
 const plistArrayEntry = (key: string, value: string) =>
   new RegExp(`<key>${key}</key>\\s*<array>(\\s*<string>[^<]*</string>)*\\s*<string>${value}</string>`);
 
@@ -49,6 +64,12 @@ export const NATIVE_SETTINGS: Expectation[] = [
     lacks: [/NSMicrophoneUsageDescription/, /Allow \$\(PRODUCT_NAME\) to access your (camera|photos)/],
   },
   {
+    name: 'iOS: no Face ID text, as nothing asks for biometrics, and no export filing for HTTPS alone',
+    file: `${IOS_APP}/Info.plist`,
+    has: [plistFlag('ITSAppUsesNonExemptEncryption', false)],
+    lacks: [/NSFaceIDUsageDescription/],
+  },
+  {
     name: 'iOS: the Google and Facebook sign-in ids and URL schemes',
     file: `${IOS_APP}/Info.plist`,
     has: [
@@ -56,7 +77,32 @@ export const NATIVE_SETTINGS: Expectation[] = [
       /<string>fb\d+<\/string>/,
       plistString('FacebookAppID', /\d+/),
       plistString('FacebookClientToken', /[^<]+/),
+      // The client id that the sign-in SDK reads is the one whose reversed form is the URL scheme.
+      /<string>com\.googleusercontent\.apps\.([^<]+)<\/string>[\s\S]*<key>GIDClientID<\/key>\s*<string>\1\.apps\.googleusercontent\.com<\/string>/,
     ],
+  },
+  {
+    name: "iOS: Firebase's pods through CocoaPods (its Swift packages refuse static linkage), without advertising-id support",
+    file: 'ios/Podfile',
+    has: [
+      /^(?:(?!\ntarget ')[\s\S])*\n\$RNFirebaseDisableSPM = true\n/,
+      /^(?:(?!\ntarget ')[\s\S])*\n\$RNFirebaseAnalyticsWithoutAdIdSupport = true\n/,
+    ],
+  },
+  {
+    name: 'iOS: the splash draws an image that the asset catalog holds, on the splash colour',
+    file: `${IOS_APP}/SplashScreen.storyboard`,
+    has: [/image="SplashScreenLogo"/, /<color key="backgroundColor" name="SplashScreenBackground"\/>/],
+  },
+  {
+    name: "iOS: the app icon in the asset catalog, at the stores' size",
+    file: `${IOS_APP}/Images.xcassets/AppIcon.appiconset/Contents.json`,
+    has: [/"filename": "App-Icon-1024x1024@1x\.png"/, /"size": "1024x1024"/],
+  },
+  {
+    name: 'iOS: the splash colour',
+    file: `${IOS_APP}/Images.xcassets/SplashScreenBackground.colorset/Contents.json`,
+    has: [/"blue": "0\.0+",\s*"green": "0\.0+",\s*"red": "0\.0+"/],
   },
   {
     name: 'iOS: the push entitlement, the site links and the Apple Pay merchant',
@@ -74,15 +120,18 @@ export const NATIVE_SETTINGS: Expectation[] = [
     has: [/OneSignalNotificationServiceExtension/],
   },
   {
-    name: 'Android: the site links as verified app links, each kind the app opens',
+    name: 'Android: the site links as verified app links, exactly the paths of each kind the app opens',
     file: 'android/app/src/main/AndroidManifest.xml',
     has: [
       /<intent-filter android:autoVerify="true"/,
-      ...SITE_LINK_PATHS.map(
-        (kind) => new RegExp(`<data android:scheme="https" android:host="${SITE_HOST}" android:pathPrefix="/${kind}"/>`),
-      ),
+      ...SITE_LINK_PATHS.flatMap((kind) => [
+        new RegExp(`<data android:scheme="https" android:host="${SITE_HOST}" android:path="/${kind}"/>`),
+        new RegExp(`<data android:scheme="https" android:host="${SITE_HOST}" android:pathPrefix="/${kind}/"/>`),
+      ]),
       new RegExp(`<data android:scheme="https" android:host="${SITE_HOST}" android:path="/paypal/return"/>`),
     ],
+    // A prefix without its closing slash claims other pages too ("/u" takes "/unsubscribe").
+    lacks: [/android:pathPrefix="[^"]*[^/"]"/],
   },
   {
     name: 'Android: the camera, no microphone, and the Facebook ids',
@@ -95,13 +144,159 @@ export const NATIVE_SETTINGS: Expectation[] = [
     ],
   },
   {
-    name: "Android: the Facebook ids' values and the system UI's style (the dark theme's root view)",
+    name: 'Android: no storage, overlay or advertising-id permission, and analytics without the advertising id',
+    file: 'android/app/src/main/AndroidManifest.xml',
+    has: [
+      ...UNUSED_PERMISSIONS.map(
+        (permission) => new RegExp(`<uses-permission android:name="${permission.replace(/\./g, '\\.')}" tools:node="remove"/>`),
+      ),
+      /<meta-data android:name="google_analytics_adid_collection_enabled" android:value="false"\/>/,
+    ],
+    lacks: UNUSED_PERMISSIONS.map(
+      (permission) =>
+        new RegExp(
+          `<uses-permission android:name="${permission.replace(/\./g, '\\.')}"( android:maxSdkVersion="\\d+")?( tools:replace="[^"]*")?/>`,
+        ),
+    ),
+  },
+  {
+    name: 'Android: release builds signed with the upload key from Gradle properties or the environment, never the debug key',
+    file: 'android/app/build.gradle',
+    has: [
+      /findProperty\(name\) \?: System\.getenv\(name\)/,
+      ...UPLOAD_KEY_SETTINGS.map((name) => new RegExp(`'${name}'`)),
+      /release \{\n\s*if \(tdwHasUploadKey\) \{\n\s*storeFile file\(tdwUploadKey\.TDW_UPLOAD_STORE_FILE\)/,
+      /buildTypes \{[\s\S]*release \{\n\s*signingConfig signingConfigs\.release\n/,
+      /throw new GradleException\("A release build is signed with the upload key/,
+    ],
+    // No key's password but the public debug key's.
+    lacks: [
+      /buildTypes \{[\s\S]*release \{\n(\s*\/\/[^\n]*\n)*\s*signingConfig signingConfigs\.debug/,
+      /(store|key)Password '(?!android')/,
+    ],
+  },
+  {
+    name: "Android: the splash colour and the adaptive icon's background",
+    file: 'android/app/src/main/res/values/colors.xml',
+    has: [/<color name="splashscreen_background">#000000<\/color>/, /<color name="iconBackground">#000000<\/color>/],
+  },
+  {
+    name: 'Android: the adaptive icon with its monochrome layer',
+    file: 'android/app/src/main/res/mipmap-anydpi-v26/ic_launcher.xml',
+    has: [
+      /<foreground android:drawable="@mipmap\/ic_launcher_foreground"\/>/,
+      /<monochrome android:drawable="@mipmap\/ic_launcher_monochrome"\/>/,
+    ],
+  },
+  {
+    name: "Android: the Facebook ids' values, the system UI's style (the dark theme's root view) and the notification icon's accent",
     file: 'android/app/src/main/res/values/strings.xml',
     has: [
       /<string name="facebook_app_id">\d+<\/string>/,
       /<string name="facebook_client_token">[^<]+<\/string>/,
       /<string name="expo_system_ui_user_interface_style"[^>]*>automatic<\/string>/,
+      /<string name="onesignal_notification_accent_color">FFFF1C22<\/string>/,
     ],
+  },
+];
+
+/** The settings of the store build that the check prebuilds. */
+export const STORE_BUILD = {
+  TDW_APP_VERSION: '2.3.4',
+  TDW_BUILD_NUMBER: '57',
+  TDW_APPLE_TEAM_ID: 'ABCDE12345',
+  TDW_UPDATES_URL: 'https://updates.tindlewick.com/manifest',
+};
+
+/** A build setting of the targets whose product is `product`: both configurations (debug and release). */
+const targetSetting = (product: string, setting: string) => {
+  const inBlock = '(?:(?!\\};)[\\s\\S])*';
+  const name = `PRODUCT_NAME = "?${product}"?;`;
+  return new RegExp(`(?:${name}${inBlock}${setting}|${setting}${inBlock}${name})`, 'g');
+};
+const occurrences = (count: number, pattern: RegExp) => new RegExp(Array.from({ length: count }, () => pattern.source).join('[\\s\\S]*'));
+
+/** What the store build's projects hold of its settings. */
+export const WITH_STORE_SETTINGS: Expectation[] = [
+  {
+    name: "iOS: the app's version and build number",
+    file: `${IOS_APP}/Info.plist`,
+    has: [
+      plistString('CFBundleShortVersionString', STORE_BUILD.TDW_APP_VERSION),
+      plistString('CFBundleVersion', STORE_BUILD.TDW_BUILD_NUMBER),
+    ],
+  },
+  {
+    name: "iOS: the extension's version and build number, the app's",
+    file: `${IOS_EXTENSION}/OneSignalNotificationServiceExtension-Info.plist`,
+    has: [
+      plistString('CFBundleShortVersionString', STORE_BUILD.TDW_APP_VERSION),
+      plistString('CFBundleVersion', STORE_BUILD.TDW_BUILD_NUMBER),
+    ],
+  },
+  {
+    name: 'iOS: the Apple team of the app and of the notification service extension, in both configurations',
+    file: 'ios/Tindlewick.xcodeproj/project.pbxproj',
+    has: [
+      occurrences(2, targetSetting('Tindlewick', `DEVELOPMENT_TEAM = ${STORE_BUILD.TDW_APPLE_TEAM_ID};`)),
+      occurrences(2, targetSetting('OneSignalNotificationServiceExtension', `DEVELOPMENT_TEAM = ${STORE_BUILD.TDW_APPLE_TEAM_ID};`)),
+    ],
+    lacks: [/DEVELOPMENT_TEAM = undefined/, /DevelopmentTeam = undefined/],
+  },
+  {
+    name: 'iOS: updates on, from the update service, for the runtime of this version',
+    file: `${IOS_APP}/Supporting/Expo.plist`,
+    has: [
+      plistFlag('EXUpdatesEnabled', true),
+      plistString('EXUpdatesURL', STORE_BUILD.TDW_UPDATES_URL),
+      plistString('EXUpdatesRuntimeVersion', STORE_BUILD.TDW_APP_VERSION),
+    ],
+  },
+  {
+    name: 'Android: the version name and version code',
+    file: 'android/app/build.gradle',
+    has: [new RegExp(`versionCode ${STORE_BUILD.TDW_BUILD_NUMBER}\\n`), new RegExp(`versionName "${STORE_BUILD.TDW_APP_VERSION}"`)],
+  },
+  {
+    name: 'Android: updates on, from the update service',
+    file: 'android/app/src/main/AndroidManifest.xml',
+    has: [
+      /<meta-data android:name="expo\.modules\.updates\.ENABLED" android:value="true"\/>/,
+      new RegExp(`<meta-data android:name="expo\\.modules\\.updates\\.EXPO_UPDATE_URL" android:value="${STORE_BUILD.TDW_UPDATES_URL}"/>`),
+      /<meta-data android:name="expo\.modules\.updates\.EXPO_RUNTIME_VERSION" android:value="@string\/expo_runtime_version"\/>/,
+    ],
+  },
+  {
+    name: 'Android: the runtime version of this version',
+    file: `${ANDROID_RES}/values/strings.xml`,
+    has: [new RegExp(`<string name="expo_runtime_version">${STORE_BUILD.TDW_APP_VERSION}</string>`)],
+  },
+];
+
+/** What a build with the development defaults holds: 1.0.0 (1), no team, and no updates. */
+export const WITH_DEVELOPMENT_DEFAULTS: Expectation[] = [
+  {
+    name: 'iOS: version 1.0.0 (1)',
+    file: `${IOS_APP}/Info.plist`,
+    has: [plistString('CFBundleShortVersionString', '1.0.0'), plistString('CFBundleVersion', '1')],
+  },
+  {
+    name: 'iOS: no Apple team, and none written as "undefined"',
+    file: 'ios/Tindlewick.xcodeproj/project.pbxproj',
+    lacks: [/DEVELOPMENT_TEAM = /, /DevelopmentTeam = /],
+  },
+  {
+    name: 'iOS: no updates',
+    file: `${IOS_APP}/Supporting/Expo.plist`,
+    has: [plistFlag('EXUpdatesEnabled', false)],
+    lacks: [/EXUpdatesURL/],
+  },
+  { name: 'Android: version 1.0.0 (1)', file: 'android/app/build.gradle', has: [/versionCode 1\n/, /versionName "1\.0\.0"/] },
+  {
+    name: 'Android: no updates',
+    file: 'android/app/src/main/AndroidManifest.xml',
+    has: [/<meta-data android:name="expo\.modules\.updates\.ENABLED" android:value="false"\/>/],
+    lacks: [/EXPO_UPDATE_URL/],
   },
 ];
 
@@ -119,6 +314,83 @@ export const WITHOUT_ANALYTICS_FILES: Expectation[] = [
   { name: 'iOS: no analytics start-up without its file', file: `${IOS_APP}/AppDelegate.swift`, lacks: [/FirebaseApp\.configure/] },
   { name: 'Android: no Google services build step without its file', file: 'android/app/build.gradle', lacks: [/google-services/] },
 ];
+
+/** The template's placeholder icons and splash images (SHA-256), which no build of the app ships. */
+export const TEMPLATE_IMAGES = new Set([
+  '303cb263686a2441faa06905f5a34bd73fbc1381e0cb57eeb3d2681ca75f43e0', // the iOS app icon, white with an alpha channel
+  'eef20f25fb1477d8c9df15757e764811cc503fb0777f18d0f7fb2d19178b5bf6', // the Android launcher icons, mdpi to xxxhdpi
+  'ded7aabf6a56b694e486e096efd89e2f0c9067d292b634663898e352c9491f10',
+  'e77c5045bfdb6f4bbe955b3a793bfed3baa369ce4811ae2a9103d5480637cfff',
+  'eb3a34b13632e0cb3b1c0f4273035866cbe81b1b17b7178ce29d19c78d394a5e',
+  '9ff27328b6916b7f75b99ef36153f154bb4724946e5654635cba2e257352c69f',
+  '520d05f978a15ba0ccf23006a1a5691a054a02478c70cafc5ebafae76e600f0d', // the round ones
+  '21304a0c9b00da6a72cfa31c7229c9528fc17b6e5eb4e68a969bce08c01a2fee',
+  '2846e1a703e519791fe22f41bcb243b82f908d12e5ebcb43f020ddf9982780b0',
+  '363a569beb72e8b007bf046454612148d4c9f782b9391352059fe83179f18e30',
+  '5bacd97a1b41e4413c6092cdbd83f65112a9124e823cfaa3a219c65e2761647b',
+  'f84b9b17a4a1c7d7dd840cd272c07a6c3fd66d5a9826b64bb53facb6f176bc24', // the Android splash grid
+  '721c895579cb08ec4c9a0fe7dadafe9a97c33ef758d3578ad5e8b540de59f974',
+  'e1c5250e339add5ed7849cb0859d052edb9781abb91db049e68ae3a4059247d7',
+  '23d97ccb41a821ee345b2c5bb0c9bdab730a751a9227925acbf0af021dc38a9b',
+  'be9fac5c4cda48c41dce592288c486524bba3e4ca7fa00c0a04a46928154b5bf',
+]);
+
+export interface ImageExpectation {
+  name: string;
+  file: string;
+  /** The PNG's width and height in pixels, and that it has no alpha channel. */
+  opaqueSquare?: number;
+}
+
+const DENSITIES = ['mdpi', 'hdpi', 'xhdpi', 'xxhdpi', 'xxxhdpi'];
+const LAUNCHER_LAYERS = ['ic_launcher', 'ic_launcher_round', 'ic_launcher_foreground', 'ic_launcher_monochrome'];
+
+/** The app's icons and splash images that every build writes, each size of them. */
+export const NATIVE_IMAGES: ImageExpectation[] = [
+  { name: 'iOS: the app icon', file: `${IOS_APP}/Images.xcassets/AppIcon.appiconset/App-Icon-1024x1024@1x.png`, opaqueSquare: 1024 },
+  ...['image.png', 'image@2x.png', 'image@3x.png'].map((file) => ({
+    name: 'iOS: the splash image',
+    file: `${IOS_APP}/Images.xcassets/SplashScreenLogo.imageset/${file}`,
+  })),
+  ...DENSITIES.flatMap((density) => [
+    ...LAUNCHER_LAYERS.map((layer) => ({ name: 'Android: the launcher icon', file: `${ANDROID_RES}/mipmap-${density}/${layer}.webp` })),
+    { name: 'Android: the splash image', file: `${ANDROID_RES}/drawable-${density}/splashscreen_logo.png` },
+    { name: 'Android: the small notification icon', file: `${ANDROID_RES}/drawable-${density}/ic_stat_onesignal_default.png` },
+  ]),
+];
+
+const PNG_SIGNATURE = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
+
+/** A PNG's size and whether it can be transparent (an alpha channel or a transparency chunk); null for another format. */
+export function pngFacts(data: Buffer): { width: number; height: number; alpha: boolean } | null {
+  if (data.length < 33 || !data.subarray(0, 8).equals(PNG_SIGNATURE)) return null;
+  const facts = { width: data.readUInt32BE(16), height: data.readUInt32BE(20), alpha: data[25] === 4 || data[25] === 6 };
+  for (let offset = 8; offset + 8 <= data.length; offset += 12 + data.readUInt32BE(offset)) {
+    const type = data.toString('latin1', offset + 4, offset + 8);
+    if (type === 'tRNS') facts.alpha = true;
+    if (type === 'IEND') break;
+  }
+  return facts;
+}
+
+/** What the images under `dir` miss of `expectations`: a file not written, the template's, or an icon of the wrong size or with alpha. */
+export function imageProblems(dir: string, expectations: ImageExpectation[]): string[] {
+  return expectations.flatMap(({ name, file, opaqueSquare }) => {
+    const path = join(dir, file);
+    if (!existsSync(path)) return [`${name}: ${file} was not written`];
+    const data = readFileSync(path);
+    if (TEMPLATE_IMAGES.has(createHash('sha256').update(data).digest('hex'))) return [`${name}: ${file} is the template's placeholder`];
+    if (opaqueSquare === undefined) return [];
+    const facts = pngFacts(data);
+    if (!facts) return [`${name}: ${file} is not a PNG`];
+    return [
+      ...(facts.width !== opaqueSquare || facts.height !== opaqueSquare
+        ? [`${name}: ${file} is ${facts.width} × ${facts.height}, not ${opaqueSquare} × ${opaqueSquare}`]
+        : []),
+      ...(facts.alpha ? [`${name}: ${file} has an alpha channel, which the App Store refuses`] : []),
+    ];
+  });
+}
 
 /** What the written projects under `dir` miss of `expectations`; nothing when they hold. */
 export function missingSettings(dir: string, expectations: Expectation[]): string[] {
@@ -157,13 +429,14 @@ const GOOGLE_SERVICE_INFO_PLIST = `<?xml version="1.0" encoding="UTF-8"?>
 </dict></plist>
 `;
 
-/** Prebuilds a fresh copy of the project and returns its folder, or null when prebuild failed. */
-function prebuild(work: string, name: string, withAnalyticsFiles: boolean): string | null {
+/** Prebuilds a fresh copy of the project with `settings` and returns its folder, or null when prebuild failed. */
+function prebuild(work: string, name: string, withAnalyticsFiles: boolean, settings: Record<string, string>): string | null {
   const dir = join(work, name);
   for (const file of PROJECT_FILES) cpSync(join(root, file), join(dir, file), { recursive: true });
   symlinkSync(join(root, 'node_modules'), join(dir, 'node_modules'));
   const env = { ...process.env };
   for (const key of Object.keys(env).filter((name) => name.startsWith('TDW_'))) delete env[key];
+  Object.assign(env, settings);
   if (withAnalyticsFiles) {
     writeFileSync(join(dir, 'google-services.json'), GOOGLE_SERVICES_JSON);
     writeFileSync(join(dir, 'GoogleService-Info.plist'), GOOGLE_SERVICE_INFO_PLIST);
@@ -197,14 +470,26 @@ function main() {
   };
   try {
     const runs = [
-      { name: 'with the analytics configuration files', files: true, expectations: [...NATIVE_SETTINGS, ...WITH_ANALYTICS_FILES] },
-      { name: 'with the development defaults alone', files: false, expectations: [...NATIVE_SETTINGS, ...WITHOUT_ANALYTICS_FILES] },
+      {
+        name: 'as a store build (the analytics configuration files, a version, build number, Apple team and update service)',
+        folder: 'store-build',
+        files: true,
+        settings: STORE_BUILD,
+        expectations: [...NATIVE_SETTINGS, ...WITH_ANALYTICS_FILES, ...WITH_STORE_SETTINGS],
+      },
+      {
+        name: 'with the development defaults alone',
+        folder: 'development-defaults',
+        files: false,
+        settings: {},
+        expectations: [...NATIVE_SETTINGS, ...WITHOUT_ANALYTICS_FILES, ...WITH_DEVELOPMENT_DEFAULTS],
+      },
     ];
     for (const run of runs) {
-      const dir = prebuild(work, run.files ? 'with-files' : 'without-files', run.files);
+      const dir = prebuild(work, run.folder, run.files, run.settings);
       report(
-        `the native projects ${run.name} hold every SDK's settings`,
-        dir ? missingSettings(dir, run.expectations) : [`expo prebuild failed ${run.name}`],
+        `the native projects ${run.name} hold every SDK's and store's settings and the app's own icons and splash`,
+        dir ? [...missingSettings(dir, run.expectations), ...imageProblems(dir, NATIVE_IMAGES)] : [`expo prebuild failed ${run.name}`],
       );
     }
   } finally {

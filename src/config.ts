@@ -37,6 +37,8 @@ export type BuildConfig = {
   googleMapsApiKey: string;
   /** OAuth web client id of Google Sign-In. */
   googleWebClientId: string;
+  /** OAuth iOS client id of Google Sign-In, as the iOS app's Info.plist gives it to the SDK; empty on the web. */
+  googleIosClientId: string;
   /** Root of the places autocomplete and place-details web services (the maps platform's unless set). */
   placesServiceRoot: string;
   /** Root of the payout service's pages; its web view shows no page outside it. Empty: no page can be shown. */
@@ -65,6 +67,13 @@ const optionalSetting = (
   name: 'hyperdxKey' | 'shortLinkServiceUrl' | 'googleMapsApiKey' | 'googleWebClientId' | 'placesServiceRoot' | 'payoutPagesRoot',
 ): string => {
   const value = extra[name];
+  return typeof value === 'string' ? value : '';
+};
+
+// The iOS app's own settings (stripped from the web build's config).
+const iosInfoPlist: Record<string, unknown> = Constants.expoConfig?.ios?.infoPlist ?? {};
+const iosSetting = (key: 'GIDClientID'): string => {
+  const value = iosInfoPlist[key];
   return typeof value === 'string' ? value : '';
 };
 
@@ -148,6 +157,7 @@ export const Config: Readonly<BuildConfig> = Object.freeze({
   applePayMerchantId: setting('applePayMerchantId'),
   googleMapsApiKey: optionalSetting('googleMapsApiKey'),
   googleWebClientId: optionalSetting('googleWebClientId'),
+  googleIosClientId: iosSetting('GIDClientID'),
   placesServiceRoot: optionalSetting('placesServiceRoot') || GOOGLE_PLACES_SERVICE_ROOT,
   payoutPagesRoot: payoutPagesRootFor(optionalSetting('payoutPagesRoot'), setting('apiRoot'), CURRENT_BUILD),
   packageRegistryRoot: setting('packageRegistryRoot'),

@@ -1,4 +1,4 @@
-import type { AppleSignInKind, FacebookLoginMode, GoogleSignInResult, SignIn } from '@/platform/sign-in/types';
+import type { AppleSignInKind, FacebookLoginMode, GoogleClientIds, GoogleSignInResult, SignIn } from '@/platform/sign-in/types';
 
 // Records every call to the social sign-in services. The methods are
 // jest.fn()s, so a test can make one fail (mockRejectedValueOnce) or answer
@@ -25,7 +25,7 @@ export const signIn = {
   signOutOfGoogle: jest.fn(recorded('signOutOfGoogle', undefined)),
 
   googleStatusCodes: { inProgress: 'IN_PROGRESS', playServicesNotAvailable: 'PLAY_SERVICES_NOT_AVAILABLE' },
-  configureGoogle: jest.fn((_webClientId: string) => {
+  configureGoogle: jest.fn((_clientIds: GoogleClientIds) => {
     signInCalls.push('configureGoogle');
   }),
   checkGooglePlayServices: jest.fn(recorded('checkGooglePlayServices', undefined)),

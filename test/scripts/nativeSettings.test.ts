@@ -1,15 +1,20 @@
 /**
  * @jest-environment node
  */
-import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { execFileSync } from 'node:child_process';
+import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { dirname, join } from 'node:path';
 
 import type { ExpoConfig } from 'expo/config';
 
-import { SITE_LINK_KINDS } from '@/app/linking/siteLinks';
+import { parseSiteLink, SITE_LINK_KINDS } from '@/app/linking/siteLinks';
 
-import { missingSettings, NATIVE_SETTINGS } from '../../scripts/checkNativeProjects';
+import { imageProblems, missingSettings, NATIVE_SETTINGS, type ImageExpectation } from '../../scripts/checkNativeProjects';
+import { withFlags } from '../../plugins/withFirebaseNative';
+import { withUploadKey } from '../../plugins/withReleaseSigning';
+import { withoutUnsetTeams } from '../../plugins/withAppleTeam';
+import { ART, renderArt, ART_DIR } from '../../scripts/renderAppArt';
 
 type AppConfig = typeof import('../../app.config');
 
@@ -30,11 +35,78 @@ function configWith(env: Record<string, string>): ExpoConfig {
 
 const pluginNames = (config: ExpoConfig) => (config.plugins ?? []).map((plugin) => (Array.isArray(plugin) ? plugin[0] : plugin));
 
+/** A file of the project template that prebuild starts from. */
+const templateFile = (path: string): Buffer =>
+  execFileSync('tar', ['-xzOf', join(__dirname, '../../node_modules/expo/template.tgz'), `package/${path}`]);
+
+type AppLinkData = { scheme?: string; host?: string; path?: string; pathPrefix?: string };
+
+/** Whether Android's app links (an intent filter's data, as Android matches a path) take the address. */
+const claims = (data: AppLinkData[], address: string) => {
+  const url = new URL(address);
+  return data.some(
+    (entry) =>
+      `${entry.scheme}:` === url.protocol &&
+      entry.host === url.host &&
+      (entry.path === url.pathname || (entry.pathPrefix !== undefined && url.pathname.startsWith(entry.pathPrefix))),
+  );
+};
+
 describe('the native settings of app.config.ts', () => {
-  it('claims as app links every kind of site link that the app opens', () => {
-    expect([configWith({}).android!.intentFilters![0].data!].flat()).toEqual(
-      expect.arrayContaining(SITE_LINK_KINDS.map((kind) => expect.objectContaining({ pathPrefix: `/${kind}` }))),
+  const SITE = 'https://www.tindlewick.com/';
+  const appLinks = () => [configWith({}).android!.intentFilters![0].data!].flat() as AppLinkData[];
+
+  it('claims as app links every site link that the app opens, and the PayPal return', () => {
+    const opened = SITE_LINK_KINDS.flatMap((kind) => [`${SITE}${kind}`, `${SITE}${kind}/`, `${SITE}${kind}/Ab_1:2=`]);
+    // Each is a link the app parses, so that the test follows the parser's kinds.
+    expect(opened.filter((address) => parseSiteLink(address, SITE) === null)).toEqual([]);
+    expect(opened.filter((address) => !claims(appLinks(), address))).toEqual([]);
+    expect(claims(appLinks(), `${SITE}paypal/return`)).toBe(true);
+  });
+
+  it.each(['unsubscribe', 'orders', 'products', 'homepage', 'u-turn', 'invoices/1', 'article-list', 'paypal/returned'])(
+    'leaves the site page "/%s", which the app does not open, to the browser',
+    (path) => {
+      expect(parseSiteLink(`${SITE}${path}`, SITE)).toBeNull();
+      expect(claims(appLinks(), `${SITE}${path}`)).toBe(false);
+    },
+  );
+
+  it('takes the version and build number from the environment, with 1.0.0 (1) by default', () => {
+    expect(configWith({})).toEqual(expect.objectContaining({ version: '1.0.0', ios: expect.objectContaining({ buildNumber: '1' }) }));
+    const release = configWith({ TDW_APP_VERSION: '2.10.0', TDW_BUILD_NUMBER: '2100000000' });
+    expect(release.version).toBe('2.10.0');
+    expect(release.ios!.buildNumber).toBe('2100000000');
+    expect(release.android!.versionCode).toBe(2100000000);
+  });
+
+  it.each([
+    ['a version of two numbers', { TDW_APP_VERSION: '1.4' }, /TDW_APP_VERSION/],
+    ['a pre-release version, which the stores refuse', { TDW_APP_VERSION: '1.4.2-beta.1' }, /TDW_APP_VERSION/],
+    ['a version with a leading "v"', { TDW_APP_VERSION: 'v1.4.2' }, /TDW_APP_VERSION/],
+    ['build number 0', { TDW_BUILD_NUMBER: '0' }, /TDW_BUILD_NUMBER/],
+    ['a build number past what Google Play takes', { TDW_BUILD_NUMBER: '2100000001' }, /TDW_BUILD_NUMBER/],
+    ['a dotted build number', { TDW_BUILD_NUMBER: '12.1' }, /TDW_BUILD_NUMBER/],
+    ['an Apple team id of another form', { TDW_APPLE_TEAM_ID: 'my-team' }, /TDW_APPLE_TEAM_ID/],
+    ['an update service over http', { TDW_UPDATES_URL: 'http://updates.example.com/manifest' }, /TDW_UPDATES_URL/],
+  ])('refuses to build with %s', (_case, env, message) => {
+    expect(() => configWith(env)).toThrow(message);
+  });
+
+  it('turns updates on only with an update service, for the runtime of this version unless one is given', () => {
+    const none = configWith({});
+    expect(none.updates).toBeUndefined();
+    expect(none.runtimeVersion).toBeUndefined();
+    const url = 'https://updates.example.com/manifest';
+    expect(configWith({ TDW_UPDATES_URL: url, TDW_APP_VERSION: '3.1.0' })).toEqual(
+      expect.objectContaining({ updates: expect.objectContaining({ enabled: true, url }), runtimeVersion: '3.1.0' }),
     );
+    expect(configWith({ TDW_UPDATES_URL: url, TDW_RUNTIME_VERSION: 'native-7' }).runtimeVersion).toBe('native-7');
+  });
+
+  it('gives the Apple team to the app only when one is set', () => {
+    expect(configWith({}).ios).not.toHaveProperty('appleTeamId');
+    expect(configWith({ TDW_APPLE_TEAM_ID: 'ABCDE12345' }).ios!.appleTeamId).toBe('ABCDE12345');
   });
 
   it.each([
@@ -47,10 +119,11 @@ describe('the native settings of app.config.ts', () => {
     expect(Boolean(config.android?.googleServicesFile && config.ios?.googleServicesFile)).toBe(configured);
   });
 
-  it("derives the Google sign-in URL scheme from the iOS client id, and Facebook's from its app id", () => {
+  it("derives the Google sign-in URL scheme and the SDK's client id from the iOS client id, and Facebook's scheme from its app id", () => {
     const config = configWith({ TDW_GOOGLE_IOS_CLIENT_ID: '123-abc.apps.googleusercontent.com', TDW_FACEBOOK_APP_ID: '42' });
     const options = Object.fromEntries((config.plugins ?? []).filter(Array.isArray).map(([name, value]) => [name, value]));
     expect(options['@react-native-google-signin/google-signin']).toEqual({ iosUrlScheme: 'com.googleusercontent.apps.123-abc' });
+    expect(config.ios!.infoPlist!.GIDClientID).toBe('123-abc.apps.googleusercontent.com');
     expect(options['react-native-fbsdk-next']).toEqual(expect.objectContaining({ appID: '42', scheme: 'fb42' }));
   });
 });
@@ -83,9 +156,100 @@ describe('the check of the written native projects', () => {
     ]);
   });
 
+  const write = (file: string, content: string | Buffer) => {
+    mkdirSync(dirname(join(dir, file)), { recursive: true });
+    writeFileSync(join(dir, file), content);
+  };
+  const settingNamed = (start: string) => NATIVE_SETTINGS.filter((setting) => setting.name.startsWith(start));
+
+  it("refuses the template's Podfile, which leaves Firebase's Swift packages on, and flags set after a target block", () => {
+    const podfile = templateFile('ios/Podfile').toString();
+    const pods = settingNamed("iOS: Firebase's pods");
+    write('ios/Podfile', podfile);
+    expect(missingSettings(dir, pods)).toHaveLength(2);
+    write('ios/Podfile', `${podfile}\n$RNFirebaseDisableSPM = true\n$RNFirebaseAnalyticsWithoutAdIdSupport = true\n`);
+    expect(missingSettings(dir, pods)).toHaveLength(2);
+    write('ios/Podfile', withFlags(podfile));
+    expect(missingSettings(dir, pods)).toEqual([]);
+    expect(withFlags(withFlags(podfile))).toBe(withFlags(podfile));
+  });
+
+  it("refuses the template's release signing with the debug key, and takes the upload key's", () => {
+    const gradle = templateFile('android/app/build.gradle').toString();
+    const signing = settingNamed('Android: release builds signed');
+    write('android/app/build.gradle', gradle);
+    expect(missingSettings(dir, signing)).toContainEqual(expect.stringMatching(/holds .*signingConfig signingConfigs\\.debug/));
+    write('android/app/build.gradle', withUploadKey(gradle));
+    expect(missingSettings(dir, signing)).toEqual([]);
+    expect(withUploadKey(withUploadKey(gradle))).toBe(withUploadKey(gradle));
+    // A password written into the project is refused.
+    write(
+      'android/app/build.gradle',
+      withUploadKey(gradle).replace('storePassword tdwUploadKey.TDW_UPLOAD_STORE_PASSWORD', "storePassword 'hunter2'"),
+    );
+    expect(missingSettings(dir, signing)).toContainEqual(expect.stringMatching(/holds .*Password/));
+  });
+
+  it("does not sign a build.gradle that is not the template's as if it were", () => {
+    expect(() => withUploadKey('android {\n}\n')).toThrow(/release signing cannot be set/);
+  });
+
+  it('drops the team settings that the push plugin writes as "undefined", and keeps a real one', () => {
+    const objects = {
+      XCBuildConfiguration: {
+        a: { buildSettings: { DEVELOPMENT_TEAM: undefined, PRODUCT_NAME: '"OneSignalNotificationServiceExtension"' } },
+        a_comment: 'Release',
+        b: { buildSettings: { DEVELOPMENT_TEAM: 'ABCDE12345', PRODUCT_NAME: 'Tindlewick' } },
+      },
+      PBXProject: {
+        p: { attributes: { TargetAttributes: { t1: { DevelopmentTeam: 'undefined' }, t2: { DevelopmentTeam: 'ABCDE12345' } } } },
+      },
+    };
+    withoutUnsetTeams(objects);
+    expect(objects.XCBuildConfiguration.a.buildSettings).not.toHaveProperty('DEVELOPMENT_TEAM');
+    expect(objects.XCBuildConfiguration.b.buildSettings.DEVELOPMENT_TEAM).toBe('ABCDE12345');
+    expect(objects.PBXProject.p.attributes.TargetAttributes).toEqual({ t1: {}, t2: { DevelopmentTeam: 'ABCDE12345' } });
+  });
+
+  describe('the icons', () => {
+    const icon: ImageExpectation = { name: 'iOS: the app icon', file: 'icon.png', opaqueSquare: 1024 };
+    const iconArt = ART.find((image) => image.file === 'icon.png')!;
+
+    it('takes an opaque icon of the size asked for', () => {
+      write('icon.png', renderArt(iconArt));
+      expect(imageProblems(dir, [icon])).toEqual([]);
+    });
+
+    it.each([
+      ['an alpha channel', { ...iconArt, opaque: false }, /has an alpha channel/],
+      ['another size', { ...iconArt, size: 512 }, /is 512 × 512, not 1024 × 1024/],
+    ])('refuses an app icon with %s', (_case, image, problem) => {
+      write('icon.png', renderArt(image));
+      expect(imageProblems(dir, [icon])).toEqual([expect.stringMatching(problem)]);
+    });
+
+    it("refuses the template's placeholder, and a size that was not written", () => {
+      const launcher = 'android/app/src/main/res/mipmap-mdpi/ic_launcher.webp';
+      write(launcher, templateFile(launcher));
+      expect(
+        imageProblems(dir, [
+          { name: 'launcher', file: launcher },
+          { name: 'launcher', file: launcher.replace('mdpi', 'hdpi') },
+        ]),
+      ).toEqual([`launcher: ${launcher} is the template's placeholder`, `launcher: ${launcher.replace('mdpi', 'hdpi')} was not written`]);
+    });
+  });
+
   it('names a file that prebuild did not write', () => {
-    expect(missingSettings(dir, NATIVE_SETTINGS.slice(3, 4))).toEqual([
+    expect(missingSettings(dir, settingNamed('iOS: the notification service extension'))).toEqual([
       'iOS: the notification service extension: ios/Tindlewick.xcodeproj/project.pbxproj was not written',
     ]);
+  });
+});
+
+describe('the native art', () => {
+  it.each(ART.map((image) => [image.file, image]))('%s is as scripts/renderAppArt.ts renders it from the mark', (file, image) => {
+    // Out of date: run `npx tsx scripts/renderAppArt.ts`.
+    expect(readFileSync(join(ART_DIR, file)).equals(renderArt(image))).toBe(true);
   });
 });

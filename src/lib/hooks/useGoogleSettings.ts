@@ -5,3 +5,6 @@ export const useGoogleApiKey = (): string => Config.googleMapsApiKey;
 
 /** The OAuth web client id that Google Sign-In is configured with. */
 export const useGoogleWebClientId = (): string => Config.googleWebClientId;
+
+/** The OAuth iOS client id that Google Sign-In is configured with on iOS; empty on the web. */
+export const useGoogleIosClientId = (): string => Config.googleIosClientId;

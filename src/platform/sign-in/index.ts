@@ -7,7 +7,7 @@ import { AccessToken, AuthenticationToken, LoginManager } from 'react-native-fbs
 import { APPLE_RETURN_URL, APPLE_WEB_FLOW_CANCELLED, appleAuthorizeUrl, newAppleWebFlowAttempt, readAppleAnswer } from './appleWebFlow';
 import type { SignIn } from './types';
 
-export type { AppleSignInKind, AppleWebFlowSettings, FacebookLoginMode, GoogleSignInResult, SignIn } from './types';
+export type { AppleSignInKind, AppleWebFlowSettings, FacebookLoginMode, GoogleClientIds, GoogleSignInResult, SignIn } from './types';
 
 const FACEBOOK_PERMISSIONS = ['public_profile', 'email'];
 
@@ -20,8 +20,8 @@ export const signIn: SignIn = {
     inProgress: statusCodes.IN_PROGRESS,
     playServicesNotAvailable: statusCodes.PLAY_SERVICES_NOT_AVAILABLE,
   },
-  configureGoogle(webClientId) {
-    GoogleSignin.configure({ webClientId });
+  configureGoogle({ webClientId, iosClientId }) {
+    GoogleSignin.configure({ webClientId, iosClientId });
   },
   async checkGooglePlayServices() {
     await GoogleSignin.hasPlayServices();

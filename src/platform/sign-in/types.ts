@@ -22,13 +22,21 @@ export interface AppleWebFlowSettings {
   redirectUri: string;
 }
 
+/** The OAuth client ids that Google Sign-In is configured with. */
+export interface GoogleClientIds {
+  /** The web client id, whose audience the back end checks in the ID token. */
+  webClientId: string;
+  /** The iOS client id (its reversed form is the app's URL scheme); ignored on Android. */
+  iosClientId: string;
+}
+
 export interface SignIn {
   /** Ends the Google session on this device, so the next Google sign-in asks for an account. */
   signOutOfGoogle(): Promise<void>;
 
   /** The Google service's codes for a sign-in already running and for missing Play services. */
   readonly googleStatusCodes: { readonly inProgress: string; readonly playServicesNotAvailable: string };
-  configureGoogle(webClientId: string): void;
+  configureGoogle(clientIds: GoogleClientIds): void;
   /** Fails with `googleStatusCodes.playServicesNotAvailable` when Google Play services are missing. */
   checkGooglePlayServices(): Promise<void>;
   /** The interactive sign-in; fails with `googleStatusCodes.inProgress` while another one runs. */

@@ -3,7 +3,7 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
 import { signIn } from '@/platform/sign-in';
 import { useTheme } from '@/lib/theme';
-import { useGoogleWebClientId } from '@/lib/hooks/useGoogleSettings';
+import { useGoogleIosClientId, useGoogleWebClientId } from '@/lib/hooks/useGoogleSettings';
 import { UserContext } from '@/graphql/session';
 import { resetToRoute } from '@/navigation/resetToRoute';
 
@@ -12,7 +12,7 @@ import { socialSignInActions, type SocialSignInActions, type SocialSignInOptions
 /**
  * The social sign-in actions of a screen over its own documents. Google
  * Sign-In is configured when the screen is first shown and again whenever
- * the web client id changes.
+ * a client id changes.
  */
 export function useSocialSignIn(
   navigation: Pick<NavigationProp<ParamListBase>, 'getState' | 'reset'>,
@@ -22,10 +22,11 @@ export function useSocialSignIn(
   const { logIn } = useContext(UserContext);
   const { theme } = useTheme();
   const webClientId = useGoogleWebClientId();
+  const iosClientId = useGoogleIosClientId();
 
   useEffect(() => {
-    signIn.configureGoogle(webClientId);
-  }, [webClientId]);
+    signIn.configureGoogle({ webClientId, iosClientId });
+  }, [webClientId, iosClientId]);
 
   const { google, apple, facebook, limitedFacebook } = send;
   const { flashErrorBackground, flashErrorText } = theme;

@@ -140,9 +140,14 @@ describe('Login form', () => {
     expect(screen.getByTestId('login_password')).toBeTruthy();
   });
 
-  it('configures Google Sign-In when first shown', async () => {
+  it("configures Google Sign-In when first shown, with the build's web and iOS client ids", async () => {
     await renderLogin();
     expect(signIn.configureGoogle).toHaveBeenCalledTimes(1);
+    expect(signIn.configureGoogle).toHaveBeenCalledWith({
+      webClientId: '',
+      // The development default of TDW_GOOGLE_IOS_CLIENT_ID, which also gives the URL scheme.
+      iosClientId: '000000000000-development.apps.googleusercontent.com',
+    });
   });
 });
 
