@@ -54,8 +54,9 @@ export interface FmvBook {
 
 /**
  * How the FMV dot rates the settled entry: CGC books only, from two digits
- * on, never an entry refused for its cents; by label and grade for a book without a grader's barcode (or with one
- * of the marketplace's own), else by the barcode.
+ * on, never an entry refused for its cents; by label and grade for a book
+ * without a grader's barcode (or with one of the marketplace's own), else by
+ * the barcode.
  */
 export function fmvLookup(settledEntry: string, book: FmvBook): FmvLookup {
   const price = bidAmount(settledEntry);
