@@ -1,4 +1,4 @@
-import { digitsOnly, hoursFromDays, maxLengthFor, offerCheckMessage, offerItem, shippingCostKey } from './offerEntry';
+import { hoursFromDays, maxLengthFor, offerCheckMessage, offerItem, offerPriceField, shippingCostKey } from './offerEntry';
 
 describe('offerCheckMessage', () => {
   const TOO_HIGH = 'Offer must be less than the asking price.';
@@ -48,11 +48,11 @@ describe('the price field', () => {
   it.each([
     ['1,5', '15'],
     ['1,2a3', '123'],
-    ['-$4 0.9', '409'],
+    ['-$4 0', '40'],
     ['٣abc', ''],
     ['', ''],
   ])('keeps the digits of %j: %j', (typed, kept) => {
-    expect(digitsOnly(typed)).toBe(kept);
+    expect(offerPriceField(1000).keep(typed)).toBe(kept);
   });
 
   it.each([

@@ -2,16 +2,19 @@ import type { OfferProductItem } from '@/lib/monitoring/events';
 import { I18n } from '@/lib/i18n';
 import { utils } from '@/lib/utils';
 
-// The pure rules of the offer popovers: what the price field keeps, how long
-// it may be, the checks of an amount against the asking price and the
+// The pure rules of the offer popovers: what the price field keeps and sends,
+// how long it may be, the checks of an amount against the asking price and the
 // seller's minimums, the hours of the disclaimers, the shipping cost of an
 // offer and the product item of the offer events.
 
-/** Keeps only the digits 0 to 9, in their order. */
-export const digitsOnly = (text: string): string => text.replace(/[^0-9]/g, '');
-
 /** The field takes no more digits than the asking price has; a missing price counts as 0. */
 export const maxLengthFor = (askingPrice: number | null | undefined): number => String(askingPrice ?? 0).length;
+
+/** The price field of an offer on a book at this asking price: whole units, cents refused in words. */
+export const offerPriceField = (askingPrice: number | null | undefined) => utils.wholeAmountField(maxLengthFor(askingPrice));
+
+/** The price field of an offer to the book's favouriters: whole units of at most six digits, whatever the asking price. */
+export const favoritesOfferField = utils.wholeAmountField(6);
 
 /** A whole number of cents, so that amounts compare without floating-point rounding. */
 const toCents = (amount: number): number => Math.round(amount * 100);

@@ -6,7 +6,7 @@ import {
   filterCopyFromSearch,
   getYearOptions,
   highGrades,
-  priceText,
+  priceBoundField,
   searchFiltersFromCopy,
   sortSpecialCopies,
   toggled,
@@ -78,7 +78,7 @@ describe('editing the copy', () => {
     ['1234567', '123456'],
     ['-3 x', '3'],
   ])('a price typed as %s keeps %s', (typed, kept) => {
-    expect(priceText(typed)).toBe(kept);
+    expect(priceBoundField.keep(typed)).toBe(kept);
   });
 
   it('toggles an option off when held and on at the end otherwise', () => {

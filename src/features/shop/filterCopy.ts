@@ -1,4 +1,5 @@
 import { CURRENT_YEAR, EARLIEST_YEAR } from '@/lib/constants';
+import { utils } from '@/lib/utils';
 import type { ShopSearch } from '@/state/shop';
 
 // The filter popover's working copy of the shop's filters: taken from the
@@ -117,8 +118,12 @@ export function filterCopyFromSearch(
   };
 }
 
-/** A price field keeps its digits only, at most six. */
-export const priceText = (typed: string): string => typed.replace(/[^0-9]/g, '').slice(0, 6);
+/** A price bound: whole dollars of at most six digits; cents typed after them are kept and refused in words. */
+export const priceBoundField = utils.wholeAmountField(6);
+
+/** Why the price bounds cannot be applied (one of them has cents), or null when they can. */
+export const priceBoundsRefusal = (copy: Pick<FilterCopy, 'price_min' | 'price_max'>): string | null =>
+  priceBoundField.refusal(copy.price_min) ?? priceBoundField.refusal(copy.price_max);
 
 /** Removes an option from its list when held, else appends it. */
 export const toggled = (list: readonly string[], option: string): string[] =>
@@ -165,6 +170,8 @@ export function getYearOptions(start: number = EARLIEST_YEAR): { label: string; 
 }
 
 const integer = (value: string): number | null => (value === '' ? null : Number.parseInt(value, 10));
+// "480." and "480.00" bound at 480; a bound with cents is never applied.
+const wholeDollars = (value: string): number | null => priceBoundField.amount(value);
 const decimal = (value: string): number | null => (value === '' ? null : Number.parseFloat(value));
 
 /** The search's filters as the copy holds them. */
@@ -172,8 +179,8 @@ export function searchFiltersFromCopy(copy: FilterCopy) {
   return {
     gradeMax: decimal(copy.grade_max),
     gradeMin: decimal(copy.grade_min),
-    priceMax: integer(copy.price_max),
-    priceMin: integer(copy.price_min),
+    priceMax: wholeDollars(copy.price_max),
+    priceMin: wholeDollars(copy.price_min),
     yearMax: integer(copy.year_max),
     yearMin: integer(copy.year_min),
     categoryRollups: copy.category,

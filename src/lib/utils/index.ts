@@ -167,6 +167,12 @@ export const utils = Object.freeze({
   get storedPriceText() {
     return priceText().storedPriceText;
   },
+  get wholeDigitsOf() {
+    return priceText().wholeDigitsOf;
+  },
+  get wholeAmountField() {
+    return priceText().wholeAmountField;
+  },
   get getTrackingUrl() {
     return links().getTrackingUrl;
   },

@@ -79,11 +79,30 @@ describe('BidNow', () => {
     ['a minimum of 25: 25 equals it', { minimumBidAmountRequired: 25 }, '25', true],
     ['an amount below the current bid still goes to the server', { minimumBidAmountRequired: 2 }, '50', true],
     ['an empty entry', {}, '', false],
+    ['a point alone', {}, '.', false],
+    ['cents above the minimum', { minimumBidAmountRequired: 25 }, '480.50', false],
+    ['a point with no cents', { minimumBidAmountRequired: 25 }, '480.', true],
   ] satisfies [string, LotFields, string, boolean][])('%s', async (_case, fields, text, enabled) => {
     await open(fields);
     type(text);
     if (enabled) expect(submit()).not.toBeDisabled();
     else expect(submit()).toBeDisabled();
+  });
+
+  it('keeps a bid typed with cents as it is and says why it cannot be placed, never reading it as more dollars', async () => {
+    const { environment } = await open({ minimumBidAmountRequired: 25 });
+    type('480.50');
+    expect(entry()).toBe('480.50');
+    expect(screen.getByText('Prices are in whole dollars: leave out the\u00a0cents.')).toBeTruthy();
+    await press('bid-now-submit');
+    expect(bids(environment)).toHaveLength(0);
+
+    type('480.00');
+    expect(screen.queryByText('Prices are in whole dollars: leave out the\u00a0cents.')).toBeNull();
+    await press('bid-now-submit');
+    expect(bids(environment)[0].request.variables.input).toEqual({ auctionLotId: LOT_ID, amount: 480, currency: 'USD' });
+    await answer(environment, 'BidNowViewMutation', bidAnswer({ isViewerBidding: true, isViewerHighBidder: true }));
+    expect(analyticsEvents()).toContainEqual(['bid_on_auction_lot', expect.objectContaining({ new_max_bid: '480' })]);
   });
 
   it.each([
@@ -193,6 +212,20 @@ describe('BidNow', () => {
     expect(submit()).not.toBeDisabled();
     type('1820');
     expect(screen.queryByText('Your maximum bid must be at least $182.')).toBeNull();
+  });
+
+  it('drops an earlier failure as soon as the bid is sent again, so a success stands alone', async () => {
+    const { environment } = await open();
+    type('500');
+    await press('bid-now-submit');
+    await fail(environment, 'BidNowViewMutation', new Error('Network request failed'));
+    expect(screen.getByText('Network request failed')).toBeTruthy();
+
+    await press('bid-now-submit');
+    expect(screen.queryByText('Network request failed')).toBeNull();
+    await answer(environment, 'BidNowViewMutation', bidAnswer({ isViewerBidding: true, isViewerHighBidder: true }));
+    expect(screen.getByText('You’re winning!')).toBeTruthy();
+    expect(screen.queryByText('Network request failed')).toBeNull();
   });
 
   it.each([

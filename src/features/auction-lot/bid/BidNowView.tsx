@@ -18,7 +18,7 @@ import { isLotClosed } from '../auctionLotRules';
 import type { BidNowView_auctionLot$key } from './__generated__/BidNowView_auctionLot.graphql';
 import type { Currency } from './mutations/__generated__/BidNowViewMutation.graphql';
 import { BidNowViewTimer } from './BidNowViewTimer';
-import { BID_ENTRY_MAX_LENGTH, bidAmount, bidEntryText, bidFloor, fmvLookup, isBidEntryValid, isEmployeeBlocked } from './bidNowRules';
+import { bidAmount, bidEntry, bidFloor, fmvLookup, isBidEntryValid, isEmployeeBlocked } from './bidNowRules';
 import { useBidNowMutation } from './mutations/BidNowViewMutation';
 
 export const bidNowViewAuctionLotFragment = graphql`
@@ -113,27 +113,33 @@ export function BidNowView({ auctionLot, isEmployee, onClose }: BidNowViewProps)
   }, [closed, submitting, isInFlight, heldOpen, onClose]);
 
   const change = useCallback((text: string) => {
-    setEntry(bidEntryText(text));
-    setErrorMessage(null);
+    const kept = bidEntry.keep(text);
+    setEntry(kept);
+    setErrorMessage(bidEntry.refusal(kept));
   }, []);
 
   const bid = () => {
+    const amount = bidAmount(entry);
     // A press that lands before the busy state is drawn is ignored by the send itself.
-    if (!valid || blocked || busy) return;
+    if (!valid || blocked || busy || amount === null) return;
     try {
       scroll.current?.scrollTo({ y: 0, animated: true });
     } catch {
       // Staying where the buyer is does no harm.
     }
     setSubmitting(true);
+    // A failure of an earlier bid no longer stands once this one is out.
+    setErrorMessage(null);
     const shownBid = currentBid;
-    const sentEntry = entry;
+    // The digits as typed, leading zeros kept; "480." and "480.00" go as 480.
+    const sentEntry = utils.wholeDigitsOf(entry);
     // The lot's currency goes as the server gave it, none as null; the server decides.
-    placeBid({ auctionLotId: lot.id, amount: bidAmount(sentEntry), currency: currency as Currency | null }).then(
+    placeBid({ auctionLotId: lot.id, amount, currency: currency as Currency | null }).then(
       (placed) => {
         // The bid already out answers for this press.
         if (placed === null) return;
         setSubmitting(false);
+        setErrorMessage(null);
         // A bid the lot closed on is answered here, not by closing the form.
         if (placed.lotClosed) setHeldOpen(true);
         logEvent('bid_on_auction_lot', { current_bid: shownBid, new_max_bid: sentEntry, currency, id: lot.id });
@@ -218,7 +224,7 @@ export function BidNowView({ auctionLot, isEmployee, onClose }: BidNowViewProps)
           autoFocus
           value={entry}
           onChangeText={change}
-          maxLength={BID_ENTRY_MAX_LENGTH}
+          maxLength={bidEntry.maxLength}
           errorMessage={errorMessage}
           fmvDot={fmvDot}
           style={styles.entry}
@@ -252,7 +258,7 @@ export function BidNowView({ auctionLot, isEmployee, onClose }: BidNowViewProps)
           onPress={bid}
           style={styles.button}
         />
-        <CancelButton testID="bid-now-cancel" onPress={onClose} />
+        <CancelButton testID="bid-now-cancel" onPress={onClose} style={styles.cancel} />
       </KeyboardDismissArea>
     </ScrollView>
   );
@@ -270,4 +276,6 @@ const styles = StyleSheet.create({
   entry: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto' },
   caption: { marginTop: 12 },
   button: { marginTop: 24 },
+  // Its own height, whatever room the body has left below it: a press there puts the keyboard away.
+  cancel: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto' },
 });

@@ -2,19 +2,20 @@
 // when the Bid button may send, who may not bid and how the FMV dot looks
 // its rating up. Every other rule of bidding is the server's.
 
+import { utils } from '@/lib/utils';
 import { readAmount } from '@/lib/utils/format';
 
 /** The most digits the entry takes: bids up to 999,999,999 can be entered. */
-export const BID_ENTRY_MAX_LENGTH = 9;
+const BID_ENTRY_MAX_DIGITS = 9;
+
+/** The entry's rule: whole dollars; cents typed after them are kept, refused in words and never sent. */
+export const bidEntry = utils.wholeAmountField(BID_ENTRY_MAX_DIGITS);
 
 /** The floor when the server names no minimum. */
 export const DEFAULT_MINIMUM_BID = 2;
 
 /** The marketplace's own barcodes, which the graders' FMV lookup does not know. */
 const OWN_BARCODE_PREFIX = 'QX-';
-
-/** Keeps the ASCII digits of a typed, pasted or dictated text, at most as many as the entry takes. */
-export const bidEntryText = (text: string): string => text.replace(/[^0-9]/g, '').slice(0, BID_ENTRY_MAX_LENGTH);
 
 /** The smallest amount a bid may name: the server's minimum (a number, or a text holding one), else 2. */
 export const bidFloor = (minimumBidAmountRequired: number | null | undefined): number =>
@@ -25,14 +26,14 @@ export interface BidEntryLot {
   readonly minimumBidAmountRequired?: number | null;
 }
 
-/** The entry read as a whole number; leading zeros vanish. NaN when empty. */
-export const bidAmount = (entry: string): number => (entry === '' ? Number.NaN : Number.parseInt(entry, 10));
+/** The entry read as a whole number; leading zeros vanish. Null when empty or refused for its cents. */
+export const bidAmount = (entry: string): number | null => bidEntry.amount(entry);
 
-/** Whether the entry may be sent: not empty and at least the floor, on an open lot. */
+/** Whether the entry may be sent: a whole amount of at least the floor, on an open lot. */
 export function isBidEntryValid(entry: string, lot: BidEntryLot): boolean {
   if (lot.closed) return false;
   const amount = bidAmount(entry);
-  return Number.isFinite(amount) && amount >= bidFloor(lot.minimumBidAmountRequired);
+  return amount !== null && amount >= bidFloor(lot.minimumBidAmountRequired);
 }
 
 /** Employees bid only in test auctions. */
@@ -53,12 +54,13 @@ export interface FmvBook {
 
 /**
  * How the FMV dot rates the settled entry: CGC books only, from two digits
- * on; by label and grade for a book without a grader's barcode (or with one
- * of the marketplace's own), else by the barcode.
+ * on, never an entry refused for its cents; by label and grade for a book
+ * without a grader's barcode (or with one of the marketplace's own), else by
+ * the barcode.
  */
 export function fmvLookup(settledEntry: string, book: FmvBook): FmvLookup {
-  if (book.gradingAuthority !== 'CGC' || settledEntry.length < 2) return { kind: 'none' };
   const price = bidAmount(settledEntry);
+  if (book.gradingAuthority !== 'CGC' || utils.wholeDigitsOf(settledEntry).length < 2 || price === null) return { kind: 'none' };
   const barcode = book.barcode ?? null;
   if (barcode === null || barcode.startsWith(OWN_BARCODE_PREFIX)) {
     return { kind: 'label', grade: book.grade ?? null, labelId: book.labelId ?? null, price };

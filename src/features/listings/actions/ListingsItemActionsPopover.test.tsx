@@ -130,16 +130,30 @@ describe('the listing actions popover', () => {
 });
 
 describe('the price editor', () => {
-  it('starts from the stored price in full, sends no price with cents, and keeps to the price rules', async () => {
-    const { environment } = open();
+  it('keeps a stored price with cents when Update Price is pressed untouched, sending nothing', async () => {
+    const { environment, onClose } = open();
+    await press('listing-actions-tab-edit');
+    await showPrice(environment, { comicDetails: null });
+    expect(screen.getByTestId('edit-listing-price-field').props.value).toBe('149.99');
+    await press('edit-listing-price-submit');
+    expect(screen.queryByText('Prices are in whole dollars: leave out the\u00a0cents.')).toBeNull();
+    expect(onClose).toHaveBeenCalledTimes(1);
+    expect(operationsNamed(environment, 'EditListingPriceViewMutation')).toHaveLength(0);
+    expect(showFlashMessage).not.toHaveBeenCalled();
+  });
+
+  it('starts from the stored price in full, sends no price typed with cents, and keeps to the price rules', async () => {
+    const { environment, onClose } = open();
     await press('listing-actions-tab-edit');
     await showPrice(environment, { comicDetails: { id: 'c', gradingAuthority: 'PSA', barcode: '123456789' } });
     expect(variablesOf(environment, 'EditListingPriceContentFmvQuery')).toEqual([]);
     const field = screen.getByTestId('edit-listing-price-field');
     expect(field.props.value).toBe('149.99');
     expect(screen.getByText('Current Price: $150')).toBeTruthy();
-    await press('edit-listing-price-submit');
+    fireEvent.changeText(field, '149.5');
     expect(screen.getByText('Prices are in whole dollars: leave out the\u00a0cents.')).toBeTruthy();
+    await press('edit-listing-price-submit');
+    expect(onClose).not.toHaveBeenCalled();
 
     fireEvent.changeText(field, '1,9');
     await press('edit-listing-price-submit');

@@ -14,15 +14,18 @@ export const toSubmissionType = (value: unknown): SubmissionType => SUBMISSION_T
 
 export const MINIMUM_LISTING_PRICE = 20;
 
+/** The rule of a listing's price: whole dollars of at most six digits; cents are kept as typed and refused in words. */
+export const listingPriceField = utils.wholeAmountField(6);
+
 /**
  * What the price field keeps of a typed or pasted price: its digits and its
  * cents, so that "149.99" is never read as 14999. The price goes out in whole
  * dollars, so a price with cents is refused until they are left out.
  */
-export const keepListingPrice = (text: string): string => utils.keepPriceText(text);
+export const keepListingPrice = (text: string): string => listingPriceField.keep(text);
 
 /** Whether the price has cents, which a listing does not take. */
-export const hasCents = (priceText: string): boolean => utils.priceTextHasCents(priceText);
+export const hasCents = (priceText: string): boolean => listingPriceField.refusal(priceText) !== null;
 
 /** The price as a whole number, or null while nothing is typed. */
 export const priceValue = (priceText: string): number | null => utils.wholePriceOf(priceText);

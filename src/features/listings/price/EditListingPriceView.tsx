@@ -46,6 +46,12 @@ export function EditListingPriceView({ product: productRef, fmv, fmvGrade, fmvNa
   const storedPrice = product.price ?? 0;
 
   const onSubmit = () => {
+    // An untouched price with cents stays as stored: the back end takes whole
+    // dollars only, so nothing is sent and the listing keeps its price.
+    if (!isSell && entry.untouched && !Number.isInteger(storedPrice)) {
+      onClose();
+      return;
+    }
     const price = entry.take();
     if (price === null) return;
     updatePrice(productId, price).then(

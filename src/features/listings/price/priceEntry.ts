@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { I18n } from '@/lib/i18n';
 import { utils } from '@/lib/utils';
 
-import { MINIMUM_LISTING_PRICE } from '../create/listingOffer';
+import { listingPriceField, MINIMUM_LISTING_PRICE } from '../create/listingOffer';
 
 // The price entry of the listing editors: whole dollars, at most six digits, at least 20.
 
@@ -17,10 +17,10 @@ export function initialPriceText(price: number | null | undefined): string {
   return typeof price === 'number' && price > 0 ? utils.storedPriceText(price) : '';
 }
 
-const wholeDollars = () => I18n.t('forms.validation.whole-dollars');
-
 export interface PriceEntry {
   text: string;
+  /** Whether the field still holds its first text, the stored price. */
+  untouched: boolean;
   error: string | null;
   onChangeText: (text: string) => void;
   setError: (error: string | null) => void;
@@ -29,23 +29,26 @@ export interface PriceEntry {
 }
 
 export function usePriceEntry(price: number | null | undefined): PriceEntry {
-  const [text, setText] = useState(() => initialPriceText(price));
+  const [initialText] = useState(() => initialPriceText(price));
+  const [text, setText] = useState(initialText);
   const [error, setError] = useState<string | null>(null);
   return {
     text,
+    untouched: text === initialText,
     error,
     setError,
     onChangeText: (typed) => {
-      const kept = utils.keepPriceText(typed);
+      const kept = listingPriceField.keep(typed);
       setText(kept);
-      setError(utils.priceTextHasCents(kept) ? wholeDollars() : null);
+      setError(listingPriceField.refusal(kept));
     },
     take: () => {
-      if (utils.priceTextHasCents(text)) {
-        setError(wholeDollars());
+      const refusal = listingPriceField.refusal(text);
+      if (refusal !== null) {
+        setError(refusal);
         return null;
       }
-      const value = utils.wholePriceOf(text);
+      const value = listingPriceField.amount(text);
       if (value === null) return null;
       if (value < MINIMUM_LISTING_PRICE) {
         setError(I18n.t('listings.errors.price-minimum'));

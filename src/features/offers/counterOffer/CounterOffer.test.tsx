@@ -87,8 +87,10 @@ describe('CounterOffer', () => {
     expect(screen.getByText('Counter Offer')).toBeTruthy();
     expect(screen.getByTestId('counter_offer_amount')).toHaveTextContent('Offer Price $225');
     expect(screen.getByText(new RegExp(`valid for 72 hours.*${commitment}`))).toBeTruthy();
-    expect(screen.getByTestId('counter_offer_price').props.maxLength).toBe(3);
     expect(screen.getByTestId('counter_offer_send')).toBeDisabled();
+    // As many digits as the asking price of $250 has.
+    typePrice('2,1009');
+    expect(screen.getByTestId('counter_offer_price').props.value).toBe('210');
   });
 
   it.each([

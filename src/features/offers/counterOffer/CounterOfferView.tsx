@@ -1,4 +1,4 @@
-import { useCallback, useContext, useState } from 'react';
+import { useContext, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { graphql, useFragment } from 'react-relay';
 
@@ -13,7 +13,7 @@ import { Button, CancelButton, Caption, P, PriceInput } from '@/ui';
 import type { CounterOfferView_hotConfigs$key } from './__generated__/CounterOfferView_hotConfigs.graphql';
 import type { CounterOfferView_offer$key } from './__generated__/CounterOfferView_offer.graphql';
 import { useCounterOfferMutation } from '../mutations/CounterOfferViewMutation';
-import { digitsOnly, hoursFromDays, maxLengthFor, offerCheckMessage, offerItem } from '../offerEntry';
+import { hoursFromDays, offerCheckMessage, offerItem, offerPriceField } from '../offerEntry';
 import { OffersContext } from '../state/OffersProvider';
 import { OfferFrom, Status } from '../offersState';
 
@@ -75,13 +75,18 @@ export function CounterOfferView({ offerFrom, offer: offerRef, hotConfigs, onClo
   const askingPrice = offer?.product?.price ?? 0;
   const hours = hoursFromDays(config, 'OFFER_EXPIRY_DAYS');
 
-  const change = useCallback((value: string) => {
-    setText(digitsOnly(value));
-    setErrorMessage(null);
-  }, []);
+  const field = offerPriceField(offer?.product?.price);
+  // Nothing while the field is empty or refused for its cents.
+  const amount = field.amount(text);
+
+  const change = (value: string) => {
+    const kept = field.keep(value);
+    setText(kept);
+    setErrorMessage(field.refusal(kept));
+  };
 
   const send = () => {
-    const amount = Number.parseInt(text, 10);
+    if (amount === null) return;
     const message = offerCheckMessage(amount, {
       askingPrice,
       minOfferPrice: offer?.product?.minOfferPrice,
@@ -97,7 +102,7 @@ export function CounterOfferView({ offerFrom, offer: offerRef, hotConfigs, onClo
       (answer) => {
         if (answer === null) return;
         logEvent('counter_offer', {
-          offer: text,
+          offer: utils.wholeDigitsOf(text),
           currency,
           id: offerId,
           items: [offerItem({ ...details, productId: offer?.product?.id ?? '', askingPrice }, 'Regular')],
@@ -123,7 +128,7 @@ export function CounterOfferView({ offerFrom, offer: offerRef, hotConfigs, onClo
         autoFocus
         value={text}
         onChangeText={change}
-        maxLength={maxLengthFor(offer?.product?.price)}
+        maxLength={field.maxLength}
         errorMessage={errorMessage}
         style={styles.entry}
       />
@@ -140,7 +145,7 @@ export function CounterOfferView({ offerFrom, offer: offerRef, hotConfigs, onClo
         title={I18n.t('seller-offers.summary.buttons.send-counter')}
         type={ButtonType.Accept}
         animate
-        disabled={text === ''}
+        disabled={amount === null}
         loading={isInFlight}
         onPress={send}
         style={styles.button}

@@ -61,8 +61,10 @@ describe('MakeOffer', () => {
     const { environment } = await open();
     expect(operationsNamed(environment, 'MakeOfferContentQuery')).toHaveLength(0);
     expect(screen.getByText(/Asking Price:/)).toHaveTextContent('Asking Price: $250');
-    expect(screen.getByTestId('make_offer_price').props.maxLength).toBe(3);
     expect(screen.getByTestId('make_offer_review')).toBeDisabled();
+    // As many digits as the asking price has.
+    typeOffer('2,009');
+    expect(screen.getByTestId('make_offer_price').props.value).toBe('200');
 
     typeOffer('1,9');
     expect(screen.getByTestId('make_offer_price').props.value).toBe('19');
@@ -124,7 +126,8 @@ describe('MakeOffer', () => {
   });
 
   it('goes back to the price entry with the back end’s message when the offer is refused', async () => {
-    const { environment, productActions, onClose } = await open();
+    // Four digits for a book asking $2,500, so the entry keeps its leading zero.
+    const { environment, productActions, onClose } = await open({ price: 2500, minOfferPercentage: null });
     typeOffer('0200');
     await review();
     await press('make_offer_send');
@@ -150,6 +153,24 @@ describe('MakeOffer', () => {
     await review();
     await press('make_offer_send');
     expect(operationsNamed(environment, 'MakeOfferViewMutation')).toHaveLength(1);
+  });
+
+  it('refuses an offer typed with cents in words, and sends a whole one typed with a point', async () => {
+    // A book asking $1,000 takes four digits: the cents must not pass for a $9,950 offer.
+    const { environment } = await open({ price: 1000, minOfferPercentage: null });
+    typeOffer('99.50');
+    expect(screen.getByTestId('make_offer_price').props.value).toBe('99.50');
+    expect(screen.getByText('Prices are in whole dollars: leave out the\u00a0cents.')).toBeTruthy();
+    expect(screen.getByTestId('make_offer_review')).toBeDisabled();
+
+    typeOffer('995.00');
+    expect(screen.queryByText('Prices are in whole dollars: leave out the\u00a0cents.')).toBeNull();
+    await review();
+    expect(screen.getByTestId('make_offer_offer')).toHaveTextContent('$995.00');
+    await press('make_offer_send');
+    expect(operationsNamed(environment, 'MakeOfferViewMutation')[0].request.variables.input).toEqual(
+      expect.objectContaining({ price: 995 }),
+    );
   });
 
   it('closes on Cancel without sending', async () => {

@@ -1,4 +1,4 @@
-import { useCallback, useContext, useState } from 'react';
+import { useContext, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { graphql, useFragment } from 'react-relay';
 
@@ -16,7 +16,7 @@ import type { MakeOfferView_product$key } from './__generated__/MakeOfferView_pr
 import type { MakeOfferView_user$key } from './__generated__/MakeOfferView_user.graphql';
 import { useMakeOfferMutation } from '../mutations/MakeOfferViewMutation';
 import { OfferSummaryRow } from '../components/OfferSummaryRow';
-import { digitsOnly, hotConfigNumber, hoursFromDays, maxLengthFor, offerCheckMessage, offerItem, shippingCostKey } from '../offerEntry';
+import { hotConfigNumber, hoursFromDays, offerCheckMessage, offerItem, offerPriceField, shippingCostKey } from '../offerEntry';
 import { OfferStep } from '../offersState';
 
 const productFragment = graphql`
@@ -96,14 +96,19 @@ export function MakeOfferView({ product, viewer, hotConfigs, onChangeTitle, onCl
       shippingOptionCount: book?.shippingOptions?.length ?? 0,
     }),
   );
-  const amount = offer === '' ? 0 : Number.parseInt(offer, 10);
+  const field = offerPriceField(book?.price);
+  // Nothing while the field is empty or refused for its cents.
+  const typedAmount = field.amount(offer);
+  const amount = typedAmount ?? 0;
 
-  const change = useCallback((text: string) => {
-    setOffer(digitsOnly(text));
-    setErrorMessage(null);
-  }, []);
+  const change = (text: string) => {
+    const kept = field.keep(text);
+    setOffer(kept);
+    setErrorMessage(field.refusal(kept));
+  };
 
   const review = () => {
+    if (typedAmount === null) return;
     const message = offerCheckMessage(amount, {
       askingPrice,
       minOfferPrice: book?.minOfferPrice,
@@ -130,7 +135,7 @@ export function MakeOfferView({ product, viewer, hotConfigs, onChangeTitle, onCl
         // A press while the offer is out is ignored.
         if (answer === null) return;
         logEvent('make_offer', {
-          offer,
+          offer: utils.wholeDigitsOf(offer),
           currency,
           items: [offerItem({ ...details, productId, askingPrice }, 'Regular')],
         });
@@ -194,7 +199,7 @@ export function MakeOfferView({ product, viewer, hotConfigs, onChangeTitle, onCl
         autoFocus
         value={offer}
         onChangeText={change}
-        maxLength={maxLengthFor(book?.price)}
+        maxLength={field.maxLength}
         errorMessage={errorMessage}
         style={styles.entry}
       />
@@ -203,7 +208,7 @@ export function MakeOfferView({ product, viewer, hotConfigs, onChangeTitle, onCl
         title={I18n.t('make-offer.buttons.review')}
         type={ButtonType.Primary}
         animate
-        disabled={offer === ''}
+        disabled={typedAmount === null}
         onPress={review}
         style={styles.button}
       />

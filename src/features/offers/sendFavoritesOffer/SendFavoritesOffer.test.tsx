@@ -45,7 +45,8 @@ describe('SendFavoritesOffer', () => {
     await open();
     expect(screen.getByTestId('send_favorites_offer_favorites')).toHaveTextContent('1,234');
     expect(screen.getByText('Price: $100')).toBeTruthy();
-    expect(screen.getByTestId('send_favorites_offer_price').props.maxLength).toBe(6);
+    typePrice('1234567');
+    expect(screen.getByTestId('send_favorites_offer_price').props.value).toBe('123456');
     typePrice('1,0a0');
     await press('send_favorites_offer_review');
     expect(screen.getByText('Offer must be less than the asking price.')).toBeTruthy();

@@ -13,11 +13,8 @@ import { KitIcon } from '@/ui/icons';
 import type { SendFavoritesOfferView_hotConfigs$key } from './__generated__/SendFavoritesOfferView_hotConfigs.graphql';
 import type { SendFavoritesOfferView_product$key } from './__generated__/SendFavoritesOfferView_product.graphql';
 import { useSendFavoritesOfferMutation } from '../mutations/SendFavoritesOfferViewMutation';
-import { digitsOnly, hoursFromDays, offerCheckMessage, offerItem } from '../offerEntry';
+import { favoritesOfferField, hoursFromDays, offerCheckMessage, offerItem } from '../offerEntry';
 import { OfferStep } from '../offersState';
-
-/** The largest amount has six digits, whatever the asking price. */
-const PRICE_MAX_LENGTH = 6;
 
 const productFragment = graphql`
   fragment SendFavoritesOfferView_product on Query {
@@ -73,14 +70,18 @@ export function SendFavoritesOfferView({ product, hotConfigs, onChangeTitle, onC
   const currency = book?.currency ?? 'USD';
   const favoritesCount = book?.favoritesCount ?? 0;
   const hours = hoursFromDays(config, 'OFFER_EXPIRY_DAYS');
-  const amount = text === '' ? 0 : Number.parseInt(text, 10);
+  // Nothing while the field is empty or refused for its cents.
+  const typedAmount = favoritesOfferField.amount(text);
+  const amount = typedAmount ?? 0;
 
   const change = useCallback((value: string) => {
-    setText(digitsOnly(value));
-    setErrorMessage(null);
+    const kept = favoritesOfferField.keep(value);
+    setText(kept);
+    setErrorMessage(favoritesOfferField.refusal(kept));
   }, []);
 
   const review = () => {
+    if (typedAmount === null) return;
     // The seller's own minimums do not apply to the seller's offer.
     const message = offerCheckMessage(amount, { askingPrice, currency });
     if (message !== null) {
@@ -109,7 +110,7 @@ export function SendFavoritesOfferView({ product, hotConfigs, onChangeTitle, onC
       (answer) => {
         if (answer === null) return;
         logEvent('send_favorites_offer', {
-          offer: text,
+          offer: utils.wholeDigitsOf(text),
           currency,
           items: [offerItem({ ...details, productId, askingPrice })],
         });
@@ -162,7 +163,7 @@ export function SendFavoritesOfferView({ product, hotConfigs, onChangeTitle, onC
         autoFocus
         value={text}
         onChangeText={change}
-        maxLength={PRICE_MAX_LENGTH}
+        maxLength={favoritesOfferField.maxLength}
         errorMessage={errorMessage}
         style={styles.entry}
       />
@@ -177,7 +178,7 @@ export function SendFavoritesOfferView({ product, hotConfigs, onChangeTitle, onC
         testID="send_favorites_offer_review"
         title={I18n.t('send-favorites-offer.buttons.review')}
         animate
-        disabled={text === ''}
+        disabled={typedAmount === null}
         onPress={review}
         style={styles.button}
       />

@@ -104,7 +104,13 @@ describe('the bulk-action popover', () => {
     await press('bulk-item-book-2');
     expect(screen.getByTestId('bulk-selected-count')).toHaveTextContent('2/20');
     await press('bulk-continue');
+    // A percentage with decimals is refused, never read as 15.
+    fireEvent.changeText(screen.getByTestId('bulk-favorites-offer'), '1.5');
+    expect(screen.getByTestId('bulk-favorites-offer').props.value).toBe('1.5');
+    expect(screen.getByTestId('bulk-favorites-error')).toHaveTextContent('Percentages are whole numbers: leave out the\u00a0decimals.');
+    expect(screen.getByTestId('bulk-favorites-review')).toBeDisabled();
     fireEvent.changeText(screen.getByTestId('bulk-favorites-offer'), '1a0');
+    expect(screen.queryByTestId('bulk-favorites-error')).toBeNull();
     await press('bulk-favorites-review');
     expect(screen.getByTestId('bulk-favorites-confirm')).toHaveTextContent(/Expires in 72h/);
     await press('bulk-favorites-submit');

@@ -12,7 +12,7 @@ import { Button, Caption, CancelButton, H2, H4, KeyboardDismissArea, P, PercentI
 import { BulkActionsContext } from '../state/BulkActionsProvider';
 import type { SubmitBulkActionFavoritesOffer_user$key } from './__generated__/SubmitBulkActionFavoritesOffer_user.graphql';
 import type { SubmitBulkActionFavoritesOfferView_hotConfigs$key } from './__generated__/SubmitBulkActionFavoritesOfferView_hotConfigs.graphql';
-import { type BulkRunEntry, offerExpiryHours } from './bulkRunTypes';
+import { type BulkRunEntry, favoritesOfferPercentField, offerExpiryHours } from './bulkRunTypes';
 import { BulkRunItems } from './BulkRunItems';
 import { removeSubmittedBooks } from './removeSubmittedBooks';
 import { useSubmitBulkActionFavoritesOfferMutation } from './mutations/SubmitBulkActionFavoritesOfferMutation';
@@ -64,8 +64,9 @@ export function SubmitBulkActionFavoritesOffer({
   const [step, setStep] = useState<'Edit' | 'Confirm'>('Edit');
   const [error, setError] = useState<string | null>(null);
   const limit = 100 - (minOfferPercentage ?? DEFAULT_FLOOR);
-  const percent = Number.parseInt(offer, 10);
-  const valid = offer !== '' && percent >= 1 && percent <= limit;
+  // Null while the field is empty or refused for its decimals.
+  const percent = favoritesOfferPercentField.amount(offer);
+  const valid = percent !== null && percent >= 1 && percent <= limit;
   const hours = offerExpiryHours(config?.data);
   const shown = useRef(true);
   useEffect(() => {
@@ -76,6 +77,7 @@ export function SubmitBulkActionFavoritesOffer({
   }, []);
 
   const onSubmit = async () => {
+    if (percent === null) return;
     if (!mayStillSubmit()) {
       setStep('Edit');
       setError(I18n.t('bulk-actions.modals.favorites.not-allowed'));
@@ -105,7 +107,7 @@ export function SubmitBulkActionFavoritesOffer({
     return (
       <ScrollView contentContainerStyle={styles.body} testID="bulk-favorites-confirm">
         <H4>{I18n.t('bulk-actions.modals.favorites.your-offer')}</H4>
-        <H2 style={styles.percent}>{I18n.t('bulk-actions.modals.favorites.percent', { percent })}</H2>
+        <H2 style={styles.percent}>{I18n.t('bulk-actions.modals.favorites.percent', { percent: percent ?? 0 })}</H2>
         {hours !== null ? (
           <P style={[styles.center, { color: theme.foregroundEmphasis }]}>
             {I18n.t('bulk-actions.modals.favorites.summary.expires-in', { hours })}
@@ -143,10 +145,12 @@ export function SubmitBulkActionFavoritesOffer({
             placeholder={I18n.t('bulk-actions.modals.favorites.placeholder')}
             aria-label={I18n.t('bulk-actions.modals.favorites.your-offer')}
             style={styles.entry}
+            maxLength={favoritesOfferPercentField.maxLength}
             onChangeText={(text) => {
               // Letters are dropped before the two-digit limit counts, so a third digit is refused.
-              setOffer(text.replace(/[^0-9]/g, '').slice(0, 2));
-              setError(null);
+              const kept = favoritesOfferPercentField.keep(text);
+              setOffer(kept);
+              setError(favoritesOfferPercentField.refusal(kept));
             }}
           />
           {error ? (

@@ -1,3 +1,5 @@
+import { utils } from '@/lib/utils';
+
 import type { BulkRunType } from './__generated__/SubmitBulkActionContentQuery.graphql';
 
 /** The kinds of bulk run, in the order every list shows them. */
@@ -112,6 +114,9 @@ export function offerExpiryHours(data: unknown): number | null {
   const days = match ? Number(match[1]) : 0;
   return days > 0 ? days * 24 : null;
 }
+
+/** The percentage off of an offer to favouriters: whole, at most two digits; decimals typed after them are refused in words. */
+export const favoritesOfferPercentField = utils.wholeAmountField(2, 'percent');
 
 /** The key segment of a kind: lower case, words joined by "-". */
 export const runTypeSegment = (type: string) => type.toLowerCase().replace(/_/g, '-');

@@ -104,6 +104,22 @@ it('starts from the search in force and applies the edited copy in one go', asyn
   expect(onClose).toHaveBeenCalledTimes(1);
 });
 
+it('refuses a price bound with cents in words and applies nothing until it is whole', async () => {
+  const { handles, onClose } = await openFilters();
+  fireEvent.changeText(screen.getByTestId('filter-modal-price-min'), '480.50');
+  expect(screen.getByTestId('filter-modal-price-min').props.value).toBe('480.50');
+  expect(screen.getByTestId('filter-modal-price-error')).toHaveTextContent('Prices are in whole dollars: leave out the\u00a0cents.');
+  expect(screen.getByTestId('filter-modal-apply')).toBeDisabled();
+  await press('filter-modal-apply');
+  expect(onClose).not.toHaveBeenCalled();
+
+  fireEvent.changeText(screen.getByTestId('filter-modal-price-min'), '480.');
+  expect(screen.queryByTestId('filter-modal-price-error')).toBeNull();
+  await press('filter-modal-apply');
+  expect(handles.shop).toMatchObject({ priceMin: 480 });
+  expect(onClose).toHaveBeenCalledTimes(1);
+});
+
 it('reset empties the copy only; cancel then leaves the search as it was', async () => {
   const { handles, onClose } = await openFilters((shop) => (shop.setGradingAuthorities(['PSA']), shop.setYearMin(1990)));
   await press('filter-modal-reset');

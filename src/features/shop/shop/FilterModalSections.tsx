@@ -16,7 +16,8 @@ import {
   GRADING_PLATFORMS,
   highGrades,
   LABELS,
-  priceText,
+  priceBoundField,
+  priceBoundsRefusal,
   type SpecialCopyEntry,
   toggled,
   withEra,
@@ -91,6 +92,8 @@ function Options({
 }
 
 export function PriceFilter({ copy, update }: FilterSectionProps) {
+  const { theme } = useTheme();
+  const refusal = priceBoundsRefusal(copy);
   return (
     <Section title={I18n.t('shop.filters.filter.titles.price')} marked={copy.price_min !== '' || copy.price_max !== ''}>
       <View style={styles.range}>
@@ -98,9 +101,9 @@ export function PriceFilter({ copy, update }: FilterSectionProps) {
           testID="filter-modal-price-min"
           accessibilityLabel={`${I18n.t('shop.filters.filter.titles.price')} ${I18n.t('shop.filters.filter.price.min')}`}
           placeholder={I18n.t('shop.filters.filter.price.min')}
-          maxLength={6}
+          maxLength={priceBoundField.maxLength}
           value={copy.price_min}
-          onChangeText={(typed) => update((current) => ({ ...current, price_min: priceText(typed) }))}
+          onChangeText={(typed) => update((current) => ({ ...current, price_min: priceBoundField.keep(typed) }))}
           style={styles.rangeField}
         />
         <P style={styles.rangeSign}>{I18n.t('shop.filters.filter.price.range')}</P>
@@ -108,12 +111,17 @@ export function PriceFilter({ copy, update }: FilterSectionProps) {
           testID="filter-modal-price-max"
           accessibilityLabel={`${I18n.t('shop.filters.filter.titles.price')} ${I18n.t('shop.filters.filter.price.max')}`}
           placeholder={I18n.t('shop.filters.filter.price.max')}
-          maxLength={6}
+          maxLength={priceBoundField.maxLength}
           value={copy.price_max}
-          onChangeText={(typed) => update((current) => ({ ...current, price_max: priceText(typed) }))}
+          onChangeText={(typed) => update((current) => ({ ...current, price_max: priceBoundField.keep(typed) }))}
           style={styles.rangeField}
         />
       </View>
+      {refusal !== null ? (
+        <P role="alert" testID="filter-modal-price-error" style={{ color: theme.errorText }}>
+          {refusal}
+        </P>
+      ) : null}
     </Section>
   );
 }

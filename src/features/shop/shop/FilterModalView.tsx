@@ -15,6 +15,7 @@ import {
   EMPTY_FILTER_COPY,
   type FilterCopy,
   filterCopyFromSearch,
+  priceBoundsRefusal,
   searchFiltersFromCopy,
   sortSpecialCopies,
   type SpecialCopyEntry,
@@ -47,6 +48,8 @@ export function FilterModalView({ tags, onClose }: { tags: FilterModalView_tags$
   const update = (change: (current: FilterCopy) => FilterCopy) => setCopy(change);
 
   const onPressApply = () => {
+    // A price bound with cents is refused under the fields, and nothing is applied.
+    if (priceBoundsRefusal(copy) !== null) return;
     logEvent('search_filter', {
       category: copy.category,
       grading_authority: copy.grading_authority,
@@ -91,6 +94,7 @@ export function FilterModalView({ tags, onClose }: { tags: FilterModalView_tags$
           testID="filter-modal-apply"
           type={ButtonType.Primary}
           title={I18n.t('shop.filters.filter.apply')}
+          disabled={priceBoundsRefusal(copy) !== null}
           onPress={onPressApply}
         />
         <CancelButton onPress={onClose} />

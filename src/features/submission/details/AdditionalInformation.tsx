@@ -7,13 +7,13 @@ import { useTheme } from '@/lib/theme';
 import { CollapsibleBox, DateInput, NoteInput, P } from '@/ui';
 import { KitIcon } from '@/ui/icons';
 
-import { priceDigits, purchasePriceText } from './detailsForm';
+import { detailsPriceField, purchasePriceText } from './detailsForm';
 
 export interface AdditionalInformationProps {
   purchasePrice: string;
   purchaseDate: Date | null;
   purchaseNotes: string;
-  onChangePurchasePrice: (digits: string) => void;
+  onChangePurchasePrice: (kept: string) => void;
   onChangePurchaseDate: (date: Date | null) => void;
   onChangePurchaseNotes: (text: string) => void;
 }
@@ -35,8 +35,9 @@ export function AdditionalInformation(props: AdditionalInformationProps) {
           value={purchasePriceText(props.purchasePrice)}
           placeholder={I18n.t('submit.notes.private.purchase-price')}
           accessibilityLabel={I18n.t('submit.notes.private.purchase-price')}
-          onChangeText={(text) => props.onChangePurchasePrice(priceDigits(text))}
+          onChangeText={(text) => props.onChangePurchasePrice(detailsPriceField.keep(text))}
           onClear={() => props.onChangePurchasePrice('')}
+          errorMessage={detailsPriceField.refusal(props.purchasePrice)}
           themeType={ThemeType.Inverted}
         />
         <DateInput

@@ -18,7 +18,7 @@ import { ComicNote, SubmitStep } from '../state/submitState';
 import type { EnterDetailsView_hotConfigs$key } from './__generated__/EnterDetailsView_hotConfigs.graphql';
 import type { EnterDetailsView_user$key } from './__generated__/EnterDetailsView_user.graphql';
 import { AdditionalInformation } from './AdditionalInformation';
-import { minimumOf, priceDigits, storeChoice, storedChoice } from './detailsForm';
+import { detailsPriceField, minimumOf, storeChoice, storedChoice } from './detailsForm';
 import type { EnterDetailsProps } from './EnterDetails';
 import { ListingInformation } from './ListingInformation';
 import type { SubmissionDetails } from './submissionDetails';
@@ -117,11 +117,14 @@ export function EnterDetailsView(props: EnterDetailsViewProps & { children?: Rea
   };
 
   const listing = isActiveSeller && choice === 'yes';
-  const priceNumber = price === '' ? null : Number.parseInt(price, 10);
-  const canSubmit = !listing || (priceNumber !== null && priceNumber >= 1);
+  // Null while the price is empty or refused for its cents.
+  const priceNumber = detailsPriceField.amount(price);
+  const purchasePriceRefused = detailsPriceField.refusal(purchasePrice) !== null;
+  const canSubmit = (!listing || (priceNumber !== null && priceNumber >= 1)) && !purchasePriceRefused;
   const isCgc = gradingAuthority === GradingAuthority.CGC;
 
   const onSubmitBook = () => {
+    if (!canSubmit) return;
     const minimum = minimumOf(data, isRaw ? 'RAW_BOOK_MINIMUM_VALUE' : 'GRADED_BOOK_MINIMUM_VALUE');
     if (priceNumber !== null && minimum !== null && priceNumber < minimum) {
       const key = isRaw ? 'forms.validation.raw-book-minimum-value' : 'forms.validation.graded-book-minimum-value';
@@ -145,7 +148,7 @@ export function EnterDetailsView(props: EnterDetailsViewProps & { children?: Rea
     onSubmit(details);
   };
 
-  const fmvPrice = debouncedPrice.length >= 2 ? Number.parseInt(debouncedPrice, 10) : null;
+  const fmvPrice = utils.wholeDigitsOf(debouncedPrice).length >= 2 ? detailsPriceField.amount(debouncedPrice) : null;
   const showRange = isCgc && props.fmvMin !== null && props.fmvMax !== null && props.fmvMin !== 0 && props.fmvMax !== 0;
 
   return (
@@ -181,8 +184,9 @@ export function EnterDetailsView(props: EnterDetailsViewProps & { children?: Rea
                   testID="details-price"
                   value={price}
                   onChangeText={(text) => {
-                    setPrice(priceDigits(text));
-                    setErrorText('');
+                    const kept = detailsPriceField.keep(text);
+                    setPrice(kept);
+                    setErrorText(detailsPriceField.refusal(kept) ?? '');
                   }}
                   keyboardType="number-pad"
                   returnKeyType="done"

@@ -5,8 +5,12 @@ import { utils } from '@/lib/utils';
 /** The most digits of the asking price and of the purchase price. */
 export const MAX_PRICE_DIGITS = 6;
 
-/** The digits of a typed text, at most `MAX_PRICE_DIGITS` of them (a pasted "1,200" gives "1200"). */
-export const priceDigits = (typed: string): string => typed.replace(/[^0-9]/g, '').slice(0, MAX_PRICE_DIGITS);
+/**
+ * The rule of the asking price and of the purchase price: the digits of a
+ * typed text, at most `MAX_PRICE_DIGITS` of them (a pasted "1,200" gives
+ * "1200"); cents typed after them are kept, refused in words and never sent.
+ */
+export const detailsPriceField = utils.wholeAmountField(MAX_PRICE_DIGITS);
 
 /** A whole-dollar floor of the hot configuration; a missing key counts as 0, a value that is no number as none. */
 export function minimumOf(data: unknown, key: string): number | null {
@@ -15,8 +19,12 @@ export function minimumOf(data: unknown, key: string): number | null {
   return Number.isNaN(value) ? null : value;
 }
 
-/** The purchase price as the field shows it: whole US dollars, or nothing. */
-export const purchasePriceText = (digits: string): string => (digits === '' ? '' : utils.formatMoney(Number.parseInt(digits, 10), 'USD'));
+/** The purchase price as the field shows it: whole US dollars, or nothing; a point and cents typed after them as typed. */
+export function purchasePriceText(kept: string): string {
+  const whole = utils.wholeDigitsOf(kept);
+  const money = whole === '' ? '' : utils.formatMoney(Number.parseInt(whole, 10), 'USD');
+  return money + kept.slice(whole.length);
+}
 
 /** The remembered yes or no of a preference key; null for anything else or a failing store. */
 export function storedChoice(key: string): 'yes' | 'no' | null {

@@ -1,5 +1,6 @@
 import { utils } from '@/lib/utils';
 
+import { detailsPriceField } from '../details/detailsForm';
 import type { SubmissionDetails } from '../details/submissionDetails';
 import { comicNoteToSpecialCopy, type SubmitState } from '../state/submitState';
 
@@ -43,7 +44,7 @@ export function sharedValues(details: SubmissionDetails) {
     currency: details.isInventoryOnly ? null : ('USD' as const),
     isInventoryOnly: details.isInventoryOnly,
     specialCopy: comicNoteToSpecialCopy(details.comicNote),
-    purchasePrice: details.purchasePrice === '' ? null : Number.parseInt(details.purchasePrice, 10),
+    purchasePrice: detailsPriceField.amount(details.purchasePrice),
     purchaseDate: utils.formatDate(details.purchaseDate) ?? null,
     purchaseNotes: details.purchaseNotes === '' ? null : details.purchaseNotes,
   };

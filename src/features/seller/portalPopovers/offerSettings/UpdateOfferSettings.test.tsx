@@ -92,8 +92,20 @@ describe('UpdateOfferSettings', () => {
     expect(sent(environment)).toEqual([]);
   });
 
+  it('keeps a floor typed with decimals as typed, after leaving the field too, and refuses it in words', async () => {
+    const { environment } = await open(80);
+    typeFloor('7.5');
+    fireEvent(screen.getByTestId('offer_settings_floor'), 'blur');
+    expect(floorText()).toBe('7.5');
+    expect(screen.getByText('Percentages are whole numbers: leave out the\u00a0decimals.')).toBeTruthy();
+    expect(submitEnabled()).toBe(false);
+    fireEvent(screen.getByTestId('offer_settings_floor'), 'submitEditing');
+    expect(sent(environment)).toEqual([]);
+  });
+
   it.each([
     ['a typed 7, shown as 7% after leaving the field', 80, '7', 7, 'Your offer floor is now 7%.'],
+    ['a typed 60 with a point', 80, '60.', 60, 'Your offer floor is now 60%.'],
     ['the default floor without a change', null, null, 75, 'Your offer floor is now 75%.'],
     ['offers off again', 100, null, 100, 'Your offer floor is now disabled.'],
   ])('saves %s and confirms it beneath the closed popover', async (_case, stored, typed, floor, message) => {
@@ -101,7 +113,7 @@ describe('UpdateOfferSettings', () => {
     if (typed !== null) {
       typeFloor(typed);
       fireEvent(screen.getByTestId('offer_settings_floor'), 'blur');
-      expect(floorText()).toBe(`${typed}%`);
+      expect(floorText()).toBe(`${Number.parseInt(typed, 10)}%`);
     }
     await press('offer_settings_submit');
     expect(sent(environment)).toEqual([{ minOfferPercentage: floor, userId: USER.userId }]);

@@ -11,12 +11,10 @@ import { Button, CancelButton, H3, P, PercentInput, RadioButtons } from '@/ui';
 
 import type { UpdateOfferSettingsView_user$key } from './__generated__/UpdateOfferSettingsView_user.graphql';
 import { useSaveOfferFloor } from '../mutations/UpdateOfferSettingsViewMutation';
-import { DEFAULT_OFFER_FLOOR, floorDigits, floorValue, isSendableFloor, OFFERS_OFF, percentText } from './offerFloor';
+import { DEFAULT_OFFER_FLOOR, floorField, floorValue, isSendableFloor, OFFERS_OFF, percentText } from './offerFloor';
 
 const ALLOW = 'yes';
 const DENY = 'no';
-/** The field takes two digits, so a typed floor stays below 100. */
-const FLOOR_MAX_LENGTH = 2;
 
 export interface UpdateOfferSettingsViewProps {
   user: UpdateOfferSettingsView_user$key;
@@ -49,15 +47,17 @@ export function UpdateOfferSettingsView({ user, onClose, onShowFlashMessage, onS
     setFloorText(value === DENY ? String(OFFERS_OFF) : percentText(storedFloor >= OFFERS_OFF ? DEFAULT_OFFER_FLOOR : storedFloor));
   };
 
+  // A floor with decimals stays as typed, under its refusal, rather than shown cut to a whole one.
   const onBlur = () =>
     setFloorText((text) => {
+      if (floorField.refusal(text) !== null) return text;
       const value = floorValue(text);
       return value === null ? '' : percentText(value);
     });
 
   const onSubmit = () => {
     if (!id || !canSubmit) return;
-    const floor = floorValue(floorDigits(floorText)) ?? 0;
+    const floor = floorField.amount(floorText) ?? 0;
     saveOfferFloor({ minOfferPercentage: floor, userId: id }).then(
       (answer) => {
         if (answer === null) return;
@@ -99,9 +99,10 @@ export function UpdateOfferSettingsView({ user, onClose, onShowFlashMessage, onS
             testID="offer_settings_floor"
             aria-label={I18n.t('seller-offer-settings.modal.offer-floor')}
             value={floorText}
-            maxLength={FLOOR_MAX_LENGTH}
-            onFocus={() => setFloorText((text) => floorDigits(text))}
-            onChangeText={(text) => setFloorText(floorDigits(text).slice(0, FLOOR_MAX_LENGTH))}
+            maxLength={floorField.maxLength}
+            errorMessage={floorField.refusal(floorText)}
+            onFocus={() => setFloorText((text) => floorField.keep(text))}
+            onChangeText={(text) => setFloorText(floorField.keep(text))}
             onBlur={onBlur}
             onSubmitEditing={onSubmit}
             style={styles.entry}

@@ -1,4 +1,4 @@
-import { floorDigits, floorValue, isSendableFloor, percentText } from './offerFloor';
+import { floorField, floorValue, isSendableFloor, percentText } from './offerFloor';
 
 describe('the offer floor text', () => {
   it.each([
@@ -21,12 +21,14 @@ describe('the offer floor text', () => {
     ['00', false],
     ['0%', false],
     ['', false],
+    ['7.5', false],
+    ['75.', true],
   ])('takes %j to send: %s', (text, sendable) => {
     expect(isSendableFloor(text)).toBe(sendable);
   });
 
   it('keeps only the digits, and shows a floor as a whole percentage', () => {
-    expect(floorDigits('5a0%')).toBe('50');
+    expect(floorField.keep('5a0%')).toBe('50');
     expect([percentText(75), percentText(7), percentText(100)]).toEqual(['75%', '7%', '100%']);
   });
 });

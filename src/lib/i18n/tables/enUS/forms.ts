@@ -27,4 +27,5 @@ export const formsTexts: TranslationTable = {
   'forms.validation.graded-book-minimum-value': 'Minimum value of %{minimum} not\u00a0met.',
   'forms.validation.raw-book-minimum-value': 'Minimum value of %{minimum} not\u00a0met.',
   'forms.validation.whole-dollars': 'Prices are in whole dollars: leave out the\u00a0cents.',
+  'forms.validation.whole-percent': 'Percentages are whole numbers: leave out the\u00a0decimals.',
 };
