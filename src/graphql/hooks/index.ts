@@ -5,6 +5,14 @@ export * from '@/lib/hooks';
 export { useFavorite } from './useFavorite';
 export { useLogViewArticle } from './useLogViewArticle';
 export { PAGE_SIZE, usePagedList, type Pages } from './usePagedList';
+export {
+  type FetchThenRefetch,
+  type RefreshableQueryArgs,
+  type RefreshableQueryOptions,
+  type StoreRefetch,
+  useFetchThenRefetch,
+  useRefreshableQuery,
+} from './useRefreshableQuery';
 export { useUnfavorite } from './useUnfavorite';
 export { useUnwatchAuctionLot } from './useUnwatchAuctionLot';
 export { useWatchAuctionLot } from './useWatchAuctionLot';
