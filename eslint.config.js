@@ -196,6 +196,14 @@ const pagedListGuard = {
   message: 'Ask for the next page through usePagedList (src/graphql/hooks/usePagedList.ts).',
 };
 
+// A screen's query is loaded and refreshed through useRefreshableQuery, and a
+// refetchable fragment refreshed through useFetchThenRefetch
+// (src/graphql/hooks/useRefreshableQuery.ts), which alone read the store after a refresh.
+const storeOnlyRead = {
+  selector: "Literal[value='store-only']",
+  message: 'Load and refresh the query through useRefreshableQuery or useFetchThenRefetch (src/graphql/hooks/useRefreshableQuery.ts).',
+};
+
 const dialogAndFlashHost = [
   {
     selector:
@@ -287,19 +295,21 @@ module.exports = defineConfig([
     // Outside monitoring, a failure is reported through reportFailure.
     files: ['src/**/*.ts'],
     ignores: ['src/**/*.test.ts', 'src/**/*.fixture.ts', 'src/lib/monitoring/**'],
-    rules: { 'no-restricted-syntax': ['error', handBuiltFailure, ownBoundary] },
+    rules: { 'no-restricted-syntax': ['error', handBuiltFailure, ownBoundary, storeOnlyRead] },
   },
   {
     files: ['src/{components,features}/**/*.ts'],
     ignores: ['src/**/*.test.ts', 'src/**/*.fixture.ts'],
-    rules: { 'no-restricted-syntax': ['error', ...stackReturnSelectors, handBuiltFailure, ownBoundary, pagedListGuard] },
+    rules: { 'no-restricted-syntax': ['error', ...stackReturnSelectors, handBuiltFailure, ownBoundary, pagedListGuard, storeOnlyRead] },
   },
   {
     // A modal is a dialog for assistive technology, and a dialog needs a name;
     // a flash-message host is the mended one.
     files: ['src/**/*.tsx'],
     ignores: ['src/**/*.test.tsx', 'src/**/*TestHarness.tsx'],
-    rules: { 'no-restricted-syntax': ['error', ...stackReturnSelectors, handBuiltFailure, pagedListGuard, ...dialogAndFlashHost] },
+    rules: {
+      'no-restricted-syntax': ['error', ...stackReturnSelectors, handBuiltFailure, pagedListGuard, ...dialogAndFlashHost, storeOnlyRead],
+    },
   },
   {
     // A block that may fail on its own stands in SectionBoundary; only it and
@@ -307,8 +317,21 @@ module.exports = defineConfig([
     files: ['src/**/*.tsx'],
     ignores: ['src/**/*.test.tsx', 'src/**/*TestHarness.tsx', 'src/components/SectionBoundary.tsx', 'src/app/errors/ErrorBoundary.tsx'],
     rules: {
-      'no-restricted-syntax': ['error', ...stackReturnSelectors, handBuiltFailure, ownBoundary, pagedListGuard, ...dialogAndFlashHost],
+      'no-restricted-syntax': [
+        'error',
+        ...stackReturnSelectors,
+        handBuiltFailure,
+        ownBoundary,
+        pagedListGuard,
+        ...dialogAndFlashHost,
+        storeOnlyRead,
+      ],
     },
+  },
+  {
+    // The one hook that reads a query from the store after its refresh.
+    files: ['src/graphql/hooks/useRefreshableQuery.ts'],
+    rules: { 'no-restricted-syntax': ['error', handBuiltFailure, ownBoundary] },
   },
   {
     // The send hook and the runtime's own index are where Relay's commit is used.

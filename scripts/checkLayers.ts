@@ -1,7 +1,7 @@
 // Shows that lint enforces the layers of src/, the development API's areas and
-// their cycles, the start road, the one ways of importing and the one way of
-// reporting a failure: each wrong-way case below must be refused by its rule,
-// and each right-way one accepted. Run by `npm test`.
+// their cycles, the start road, the one ways of importing, of reporting a
+// failure and of refreshing a query: each wrong-way case below must be refused
+// by its rule, and each right-way one accepted. Run by `npm test`.
 import { ESLint } from 'eslint';
 
 const LAYERS = 'import/no-restricted-paths';
@@ -159,6 +159,19 @@ const cases: { file: string; source: string; refused: boolean; rule?: string }[]
   { file: 'src/components/wrongWay.ts', source: OWN_BOUNDARY, refused: true, rule: SYNTAX },
   { file: 'src/components/SectionBoundary.tsx', source: OWN_BOUNDARY, refused: false, rule: SYNTAX },
   { file: 'src/app/errors/ErrorBoundary.tsx', source: OWN_BOUNDARY, refused: false, rule: SYNTAX },
+  // A query is read from the store after its refresh by the one refreshable-query hook alone.
+  ...[
+    { file: 'src/features/shop/WrongWay.tsx', refused: true },
+    { file: 'src/components/wrongWay.ts', refused: true },
+    { file: 'src/graphql/hooks/wrongWay.ts', refused: true },
+    { file: 'src/graphql/hooks/useRefreshableQuery.ts', refused: false },
+  ].map(({ file, refused }) => ({
+    file,
+    source:
+      "import type { FetchPolicy } from 'relay-runtime';\nexport const afterRefresh = (fetchKey: number) => ({ fetchKey: fetchKey + 1, fetchPolicy: 'store-only' as FetchPolicy });",
+    refused,
+    rule: SYNTAX,
+  })),
   // The dialog rule still holds where the boundary rule is joined to it.
   {
     file: 'src/features/shop/WrongWay.tsx',

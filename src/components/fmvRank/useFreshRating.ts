@@ -1,6 +1,8 @@
-import { startTransition, useEffect, useState } from 'react';
-import { fetchQuery, type GraphQLTaggedNode, useRelayEnvironment } from 'react-relay';
+import { useEffect, useState } from 'react';
+import { type GraphQLTaggedNode, useRelayEnvironment } from 'react-relay';
 import type { OperationType } from 'relay-runtime';
+
+import { type StoreRefetch, useFetchThenRefetch } from '@/graphql/hooks';
 
 import { type FmvRankIds, logFmvRankFailure } from './fmvRankFailure';
 
@@ -14,23 +16,19 @@ import { type FmvRankIds, logFmvRankFailure } from './fmvRankFailure';
 export function useFreshRating<Query extends OperationType>(
   refetchQuery: GraphQLTaggedNode,
   variables: Query['variables'],
-  refetch: (variables: Query['variables'], options: { fetchPolicy: 'store-only' }) => unknown,
+  refetch: StoreRefetch<Query['variables']>,
   ids: FmvRankIds,
 ): boolean {
   const environment = useRelayEnvironment();
+  const fetchThenRefetch = useFetchThenRefetch<Query>(refetchQuery, refetch);
   const key = JSON.stringify(variables);
   const [freshKey, setFreshKey] = useState<string | null>(null);
 
   useEffect(() => {
-    const subscription = fetchQuery<Query>(environment, refetchQuery, variables, {
-      fetchPolicy: 'network-only',
-    }).subscribe({
-      complete: () =>
-        startTransition(() => {
-          refetch(variables, { fetchPolicy: 'store-only' });
-          setFreshKey(key);
-        }),
-      error: (error: unknown) => logFmvRankFailure(error, ids),
+    const subscription = fetchThenRefetch(variables, {
+      inTransition: true,
+      onStored: () => setFreshKey(key),
+      onFailed: (error) => logFmvRankFailure(error, ids),
     });
     return () => subscription.unsubscribe();
     // The arguments are the whole of `key`; the other values follow from them.

@@ -1,7 +1,8 @@
-import { useCallback, useState } from 'react';
+import { useCallback } from 'react';
 import type { GestureResponderEvent } from 'react-native';
-import { fetchQuery, graphql, useLazyLoadQuery, useRelayEnvironment } from 'react-relay';
-import type { FetchPolicy } from 'relay-runtime';
+import { graphql, useLazyLoadQuery } from 'react-relay';
+
+import { useRefreshableQuery } from '@/graphql/hooks';
 
 import type { ShippingAddressBookContentQuery } from './__generated__/ShippingAddressBookContentQuery.graphql';
 import { ShippingAddressBookView } from './ShippingAddressBookView';
@@ -26,32 +27,17 @@ export interface ShippingAddressBookContentProps {
  * from there; a failed refresh leaves the list as it was.
  */
 export function ShippingAddressBookContent({ onSelectAddress, attempt = 0 }: ShippingAddressBookContentProps) {
-  const environment = useRelayEnvironment();
-  const [refreshing, setRefreshing] = useState(false);
-  const [queryArgs, setQueryArgs] = useState<{ fetchKey: number; fetchPolicy: FetchPolicy }>({
-    fetchKey: 0,
-    fetchPolicy: 'network-only',
+  const { queryArgs, refresh, refreshing } = useRefreshableQuery<ShippingAddressBookContentQuery>(query, {});
+  const data = useLazyLoadQuery<ShippingAddressBookContentQuery>(query, queryArgs.variables, {
+    ...queryArgs.options,
+    fetchKey: `${attempt}-${queryArgs.options.fetchKey}`,
   });
-  const data = useLazyLoadQuery<ShippingAddressBookContentQuery>(
-    query,
-    {},
-    { fetchKey: `${attempt}-${queryArgs.fetchKey}`, fetchPolicy: queryArgs.fetchPolicy },
-  );
 
-  const refresh = useCallback(() => {
-    if (refreshing) return;
-    setRefreshing(true);
-    fetchQuery<ShippingAddressBookContentQuery>(environment, query, {}).subscribe({
-      complete: () => {
-        setRefreshing(false);
-        setQueryArgs((current) => ({ fetchKey: current.fetchKey + 1, fetchPolicy: 'store-only' }));
-      },
-      error: () => {
-        setRefreshing(false);
-      },
-    });
-  }, [environment, refreshing]);
+  // A pull while one is running is not sent again.
+  const onRefresh = useCallback(() => {
+    if (!refreshing) refresh();
+  }, [refresh, refreshing]);
 
   if (!data.viewer) return null;
-  return <ShippingAddressBookView viewer={data.viewer} onSelectAddress={onSelectAddress} refreshing={refreshing} onRefresh={refresh} />;
+  return <ShippingAddressBookView viewer={data.viewer} onSelectAddress={onSelectAddress} refreshing={refreshing} onRefresh={onRefresh} />;
 }

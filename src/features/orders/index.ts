@@ -1,3 +1,2 @@
 // What other features use of the orders; the order screens and overlays come through the route table.
-export { type ListQueryArgs, useListRefresh } from './sellerOrders/useListRefresh';
 export { orderCurrency, orderDate, publicStatusText } from './orderFields';

@@ -5,6 +5,14 @@ export * from '@/lib/hooks';
 export { useFavorite } from '../mutations/useFavoriteMutation';
 export { useLogViewArticle } from '../mutations/useLogViewArticleMutation';
 export { PAGE_SIZE, usePagedList, type Pages } from './usePagedList';
+export {
+  type FetchThenRefetch,
+  type RefreshableQueryArgs,
+  type RefreshableQueryOptions,
+  type StoreRefetch,
+  useFetchThenRefetch,
+  useRefreshableQuery,
+} from './useRefreshableQuery';
 export { useUnfavorite } from '../mutations/useUnfavoriteMutation';
 export { useUnwatchAuctionLot } from '../mutations/useUnwatchAuctionLotMutation';
 export { useWatchAuctionLot } from '../mutations/useWatchAuctionLotMutation';

@@ -2,7 +2,7 @@ import { bidEntry } from '@/features/auction-lot/bid/bidNowRules';
 import { listingPriceField } from '@/features/listings/create/listingOffer';
 import { favoritesOfferField, offerPriceField } from '@/features/offers/offerEntry';
 import { favoritesOfferPercentField } from '@/features/portfolio/bulkActions/bulkRunTypes';
-import { floorField } from '@/features/seller/portal/offerSettings/offerFloor';
+import { floorField } from '@/features/seller/portalPopovers/offerSettings/offerFloor';
 import { priceBoundField } from '@/features/shop/filterCopy';
 import { detailsPriceField } from '@/features/submission/details/detailsForm';
 

@@ -1,12 +1,10 @@
-import { Suspense, useCallback, useState } from 'react';
-import { fetchQuery, useRelayEnvironment } from 'react-relay';
-
 import { I18n } from '@/lib/i18n';
-import { BasicScreen } from '@/ui';
+import { useRefreshableQuery } from '@/graphql/hooks';
+import { QueryScreen } from '@/components/QueryScreen';
 import type { ProfileStackScreenProps } from '@/navigation/types';
 
 import type { ChangeNameContentQuery as ChangeNameContentQueryType } from './__generated__/ChangeNameContentQuery.graphql';
-import { ChangeNameContent, ChangeNameContentQuery, type ChangeNameQueryArgs } from './ChangeNameContent';
+import { ChangeNameContent, ChangeNameContentQuery } from './ChangeNameContent';
 import { ChangeNameFallback } from './ChangeNameFallback';
 
 /**
@@ -14,26 +12,11 @@ import { ChangeNameFallback } from './ChangeNameFallback';
  * for the names again; a failed pull changes nothing and says nothing.
  */
 export function ChangeName({ navigation }: ProfileStackScreenProps<'ChangeName'>) {
-  const environment = useRelayEnvironment();
-  const [queryArgs, setQueryArgs] = useState<ChangeNameQueryArgs>({ variables: {}, options: { fetchKey: 0, fetchPolicy: 'network-only' } });
-  const [refreshing, setRefreshing] = useState(false);
-
-  const refresh = useCallback(() => {
-    setRefreshing(true);
-    fetchQuery<ChangeNameContentQueryType>(environment, ChangeNameContentQuery, {}).subscribe({
-      complete: () => {
-        setRefreshing(false);
-        setQueryArgs((current) => ({ variables: {}, options: { fetchKey: current.options.fetchKey + 1, fetchPolicy: 'store-only' } }));
-      },
-      error: () => setRefreshing(false),
-    });
-  }, [environment]);
+  const { queryArgs, refresh, refreshing } = useRefreshableQuery<ChangeNameContentQueryType>(ChangeNameContentQuery, {});
 
   return (
-    <BasicScreen title={I18n.t('change-name.title')} onBack={() => navigation.goBack()}>
-      <Suspense fallback={<ChangeNameFallback />}>
-        <ChangeNameContent queryArgs={queryArgs} refresh={refresh} refreshing={refreshing} />
-      </Suspense>
-    </BasicScreen>
+    <QueryScreen header={{ title: I18n.t('change-name.title'), onBack: () => navigation.goBack() }} fallback={<ChangeNameFallback />}>
+      <ChangeNameContent queryArgs={queryArgs} refresh={refresh} refreshing={refreshing} />
+    </QueryScreen>
   );
 }

@@ -1,8 +1,8 @@
-import { Suspense } from 'react';
 import { useNavigation } from '@react-navigation/native';
 
 import { I18n } from '@/lib/i18n';
-import { BasicScreen, ContentFallback } from '@/ui';
+import { ContentFallback } from '@/ui';
+import { QueryScreen } from '@/components/QueryScreen';
 
 import { EditAddressContent } from './EditAddressContent';
 
@@ -15,10 +15,8 @@ export function EditAddressFallback() {
 export function EditAddress() {
   const navigation = useNavigation();
   return (
-    <BasicScreen title={I18n.t('address.edit.title')} onBack={() => navigation.goBack()}>
-      <Suspense fallback={<EditAddressFallback />}>
-        <EditAddressContent />
-      </Suspense>
-    </BasicScreen>
+    <QueryScreen header={{ title: I18n.t('address.edit.title'), onBack: () => navigation.goBack() }} fallback={<EditAddressFallback />}>
+      <EditAddressContent />
+    </QueryScreen>
   );
 }

@@ -1,9 +1,9 @@
-import { Suspense } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { PopoverSize } from '@/lib/constants';
 import { I18n } from '@/lib/i18n';
 import { Popover } from '@/ui';
+import { QueryScreen } from '@/components/QueryScreen';
 
 import { BidNowContent } from './BidNowContent';
 
@@ -21,7 +21,7 @@ export function BidNow({ auctionLotId, visible, onClose }: BidNowProps) {
   return (
     <Popover size={PopoverSize.Full} title={I18n.t('auctions.lots.bidding-modal.title')} visible={visible} onClose={onClose}>
       <View nativeID={BID_NOW_ELEMENT_ID} style={styles.body}>
-        <Suspense fallback={null}>{auctionLotId ? <BidNowContent auctionLotId={auctionLotId} onClose={onClose} /> : null}</Suspense>
+        <QueryScreen fallback={null}>{auctionLotId ? <BidNowContent auctionLotId={auctionLotId} onClose={onClose} /> : null}</QueryScreen>
       </View>
     </Popover>
   );

@@ -1,8 +1,7 @@
-import { Suspense } from 'react';
-
 import { I18n } from '@/lib/i18n';
 import { PopoverSize } from '@/lib/constants';
 import { Popover } from '@/ui';
+import { QueryScreen } from '@/components/QueryScreen';
 
 import { ViewBidHistoryContent } from './ViewBidHistoryContent';
 
@@ -16,9 +15,9 @@ export interface ViewBidHistoryProps {
 export function ViewBidHistory({ auctionLotId, visible, onClose }: ViewBidHistoryProps) {
   return (
     <Popover size={PopoverSize.Full} title={I18n.t('auctions.lots.bid-history-modal.title')} visible={visible} onClose={onClose}>
-      <Suspense fallback={null}>
+      <QueryScreen fallback={null}>
         <ViewBidHistoryContent auctionLotId={auctionLotId} />
-      </Suspense>
+      </QueryScreen>
     </Popover>
   );
 }

@@ -1,9 +1,10 @@
-import { Suspense, useState } from 'react';
+import { useState } from 'react';
 
 import { PopoverSize } from '@/lib/constants';
 import { useClosingFlashMessage, usePopoverFailureFlash } from '@/lib/hooks';
 import { I18n } from '@/lib/i18n';
 import { Popover } from '@/ui';
+import { QueryScreen } from '@/components/QueryScreen';
 
 import { VerifyBidderContent } from './VerifyBidderContent';
 
@@ -26,7 +27,7 @@ export function VerifyBidder({ visible, onClose }: VerifyBidderProps) {
 
   return (
     <Popover ref={flash} visible={visible && !closing} title={title} size={size} showCloseButton={closeButtonShown} onClose={onClose}>
-      <Suspense fallback={null}>
+      <QueryScreen fallback={null}>
         <VerifyBidderContent
           onClose={onClose}
           onCloseWithFlashMessage={closeWithFlashMessage}
@@ -35,7 +36,7 @@ export function VerifyBidder({ visible, onClose }: VerifyBidderProps) {
           onShowCloseButton={setCloseButtonShown}
           onShowFlashMessage={show}
         />
-      </Suspense>
+      </QueryScreen>
     </Popover>
   );
 }

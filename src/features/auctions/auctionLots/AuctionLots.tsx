@@ -1,4 +1,4 @@
-import { Suspense, useCallback, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { Platform, StatusBar, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -6,6 +6,7 @@ import { HEADER_HEIGHT, ThemeType } from '@/lib/constants';
 import { I18n } from '@/lib/i18n';
 import { useTheme } from '@/lib/theme';
 import { BackButton, H3 } from '@/ui';
+import { QueryScreen } from '@/components/QueryScreen';
 import type { RootStackScreenProps } from '@/navigation/types';
 import { backToTabs } from '@/navigation';
 
@@ -48,9 +49,9 @@ export function AuctionLots({ navigation, route }: RootStackScreenProps<'Auction
           <View style={styles.side} />
         </View>
       </View>
-      <Suspense fallback={<AuctionLotsFallback />}>
+      <QueryScreen fallback={<AuctionLotsFallback />}>
         <AuctionLotsContent auctionId={auctionId} setTitle={setTitle} />
-      </Suspense>
+      </QueryScreen>
     </View>
   );
 }

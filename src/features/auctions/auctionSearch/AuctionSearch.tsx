@@ -1,8 +1,8 @@
-import { Suspense } from 'react';
 import { ImageBackground, type ImageSourcePropType, StatusBar, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useTheme } from '@/lib/theme';
+import { QueryScreen } from '@/components/QueryScreen';
 import type { HomefeedTabScreenProps } from '@/navigation/types';
 
 import { AuctionSearchContent } from './AuctionSearchContent';
@@ -25,9 +25,9 @@ export function AuctionSearch(_props: HomefeedTabScreenProps<'AuctionSearch'>) {
       >
         <AuctionSearchSelect />
       </ImageBackground>
-      <Suspense fallback={<AuctionSearchFallback />}>
+      <QueryScreen fallback={<AuctionSearchFallback />}>
         <AuctionSearchContent />
-      </Suspense>
+      </QueryScreen>
     </View>
   );
 }

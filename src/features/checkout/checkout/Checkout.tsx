@@ -1,39 +1,25 @@
-import { Suspense, useCallback, useContext, useState } from 'react';
-import { ActivityIndicator, Modal, StyleSheet, View } from 'react-native';
-import { fetchQuery, useRelayEnvironment } from 'react-relay';
+import { useCallback, useContext, useState } from 'react';
+import { Modal } from 'react-native';
 
 import { push } from '@/platform/push';
 import { PopoverSize } from '@/lib/constants';
 import { usePopoverFailureFlash } from '@/lib/hooks';
 import { I18n } from '@/lib/i18n';
-import { useTheme } from '@/lib/theme';
+import { useRefreshableQuery } from '@/graphql/hooks';
 import { ProductDetailsContext } from '@/state/productDetails';
 import { Popover, SuccessScreen } from '@/ui';
+import { QueryScreen } from '@/components/QueryScreen';
 import type { CheckoutOverlayProps } from '@/navigation/types';
 
-import { CheckoutContent, type CheckoutQueryArgs, checkoutContentQuery } from './CheckoutContent';
+import { CheckoutContent, checkoutContentQuery } from './CheckoutContent';
 import type { CheckoutContentQuery } from './__generated__/CheckoutContentQuery.graphql';
+import { CheckoutFallback } from './CheckoutFallback';
 
 export const CheckoutPhase = { Checkout: 'Checkout', Success: 'Success' } as const;
 export type CheckoutPhase = (typeof CheckoutPhase)[keyof typeof CheckoutPhase];
 
-const firstLoad = (id: string): CheckoutQueryArgs => ({
-  options: { fetchKey: 0, fetchPolicy: 'network-only' },
-  variables: { id },
-});
-
-export function CheckoutFallback() {
-  const { theme } = useTheme();
-  return (
-    <View style={styles.fallback} testID="checkout_fallback">
-      <ActivityIndicator aria-label={I18n.t('accessibility.loading')} size="large" color={theme.foreground} />
-    </View>
-  );
-}
-
 /** The checkout of one invoice, as a sheet over the whole app. */
 export function Checkout({ invoiceId, visible, onClose }: CheckoutOverlayProps) {
-  const environment = useRelayEnvironment();
   const { setProductId } = useContext(ProductDetailsContext);
   const { flash, show } = usePopoverFailureFlash();
   const [title, setTitle] = useState(I18n.t('invoice-checkout.title-default'));
@@ -42,33 +28,9 @@ export function Checkout({ invoiceId, visible, onClose }: CheckoutOverlayProps) 
   const [phase, setPhase] = useState<CheckoutPhase>(CheckoutPhase.Checkout);
   // A bank debit is started, not yet cleared: the success screen says so.
   const [pending, setPending] = useState(false);
-  // The root draws a new checkout for every invoice it hands over.
-  const [queryArgs, setQueryArgs] = useState(() => firstLoad(invoiceId));
-  const [refreshing, setRefreshing] = useState(false);
-
-  // Settles once the answer is stored, or failed; a failure is silent.
-  const refresh = useCallback(
-    () =>
-      new Promise<void>((settle) => {
-        const id = invoiceId;
-        setRefreshing(true);
-        fetchQuery<CheckoutContentQuery>(environment, checkoutContentQuery, { id }).subscribe({
-          complete: () => {
-            setRefreshing(false);
-            setQueryArgs((current) => ({
-              options: { fetchKey: current.options.fetchKey + 1, fetchPolicy: 'store-only' },
-              variables: { id },
-            }));
-            settle();
-          },
-          error: () => {
-            setRefreshing(false);
-            settle();
-          },
-        });
-      }),
-    [environment, invoiceId],
-  );
+  // The root draws a new checkout for every invoice it hands over. A refresh
+  // settles once the answer is stored, or failed; a failure is silent.
+  const { queryArgs, refreshUntilDone, refreshing } = useRefreshableQuery<CheckoutContentQuery>(checkoutContentQuery, { id: invoiceId });
 
   const paid = useCallback(
     (debitPending: boolean) => {
@@ -95,10 +57,10 @@ export function Checkout({ invoiceId, visible, onClose }: CheckoutOverlayProps) 
 
   return (
     <Popover ref={flash} visible={visible} title={title} size={size} showCloseButton={closeButtonShown} onClose={onClose}>
-      <Suspense fallback={<CheckoutFallback />}>
+      <QueryScreen fallback={<CheckoutFallback />}>
         <CheckoutContent
           queryArgs={queryArgs}
-          refresh={refresh}
+          refresh={refreshUntilDone}
           refreshing={refreshing}
           onChangeTitle={setTitle}
           onChangeSize={setSize}
@@ -107,11 +69,7 @@ export function Checkout({ invoiceId, visible, onClose }: CheckoutOverlayProps) 
           onPressCheckout={paid}
           onClose={onClose}
         />
-      </Suspense>
+      </QueryScreen>
     </Popover>
   );
 }
-
-const styles = StyleSheet.create({
-  fallback: { height: 50, marginBottom: 24, alignItems: 'center', justifyContent: 'center' },
-});

@@ -1,17 +1,19 @@
-import { Suspense, useCallback, useContext, useEffect, useState } from 'react';
+import { useCallback, useContext, useEffect, useState } from 'react';
 import { useNavigation } from '@react-navigation/native';
 import { fetchQuery, useRelayEnvironment } from 'react-relay';
 import { createOperationDescriptor, getRequest, type IEnvironment } from 'relay-runtime';
 
+import { useRefreshableQuery } from '@/graphql/hooks';
 import { ShopContext } from '@/state/shop';
 import { Background } from '@/ui';
+import { QueryScreen } from '@/components/QueryScreen';
 import { SearchBar } from '@/features/shop';
 import type { HomefeedTabScreenProps } from '@/navigation';
 
 import type { HomefeedContentQuery as HomefeedContentQueryType } from './__generated__/HomefeedContentQuery.graphql';
 import type { HomefeedItemAuctionsEndingTodayQuery as AuctionsEndingTodayQueryType } from '../auctionsEndingToday/__generated__/HomefeedItemAuctionsEndingTodayQuery.graphql';
 import { HomefeedItemAuctionsEndingTodayQuery } from '../auctionsEndingToday/HomefeedItemAuctionsEndingTodayQuery';
-import { HomefeedContent, HomefeedContentQuery, type HomefeedQueryArgs } from './HomefeedContent';
+import { HomefeedContent, HomefeedContentQuery } from './HomefeedContent';
 import { HomefeedContext } from '../state/HomefeedProvider';
 import { HomefeedFallback } from './HomefeedFallback';
 
@@ -38,11 +40,11 @@ export function Homefeed(_props: HomefeedTabScreenProps<'Homefeed'>) {
   const environment = useRelayEnvironment();
   const { homefeedId } = useContext(HomefeedContext);
   const { isSearching, setSearchTerm } = useContext(ShopContext);
-  const [queryArgs, setQueryArgs] = useState<HomefeedQueryArgs>(() => ({
-    variables: { homefeedId },
-    options: { fetchKey: 0, fetchPolicy: 'store-or-network' },
-  }));
-  const [refreshing, setRefreshing] = useState(false);
+  const {
+    queryArgs,
+    refresh: refreshFeed,
+    refreshing,
+  } = useRefreshableQuery<HomefeedContentQueryType>(HomefeedContentQuery, { homefeedId }, { firstLoad: 'store-or-network' });
   const [firstAnswer, setFirstAnswer] = useState(() => firstAnswerOnItsWay(environment, homefeedId));
   const [firstFailure, setFirstFailure] = useState<{ error: unknown } | null>(null);
 
@@ -59,7 +61,6 @@ export function Homefeed(_props: HomefeedTabScreenProps<'Homefeed'>) {
   }, [firstAnswer]);
 
   const refresh = useCallback(() => {
-    setRefreshing(true);
     // The auctions ending today redraw from the store when this lands; its failure changes nothing.
     fetchQuery<AuctionsEndingTodayQueryType>(
       environment,
@@ -69,17 +70,8 @@ export function Homefeed(_props: HomefeedTabScreenProps<'Homefeed'>) {
     ).subscribe({
       error: () => {},
     });
-    fetchQuery<HomefeedContentQueryType>(environment, HomefeedContentQuery, { homefeedId }).subscribe({
-      complete: () => {
-        setRefreshing(false);
-        setQueryArgs((current) => ({
-          variables: { homefeedId },
-          options: { fetchKey: current.options.fetchKey + 1, fetchPolicy: 'store-only' },
-        }));
-      },
-      error: () => setRefreshing(false),
-    });
-  }, [environment, homefeedId]);
+    refreshFeed();
+  }, [environment, refreshFeed]);
 
   // A submitted term is searched for in the shop tab.
   const onSubmitEditing = useCallback(
@@ -99,9 +91,9 @@ export function Homefeed(_props: HomefeedTabScreenProps<'Homefeed'>) {
       {isSearching ? null : firstAnswer ? (
         <HomefeedFallback />
       ) : (
-        <Suspense fallback={<HomefeedFallback />}>
+        <QueryScreen fallback={<HomefeedFallback />}>
           <HomefeedContent queryArgs={queryArgs} refresh={refresh} refreshing={refreshing} />
-        </Suspense>
+        </QueryScreen>
       )}
     </Background>
   );

@@ -1,10 +1,11 @@
-import { Suspense, useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useClosingFlashMessage, usePopoverFailureFlash } from '@/lib/hooks';
 import { I18n } from '@/lib/i18n';
 import { useTheme } from '@/lib/theme';
 import { utils } from '@/lib/utils';
 import { Popover } from '@/ui';
+import { QueryScreen } from '@/components/QueryScreen';
 
 import { EnterRaffleContent } from './EnterRaffleContent';
 import { EnterRaffleFallback } from './EnterRaffleFallback';
@@ -43,7 +44,7 @@ export function EnterRaffle({ raffleId, visible, onClose }: EnterRaffleProps) {
 
   return (
     <Popover ref={flash} visible={visible && !closing} title={title} onClose={onClose}>
-      <Suspense fallback={<EnterRaffleFallback />}>
+      <QueryScreen fallback={<EnterRaffleFallback />}>
         <EnterRaffleContent
           raffleId={raffleId}
           onChangeTitle={setTitle}
@@ -51,7 +52,7 @@ export function EnterRaffle({ raffleId, visible, onClose }: EnterRaffleProps) {
           onCloseWithFlashMessage={closeWithFlashMessage}
           onShowFlashMessage={show}
         />
-      </Suspense>
+      </QueryScreen>
     </Popover>
   );
 }

@@ -1,5 +1,4 @@
-import { Suspense } from 'react';
-
+import { QueryScreen } from '@/components/QueryScreen';
 import type { ProfileStackScreenProps } from '@/navigation/types';
 
 import { ListingsContent } from './ListingsContent';
@@ -10,9 +9,9 @@ import { ListingsProvider } from '../state/ListingsProvider';
 export function Listings(_props: ProfileStackScreenProps<'Listings'>) {
   return (
     <ListingsProvider>
-      <Suspense fallback={<ListingsFallback />}>
+      <QueryScreen fallback={<ListingsFallback />}>
         <ListingsContent />
-      </Suspense>
+      </QueryScreen>
     </ListingsProvider>
   );
 }

@@ -1,9 +1,8 @@
-import { Suspense } from 'react';
-
 import { PopoverSize } from '@/lib/constants';
 import { usePopoverFailureFlash } from '@/lib/hooks';
 import { I18n } from '@/lib/i18n';
 import { PopoverScrollView } from '@/ui';
+import { QueryScreen } from '@/components/QueryScreen';
 
 import { AcceptOfferContent } from './AcceptOfferContent';
 
@@ -26,9 +25,9 @@ export function AcceptOffer({ offerId, visible, onClose }: AcceptOfferProps) {
       size={PopoverSize.Short}
       onClose={onClose}
     >
-      <Suspense fallback={null}>
+      <QueryScreen fallback={null}>
         {offerId ? <AcceptOfferContent offerId={offerId} onClose={onClose} onShowFlashMessage={show} /> : null}
-      </Suspense>
+      </QueryScreen>
     </PopoverScrollView>
   );
 }

@@ -1,8 +1,7 @@
-import { Suspense } from 'react';
-
 import { PopoverSize } from '@/lib/constants';
 import { I18n } from '@/lib/i18n';
 import { PopoverScrollView } from '@/ui';
+import { QueryScreen } from '@/components/QueryScreen';
 
 import { CounterOfferContent } from './CounterOfferContent';
 import type { OfferFrom } from '../offersState';
@@ -26,9 +25,9 @@ export function CounterOffer({ offerFrom, offerId, visible, onClose }: CounterOf
       onClose={onClose}
       keyboardShouldPersistTaps="handled"
     >
-      <Suspense fallback={null}>
+      <QueryScreen fallback={null}>
         {offerId ? <CounterOfferContent offerFrom={offerFrom} offerId={offerId} onClose={onClose} /> : null}
-      </Suspense>
+      </QueryScreen>
     </PopoverScrollView>
   );
 }

@@ -1,10 +1,11 @@
-import { Suspense, useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 
 import { PopoverSize } from '@/lib/constants';
 import { I18n } from '@/lib/i18n';
 import { useTheme } from '@/lib/theme';
 import { utils } from '@/lib/utils';
 import { PopoverScrollView } from '@/ui';
+import { QueryScreen } from '@/components/QueryScreen';
 
 import { DeclineOfferContent } from './DeclineOfferContent';
 
@@ -48,7 +49,9 @@ export function DeclineOffer({ offerId, visible, onClose }: DeclineOfferProps) {
 
   return (
     <PopoverScrollView visible={visible} title={I18n.t('seller-offers.decline.title')} size={PopoverSize.Short} onClose={onClose}>
-      <Suspense fallback={null}>{offerId ? <DeclineOfferContent offerId={offerId} onClose={onClose} onFail={fail} /> : null}</Suspense>
+      <QueryScreen fallback={null}>
+        {offerId ? <DeclineOfferContent offerId={offerId} onClose={onClose} onFail={fail} /> : null}
+      </QueryScreen>
     </PopoverScrollView>
   );
 }

@@ -1,8 +1,9 @@
-import { Suspense, useState } from 'react';
+import { useState } from 'react';
 
 import { PopoverSize } from '@/lib/constants';
 import { I18n } from '@/lib/i18n';
 import { PopoverScrollView } from '@/ui';
+import { QueryScreen } from '@/components/QueryScreen';
 
 import { MakeOfferContent } from './MakeOfferContent';
 
@@ -18,9 +19,9 @@ export function MakeOffer({ productId, visible, onClose }: MakeOfferProps) {
   const [title, setTitle] = useState(() => I18n.t('make-offer.title'));
   return (
     <PopoverScrollView visible={visible} title={title} size={PopoverSize.Tall} onClose={onClose} keyboardShouldPersistTaps="handled">
-      <Suspense fallback={null}>
+      <QueryScreen fallback={null}>
         {productId ? <MakeOfferContent productId={productId} onChangeTitle={setTitle} onClose={onClose} /> : null}
-      </Suspense>
+      </QueryScreen>
     </PopoverScrollView>
   );
 }

@@ -1,9 +1,10 @@
-import { Suspense, useState } from 'react';
+import { useState } from 'react';
 
 import { PopoverSize } from '@/lib/constants';
 import { usePopoverFailureFlash } from '@/lib/hooks';
 import { I18n } from '@/lib/i18n';
 import { PopoverScrollView } from '@/ui';
+import { QueryScreen } from '@/components/QueryScreen';
 
 import { SendFavoritesOfferContent } from './SendFavoritesOfferContent';
 
@@ -28,11 +29,11 @@ export function SendFavoritesOffer({ productId, visible, onClose }: SendFavorite
       onClose={onClose}
       keyboardShouldPersistTaps="handled"
     >
-      <Suspense fallback={null}>
+      <QueryScreen fallback={null}>
         {productId ? (
           <SendFavoritesOfferContent productId={productId} onChangeTitle={setTitle} onClose={onClose} onShowFlashMessage={show} />
         ) : null}
-      </Suspense>
+      </QueryScreen>
     </PopoverScrollView>
   );
 }

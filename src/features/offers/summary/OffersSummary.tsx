@@ -1,8 +1,7 @@
-import { Suspense, useCallback, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import { I18n } from '@/lib/i18n';
-import { BasicScreen } from '@/ui';
-import { SectionBoundary } from '@/components/SectionBoundary';
+import { QueryScreen } from '@/components/QueryScreen';
 import type { ProfileStackScreenProps } from '@/navigation/types';
 
 import { OffersSummaryContent } from './OffersSummaryContent';
@@ -19,18 +18,18 @@ export function OffersSummary({ route, navigation }: ProfileStackScreenProps<'Of
   // Back always leads to the seller's books with offers, wherever the screen was opened from.
   const back = useCallback(() => navigation.navigate('ProfileSellerOffers'), [navigation]);
   return (
-    <BasicScreen title={I18n.t('seller-offers-summary.title')} onBack={back}>
-      {/* A failed load (a tab or sort change included) stays on this screen, under the header and its back button. */}
-      <SectionBoundary
-        key={attempt}
-        failureType="offers_summary_error"
-        extras={{ id: productId }}
-        fallback={(failure) => <OffersSummaryFailure failure={failure} onRetry={retry} />}
-      >
-        <Suspense fallback={<OffersSummaryFallback />}>
-          {productId ? <OffersSummaryContent productId={productId} attempt={attempt} /> : null}
-        </Suspense>
-      </SectionBoundary>
-    </BasicScreen>
+    // A failed load (a tab or sort change included) stays on this screen, under the header and its back button.
+    <QueryScreen
+      key={attempt}
+      header={{ title: I18n.t('seller-offers-summary.title'), onBack: back }}
+      boundary={{
+        failureType: 'offers_summary_error',
+        extras: { id: productId },
+        fallback: (failure) => <OffersSummaryFailure failure={failure} onRetry={retry} />,
+      }}
+      fallback={<OffersSummaryFallback />}
+    >
+      {productId ? <OffersSummaryContent productId={productId} attempt={attempt} /> : null}
+    </QueryScreen>
   );
 }

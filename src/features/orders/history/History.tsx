@@ -1,22 +1,19 @@
-import { Suspense } from 'react';
-
 import { I18n } from '@/lib/i18n';
-import { BasicScreen, ContentFallback } from '@/ui';
+import { useRefreshableQuery } from '@/graphql/hooks';
+import { ContentFallback } from '@/ui';
+import { QueryScreen } from '@/components/QueryScreen';
 import type { ProfileStackScreenProps } from '@/navigation/types';
 import { backToProfile } from '@/navigation';
 
-import { useListRefresh } from '../sellerOrders/useListRefresh';
 import type { HistoryContentQuery as HistoryContentQueryType } from './__generated__/HistoryContentQuery.graphql';
 import { HistoryContent, HistoryContentQuery } from './HistoryContent';
 
 /** "Sold History": every order in which the seller sold a book, 20 at a time. */
 export function History({ navigation }: ProfileStackScreenProps<'ProfileSellerHistory'>) {
-  const { queryArgs, refresh, refreshing } = useListRefresh<HistoryContentQueryType>(HistoryContentQuery);
+  const { queryArgs, refresh, refreshing } = useRefreshableQuery<HistoryContentQueryType>(HistoryContentQuery, {});
   return (
-    <BasicScreen title={I18n.t('seller-history.title')} onBack={() => backToProfile(navigation)}>
-      <Suspense fallback={<ContentFallback />}>
-        <HistoryContent queryArgs={queryArgs} refresh={refresh} refreshing={refreshing} />
-      </Suspense>
-    </BasicScreen>
+    <QueryScreen header={{ title: I18n.t('seller-history.title'), onBack: () => backToProfile(navigation) }} fallback={<ContentFallback />}>
+      <HistoryContent queryArgs={queryArgs} refresh={refresh} refreshing={refreshing} />
+    </QueryScreen>
   );
 }

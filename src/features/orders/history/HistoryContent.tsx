@@ -1,6 +1,7 @@
 import { graphql, useLazyLoadQuery } from 'react-relay';
 
-import type { ListQueryArgs } from '../sellerOrders/useListRefresh';
+import type { RefreshableQueryArgs } from '@/graphql/hooks';
+
 import type { HistoryContentQuery as HistoryContentQueryType } from './__generated__/HistoryContentQuery.graphql';
 import { HistoryView } from './HistoryView';
 
@@ -16,7 +17,7 @@ export const HistoryContentQuery = graphql`
 `;
 
 export interface HistoryContentProps {
-  queryArgs: ListQueryArgs;
+  queryArgs: RefreshableQueryArgs<HistoryContentQueryType['variables']>;
   refresh: () => void;
   refreshing: boolean;
 }

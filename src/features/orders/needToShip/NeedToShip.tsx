@@ -1,22 +1,22 @@
-import { Suspense } from 'react';
-
 import { I18n } from '@/lib/i18n';
-import { BasicScreen, ContentFallback } from '@/ui';
+import { useRefreshableQuery } from '@/graphql/hooks';
+import { ContentFallback } from '@/ui';
+import { QueryScreen } from '@/components/QueryScreen';
 import type { ProfileStackScreenProps } from '@/navigation/types';
 import { backToProfile } from '@/navigation';
 
-import { useListRefresh } from '../sellerOrders/useListRefresh';
 import type { NeedToShipContentQuery as NeedToShipContentQueryType } from './__generated__/NeedToShipContentQuery.graphql';
 import { NeedToShipContent, NeedToShipContentQuery } from './NeedToShipContent';
 
 /** "Need to Ship": the seller's sold orders still to be sent, 20 at a time. */
 export function NeedToShip({ navigation }: ProfileStackScreenProps<'ProfileSellerNeedToShip'>) {
-  const { queryArgs, refresh, refreshing } = useListRefresh<NeedToShipContentQueryType>(NeedToShipContentQuery);
+  const { queryArgs, refresh, refreshing } = useRefreshableQuery<NeedToShipContentQueryType>(NeedToShipContentQuery, {});
   return (
-    <BasicScreen title={I18n.t('seller-shipping.title')} onBack={() => backToProfile(navigation)}>
-      <Suspense fallback={<ContentFallback />}>
-        <NeedToShipContent queryArgs={queryArgs} refresh={refresh} refreshing={refreshing} />
-      </Suspense>
-    </BasicScreen>
+    <QueryScreen
+      header={{ title: I18n.t('seller-shipping.title'), onBack: () => backToProfile(navigation) }}
+      fallback={<ContentFallback />}
+    >
+      <NeedToShipContent queryArgs={queryArgs} refresh={refresh} refreshing={refreshing} />
+    </QueryScreen>
   );
 }

@@ -1,6 +1,7 @@
 import { graphql, useLazyLoadQuery } from 'react-relay';
 
-import type { ListQueryArgs } from '../sellerOrders/useListRefresh';
+import type { RefreshableQueryArgs } from '@/graphql/hooks';
+
 import type { NeedToShipContentQuery as NeedToShipContentQueryType } from './__generated__/NeedToShipContentQuery.graphql';
 import { NeedToShipView } from './NeedToShipView';
 
@@ -16,7 +17,7 @@ export const NeedToShipContentQuery = graphql`
 `;
 
 export interface NeedToShipContentProps {
-  queryArgs: ListQueryArgs;
+  queryArgs: RefreshableQueryArgs<NeedToShipContentQueryType['variables']>;
   refresh: () => void;
   refreshing: boolean;
 }

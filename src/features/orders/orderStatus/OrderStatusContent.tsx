@@ -1,9 +1,10 @@
 import { graphql, useLazyLoadQuery } from 'react-relay';
 
+import type { RefreshableQueryArgs } from '@/graphql/hooks';
+
 import { OrderNotFound } from '../components/OrderNotFound';
 import type { ShowMessage } from '../orderTypes';
 import type { OrderStatusContentQuery as OrderStatusContentQueryType } from './__generated__/OrderStatusContentQuery.graphql';
-import type { OrderQueryArgs } from '../useOrderOverlayQuery';
 import { OrderStatusView } from './OrderStatusView';
 
 export const OrderStatusContentQuery = graphql`
@@ -18,7 +19,7 @@ export const OrderStatusContentQuery = graphql`
 `;
 
 export interface OrderStatusContentProps {
-  queryArgs: OrderQueryArgs;
+  queryArgs: RefreshableQueryArgs<OrderStatusContentQueryType['variables']>;
   refresh: () => void;
   refreshing: boolean;
   onShowMessage: ShowMessage;

@@ -1,6 +1,7 @@
 import { graphql, useLazyLoadQuery } from 'react-relay';
 
-import type { ListQueryArgs } from '../sellerOrders/useListRefresh';
+import type { RefreshableQueryArgs } from '@/graphql/hooks';
+
 import type { ShipFromAddressContentQuery as ShipFromAddressContentQueryType } from './__generated__/ShipFromAddressContentQuery.graphql';
 import { ShipFromAddressView } from './ShipFromAddressView';
 
@@ -13,7 +14,7 @@ export const ShipFromAddressContentQuery = graphql`
 `;
 
 export interface ShipFromAddressContentProps {
-  queryArgs: ListQueryArgs;
+  queryArgs: RefreshableQueryArgs<ShipFromAddressContentQueryType['variables']>;
   refresh: () => void;
   refreshing: boolean;
 }

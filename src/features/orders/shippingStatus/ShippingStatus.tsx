@@ -2,12 +2,12 @@ import { StyleSheet, View } from 'react-native';
 
 import { I18n } from '@/lib/i18n';
 import { FlashHost } from '@/lib/flash/FlashHost';
+import { useRefreshableQuery } from '@/graphql/hooks';
 import { BasicScreen } from '@/ui';
 import { DetailsOverlayModal } from '@/components/detailsOverlay/DetailsOverlayModal';
 import { useOverlayFlash } from '@/components/detailsOverlay/useOverlayFlash';
 import type { ShippingStatusOverlayProps } from '@/navigation/types';
 
-import { useOrderOverlayQuery } from '../useOrderOverlayQuery';
 import type { ShippingStatusContentQuery as ShippingStatusContentQueryType } from './__generated__/ShippingStatusContentQuery.graphql';
 import { ShippingStatusContent, ShippingStatusContentQuery } from './ShippingStatusContent';
 
@@ -22,10 +22,10 @@ export type ShippingStatusProps = ShippingStatusOverlayProps;
  * flash host.
  */
 export function ShippingStatus({ orderId, visible, onRequestClose }: ShippingStatusProps) {
-  const { openedId, queryArgs, refresh, refreshing } = useOrderOverlayQuery<ShippingStatusContentQueryType>(
+  const { queryArgs, refresh, refreshing } = useRefreshableQuery<ShippingStatusContentQueryType>(
     ShippingStatusContentQuery,
-    orderId,
-    'store-or-network',
+    { id: orderId },
+    { reloadOn: orderId, firstLoad: 'store-or-network' },
   );
   const { flash, onShowMessage } = useOverlayFlash();
 
@@ -34,7 +34,7 @@ export function ShippingStatus({ orderId, visible, onRequestClose }: ShippingSta
       <View testID="shipping-status" style={styles.fill}>
         <BasicScreen title={I18n.t('seller-shipping.details')} onBack={onRequestClose} border={false} modal>
           <ShippingStatusContent
-            key={openedId}
+            key={orderId}
             queryArgs={queryArgs}
             refresh={refresh}
             refreshing={refreshing}

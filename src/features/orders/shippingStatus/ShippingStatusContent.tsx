@@ -1,7 +1,8 @@
 import { graphql, useLazyLoadQuery } from 'react-relay';
 
+import type { RefreshableQueryArgs } from '@/graphql/hooks';
+
 import { OrderNotFound } from '../components/OrderNotFound';
-import type { OrderQueryArgs } from '../useOrderOverlayQuery';
 import type { ShowMessage } from '../orderTypes';
 import type { ShippingStatusContentQuery as ShippingStatusContentQueryType } from './__generated__/ShippingStatusContentQuery.graphql';
 import { ShippingStatusView } from './ShippingStatusView';
@@ -18,7 +19,7 @@ export const ShippingStatusContentQuery = graphql`
 `;
 
 export interface ShippingStatusContentProps {
-  queryArgs: OrderQueryArgs;
+  queryArgs: RefreshableQueryArgs<ShippingStatusContentQueryType['variables']>;
   refresh: () => void;
   refreshing: boolean;
   onShowMessage: ShowMessage;

@@ -1,5 +1,4 @@
-import { Suspense } from 'react';
-
+import { QueryScreen } from '@/components/QueryScreen';
 import type { PortfolioStackScreenProps } from '@/navigation/types';
 
 import { PortfolioContent } from './PortfolioContent';
@@ -11,8 +10,8 @@ import { PortfolioFallback } from './PortfolioFallback';
  */
 export function Portfolio(_props: PortfolioStackScreenProps<'Portfolio'>) {
   return (
-    <Suspense fallback={<PortfolioFallback />}>
+    <QueryScreen fallback={<PortfolioFallback />}>
       <PortfolioContent />
-    </Suspense>
+    </QueryScreen>
   );
 }

@@ -1,4 +1,4 @@
-import { Suspense, useCallback, useContext, useRef, useState } from 'react';
+import { useCallback, useContext, useRef, useState } from 'react';
 import {
   ImageBackground,
   type ImageSourcePropType,
@@ -17,6 +17,7 @@ import { ButtonType, MAX_FONT_SIZE_MULTIPLIER, ThemeType } from '@/lib/constants
 import { I18n } from '@/lib/i18n';
 import { useTheme } from '@/lib/theme';
 import { Button, CheckboxInput, Description, H3, NoteInput } from '@/ui';
+import { QueryScreen } from '@/components/QueryScreen';
 import { ANY_ISSUE, ComicSearchContext } from '@/features/scanner';
 import type { PriceGuideStackScreenProps } from '@/navigation/types';
 
@@ -141,9 +142,9 @@ export function PriceGuide(_props: PriceGuideStackScreenProps<'PriceGuide'>) {
         </View>
         {searched ? (
           // A failed search is not caught here: it goes on to the app's error screen.
-          <Suspense fallback={<PriceGuideFallback />}>
+          <QueryScreen fallback={<PriceGuideFallback />}>
             <PriceGuideContent queryArgs={queryArgs} refresh={refresh} refreshing={refreshing} />
-          </Suspense>
+          </QueryScreen>
         ) : (
           <Description
             style={styles.hint}

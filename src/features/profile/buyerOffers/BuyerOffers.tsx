@@ -1,8 +1,9 @@
-import { Suspense, useContext, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useContext, useState } from 'react';
+import { StyleSheet } from 'react-native';
 
 import { I18n } from '@/lib/i18n';
-import { BasicScreen, ContentFallback, Tabs } from '@/ui';
+import { ContentFallback, Tabs } from '@/ui';
+import { QueryScreen } from '@/components/QueryScreen';
 import { type OfferSituation, OffersContext } from '@/features/offers';
 import type { ProfileStackScreenProps } from '@/navigation/types';
 import { backToProfile } from '@/navigation';
@@ -29,14 +30,14 @@ export function BuyerOffers({ navigation }: ProfileStackScreenProps<'ProfileOffe
     },
   }));
   return (
-    <BasicScreen title={I18n.t('profile-offers.title')} onBack={() => backToProfile(navigation)}>
-      <View style={styles.body} testID="buyer-offers">
-        <Tabs tabs={tabs} />
-        <Suspense fallback={<ContentFallback />}>
-          <BuyerOffersContent />
-        </Suspense>
-      </View>
-    </BasicScreen>
+    <QueryScreen
+      header={{ title: I18n.t('profile-offers.title'), onBack: () => backToProfile(navigation) }}
+      body={{ testID: 'buyer-offers', style: styles.body }}
+      above={<Tabs tabs={tabs} />}
+      fallback={<ContentFallback />}
+    >
+      <BuyerOffersContent />
+    </QueryScreen>
   );
 }
 

@@ -1,8 +1,7 @@
-import { Suspense } from 'react';
-
 import { I18n } from '@/lib/i18n';
-import { BasicScreen, ContentFallback } from '@/ui';
-import { useListRefresh } from '@/features/orders';
+import { useRefreshableQuery } from '@/graphql/hooks';
+import { ContentFallback } from '@/ui';
+import { QueryScreen } from '@/components/QueryScreen';
 import type { ProfileStackScreenProps } from '@/navigation/types';
 
 import type { FavoritesContentQuery as FavoritesContentQueryType } from './__generated__/FavoritesContentQuery.graphql';
@@ -10,12 +9,10 @@ import { FavoritesContent, FavoritesContentQuery } from './FavoritesContent';
 
 /** The books the buyer marked with the heart. */
 export function Favorites({ navigation }: ProfileStackScreenProps<'ProfileFavorites'>) {
-  const { queryArgs, refresh, refreshing } = useListRefresh<FavoritesContentQueryType>(FavoritesContentQuery);
+  const { queryArgs, refresh, refreshing } = useRefreshableQuery<FavoritesContentQueryType>(FavoritesContentQuery, {});
   return (
-    <BasicScreen title={I18n.t('profile-favorites.title')} onBack={() => navigation.goBack()}>
-      <Suspense fallback={<ContentFallback />}>
-        <FavoritesContent queryArgs={queryArgs} refresh={refresh} refreshing={refreshing} />
-      </Suspense>
-    </BasicScreen>
+    <QueryScreen header={{ title: I18n.t('profile-favorites.title'), onBack: () => navigation.goBack() }} fallback={<ContentFallback />}>
+      <FavoritesContent queryArgs={queryArgs} refresh={refresh} refreshing={refreshing} />
+    </QueryScreen>
   );
 }

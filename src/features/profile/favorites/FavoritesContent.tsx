@@ -1,6 +1,6 @@
 import { graphql, useLazyLoadQuery } from 'react-relay';
 
-import type { ListQueryArgs } from '@/features/orders';
+import type { RefreshableQueryArgs } from '@/graphql/hooks';
 
 import type { FavoritesContentQuery as FavoritesContentQueryType } from './__generated__/FavoritesContentQuery.graphql';
 import { FavoritesView } from './FavoritesView';
@@ -15,7 +15,7 @@ export const FavoritesContentQuery = graphql`
 `;
 
 export interface FavoritesContentProps {
-  queryArgs: ListQueryArgs;
+  queryArgs: RefreshableQueryArgs<FavoritesContentQueryType['variables']>;
   refresh: () => void;
   refreshing: boolean;
 }

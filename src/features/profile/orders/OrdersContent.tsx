@@ -1,6 +1,6 @@
 import { graphql, useLazyLoadQuery } from 'react-relay';
 
-import type { ListQueryArgs } from '@/features/orders';
+import type { RefreshableQueryArgs } from '@/graphql/hooks';
 
 import type { OrdersContentQuery as OrdersContentQueryType } from './__generated__/OrdersContentQuery.graphql';
 import { OrdersView } from './OrdersView';
@@ -15,7 +15,7 @@ export const OrdersContentQuery = graphql`
 `;
 
 export interface OrdersContentProps {
-  queryArgs: ListQueryArgs;
+  queryArgs: RefreshableQueryArgs<OrdersContentQueryType['variables']>;
   refresh: () => void;
   refreshing: boolean;
 }

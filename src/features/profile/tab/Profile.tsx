@@ -1,12 +1,12 @@
-import { Suspense, useCallback, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { fetchQuery, useRelayEnvironment } from 'react-relay';
+import { StyleSheet } from 'react-native';
 
 import { useTheme } from '@/lib/theme';
+import { useRefreshableQuery } from '@/graphql/hooks';
+import { QueryScreen } from '@/components/QueryScreen';
 import type { ProfileStackScreenProps } from '@/navigation/types';
 
 import type { ProfileContentQuery } from './__generated__/ProfileContentQuery.graphql';
-import { ProfileContent, profileContentQuery, type ProfileQueryArgs } from './ProfileContent';
+import { ProfileContent, profileContentQuery } from './ProfileContent';
 import { ProfileFallback } from './ProfileFallback';
 
 /**
@@ -15,28 +15,13 @@ import { ProfileFallback } from './ProfileFallback';
  * there. A failed pull leaves the tab as it was, without a word.
  */
 export function Profile(_props: ProfileStackScreenProps<'Profile'>) {
-  const environment = useRelayEnvironment();
   const { theme } = useTheme();
-  const [queryArgs, setQueryArgs] = useState<ProfileQueryArgs>({ variables: {}, options: { fetchKey: 0, fetchPolicy: 'network-only' } });
-  const [refreshing, setRefreshing] = useState(false);
-
-  const refresh = useCallback(() => {
-    setRefreshing(true);
-    fetchQuery<ProfileContentQuery>(environment, profileContentQuery, {}).subscribe({
-      complete: () => {
-        setRefreshing(false);
-        setQueryArgs((current) => ({ variables: {}, options: { fetchKey: current.options.fetchKey + 1, fetchPolicy: 'store-only' } }));
-      },
-      error: () => setRefreshing(false),
-    });
-  }, [environment]);
+  const { queryArgs, refresh, refreshing } = useRefreshableQuery<ProfileContentQuery>(profileContentQuery, {});
 
   return (
-    <View style={[styles.screen, { backgroundColor: theme.background }]} testID="profile">
-      <Suspense fallback={<ProfileFallback />}>
-        <ProfileContent queryArgs={queryArgs} refresh={refresh} refreshing={refreshing} />
-      </Suspense>
-    </View>
+    <QueryScreen body={{ testID: 'profile', style: [styles.screen, { backgroundColor: theme.background }] }} fallback={<ProfileFallback />}>
+      <ProfileContent queryArgs={queryArgs} refresh={refresh} refreshing={refreshing} />
+    </QueryScreen>
   );
 }
 

@@ -1,7 +1,11 @@
 import { graphql, useLazyLoadQuery } from 'react-relay';
-import type { FetchPolicy } from 'relay-runtime';
 
-import type { PayoutContentQuery as PayoutContentQueryType } from './__generated__/PayoutContentQuery.graphql';
+import type { RefreshableQueryArgs } from '@/graphql/hooks';
+
+import type {
+  PayoutContentQuery as PayoutContentQueryType,
+  PayoutContentQuery$variables,
+} from './__generated__/PayoutContentQuery.graphql';
 import { PayoutView } from './PayoutView';
 
 export const PayoutContentQuery = graphql`
@@ -15,13 +19,8 @@ export const PayoutContentQuery = graphql`
   }
 `;
 
-export interface PayoutQueryArgs {
-  fetchKey: number;
-  fetchPolicy: FetchPolicy;
-}
-
 export interface PayoutContentProps {
-  queryArgs: PayoutQueryArgs;
+  queryArgs: RefreshableQueryArgs<PayoutContentQuery$variables>;
   refresh: () => void;
   refreshing: boolean;
   onOpenPreferences: () => void;
@@ -29,7 +28,7 @@ export interface PayoutContentProps {
 
 /** Loads the payout status; a status already in the store shows at once. */
 export function PayoutContent({ queryArgs, ...viewProps }: PayoutContentProps) {
-  const data = useLazyLoadQuery<PayoutContentQueryType>(PayoutContentQuery, {}, queryArgs);
+  const data = useLazyLoadQuery<PayoutContentQueryType>(PayoutContentQuery, queryArgs.variables, queryArgs.options);
   const user = data.viewer?.user;
   return user ? <PayoutView user={user} {...viewProps} /> : null;
 }

@@ -1,9 +1,9 @@
-import { Suspense } from 'react';
-import { StatusBar, StyleSheet, View } from 'react-native';
+import { StatusBar, StyleSheet } from 'react-native';
 
 import { I18n } from '@/lib/i18n';
 import { useTheme } from '@/lib/theme';
-import { BasicScreen, ContentFallback } from '@/ui';
+import { ContentFallback } from '@/ui';
+import { QueryScreen } from '@/components/QueryScreen';
 import type { ProfileStackScreenProps } from '@/navigation/types';
 import { backToProfile } from '@/navigation';
 
@@ -13,14 +13,14 @@ import { SellerStatsContent } from './SellerStatsContent';
 export function SellerStats({ navigation }: ProfileStackScreenProps<'ProfileSellerStats'>) {
   const { theme } = useTheme();
   return (
-    <BasicScreen title={I18n.t('seller-stats.title')} onBack={() => backToProfile(navigation)}>
-      <StatusBar translucent backgroundColor="transparent" animated barStyle={theme.invertedStatusBarStyle} />
-      <View style={[styles.area, { backgroundColor: theme.backgroundEmphasis }]}>
-        <Suspense fallback={<ContentFallback />}>
-          <SellerStatsContent />
-        </Suspense>
-      </View>
-    </BasicScreen>
+    <QueryScreen
+      header={{ title: I18n.t('seller-stats.title'), onBack: () => backToProfile(navigation) }}
+      above={<StatusBar translucent backgroundColor="transparent" animated barStyle={theme.invertedStatusBarStyle} />}
+      body={{ style: [styles.area, { backgroundColor: theme.backgroundEmphasis }] }}
+      fallback={<ContentFallback />}
+    >
+      <SellerStatsContent />
+    </QueryScreen>
   );
 }
 

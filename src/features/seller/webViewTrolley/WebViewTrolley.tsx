@@ -1,8 +1,9 @@
-import { Suspense, useCallback, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { useFocusEffect } from '@react-navigation/native';
 
 import { I18n } from '@/lib/i18n';
-import { BasicScreen, ContentFallback } from '@/ui';
+import { ContentFallback } from '@/ui';
+import { QueryScreen } from '@/components/QueryScreen';
 import type { RootStackScreenProps } from '@/navigation/types';
 
 import { WebViewTrolleyContent } from './WebViewTrolleyContent';
@@ -12,15 +13,16 @@ export function WebViewTrolley({ navigation }: RootStackScreenProps<'WebViewTrol
   const [fetchKey, setFetchKey] = useState(() => Date.now());
   useFocusEffect(useCallback(() => setFetchKey(Date.now()), []));
   return (
-    <BasicScreen
-      title={I18n.t('web.title')}
-      onBack={() => {
-        if (navigation.canGoBack()) navigation.goBack();
+    <QueryScreen
+      header={{
+        title: I18n.t('web.title'),
+        onBack: () => {
+          if (navigation.canGoBack()) navigation.goBack();
+        },
       }}
+      fallback={<ContentFallback />}
     >
-      <Suspense fallback={<ContentFallback />}>
-        <WebViewTrolleyContent fetchKey={fetchKey} />
-      </Suspense>
-    </BasicScreen>
+      <WebViewTrolleyContent fetchKey={fetchKey} />
+    </QueryScreen>
   );
 }

@@ -1,9 +1,8 @@
-import { Suspense } from 'react';
-
 import { PopoverSize } from '@/lib/constants';
 import { usePopoverFailureFlash } from '@/lib/hooks';
 import { I18n } from '@/lib/i18n';
 import { PopoverScrollView } from '@/ui';
+import { QueryScreen } from '@/components/QueryScreen';
 
 import { DeleteVerticalSavedSearchContent } from './DeleteVerticalSavedSearchContent';
 
@@ -31,9 +30,9 @@ export function DeleteVerticalSavedSearch({ visible, onClose, ...ids }: DeleteVe
       title={I18n.t('saved-search.delete.modal.title')}
       onClose={onClose}
     >
-      <Suspense fallback={null}>
+      <QueryScreen fallback={null}>
         <DeleteVerticalSavedSearchContent {...ids} onClose={onClose} onShowFlashMessage={show} />
-      </Suspense>
+      </QueryScreen>
     </PopoverScrollView>
   );
 }

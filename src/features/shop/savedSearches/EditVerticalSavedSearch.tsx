@@ -1,9 +1,8 @@
-import { Suspense } from 'react';
-
 import { PopoverSize } from '@/lib/constants';
 import { usePopoverFailureFlash } from '@/lib/hooks';
 import { I18n } from '@/lib/i18n';
 import { PopoverScrollView } from '@/ui';
+import { QueryScreen } from '@/components/QueryScreen';
 
 import { EditVerticalSavedSearchContent } from './EditVerticalSavedSearchContent';
 
@@ -25,9 +24,9 @@ export function EditVerticalSavedSearch({ savedSearchId, visible, onClose }: Edi
       title={I18n.t('saved-search.update.modal.title')}
       onClose={onClose}
     >
-      <Suspense fallback={null}>
+      <QueryScreen fallback={null}>
         <EditVerticalSavedSearchContent savedSearchId={savedSearchId} onClose={onClose} onShowFlashMessage={show} />
-      </Suspense>
+      </QueryScreen>
     </PopoverScrollView>
   );
 }

@@ -1,6 +1,9 @@
-import { Suspense, useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { fetchQuery, useRelayEnvironment } from 'react-relay';
-import { createOperationDescriptor, type Environment, type FetchPolicy, getRequest, type Subscription } from 'relay-runtime';
+import { createOperationDescriptor, type Environment, type FetchPolicy, getRequest } from 'relay-runtime';
+
+import { useRefreshableQuery } from '@/graphql/hooks';
+import { QueryScreen } from '@/components/QueryScreen';
 
 import type { SearchHistoryContentQuery as SearchHistoryContentQueryType } from './__generated__/SearchHistoryContentQuery.graphql';
 import { SearchHistoryContent, SearchHistoryContentQuery } from './SearchHistoryContent';
@@ -26,9 +29,12 @@ type Opening = { environment: Environment; error: Error | null };
 export function SearchHistory({ onSubmitRecent }: SearchHistoryProps) {
   const environment = useRelayEnvironment();
   const [opening, setOpening] = useState<Opening | null>(null);
-  const [fetchKey, setFetchKey] = useState(0);
-  const [refreshing, setRefreshing] = useState(false);
-  const refreshRequest = useRef<Subscription | null>(null);
+  // The lists read the opening's answer from the store; a pull fetches again and re-reads them.
+  const { queryArgs, refresh, refreshing } = useRefreshableQuery<SearchHistoryContentQueryType>(
+    SearchHistoryContentQuery,
+    {},
+    { firstLoad: 'sent-ahead' },
+  );
 
   // The overlay sends its opening's request itself and cancels it when it
   // closes first. Relay joins a request for the same query while one is in
@@ -50,21 +56,8 @@ export function SearchHistory({ onSubmitRecent }: SearchHistoryProps) {
     });
     return () => {
       request.unsubscribe();
-      refreshRequest.current?.unsubscribe();
       retained.dispose();
     };
-  }, [environment]);
-
-  const refresh = useCallback(() => {
-    setRefreshing(true);
-    refreshRequest.current = fetchQuery<SearchHistoryContentQueryType>(environment, SearchHistoryContentQuery, {}).subscribe({
-      complete: () => {
-        setRefreshing(false);
-        setFetchKey((previous) => previous + 1);
-      },
-      // A failed refresh keeps the lists as they were.
-      error: () => setRefreshing(false),
-    });
   }, [environment]);
 
   // Still asking (also after a change of environment, which asks again).
@@ -72,10 +65,9 @@ export function SearchHistory({ onSubmitRecent }: SearchHistoryProps) {
   // A failed opening goes on to the error screen.
   if (opening.error) throw opening.error;
   // The answer is in the store: the lists read it from there.
-  const queryArgs: SearchHistoryQueryArgs = { options: { fetchKey, fetchPolicy: 'store-only' } };
   return (
-    <Suspense fallback={<SearchHistoryFallback />}>
+    <QueryScreen fallback={<SearchHistoryFallback />}>
       <SearchHistoryContent queryArgs={queryArgs} refresh={refresh} refreshing={refreshing} onSubmitRecent={onSubmitRecent} />
-    </Suspense>
+    </QueryScreen>
   );
 }

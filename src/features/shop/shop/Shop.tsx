@@ -1,8 +1,9 @@
-import { Suspense, useContext, useState } from 'react';
+import { useContext, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useTheme } from '@/lib/theme';
 import { ShopContext } from '@/state/shop';
+import { QueryScreen } from '@/components/QueryScreen';
 import type { HomefeedTabScreenProps } from '@/navigation';
 
 import { FilterModal } from './FilterModal';
@@ -54,9 +55,9 @@ function ShopResults() {
     options: { fetchKey: 0, fetchPolicy: 'network-only' },
   }));
   return (
-    <Suspense fallback={<ShopFallback />}>
+    <QueryScreen fallback={<ShopFallback />}>
       <ShopContent queryArgs={queryArgs} />
-    </Suspense>
+    </QueryScreen>
   );
 }
 

@@ -1,12 +1,12 @@
 import { useCallback, useContext, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { FlatList, type ListRenderItem, RefreshControl, StyleSheet, View } from 'react-native';
 import { type NavigationProp, useFocusEffect, useNavigation } from '@react-navigation/native';
-import { fetchQuery, graphql, usePaginationFragment, useRelayEnvironment } from 'react-relay';
+import { graphql, usePaginationFragment } from 'react-relay';
 import { ROOT_ID } from 'relay-runtime';
 
 import { logEvent } from '@/lib/monitoring';
 import { useTheme } from '@/lib/theme';
-import { PAGE_SIZE, usePagedList } from '@/graphql/hooks';
+import { PAGE_SIZE, type StoreRefetch, useFetchThenRefetch, usePagedList } from '@/graphql/hooks';
 import { ProductDetailsContext } from '@/state/productDetails';
 import { ShopContext } from '@/state/shop';
 import { LoadingMoreFooter } from '@/ui';
@@ -125,7 +125,6 @@ export interface ShopViewProps {
 /** The shop's results: the seller's header, the hits in one or two columns, paged as the list scrolls. */
 export function ShopView({ products }: ShopViewProps) {
   const { data, refetch, ...pages } = usePaginationFragment<ShopViewPaginationQueryType, ShopView_verticalSearch$key>(fragment, products);
-  const environment = useRelayEnvironment();
   const shop = useContext(ShopContext);
   const { setShopConnectionId } = useContext(ProductDetailsContext);
   const navigation = useNavigation<NavigationProp<HomefeedTabParamList>>();
@@ -224,17 +223,18 @@ export function ShopView({ products }: ShopViewProps) {
   ]);
 
   // A pull fetches the search on screen again and redraws from the answer; a failure keeps the list.
+  const refetchFromStore = useCallback<StoreRefetch<ShopViewPaginationQueryType['variables']>>(
+    (variables, options) => refetchLatest.current(variables, options),
+    [],
+  );
+  const fetchThenRefetch = useFetchThenRefetch<ShopViewPaginationQueryType>(shopViewPaginationQuery, refetchFromStore);
   const onRefresh = useCallback(() => {
-    const variables = firstPageVariables(shopSearchVariables(latest.current));
     setRefreshing(true);
-    fetchQuery<ShopViewPaginationQueryType>(environment, shopViewPaginationQuery, variables).subscribe({
-      complete: () => {
-        setRefreshing(false);
-        refetchLatest.current(variables, { fetchPolicy: 'store-only' });
-      },
-      error: () => setRefreshing(false),
+    fetchThenRefetch(firstPageVariables(shopSearchVariables(latest.current)), {
+      onStored: () => setRefreshing(false),
+      onFailed: () => setRefreshing(false),
     });
-  }, [environment]);
+  }, [fetchThenRefetch]);
 
   useFocusEffect(
     useCallback(() => {

@@ -1,9 +1,10 @@
-import { type Context, type ReactNode, Suspense, useContext } from 'react';
+import { type Context, type ReactNode, useContext } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { I18n } from '@/lib/i18n';
 import { useTheme } from '@/lib/theme';
-import { BasicScreen, Tabs } from '@/ui';
+import { Tabs } from '@/ui';
+import { QueryScreen } from '@/components/QueryScreen';
 
 import { AuctionStatus } from '../auctionStatus';
 import type { AuctionStatusHolder } from '../state/auctionStatusHolders';
@@ -30,12 +31,14 @@ export function AuctionStatusScreen({ title, openLabel, closedLabel, holder, onB
     },
   });
   return (
-    <BasicScreen title={title} onBack={onBack}>
-      <View style={styles.frame} testID={testID}>
-        <Tabs tabs={[tab(AuctionStatus.Open, openLabel), tab(AuctionStatus.Closed, closedLabel)]} />
-        <Suspense fallback={<LotListFallback />}>{children}</Suspense>
-      </View>
-    </BasicScreen>
+    <QueryScreen
+      header={{ title, onBack }}
+      body={{ testID, style: styles.frame }}
+      above={<Tabs tabs={[tab(AuctionStatus.Open, openLabel), tab(AuctionStatus.Closed, closedLabel)]} />}
+      fallback={<LotListFallback />}
+    >
+      {children}
+    </QueryScreen>
   );
 }
 

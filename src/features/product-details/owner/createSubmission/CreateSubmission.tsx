@@ -1,8 +1,7 @@
-import { Suspense } from 'react';
-
 import { PopoverSize } from '@/lib/constants';
 import { I18n } from '@/lib/i18n';
 import { PopoverScrollView } from '@/ui';
+import { QueryScreen } from '@/components/QueryScreen';
 
 import { CreateSubmissionContent } from './CreateSubmissionContent';
 
@@ -23,7 +22,7 @@ export function CreateSubmission({ productId, visible, onClose }: CreateSubmissi
       onClose={onClose}
       keyboardShouldPersistTaps="handled"
     >
-      <Suspense fallback={null}>{productId ? <CreateSubmissionContent productId={productId} onClose={onClose} /> : null}</Suspense>
+      <QueryScreen fallback={null}>{productId ? <CreateSubmissionContent productId={productId} onClose={onClose} /> : null}</QueryScreen>
     </PopoverScrollView>
   );
 }

@@ -1,8 +1,9 @@
-import { Suspense, useState } from 'react';
+import { useState } from 'react';
 
 import { PopoverSize } from '@/lib/constants';
 import { I18n } from '@/lib/i18n';
 import { PopoverScrollView } from '@/ui';
+import { QueryScreen } from '@/components/QueryScreen';
 
 import { EditProductContent } from './EditProductContent';
 
@@ -18,9 +19,9 @@ export function EditProduct({ productId, visible, onClose }: EditProductProps) {
   const [title, setTitle] = useState(() => I18n.t('product.edit.title'));
   return (
     <PopoverScrollView visible={visible} title={title} size={PopoverSize.Full} onClose={onClose} keyboardShouldPersistTaps="handled">
-      <Suspense fallback={null}>
+      <QueryScreen fallback={null}>
         <EditProductContent productId={productId} onChangeTitle={setTitle} onClose={onClose} />
-      </Suspense>
+      </QueryScreen>
     </PopoverScrollView>
   );
 }

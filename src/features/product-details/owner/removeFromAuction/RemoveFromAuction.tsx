@@ -1,8 +1,7 @@
-import { Suspense } from 'react';
-
 import { PopoverSize } from '@/lib/constants';
 import { I18n } from '@/lib/i18n';
 import { PopoverScrollView } from '@/ui';
+import { QueryScreen } from '@/components/QueryScreen';
 
 import type { ShowMessage } from '../../productDetailsTypes';
 import { SheetFallback } from '../SheetFallback';
@@ -20,9 +19,9 @@ export interface RemoveFromAuctionProps {
 export function RemoveFromAuction({ productId, visible, onClose, onShowMessage }: RemoveFromAuctionProps) {
   return (
     <PopoverScrollView visible={visible} title={I18n.t('remove-from-auction-modal.title')} size={PopoverSize.Short} onClose={onClose}>
-      <Suspense fallback={<SheetFallback testID="remove_from_auction_fallback" />}>
+      <QueryScreen fallback={<SheetFallback testID="remove_from_auction_fallback" />}>
         <RemoveFromAuctionContent productId={productId} onClose={onClose} onShowMessage={onShowMessage} />
-      </Suspense>
+      </QueryScreen>
     </PopoverScrollView>
   );
 }

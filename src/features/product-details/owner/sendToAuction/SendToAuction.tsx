@@ -1,8 +1,7 @@
-import { Suspense } from 'react';
-
 import { PopoverSize } from '@/lib/constants';
 import { I18n } from '@/lib/i18n';
 import { Popover } from '@/ui';
+import { QueryScreen } from '@/components/QueryScreen';
 
 import type { ShowMessage } from '../../productDetailsTypes';
 import { SheetFallback } from '../SheetFallback';
@@ -24,9 +23,9 @@ export interface SendToAuctionProps {
 export function SendToAuction({ productId, visible, onClose, onShowMessage }: SendToAuctionProps) {
   return (
     <Popover visible={visible} title={I18n.t('send-to-auction-modal.title')} size={PopoverSize.Short} onClose={onClose}>
-      <Suspense fallback={<SheetFallback testID="send_to_auction_fallback" />}>
+      <QueryScreen fallback={<SheetFallback testID="send_to_auction_fallback" />}>
         <SendToAuctionContent productId={productId} onClose={onClose} onShowMessage={onShowMessage} />
-      </Suspense>
+      </QueryScreen>
     </Popover>
   );
 }

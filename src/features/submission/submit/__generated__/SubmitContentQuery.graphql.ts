@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<58e4ff510545587d82c6e938bf413337>>
+ * @generated SignedSource<<e5cc8775867a69d47a20e1034fbde3a2>>
  * @lightSyntaxTransform
  */
 
@@ -8,17 +8,17 @@
 // @ts-nocheck
 
 import { ConcreteRequest } from 'relay-runtime';
-export type SubmitQuery$variables = Record<PropertyKey, never>;
-export type SubmitQuery$data = {
+export type SubmitContentQuery$variables = Record<PropertyKey, never>;
+export type SubmitContentQuery$data = {
   readonly viewer: {
     readonly user: {
       readonly id: string;
     } | null | undefined;
   } | null | undefined;
 };
-export type SubmitQuery = {
-  response: SubmitQuery$data;
-  variables: SubmitQuery$variables;
+export type SubmitContentQuery = {
+  response: SubmitContentQuery$data;
+  variables: SubmitContentQuery$variables;
 };
 
 const node: ConcreteRequest = (function(){
@@ -58,7 +58,7 @@ return {
     "argumentDefinitions": [],
     "kind": "Fragment",
     "metadata": null,
-    "name": "SubmitQuery",
+    "name": "SubmitContentQuery",
     "selections": (v0/*:: as any*/),
     "type": "Query",
     "abstractKey": null
@@ -67,20 +67,20 @@ return {
   "operation": {
     "argumentDefinitions": [],
     "kind": "Operation",
-    "name": "SubmitQuery",
+    "name": "SubmitContentQuery",
     "selections": (v0/*:: as any*/)
   },
   "params": {
-    "cacheID": "fbd2175a69f4808e7c03f364d92e16f8",
+    "cacheID": "38e37d8ec37ed1c0c37d0351e04dc612",
     "id": null,
     "metadata": {},
-    "name": "SubmitQuery",
+    "name": "SubmitContentQuery",
     "operationKind": "query",
-    "text": "query SubmitQuery {\n  viewer {\n    user {\n      id\n    }\n  }\n}\n"
+    "text": "query SubmitContentQuery {\n  viewer {\n    user {\n      id\n    }\n  }\n}\n"
   }
 };
 })();
 
-(node as any).hash = "2e7c2480ba45e1fc762fd3aa182f84c9";
+(node as any).hash = "585e5a495c41d83bed79fb7aec0d0715";
 
 export default node;
