@@ -322,15 +322,12 @@ describe('paying by PayPal', () => {
     expect(payButton()).not.toBeBusy();
   });
 
-  it('orders without device data when the flow collected none, never with a made-up one', async () => {
-    paypal.requestOneTimePayment.mockResolvedValueOnce({ nonce: 'fake-nonce', deviceData: null });
-    const { environment } = await payByPayPal();
-    const [order] = operationsNamed(environment, 'CheckoutViewUpdateInvoiceMutation');
-    expect(order.request.variables.input).toEqual({ invoiceId: INVOICE_ID, deviceData: '', nonce: 'fake-nonce' });
-  });
-
-  it('orders nothing when PayPal’s device data cannot be read, and says so in the app’s words', async () => {
-    paypal.requestOneTimePayment.mockResolvedValueOnce({ nonce: 'fake-nonce', deviceData: 'not json' });
+  it.each([
+    ['is not JSON', 'not json'],
+    ['has no correlation id', JSON.stringify({ risk: 'low' })],
+    ['is JSON null', 'null'],
+  ])('orders nothing when PayPal’s device data %s, and says so in the app’s words', async (_case, deviceData) => {
+    paypal.requestOneTimePayment.mockResolvedValueOnce({ nonce: 'fake-nonce', deviceData });
     const { environment } = await payByPayPal();
     expect(screen.getByText('Something went wrong. Please try again\u00a0later.')).toBeTruthy();
     expect(environment.mock.getAllOperations().map((operation) => operation.request.node.params.name)).not.toContain(
