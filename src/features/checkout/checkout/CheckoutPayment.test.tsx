@@ -366,8 +366,13 @@ describe('promo codes', () => {
     await press('checkout_promo_remove');
     await press('checkout_promo_remove');
     expect(promoOperations(environment)).toHaveLength(1);
+    // A promo code change holds Pay but leaves the totals in view: only a re-pricing blanks them.
+    expect(payButton()).toBeBusy();
+    expect(total()).toHaveTextContent('Total$512.56');
     await fail(environment, 'CheckoutViewUpdateInvoicePromoCodeMutation', new Error('Try again.'));
     expect(screen.getByTestId('checkout_promo_code')).toHaveTextContent('WELCOME10');
+    // The totals are still those of the invoice shown, so no re-pricing is offered for them.
+    expect(screen.queryByTestId('checkout_totals_failure')).toBeNull();
     expect(errorEvents()).toContainEqual(['tdw_error', expect.objectContaining({ error_type: 'update_invoice_promo_code_error' })]);
   });
 });
