@@ -85,10 +85,12 @@ describe('Routes', () => {
     expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['Welcome']);
   });
 
-  it('keeps a guest on the guest profile and the open tabs', () => {
+  it('keeps a guest on the guest profile, the licences its About leads to and the open tabs', () => {
     const { navigationRef } = renderRoutes(signedOut());
     act(() => navigationRef.navigate('HomefeedStack', { screen: 'ProfileStack', params: { screen: 'NoProfileStack' } }));
     expect(screen.getByTestId('pending-screen-NoProfile')).toBeTruthy();
+    act(() => navigationRef.navigate('HomefeedStack', { screen: 'ProfileStack', params: { screen: 'ProfileLicenses' } }));
+    expect(screen.getByTestId('pending-screen-Licenses')).toBeTruthy();
     act(() => navigationRef.navigate('HomefeedStack', { screen: 'Shop' }));
     expect(screen.getByTestId('pending-screen-Shop')).toBeTruthy();
     expect(navigationRef.getCurrentRoute()?.name).toBe('Shop');

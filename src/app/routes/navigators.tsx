@@ -33,6 +33,9 @@ const WELCOME = 'Welcome';
 /** The tabs that only a signed-in user has; the profile stack guards its own screens. */
 const SIGNED_IN_TABS: ReadonlySet<string> = new Set(['PortfolioStack', 'PriceGuideStack', 'ScannerStack']);
 
+/** The profile stack's screens a guest has: the guest's own profile, and the licences its About leads to. */
+const GUEST_PROFILE_ROUTES: ReadonlySet<string> = new Set(['NoProfileStack', 'ProfileAbout', 'ProfileLicenses']);
+
 /** Sends a signed-out visitor to the welcome screen, where the tab bar sends them from a signed-in tab. */
 function WelcomeInstead({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
   useEffect(() => {
@@ -90,8 +93,7 @@ export function HomefeedStack() {
 
 /** The signed-in profile with its account, buyer and seller screens. */
 export function ProfileStack() {
-  // A guest's profile is the one screen of the stack a guest has.
-  const screenLayout = useSignedInLayout((name) => name !== 'NoProfileStack');
+  const screenLayout = useSignedInLayout((name) => !GUEST_PROFILE_ROUTES.has(name));
   return (
     <Profile.Navigator initialRouteName="Profile" screenOptions={STACK_OPTIONS} screenLayout={screenLayout}>
       <Profile.Screen name="NoProfileStack" component={NoProfileStack} />
