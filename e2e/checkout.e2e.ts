@@ -1,3 +1,5 @@
+import type { Route } from '@playwright/test';
+
 import { expect, test } from './fixtures';
 import { signInAsCasey } from './session';
 
@@ -26,6 +28,47 @@ test('the checkout shows the server’s totals and re-prices the invoice when th
   await expect(total).toHaveText('Total$512.56');
   await expect(page.getByTestId('checkout_pay_with')).toContainText('Credit or debit card');
   await page.screenshot({ path: testInfo.outputPath('checkout-card.png') });
+});
+
+test('a re-pricing that fails stays beside the totals until the buyer tries again', async ({ page, devApi }, testInfo) => {
+  await devApi.setState({ hotConfigs: { ACH_SHOP_MINIMUM_VALUE: '400' } });
+  await signInAsCasey(page, devApi, 'checkout-repricing-e2e');
+  await page.goto(`/invoice/${INVOICE}`);
+  const total = page.getByTestId('checkout_total_total');
+  await expect(total).toHaveText('Total$497.63');
+
+  const refusal = 'The invoice could not be priced.';
+  // The re-pricing alone fails, until the page lets it through again.
+  const failRepricing = async (route: Route) => {
+    if (!route.request().postData()?.includes('CheckoutViewOwnInvoiceMutation')) return route.fallback();
+    return route.fulfill({ status: 500, contentType: 'application/json', body: JSON.stringify({ errors: [{ message: refusal }] }) });
+  };
+  await page.route(/\/graphql$/, failRepricing);
+  await page.getByTestId('checkout_pay_with_edit').click();
+  await page.getByTestId('checkout_pay_with_option-CREDIT_CARD').click();
+  await page.getByTestId('checkout_pay_with_confirm').click();
+
+  const failure = page.getByTestId('checkout_totals_failure');
+  await expect(failure).toContainText(`The totals could not be updated for your choices. ${refusal}`);
+  // The flash goes; the failure stays, and no figure of the bank transfer stands under the card.
+  await expect(page.getByText(refusal, { exact: true })).toHaveCount(0);
+  await expect(failure).toBeVisible();
+  await expect(page.getByTestId('checkout_pay_with')).toContainText('Credit or debit card');
+  await expect(total).toHaveText('Total—');
+  await expect(page.getByTestId('checkout_totals')).not.toContainText('$');
+  await expect(page.getByTestId('checkout_continue_to_payment')).toBeDisabled();
+  for (const width of [390, 320]) {
+    await page.setViewportSize({ width, height: 844 });
+    await failure.scrollIntoViewIfNeeded();
+    await page.screenshot({ path: testInfo.outputPath(`checkout-repricing-failed-${width}.png`) });
+  }
+
+  await page.unroute(/\/graphql$/, failRepricing);
+  await page.getByTestId('checkout_totals_retry').click();
+  await expect(total).toHaveText('Total$512.56');
+  await expect(page.getByTestId('checkout_total_fees')).toHaveText('Payment Processing Fee$14.93');
+  await expect(failure).toHaveCount(0);
+  await expect(page.getByTestId('checkout_continue_to_payment')).toBeEnabled();
 });
 
 test('a promo code applied just before paying re-prices the sheet that the pay button presents', async ({ page, devApi }, testInfo) => {

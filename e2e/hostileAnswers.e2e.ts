@@ -58,7 +58,14 @@ const SCREENS: BuyerScreen[] = [
     name: 'invoices',
     path: '/profile/invoices',
     queries: ['InvoiceCheckoutContentQuery', 'InvoiceCheckoutViewPaginationQuery'],
-    drawn: byTestId('invoices-list'),
+    // An answer without a user leaves the area under the tabs empty once it has loaded.
+    drawn: (page) =>
+      page.getByTestId('invoices-list').or(
+        page
+          .locator('body')
+          .filter({ hasNot: page.getByTestId('invoices-fallback') })
+          .getByRole('tab', { name: 'Open' }),
+      ),
   },
   { name: 'addresses', path: '/profile/addresses', queries: ['AddressBookContentQuery'], drawn: byTestId('address-book-list') },
   {

@@ -40,6 +40,17 @@ test('a guest starts on the welcome screen, browses the home tabs and is sent ba
   await expect(page.getByTestId('navigation_more_menu')).toHaveCount(0);
 });
 
+test('a guest who opens the address of a signed-in screen is sent to the welcome screen', async ({ page }) => {
+  for (const path of ['/profile', '/portfolio', '/profile/bids', '/profile/invoices', '/profile/ship-from', '/price-guide', '/scanner']) {
+    await page.goto(path);
+    await expect(page, path).toHaveURL(/\/welcome$/);
+    await expect(page.getByTestId('welcome')).toBeVisible();
+  }
+  // The guest's own profile stays theirs.
+  await page.goto('/guest');
+  await expect(page).toHaveURL(/\/guest$/);
+});
+
 test('a signed-in user starts on the home tab and moves between the tabs and the More destinations', async ({ page, devApi }) => {
   await signInAsCasey(page, devApi, 'routes-e2e', { acceptedTerms: true });
   await page.goto('/');

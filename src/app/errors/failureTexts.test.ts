@@ -1,3 +1,5 @@
+import { toRequestFailure, UnreadableAnswerError } from '@/lib/utils/failure';
+
 import { failureTexts, parseRelayResponse } from './failureTexts';
 
 /** A GraphQL failure that carries the raw body of the back end's answer. */
@@ -23,8 +25,13 @@ describe('failureTexts', () => {
       { title: 'An Error Occurred', message: 'Something broke.' },
     ],
     [
-      'an HTML page in place of the answer',
-      graphQLFailure('<!DOCTYPE html><html><body>502 Bad Gateway</body></html>'),
+      'an answer the app cannot read',
+      new UnreadableAnswerError(200, '<!DOCTYPE html><html><body>Sign in to the network</body></html>'),
+      { title: 'An Error Occurred', message: 'The server reported a bad gateway error. Please try again\u00a0shortly.' },
+    ],
+    [
+      'an answer the app cannot read, as a request failure',
+      toRequestFailure(new UnreadableAnswerError(502, '<!DOCTYPE html><html><body>502 Bad Gateway</body></html>')),
       { title: 'An Error Occurred', message: 'The server reported a bad gateway error. Please try again\u00a0shortly.' },
     ],
     [

@@ -1,5 +1,6 @@
 import { I18n } from '@/lib/i18n';
-import { isNetworkFailureMessage } from '@/lib/utils/failure';
+import { getErrorMessage } from '@/lib/utils/errors';
+import { isNetworkFailureMessage, isUnreadableAnswer } from '@/lib/utils/failure';
 import { EndpointConfig } from '@/graphql/endpoints';
 
 // The title and message of the error screen, worked out from whatever failed.
@@ -33,9 +34,9 @@ export function failureTexts(error: unknown): FailureTexts {
   const errors = asMember(body).errors;
   const first = asMember(Array.isArray(errors) ? errors[0] : undefined);
 
-  let message = text(first.message) ?? text(failure.message) ?? I18n.t('errors.unhandled.description');
-  // An HTML page (a gateway's error page) in place of the back end's answer.
-  if (typeof bodyText === 'string' && bodyText.includes('DOCTYPE')) message = I18n.t('errors.gateway.description');
+  let message = isUnreadableAnswer(error)
+    ? getErrorMessage(error)
+    : (text(first.message) ?? text(failure.message) ?? I18n.t('errors.unhandled.description'));
   const code = text(asMember(first.extensions).code) ?? 'E9999';
 
   let title = I18n.t('errors.unhandled.title');

@@ -68,6 +68,42 @@ describe('Routes', () => {
     act(() => navigationRef.navigate('HomefeedStack', params));
     expect(navigationRef.getCurrentRoute()?.name).toBe(firstScreen);
   });
+
+  it.each<[string, NavigatorScreenParams<HomefeedTabParamList>]>([
+    ['the profile', { screen: 'ProfileStack' }],
+    ['the bids', { screen: 'ProfileStack', params: { screen: 'ProfileYourBids' } }],
+    ['the invoices', { screen: 'ProfileStack', params: { screen: 'ProfileInvoiceCheckout' } }],
+    ['the ship-from address', { screen: 'ProfileStack', params: { screen: 'ProfileSellerShipFromAddress' } }],
+    ['the portfolio', { screen: 'PortfolioStack' }],
+    ['the price guide', { screen: 'PriceGuideStack' }],
+    ['the scanner', { screen: 'ScannerStack' }],
+  ])('sends a guest who opens %s to the welcome screen, with nothing of it drawn or left to go back to', async (_screen, params) => {
+    const { navigationRef } = renderRoutes(signedOut());
+    act(() => navigationRef.navigate('HomefeedStack', params));
+    expect(await screen.findByTestId('welcome')).toBeTruthy();
+    expect(screen.queryByTestId(/^pending-screen-/)).toBeNull();
+    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['Welcome']);
+  });
+
+  it('keeps a guest on the guest profile, the licences its About leads to and the open tabs', () => {
+    const { navigationRef } = renderRoutes(signedOut());
+    act(() => navigationRef.navigate('HomefeedStack', { screen: 'ProfileStack', params: { screen: 'NoProfileStack' } }));
+    expect(screen.getByTestId('pending-screen-NoProfile')).toBeTruthy();
+    act(() => navigationRef.navigate('HomefeedStack', { screen: 'ProfileStack', params: { screen: 'ProfileLicenses' } }));
+    expect(screen.getByTestId('pending-screen-Licenses')).toBeTruthy();
+    act(() => navigationRef.navigate('HomefeedStack', { screen: 'Shop' }));
+    expect(screen.getByTestId('pending-screen-Shop')).toBeTruthy();
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Shop');
+  });
+
+  it('sends a user whose session ends on a signed-in screen to the welcome screen', async () => {
+    const { navigationRef, setSession } = renderRoutes(signedIn());
+    act(() => navigationRef.navigate('HomefeedStack', { screen: 'ProfileStack', params: { screen: 'ProfileYourBids' } }));
+    expect(screen.getByTestId('pending-screen-YourBids')).toBeTruthy();
+    setSession(signedOut());
+    expect(await screen.findByTestId('welcome')).toBeTruthy();
+    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['Welcome']);
+  });
 });
 
 describe('root overlays', () => {

@@ -1,6 +1,7 @@
-import type { Middleware, RelayNetworkLayerResponse } from 'react-relay-network-modern';
+import type { Middleware, MiddlewareRaw, MiddlewareRawNextFn, RelayNetworkLayerResponse } from 'react-relay-network-modern';
 
 import { I18n } from '@/lib/i18n';
+import { parseAnswer } from '@/lib/utils/failure';
 
 /** One entry of an answer's `errors`, as the back end gives it. */
 export interface GraphQLErrorEntry {
@@ -50,14 +51,6 @@ type Member = { [name: string]: unknown };
 
 const asMember = (value: unknown): Member | undefined => (typeof value === 'object' && value !== null ? (value as Member) : undefined);
 
-const parseBody = (text: string): Member | undefined => {
-  try {
-    return asMember(JSON.parse(text));
-  } catch {
-    return undefined;
-  }
-};
-
 const errorList = (value: unknown): GraphQLErrorEntry[] | undefined =>
   Array.isArray(value) && value.length > 0 ? (value as GraphQLErrorEntry[]) : undefined;
 
@@ -65,12 +58,36 @@ function failedAnswer(status: number, text: string, body: Member | undefined): G
   const errors = errorList(body?.errors);
   const res: FailedAnswer = { status, text, ...(errors ? { errors } : null), ...(body && 'data' in body ? { data: body.data } : null) };
   const first = errors ? asMember(errors[0]) : undefined;
-  let message: string;
-  if (typeof first?.message === 'string') message = first.message;
-  // A gateway's HTML page in place of the back end's answer.
-  else if (text.includes('DOCTYPE')) message = I18n.t('errors.gateway.description');
-  else message = I18n.t('errors.unhandled.description');
+  const message = typeof first?.message === 'string' ? first.message : I18n.t('errors.unhandled.description');
   return new GraphQLRequestError(message, res);
+}
+
+/**
+ * Reads the body of every successful answer before the network layer does:
+ * a body that is not JSON (an HTML page, a cut-off or empty body) fails as an
+ * `UnreadableAnswerError` instead of the JSON parser's own words.
+ */
+export function readableAnswerMiddleware(): MiddlewareRaw {
+  const middleware =
+    (next: MiddlewareRawNextFn): MiddlewareRawNextFn =>
+    async (req) => {
+      const res = await next(req);
+      if (res.status < 200 || res.status >= 300) return res;
+      const text = await res.text();
+      const body = parseAnswer(res.status, text);
+      // The network layer reads the status, the headers and the parsed body of a successful answer.
+      const read: Pick<Response, 'ok' | 'status' | 'url' | 'headers' | 'json' | 'text'> = {
+        ok: res.ok,
+        status: res.status,
+        url: res.url,
+        headers: res.headers,
+        json: () => Promise.resolve(body),
+        text: () => Promise.resolve(text),
+      };
+      return read as Response;
+    };
+  // The package's declaration of a raw step is not the function it calls.
+  return Object.assign(middleware, { isRawMiddleware: true as const }) as unknown as MiddlewareRaw;
 }
 
 const numericStatus = (value: unknown, fallback: number): number => (typeof value === 'number' ? value : fallback);
@@ -92,7 +109,8 @@ export function answerFailureMiddleware(): Middleware {
       const answer = asMember(asMember(failure)?.res);
       if (answer && typeof answer.status === 'number' && answer.status >= 400) {
         const text = typeof answer.text === 'string' ? answer.text : '';
-        throw failedAnswer(answer.status, text, parseBody(text));
+        // A body that is not JSON (a gateway's page, nothing at all) is an unreadable answer, whatever the status.
+        throw failedAnswer(answer.status, text, asMember(parseAnswer(answer.status, text)));
       }
       throw failure;
     }

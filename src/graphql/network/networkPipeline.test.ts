@@ -5,6 +5,7 @@ import { analyticsEvents } from '@test/doubles/analytics';
 import { StorageKey } from '@/lib/constants';
 import { storage } from '@/lib/storage';
 import { getErrorCode, getErrorMessage } from '@/lib/utils/errors';
+import { toRequestFailure } from '@/lib/utils/failure';
 import { EndpointConfig } from '@/graphql/endpoints';
 import { onForcedSignOut, onStoredTokensChange, type StoredUser } from '@/graphql/tokens';
 import { TOKEN_REQUEST_TIMEOUT_MS } from '@/graphql/tokens/tokenRenewal';
@@ -494,21 +495,49 @@ describe('failed answers', () => {
     expect(failureTexts(failure)).toEqual({ title: 'Error E0027', message: 'Offer too low' });
   });
 
-  it.each([
-    [
-      'a gateway page',
-      { status: 502, text: '<!DOCTYPE html><html>Bad gateway</html>' },
-      'The server reported a bad gateway error. Please try again\u00a0shortly.',
-    ],
-    ['a body that is not JSON', { status: 503, text: 'upstream connect error' }, 'Something went wrong. Please try again\u00a0later.'],
-    ['an answer without data', { json: {} }, 'Something went wrong. Please try again\u00a0later.'],
-  ])('give %s a text of the app, never the network layer’s account of the request', async (_case, reply, message) => {
-    routes.graphql = () => reply;
+  it('give an answer without data a text of the app, never the network layer’s account of the request', async () => {
+    routes.graphql = () => ({ json: {} });
     const failure: unknown = await run(operation('ViewerQuery')).catch((error: unknown) => error);
 
+    const message = 'Something went wrong. Please try again\u00a0later.';
     expect(failure).toMatchObject({ name: 'GraphQLRequestError', message });
     expect(getErrorMessage(failure)).toBe(message);
-    expect(failureTexts(failure).message).not.toContain('ViewerQuery');
+    expect(failureTexts(failure).message).toBe(message);
+  });
+
+  const GATEWAY = 'The server reported a bad gateway error. Please try again\u00a0shortly.';
+
+  it.each([
+    ['a captive portal’s page with status 200', 200, '<!DOCTYPE html><html><body>Sign in to the network</body></html>'],
+    ['a maintenance page without a doctype', 200, '<html><body>Back soon</body></html>'],
+    ['JSON cut off on the way', 200, '{"data":{"viewer":{"user":{"firstName":"Ca'],
+    ['an empty body', 200, ''],
+    ['a gateway’s page', 502, '<!DOCTYPE html><html>Bad gateway</html>'],
+    ['a plain text error', 503, 'upstream connect error'],
+    ['an empty error', 500, ''],
+  ])('read %s one way on every screen: the error screen, a flash, an inline error', async (_case, status, text) => {
+    routes.graphql = () => ({ status, text });
+    const failure: unknown = await run(operation('ViewerQuery')).catch((error: unknown) => error);
+
+    expect(failure).toMatchObject({ name: 'UnreadableAnswerError', res: { status, text } });
+    expect(getErrorCode(failure)).toBe('E9999');
+    expect(getErrorMessage(failure)).toBe(GATEWAY);
+    // What a mutation's send and a section's boundary hand the screens.
+    expect(getErrorMessage(toRequestFailure(failure))).toBe(GATEWAY);
+    expect(failureTexts(failure)).toEqual({ title: 'An Error Occurred', message: GATEWAY });
+    expect(failureTexts(toRequestFailure(failure))).toEqual({ title: 'An Error Occurred', message: GATEWAY });
+  });
+
+  it('read a token refresh answered by a page like any other unreadable answer', async () => {
+    storeUser(signedIn);
+    routes.graphql = expiresFor('access-1');
+    routes['auth/refresh'] = () => ({ status: 200, text: '<!DOCTYPE html><html>Sign in to the network</html>' });
+    const failure: unknown = await run(operation('ViewerQuery')).catch((error: unknown) => error);
+
+    expect(getErrorMessage(failure)).toBe(GATEWAY);
+    expect(failureTexts(failure)).toEqual({ title: 'An Error Occurred', message: GATEWAY });
+    // A page is no refusal: the session stays.
+    expect(storedUser()).toEqual(signedIn);
   });
 
   it('leave a request that got no answer to the platform’s own failure', async () => {

@@ -1,4 +1,4 @@
-import type { Middleware, RelayNetworkLayerRequest } from 'react-relay-network-modern';
+import type { Middleware, MiddlewareRaw, RelayNetworkLayerRequest } from 'react-relay-network-modern';
 import uploadMiddleware from 'react-relay-network-modern/es/middlewares/upload';
 import urlMiddleware from 'react-relay-network-modern/es/middlewares/url';
 
@@ -6,7 +6,7 @@ import { EndpointConfig } from '@/graphql/endpoints';
 import { readStoredUser } from '@/graphql/tokens/storedTokens';
 
 import { authMiddleware } from './authMiddleware';
-import { answerFailureMiddleware } from './graphqlErrors';
+import { answerFailureMiddleware, readableAnswerMiddleware } from './graphqlErrors';
 import { monitoringMiddleware } from './monitoringMiddleware';
 import { createResponseCache, type ResponseCache } from './responseCache';
 import { AUTHORIZATION_HEADER, BEARER_PREFIX, token, tokenRefreshPromise } from './tokenSources';
@@ -15,8 +15,8 @@ export const RESPONSE_CACHE_SIZE = 100;
 export const RESPONSE_CACHE_TTL_MS = 900000;
 
 export interface NetworkPipeline {
-  /** The steps in order: each wraps all the steps after it. */
-  middlewares: Middleware[];
+  /** The steps in order: each wraps all the steps after it (a raw step wraps the fetch itself). */
+  middlewares: (Middleware | MiddlewareRaw)[];
   responseCache: ResponseCache;
 }
 
@@ -32,7 +32,8 @@ function requestHeaders(req: RelayNetworkLayerRequest): Record<string, string> {
 
 /**
  * The step list of every request: response cache, tracing, URL and headers,
- * upload, authorisation; around them all, the one form of a failed answer.
+ * upload, authorisation; around them all, the one form of a failed answer;
+ * under them all, the reading of the answer's body.
  */
 export function createNetworkPipeline(): NetworkPipeline {
   const responseCache = createResponseCache({
@@ -53,6 +54,7 @@ export function createNetworkPipeline(): NetworkPipeline {
       header: AUTHORIZATION_HEADER,
       prefix: BEARER_PREFIX,
     }),
+    readableAnswerMiddleware(),
   ];
   return { middlewares, responseCache };
 }

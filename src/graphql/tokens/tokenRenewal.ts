@@ -1,5 +1,6 @@
 import { I18n } from '@/lib/i18n';
 import { isRecord } from '@/lib/storage';
+import { parseAnswer } from '@/lib/utils/failure';
 import { EndpointConfig } from '@/graphql/endpoints';
 
 import { reportTokenError } from './tokenEvents';
@@ -95,8 +96,7 @@ async function postForTokens(path: string, headers: Record<string, string>): Pro
       headers,
       signal: controller.signal,
     });
-    const text = await response.text();
-    const body: unknown = JSON.parse(text);
+    const body = parseAnswer(response.status, await response.text());
     if (!isRecord(body)) throw new SyntaxError('The token reply is not a JSON object.');
     return { status: response.status, body };
   } catch (error) {

@@ -7,6 +7,7 @@ import { press } from '@test/press';
 import { renderWithProviders } from '@test/render';
 import type { Device } from '@/platform/device';
 import { I18n } from '@/lib/i18n';
+import { UnreadableAnswerError } from '@/lib/utils/failure';
 import { renderAuthScreens, settle } from '@/features/auth/authTestHarness';
 import { ErrorBoundary } from '@/app/errors/ErrorBoundary';
 import { Maintenance } from '@/app/errors/Maintenance';
@@ -25,9 +26,7 @@ function Failing({ error }: { error: unknown }): never {
   throw error;
 }
 
-const gatewayFailure = Object.assign(new Error('Relay request failed'), {
-  res: { text: '<!DOCTYPE html><title>Bad gateway</title>' },
-});
+const gatewayFailure = new UnreadableAnswerError(502, '<!DOCTYPE html><title>Bad gateway</title>');
 const handledFailure = Object.assign(new Error('Relay request failed'), {
   res: { text: JSON.stringify({ errors: [{ message: 'Lot closed.', extensions: { code: 'E0027' } }] }) },
 });

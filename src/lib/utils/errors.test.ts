@@ -1,4 +1,5 @@
 import { getErrorCode, getErrorMessage, getErrorName, isThrottleError } from './errors';
+import { parseAnswer, toRequestFailure, UnreadableAnswerError } from './failure';
 
 const UNHANDLED = 'Something went wrong. Please try again\u00a0later.';
 const GATEWAY = 'The server reported a bad gateway error. Please try again\u00a0shortly.';
@@ -25,7 +26,8 @@ describe('getErrorMessage', () => {
     ["the client's message template next", { messageFormat: 'Template %s', message: 'own' }, 'Template %s'],
     ["the failure's own message last", new Error('Offer expired'), 'Offer expired'],
     ['an empty first message unchanged', withResponse({ errors: [{ message: '' }] }), ''],
-    ['an HTML page as the bad-gateway text', new Error('<!DOCTYPE html><html>502</html>'), GATEWAY],
+    ['an unreadable answer as the bad-gateway text', new UnreadableAnswerError(200, '<!DOCTYPE html><html>Sign in</html>'), GATEWAY],
+    ['an unreadable answer a request failure wraps alike', toRequestFailure(new UnreadableAnswerError(502, '')), GATEWAY],
     ['a response without errors as its own message', withResponse({ errors: [] }), 'Request failed'],
   ])('takes %s', (_, failure, message) => {
     expect(getErrorMessage(failure)).toBe(message);
@@ -42,6 +44,21 @@ describe('getErrorMessage', () => {
 
   it('keeps a message that only mentions loading', () => {
     expect(getErrorMessage(new Error('Load failed for this lot'))).toBe('Load failed for this lot');
+  });
+});
+
+describe('parseAnswer', () => {
+  it('reads a JSON body', () => {
+    expect(parseAnswer(200, '{"data":null}')).toEqual({ data: null });
+  });
+
+  it.each([
+    ['an HTML page', 200, '<!DOCTYPE html><html>Sign in to the network</html>'],
+    ['a cut-off body', 200, '{"data":{"viewer":{"user":{"firstName":"Ca'],
+    ['an empty body', 204, ''],
+    ['a plain text', 503, 'upstream connect error'],
+  ])('fails on %s as an unreadable answer with its status and body', (_case, status, text) => {
+    expect(() => parseAnswer(status, text)).toThrow(expect.objectContaining({ name: 'UnreadableAnswerError', res: { status, text } }));
   });
 });
 

@@ -56,6 +56,36 @@ export function isNetworkFailureMessage(message: string): boolean {
   return message.trim() === 'Load failed' || NETWORK_FAILURE_WORDINGS.some((wording) => message.includes(wording));
 }
 
+/**
+ * An answer that is not the back end's JSON at all: an HTML page (a gateway's
+ * error page, a captive portal, a maintenance page), a body cut off on the way
+ * or an empty one, whatever its HTTP status. The request layer gives every
+ * such answer this one form, so that every screen reads it alike.
+ */
+export class UnreadableAnswerError extends Error {
+  readonly res: { status: number; text: string };
+
+  constructor(status: number, text: string) {
+    super(`The server's answer (HTTP ${status}) is not the JSON the app reads.`);
+    this.name = 'UnreadableAnswerError';
+    this.res = { status, text };
+  }
+}
+
+/** A failure that is (or wraps) an answer the app cannot read. */
+export function isUnreadableAnswer(error?: unknown): boolean {
+  return asFailure(error).name === 'UnreadableAnswerError';
+}
+
+/** The answer's body as JSON; an `UnreadableAnswerError` when it is none. */
+export function parseAnswer(status: number, text: string): unknown {
+  try {
+    return JSON.parse(text);
+  } catch {
+    throw new UnreadableAnswerError(status, text);
+  }
+}
+
 export function getErrorName(error?: unknown): string {
   const { name } = asFailure(error);
   return name === undefined || name === null ? 'unknown' : String(name);

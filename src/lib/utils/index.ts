@@ -56,6 +56,9 @@ export const utils = Object.freeze({
   get isThrottleError() {
     return failure().isThrottleError;
   },
+  get parseAnswer() {
+    return failure().parseAnswer;
+  },
   get showFlashMessage() {
     return flash().showFlashMessage;
   },

@@ -43,10 +43,11 @@ describe('the PayPal client API', () => {
     });
   });
 
-  it('tokenises the approval into a nonce, with no device data of its own making', async () => {
+  it('tokenises the approval into a nonce, with the payment token as the correlation id of both the tokenising and the device data', async () => {
     fetchMock.mockReturnValueOnce(reply(201, { paypalAccounts: [{ nonce: 'nonce-1' }] }));
     const payment = await tokenizeApproval(parseClientToken(REQUEST.clientToken), `${REQUEST.returnUrl}?token=EC-1&PayerID=P1`);
-    expect(payment).toEqual({ nonce: 'nonce-1', deviceData: null });
+    expect(payment).toEqual({ nonce: 'nonce-1', deviceData: JSON.stringify({ correlation_id: 'EC-1' }) });
+    expect(JSON.parse(fetchMock.mock.calls[0][1].body).paypalAccount).toMatchObject({ correlationId: 'EC-1', paymentToken: 'EC-1' });
   });
 
   it.each([

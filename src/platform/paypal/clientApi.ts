@@ -68,6 +68,6 @@ export async function tokenizeApproval(token: ClientToken, returnedUrl: string):
   });
   const nonce = (answer.paypalAccounts as { nonce?: unknown }[] | undefined)?.[0]?.nonce;
   if (typeof nonce !== 'string' || nonce === '') throw new PayPalError('ONE_TIME_PAYMENT_FAILED', 'PayPal gave no payment nonce.');
-  // The client API collects no device data: none is sent rather than one made up.
-  return { nonce, deviceData: null };
+  // The approval's token is the payment's correlation id, as it was sent when tokenising.
+  return { nonce, deviceData: JSON.stringify({ correlation_id: paymentToken }) };
 }

@@ -12,7 +12,8 @@ export const paypal: PayPal = {
       `PayPal development stand-in: approve a sandbox payment of ${request.amount} ${request.currency}? Nothing is charged.`,
     );
     if (!approved) return Promise.reject(new PayPalError(PAYPAL_CANCELED, PAYPAL_CANCELED_MESSAGE));
-    // No device data collection runs in the browser.
-    return Promise.resolve({ nonce: 'fake-paypal-one-time-nonce', deviceData: null });
+    // The sandbox's payment token stands for the one PayPal returns with an approval.
+    const paymentToken = `EC-SANDBOX${Date.now().toString(36).toUpperCase()}`;
+    return Promise.resolve({ nonce: 'fake-paypal-one-time-nonce', deviceData: JSON.stringify({ correlation_id: paymentToken }) });
   },
 };

@@ -17,11 +17,11 @@ export interface PayPalPaymentRequest {
 export interface PayPalPayment {
   nonce: string;
   /**
-   * What the provider's device data collection gave, a JSON text whose
-   * `correlation_id` goes to the back end with the nonce; null where the flow
-   * has no data collection.
+   * The device data, a JSON text whose `correlation_id` goes to the back end
+   * with the nonce. For a one-time payment the correlation id is the
+   * payment's token, the "EC-…" token that PayPal returns with the approval.
    */
-  deviceData: string | null;
+  deviceData: string;
 }
 
 /** The flow's failures carry a code; a buyer who cancelled gets `PAYPAL_CANCELED`. */

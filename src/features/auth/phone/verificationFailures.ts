@@ -47,5 +47,5 @@ export function checkRefusalMessage(refusal: ErrorRefusal | StatusRefusal | Mess
  */
 export function failureMessage(error: unknown, fallbackKey: string): string {
   const message = error instanceof Error ? error.message : undefined;
-  return message ? utils.getErrorMessage({ message }) : I18n.t(fallbackKey);
+  return message ? utils.getErrorMessage(error) : I18n.t(fallbackKey);
 }

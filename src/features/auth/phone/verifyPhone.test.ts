@@ -3,6 +3,7 @@ import { storage } from '@/lib/storage';
 import { EndpointConfig } from '@/graphql/endpoints';
 import { writeStoredAnonymousToken } from '@/graphql/tokens';
 
+import { failureMessage } from './verificationFailures';
 import { checkVerificationCode, sendVerificationCode } from './verifyPhone';
 
 type Answer = { status?: number; text: string };
@@ -141,8 +142,12 @@ describe('phone verification requests', () => {
     expect(fetchMock).toHaveBeenCalledTimes(2);
   });
 
-  it('fails on a reply that is not JSON', async () => {
+  it('fails on a reply that is not JSON as an answer the app cannot read, shown as every such answer is', async () => {
     answers.push({ status: 502, text: '<!DOCTYPE html><title>Bad gateway</title>' });
-    await expect(checkVerificationCode('1234', '+15555555555', signal())).rejects.toThrow(SyntaxError);
+    const failure: unknown = await checkVerificationCode('1234', '+15555555555', signal()).catch((error: unknown) => error);
+    expect(failure).toMatchObject({ name: 'UnreadableAnswerError', res: { status: 502 } });
+    expect(failureMessage(failure, 'signup.verification.errors.verify')).toBe(
+      'The server reported a bad gateway error. Please try again\u00a0shortly.',
+    );
   });
 });

@@ -1,4 +1,5 @@
 import { isRecord } from '@/lib/storage';
+import { utils } from '@/lib/utils';
 import { EndpointConfig } from '@/graphql/endpoints';
 import { readStoredAnonymousToken, refreshAnonymousToken } from '@/graphql/tokens';
 
@@ -46,8 +47,7 @@ async function post(path: string, payload: Record<string, string>, signal: Abort
     body: JSON.stringify(payload),
     signal,
   });
-  const text = await response.text();
-  const body: unknown = JSON.parse(text);
+  const body = utils.parseAnswer(response.status, await response.text());
   return { httpStatus: response.status, ok: response.ok, body: isRecord(body) ? body : {}, token };
 }
 

@@ -76,6 +76,38 @@ describe('Checkout', () => {
     expect(screen.getByTestId('checkout_continue_to_payment')).not.toBeDisabled();
   });
 
+  it('keeps a failed re-pricing beside totals of no other choice until a retry prices the buyer’s choice', async () => {
+    const { environment } = await openCheckout({ paymentSheet: PAYING_SHEET });
+    await answer(environment, SYNC, priced({ paymentSheet: PAYING_SHEET, total: 512.56 }));
+    await press('checkout_pay_with_edit');
+    await press('checkout_pay_with_option-PAYPAL');
+    await press('checkout_pay_with_confirm');
+    const failed = 'The totals could not be updated for your choices. The invoice could not be priced.';
+
+    // The re-pricing on leaving the list fails, and so does the first retry.
+    for (let attempt = 0; attempt < 2; attempt += 1) {
+      await fail(environment, SYNC, new Error('The invoice could not be priced.'));
+      // Long after the flash has gone.
+      await act(async () => jest.advanceTimersByTime(10000));
+      expect(screen.getByTestId('checkout_totals_failure')).toHaveTextContent(`${failed}Try Again`);
+      expect(screen.getByTestId('checkout_pay_with')).toHaveTextContent(/PayPal/);
+      // The card's figures are not the PayPal invoice's.
+      expect(total()).toHaveTextContent('Total—');
+      expect(screen.getByTestId('checkout_totals')).not.toHaveTextContent(/\$/);
+      expect(screen.getByTestId('checkout_continue_to_payment')).toBeDisabled();
+
+      await press('checkout_totals_retry');
+      expect(syncInputs(environment)).toEqual([{ invoiceId: INVOICE_ID, paymentMethod: 'PAYPAL', addressId: ADDRESS_ID }]);
+      expect(screen.queryByTestId('checkout_totals_failure')).toBeNull();
+      expect(screen.getByTestId('checkout_continue_to_payment')).toBeBusy();
+    }
+
+    await answer(environment, SYNC, priced({ paymentSheet: PAYING_SHEET, paymentMethod: 'PAYPAL', total: 527.93 }));
+    expect(total()).toHaveTextContent('Total$527.93');
+    expect(screen.queryByTestId('checkout_totals_failure')).toBeNull();
+    expect(screen.getByTestId('checkout_continue_to_payment')).not.toBeDisabled();
+  });
+
   it('holds a pull-to-refresh behind the re-pricing out, and Pay until both are in, so an older invoice never replaces a newer one', async () => {
     const { environment } = await openCheckout({ paymentSheet: PAYING_SHEET });
     await act(async () => screen.getByTestId('checkout_view').props.refreshControl.props.onRefresh());

@@ -322,15 +322,12 @@ describe('paying by PayPal', () => {
     expect(payButton()).not.toBeBusy();
   });
 
-  it('orders without device data when the flow collected none, never with a made-up one', async () => {
-    paypal.requestOneTimePayment.mockResolvedValueOnce({ nonce: 'fake-nonce', deviceData: null });
-    const { environment } = await payByPayPal();
-    const [order] = operationsNamed(environment, 'CheckoutViewUpdateInvoiceMutation');
-    expect(order.request.variables.input).toEqual({ invoiceId: INVOICE_ID, deviceData: '', nonce: 'fake-nonce' });
-  });
-
-  it('orders nothing when PayPal’s device data cannot be read, and says so in the app’s words', async () => {
-    paypal.requestOneTimePayment.mockResolvedValueOnce({ nonce: 'fake-nonce', deviceData: 'not json' });
+  it.each([
+    ['is not JSON', 'not json'],
+    ['has no correlation id', JSON.stringify({ risk: 'low' })],
+    ['is JSON null', 'null'],
+  ])('orders nothing when PayPal’s device data %s, and says so in the app’s words', async (_case, deviceData) => {
+    paypal.requestOneTimePayment.mockResolvedValueOnce({ nonce: 'fake-nonce', deviceData });
     const { environment } = await payByPayPal();
     expect(screen.getByText('Something went wrong. Please try again\u00a0later.')).toBeTruthy();
     expect(environment.mock.getAllOperations().map((operation) => operation.request.node.params.name)).not.toContain(
@@ -369,8 +366,13 @@ describe('promo codes', () => {
     await press('checkout_promo_remove');
     await press('checkout_promo_remove');
     expect(promoOperations(environment)).toHaveLength(1);
+    // A promo code change holds Pay but leaves the totals in view: only a re-pricing blanks them.
+    expect(payButton()).toBeBusy();
+    expect(total()).toHaveTextContent('Total$512.56');
     await fail(environment, 'CheckoutViewUpdateInvoicePromoCodeMutation', new Error('Try again.'));
     expect(screen.getByTestId('checkout_promo_code')).toHaveTextContent('WELCOME10');
+    // The totals are still those of the invoice shown, so no re-pricing is offered for them.
+    expect(screen.queryByTestId('checkout_totals_failure')).toBeNull();
     expect(errorEvents()).toContainEqual(['tdw_error', expect.objectContaining({ error_type: 'update_invoice_promo_code_error' })]);
   });
 });

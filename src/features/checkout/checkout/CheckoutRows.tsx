@@ -1,9 +1,9 @@
 import { ActivityIndicator, Alert, Linking, StyleSheet, Text, View } from 'react-native';
 
-import { TINDLEWICK_INC } from '@/lib/constants';
+import { ButtonSize, ButtonType, TINDLEWICK_INC } from '@/lib/constants';
 import { I18n, toKeySegment } from '@/lib/i18n';
 import { useTheme } from '@/lib/theme';
-import { Caption, CheckboxInput, H3, H5, IconButton, linkProps, P } from '@/ui';
+import { Button, Caption, CheckboxInput, H3, H5, IconButton, linkProps, P } from '@/ui';
 import { KitIcon } from '@/ui/icons';
 import { countryLine } from '@/components/addressCards';
 import { openOutsideLink } from '@/components/productFacts/outsideLinks';
@@ -276,15 +276,27 @@ export interface TotalLine {
   value: string;
 }
 
-export function CheckoutTotals({ lines, total, pending }: { lines: readonly TotalLine[]; total: string; pending: boolean }) {
+export interface CheckoutTotalsProps {
+  lines: readonly TotalLine[];
+  total: string;
+  /** The invoice is being re-priced. */
+  pending: boolean;
+  /** Why the last re-pricing failed; the figures shown are then another choice's, so none is shown. */
+  failure: string | null;
+  onRetry: () => void;
+}
+
+export function CheckoutTotals({ lines, total, pending, failure, onRetry }: CheckoutTotalsProps) {
   const { theme } = useTheme();
   const fallback = I18n.t('invoice-checkout.modal.fallback');
-  const shown: readonly TotalLine[] = pending
-    ? [
-        { key: 'subtotal', label: I18n.t('invoice-checkout.modal.subtotal.title'), value: fallback },
-        { key: 'shipping', label: I18n.t('invoice-checkout.modal.shipping.title'), value: fallback },
-      ]
-    : lines;
+  const failed = !pending && failure !== null;
+  const shown: readonly TotalLine[] =
+    pending || failed
+      ? [
+          { key: 'subtotal', label: I18n.t('invoice-checkout.modal.subtotal.title'), value: fallback },
+          { key: 'shipping', label: I18n.t('invoice-checkout.modal.shipping.title'), value: fallback },
+        ]
+      : lines;
   return (
     <View style={styles.section} testID="checkout_totals" aria-busy={pending}>
       {shown.map((line) => (
@@ -298,9 +310,23 @@ export function CheckoutTotals({ lines, total, pending }: { lines: readonly Tota
         {pending ? (
           <ActivityIndicator aria-label={I18n.t('accessibility.loading')} size="small" color={theme.foreground} />
         ) : (
-          <H3 style={styles.figures}>{total}</H3>
+          <H3 style={styles.figures}>{failed ? fallback : total}</H3>
         )}
       </View>
+      {failed && (
+        <View role="alert" style={styles.totalsFailure} testID="checkout_totals_failure">
+          <P style={[styles.totalsFailureText, { color: theme.errorText }]}>
+            {I18n.t('invoice-checkout.modal.repricing-failed', { reason: failure })}
+          </P>
+          <Button
+            title={I18n.t('invoice-checkout.modal.buttons.retry')}
+            type={ButtonType.Secondary}
+            size={ButtonSize.Small}
+            onPress={onRetry}
+            testID="checkout_totals_retry"
+          />
+        </View>
+      )}
     </View>
   );
 }
@@ -356,4 +382,6 @@ const styles = StyleSheet.create({
   figures: { fontVariant: ['tabular-nums'] },
   acknowledgement: { flexShrink: 1 },
   legal: { marginVertical: 12 },
+  totalsFailure: { flexDirection: 'row', alignItems: 'center', gap: 12, marginTop: 8 },
+  totalsFailureText: { flex: 1 },
 });

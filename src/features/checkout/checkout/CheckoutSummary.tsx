@@ -45,6 +45,9 @@ export interface CheckoutSummaryProps {
   onPressRemovePromo: () => void;
   /** The totals are being worked out again. */
   pricing: boolean;
+  /** Why the last re-pricing for the buyer's choices failed; null once one succeeds. */
+  repricingFailure: string | null;
+  onRetryRepricing: () => void;
   acknowledgements: readonly Acknowledgement[];
   gate: PayGate;
   onPressPay: () => void;
@@ -68,6 +71,8 @@ export function CheckoutSummary({
   onPressAddPromo,
   onPressRemovePromo,
   pricing,
+  repricingFailure,
+  onRetryRepricing,
   acknowledgements,
   gate,
   onPressPay,
@@ -128,6 +133,8 @@ export function CheckoutSummary({
         lines={totalLines(invoice)}
         total={utils.formatMoney(invoice.total, invoice.currency, { invoice: true })}
         pending={pricing}
+        failure={repricingFailure}
+        onRetry={onRetryRepricing}
       />
       {acknowledgements.length > 0 && <CheckoutAcknowledgements rows={acknowledgements} />}
       {editable && (

@@ -190,6 +190,8 @@ export function CheckoutView({
   const [step, setStep] = useState<CheckoutStep>(CheckoutStep.None);
   const [payWith, setPayWith] = useState<PayWith>(() => initialPayWith(invoice, achMinimum));
   const [updateError, setUpdateError] = useState(false);
+  // Why the last re-pricing failed, kept beside the totals until the next one starts.
+  const [repricingFailure, setRepricingFailure] = useState<string | null>(null);
   const [promoInput, setPromoInput] = useState('');
   const [addressId, setAddressId] = useState<string | null>(defaultAddress?.id ?? null);
   const [shipToCountry, setShipToCountry] = useState<string>(defaultAddress?.country ?? I18n.country);
@@ -208,6 +210,7 @@ export function CheckoutView({
 
   const onSyncSettled = (error: unknown, input: UpdateOwnInvoiceInput) => {
     setUpdateError(error !== null);
+    setRepricingFailure(error === null ? null : utils.getErrorMessage(error));
     if (error === null) return;
     reportFailure('update_own_invoice_error', error, {
       invoice_id: input.invoiceId,
@@ -227,17 +230,22 @@ export function CheckoutView({
     if (step !== CheckoutStep.None || !editable) return;
     // eslint-disable-next-line react-hooks/set-state-in-effect -- a re-pricing starting clears the last one's failure
     setUpdateError(false);
+    setRepricingFailure(null);
     sync({ invoiceId, paymentMethod: payWithToPaymentMethod(payWith), ...(addressId ? { addressId } : {}) });
   }, [step, editable, sync, invoiceId, payWith, addressId]);
+
+  /** Asks again for the prices of the buyer's current choices. */
+  const repriceAgain = () => {
+    setUpdateError(false);
+    setRepricingFailure(null);
+    sync({ invoiceId, paymentMethod: payWithToPaymentMethod(payWith), ...(addressId ? { addressId } : {}) });
+  };
 
   const pullToRefresh = () => {
     // In the same queue, so that a refresh never stores an invoice older than a re-pricing's answer.
     repricing.refresh(refresh);
     // A re-pricing that failed is tried again: the pay button stays off until one succeeds.
-    if (updateError && step === CheckoutStep.None && editable) {
-      setUpdateError(false);
-      sync({ invoiceId, paymentMethod: payWithToPaymentMethod(payWith), ...(addressId ? { addressId } : {}) });
-    }
+    if (updateError && step === CheckoutStep.None && editable) repriceAgain();
   };
 
   const payment = useCheckoutPayment({
@@ -402,7 +410,9 @@ export function CheckoutView({
         if (promoChanging) return;
         updatePromoCode(invoice.id, null).then(() => setPromoInput(''), promoFailed);
       }}
-      pricing={syncing || promoChanging}
+      pricing={syncing}
+      repricingFailure={repricingFailure}
+      onRetryRepricing={repriceAgain}
       acknowledgements={acknowledgements.rows}
       gate={gate}
       onPressPay={pressPay}

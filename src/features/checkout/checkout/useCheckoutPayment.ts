@@ -249,8 +249,8 @@ export function useCheckoutPayment({
         amount: total,
         currency,
       });
-      // Without device data the order goes without it (the field is empty); device data that cannot be read orders nothing.
-      const read = order.deviceData === null ? '' : correlationIdOf(order.deviceData);
+      // Device data without its correlation id orders nothing.
+      const read = correlationIdOf(order.deviceData);
       if (read === undefined) throw new Error(I18n.t('errors.unhandled.description'));
       correlationId = read;
     } catch (error) {

@@ -271,15 +271,25 @@ describe('the invoices list', () => {
     ]);
   });
 
-  it.each([
-    ['a user with a null id', { User: () => ({ id: null }) }],
-    ['no user', { Viewer: () => ({ user: null }) }],
-  ])('draws the empty state for %s and sends no refetch, not even for another tab', async (_case, resolvers) => {
+  it('draws the empty state for a user with a null id and sends no refetch, not even for another tab', async () => {
     const { environment } = renderWithProviders(<Harness />);
     const [content] = operationsNamed(environment, 'InvoiceCheckoutContentQuery');
-    await act(async () => environment.mock.resolve(content, MockPayloadGenerator.generate(content, resolvers)));
+    await act(async () => environment.mock.resolve(content, MockPayloadGenerator.generate(content, { User: () => ({ id: null }) })));
     expect(screen.getByText('You have no invoices.')).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('tab', { name: 'Closed' }));
+    expect(operationsNamed(environment, 'InvoiceCheckoutViewPaginationQuery')).toHaveLength(0);
+  });
+
+  it('draws nothing under the tabs for an answer without a user, and keeps the live updates', async () => {
+    const { environment } = renderWithProviders(<Harness />);
+    const [content] = operationsNamed(environment, 'InvoiceCheckoutContentQuery');
+    await act(async () => environment.mock.resolve(content, MockPayloadGenerator.generate(content, { Viewer: () => ({ user: null }) })));
+    expect(screen.getByRole('tab', { name: 'Open' })).toBeOnTheScreen();
+    expect(screen.queryByTestId('invoices-list')).toBeNull();
+    expect(screen.queryByText('For order questions, send us an email.')).toBeNull();
+    expect(screen.queryByText('You have no invoices.')).toBeNull();
+    expect(screen.queryByTestId('invoices-fallback')).toBeNull();
+    expect(operationsNamed(environment, 'InvoiceCheckoutContentSubscription')).toHaveLength(1);
     expect(operationsNamed(environment, 'InvoiceCheckoutViewPaginationQuery')).toHaveLength(0);
   });
 

@@ -46,5 +46,8 @@ export function InvoiceCheckoutContent() {
   );
   useSubscription(config);
 
-  return <InvoiceCheckoutView user={data.viewer?.user ?? null} hotConfigs={data.hotConfigs ?? null} />;
+  // Without a user there is no list to show, not even its header: the area under the tabs stays empty.
+  const user = data.viewer?.user ?? null;
+  if (user === null) return null;
+  return <InvoiceCheckoutView user={user} hotConfigs={data.hotConfigs ?? null} />;
 }

@@ -73,8 +73,7 @@ const hotConfigsFragment = graphql`
 type InvoiceRow = NonNullable<NonNullable<NonNullable<InvoiceCheckoutView_invoicesConnection$data['edges']>[number]>['node']>;
 
 export interface InvoiceCheckoutViewProps {
-  /** None when the answer has no user: the list then shows its empty state. */
-  user: InvoiceCheckoutView_invoices$key | null;
+  user: InvoiceCheckoutView_invoices$key;
   hotConfigs: InvoiceCheckoutView_hotConfigs$key | null;
 }
 
@@ -105,9 +104,9 @@ export function InvoiceCheckoutView({ user, hotConfigs }: InvoiceCheckoutViewPro
     invoicesFragment,
     user,
   );
-  const connection = useFragment<InvoiceCheckoutView_invoicesConnection$key>(connectionFragment, data?.invoices ?? null);
+  const connection = useFragment<InvoiceCheckoutView_invoicesConnection$key>(connectionFragment, data.invoices ?? null);
   // A user without an id cannot be fetched again: the list shows its empty state and sends nothing.
-  const refetchable = isFetchableId(data?.id);
+  const refetchable = isFetchableId(data.id);
   const config = useFragment(hotConfigsFragment, hotConfigs);
   const invoicePaymentDays = hotConfigInteger(config?.data, 'INVOICE_PAYMENT_DAYS');
 

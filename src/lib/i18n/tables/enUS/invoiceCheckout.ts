@@ -12,6 +12,7 @@ export const invoiceCheckoutTexts: TranslationTable = {
   'invoice-checkout.modal.bank-verification.link': 'verification',
   'invoice-checkout.modal.bank-verification.start': 'Please complete ',
   'invoice-checkout.modal.buttons.continue-to-payment': 'Continue to Payment',
+  'invoice-checkout.modal.buttons.retry': 'Try Again',
   'invoice-checkout.modal.confirmation': 'Carefully review your info below before placing your\u00a0order.',
   'invoice-checkout.modal.disclaimer.end': '.',
   'invoice-checkout.modal.disclaimer.middle': 'Terms\u00a0&\u00a0Conditions',
@@ -45,6 +46,7 @@ export const invoiceCheckoutTexts: TranslationTable = {
   'invoice-checkout.modal.promo.value': '−%{discount}',
   'invoice-checkout.modal.raw.disclaimer':
     'I have reviewed all photos and acknowledge the presence of any visible defects. To the best of my knowledge, I agree with the grade range provided by the seller for this\u00a0listing.',
+  'invoice-checkout.modal.repricing-failed': 'The totals could not be updated for your choices. %{reason}',
   'invoice-checkout.modal.ship-from.format': '%{locality} %{region}',
   'invoice-checkout.modal.ship-from.title': 'Ship From',
   'invoice-checkout.modal.shipping.title': 'Shipping',
