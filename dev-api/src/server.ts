@@ -177,19 +177,23 @@ function readMultipart(req: IncomingMessage, limit: number): Promise<unknown> {
     parser.on('field', (name, value) => {
       fields[name] = value;
     });
+    // A body cut off inside a part fails that part's stream as well as the parser: both are one refusal.
+    const refuseMalformed = (error: Error) => {
+      req.unpipe(parser);
+      req.resume();
+      reject(new MalformedGraphQLRequest(`The multipart body is malformed: ${error.message}`));
+    };
+    req.on('error', refuseMalformed);
     parser.on('file', (name, stream, info) => {
       const chunks: Buffer[] = [];
+      stream.on('error', refuseMalformed);
       stream.on('data', (chunk: Buffer) => chunks.push(chunk));
       stream.on('end', () => {
         const data = Buffer.concat(chunks);
         files[name] = { filename: info.filename ?? 'upload', mimetype: info.mimeType, size: data.length, data };
       });
     });
-    parser.on('error', (error: Error) => {
-      req.unpipe(parser);
-      req.resume();
-      reject(new MalformedGraphQLRequest(`The multipart body is malformed: ${error.message}`));
-    });
+    parser.on('error', refuseMalformed);
     parser.on('close', () => {
       if (refused) return;
       try {
