@@ -9,6 +9,8 @@ export interface StoredUpload {
   contentType: string;
   size: number;
   uploadedAt: number;
+  /** Raw id of the product the photo went on; a stored photo goes on one listing only. */
+  productId?: string;
 }
 
 export interface ImageUploadsSlice {
@@ -29,3 +31,6 @@ export function storeUpload(key: string, upload: StoredUpload): void {
 }
 
 export const recognisedBook = (): Record<string, unknown> => ({ ...state.imageUploads.recognised });
+
+// What other areas use of this area's modules beyond its records: an area reads another only through its records.ts.
+export { isUnusedUploadOf, spendUploads } from './uploads';
