@@ -2,6 +2,7 @@ import { coverImage } from '../../cover';
 import { fromGlobalId, rawIdOf } from '../../globalId';
 import { refuse, signedInUserId } from '../../caller';
 import { refuseAboveCeiling } from '../../price';
+import { NOTES_MAX_LENGTH } from '../../bounds';
 import type { DevContext, ResolverMap } from '../../types';
 import { auctionById, auctionLots, lotByProductId } from '../auctions/records';
 import { type DevProduct, productById, productNode } from '../products/records';
@@ -15,7 +16,6 @@ import { submissionWindowOf } from './records';
 
 const MINIMUM_PRICE = 20;
 const MAX_EXTRA_PHOTOS = 6;
-const NOTES_MAX_LENGTH = 299;
 
 const invalid = (message: string): never => refuse(message, 'E0027', 422);
 
