@@ -2,7 +2,7 @@ import { createServer, type IncomingMessage, type ServerResponse } from 'node:ht
 import type { AddressInfo } from 'node:net';
 
 import busboy from 'busboy';
-import { execute, type GraphQLSchema, parse, validate } from 'graphql';
+import { execute, GraphQLError, type GraphQLSchema, parse, validate } from 'graphql';
 import { useServer as attachGraphQLWs } from 'graphql-ws/use/ws';
 import { WebSocketServer } from 'ws';
 
@@ -22,6 +22,7 @@ import {
   originAllowed,
   secretMatches,
 } from './guard';
+import { operationTooLarge } from './limits';
 import { isPlainObject } from './plain';
 import { loadSchema } from './schema';
 import { patchState, replaceState, state, StatePatchError } from './state';
@@ -249,6 +250,10 @@ async function runGraphQL(schema: GraphQLSchema, body: GraphQLRequestBody, conte
   } catch (error) {
     return { status: 400, body: { errors: [{ message: (error as Error).message }] } };
   }
+  const operationName = typeof body.operationName === 'string' ? body.operationName : undefined;
+  // Sized before validation, whose own work grows with the operation.
+  const tooLarge = operationTooLarge(document, operationName);
+  if (tooLarge) return { status: 400, body: { errors: [{ message: tooLarge }] } };
   const validationErrors = validate(schema, document);
   if (validationErrors.length > 0) {
     return { status: 400, body: { errors: validationErrors.map((error) => error.toJSON()) } };
@@ -257,7 +262,6 @@ async function runGraphQL(schema: GraphQLSchema, body: GraphQLRequestBody, conte
   if (!isPlainObject(variables)) {
     return { status: 400, body: { errors: [{ message: 'Variables must be a JSON object.' }] } };
   }
-  const operationName = typeof body.operationName === 'string' ? body.operationName : undefined;
   const injected = operationFailure(document, operationName);
   if (injected) return injected;
   const result = await execute({
@@ -422,6 +426,18 @@ export async function startDevApi({
         const params = (connectionParams ?? {}) as Record<string, unknown>;
         const context = await createContext(params.Authorization ?? params.authorization);
         return !context.graphqlRefusal;
+      },
+      // A socket's operations keep to the same limits as those sent over HTTP.
+      onSubscribe: (_context, _id, payload) => {
+        let document;
+        try {
+          document = parse(payload.query);
+        } catch {
+          // The socket's own parse answers it.
+          return undefined;
+        }
+        const tooLarge = operationTooLarge(document, payload.operationName ?? undefined);
+        return tooLarge ? [new GraphQLError(tooLarge)] : undefined;
       },
       context: ({ connectionParams }) => {
         const params = (connectionParams ?? {}) as Record<string, unknown>;
