@@ -10,18 +10,20 @@ export interface WindowLimit {
 }
 
 /**
- * Counts one more event of `key` when its window has room, and answers
- * whether it had: a key at its limit counts nothing until its oldest event
+ * Counts one more event under each key when every key's window has room, and
+ * answers the first key that had none (counting nothing then); undefined when
+ * all had room. A key at its limit counts nothing until its oldest event
  * leaves the window.
  */
-export function takeFromWindow(log: Map<string, number[]>, key: string, { limit, windowMs }: WindowLimit, now = Date.now()): boolean {
-  const recent = (log.get(key) ?? []).filter((at) => at > now - windowMs);
-  if (recent.length >= limit) {
-    log.set(key, recent);
-    return false;
-  }
-  log.set(key, [...recent, now]);
-  return true;
+export function takeFromWindows(
+  log: Map<string, number[]>,
+  keys: readonly (readonly [key: string, limit: WindowLimit])[],
+  now = Date.now(),
+): string | undefined {
+  const recent = keys.map(([key, { windowMs }]) => (log.get(key) ?? []).filter((at) => at > now - windowMs));
+  const full = keys.findIndex(([, { limit }], index) => recent[index].length >= limit);
+  keys.forEach(([key], index) => log.set(key, full < 0 ? [...recent[index], now] : recent[index]));
+  return full < 0 ? undefined : keys[full][0];
 }
 
 /**

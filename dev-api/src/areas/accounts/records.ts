@@ -67,7 +67,7 @@ export interface SentCode {
   count: number;
   /** Wrong codes typed since the number was last locked or passed. */
   wrong: number;
-  /** Epoch milliseconds until which the number takes no code; 0 when it is not locked. */
+  /** Epoch milliseconds until which the number takes no code on this device; 0 when it is not locked. */
   lockedUntil: number;
 }
 
@@ -84,8 +84,14 @@ export interface VerifiedNumber {
 export interface PhoneVerificationSlice {
   /** The code every number is sent. */
   code: string;
-  /** The codes sent to each number (international form); a Map, so that no number is taken for a built-in member. */
+  /**
+   * The codes sent to each number (international form), by the device that
+   * asked for them (`sentCodeKey`); a Map, so that no number is taken for a
+   * built-in member.
+   */
   sent: Map<string, SentCode>;
+  /** When codes were sent, by number and by device, for the limits on sending. */
+  sendTimes: Map<string, number[]>;
   verified: VerifiedNumber[];
 }
 
