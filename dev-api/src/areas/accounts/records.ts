@@ -35,6 +35,8 @@ export interface IssuedToken {
   device?: string;
   issuedAt: number;
   expiresAt: number;
+  /** A refresh token already rotated: kept only so that its reuse ends the session. */
+  spent?: boolean;
 }
 
 /** How the next POST /auth/refresh answers: normally, with a refusal, or never. */
