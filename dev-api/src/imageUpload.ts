@@ -26,15 +26,23 @@ function readImagePart(req: IncomingMessage, maxBytes: number): Promise<Buffer |
       reject(error);
       return;
     }
+    // A body cut off inside the image fails its stream as well as the parser: either refuses the form.
+    const refuseForm = (error: Error) => {
+      req.unpipe(parser);
+      req.resume();
+      reject(error);
+    };
+    req.on('error', refuseForm);
     parser.on('file', (name, stream) => {
       const chunks: Buffer[] = [];
+      stream.on('error', refuseForm);
       stream.on('data', (chunk: Buffer) => chunks.push(chunk));
       stream.on('limit', () => reject(new TooLarge()));
       stream.on('end', () => {
         if (name === 'image') image = Buffer.concat(chunks);
       });
     });
-    parser.on('error', reject);
+    parser.on('error', refuseForm);
     parser.on('close', () => resolve(image));
     req.pipe(parser);
   });

@@ -85,3 +85,35 @@ describe('JSON GraphQL requests', () => {
     expect(await postJson({ id: 'none' })).toEqual({ status: 200, body: { data: { node: null } } });
   });
 });
+
+describe('a multipart body cut off before its closing boundary', () => {
+  // The last part, a file, ends in the middle of its bytes: no closing boundary follows.
+  const cutOff = (field: string) =>
+    `--${BOUNDARY}\r\nContent-Disposition: form-data; name="operations"\r\n\r\n${JSON.stringify({ query: UPLOAD_QUERY, variables: { id: null } })}\r\n` +
+    `--${BOUNDARY}\r\nContent-Disposition: form-data; name="${field}"; filename="a.jpeg"\r\nContent-Type: image/jpeg\r\n\r\n\xff\xd8\xffhalf a photo`;
+
+  it.each([
+    ['graphql', '0', null, (body: any) => expect(body.errors[0].message).toMatch(/^The multipart body is malformed: /)],
+    [
+      'images/upload',
+      'image',
+      'casey',
+      (body: any) => expect(body.error).toEqual({ statusCode: 400, message: 'The form could not be read.' }),
+    ],
+    [
+      'images/seller-logo',
+      'image',
+      'casey',
+      (body: any) => expect(body).toEqual({ statusCode: 400, error: 'The form could not be read.' }),
+    ],
+  ] as const)('is refused on %s with a 400, and the API keeps serving', async (path, field, account, expectBody) => {
+    const headers: Record<string, string> = { 'Content-Type': `multipart/form-data; boundary=${BOUNDARY}` };
+    if (account) headers.Authorization = `Bearer ${api.tokenOf(account)}`;
+    const reply = await api.send(path, { headers, body: Buffer.from(cutOff(field), 'latin1') });
+    expect(reply.status).toBe(400);
+    expectBody(JSON.parse(reply.text));
+
+    const next = await api.graphql('{ __typename }');
+    expect(next).toEqual({ data: { __typename: 'Query' } });
+  });
+});

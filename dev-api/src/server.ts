@@ -2,7 +2,7 @@ import { createServer, type IncomingMessage, type ServerResponse } from 'node:ht
 import type { AddressInfo } from 'node:net';
 
 import busboy from 'busboy';
-import { execute, type GraphQLSchema, parse, validate } from 'graphql';
+import { execute, GraphQLError, type GraphQLSchema, parse, validate } from 'graphql';
 import { useServer as attachGraphQLWs } from 'graphql-ws/use/ws';
 import { WebSocketServer } from 'ws';
 
@@ -22,6 +22,7 @@ import {
   originAllowed,
   secretMatches,
 } from './guard';
+import { operationTooLarge } from './limits';
 import { isPlainObject } from './plain';
 import { loadSchema } from './schema';
 import { patchState, replaceState, state, StatePatchError } from './state';
@@ -177,19 +178,23 @@ function readMultipart(req: IncomingMessage, limit: number): Promise<unknown> {
     parser.on('field', (name, value) => {
       fields[name] = value;
     });
+    // A body cut off inside a part fails that part's stream as well as the parser: both are one refusal.
+    const refuseMalformed = (error: Error) => {
+      req.unpipe(parser);
+      req.resume();
+      reject(new MalformedGraphQLRequest(`The multipart body is malformed: ${error.message}`));
+    };
+    req.on('error', refuseMalformed);
     parser.on('file', (name, stream, info) => {
       const chunks: Buffer[] = [];
+      stream.on('error', refuseMalformed);
       stream.on('data', (chunk: Buffer) => chunks.push(chunk));
       stream.on('end', () => {
         const data = Buffer.concat(chunks);
         files[name] = { filename: info.filename ?? 'upload', mimetype: info.mimeType, size: data.length, data };
       });
     });
-    parser.on('error', (error: Error) => {
-      req.unpipe(parser);
-      req.resume();
-      reject(new MalformedGraphQLRequest(`The multipart body is malformed: ${error.message}`));
-    });
+    parser.on('error', refuseMalformed);
     parser.on('close', () => {
       if (refused) return;
       try {
@@ -245,6 +250,10 @@ async function runGraphQL(schema: GraphQLSchema, body: GraphQLRequestBody, conte
   } catch (error) {
     return { status: 400, body: { errors: [{ message: (error as Error).message }] } };
   }
+  const operationName = typeof body.operationName === 'string' ? body.operationName : undefined;
+  // Sized before validation, whose own work grows with the operation.
+  const tooLarge = operationTooLarge(document, operationName);
+  if (tooLarge) return { status: 400, body: { errors: [{ message: tooLarge }] } };
   const validationErrors = validate(schema, document);
   if (validationErrors.length > 0) {
     return { status: 400, body: { errors: validationErrors.map((error) => error.toJSON()) } };
@@ -253,7 +262,6 @@ async function runGraphQL(schema: GraphQLSchema, body: GraphQLRequestBody, conte
   if (!isPlainObject(variables)) {
     return { status: 400, body: { errors: [{ message: 'Variables must be a JSON object.' }] } };
   }
-  const operationName = typeof body.operationName === 'string' ? body.operationName : undefined;
   const injected = operationFailure(document, operationName);
   if (injected) return injected;
   const result = await execute({
@@ -418,6 +426,18 @@ export async function startDevApi({
         const params = (connectionParams ?? {}) as Record<string, unknown>;
         const context = await createContext(params.Authorization ?? params.authorization);
         return !context.graphqlRefusal;
+      },
+      // A socket's operations keep to the same limits as those sent over HTTP.
+      onSubscribe: (_context, _id, payload) => {
+        let document;
+        try {
+          document = parse(payload.query);
+        } catch {
+          // The socket's own parse answers it.
+          return undefined;
+        }
+        const tooLarge = operationTooLarge(document, payload.operationName ?? undefined);
+        return tooLarge ? [new GraphQLError(tooLarge)] : undefined;
       },
       context: ({ connectionParams }) => {
         const params = (connectionParams ?? {}) as Record<string, unknown>;

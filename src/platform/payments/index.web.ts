@@ -153,6 +153,11 @@ async function confirmTestIntent(clientSecret: string): Promise<PaymentResult> {
       body: JSON.stringify({ clientSecret }),
     });
     if (reply.ok) return {};
+    // A declined payment says why, as the provider's own decline does (a book bought meanwhile).
+    const declined = ((await reply.json()) as { error?: unknown } | null)?.error;
+    if (reply.status === 409 && typeof declined === 'string') {
+      return { error: { code: 'Failed', message: declined, localizedMessage: declined } };
+    }
   } catch {
     // Told below, as the provider's own failure would be.
   }

@@ -74,6 +74,14 @@ describe('address rules', () => {
     expect(errors.postalCode[0]).toBe(`Please enter your ${postalCode}.`);
   });
 
+  it.each(['streetAddressLine1', 'streetAddressLine2', 'givenName', 'addressCity'] as const)(
+    'takes %s up to the 100 characters the back end keeps',
+    (field) => {
+      expect(validateAddress(filled('US', { [field]: ` ${'x'.repeat(100)} ` }))[field]).toEqual([]);
+      expect(validateAddress(filled('US', { [field]: 'x'.repeat(101) }))[field]).toEqual([`Please use at most 100${NBSP}characters.`]);
+    },
+  );
+
   it('fails a field that holds only blanks and passes an empty second street line', () => {
     const errors = validateAddress(filled('US', { addressName: ' \t ', streetAddressLine2: '' }));
     expect(errors.addressName).toEqual([`Please enter your address${NBSP}name.`]);

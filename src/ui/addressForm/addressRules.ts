@@ -140,17 +140,25 @@ const postalCode: Rule = {
   message: (_messages, country) => I18n.t(postalCodeKeys(country).message),
 };
 
+/** The longest line of an address that the back end keeps (it goes onto labels and invoices). */
+const LINE_MAX_LENGTH = 100;
+
+const line: Rule = {
+  passes: (value) => value.trim().length <= LINE_MAX_LENGTH,
+  message: () => I18n.t('address.errors.too-long', { max: LINE_MAX_LENGTH }),
+};
+
 /** The rules of each checked field, in the record's order and each in the order it is tested. */
 const RULES: [ValidatedField, Rule[]][] = [
-  ['addressCity', [required]],
-  ['addressName', [required]],
-  ['addressState', [required]],
+  ['addressCity', [required, line]],
+  ['addressName', [required, line]],
+  ['addressState', [required, line]],
   ['countryName', [required]],
-  ['familyName', [required]],
-  ['givenName', [required]],
+  ['familyName', [required, line]],
+  ['givenName', [required, line]],
   ['postalCode', [required, postalCode]],
-  ['streetAddressLine1', [required]],
-  ['streetAddressLine2', []],
+  ['streetAddressLine1', [required, line]],
+  ['streetAddressLine2', [line]],
 ];
 
 /** Every field's messages, one for each rule it fails; an empty field without the required rule is skipped. */

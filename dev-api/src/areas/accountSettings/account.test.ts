@@ -53,6 +53,23 @@ describe('the password', () => {
     expect(passwordMatches(CASEY_PASSWORD, state.users[CASEY].passwordHash)).toBe(false);
   });
 
+  it("ends the user's other sessions and keeps the one that changed it, and nobody else's", async () => {
+    const own = issueUserTokens(CASEY);
+    const other = issueUserTokens(CASEY);
+    const someoneElse = issueUserTokens('5');
+    const input = { currentPassword: CASEY_PASSWORD, newPassword: 'longboxes-4-ever' };
+    expect((await api.graphql(CHANGE_PASSWORD, { input }, { token: own.accessToken })).errors).toBeUndefined();
+
+    const viewerOf = async (token: string) =>
+      (await api.graphql('{ viewer { user { id } } }', {}, { token })).errors?.[0]?.extensions?.code;
+    await expect(viewerOf(own.accessToken)).resolves.toBeUndefined();
+    await expect(viewerOf(other.accessToken)).resolves.toBe('E0015');
+    await expect(viewerOf(someoneElse.accessToken)).resolves.toBeUndefined();
+    const refreshOf = async (token: string) => (await api.request('auth/refresh', undefined, { method: 'POST', token })).status;
+    await expect(refreshOf(other.refreshToken)).resolves.toBe(401);
+    await expect(refreshOf(own.refreshToken)).resolves.toBe(200);
+  });
+
   it.each([
     ['a wrong current password', { currentPassword: 'not-my-password', newPassword: 'longboxes-4-ever' }, WRONG_PASSWORD_CODE],
     ['a new password of seven characters', { currentPassword: CASEY_PASSWORD, newPassword: 'short-7' }, INVALID_ACCOUNT_INPUT_CODE],

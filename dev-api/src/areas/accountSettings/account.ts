@@ -41,11 +41,11 @@ function countDeletionRequest(rawId: string): void {
   setOwnValue(throttle.requests, rawId, [...recent, now]);
 }
 
-/** Every token of the user's sessions stops working. */
-function endSessionsOf(rawId: string): void {
+/** Every token of the user's sessions stops working, but those of the session `kept` (the caller's own), if given. */
+function endSessionsOf(rawId: string, kept?: string): void {
   const { tokens } = authState();
   for (const [token, issued] of Object.entries(tokens)) {
-    if (issued.userId === rawId) delete tokens[token];
+    if (issued.userId === rawId && issued.sessionId !== kept) delete tokens[token];
   }
 }
 
@@ -72,6 +72,8 @@ export const accountResolvers: ResolverMap = {
         throw invalid(`Please choose a password with at least ${PASSWORD_MIN_LENGTH} characters.`);
       }
       user.passwordHash = hashPassword(input.newPassword);
+      // The user's other sessions end: whoever signed in with the old password is signed out.
+      endSessionsOf(user.id, context.token ? ownValue(authState().tokens, context.token)?.sessionId : undefined);
       return userNode(user);
     },
     deleteUser: (_parent, _args, context) => {

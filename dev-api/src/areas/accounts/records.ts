@@ -35,6 +35,8 @@ export interface IssuedToken {
   device?: string;
   issuedAt: number;
   expiresAt: number;
+  /** A refresh token already rotated: kept only so that its reuse ends the session. */
+  spent?: boolean;
 }
 
 /** How the next POST /auth/refresh answers: normally, with a refusal, or never. */
@@ -67,7 +69,7 @@ export interface SentCode {
   count: number;
   /** Wrong codes typed since the number was last locked or passed. */
   wrong: number;
-  /** Epoch milliseconds until which the number takes no code; 0 when it is not locked. */
+  /** Epoch milliseconds until which the number takes no code on this device; 0 when it is not locked. */
   lockedUntil: number;
 }
 
@@ -84,8 +86,14 @@ export interface VerifiedNumber {
 export interface PhoneVerificationSlice {
   /** The code every number is sent. */
   code: string;
-  /** The codes sent to each number (international form); a Map, so that no number is taken for a built-in member. */
+  /**
+   * The codes sent to each number (international form), by the device that
+   * asked for them (`sentCodeKey`); a Map, so that no number is taken for a
+   * built-in member.
+   */
   sent: Map<string, SentCode>;
+  /** When codes were sent, by number and by device, for the limits on sending. */
+  sendTimes: Map<string, number[]>;
   verified: VerifiedNumber[];
 }
 

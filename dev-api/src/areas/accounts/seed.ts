@@ -143,6 +143,6 @@ export function seedAccounts(): AccountsRecords {
       },
       passwordResets: { limit: 3, windowMs: 15 * 60 * 1000, requests: {} },
     },
-    phoneVerification: { code: '2468', sent: new Map(), verified: [] },
+    phoneVerification: { code: '2468', sent: new Map(), sendTimes: new Map(), verified: [] },
   };
 }

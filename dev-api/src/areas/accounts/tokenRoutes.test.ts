@@ -31,6 +31,25 @@ describe('token routes of the development API', () => {
     expect(authState().refreshCalls).toBe(2);
   });
 
+  it('ends the whole session when a spent refresh token comes back, for its thief and its owner alike', async () => {
+    const stolen = issueUserTokens('1');
+    const otherSession = issueUserTokens('1');
+    const renewed = await api.request('auth/refresh', undefined, { method: 'POST', token: stolen.refreshToken });
+    expect(renewed.status).toBe(200);
+
+    const reused = await api.request('auth/refresh', undefined, { method: 'POST', token: stolen.refreshToken });
+    expect(reused).toEqual({ status: 401, body: { error: { statusCode: 401, code: 'E0016', message: 'Invalid refresh token.' } } });
+    expect(await viewer(renewed.body.accessToken)).toEqual(expiredAnswer);
+    expect(await api.request('auth/refresh', undefined, { method: 'POST', token: renewed.body.refreshToken })).toMatchObject({
+      status: 401,
+    });
+    // The user's other sessions go on.
+    expect(await viewer(otherSession.accessToken)).toEqual({
+      status: 200,
+      body: { data: { viewer: { user: { id: expect.any(String) } } } },
+    });
+  });
+
   it.each([
     ['refuses', 'refuse', { status: 401, body: { error: expect.objectContaining({ code: 'E0016' }) } }],
     ['never answers', 'hang', 'no answer'],

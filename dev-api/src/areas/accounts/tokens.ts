@@ -73,18 +73,34 @@ export function verifyBearer(token: string): BearerVerdict {
 
 export type RefreshResult = { status: 'renewed'; accessToken: string; refreshToken: string } | { status: 'refused'; message: string };
 
-/** Rotates a refresh token: the old one is spent, and a new pair of the same session is issued. */
+/** Every token of one session stops working. */
+function endSessionOf(sessionId: string): void {
+  const auth = authState();
+  for (const [token, other] of Object.entries(auth.tokens)) {
+    if (other.sessionId === sessionId) delete auth.tokens[token];
+  }
+}
+
+/**
+ * Rotates a refresh token: the old one is spent, and a new pair of the same
+ * session is issued. A spent token used again means that someone else holds
+ * it too, so its whole session ends.
+ */
 export function refreshUserTokens(refreshToken: string | null): RefreshResult {
   const auth = authState();
   const issued = refreshToken ? ownValue(auth.tokens, refreshToken) : undefined;
   if (!refreshToken || !issued || issued.kind !== 'refresh' || !issued.userId) {
     return { status: 'refused', message: 'Invalid refresh token.' };
   }
+  if (issued.spent) {
+    endSessionOf(issued.sessionId);
+    return { status: 'refused', message: 'Invalid refresh token.' };
+  }
   if (isExpired(issued)) {
     delete auth.tokens[refreshToken];
     return { status: 'refused', message: 'Refresh token expired.' };
   }
-  delete auth.tokens[refreshToken];
+  issued.spent = true;
   return { status: 'renewed', ...issuePair(issued.userId, issued.sessionId, issued.device) };
 }
 
@@ -93,9 +109,7 @@ export function endSession(accessToken: string | null): boolean {
   const auth = authState();
   const issued = accessToken ? ownValue(auth.tokens, accessToken) : undefined;
   if (!issued || issued.kind !== 'access') return false;
-  for (const [token, other] of Object.entries(auth.tokens)) {
-    if (other.sessionId === issued.sessionId) delete auth.tokens[token];
-  }
+  endSessionOf(issued.sessionId);
   return true;
 }
 

@@ -1,7 +1,8 @@
 /** @jest-environment node */
 
 import { authState } from './records';
-import { issueAnonymousToken, issueUserTokens } from './tokens';
+import { deviceOf, issueAnonymousToken, issueUserTokens } from './tokens';
+import { sentCodeKey } from './verifyPhone';
 import { patchState, state } from '../../state';
 import { withDevApi } from '../../testing/withDevApi';
 
@@ -33,13 +34,61 @@ describe('phone verification of the development API', () => {
       body: { error: 'Too many wrong codes. Please try again in 15 minutes.' },
     });
     expect(await check(token, '+15555555555', '2468')).toMatchObject({ status: 429 });
-    expect(await send(issueAnonymousToken(), '+15555555555')).toMatchObject({ status: 429 });
+    expect(await send(token, '+15555555555')).toMatchObject({ status: 429 });
     expect(state.phoneVerification.verified).toEqual([]);
 
-    const lock = state.phoneVerification.sent.get('+15555555555');
+    const lock = state.phoneVerification.sent.get(sentCodeKey(deviceOf(token) as string, '+15555555555'));
     if (lock) lock.lockedUntil = Date.now() - 1;
     await send(token, '+15555555555');
     expect(await check(token, '+15555555555', '2468')).toMatchObject({ status: 200 });
+  });
+
+  it('lets no stranger lock a number for its owner, nor type the code sent to another device', async () => {
+    const owner = issueAnonymousToken();
+    const stranger = issueAnonymousToken();
+    await send(owner, '+15555555555');
+    // A code asked for on another device is not the stranger's to type, and counts as no wrong one.
+    expect(await check(stranger, '+15555555555', '2468')).toEqual({
+      status: 400,
+      body: { error: 'Please request a verification code for this number first.' },
+    });
+    await send(stranger, '+15555555555');
+    for (let attempt = 1; attempt <= 5; attempt += 1) await check(stranger, '+15555555555', '0000');
+    expect(await check(stranger, '+15555555555', '2468')).toMatchObject({ status: 429 });
+    expect(await check(owner, '+15555555555', '2468')).toEqual({ status: 200, body: { message: 'Code verification success.' } });
+  });
+
+  describe('limits on sending codes', () => {
+    const NUMBER = 'Too many codes were sent to this number. Please try again in 15 minutes.';
+    const DEVICE = 'Too many codes were asked for on this device. Please try again in an hour.';
+
+    it.each<[string, number, (index: number, device: string) => [string, string], string]>([
+      ['to one number from fresh devices', 5, () => [issueAnonymousToken(), '+15555555555'], NUMBER],
+      ['to one number from one device', 5, (_index, device) => [device, '+15555555555'], NUMBER],
+      ['from one device to many numbers', 10, (index, device) => [device, `+1555555${String(index).padStart(4, '0')}`], DEVICE],
+    ])('sends %s up to %d codes, then refuses', async (_case, limit, request, message) => {
+      const device = issueAnonymousToken();
+      for (let index = 0; index < limit; index += 1) {
+        expect(await send(...request(index, device))).toEqual({ status: 200, body: { success: true } });
+      }
+      expect(await send(...request(limit, device))).toEqual({ status: 429, body: { error: message } });
+    });
+
+    it('counts nothing for a refused send, and sends again once the window has passed', async () => {
+      const device = issueAnonymousToken();
+      for (let index = 0; index < 5; index += 1) await send(issueAnonymousToken(), '+15555555555');
+      expect(await send(device, '+15555555555')).toMatchObject({ status: 429 });
+      // The refused send used none of the device's own sends.
+      for (let index = 0; index < 10; index += 1) {
+        expect(await send(device, `+1555555${String(index).padStart(4, '0')}`)).toMatchObject({ status: 200 });
+      }
+      const { sendTimes } = state.phoneVerification;
+      sendTimes.set(
+        'number +15555555555',
+        (sendTimes.get('number +15555555555') ?? []).map((at) => at - 15 * 60 * 1000),
+      );
+      expect(await send(issueAnonymousToken(), '+15555555555')).toEqual({ status: 200, body: { success: true } });
+    });
   });
 
   it('takes a code once', async () => {

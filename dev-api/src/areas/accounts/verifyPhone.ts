@@ -1,3 +1,4 @@
+import { takeFromWindows, type WindowLimit } from '../../limits';
 import type { DevContext, RouteReply, RouteTable } from '../../types';
 import { phoneVerification as verification, type SentCode, type VerifiedNumber } from './records';
 import { deviceOf, verifyBearer } from './tokens';
@@ -6,14 +7,19 @@ import { deviceOf, verifyBearer } from './tokens';
 // and "verify-phone/check" checks the code typed. No message is ever sent:
 // every number gets the one development code (dev-api/README.md, "Trying the app"),
 // which tests change through POST /__dev/state { phoneVerification: { code } }.
-// Both endpoints take only an anonymous token, the device's. A passed check
-// is good once, for a while, on the device that checked it: in the sign-up
-// it was sent from, or for a user signed in on it. A number takes a few
-// wrong codes, then no code at all for a while.
+// Both endpoints take only an anonymous token, the device's. A code is
+// checked only on the device that asked for it, and a passed check is good
+// once, for a while, on that device: in the sign-up it was sent from, or for
+// a user signed in on it. A number takes a few wrong codes from a device,
+// then no code at all on that device for a while (a stranger locks only
+// their own device out); a number and a device are each sent a few codes in
+// a window.
 
-/** Wrong codes a number takes before it is locked. */
+/** Wrong codes a number takes from one device before it is locked there. */
 const MAX_WRONG_CODES = 5;
 const LOCK_MS = 15 * 60 * 1000;
+const PER_NUMBER: WindowLimit = { limit: 5, windowMs: 15 * 60 * 1000 };
+const PER_DEVICE: WindowLimit = { limit: 10, windowMs: 60 * 60 * 1000 };
 /** How long a passed check stays good. */
 const VERIFIED_TTL_MS = 30 * 60 * 1000;
 
@@ -44,6 +50,18 @@ const textMember = (body: unknown, name: string): string | undefined => {
 
 const locked = (): RouteReply => ({ status: 429, body: { error: 'Too many wrong codes. Please try again in 15 minutes.' } });
 
+const tooManySends = (byNumber: boolean): RouteReply => ({
+  status: 429,
+  body: {
+    error: byNumber
+      ? 'Too many codes were sent to this number. Please try again in 15 minutes.'
+      : 'Too many codes were asked for on this device. Please try again in an hour.',
+  },
+});
+
+/** Where the code sent to a number for a device is kept: each device has its own. */
+export const sentCodeKey = (device: string, phoneNumber: string): string => `${device} ${phoneNumber}`;
+
 const isLocked = (sent: SentCode | undefined, now: number) => sent !== undefined && sent.lockedUntil > now;
 
 const isGoodFor = (entry: VerifiedNumber, phoneNumber: string, device: string | null, now: number) =>
@@ -69,10 +87,23 @@ export const verifyPhoneRoutes: RouteTable = {
     if (tokenRefusal) return tokenRefusal;
     const phoneNumber = textMember(body, 'phoneNumber');
     if (!phoneNumber || !PHONE_NUMBER.test(phoneNumber)) return refused('This phone number cannot receive text messages.');
-    const { sent } = verification();
-    const codes = sent.get(phoneNumber);
-    if (isLocked(codes, Date.now())) return locked();
-    sent.set(phoneNumber, { count: (codes?.count ?? 0) + 1, wrong: codes?.wrong ?? 0, lockedUntil: 0 });
+    const device = deviceOf(context.token) as string;
+    const { sent, sendTimes } = verification();
+    const key = sentCodeKey(device, phoneNumber);
+    const codes = sent.get(key);
+    const now = Date.now();
+    if (isLocked(codes, now)) return locked();
+    const numberKey = `number ${phoneNumber}`;
+    const full = takeFromWindows(
+      sendTimes,
+      [
+        [numberKey, PER_NUMBER],
+        [`device ${device}`, PER_DEVICE],
+      ],
+      now,
+    );
+    if (full !== undefined) return tooManySends(full === numberKey);
+    sent.set(key, { count: (codes?.count ?? 0) + 1, wrong: codes?.wrong ?? 0, lockedUntil: 0 });
     return { body: { success: true } };
   },
 
@@ -82,7 +113,9 @@ export const verifyPhoneRoutes: RouteTable = {
     const phoneNumber = textMember(body, 'phoneNumber');
     const code = textMember(body, 'code');
     const current = verification();
-    const codes = phoneNumber ? current.sent.get(phoneNumber) : undefined;
+    const device = deviceOf(context.token) as string;
+    // Only the device that asked for the code may type it.
+    const codes = phoneNumber ? current.sent.get(sentCodeKey(device, phoneNumber)) : undefined;
     if (!phoneNumber || !codes) return refused('Please request a verification code for this number first.');
     const now = Date.now();
     if (isLocked(codes, now)) return locked();
@@ -93,8 +126,7 @@ export const verifyPhoneRoutes: RouteTable = {
       return locked();
     }
     // The code is spent; the device's check stays good for a while.
-    current.sent.delete(phoneNumber);
-    const device = deviceOf(context.token) as string;
+    current.sent.delete(sentCodeKey(device, phoneNumber));
     current.verified = [
       ...current.verified.filter((entry) => entry.expiresAt > now && (entry.phoneNumber !== phoneNumber || entry.device !== device)),
       { phoneNumber, device, expiresAt: now + VERIFIED_TTL_MS },

@@ -53,6 +53,53 @@ describe('address mutations of the development API', () => {
     expect(reply.errors?.[0].message).toBe(message);
   });
 
+  describe('bounds of what goes onto labels and invoices', () => {
+    const LINES = 'Please keep each line of the address under 100 characters.';
+    const POSTAL = 'Please check the postal code of the address.';
+
+    it.each([
+      ['a street line of a megabyte', { address1: 'x'.repeat(1_000_000) }, LINES],
+      ['an overlong second line', { address2: 'x'.repeat(101) }, LINES],
+      ['an overlong name', { givenName: 'x'.repeat(101) }, LINES],
+      ['a country that does not exist', { country: 'ZZ' }, 'Please choose a country.'],
+      ['markup as the postal code', { postalCode: '<script>' }, POSTAL],
+      ['a US code of four digits', { postalCode: '7870' }, POSTAL],
+      ['a Canadian code of US form', { country: 'CA', postalCode: '78701' }, POSTAL],
+      ['a British code of US form', { country: 'GB', postalCode: '78701' }, POSTAL],
+      ['a code too long elsewhere', { country: 'FR', postalCode: '75001750017500' }, POSTAL],
+    ])('refuses %s, on a new address and a changed one', async (_case, patch, message) => {
+      const { accessToken } = issueUserTokens('1');
+      const created = await api.graphql(
+        CREATE,
+        { input: { ...fields, userId: toGlobalId('User', '1'), ...patch } },
+        { token: accessToken },
+      );
+      expect(created.errors?.[0]).toMatchObject({ message });
+      const updated = await api.graphql(
+        UPDATE,
+        { input: { ...fields, addressId: toGlobalId('Address', '1'), ...patch } },
+        { token: accessToken },
+      );
+      expect(updated.errors?.[0]).toMatchObject({ message });
+    });
+
+    it.each([
+      ['a ZIP+4 code', { postalCode: '78701-1234' }],
+      ['a Canadian code in small letters', { country: 'CA', postalCode: 'k1m 1m4' }],
+      ['a British code', { country: 'GB', postalCode: 'SW1A 2AA' }],
+      ['a French code', { country: 'FR', postalCode: '75001' }],
+      ['lines of 100 characters', { address1: 'x'.repeat(100), address2: 'y'.repeat(100) }],
+    ])('takes %s', async (_case, patch) => {
+      const { accessToken } = issueUserTokens('1');
+      const created = await api.graphql(
+        CREATE,
+        { input: { ...fields, userId: toGlobalId('User', '1'), ...patch } },
+        { token: accessToken },
+      );
+      expect(created.errors).toBeUndefined();
+    });
+  });
+
   it('changes an own address in place and deletes one, but touches no one else’s', async () => {
     const { accessToken } = issueUserTokens('1');
     const office = toGlobalId('Address', '2');

@@ -1,3 +1,4 @@
+import { ADDRESS_LINE_MAX_LENGTH, fitsLength, isCountryCode, isPostalCodeOf } from '../../bounds';
 import { reviewBidder } from '../auctions/shared';
 import { fromGlobalId, toGlobalId } from '../../globalId';
 import type { DevContext, ResolverMap } from '../../types';
@@ -38,9 +39,14 @@ function checkedFields(input: AddressFields): Omit<DevAddress, 'id' | 'userId'> 
     if (typeof input[field] !== 'string' || input[field].trim() === '') refuse(`Please enter the ${field} of the address.`, 'E0050');
   }
   const country = input.country.trim().toUpperCase();
-  if (!/^[A-Z]{2}$/.test(country)) refuse('Please choose a country.', 'E0051');
+  if (!isCountryCode(country)) refuse('Please choose a country.', 'E0051');
   if (!TYPES.includes(input.type)) refuse('Unknown address type.', 'E0052');
   const address2 = typeof input.address2 === 'string' ? input.address2.trim() : null;
+  // What goes onto labels and invoices: lines of a bounded length and a postal code of the country's form.
+  if ([...REQUIRED.map((field) => input[field].trim()), address2].some((line) => !fitsLength(line, ADDRESS_LINE_MAX_LENGTH))) {
+    refuse(`Please keep each line of the address under ${ADDRESS_LINE_MAX_LENGTH} characters.`, 'E0050');
+  }
+  if (!isPostalCodeOf(country, input.postalCode.trim())) refuse('Please check the postal code of the address.', 'E0050');
   return {
     name: input.name.trim(),
     givenName: input.givenName.trim(),

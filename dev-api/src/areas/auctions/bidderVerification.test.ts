@@ -39,7 +39,7 @@ const address = (country: string) => ({
   address2: null,
   locality: 'Springfield',
   region: country === 'GB' ? 'Kent' : 'IL',
-  postalCode: '62704',
+  postalCode: country === 'GB' ? 'CT1 2EH' : country === 'US' ? '62704' : '75001',
   country,
   isDefault: true,
   type: 'SHIPPING',

@@ -74,6 +74,8 @@ describe('createAuctionBid', () => {
     ['in another currency', { lot: '1', amount: 500, currency: 'GBP' }, 'Bids on this lot must be in USD.', 'E0422'],
     ['signed out', { lot: '1', amount: 500, userId: null }, 'You need to be signed in.', 'E0001'],
     ['on a lot that does not exist', { lot: '999', amount: 500 }, 'No auction lot with this id.', 'E0404'],
+    ['above the ceiling of every price', { lot: '1', amount: 2_147_483_647 }, 'Please enter a bid below $1,000,000.', 'E0422'],
+    ['just above the ceiling', { lot: '1', amount: 1_000_000 }, 'Please enter a bid below $1,000,000.', 'E0422'],
   ])('refuses a bid %s with its message and code', async (_case, c, message, code) => {
     const reply = await bid(c.lot, c.amount, { currency: c.currency, userId: c.userId });
     expect(reply.errors?.[0]).toMatchObject({ message, extensions: { code } });

@@ -1,3 +1,4 @@
+import { MAXIMUM_PRICE } from '../../bounds';
 import type { ResolverMap } from '../../types';
 import { hotConfig } from '../platform/records';
 import { auctionLotNode, lotRawId, publishAcceptedBid } from './lots';
@@ -99,6 +100,8 @@ export const auctionBidResolvers: ResolverMap = {
       if (typeof amount !== 'number' || !Number.isInteger(amount) || amount <= 0) {
         refuse('A bid must be a whole amount above zero.', 'E0422', 422);
       }
+      // Bids stay under the ceiling of every price.
+      if (amount > MAXIMUM_PRICE) refuse('Please enter a bid below $1,000,000.', 'E0422', 422);
       placeMaximumBid(lot, userId, amount, now);
       publishAcceptedBid(lot.id);
       return { lot: auctionLotNode(lot, context) };

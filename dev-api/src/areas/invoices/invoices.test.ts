@@ -3,7 +3,7 @@
 import { shippingCostKey } from '@/features/offers/offerEntry';
 
 import { issueUserTokens } from '../accounts/shared';
-import { patchState } from '../../state';
+import { patchState, state } from '../../state';
 import { toGlobalId } from '../../globalId';
 import { withDevApi } from '../../testing/withDevApi';
 
@@ -165,5 +165,92 @@ describe('invoices of the development API', () => {
       clientSecret: first.data?.updateOwnInvoice.paymentSheet.paymentIntent,
     });
     expect(stale.status).toBe(404);
+  });
+
+  describe('one buyer per copy', () => {
+    const PAYPAL = `mutation ($input: CreateInvoiceOrderInput!) { createInvoiceOrder(createInvoiceOrderInput: $input) { status } }`;
+    const book = toGlobalId('Product', '4');
+
+    /** A buy-now invoice of book 4 for the buyer, and its payment intent. */
+    async function buyNow(token: string): Promise<{ id: string; secret: string }> {
+      const made = await api.graphql(
+        `mutation ($input: CreateBuyNowInvoiceInput!) { createBuyNowInvoice(createBuyNowInvoiceInput: $input) { id paymentSheet { paymentIntent } } }`,
+        { input: { productId: book, paymentMethod: 'CREDIT_CARD' } },
+        { token },
+      );
+      return { id: made.data?.createBuyNowInvoice.id, secret: made.data?.createBuyNowInvoice.paymentSheet.paymentIntent };
+    }
+
+    const payByCard = (secret: string) => api.request('payments/test-intents/confirm', { clientSecret: secret });
+    const payByPayPal = (id: string, token: string) =>
+      api.graphql(PAYPAL, { input: { invoiceId: id, deviceData: 'device', nonce: 'nonce' } }, { token });
+    const statusOf = async (id: string, token: string) => (await api.graphql(NODE, { id }, { token })).data?.node.status;
+
+    it('charges exactly one of 20 buyers paying for one book at once, by card and by PayPal', async () => {
+      const buyers = Array.from({ length: 20 }, (_, index) => issueUserTokens(String(200 + index)).accessToken);
+      const invoicesOf = await Promise.all(buyers.map(buyNow));
+      const replies = await Promise.all(
+        invoicesOf.map(({ id, secret }, index) => (index % 2 === 0 ? payByCard(secret) : payByPayPal(id, buyers[index]))),
+      );
+      const charged = replies.filter((reply) => ('status' in reply && 'body' in reply ? reply.status === 200 : !reply.errors));
+      expect(charged).toHaveLength(1);
+      const refusals = replies.filter((reply) => !charged.includes(reply));
+      for (const reply of refusals) {
+        expect(reply).toEqual(
+          'errors' in reply
+            ? {
+                data: { createInvoiceOrder: null },
+                errors: [expect.objectContaining({ message: 'This book is no longer for sale.', extensions: { code: 'E0041' } })],
+              }
+            : { status: 409, body: { error: 'This book is no longer for sale.' } },
+        );
+      }
+      const statuses = await Promise.all(invoicesOf.map(({ id }, index) => statusOf(id, buyers[index])));
+      expect(statuses.filter((status) => status === 'PAID')).toHaveLength(1);
+      expect(statuses.filter((status) => status === 'TEMP')).toHaveLength(19);
+      expect(state.products['4']).toMatchObject({ status: 'SOLD', publicStatus: 'SOLD' });
+      // A new invoice for the sold book is not made.
+      expect(
+        (await api.graphql(BUY_NOW, { input: { productId: book, paymentMethod: 'ACH' } }, { token: buyers[0] })).errors?.[0],
+      ).toMatchObject({
+        extensions: { code: 'E0041' },
+      });
+    });
+
+    it.each([
+      ['a card', 'CREDIT_CARD', 'PAID', { status: 'SOLD', publicStatus: 'SOLD' }],
+      ['a bank debit, while it clears,', 'ACH', 'PROCESSING', { status: 'PENDING_PURCHASE', publicStatus: 'PROCESSING_PURCHASE' }],
+    ])(
+      'takes a book paid by %s off sale, so another buyer’s invoice cannot pay for it',
+      async (_case, paymentMethod, status, bookState) => {
+        const first = issueUserTokens('201').accessToken;
+        const second = issueUserTokens('202').accessToken;
+        const firstInvoice = await buyNow(first);
+        const secondInvoice = await buyNow(second);
+        const priced = await api.graphql(REPRICE, { input: { invoiceId: firstInvoice.id, paymentMethod } }, { token: first });
+        await expect(payByCard(priced.data?.updateOwnInvoice.paymentSheet.paymentIntent)).resolves.toEqual({
+          status: 200,
+          body: { status },
+        });
+        expect(state.products['4']).toMatchObject({ ...bookState, buyerId: '201' });
+
+        await expect(payByCard(secondInvoice.secret)).resolves.toEqual({
+          status: 409,
+          body: { error: 'This book is no longer for sale.' },
+        });
+        expect((await payByPayPal(secondInvoice.id, second)).errors?.[0]?.extensions?.code).toBe('E0041');
+        await expect(statusOf(secondInvoice.id, second)).resolves.toBe('TEMP');
+      },
+    );
+
+    it('lets a buyer pay for a book their accepted offer holds for them, and nobody else', async () => {
+      const holder = issueUserTokens('201').accessToken;
+      const other = issueUserTokens('202').accessToken;
+      const held = await buyNow(holder);
+      const stranger = await buyNow(other);
+      patchState({ products: { '4': { status: 'PENDING_PURCHASE', publicStatus: 'PENDING_PURCHASE', buyerId: '201' } } });
+      expect((await payByPayPal(stranger.id, other)).errors?.[0]?.extensions?.code).toBe('E0041');
+      await expect(payByPayPal(held.id, holder)).resolves.toEqual({ data: { createInvoiceOrder: { status: 'PAID' } } });
+    });
   });
 });

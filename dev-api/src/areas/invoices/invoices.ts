@@ -5,7 +5,7 @@ import type { DevContext, ResolverMap } from '../../types';
 import { addressById, addressesOf } from '../addresses/records';
 import { shippingCostOf } from '../offers/shared';
 import { type DevProduct, productById } from '../products/records';
-import { productNode } from '../products/shared';
+import { productNode, publishProductUpdate } from '../products/shared';
 import {
   type DevInvoice,
   intentAmounts,
@@ -162,18 +162,56 @@ function nextInvoiceId(): string {
   return String(Math.max(0, ...ids) + 1);
 }
 
+/** The refusal of a book that another buyer has bought. */
+export const NO_LONGER_FOR_SALE = 'This book is no longer for sale.';
+const NO_LONGER_FOR_SALE_CODE = 'E0041';
+
+/**
+ * Whether the buyer may still pay for this book of their invoice: a won lot is
+ * theirs, a marketplace book must still be for sale, or held for them by an
+ * offer of theirs that its seller accepted.
+ */
+function stillForSale(item: DevInvoice['items'][number], buyerId: string): boolean {
+  if (item.winningBid !== null) return true;
+  const product = productById(item.productId);
+  if (!product) return false;
+  return product.status === 'FOR_SALE' || (product.publicStatus === 'PENDING_PURCHASE' && product.buyerId === buyerId);
+}
+
+/**
+ * Settles a payment in one step: every book of the invoice must still be for
+ * sale to its buyer, and each then leaves the market (sold once paid, pending
+ * while a bank debit clears), so that no other invoice can pay for it. Null,
+ * and nothing charged or changed, when a book was bought meanwhile.
+ */
+function settle(invoice: DevInvoice, status: 'PAID' | 'PROCESSING'): DevInvoice | null {
+  if (!invoice.items.every((item) => stillForSale(item, invoice.buyerId))) return null;
+  invoice.status = status;
+  for (const item of invoice.items) {
+    const product = item.winningBid === null ? productById(item.productId) : undefined;
+    if (!product) continue;
+    Object.assign(
+      product,
+      status === 'PAID'
+        ? { status: 'SOLD', publicStatus: 'SOLD', buyerId: invoice.buyerId }
+        : { status: 'PENDING_PURCHASE', publicStatus: 'PROCESSING_PURCHASE', buyerId: invoice.buyerId },
+    );
+    publishProductUpdate(product.id);
+  }
+  return invoice;
+}
+
 /**
  * What the payment provider's test mode tells the back end once a buyer paid
  * in the sheet: the invoice whose current payment intent it was is paid (a
  * card) or processing (a bank debit, which clears later). Null when the
  * intent is unknown, or belongs to an older pricing or a settled invoice.
  */
-export function confirmTestIntent(clientSecret: string): DevInvoice | null {
+export function confirmTestIntent(clientSecret: string): DevInvoice | 'sold elsewhere' | null {
   // As with the provider, the client secret alone confirms its intent.
   const invoice = Object.values(invoices()).find((candidate) => candidate.intentSecret === clientSecret);
   if (!invoice || (invoice.status !== 'TEMP' && invoice.status !== 'OPEN')) return null;
-  invoice.status = invoice.paymentMethod === 'ACH' ? 'PROCESSING' : 'PAID';
-  return invoice;
+  return settle(invoice, invoice.paymentMethod === 'ACH' ? 'PROCESSING' : 'PAID') ?? 'sold elsewhere';
 }
 
 /**
@@ -196,7 +234,7 @@ export const invoiceResolvers: ResolverMap = {
       const parsed = fromGlobalId(input.productId);
       const rawId = parsed?.type === 'Product' ? parsed.rawId : input.productId;
       const product = productById(rawId);
-      if (!product || product.status !== 'FOR_SALE') refuse('This book is no longer for sale.', 'E0041');
+      if (!product || product.status !== 'FOR_SALE') refuse(NO_LONGER_FOR_SALE, NO_LONGER_FOR_SALE_CODE);
       if (product.ownerId === context.userId) refuse('You cannot buy your own book.', 'E0042');
       const defaultAddress = addressesOf(context.userId).find((address) => address.isDefault && address.type === 'SHIPPING');
       const id = nextInvoiceId();
@@ -239,8 +277,8 @@ export const invoiceResolvers: ResolverMap = {
       const invoice = ownInvoice(input.invoiceId, context);
       if (invoice.status !== 'TEMP' && invoice.status !== 'OPEN') refuse('This invoice can no longer be paid.', 'E0043');
       if (!input.nonce) refuse('The PayPal payment was not approved.', 'E0047');
+      if (!settle(invoice, 'PAID')) refuse(NO_LONGER_FOR_SALE, NO_LONGER_FOR_SALE_CODE);
       invoice.paymentMethod = 'PAYPAL';
-      invoice.status = 'PAID';
       return invoiceNode(invoice, context);
     },
     updateOwnInvoice: async (_parent, { updateOwnInvoiceInput: input }, context) => {

@@ -111,11 +111,61 @@ describe('a new listing', () => {
     ['in an auction whose submissions are locked', { salesChannel: 'AUCTION', auctionId: toGlobalId('Auction', 'c1') }, 'E0027'],
     ['in an auction that is no community auction', { salesChannel: 'AUCTION', auctionId: 'not-an-auction' }, 'E0027'],
     ['with a photo that was never uploaded', { backImagePath: '/purgatory/never-uploaded.jpeg' }, 'E0027'],
+    ['with a grade below the scale', { grade: -5 }, 'E0027'],
+    ['with a grade beyond the scale', { grade: 1e308 }, 'E0027'],
+    ['with a grade between the steps of the scale', { grade: 9.7 }, 'E0027'],
+    ['with a year before comic books', { year: 1899 }, 'E0027'],
+    ['with a year far ahead', { year: 99_999 }, 'E0027'],
+    ['with a negative year', { year: -99_999 }, 'E0027'],
+    ['with an overlong title', { titleName: 'x'.repeat(1_000_000) }, 'E0027'],
+    ['with an overlong variant', { variant: 'x'.repeat(101) }, 'E0027'],
+    ['with an overlong issue', { issueNumber: '1'.repeat(11) }, 'E0027'],
   ])('is refused %s', async (_name, change, code) => {
     const { accessToken } = issueUserTokens('1');
     const input = { ...offer, ...(await photosOf(accessToken)), ...manualDetails, ...change };
     const reply = await api.graphql(MANUAL, { input }, { token: accessToken });
     expect(reply.errors?.[0]?.extensions?.code).toBe(code);
+  });
+
+  describe('takes each stored photo once', () => {
+    type Photos = Record<string, unknown>;
+    const list = (token: string, photos: Photos) =>
+      api.graphql(MANUAL, { input: { ...offer, price: 0, ...photos, ...manualDetails } }, { token });
+
+    it.each([
+      [
+        'the photos of a listing made before',
+        async (token: string, photos: Photos) => {
+          expect((await list(token, photos)).errors).toBeUndefined();
+          return photos;
+        },
+      ],
+      ['one photo as front and back', async (_token: string, photos: Photos) => ({ ...photos, backImagePath: photos.frontImagePath })],
+      [
+        'an extra photo that is also the front',
+        async (_token: string, photos: Photos) => ({ ...photos, additionalImagePaths: [photos.frontImagePath] }),
+      ],
+      [
+        'another seller’s photo',
+        async (_token: string, photos: Photos) => ({ ...photos, frontImagePath: await storePhoto(issueUserTokens('5').accessToken) }),
+      ],
+    ])('and refuses %s', async (_name, photosFor) => {
+      const { accessToken } = issueUserTokens('1');
+      const photos = await photosFor(accessToken, await photosOf(accessToken));
+      const before = Object.keys(state.products).length;
+      const reply = await list(accessToken, photos);
+      expect(reply.errors?.[0]?.extensions?.code).toBe('E0027');
+      expect(Object.keys(state.products)).toHaveLength(before);
+    });
+
+    it('leaves the photos of a refused listing free for the next try', async () => {
+      const { accessToken } = issueUserTokens('1');
+      const photos = await photosOf(accessToken);
+      const refused = await api.graphql(MANUAL, { input: { ...offer, price: 19, ...photos, ...manualDetails } }, { token: accessToken });
+      expect(refused.errors?.[0]?.message).toBe('Minimum price is $20');
+      const listed = await list(accessToken, photos);
+      expect(listed.errors).toBeUndefined();
+    });
   });
 
   it('puts no book of a seller who is not approved on the market', async () => {

@@ -1,3 +1,4 @@
+import { fitsLength, isOnGradingScale, isPlausibleYear, ISSUE_NUMBER_MAX_LENGTH, NOTES_MAX_LENGTH, TITLE_MAX_LENGTH } from '../../bounds';
 import { refuse, signedInUserId } from '../../caller';
 import { rawIdOf, toGlobalId } from '../../globalId';
 import { refuseAboveCeiling } from '../../price';
@@ -7,7 +8,7 @@ import { auctionById } from '../auctions/records';
 import { addListing, isOpenToSubmissions, submissionWindowOf } from '../listings/records';
 import { type DevComicDetails, type DevProduct, productById, products } from '../products/records';
 import { productRecord } from '../products/shared';
-import { storedUpload } from '../uploads/records';
+import { isUnusedUploadOf, spendUploads } from '../uploads/shared';
 import { cover } from './covers';
 import { certificateFmv, gradedCopyById, listingPublishers, publisherById } from './records';
 
@@ -18,7 +19,6 @@ import { certificateFmv, gradedCopyById, listingPublishers, publisherById } from
 // the catalogue's publishers and the market value of a certificate number.
 
 const MINIMUM_PRICE = 20;
-const NOTES_MAX_LENGTH = 299;
 const MAX_EXTRA_PHOTOS = 4;
 
 interface OfferInput {
@@ -41,12 +41,13 @@ function sellerOf(input: OfferInput, context: DevContext): string {
   return callerId;
 }
 
-/** Every photo must be one the seller stored through a signed upload. */
+/** Every photo must be one the seller stored through a signed upload, on no other listing, and each a different one. */
 function photosOf(input: OfferInput, sellerId: string): string[] {
   const extras = input.additionalImagePaths ?? [];
   if (extras.length > MAX_EXTRA_PHOTOS) invalid(`A listing takes at most ${MAX_EXTRA_PHOTOS} extra photos.`);
   const keys = [input.frontImagePath, input.backImagePath, ...extras];
-  if (keys.some((key) => storedUpload(key)?.userId !== sellerId)) invalid('A photo of this listing was not uploaded. Please add it again.');
+  if (new Set(keys).size !== keys.length) invalid('Each photo of a listing must be a different one.');
+  if (keys.some((key) => !isUnusedUploadOf(key, sellerId))) invalid('A photo of this listing was not uploaded. Please add it again.');
   return keys;
 }
 
@@ -110,6 +111,7 @@ function createListing(input: OfferInput, details: Omit<DevComicDetails, 'id' | 
     submissionNotes: input.submissionNotes || null,
   });
   products()[id] = product;
+  spendUploads([front, back, ...extras], id);
   addListing({ productId: id, sellerId, createdAt: now, soldPrice: null });
   return context.loadNode('Product', id) ?? productById(id);
 }
@@ -159,6 +161,14 @@ export const listingCreationResolvers: ResolverMap = {
       if (!publisher) return invalid('Please choose a publisher from the list.');
       const title = input.titleName.trim();
       if (title === '' || input.issueNumber.trim() === '') invalid('Please enter the title and the issue.');
+      if (!fitsLength(title, TITLE_MAX_LENGTH) || !fitsLength(input.variant, TITLE_MAX_LENGTH)) {
+        invalid(`Please keep the title and the variant under ${TITLE_MAX_LENGTH} characters.`);
+      }
+      if (!fitsLength(input.issueNumber, ISSUE_NUMBER_MAX_LENGTH))
+        invalid(`Please keep the issue under ${ISSUE_NUMBER_MAX_LENGTH} characters.`);
+      if (!fitsLength(input.barcode, TITLE_MAX_LENGTH)) invalid('Please check the barcode.');
+      if (!isPlausibleYear(input.year)) invalid('Please enter the year the book was published.');
+      if (!isOnGradingScale(input.grade)) invalid('Please choose a grade from the grading scale.');
       return createListing(
         input,
         {

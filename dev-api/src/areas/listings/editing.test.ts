@@ -22,6 +22,12 @@ const SWAP = `mutation ($input: SwapProductImageInput!) { swapProductImage(swapP
 const ADD = `mutation ($input: AddProductExtraImageInput!) { addProductExtraImage(addProductExtraImageInput: $input) { id ${IMAGES} } }`;
 const NOTES = `mutation ($input: UpdateSubmissionNotesInput!) { updateSubmissionNotes(updateSubmissionNotesInput: $input) { id submissionNotes } }`;
 
+/** A photo as its signed upload stores it, for the user. */
+function stored(key: string, userId: string): string {
+  state.imageUploads.objects[key] = { userId, contentType: 'image/jpeg', size: 64, uploadedAt: Date.now() };
+  return key;
+}
+
 describe('editing a listing', () => {
   it.each([
     ['changes a marketplace price', '101', 175, { price: 175, status: 'FOR_SALE', salesChannel: 'SHOP' }],
@@ -62,14 +68,27 @@ describe('editing a listing', () => {
       'BACK',
       'FRONT',
     ]);
-    const added = await send(ADD, { input: { productId: product('101'), newImageKey: '/purgatory/abc.jpg' } });
+    const added = await send(ADD, { input: { productId: product('101'), newImageKey: stored('/purgatory/abc.jpeg', '1') } });
     expect(added.data?.addProductExtraImage.images.edges.map((edge: { node: { type: string } }) => edge.node.type)).toEqual([
       'BACK',
       'FRONT',
       'EXTRA',
     ]);
-    const refused = await send(ADD, { input: { productId: product('101'), newImageKey: 'https://elsewhere.example/x.jpg' } });
+  });
+
+  it.each([
+    ['a photo already on a listing', () => '/purgatory/abc.jpeg'],
+    ['another seller’s photo', () => stored('/purgatory/theirs.jpeg', '5')],
+    ['a key never uploaded', () => '/purgatory/never-uploaded.jpeg'],
+    ['a key that leaves the upload folder', () => stored('/purgatory/../../etc/passwd', '1')],
+    ['an overlong key', () => stored(`/purgatory/${'a'.repeat(100_000)}.jpeg`, '1')],
+    ['an address elsewhere', () => 'https://elsewhere.example/x.jpg'],
+  ])('adds no extra photo of %s', async (_case, keyOf) => {
+    await send(ADD, { input: { productId: product('101'), newImageKey: stored('/purgatory/abc.jpeg', '1') } });
+    const before = state.products['102'].images.length;
+    const refused = await send(ADD, { input: { productId: product('102'), newImageKey: keyOf() } });
     expect(refused.errors?.[0]?.message).toBe('This photo was not uploaded.');
+    expect(state.products['102'].images).toHaveLength(before);
   });
 
   it.each([

@@ -2,10 +2,12 @@ import { coverImage } from '../../cover';
 import { fromGlobalId, rawIdOf } from '../../globalId';
 import { refuse, signedInUserId } from '../../caller';
 import { refuseAboveCeiling } from '../../price';
+import { NOTES_MAX_LENGTH } from '../../bounds';
 import type { DevContext, ResolverMap } from '../../types';
 import { auctionById, auctionLots, lotByProductId } from '../auctions/records';
 import { type DevProduct, productById } from '../products/records';
 import { productNode } from '../products/shared';
+import { isUnusedUploadOf, spendUploads } from '../uploads/shared';
 import { submissionWindowOf } from './records';
 
 // What a seller changes on one of their listings from its actions: the
@@ -15,8 +17,6 @@ import { submissionWindowOf } from './records';
 
 const MINIMUM_PRICE = 20;
 const MAX_EXTRA_PHOTOS = 6;
-const NOTES_MAX_LENGTH = 299;
-const KEY_PREFIX = '/purgatory/';
 
 const invalid = (message: string): never => refuse(message, 'E0027', 422);
 
@@ -89,7 +89,8 @@ export const editingResolvers: ResolverMap = {
     },
     addProductExtraImage: (_root, { addProductExtraImageInput: input }, context) => {
       const product = ownProduct(input.productId, context);
-      if (typeof input.newImageKey !== 'string' || !input.newImageKey.startsWith(KEY_PREFIX)) invalid('This photo was not uploaded.');
+      // Only a photo the seller stored, and that no listing holds yet.
+      if (!isUnusedUploadOf(input.newImageKey, signedInUserId(context))) invalid('This photo was not uploaded.');
       if (product.salesChannel === 'AUCTION') invalid('Images cannot be updated while in auction.');
       if (product.images.filter((image) => image.type === 'EXTRA').length >= MAX_EXTRA_PHOTOS) {
         invalid(`A listing takes at most ${MAX_EXTRA_PHOTOS} extra photos.`);
@@ -97,6 +98,7 @@ export const editingResolvers: ResolverMap = {
       // The development API keeps no photo bytes: the new photo shows as a drawn cover.
       const title = product.comicDetails.title ?? '';
       product.images.push({ type: 'EXTRA', url: coverImage(title, product.comicDetails.number ?? '', hueOf(input.newImageKey), 'BACK') });
+      spendUploads([input.newImageKey], product.id);
       return productNode(product, context);
     },
     swapProductImage: (_root, { swapProductImageInput: input }, context) => {

@@ -1,6 +1,7 @@
 import { fromGlobalId, rawIdOf, toGlobalId } from '../../globalId';
 import { refuse, signedInUserId } from '../../caller';
 import { refuseAboveCeiling } from '../../price';
+import { NOTES_MAX_LENGTH } from '../../bounds';
 import type { DevContext, ResolverMap } from '../../types';
 import { auctionById, auctionLots, type DevAuctionLot, lotByProductId } from '../auctions/records';
 import { auctionLotNode } from '../auctions/shared';
@@ -14,9 +15,6 @@ import { consignmentRequests, grantsOf } from './records';
 // price, taking a listing off sale, deleting a book of the portfolio, a
 // consignment request to the marketplace and a listing in an open community
 // auction; and whether the caller may submit a book to an auction now.
-
-/** The longest seller or private notes taken. */
-const NOTES_MAX_LENGTH = 299;
 
 function ownBook(productId: unknown, context: DevContext): DevProduct {
   const callerId = signedInUserId(context);

@@ -52,6 +52,43 @@ it.each([
   expect(await savedTerms()).toEqual(['harbor', 'sentinels', '']);
 });
 
+it.each([
+  ['an overlong term', { searchTerm: 'x'.repeat(1_000_000) }, 'Please keep the search under 255 characters.'],
+  ['a negative price', { priceMin: -1 }, 'Please enter prices from $0 to $999,999.'],
+  ['a price above the ceiling', { priceMax: 2_147_483_647 }, 'Please enter prices from $0 to $999,999.'],
+  ['a grade off the scale', { gradeMin: -5 }, 'Please choose grades from the grading scale.'],
+  ['a year no book was published in', { yearMax: 99_999 }, 'Please enter years in which comic books were published.'],
+  ['a price range upside down', { priceMin: 500, priceMax: 100 }, 'The lowest value of a range cannot be above its highest.'],
+  ['a grade range upside down', { gradeMin: 9.8, gradeMax: 9.6 }, 'The lowest value of a range cannot be above its highest.'],
+  ['a year range upside down', { yearMin: 1990, yearMax: 1980 }, 'The lowest value of a range cannot be above its highest.'],
+])('refuses a save with %s, keeping nothing', async (_case, change, message) => {
+  const input = { notifyEmail: true, notifyMobile: true, searchTerm: 'harbor', ...change };
+  const reply = await api.graphql(createMutation, { input, connections: [] }, { token: token() });
+  expect(reply.errors?.[0]).toMatchObject({ message, extensions: { statusCode: 400 } });
+  expect(await savedTerms()).toEqual(['harbor', 'sentinels', '']);
+});
+
+it('saves a range whose ends are equal, or one end of it', async () => {
+  const input = {
+    notifyEmail: true,
+    notifyMobile: false,
+    searchTerm: 'x'.repeat(255),
+    gradeMin: 9.8,
+    gradeMax: 9.8,
+    yearMin: 1963,
+    priceMax: 999_999,
+  };
+  const reply = await api.graphql(createMutation, { input, connections: [] }, { token: token() });
+  expect(reply.errors).toBeUndefined();
+  expect(reply.data?.createComicSavedSearch).toMatchObject({
+    gradeMin: 9.8,
+    gradeMax: 9.8,
+    yearMin: 1963,
+    yearMax: null,
+    priceMax: 999_999,
+  });
+});
+
 it('changes the alerts and deletes a saved search by its subscription', async () => {
   const id = toGlobalId('UserVerticalSavedSearch', 'uss2');
   const edited = await api.graphql(

@@ -1,5 +1,14 @@
 import { GraphQLError } from 'graphql';
 
+import {
+  fitsLength,
+  isOnGradingScale,
+  isOrderedRange,
+  isPlausibleYear,
+  isPriceInRange,
+  MAXIMUM_PRICE,
+  SEARCH_TERM_MAX_LENGTH,
+} from '../../bounds';
 import { fromGlobalId, toGlobalId } from '../../globalId';
 import { pageOf } from '../../pager';
 import { signedInUserId } from '../../caller';
@@ -82,6 +91,23 @@ const optionalNumber = (value: unknown, name: string): number | null => {
 };
 const optionalList = (value: unknown): string[] => (Array.isArray(value) ? value.map(String) : []);
 
+const badRequest = (message: string): never => {
+  throw new GraphQLError(message, { extensions: { statusCode: 400 } });
+};
+
+type Range = [min: number | null, max: number | null];
+
+/** The ranges of a search as the filters offer them: grades on the scale, prices up to the ceiling, plausible years, each in order. */
+function checkRanges({ grade, price, year }: { grade: Range; price: Range; year: Range }): void {
+  if (grade.some((value) => value !== null && !isOnGradingScale(value))) badRequest('Please choose grades from the grading scale.');
+  if (price.some((value) => value !== null && !isPriceInRange(value)))
+    badRequest(`Please enter prices from $0 to $${MAXIMUM_PRICE.toLocaleString('en-US')}.`);
+  if (year.some((value) => value !== null && !isPlausibleYear(value)))
+    badRequest('Please enter years in which comic books were published.');
+  if (![grade, price, year].every(([min, max]) => isOrderedRange(min, max)))
+    badRequest('The lowest value of a range cannot be above its highest.');
+}
+
 let created = 0;
 
 // Only the owner can load a saved search by its id.
@@ -120,6 +146,15 @@ export const savedSearchResolvers: ResolverMap = {
       if (typeof input.notifyEmail !== 'boolean' || typeof input.notifyMobile !== 'boolean' || typeof input.searchTerm !== 'string') {
         throw new GraphQLError('The saved search is not complete.', { extensions: { statusCode: 400 } });
       }
+      if (!fitsLength(input.searchTerm, SEARCH_TERM_MAX_LENGTH))
+        badRequest(`Please keep the search under ${SEARCH_TERM_MAX_LENGTH} characters.`);
+      const gradeMin = optionalNumber(input.gradeMin, 'gradeMin');
+      const gradeMax = optionalNumber(input.gradeMax, 'gradeMax');
+      const priceMin = optionalNumber(input.priceMin, 'priceMin');
+      const priceMax = optionalNumber(input.priceMax, 'priceMax');
+      const yearMin = optionalNumber(input.yearMin, 'yearMin');
+      const yearMax = optionalNumber(input.yearMax, 'yearMax');
+      checkRanges({ grade: [gradeMin, gradeMax], price: [priceMin, priceMax], year: [yearMin, yearMax] });
       created += 1;
       const id = `new${Date.now()}${created}`;
       const entry: DevSavedSearchRecord = {
@@ -129,12 +164,12 @@ export const savedSearchResolvers: ResolverMap = {
           categoryRollups: optionalList(input.categoryRollups),
           gradingAuthorities: optionalList(input.gradingAuthorities),
           specialCopies: optionalList(input.specialCopies),
-          gradeMin: optionalNumber(input.gradeMin, 'gradeMin'),
-          gradeMax: optionalNumber(input.gradeMax, 'gradeMax'),
-          priceMin: optionalNumber(input.priceMin, 'priceMin'),
-          priceMax: optionalNumber(input.priceMax, 'priceMax'),
-          yearMin: optionalNumber(input.yearMin, 'yearMin'),
-          yearMax: optionalNumber(input.yearMax, 'yearMax'),
+          gradeMin,
+          gradeMax,
+          priceMin,
+          priceMax,
+          yearMin,
+          yearMax,
         }),
         createdAt: Date.now(),
         userSavedSearchId: `u${id}`,

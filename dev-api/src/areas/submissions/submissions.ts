@@ -10,6 +10,7 @@ import { coverImage } from '../../cover';
 import { rawIdOf, toGlobalId } from '../../globalId';
 import { pageOf } from '../../pager';
 import { refuseAboveCeiling } from '../../price';
+import { isOnGradingScale, NOTES_MAX_LENGTH } from '../../bounds';
 import { ownValue, setOwnValue } from '../../own';
 import { state } from '../../state';
 import type { DevContext, ResolverMap } from '../../types';
@@ -27,11 +28,7 @@ const MAX_PAGE = 50;
 const MAX_EXTRA_PHOTOS = 6;
 /** The value range around the last sale at the book's grade. */
 const RANGE = 0.15;
-/** The longest purchase or seller notes taken, as for the owner's other notes. */
-const NOTES_MAX_LENGTH = 299;
 const DAY_MS = 24 * 60 * 60 * 1000;
-/** The grades of the grading scale, from 0.5 to 10. */
-const GRADE_SCALE = [0.5, 1, 1.5, 1.8, 2, 2.5, 3, 3.5, 4, 4.5, 5, 5.5, 6, 6.5, 7, 7.5, 8, 8.5, 9, 9.2, 9.4, 9.6, 9.8, 9.9, 10];
 
 const refuse = (message: string, code = 'E0027'): never => {
   throw new GraphQLError(message, { extensions: { code, statusCode: 422 } });
@@ -140,7 +137,7 @@ function checkDetails(input: CommonInput) {
 }
 
 function checkGrade(grade: number) {
-  if (!GRADE_SCALE.includes(grade)) refuse('Please choose a grade from the grading scale.');
+  if (!isOnGradingScale(grade)) refuse('Please choose a grade from the grading scale.');
 }
 
 /** The front and back photos as they are stored: the caller's own uploads, by their rebuilt addresses. */

@@ -9,6 +9,8 @@ export interface StoredUpload {
   contentType: string;
   size: number;
   uploadedAt: number;
+  /** Raw id of the product the photo went on; a stored photo goes on one listing only. */
+  productId?: string;
 }
 
 export interface ImageUploadsSlice {

@@ -1,5 +1,6 @@
 import { createHmac, randomBytes, randomUUID, timingSafeEqual } from 'node:crypto';
 
+import { isUploadKey, UPLOAD_KEY_PREFIX } from '../../bounds';
 import type { DevContext, RouteReply, RouteRequest, RouteTable } from '../../types';
 import { verifyBearer } from '../accounts/shared';
 import { recognisedBook, storedUpload, storeUpload } from './records';
@@ -10,7 +11,6 @@ import { recognisedBook, storedUpload, storeUpload } from './records';
 // photo. Tests change the recognised book through POST /__dev/state
 // { imageUploads: { recognised: { … } } }.
 
-const KEY_PREFIX = '/purgatory/';
 const SIGNED_ADDRESS_TTL_MS = 15 * 60 * 1000;
 const MAX_CONTENT_LENGTH = 20 * 1024 * 1024;
 const CONTENT_TYPES = ['image/jpeg', 'image/png', 'image/webp'];
@@ -80,7 +80,7 @@ function sign({ body, context, url }: RouteRequest): RouteReply {
   if (!request) return failure(400, 'Expected contentType (an image type) and contentLength (bytes).');
 
   const upload: SignedUpload = {
-    key: `${KEY_PREFIX}${randomUUID()}.jpeg`,
+    key: `${UPLOAD_KEY_PREFIX}${randomUUID()}.jpeg`,
     ...request,
     expires: Date.now() + SIGNED_ADDRESS_TTL_MS,
     userId,
@@ -141,3 +141,20 @@ export const uploadRoutes: RouteTable = {
   'PUT /images/uploads/object': put,
   'POST /images/uploads/identify': identify,
 };
+
+/**
+ * Whether a storage key is one the user stored through a signed upload (a key
+ * of the upload folder's form, of bounded length) that no listing holds yet.
+ */
+export function isUnusedUploadOf(key: unknown, userId: string): key is string {
+  const stored = isUploadKey(key) ? storedUpload(key) : undefined;
+  return stored !== undefined && stored.userId === userId && stored.productId === undefined;
+}
+
+/** Puts stored photos on a product: no other listing takes them afterwards. */
+export function spendUploads(keys: readonly string[], productId: string): void {
+  for (const key of keys) {
+    const stored = storedUpload(key);
+    if (stored) stored.productId = productId;
+  }
+}

@@ -23,6 +23,7 @@ export const addressTexts: TranslationTable = {
   'address.errors.labels.zip-code': 'ZIP\u00a0Code',
   'address.errors.postal-code': 'Please enter a valid postal\u00a0code.',
   'address.errors.postcode': 'Please enter a valid postcode.',
+  'address.errors.too-long': 'Please use at most %{max}\u00a0characters.',
   'address.errors.unsupported-country':
     'Your address is in %{country}, where we do not deliver. Please enter an address in Canada, the United Kingdom or the United\u00a0States.',
   'address.errors.zip-code': 'Please enter a valid ZIP\u00a0Code',
