@@ -3,6 +3,7 @@
 export * from '@/lib/hooks';
 
 export { useFavorite } from './useFavorite';
+export { useLiveCatchingUp, useLiveCatchUp } from './useLiveCatchUp';
 export { useLogViewArticle } from './useLogViewArticle';
 export { PAGE_SIZE, usePagedList, type Pages } from './usePagedList';
 export { useUnfavorite } from './useUnfavorite';
