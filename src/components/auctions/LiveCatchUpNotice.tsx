@@ -20,7 +20,12 @@ export function LiveCatchUpNotice({ style, testID = 'live-catch-up' }: LiveCatch
   const catchingUp = useLiveCatchingUp();
   if (!catchingUp) return null;
   return (
-    <View testID={testID} role="status" style={[styles.row, { backgroundColor: theme.background, borderColor: theme.borderColor }, style]}>
+    <View
+      testID={testID}
+      accessible
+      role="status"
+      style={[styles.row, { backgroundColor: theme.background, borderColor: theme.borderColor }, style]}
+    >
       <ActivityIndicator size="small" color={theme.foreground} aria-hidden />
       <Caption style={[styles.text, { color: theme.foreground }]}>{I18n.t('auctions.live.catching-up')}</Caption>
     </View>
