@@ -10,6 +10,8 @@ export interface DevApiControl {
   reset(): Promise<void>;
   /** Publishes an event on one of the development API's subscription topics. */
   publish(topic: string, payload: Record<string, unknown>): Promise<void>;
+  /** Drops the live sockets and turns new ones down (true), or lets them in again (false). */
+  refuseSockets(refuse: boolean): Promise<void>;
 }
 
 function control(request: APIRequestContext, apiUrl: string): DevApiControl {
@@ -25,6 +27,10 @@ function control(request: APIRequestContext, apiUrl: string): DevApiControl {
     },
     async publish(topic, payload) {
       const reply = await request.post(`${apiUrl}__dev/publish`, { data: { topic, payload }, headers });
+      expect(reply.ok()).toBe(true);
+    },
+    async refuseSockets(refuse) {
+      const reply = await request.post(`${apiUrl}__dev/sockets`, { data: { refuse }, headers });
       expect(reply.ok()).toBe(true);
     },
   };

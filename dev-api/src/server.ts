@@ -25,6 +25,7 @@ import {
 import { operationTooLarge } from './limits';
 import { isPlainObject } from './plain';
 import { loadSchema } from './schema';
+import { createSocketGate } from './socketControl';
 import { patchState, replaceState, state, StatePatchError } from './state';
 import type { DevContext, RouteReply } from './types';
 
@@ -293,7 +294,8 @@ export async function startDevApi({
     console.warn(`Warning: the development API listens on ${host}, where other machines can reach it.`);
   }
   const schema = loadSchema(registry.resolvers);
-  const routes = { ...registry.routes, ...devPublishRoutes(registry.topics) };
+  const socketGate = createSocketGate();
+  const routes = { ...registry.routes, ...devPublishRoutes(registry.topics), ...socketGate.routes };
   const resetState = registry === defaultRegistry ? resetDefaultState : () => replaceState(registry.seed());
   if (registry !== defaultRegistry) resetState();
   const createContext = (authorization: unknown) => registry.createContext(state, authorization);
@@ -330,6 +332,7 @@ export async function startDevApi({
     }
     if (req.method === 'POST' && url.pathname === '/__dev/reset') {
       resetState();
+      socketGate.reopen();
       return { body: { ok: true } };
     }
     return undefined;
@@ -416,8 +419,9 @@ export async function startDevApi({
   const sockets = new WebSocketServer({
     server,
     path: '/graphql',
-    verifyClient: ({ req }: { req: IncomingMessage }) => refusalOf(req.headers) === undefined,
+    verifyClient: ({ req }: { req: IncomingMessage }) => refusalOf(req.headers) === undefined && socketGate.admits(),
   });
+  socketGate.attach(sockets);
   const wsServer = attachGraphQLWs(
     {
       schema,

@@ -3,6 +3,7 @@ import RelayNetworkLayer from 'react-relay-network-modern/es/RelayNetworkLayer';
 import { Environment, RecordSource, Store } from 'relay-runtime';
 
 import type { NetworkPipeline } from './network/networkPipeline';
+import { attachLiveChannel } from './subscriptions/liveChannel';
 import { createSubscriptionClient, type SubscriptionClientOptions } from './subscriptions/subscriptionClient';
 
 export interface RelayEnvironmentHandle {
@@ -13,7 +14,8 @@ export interface RelayEnvironmentHandle {
 
 /**
  * A new environment over the pipeline's step list: a network layer with its
- * own subscription client, and a new, empty record store.
+ * own subscription client (whose live channel its screens find through
+ * `liveChannelOf`), and a new, empty record store.
  */
 export function createRelayEnvironment(pipeline: NetworkPipeline, subscriptionOptions?: SubscriptionClientOptions): RelayEnvironmentHandle {
   const subscriptions = createSubscriptionClient(subscriptionOptions);
@@ -23,5 +25,6 @@ export function createRelayEnvironment(pipeline: NetworkPipeline, subscriptionOp
     subscribeFn: subscriptions.subscribeFn as unknown as SubscribeFunction,
   });
   const environment = new Environment({ network, store: new Store(new RecordSource()) });
+  attachLiveChannel(environment, subscriptions.live);
   return { environment, dispose: subscriptions.dispose };
 }

@@ -6,10 +6,12 @@ import { storage } from '@/lib/storage';
 import { EndpointConfig } from '@/graphql/endpoints';
 import { writeStoredUser } from '@/graphql/tokens';
 
+import type { LivePhase } from './liveChannel';
 import { connectionParams, createSubscriptionClient, FORBIDDEN_CLOSE_CODE, type SubscriptionClient } from './subscriptionClient';
 
 // A socket server that turns every connection down with "Forbidden", behind a
-// stand-in WebSocket class, and token endpoints that always hand out new tokens.
+// stand-in WebSocket class, and token endpoints that always hand out new tokens;
+// further down, one that acknowledges every connection.
 
 interface Connection {
   openedAt: number;
@@ -153,5 +155,114 @@ describe('connectionParams', () => {
     subscribe();
     await jest.advanceTimersByTimeAsync(0);
     expect(connections[0].authorization).toBe(params.Authorization);
+  });
+});
+
+// A socket server that acknowledges every connection and answers each
+// subscription with the events a test pushes; a test can also drop it.
+class AckingSocket {
+  static readonly CONNECTING = 0;
+  static readonly OPEN = 1;
+  static readonly CLOSING = 2;
+  static readonly CLOSED = 3;
+  static opened: AckingSocket[] = [];
+
+  readyState = AckingSocket.CONNECTING;
+  onopen: ((event: object) => void) | null = null;
+  onclose: ((event: { code: number; reason: string; wasClean: boolean }) => void) | null = null;
+  onerror: ((event: object) => void) | null = null;
+  onmessage: ((event: { data: string }) => void) | null = null;
+  private readonly subscriptionIds: string[] = [];
+
+  constructor(
+    readonly url: string,
+    readonly protocol: string,
+  ) {
+    AckingSocket.opened.push(this);
+    void Promise.resolve().then(() => {
+      this.readyState = AckingSocket.OPEN;
+      this.onopen?.({});
+    });
+  }
+
+  send(data: string) {
+    const message = JSON.parse(data) as { type: string; id?: string };
+    if (message.type === 'connection_init') this.reply({ type: 'connection_ack' });
+    if (message.type === 'subscribe' && message.id) this.subscriptionIds.push(message.id);
+  }
+
+  /** An event on every subscription of the socket. */
+  push(data: object) {
+    this.subscriptionIds.forEach((id) => this.reply({ type: 'next', id, payload: { data } }));
+  }
+
+  /** The connection is gone without a close frame, as on a lost network. */
+  drop() {
+    this.readyState = AckingSocket.CLOSED;
+    this.onclose?.({ code: 1006, reason: '', wasClean: false });
+  }
+
+  close(code: number, reason: string) {
+    if (this.readyState === AckingSocket.CLOSED) return;
+    this.readyState = AckingSocket.CLOSED;
+    void Promise.resolve().then(() => this.onclose?.({ code, reason, wasClean: true }));
+  }
+
+  private reply(message: object) {
+    void Promise.resolve().then(() => this.onmessage?.({ data: JSON.stringify(message) }));
+  }
+}
+
+describe('the live channel', () => {
+  let live: SubscriptionClient;
+  let phases: LivePhase[];
+  let catchUp: jest.Mock<Promise<void>, []>;
+
+  beforeEach(() => {
+    AckingSocket.opened = [];
+    live = createSubscriptionClient({ url: 'ws://127.0.0.1:1/graphql', webSocketImpl: AckingSocket });
+    phases = [];
+    live.live.onPhaseChange(() => phases.push(live.live.phase()));
+    catchUp = jest.fn(async () => {});
+    live.live.addCatchUp(catchUp);
+  });
+
+  afterEach(() => live.dispose());
+
+  const listen = () => live.subscribeFn(subscription, {}).subscribe({});
+
+  it('catches up once a socket lost while subscriptions listen is acknowledged again, and trusts the live state after', async () => {
+    listen();
+    await jest.advanceTimersByTimeAsync(0);
+    expect(catchUp).not.toHaveBeenCalled();
+
+    const mark = live.live.eventMark();
+    AckingSocket.opened[0].push({ userUpdateSubscription: { id: 'VXNlcjox' } });
+    await jest.advanceTimersByTimeAsync(0);
+    expect(live.live.eventMark()).toBe(mark + 1);
+
+    AckingSocket.opened[0].drop();
+    expect(live.live.phase()).toBe('lost');
+    // The first attempt after a loss waits at most four seconds.
+    await jest.advanceTimersByTimeAsync(4000);
+
+    expect(AckingSocket.opened).toHaveLength(2);
+    expect(catchUp).toHaveBeenCalledTimes(1);
+    expect(phases).toEqual(['lost', 'catchingUp', 'live']);
+  });
+
+  it('catches nothing up for a socket that closed when nothing listened', async () => {
+    const first = listen();
+    await jest.advanceTimersByTimeAsync(0);
+    first.unsubscribe();
+    await jest.advanceTimersByTimeAsync(1000);
+    expect(AckingSocket.opened[0].readyState).toBe(AckingSocket.CLOSED);
+
+    listen();
+    await jest.advanceTimersByTimeAsync(0);
+
+    expect(AckingSocket.opened).toHaveLength(2);
+    expect(catchUp).not.toHaveBeenCalled();
+    expect(phases).toEqual([]);
   });
 });

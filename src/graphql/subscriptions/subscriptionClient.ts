@@ -5,6 +5,8 @@ import { EndpointConfig } from '@/graphql/endpoints';
 import { type BearerToken, onStoredTokensChange, readBearerToken } from '@/graphql/tokens/storedTokens';
 import { renewAnonymousToken, renewUserTokens, whenTokenRenewalSettled } from '@/graphql/tokens/tokenRenewal';
 
+import { createLiveChannel, type LiveChannel } from './liveChannel';
+
 /** Close code with which the client drops a socket whose token is out of date, to connect again at once. */
 export const RESTART_CLOSE_CODE = 4205;
 /** Close code of a server that refused the connection's token. */
@@ -36,6 +38,8 @@ export type SubscribeFn = (request: RequestParameters, variables: Variables) => 
 export interface SubscriptionClient {
   /** Gives the GraphQL client one subscription as an observable stream. */
   subscribeFn: SubscribeFn;
+  /** Whether the live state can be trusted, and the screens' refetches after a lost socket. */
+  live: LiveChannel;
   /** Ends every subscription and closes the socket. */
   dispose(): void;
 }
@@ -92,6 +96,9 @@ function toSubscriptionError(failure: unknown): Error {
  * once. A socket refused for its token renews the token through the shared
  * renewal, at most once for each session; every other reconnection waits a
  * growing, randomised time, so a server that keeps refusing is not flooded.
+ * Events missed while a socket was lost are caught up through the live
+ * channel: once the socket is acknowledged again, the screens refetch what
+ * their subscriptions keep fresh.
  */
 export function createSubscriptionClient({
   url = EndpointConfig.GRAPH_WS_URL,
@@ -108,6 +115,9 @@ export function createSubscriptionClient({
   /** The session of the last connection's token, and whether a refusal has renewed its token yet. */
   let connectedSession: string | null = null;
   let renewedThisSession = false;
+  const live = createLiveChannel();
+  /** The subscriptions started and not yet ended. */
+  let listening = 0;
 
   const restartIfStale = () => {
     if (!socket || socketBearer === undefined || socket.readyState !== SOCKET_OPEN) return;
@@ -159,6 +169,7 @@ export function createSubscriptionClient({
         await backOff(retries);
       },
       on: {
+        connected: () => live.connected(),
         opened: (opened) => {
           socket = isSocket(opened) ? opened : null;
           socketBearer = undefined;
@@ -167,6 +178,7 @@ export function createSubscriptionClient({
           const refused = socketBearer;
           socket = null;
           socketBearer = undefined;
+          if (listening > 0) live.lost();
           if (isCloseEvent(event) && event.code === FORBIDDEN_CLOSE_CODE && refused) renewRefusedToken(refused);
         },
       },
@@ -180,14 +192,35 @@ export function createSubscriptionClient({
         sink.error(new Error('Operation text cannot be empty'));
         return undefined;
       }
-      return open().subscribe(
+      listening += 1;
+      let ended = false;
+      const end = () => {
+        if (ended) return;
+        ended = true;
+        listening -= 1;
+        if (listening === 0) live.idle();
+      };
+      const unsubscribe = open().subscribe(
         { operationName: request.name, query: request.text, variables },
         {
-          next: (result) => sink.next(result as GraphQLResponse),
-          error: (failure) => sink.error(toSubscriptionError(failure)),
-          complete: () => sink.complete(),
+          next: (result) => {
+            live.event();
+            sink.next(result as GraphQLResponse);
+          },
+          error: (failure) => {
+            end();
+            sink.error(toSubscriptionError(failure));
+          },
+          complete: () => {
+            end();
+            sink.complete();
+          },
         },
       );
+      return () => {
+        end();
+        unsubscribe();
+      };
     });
 
   const dispose = () => {
@@ -200,5 +233,5 @@ export function createSubscriptionClient({
     void closing?.dispose();
   };
 
-  return { subscribeFn, dispose };
+  return { subscribeFn, live, dispose };
 }

@@ -1,6 +1,8 @@
 import { graphql, useLazyLoadQuery } from 'react-relay';
 import type { CacheConfig, FetchPolicy } from 'relay-runtime';
 
+import { useLiveCatchUp } from '@/graphql/hooks';
+
 import type { AuctionLotDetailsContentQuery as AuctionLotDetailsContentQueryType } from './__generated__/AuctionLotDetailsContentQuery.graphql';
 import { AuctionLotDetailsView } from './AuctionLotDetailsView';
 import { AuctionLotDetailsViewEmpty } from './AuctionLotDetailsViewEmpty';
@@ -44,6 +46,8 @@ export interface AuctionLotDetailsContentProps {
 /** Loads the lot and hands it to the page; an id that names no lot (or another kind of record) gets the empty page. */
 export function AuctionLotDetailsContent({ auctionLotId, queryArgs, refresh, refreshing, onRequestClose }: AuctionLotDetailsContentProps) {
   const data = useLazyLoadQuery<AuctionLotDetailsContentQueryType>(AuctionLotDetailsContentQuery, queryArgs.variables, queryArgs.options);
+  // After a lost live socket the lot is asked for again, so the page shows what was missed.
+  useLiveCatchUp<AuctionLotDetailsContentQueryType>(AuctionLotDetailsContentQuery, queryArgs.variables);
   const lot = data.node?.__typename === 'AuctionLot' ? (data.node.auctionLot ?? null) : null;
   if (!lot) {
     return <AuctionLotDetailsViewEmpty auctionLotId={auctionLotId} onRequestClose={onRequestClose} />;

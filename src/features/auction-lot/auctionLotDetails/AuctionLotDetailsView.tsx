@@ -12,6 +12,7 @@ import { AuctionLotDetailsContext } from '@/state/auctionLotDetails';
 import { ProductDetailsContext } from '@/state/productDetails';
 import { IconButton, P } from '@/ui';
 import { useOverlayFlash } from '@/components/detailsOverlay/useOverlayFlash';
+import { LiveCatchUpNotice } from '@/components/auctions/LiveCatchUpNotice';
 import { ProductCensus, type CensusEntry } from '@/components/productCensus/ProductCensus';
 import { ProductData } from '@/components/productFacts/ProductData';
 import { ProductHeader } from '@/components/productHeader/ProductHeader';
@@ -272,6 +273,7 @@ export function AuctionLotDetailsView({
           </View>
           {product?.id ? <OtherCopies productId={product.id} onChangeProduct={setProductId} /> : null}
         </ScrollView>
+        <LiveCatchUpNotice style={styles.notice} />
         {auctionLotId ? (
           <AuctionLotDetailsActions auctionLot={lot} auctionLotId={auctionLotId} hotConfigs={hotConfigs} user={user} />
         ) : null}
@@ -286,6 +288,7 @@ export function AuctionLotDetailsView({
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  notice: { borderTopWidth: StyleSheet.hairlineWidth },
   data: { paddingVertical: 24, paddingHorizontal: 16 },
   auctionLink: { textAlign: 'center', textDecorationLine: 'underline', marginBottom: 16 },
 });

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { PopoverSize } from '@/lib/constants';
 import { I18n } from '@/lib/i18n';
 import { Popover } from '@/ui';
+import { LiveCatchUpNotice } from '@/components/auctions/LiveCatchUpNotice';
 import { QueryScreen } from '@/components/QueryScreen';
 
 import { BidNowContent } from './BidNowContent';
@@ -21,6 +22,7 @@ export function BidNow({ auctionLotId, visible, onClose }: BidNowProps) {
   return (
     <Popover size={PopoverSize.Full} title={I18n.t('auctions.lots.bidding-modal.title')} visible={visible} onClose={onClose}>
       <View nativeID={BID_NOW_ELEMENT_ID} style={styles.body}>
+        <LiveCatchUpNotice testID="bid-now-catch-up" />
         <QueryScreen fallback={null}>{auctionLotId ? <BidNowContent auctionLotId={auctionLotId} onClose={onClose} /> : null}</QueryScreen>
       </View>
     </Popover>

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StackActions } from '@react-navigation/native';
-import { MockPayloadGenerator } from 'relay-test-utils';
+import { createOperationDescriptor, getRequest } from 'relay-runtime';
+import { createMockEnvironment, MockPayloadGenerator } from 'relay-test-utils';
 import type { MockResolvers } from 'relay-test-utils/lib/RelayMockPayloadGenerator';
 
 import { analyticsEvents, resetAnalytics } from '@test/doubles/analytics';
@@ -13,10 +14,12 @@ import { I18n } from '@/lib/i18n';
 import { classic as theme } from '@/lib/theme/palettes';
 import * as flash from '@/lib/flash/messages';
 import { GraphQLRequestError } from '@/graphql/network/graphqlErrors';
+import { attachLiveChannel, createLiveChannel } from '@/graphql/subscriptions/liveChannel';
 import type { UserContextValue } from '@/graphql/session';
 import { AuctionLotDetailsContext } from '@/state/auctionLotDetails';
 import type { RootStackScreenProps } from '@/navigation/types';
 
+import auctionLotsViewPaginationQuery from './__generated__/AuctionLotsViewPaginationQuery.graphql';
 import { AuctionLots } from './AuctionLots';
 import { AuctionLotsProvider } from '../state/AuctionLotsProvider';
 
@@ -42,7 +45,7 @@ const auction = (lots: ReturnType<typeof lotNode>[], fields: Record<string, unkn
   }),
 });
 
-function open(auctionId: unknown = AUCTION, session?: UserContextValue) {
+function open(auctionId: unknown = AUCTION, session?: UserContextValue, environment = createMockEnvironment()) {
   const navigate = jest.fn();
   const dispatch = jest.fn();
   const setAuctionLotId = jest.fn();
@@ -59,7 +62,7 @@ function open(auctionId: unknown = AUCTION, session?: UserContextValue) {
       </AuctionLotDetailsContext.Provider>
     );
   };
-  const utils = renderWithProviders(screenFor(auctionId), { session });
+  const utils = renderWithProviders(screenFor(auctionId), { session, environment });
   /** The same screen, still open, handed another auction by its route. */
   const changeAuction = (id: string) => utils.rerender(screenFor(id));
   return { ...utils, navigate, dispatch, setAuctionLotId, changeAuction };
@@ -311,5 +314,31 @@ describe('AuctionLots', () => {
       { error: 'socket closed', error_name: 'Error', error_code: 'E9999', error_type: 'auctions_subscription_error' },
     ]);
     expect(screen.getByText('Book lot-1\u00a0#1')).toBeOnTheScreen();
+  });
+
+  it('says it is catching up after a lost live socket, and asks again for the rows drawn with the sort applied', async () => {
+    const environment = createMockEnvironment();
+    const channel = createLiveChannel();
+    attachLiveChannel(environment, channel);
+    open(AUCTION, undefined, environment);
+    await load(environment, auction([lotNode('lot-1')]));
+    fireEvent.press(screen.getByTestId('auction-lots-sort'));
+    fireEvent.press(screen.getByTestId('auction-lots-sort-bids-desc'));
+    await press('auction-lots-sort-apply');
+    await answer(environment, 'AuctionLotsViewPaginationQuery', auction([lotNode('lot-1'), lotNode('lot-2')]));
+    const asks = jest.spyOn(environment.getNetwork(), 'execute');
+
+    act(() => channel.lost());
+    expect(screen.getByRole('status')).toHaveTextContent(I18n.t('auctions.live.catching-up'));
+    act(() => channel.connected());
+    const variables = { id: AUCTION, count: 20, cursor: null, orderBy: { bids: 'DESC' }, searchTerm: '' };
+    expect(asks).toHaveBeenCalledWith(expect.objectContaining({ name: 'AuctionLotsViewPaginationQuery' }), variables, { force: true });
+
+    const operation = createOperationDescriptor(getRequest(auctionLotsViewPaginationQuery), variables);
+    const caughtUp = MockPayloadGenerator.generate(operation, auction([lotNode('lot-2'), lotNode('lot-3')]));
+    await act(async () => environment.mock.resolve(operation, caughtUp));
+    expect(screen.queryByRole('status')).toBeNull();
+    expect(screen.getByText('Book lot-3\u00a0#1')).toBeOnTheScreen();
+    expect(screen.queryByText('Book lot-1\u00a0#1')).toBeNull();
   });
 });

@@ -6,6 +6,7 @@ import { HEADER_HEIGHT, ThemeType } from '@/lib/constants';
 import { I18n } from '@/lib/i18n';
 import { useTheme } from '@/lib/theme';
 import { BackButton, H3 } from '@/ui';
+import { LiveCatchUpNotice } from '@/components/auctions/LiveCatchUpNotice';
 import { QueryScreen } from '@/components/QueryScreen';
 import type { RootStackScreenProps } from '@/navigation/types';
 import { backToTabs } from '@/navigation';
@@ -49,6 +50,7 @@ export function AuctionLots({ navigation, route }: RootStackScreenProps<'Auction
           <View style={styles.side} />
         </View>
       </View>
+      <LiveCatchUpNotice />
       <QueryScreen fallback={<AuctionLotsFallback />}>
         <AuctionLotsContent auctionId={auctionId} setTitle={setTitle} />
       </QueryScreen>

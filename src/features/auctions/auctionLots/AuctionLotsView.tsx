@@ -8,13 +8,15 @@ import { logEvent, reportFailure } from '@/lib/monitoring';
 import { useTheme } from '@/lib/theme';
 import { utils } from '@/lib/utils';
 import { orderByFromAuctionLotsSort } from '@/lib/utils/auctionLotsSort';
-import { PAGE_SIZE, usePagedList } from '@/graphql/hooks';
+import { PAGE_SIZE, useLiveCatchUp, usePagedList } from '@/graphql/hooks';
 import { LoadingMoreFooter } from '@/ui';
 import { itemsThatFit, LIVE_ROWS_WINDOW_SIZE } from '@/ui/stripWindow';
 
 import type { AuctionLotsView_lots$data, AuctionLotsView_lots$key } from './__generated__/AuctionLotsView_lots.graphql';
 import type { AuctionLotsViewExpirySubscription } from './__generated__/AuctionLotsViewExpirySubscription.graphql';
-import type { AuctionLotsViewPaginationQuery } from './__generated__/AuctionLotsViewPaginationQuery.graphql';
+import auctionLotsViewPaginationQuery, {
+  type AuctionLotsViewPaginationQuery,
+} from './__generated__/AuctionLotsViewPaginationQuery.graphql';
 import { AuctionLotsItem } from './AuctionLotsItem';
 import { AuctionLotsContext } from '../state/AuctionLotsProvider';
 import { AuctionLotsSearch } from './AuctionLotsSearch';
@@ -128,6 +130,14 @@ export function AuctionLotsView({ auctionId, node }: AuctionLotsViewProps) {
   const onRefresh = useCallback(() => load(() => setRefreshing(false)), [load]);
 
   const edges = data.lots?.edges ?? [];
+  // After a lost live socket: the rows drawn so far, from the top, for the current sort and search.
+  useLiveCatchUp<AuctionLotsViewPaginationQuery>(auctionLotsViewPaginationQuery, {
+    id: auctionId,
+    count: Math.max(edges.length, PAGE_SIZE),
+    cursor: null,
+    orderBy: orderByFromAuctionLotsSort(sort),
+    searchTerm: title,
+  });
   const showSearch = edges.length > 0 || title !== '';
 
   return (

@@ -3,6 +3,8 @@ import { LayoutAnimation, View } from 'react-native';
 import { fetchQuery, graphql, useLazyLoadQuery, useRelayEnvironment } from 'react-relay';
 
 import { I18n } from '@/lib/i18n';
+import { useLiveCatchUp } from '@/graphql/hooks';
+import { LiveCatchUpNotice } from '@/components/auctions/LiveCatchUpNotice';
 
 import type {
   AuctionSearchHighlightsListQuery,
@@ -71,6 +73,8 @@ export function AuctionSearchHighlightsList({ ref }: { ref?: Ref<AuctionSearchHi
     {},
     { fetchPolicy: 'store-or-network' },
   );
+  // The tiles are live: after a lost socket both strips are asked for again.
+  useLiveCatchUp<AuctionSearchHighlightsListQuery>(auctionSearchHighlightsListQuery, {});
   const endingSoonest = useMemo(() => stripEdges(data.endingSoonest), [data.endingSoonest]);
   const mostActivity = useMemo(() => stripEdges(data.mostActivity), [data.mostActivity]);
 
@@ -110,6 +114,7 @@ export function AuctionSearchHighlightsList({ ref }: { ref?: Ref<AuctionSearchHi
 
   return (
     <View testID="auction-search-highlights">
+      <LiveCatchUpNotice />
       <AuctionSearchHighlights
         testID="auction-search-highlights-ending-soon"
         edges={endingSoonest}

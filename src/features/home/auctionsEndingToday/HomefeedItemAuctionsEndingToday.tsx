@@ -5,6 +5,7 @@ import { fetchQuery, useLazyLoadQuery, useRelayEnvironment } from 'react-relay';
 
 import { I18n } from '@/lib/i18n';
 import { useTheme } from '@/lib/theme';
+import { useLiveCatchUp } from '@/graphql/hooks';
 import { KitIcon } from '@/ui/icons';
 import { Caption, H3, H5 } from '@/ui';
 import { itemsThatFit, useStripWindow } from '@/ui/stripWindow';
@@ -117,6 +118,8 @@ export function HomefeedItemAuctionsEndingToday({ index }: HomefeedItemAuctionsE
     {},
     { fetchPolicy: 'store-or-network' },
   );
+  // The tiles are live: after a lost socket the section is asked for again.
+  useLiveCatchUp<HomefeedItemAuctionsEndingTodayQueryType>(HomefeedItemAuctionsEndingTodayQuery, {});
 
   const auctions = useMemo(() => (data.auctionSearch?.edges ?? []).flatMap((edge) => (edge?.node ? [edge.node] : [])), [data]);
   // An auction without lots draws nothing, header included.

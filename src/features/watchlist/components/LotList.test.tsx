@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithProviders } from '@test/render';
 
+import watchlistViewPaginationQuery from '../watchlist/__generated__/WatchlistViewPaginationQuery.graphql';
 import { LotList } from './LotList';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
@@ -20,6 +21,7 @@ describe('LotList', () => {
         auctionStatus="OPEN"
         refetch={() => ({ dispose: () => undefined })}
         refetchable
+        catchUp={{ query: watchlistViewPaginationQuery, ownerId: 'VXNlcjox' }}
         hasNext={false}
         isLoadingNext={false}
         loadNext={() => undefined}

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { MockPayloadGenerator } from 'relay-test-utils';
+import { createMockEnvironment, MockPayloadGenerator } from 'relay-test-utils';
 import type { MockResolvers } from 'relay-test-utils/lib/RelayMockPayloadGenerator';
 
 import { analyticsEvents } from '@test/doubles/analytics';
@@ -10,6 +10,7 @@ import { renderWithProviders } from '@test/render';
 import { signedIn } from '@test/session';
 import { I18n } from '@/lib/i18n';
 import { showFlashMessage } from '@/lib/flash/messages';
+import { attachLiveChannel, createLiveChannel } from '@/graphql/subscriptions/liveChannel';
 import type { ProfileStackScreenProps } from '@/navigation/types';
 
 import { WatchlistProvider, YourBidsProvider } from '../state/auctionStatusHolders';
@@ -187,5 +188,43 @@ describe('a list whose user arrives without an id, or without a user', () => {
     expect(screen.getByText(list.empty)).toBeTruthy();
     fireEvent.press(screen.getByRole('tab', { name: 'Closed' }));
     expect(operationsNamed(environment, list.refetch)).toHaveLength(0);
+  });
+});
+
+describe('a list after a lost live socket', () => {
+  stepPressAnimations();
+
+  const bidsList = (options: Parameters<typeof renderWithProviders>[1]) =>
+    renderWithProviders(
+      <YourBidsProvider>
+        <YourBids navigation={navigation as never} route={{ key: 'b', name: 'ProfileYourBids' }} />
+      </YourBidsProvider>,
+      options,
+    );
+
+  it.each([
+    ['watchlist', renderBoth, 'WatchlistContentQuery', 'WatchlistViewPaginationQuery'],
+    ['bids list', bidsList, 'YourBidsContentQuery', 'YourBidsViewPaginationQuery'],
+  ] as const)('the %s asks again for the rows of the tab shown, from the top', async (_name, render, query, refetch) => {
+    const environment = createMockEnvironment();
+    const channel = createLiveChannel();
+    attachLiveChannel(environment, channel);
+    render({ environment });
+    await answer(environment, query, lots);
+    await answer(environment, refetch, lots);
+    fireEvent.press(screen.getByRole('tab', { name: 'Closed' }));
+    await answer(environment, refetch, lots);
+    const asks = jest.spyOn(environment.getNetwork(), 'execute');
+
+    act(() => {
+      channel.lost();
+      channel.connected();
+    });
+
+    expect(asks).toHaveBeenCalledWith(
+      expect.objectContaining({ name: refetch }),
+      { id: 'VXNlcjox', auctionStatus: 'CLOSED', orderBy: 'DESC', count: 20, cursor: null },
+      { force: true },
+    );
   });
 });

@@ -4,7 +4,7 @@ import { graphql, usePaginationFragment } from 'react-relay';
 import { I18n } from '@/lib/i18n';
 import { isFetchableId } from '@/lib/utils/ids';
 
-import type { WatchlistViewPaginationQuery } from './__generated__/WatchlistViewPaginationQuery.graphql';
+import watchlistViewPaginationQuery, { type WatchlistViewPaginationQuery } from './__generated__/WatchlistViewPaginationQuery.graphql';
 import type { WatchlistView_watchedAuctionLots$key } from './__generated__/WatchlistView_watchedAuctionLots.graphql';
 import { WatchlistContext } from '../state/auctionStatusHolders';
 import { LotList } from '../components/LotList';
@@ -55,6 +55,7 @@ export function WatchlistView({ user }: { user: WatchlistView_watchedAuctionLots
       auctionStatus={auctionStatus}
       refetch={refetch}
       refetchable={isFetchableId(data?.id)}
+      catchUp={{ query: watchlistViewPaginationQuery, ownerId: data?.id }}
       hasNext={hasNext}
       isLoadingNext={isLoadingNext}
       loadNext={loadNext}

@@ -4,7 +4,7 @@ import { graphql, usePaginationFragment } from 'react-relay';
 import { I18n } from '@/lib/i18n';
 import { isFetchableId } from '@/lib/utils/ids';
 
-import type { YourBidsViewPaginationQuery } from './__generated__/YourBidsViewPaginationQuery.graphql';
+import yourBidsViewPaginationQuery, { type YourBidsViewPaginationQuery } from './__generated__/YourBidsViewPaginationQuery.graphql';
 import type { YourBidsView_auctionBids$key } from './__generated__/YourBidsView_auctionBids.graphql';
 import { YourBidsContext } from '../state/auctionStatusHolders';
 import { LotList } from '../components/LotList';
@@ -55,6 +55,7 @@ export function YourBidsView({ user }: { user: YourBidsView_auctionBids$key | nu
       auctionStatus={auctionStatus}
       refetch={refetch}
       refetchable={isFetchableId(data?.id)}
+      catchUp={{ query: yourBidsViewPaginationQuery, ownerId: data?.id }}
       hasNext={hasNext}
       isLoadingNext={isLoadingNext}
       loadNext={loadNext}
