@@ -140,7 +140,7 @@ export function NotificationsItem({
       setVisible(false);
       logEvent('notification_mark_as_dismissed', timing());
     } catch (error) {
-      reportFailure('notification_mark_as_dismissed_error', error, { id: data.id, error_message: utils.getErrorMessage(error) });
+      reportFailure('notification_mark_as_dismissed_error', error, { id: data.id }, { message: 'error_message' });
       setVisible(false);
       setFailures((count) => count + 1);
     }
