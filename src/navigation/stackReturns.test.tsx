@@ -139,9 +139,9 @@ describe('a return into the profile stack from a root screen', () => {
 
     await act(async () => backToTabs(navigation, { screen: 'ProfileStack', params: { screen: target } }));
 
-    const tabs = navigation.getRootState().routes.at(-1)?.state;
+    const tabs = navigation.getRootState()?.routes.at(-1)?.state;
     const profiles = tabs?.routes.find((route) => route.name === 'ProfileStack')?.state;
-    expect(navigation.getRootState().routes.map((route) => route.name)).toEqual(['HomefeedStack']);
+    expect(navigation.getRootState()?.routes.map((route) => route.name)).toEqual(['HomefeedStack']);
     expect(profiles?.routes.map((route) => route.name)).toEqual(expected);
     expect(navigation.getCurrentRoute()?.name).toBe(target);
   });
