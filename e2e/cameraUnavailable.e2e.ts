@@ -7,7 +7,8 @@ import { signInAsCasey } from './session';
 
 // The machine that runs the browser tests has no camera: with access granted,
 // the browser still cannot open one. Each screen that shows the camera says so
-// and offers the photo library, whose picture then carries the flow on.
+// and offers the photo library, whose picture then carries the flow on; the
+// shutter takes no press meanwhile.
 
 const PHOTO = path.join(__dirname, 'fixtures-files', 'slab-front.jpg');
 const FIRST_DRAW = { timeout: 20_000 };
@@ -54,6 +55,8 @@ for (const road of ROADS) {
     await expect(notice).toContainText('Camera Unavailable', FIRST_DRAW);
     await expect(notice).toContainText('The camera could not be started. You can choose a photo from your library\u00a0instead.');
     await expect(page.getByTestId('camera-spinner')).toHaveCount(0);
+    // With no camera the shutter has nothing to take; the library stays open.
+    await expect(page.getByRole('button', { name: 'Take photo', exact: true })).toBeDisabled();
 
     const chooser = page.waitForEvent('filechooser');
     await notice.getByRole('button', { name: 'Choose from Library' }).click();

@@ -346,3 +346,61 @@ test('the scanner’s filters keep their words whole', async ({ page, devApi }) 
     await expect.poll(() => cutTexts(filters)).toEqual([]);
   }
 });
+
+test('the seller’s tracking steps keep their labels apart', async ({ page, devApi }) => {
+  await signInAsCasey(page, devApi, 'layout-seller-tracking');
+  await page.setViewportSize({ width: 320, height: 568 });
+  await page.goto('/profile/sold');
+  await page.getByTestId('sold-history').getByText('In transit').first().click();
+  const tracking = page.getByTestId('shipping-status').getByTestId('shipping-tracking');
+  await tracking.scrollIntoViewIfNeeded(FIRST_LOAD);
+  const labels = ['Processing', 'In transit', 'Delivered', 'Pending'].map((label) =>
+    tracking.getByRole('heading', { name: label, exact: true }),
+  );
+  const boxes = await Promise.all(labels.map(boxOf));
+  for (const [index, box] of boxes.entries()) {
+    expect(box.x, `${index + 1}. label within the screen`).toBeGreaterThanOrEqual(0);
+    expect(box.x + box.width).toBeLessThanOrEqual(320);
+    // Each label ends a clear space before the next one starts.
+    if (index > 0)
+      expect(box.x - (boxes[index - 1].x + boxes[index - 1].width), `space before label ${index + 1}`).toBeGreaterThanOrEqual(4);
+  }
+});
+
+test('the scanner’s result keeps its grade pills and title whole at 320', async ({ page, devApi }) => {
+  test.slow();
+  await page.context().grantPermissions(['camera']);
+  await page.setViewportSize({ width: 320, height: 568 });
+  await signInAsCasey(page, devApi, 'layout-scanner-pills');
+  await page.goto('/scanner');
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId('camera-library').click();
+  await (await chooser).setFiles(path.join(__dirname, 'fixtures-files', 'scanner-slab.jpg'));
+  const identity = page.getByTestId('scanner_identity');
+  await expect(identity).toContainText('Starlight Sentinels', { timeout: 60_000 });
+  // No line of the title starts or ends with the middle dot.
+  const lines = await identity.evaluate((node) => {
+    const range = document.createRange();
+    range.selectNodeContents(node);
+    const text = node.textContent ?? '';
+    const tops = new Map<number, string>();
+    for (let at = 0; at < text.length; at += 1) {
+      range.setStart(node.firstChild ?? node, at);
+      range.setEnd(node.firstChild ?? node, at + 1);
+      const top = Math.round(range.getBoundingClientRect().top);
+      tops.set(top, (tops.get(top) ?? '') + text[at]);
+    }
+    return [...tops.values()].map((line) => line.trim());
+  });
+  expect(lines.length).toBeGreaterThan(1);
+  for (const line of lines) expect(line, line).not.toMatch(/^·|·$/);
+  // Every pill is either whole on the screen or wholly off it.
+  const pills = page.getByRole('region', { name: 'Grades' }).getByRole('button');
+  await expect(pills.first()).toBeVisible();
+  for (const pill of await pills.all()) {
+    const box = await boxOf(pill);
+    const inside = box.x >= -0.5 && box.x + box.width <= 320.5;
+    const outside = box.x + box.width <= 0.5 || box.x >= 319.5;
+    expect(inside || outside, `a pill at ${box.x}–${box.x + box.width}`).toBe(true);
+  }
+});

@@ -18,9 +18,16 @@ export function backToProfile(navigation: Dispatching) {
   navigation.dispatch(StackActions.popTo('Profile'));
 }
 
-/** Back down to the home tabs, showing `tab` when given (else the tab last shown). */
+/** The same within the tab's own stack: a screen it holds already is gone back to, not pushed again. */
+function poppingWithin(tab: TabTarget): TabTarget {
+  const nested = tab.params;
+  if (!nested || !('screen' in nested) || nested.screen === undefined) return tab;
+  return { ...tab, params: { ...nested, pop: true } } as TabTarget;
+}
+
+/** Back down to the home tabs, showing `tab` when given (else the tab last shown), and the screen asked for of its stack. */
 export function backToTabs(navigation: Dispatching, tab?: TabTarget) {
-  navigation.dispatch(StackActions.popTo('HomefeedStack', tab));
+  navigation.dispatch(StackActions.popTo('HomefeedStack', tab && poppingWithin(tab)));
 }
 
 /** Back down to the home tabs, on the shop tab. */

@@ -45,7 +45,7 @@ export class ErrorBoundary extends Component<{ children: ReactNode }, ErrorBound
   }
 
   componentDidCatch(error: unknown, errorInfo: ErrorInfo) {
-    reportFailure('application_error', error, { error_info: errorInfo.componentStack ?? '' });
+    reportFailure('application_error', error, { error_info: errorInfo.componentStack ?? '' }, { name: false });
   }
 
   render() {

@@ -1,4 +1,4 @@
-import { type FailureNaming, reportFailure } from '@/lib/monitoring';
+import { reportFailure } from '@/lib/monitoring';
 
 const IMAGE_ERROR_MESSAGE = 'Failed to load image';
 
@@ -11,7 +11,7 @@ export interface ImageErrorDetails {
   itemId?: string | null;
   itemIdType?: string;
   /** The field of the message where the picture's owner names it `error_message`. */
-  messageAs?: FailureNaming['message'];
+  messageAs?: 'error' | 'error_message';
 }
 
 /** Records a picture that failed to load; the user only sees the placeholder. */

@@ -27,7 +27,7 @@ export interface ProductDatumProps {
 
 // The link handler keeps the renderer from opening anything itself.
 const onLinkPress = (url: string): boolean => {
-  openOutsideLink(url);
+  openOutsideLink(url, { emailMessageField: 'error_message' });
   return false;
 };
 

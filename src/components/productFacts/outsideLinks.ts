@@ -1,7 +1,7 @@
 import { Alert, Linking } from 'react-native';
 
 import { I18n } from '@/lib/i18n';
-import { type FailureNaming, reportFailure } from '@/lib/monitoring';
+import { reportFailure } from '@/lib/monitoring';
 import { isMailto, safeMailto } from '@/lib/utils/mailto';
 
 // Links pressed inside text that comes from outside the app (sellers' notes,
@@ -13,12 +13,12 @@ const WEB = /^https?:\/\/[^\s]+$/i;
 export interface OutsideLinkOptions {
   /** A refused address is told in the "cannot open" alert, as one the device cannot open; otherwise it is ignored. */
   tellRefused?: boolean;
-  /** How the event of an e-mail composer that cannot open names its fields. */
-  emailFailureNaming?: FailureNaming;
+  /** The field of the message in the event of an e-mail composer that cannot open: `error` unless the text's owner names it otherwise. */
+  emailMessageField?: 'error' | 'error_message';
 }
 
-function openEmailComposer(url: string, naming: FailureNaming | undefined): void {
-  Linking.openURL(safeMailto(url)).catch((error: unknown) => reportFailure('email_error', error, {}, naming));
+function openEmailComposer(url: string, messageField: 'error' | 'error_message'): void {
+  Linking.openURL(safeMailto(url)).catch((error: unknown) => reportFailure('email_error', error, {}, { message: messageField }));
 }
 
 const tellUnable = (url: string) => Alert.alert(I18n.t('links.unable', { url }));
@@ -28,9 +28,9 @@ function openWebAddress(url: string): void {
 }
 
 /** Opens a link pressed in outside text; anything but a web or e-mail address is refused. */
-export function openOutsideLink(href: string, { tellRefused = false, emailFailureNaming }: OutsideLinkOptions = {}): void {
+export function openOutsideLink(href: string, { tellRefused = false, emailMessageField = 'error' }: OutsideLinkOptions = {}): void {
   const url = href.trim();
-  if (isMailto(url)) openEmailComposer(url, emailFailureNaming);
+  if (isMailto(url)) openEmailComposer(url, emailMessageField);
   else if (WEB.test(url)) openWebAddress(url);
   else if (tellRefused) tellUnable(url);
 }

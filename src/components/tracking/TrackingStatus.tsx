@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useTheme } from '@/lib/theme';
@@ -23,6 +24,8 @@ const ICON_GLYPHS: Record<TrackingIcon, MaterialCommunityGlyphName> = {
 
 /** Every icon's centre lies this far below the top of the row. */
 const ICON_CENTRE = 24;
+/** The least room between two labels. */
+const LABEL_GAP = 12;
 
 export interface TrackingStatusProps {
   /** The steps, left to right, in the fixed order of statuses. */
@@ -35,12 +38,18 @@ export function TrackingStatus({ progress, status }: TrackingStatusProps) {
   const { theme } = useTheme();
   const steps = drawnSteps(progress, status);
   const cover = theme.backgroundEmphasis;
+  // A label of several words takes no more than its share of the row less a
+  // gap, so that on a narrow phone it wraps between its words and leaves room
+  // between the labels rather than running into the next one. A single word
+  // keeps its width whole.
+  const [rowWidth, setRowWidth] = useState(0);
+  const share = rowWidth > 0 ? { maxWidth: rowWidth / Math.max(steps.length, 1) - LABEL_GAP } : null;
 
   return (
-    <View style={styles.row}>
+    <View style={styles.row} onLayout={(event) => setRowWidth(event.nativeEvent.layout.width)}>
       <View testID="tracking-status-line" style={[styles.line, { backgroundColor: theme[trackingStyle(status).line] }]} />
       {steps.map((step, index) => (
-        <View key={step.id} testID={`tracking-step-${step.id}`} style={styles.step}>
+        <View key={step.id} testID={`tracking-step-${step.id}`} style={[styles.step, step.label.includes(' ') ? share : null]}>
           {index === 0 ? <View style={[styles.cover, styles.coverStart, { backgroundColor: cover }]} /> : null}
           {index === steps.length - 1 ? <View style={[styles.cover, styles.coverEnd, { backgroundColor: cover }]} /> : null}
           <View

@@ -39,6 +39,9 @@ const errorEvents = () =>
     .filter(([name]) => name === 'tdw_error')
     .map(([, params]) => params);
 /** A provider's failure as it is logged: the provider's message, named by the provider's code; no back-end code. */
+/** Facebook's failure event names no provider code. */
+const facebookEvent = (message: string) => ({ error: message, error_code: 'E9999', error_type: 'facebook_sso_error' });
+
 const providerEvent = (type: string, message: string, name: string) => ({
   error: message,
   error_name: name,
@@ -178,24 +181,24 @@ describe('provider failures', () => {
       null,
     ],
     [
-      "Facebook: a failure, named by the provider's code",
+      'Facebook: a failure, logged with its message alone',
       () => signIn.logInWithFacebook.mockRejectedValueOnce(failure('Login failed', 'FB_ERROR')),
       onFacebook,
-      providerEvent('facebook_sso_error', 'Login failed', 'FB_ERROR'),
+      facebookEvent('Login failed'),
       'Login failed',
     ],
     [
       'Facebook: a lost connection is shown in the platform’s words',
       () => signIn.logInWithFacebook.mockRejectedValueOnce(failure('Network request failed')),
       onFacebook,
-      providerEvent('facebook_sso_error', 'Network request failed', 'unknown'),
+      facebookEvent('Network request failed'),
       'Network request failed',
     ],
     [
       'Facebook: a failure without a message',
       () => signIn.getFacebookAuthenticationToken.mockRejectedValueOnce(failure('')),
       onFacebook,
-      providerEvent('facebook_sso_error', I18n.t('errors.unhandled.description'), 'unknown'),
+      facebookEvent(I18n.t('errors.unhandled.description')),
       'We were unable to log you in via Facebook. Please try again later.',
     ],
   ])('%s', async (_case, arrange, run, event, flashText) => {
@@ -221,14 +224,15 @@ describe('sign-up screen differences', () => {
   it.each([
     ['another Google failure', 'Developer error', 'DEVELOPER_ERROR', 'login.errors.default'],
     ['missing Play services', 'No Play services', 'PLAY_SERVICES_NOT_AVAILABLE', 'login.errors.google.unavailable'],
-  ])('%s: "%s" is logged as on the login screen, with the sign-up flash', async (_case, message, code, key) => {
+  ])('%s: "%s" is logged with its message as error_message, with the sign-up flash', async (_case, message, code, key) => {
     signIn.signInWithGoogle.mockRejectedValueOnce(failure(message, code));
     await onGoogle('signup');
-    expect(errorEvents()).toEqual([providerEvent('google_sso_error', message, code)]);
+    const { error, ...event } = providerEvent('google_sso_error', message, code);
+    expect(errorEvents()).toEqual([{ ...event, error_message: error }]);
     expect(flashed()).toEqual([I18n.t(key)]);
   });
 
-  it("logs a failed document with the back end's code, whatever the provider", async () => {
+  it("logs a failed document with the back end's code, Google's with its message as error_message", async () => {
     const backEnd = Object.assign(new Error('Request failed'), {
       name: 'RRNLRequestError',
       res: { errors: [{ message: 'Token expired', extensions: { code: 'E0102' } }] },
@@ -238,7 +242,7 @@ describe('sign-up screen differences', () => {
     await onGoogle('signup');
     await actions('signup').onFacebook();
     expect(errorEvents()).toEqual([
-      { error: 'Token expired', error_name: 'RRNLRequestError', error_code: 'E0102', error_type: 'login_error' },
+      { error_message: 'Token expired', error_name: 'RRNLRequestError', error_code: 'E0102', error_type: 'login_error' },
       { error: 'Token expired', error_name: 'RRNLRequestError', error_code: 'E0102', error_type: 'login_error' },
     ]);
     expect(flashed()).toEqual(['Token expired', 'Token expired']);

@@ -3,7 +3,7 @@ import { Platform } from 'react-native';
 import { Config } from '@/config';
 import { signIn } from '@/platform/sign-in';
 import { I18n } from '@/lib/i18n';
-import { logEvent, reportFailure } from '@/lib/monitoring';
+import { type FailureNaming, logEvent, reportFailure } from '@/lib/monitoring';
 import { showFlashMessage } from '@/lib/flash/messages';
 import { getErrorMessage } from '@/lib/utils/errors';
 import type { LoggedInResponse } from '@/graphql/session';
@@ -70,6 +70,8 @@ const hasTokens = (response: LoggedInResponse | null | undefined): response is L
 
 export function socialSignInActions({ send, logIn, resetTo, colors, screen }: SocialSignInOptions): SocialSignInActions {
   const flash = (message: string) => showFlashMessage(message, colors.flashErrorBackground, colors.flashErrorText);
+  // The sign-up screen's Google failures carry their message as `error_message`.
+  const googleNaming: FailureNaming = screen === 'signup' ? { message: 'error_message' } : {};
 
   async function sendToken(provider: SocialProvider, sendIt: SendToken, token: string) {
     let response: LoggedInResponse;
@@ -79,7 +81,7 @@ export function socialSignInActions({ send, logIn, resetTo, colors, screen }: So
       if (!hasTokens(answer.login)) throw new Error(I18n.t('login.errors.default'));
       response = answer.login;
     } catch (error) {
-      reportFailure('login_error', error);
+      reportFailure('login_error', error, {}, provider === 'google' ? googleNaming : {});
       flash(getErrorMessage(error));
       return;
     }
@@ -100,7 +102,7 @@ export function socialSignInActions({ send, logIn, resetTo, colors, screen }: So
       const code = ownCode(error);
       const { inProgress, playServicesNotAvailable } = signIn.googleStatusCodes;
       if (code === inProgress) return;
-      reportFailure('google_sso_error', providerFailure(error));
+      reportFailure('google_sso_error', providerFailure(error), {}, googleNaming);
       if (code === playServicesNotAvailable) flash(I18n.t('login.errors.google.unavailable'));
       else if (screen === 'signup') flash(I18n.t('login.errors.default'));
       else flash(shownMessage(error, 'login.errors.google.default'));
@@ -147,7 +149,7 @@ export function socialSignInActions({ send, logIn, resetTo, colors, screen }: So
       token = limited ? await signIn.getFacebookAuthenticationToken() : await signIn.getFacebookAccessToken();
       if (!token) return;
     } catch (error) {
-      reportFailure('facebook_sso_error', providerFailure(error));
+      reportFailure('facebook_sso_error', providerFailure(error), {}, { name: false });
       flash(shownMessage(error, 'login.errors.facebook.default'));
       return;
     }

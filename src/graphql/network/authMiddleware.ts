@@ -41,7 +41,7 @@ export function authMiddleware({
     if (sentToken) {
       req.fetchOpts.headers[header] = `${prefix}${sentToken}`;
     } else if (!allowEmptyToken) {
-      reportJwtError('AuthMiddlewareError', { message: 'Empty refresh token is not allowed' });
+      reportJwtError('AuthMiddlewareError', { message: 'Empty refresh token is not allowed' }, 'error');
     }
 
     const res = await next(req);

@@ -183,7 +183,10 @@ describe('URL, headers and tokens', () => {
 
     expect(callsTo('graphql')[0].headers.Authorization).toBeUndefined();
     expect(analyticsEvents()).toEqual([
-      ['tdw_error', { error: 'Network request failed', error_name: 'AuthMiddlewareError', error_code: 'E9999', error_type: 'jwt_error' }],
+      [
+        'tdw_error',
+        { error_message: 'Network request failed', error_name: 'AuthMiddlewareError', error_code: 'E9999', error_type: 'jwt_error' },
+      ],
       [
         'tdw_error',
         { error: 'Empty refresh token is not allowed', error_name: 'AuthMiddlewareError', error_code: 'E9999', error_type: 'jwt_error' },
@@ -257,8 +260,8 @@ describe('refresh and retry', () => {
 
     const refreshEvent = { error_name: 'TokenRefreshPromiseError', error_type: 'jwt_error' };
     expect(analyticsEvents()).toEqual([
-      ['tdw_error', { error: 'Refresh token refused.', error_code: 'E0016', ...refreshEvent }],
-      ['tdw_error', { error: 'Error when refreshing access token via JSON', error_code: 'E9999', ...refreshEvent }],
+      ['tdw_error', { error_message: 'Refresh token refused.', error_code: 'E0016', ...refreshEvent }],
+      ['tdw_error', { error_message: 'Error when refreshing access token via JSON', error_code: 'E9999', ...refreshEvent }],
     ]);
   });
 

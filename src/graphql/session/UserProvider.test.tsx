@@ -177,8 +177,7 @@ describe('restoring the session', () => {
       [
         'tdw_error',
         {
-          error: 'The stored user record is not valid JSON.',
-          error_name: 'SyntaxError',
+          error_message: 'The stored user record is not valid JSON.',
           error_code: 'E9999',
           error_type: 'get_user_error',
         },
@@ -239,7 +238,10 @@ describe('logIn', () => {
     act(() => session().logIn(caseyLogIn));
 
     expect(errorEvents()).toEqual([
-      ['tdw_error', { error: 'OneSignal is not initialized', error_name: 'TypeError', error_code: 'E9999', error_type: 'onesignal_error' }],
+      [
+        'tdw_error',
+        { error_message: 'OneSignal is not initialized', error_name: 'TypeError', error_code: 'E9999', error_type: 'onesignal_error' },
+      ],
     ]);
     expect(push.setPushEnabled).not.toHaveBeenCalled();
     expect(storedUser()).toEqual(storedCasey);
@@ -267,9 +269,7 @@ describe('logIn', () => {
     act(() => session().logIn(caseyLogIn));
     set.mockRestore();
 
-    expect(errorEvents()).toEqual([
-      ['tdw_error', { error: 'The store is full', error_name: 'Error', error_code: 'E9999', error_type: 'login_error' }],
-    ]);
+    expect(errorEvents()).toEqual([['tdw_error', { error_message: 'The store is full', error_code: 'E9999', error_type: 'login_error' }]]);
     expect(flashedTexts()).toEqual(['We were unable to save your login info. You will need to log in again if you close the\u00a0app.']);
     expect(session().userId).toBeNull();
     expect(storedUser()).toBeUndefined();
@@ -343,7 +343,7 @@ describe('logOut', () => {
 
     expect(errorEvents()).toEqual([
       ['tdw_error', { error: 'Network error', error_name: 'GoogleSignInError', error_code: 'E9999', error_type: 'google_sso_error' }],
-      ['tdw_error', { error: 'Network request failed', error_name: 'TypeError', error_code: 'E9999', error_type: 'get_user_error' }],
+      ['tdw_error', { error_message: 'Network request failed', error_code: 'E9999', error_type: 'get_user_error' }],
     ]);
     expect(flashedTexts()).toEqual(['We were unable to log you out. Please try again\u00a0later.']);
     expect(showFlashMessage).toHaveBeenCalledWith(expect.any(String), flashErrorBackground, flashErrorText);
@@ -377,7 +377,7 @@ describe('logOut', () => {
     expect(push.setPushEnabled).not.toHaveBeenCalled();
     expect(errorEvents()).toEqual([
       ['tdw_error', { error: 'OneSignal is not initialized', error_name: 'Error', error_code: 'E9999', error_type: 'onesignal_error' }],
-      ['tdw_error', { error: 'Stripe is not initialized', error_name: 'Error', error_code: 'E9999', error_type: 'stripe_error' }],
+      ['tdw_error', { error_message: 'Stripe is not initialized', error_name: 'Error', error_code: 'E9999', error_type: 'stripe_error' }],
     ]);
     expect(fetchMock).toHaveBeenCalledWith(LOGOUT_URL, expect.anything());
     expect(session().userId).toBeNull();
@@ -408,9 +408,7 @@ describe('logOut', () => {
 
     await logOut();
 
-    expect(errorEvents()).toEqual([
-      ['tdw_error', { error: 'Reset failed', error_name: 'Error', error_code: 'E9999', error_type: 'logout_error' }],
-    ]);
+    expect(errorEvents()).toEqual([['tdw_error', { error_message: 'Reset failed', error_code: 'E9999', error_type: 'logout_error' }]]);
     expect(flashedTexts()).toEqual(['We were unable to log you out. Please try again\u00a0later.']);
     expect(session().userId).toBeNull();
     expect(seen.relay?.environment).toBe(environment);
@@ -458,8 +456,7 @@ describe('logOut', () => {
         [
           'tdw_error',
           {
-            error: 'Network request failed: the log-out request timed out.',
-            error_name: 'Error',
+            error_message: 'Network request failed: the log-out request timed out.',
             error_code: 'E9999',
             error_type: 'get_user_error',
           },

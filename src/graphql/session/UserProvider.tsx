@@ -17,7 +17,7 @@ import { push } from '@/platform/push';
 import { signIn } from '@/platform/sign-in';
 import { StorageKey } from '@/lib/constants';
 import { I18n } from '@/lib/i18n';
-import { logEvent, Monitoring, reportFailure } from '@/lib/monitoring';
+import { type FailureNaming, logEvent, Monitoring, reportFailure } from '@/lib/monitoring';
 import { storage } from '@/lib/storage';
 import { useTheme } from '@/lib/theme';
 import { showFlashMessage } from '@/lib/flash/messages';
@@ -44,6 +44,9 @@ export const LOGOUT_REQUEST_TIMEOUT_MS = TOKEN_REQUEST_TIMEOUT_MS;
 
 /** The route every log-out ends on. */
 const WELCOME_ROUTE = 'Welcome';
+
+/** The session record's and the log-out's own failures carry the message as `error_message`, and no name. */
+const RECORD_NAMING: FailureNaming = { message: 'error_message', name: false };
 
 export interface UserContextValue extends SessionState {
   /** Stores the log-in mutation's result and signs its user in. Never fails. */
@@ -131,7 +134,7 @@ export function UserProvider({ children }: { children: ReactNode }) {
     try {
       record = readSessionRecord();
     } catch (error) {
-      reportFailure('get_user_error', error);
+      reportFailure('get_user_error', error, {}, RECORD_NAMING);
       showError('login.errors.default');
     }
     dispatch({ type: 'restore', user: sessionUserFromRecord(record) });
@@ -152,7 +155,7 @@ export function UserProvider({ children }: { children: ReactNode }) {
         logEvent('debug', { onesignal: 'external user ID set' });
         push.setPushEnabled(true);
       } catch (error) {
-        reportFailure('onesignal_error', error);
+        reportFailure('onesignal_error', error, {}, { message: 'error_message' });
       }
 
       try {
@@ -160,7 +163,7 @@ export function UserProvider({ children }: { children: ReactNode }) {
       } catch (error) {
         // Without stored tokens every request would go out anonymous, so the
         // user stays signed out and the device is not left linked to them.
-        reportFailure('login_error', error);
+        reportFailure('login_error', error, {}, RECORD_NAMING);
         showError('login.errors.token');
         try {
           deleteStoredUser();
@@ -198,7 +201,7 @@ export function UserProvider({ children }: { children: ReactNode }) {
     try {
       await payments.resetPaymentSheetCustomer();
     } catch (error) {
-      reportFailure('stripe_error', error);
+      reportFailure('stripe_error', error, {}, { message: 'error_message' });
     }
 
     try {
@@ -206,7 +209,7 @@ export function UserProvider({ children }: { children: ReactNode }) {
       // The reply is not read: the session ends on the device whatever it says.
       if (accessToken) await postLogOut(accessToken);
     } catch (error) {
-      reportFailure('get_user_error', error);
+      reportFailure('get_user_error', error, {}, RECORD_NAMING);
       showError('login.errors.logout');
     }
 
@@ -217,7 +220,7 @@ export function UserProvider({ children }: { children: ReactNode }) {
       // The stack is reset once the routes have switched to the signed-out set.
       setWelcomeRequests((count) => count + 1);
     } catch (error) {
-      reportFailure('logout_error', error);
+      reportFailure('logout_error', error, {}, RECORD_NAMING);
       showError('login.errors.logout');
     }
   }, [logOutResets, showError]);
@@ -242,7 +245,7 @@ export function UserProvider({ children }: { children: ReactNode }) {
     try {
       navigation.reset({ index: 0, routes: [{ name: WELCOME_ROUTE }] });
     } catch (error) {
-      reportFailure('logout_error', error);
+      reportFailure('logout_error', error, {}, RECORD_NAMING);
       showError('login.errors.logout');
     }
   }, [welcomeRequests, navigation, showError]);
@@ -264,7 +267,7 @@ export function UserProvider({ children }: { children: ReactNode }) {
         if (!record) throw new Error('There is no stored user record to update.');
         writeStoredUser({ ...record, hasAcceptedPrivacyPolicy, hasAcceptedTermsOfService });
       } catch (error) {
-        reportFailure('accept_terms_error', error);
+        reportFailure('accept_terms_error', error, {}, RECORD_NAMING);
         showError('terms.errors.default');
         return;
       }

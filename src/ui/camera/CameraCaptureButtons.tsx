@@ -10,6 +10,8 @@ import { H5 } from '../typography';
 export interface CameraCaptureButtonsProps {
   /** Both buttons ignore presses. */
   disabled: boolean;
+  /** The shutter alone ignores presses, as while there is no camera to take a photo with. */
+  shutterDisabled?: boolean;
   /** Called once the shutter's press animation has ended. */
   onPressShutter: () => void;
   /** Called at once. */
@@ -39,6 +41,7 @@ const step = (value: Animated.Value, toValue: number, duration: number) =>
 /** The camera's control bar: the shutter in the middle and the photo-library button at the left. */
 export function CameraCaptureButtons({
   disabled,
+  shutterDisabled = false,
   onPressShutter,
   onPressLibrary,
   look = 'round',
@@ -86,10 +89,10 @@ export function CameraCaptureButtons({
         testID={`${testIDPrefix}-shutter`}
         accessibilityRole="button"
         aria-label={I18n.t('submit.buttons.shutter')}
-        aria-disabled={disabled}
-        disabled={disabled}
+        aria-disabled={disabled || shutterDisabled}
+        disabled={disabled || shutterDisabled}
         onPress={handleShutter}
-        style={styles.shutterPlace}
+        style={[styles.shutterPlace, shutterDisabled && styles.unavailable]}
       >
         {labelled ? (
           <Animated.View style={[styles.shutter, styles.labelledShutter, { borderColor: theme.cameraText }, pressed]}>
@@ -121,6 +124,7 @@ const styles = StyleSheet.create({
   },
   labelledLibrary: { position: 'absolute', left: 0, flexDirection: 'row', alignItems: 'center', gap: 6, maxWidth: '30%' },
   shutterPlace: { alignSelf: 'center', width: SHUTTER_SIZE, height: SHUTTER_SIZE },
+  unavailable: { opacity: 0.4 },
   shutter: {
     width: SHUTTER_SIZE,
     height: SHUTTER_SIZE,

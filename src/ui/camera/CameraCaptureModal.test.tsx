@@ -167,6 +167,21 @@ describe('taking a photo', () => {
     expect(screen.getByTestId('camera-shutter')).toBeEnabled();
   });
 
+  it('disables the shutter alone while the camera cannot start, and gives it back when a picture comes after all', async () => {
+    await renderCamera();
+    fireEvent(screen.getByTestId('camera-view'), 'unavailable');
+
+    expect(screen.getByTestId('camera-unavailable')).toBeOnTheScreen();
+    expect(screen.getByTestId('camera-shutter')).toBeDisabled();
+    expect(screen.getByTestId('camera-library')).toBeEnabled();
+    await pressShutter();
+    expect(camera.takePhoto).not.toHaveBeenCalled();
+    expect(showFlashMessage).not.toHaveBeenCalled();
+
+    deviceReady();
+    expect(screen.getByTestId('camera-shutter')).toBeEnabled();
+  });
+
   it('shows a spinner in place of the preview until the back camera is known', async () => {
     await renderCamera();
     expect(screen.getByTestId('camera-spinner')).toBeOnTheScreen();

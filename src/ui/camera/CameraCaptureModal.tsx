@@ -53,6 +53,7 @@ function CameraCaptureScreen({ onCapture, onClose }: Omit<CameraCaptureModalProp
   const permissionChecked = useRef(false);
   const [deviceReady, setDeviceReady] = useState(false);
   const [capturing, setCapturing] = useState(false);
+  const [cameraMissing, setCameraMissing] = useState(false);
 
   useEffect(() => {
     if (permissionChecked.current) return;
@@ -109,7 +110,14 @@ function CameraCaptureScreen({ onCapture, onClose }: Omit<CameraCaptureModalProp
   return (
     <View style={[styles.screen, { backgroundColor: theme.cameraBackground }]}>
       <StatusBar translucent barStyle="light-content" backgroundColor="transparent" />
-      <CameraPreview cameraRef={cameraView} active busy={capturing} onReady={onDeviceReady} onPressLibrary={() => void pickFromLibrary()} />
+      <CameraPreview
+        cameraRef={cameraView}
+        active
+        busy={capturing}
+        onReady={onDeviceReady}
+        onUnavailableChange={setCameraMissing}
+        onPressLibrary={() => void pickFromLibrary()}
+      />
       <Pressable
         testID="camera-capture-close"
         accessibilityRole="button"
@@ -127,7 +135,12 @@ function CameraCaptureScreen({ onCapture, onClose }: Omit<CameraCaptureModalProp
         <KitIcon name="close" size={20} color={theme.cameraText} />
       </Pressable>
       <View style={[styles.controls, { bottom: insets.bottom + 24 }]}>
-        <CameraCaptureButtons disabled={capturing} onPressShutter={takePhoto} onPressLibrary={() => void pickFromLibrary()} />
+        <CameraCaptureButtons
+          disabled={capturing}
+          shutterDisabled={cameraMissing}
+          onPressShutter={takePhoto}
+          onPressLibrary={() => void pickFromLibrary()}
+        />
       </View>
     </View>
   );

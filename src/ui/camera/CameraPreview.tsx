@@ -26,6 +26,8 @@ export interface CameraPreviewProps {
   busy?: boolean;
   /** The live picture shows. */
   onReady?: () => void;
+  /** The screen says that the camera cannot start (true), or a picture came after all (false): a shutter has nothing to take meanwhile. */
+  onUnavailableChange?: (unavailable: boolean) => void;
   /** Offered in place of the camera when it cannot start. */
   onPressLibrary: () => void;
 }
@@ -35,7 +37,7 @@ export interface CameraPreviewProps {
  * until it shows. When the platform cannot open the camera, or it shows no
  * picture in time, the screen says so and offers the photo library instead.
  */
-export function CameraPreview({ cameraRef, active, busy = false, onReady, onPressLibrary }: CameraPreviewProps) {
+export function CameraPreview({ cameraRef, active, busy = false, onReady, onUnavailableChange, onPressLibrary }: CameraPreviewProps) {
   const { theme } = useTheme();
   const insets = useSafeAreaInsets();
   const [state, setState] = useState<CameraState>('starting');
@@ -45,6 +47,9 @@ export function CameraPreview({ cameraRef, active, busy = false, onReady, onPres
     const timer = setTimeout(() => setState('unavailable'), CAMERA_START_TIMEOUT_MS);
     return () => clearTimeout(timer);
   }, [active, state]);
+
+  const unavailable = state === 'unavailable';
+  useEffect(() => onUnavailableChange?.(unavailable), [unavailable, onUnavailableChange]);
 
   const onDeviceReady = useCallback(() => {
     setState('ready');

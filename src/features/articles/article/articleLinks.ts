@@ -43,7 +43,7 @@ export function openArticleLink(href: string, { openShop, onFailure }: ArticleLi
     Linking.openURL(safeMailto(url)).catch((error: unknown) => {
       const message = utils.getErrorMessage(error);
       onFailure(message);
-      reportFailure('email_error', error, { error_message: message });
+      reportFailure('email_error', error, {}, { message: 'error_message' });
     });
     return;
   }

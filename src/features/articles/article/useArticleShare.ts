@@ -37,7 +37,7 @@ export function useArticleShare(
       }
       logEvent('share', { content_type: 'article', item_id: articleId, method: 'share' });
     } catch (error) {
-      reportFailure('share_error', error);
+      reportFailure('share_error', error, {}, { name: false });
       onShowMessage(I18n.t('links.errors.default'), theme.flashErrorBackground, theme.flashErrorText);
     }
   }, [articleId, title, image, onShowMessage, theme]);

@@ -104,7 +104,7 @@ async function openLot(lot: Record<string, unknown> = {}, options: RenderOptions
 
 const tdwErrors = () => analyticsEvents().filter(([name]) => name === 'tdw_error');
 /** What an id that names no lot logs. */
-const noLot = { error: 'No auction found for ID', error_name: 'Error', error_code: 'E9999', error_type: 'product_error' };
+const noLot = { error: 'No auction found for ID', error_code: 'E9999', error_type: 'product_error' };
 
 beforeEach(() => {
   jest.useFakeTimers({ now: NOW });
@@ -254,9 +254,7 @@ describe('sharing a lot', () => {
     await openLot();
     await act(async () => fireEvent.press(screen.getByTestId('auction-lot-share')));
     await act(async () => jest.advanceTimersByTimeAsync(300));
-    expect(tdwErrors()).toEqual([
-      ['tdw_error', { error: 'No share sheet', error_name: 'Error', error_code: 'E9999', error_type: 'share_error' }],
-    ]);
+    expect(tdwErrors()).toEqual([['tdw_error', { error: 'No share sheet', error_code: 'E9999', error_type: 'share_error' }]]);
     expect(screen.getByText(I18n.t('links.errors.default'))).toBeTruthy();
   });
 });

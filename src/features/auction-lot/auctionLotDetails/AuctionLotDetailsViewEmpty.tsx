@@ -22,7 +22,7 @@ export function AuctionLotDetailsViewEmpty({ auctionLotId, onRequestClose }: Auc
   const { top } = useSafeAreaInsets();
 
   useEffect(() => {
-    reportFailure('product_error', new Error('No auction found for ID'), { auction_lot_id: auctionLotId });
+    reportFailure('product_error', new Error('No auction found for ID'), { auction_lot_id: auctionLotId }, { name: false });
   }, [auctionLotId]);
 
   return (

@@ -64,7 +64,7 @@ export function useLotHeaderActions(values: LotHeaderValues, onShowMessage: Show
       // Whatever the user chose in the sheet.
       logEvent('share', { content_type: 'auction_lot', item_id: auctionLotId, method: 'share' });
     } catch (error) {
-      reportFailure('share_error', error);
+      reportFailure('share_error', error, {}, { name: false });
       onShowMessage(I18n.t('links.errors.default'), theme.flashErrorBackground, theme.flashErrorText);
     }
   }, [auctionLotId, auctionId, title, issueNumber, firstImageUrl, onShowMessage, theme]);

@@ -397,7 +397,6 @@ describe('VerifyBidder', () => {
           {
             error_type: 'add_address_error',
             error_message: 'Address service down',
-            error_name: 'Error',
             error_code: 'E9999',
             address_type: 'SHIPPING',
           },

@@ -174,7 +174,7 @@ export function VerifyBidderView({
   };
 
   const failed = (error: unknown) => {
-    reportFailure('add_address_error', error, { address_type: 'SHIPPING' }, { message: 'error_message' });
+    reportFailure('add_address_error', error, { address_type: 'SHIPPING' }, { message: 'error_message', name: false });
     if (!mounted.current) return;
     toChecklist();
     onCloseWithFlashMessage(I18n.t('address.errors.default'));

@@ -127,7 +127,7 @@ describe('AuctionLots', () => {
     expect(screen.getByTestId('auction-lots-not-found')).toBeOnTheScreen();
     expect(analyticsEvents()).toContainEqual([
       'tdw_error',
-      { error, error_name: 'Error', error_code: 'E9999', error_type: 'auctions_error', product_id: productId },
+      { error, error_code: 'E9999', error_type: 'auctions_error', product_id: productId },
     ]);
   });
 

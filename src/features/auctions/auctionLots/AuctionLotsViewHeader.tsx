@@ -22,7 +22,7 @@ const headerFragment = graphql`
 
 // The renderer opens nothing itself: only web and e-mail addresses are opened, each checked.
 const onLinkPress = (url: string): boolean => {
-  openOutsideLink(url, { emailFailureNaming: { message: 'error_message' } });
+  openOutsideLink(url, { emailMessageField: 'error_message' });
   return false;
 };
 

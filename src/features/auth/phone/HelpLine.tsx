@@ -14,7 +14,7 @@ export function HelpLine() {
   const onPressEmail = () => {
     Linking.openURL(`mailto:${SUPPORT_EMAIL}`).catch((error: unknown) => {
       utils.showFlashMessage(utils.getErrorMessage(error), theme.flashErrorBackground, theme.flashErrorText);
-      reportFailure('email_error', error);
+      reportFailure('email_error', error, {}, { message: 'error_message' });
     });
   };
 

@@ -93,7 +93,7 @@ describe('SignupCode', () => {
       expect(server.requests()).toHaveLength(1);
       expect(showFlashMessage).toHaveBeenCalledWith(shown, flashErrorBackground, flashErrorText);
       expect(analyticsEvents()).toEqual([
-        ['tdw_error', { error: logged, error_name: 'unknown', error_code: 'E9999', error_type: 'phone_verification_error' }],
+        ['tdw_error', { error_message: logged, error_code: 'E9999', error_type: 'phone_verification_error' }],
       ]);
       expect(isBusy('signup_code_submit')).toBe(false);
       expect(codeField().props.editable).toBe(true);

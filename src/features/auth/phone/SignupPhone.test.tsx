@@ -130,9 +130,7 @@ describe('SignupPhone', () => {
     await press('signup_phone_submit');
 
     expect(showFlashMessage).toHaveBeenCalledWith(shown, flashErrorBackground, flashErrorText);
-    expect(analyticsEvents()).toEqual([
-      ['tdw_error', { error: logged, error_name: 'unknown', error_code: 'E9999', error_type: 'phone_verification_error' }],
-    ]);
+    expect(analyticsEvents()).toEqual([['tdw_error', { error: logged, error_code: 'E9999', error_type: 'phone_verification_error' }]]);
     expect(onSubmit).not.toHaveBeenCalled();
     expect(isBusy('signup_phone_submit')).toBe(false);
     expect(field().props.value).toBe('(555) 555-5555');

@@ -4,8 +4,10 @@ import { utils } from '@/lib/utils';
 
 import { describeReplyError, type ErrorRefusal, type MessageRefusal, type StatusRefusal, userMessageOf } from './verifyPhone';
 
-// What the phone screens show and log for a refused reply. A reply refused
-// only by its HTTP status carries no `error`: the event names the status.
+// What the phone screens show and log for a refused reply: the event carries
+// the refusal's text, as `error` for a send and as `error_message` for a check,
+// and no name. A reply refused only by its HTTP status carries no `error`: the
+// event names the status.
 
 const ERROR_TYPE = 'phone_verification_error';
 
@@ -14,15 +16,16 @@ const statusText = (httpStatus: number) => `Request failed with status ${httpSta
 const defaultMessage = () => I18n.t('signup.verification.errors.default');
 
 /** Reports a refusal by the text that describes it. */
-const reportRefusal = (message: string) => reportFailure(ERROR_TYPE, { message });
+const reportRefusal = (message: string, field: 'error' | 'error_message') =>
+  reportFailure(ERROR_TYPE, { message }, {}, { message: field, name: false });
 
 /** Logs a refused send request and gives the message to show. */
 export function sendRefusalMessage(refusal: ErrorRefusal | StatusRefusal): string {
   if (refusal.reason === 'status') {
-    reportRefusal(statusText(refusal.httpStatus));
+    reportRefusal(statusText(refusal.httpStatus), 'error');
     return defaultMessage();
   }
-  reportRefusal(describeReplyError(refusal.error));
+  reportRefusal(describeReplyError(refusal.error), 'error');
   return userMessageOf(refusal.error) ?? defaultMessage();
 }
 
@@ -30,13 +33,13 @@ export function sendRefusalMessage(refusal: ErrorRefusal | StatusRefusal): strin
 export function checkRefusalMessage(refusal: ErrorRefusal | StatusRefusal | MessageRefusal): string {
   switch (refusal.reason) {
     case 'error':
-      reportRefusal(describeReplyError(refusal.error));
+      reportRefusal(describeReplyError(refusal.error), 'error_message');
       return userMessageOf(refusal.error) ?? defaultMessage();
     case 'status':
-      reportRefusal(statusText(refusal.httpStatus));
+      reportRefusal(statusText(refusal.httpStatus), 'error_message');
       return defaultMessage();
     case 'message':
-      reportRefusal('No message in JSON response.');
+      reportRefusal('No message in JSON response.', 'error_message');
       return defaultMessage();
   }
 }

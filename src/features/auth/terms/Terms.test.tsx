@@ -147,7 +147,6 @@ describe('Terms', () => {
         'tdw_error',
         {
           error: 'Required data is missing.',
-          error_name: 'Error',
           error_code: 'E9999',
           error_type: 'login_error',
           first_name: names.firstName,
@@ -159,7 +158,7 @@ describe('Terms', () => {
     expect(logOut).toHaveBeenCalledTimes(1);
   });
 
-  it('shows the failure of the request and keeps the user on the gate, signed in', async () => {
+  it('shows the failure of the request and logs out, accepting nothing', async () => {
     const { environment, acceptTerms, logOut } = renderTerms();
     await tickRequired();
     await press('terms_continue');
@@ -168,14 +167,10 @@ describe('Terms', () => {
 
     expect(showFlashMessage).toHaveBeenCalledWith('Network request failed', flashErrorBackground, flashErrorText);
     expect(analyticsEvents()).toEqual([
-      ['tdw_error', { error: 'Network request failed', error_name: 'Error', error_code: 'E9999', error_type: 'login_error' }],
+      ['tdw_error', { error_message: 'Network request failed', error_name: 'Error', error_code: 'E9999', error_type: 'login_error' }],
     ]);
-    expect(logOut).not.toHaveBeenCalled();
+    expect(logOut).toHaveBeenCalledTimes(1);
     expect(acceptTerms).not.toHaveBeenCalled();
-    expect(screen.getByTestId('terms_box_terms-true')).toBeTruthy();
-
-    await press('terms_continue');
-    expect(environment.mock.getAllOperations()).toHaveLength(1);
   });
 
   it('opens a policy page without ticking its box, and keeps the boxes for the way back', async () => {

@@ -32,7 +32,7 @@ export function Terms({ navigation }: RootStackScreenProps<'Terms'>) {
 
   const onContinue = async () => {
     if (firstName === null || lastName === null) {
-      reportFailure('login_error', new Error('Required data is missing.'), { first_name: firstName, last_name: lastName });
+      reportFailure('login_error', new Error('Required data is missing.'), { first_name: firstName, last_name: lastName }, { name: false });
       showError(I18n.t('login.errors.default'));
       void logOut();
       return;
@@ -45,9 +45,9 @@ export function Terms({ navigation }: RootStackScreenProps<'Terms'>) {
         },
       });
     } catch (error) {
-      reportFailure('login_error', error);
-      // The session stays: the user can try again or log out.
+      reportFailure('login_error', error, {}, { message: 'error_message' });
       showError(utils.getErrorMessage(error));
+      void logOut();
       return;
     }
     if (response === null) return;

@@ -171,10 +171,7 @@ describe('HomefeedItemProduct', () => {
     share.mockRejectedValueOnce(new Error('No share sheet'));
     await press(screen.getByTestId('homefeed-product-share'));
     await act(async () => {});
-    expect(analyticsEvents()).toContainEqual([
-      'tdw_error',
-      { error: 'No share sheet', error_name: 'Error', error_code: 'E9999', error_type: 'share_error' },
-    ]);
+    expect(analyticsEvents()).toContainEqual(['tdw_error', { error: 'No share sheet', error_code: 'E9999', error_type: 'share_error' }]);
     share.mockRestore();
   });
 });

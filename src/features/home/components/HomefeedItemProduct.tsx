@@ -147,7 +147,7 @@ export function HomefeedItemProduct({ connectionId, index, node }: HomefeedItemP
       );
       logEvent('share', { content_type: ProductRowType.Product, item_id: productId, method: 'share' });
     } catch (error) {
-      reportFailure('share_error', error);
+      reportFailure('share_error', error, {}, { name: false });
       flashError(I18n.t('links.errors.default'));
     }
   };

@@ -108,15 +108,13 @@ describe('EnterRaffle', () => {
   });
 
   it.each([
-    ['a closed raffle', refusal('This raffle has closed.'), 'This raffle has closed.', 'E0422', 'RRNLRequestError'],
-    ['a lost connection', new Error('Network request failed'), 'Network request failed', 'E9999', 'Error'],
-  ])('closes on a failed entry (%s), logs it and says so beneath', async (_case, error, message, code, name) => {
+    ['a closed raffle', refusal('This raffle has closed.'), 'This raffle has closed.', 'E0422'],
+    ['a lost connection', new Error('Network request failed'), 'Network request failed', 'E9999'],
+  ])('closes on a failed entry (%s), logs it and says so beneath', async (_case, error, message, code) => {
     const { environment, onClose } = await open();
     await press('enter-raffle-enter');
     await fail(environment, ENTER, error);
-    expect(errorEvents()).toEqual([
-      ['tdw_error', { error: message, error_name: name, error_code: code, error_type: 'enter_raffle_error' }],
-    ]);
+    expect(errorEvents()).toEqual([['tdw_error', { error: message, error_code: code, error_type: 'enter_raffle_error' }]]);
     expect(showFlashMessage).toHaveBeenCalledWith(
       'We were unable to submit your request. Please try again\u00a0later.',
       expect.any(String),
@@ -222,7 +220,6 @@ describe('EnterRaffle', () => {
           'tdw_error',
           {
             error: 'Address refused',
-            error_name: 'Error',
             error_code: 'E9999',
             error_type: 'update_address_error',
             address_type: 'SHIPPING',

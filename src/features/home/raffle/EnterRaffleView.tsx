@@ -113,7 +113,7 @@ export function EnterRaffleView({
         if (entered) setStep(EnterRaffleStep.Success);
       },
       (error: unknown) => {
-        reportFailure('enter_raffle_error', error);
+        reportFailure('enter_raffle_error', error, {}, { name: false });
         onCloseWithFlashMessage(I18n.t('raffle.errors.default'));
       },
     );
@@ -139,7 +139,7 @@ export function EnterRaffleView({
               if (created) shipTo(created.id, created.country ?? address.country);
             },
             (error: unknown) => {
-              reportFailure('update_address_error', error, { address_type: 'SHIPPING' });
+              reportFailure('update_address_error', error, { address_type: 'SHIPPING' }, { name: false });
               onCloseWithFlashMessage(I18n.t('address.errors.default'));
             },
           );

@@ -49,7 +49,7 @@ export function usePhotoSlots(): readonly [PhotoSlots, PhotoSlotActions] {
           dispatch(target === 'extra' ? { type: 'extraStored', intake, key } : { type: 'stored', side: target, intake, key, meta });
         },
         (error: unknown) => {
-          reportFailure(FAILURE_TYPES[target], error);
+          reportFailure(FAILURE_TYPES[target], error, {}, { name: false });
           if (target === 'extra') {
             dispatch({ type: 'extraFailed', intake });
             if (shown.current)

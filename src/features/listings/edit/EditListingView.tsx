@@ -90,7 +90,7 @@ export function EditListingView({ product: productRef, onClose }: { product: Edi
       try {
         ({ key } = await uploadImage(uri, { identify: false }));
       } catch (failure) {
-        reportFailure('upload_edit_extra_error', failure);
+        reportFailure('upload_edit_extra_error', failure, {}, { name: false });
         flash(I18n.t('listings.edit.errors.upload'), false);
         return;
       }

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { commitLocalUpdate } from 'relay-runtime';
 import { createMockEnvironment } from 'relay-test-utils';
@@ -13,10 +14,11 @@ import * as flash from '@/lib/flash/messages';
 import { ConnectionsContext, type ConnectionsContextValue } from '@/graphql';
 import type { RootStackScreenProps } from '@/navigation/types';
 
+// Every way the screen moves, a navigate or a dispatched action, lands here.
 const mockNavigate = jest.fn();
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual<typeof import('@react-navigation/native')>('@react-navigation/native'),
-  useNavigation: () => ({ navigate: mockNavigate }),
+  useNavigation: () => ({ navigate: mockNavigate, dispatch: mockNavigate }),
 }));
 
 // eslint-disable-next-line import/first -- after the navigation double
@@ -279,8 +281,14 @@ describe('a notification row', () => {
   });
 
   it.each([
-    ['an offer, from the row', 'OFFER', 'notifications_item_go', ['HomefeedStack', { screen: 'Shop' }, { pop: true }]],
+    ['an offer, from the row', 'OFFER', 'notifications_item_go', [StackActions.popTo('HomefeedStack', { screen: 'Shop' })]],
     ['an auction lot, from the popover', 'AUCTION_LOT', 'notifications_popover_go', ['AuctionLots', { auctionId: 'QXVjdGlvbjox' }]],
+    [
+      'an invoice, from the row',
+      'INVOICE',
+      'notifications_item_go',
+      [StackActions.popTo('HomefeedStack', { screen: 'ProfileStack', params: { screen: 'ProfileInvoiceCheckout', pop: true } })],
+    ],
   ])('goes to %s without marking it read', async (_case, type, control, navigation) => {
     const { environment } = await open(
       list([{ id: 'n1', status: 'UNREAD', type, target: 'QXVjdGlvbjox:QXVjdGlvbkxvdDox' }], { unreadCount: 1 }),

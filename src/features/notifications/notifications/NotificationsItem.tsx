@@ -13,7 +13,7 @@ import { ProductDetailsContext } from '@/state/productDetails';
 import { ShippingStatusContext } from '@/state/shippingStatus';
 import { ShopContext } from '@/state/shop';
 import { Caption, H4, IconButton } from '@/ui';
-import type { RootStackParamList } from '@/navigation/types';
+import { backToTabs, type RootStackParamList, toShopTab } from '@/navigation';
 
 import type { NotificationsItem_notification$key } from './__generated__/NotificationsItem_notification.graphql';
 import { goToNotification, type NotificationPlace, type NotificationRouting } from '../goToNotification';
@@ -70,10 +70,10 @@ function useNotificationRouting(): NotificationRouting {
           navigation.navigate('AuctionLots', { auctionId: place.auctionId });
           return;
         case 'Shop':
-          navigation.navigate('HomefeedStack', { screen: 'Shop' }, { pop: true });
+          toShopTab(navigation);
           return;
         default:
-          navigation.navigate('HomefeedStack', { screen: 'ProfileStack', params: { screen: place.name } }, { pop: true });
+          backToTabs(navigation, { screen: 'ProfileStack', params: { screen: place.name } });
       }
     },
     [navigation],
@@ -140,7 +140,7 @@ export function NotificationsItem({
       setVisible(false);
       logEvent('notification_mark_as_dismissed', timing());
     } catch (error) {
-      reportFailure('notification_mark_as_dismissed_error', error, { id: data.id, error_message: utils.getErrorMessage(error) });
+      reportFailure('notification_mark_as_dismissed_error', error, { id: data.id }, { message: 'error_message' });
       setVisible(false);
       setFailures((count) => count + 1);
     }

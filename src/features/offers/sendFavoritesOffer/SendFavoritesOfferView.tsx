@@ -100,7 +100,7 @@ export function SendFavoritesOfferView({ product, hotConfigs, onChangeTitle, onC
   const submit = () => {
     const productId = book?.id;
     if (!productId) {
-      reportFailure('send_favorites_offer_error', new Error('No product ID.'), { id: undefined });
+      reportFailure('send_favorites_offer_error', new Error('No product ID.'), { id: undefined }, { name: false });
       onShowFlashMessage(I18n.t('make-offer.errors.default'));
       onClose();
       setStep(OfferStep.Edit);

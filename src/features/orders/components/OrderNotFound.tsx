@@ -15,7 +15,7 @@ export function OrderNotFound({ orderId, testID }: OrderNotFoundProps) {
   const { theme } = useTheme();
 
   useEffect(() => {
-    reportFailure('order_error', new Error('No order found for ID'), { product_id: orderId });
+    reportFailure('order_error', new Error('No order found for ID'), { product_id: orderId }, { name: false });
   }, [orderId]);
 
   return <NothingFound testID={testID} message={I18n.t('order.no-result')} style={{ backgroundColor: theme.backgroundEmphasis }} />;

@@ -140,7 +140,6 @@ describe('ShipFromAddress', () => {
       'tdw_error',
       {
         [messageField]: 'Address refused',
-        error_name: 'RRNLRequestError',
         error_code: 'E0422',
         error_type: type,
         address_type: 'SHIP_FROM',

@@ -87,9 +87,14 @@ export function ShipFromAddressView({ viewer, refresh, refreshing }: ShipFromAdd
   const legacyAddress = data?.user?.legacyAddresses?.edges?.[0]?.node ?? null;
   const listId = data?.user?.addresses?.__id ?? null;
 
-  // A create's event names the failure's message `error`, an update's `error_message`.
+  // A create's event names the failure's message `error`, an update's `error_message`; neither carries a name.
   const failed = (type: 'add_address_error' | 'update_address_error', address: string) => (error: unknown) => {
-    reportFailure(type, error, { address_type: address }, type === 'update_address_error' ? { message: 'error_message' } : {});
+    reportFailure(
+      type,
+      error,
+      { address_type: address },
+      type === 'update_address_error' ? { message: 'error_message', name: false } : { name: false },
+    );
     utils.showFlashMessage(I18n.t('address.errors.default'), theme.flashErrorBackground, theme.flashErrorText);
   };
   // Back where the seller came from; opened by its address alone, to the profile.

@@ -4,7 +4,7 @@ import { graphql, useFragment } from 'react-relay';
 
 import { ProductHeaderType } from '@/lib/constants';
 import { useTheme } from '@/lib/theme';
-import { H4 } from '@/ui';
+import { H2 } from '@/ui';
 import { ProductHeader } from '@/components/productHeader/ProductHeader';
 
 import { orderNumberTitle } from '../orderFields';
@@ -67,9 +67,9 @@ export function ShippingStatusView({ order, refresh, refreshing, onShowMessage }
       refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} tintColor={theme.foreground} />}
     >
       <ProductHeader testID="shipping-status-header" images={images} itemId={data.id} itemIdType={ProductHeaderType.Order} />
-      <H4 testID="shipping-status-number" numberOfLines={1} style={styles.number}>
+      <H2 testID="shipping-status-number" numberOfLines={1} style={styles.number}>
         {orderNumberTitle(data.surrogateId)}
-      </H4>
+      </H2>
       <ShippingStatusLabelHeadquarters order={data} onShowMessage={onShowMessage} />
       <ShippingStatusLabel order={data} onShowMessage={onShowMessage} />
       <ShippingStatusTrackingHeadquarters order={data} onShowMessage={onShowMessage} />

@@ -5,8 +5,10 @@ import type { MockResolvers } from 'relay-test-utils/lib/RelayMockPayloadGenerat
 import { analyticsEvents, resetAnalytics } from '@test/doubles/analytics';
 import { press } from '@test/press';
 import { answer, fail, operationsNamed, refusal } from '@test/relay';
+import { takeConsoleFailures } from '@test/consoleGuard';
 import { renderWithProviders } from '@test/render';
 import * as flash from '@/lib/flash/messages';
+import { ErrorBoundary } from '@/app/errors';
 
 import { BulkActionsProvider } from '../state/BulkActionsProvider';
 import { SubmitBulkAction } from './SubmitBulkAction';
@@ -124,6 +126,26 @@ describe('the bulk-action popover', () => {
     await fail(environment, 'SubmitBulkActionFavoritesOfferMutation', refusal('The offer could not be sent.'));
     expect(showFlashMessage).toHaveBeenCalledWith('The offer could not be sent.', expect.any(String), expect.any(String));
     expect(screen.getByTestId('bulk-selected-count')).toHaveTextContent('2/20');
+  });
+});
+
+describe('the filter sheet', () => {
+  it('leaves a failed load of its publishers to the app’s error screen, which names it', async () => {
+    const { environment } = renderWithProviders(
+      <ErrorBoundary>
+        <SubmitBulkAction visible onClose={jest.fn()} />
+      </ErrorBoundary>,
+      { holders: [BulkActionsProvider] },
+    );
+    await answer(environment, 'SubmitBulkActionContentQuery', resolvers());
+    await answer(environment, 'SubmitBulkActionViewPaginationQuery', resolvers());
+    await press('bulk-search-filter');
+    await fail(environment, 'SubmitBulkActionFilterModalContentQuery', refusal('The publishers are resting.', 'E0500'));
+
+    expect(screen.getByTestId('error-boundary-screen')).toHaveTextContent(/The publishers are resting\./);
+    expect(takeConsoleFailures().join('\n')).toContain('The publishers are resting.');
+    const failures = analyticsEvents().filter(([name]) => name === 'tdw_error');
+    expect(failures.map(([, params]) => params.error_type)).toEqual(['application_error']);
   });
 });
 

@@ -6,11 +6,9 @@ import { PopoverSize } from '@/lib/constants';
 import { I18n } from '@/lib/i18n';
 import { useTheme } from '@/lib/theme';
 import { PopoverScrollView } from '@/ui';
-import { SectionBoundary } from '@/components/SectionBoundary';
 
 import type { GradingAuthority } from '../portfolio/__generated__/PortfolioContentQuery.graphql';
 import { BulkActionsContext } from '../state/BulkActionsProvider';
-import { PortfolioLoadFailure } from '../components/PortfolioLoadFailure';
 import { FilterSheetBody } from '../search/FilterSheetBody';
 import { ListSearchBar } from '../search/ListSearchBar';
 import { PortfolioSortSheet } from '../search/PortfolioSortSheet';
@@ -86,15 +84,11 @@ export function SubmitBulkActionSearch({ bulkRunType, canListForSale }: { bulkRu
         sheet === 'Sort' ? (
           <PortfolioSortSheet testID="bulk-sort" state={state} canListForSale={canListForSale} visible onClose={onClose} />
         ) : (
+          // A failed load of the publishers goes on to the app's error screen, as every screen's load does.
           <PopoverScrollView size={PopoverSize.Full} title={I18n.t('portfolio.filters.filter.title')} visible onClose={onClose}>
-            <SectionBoundary
-              failureType="bulk_actions_filter_error"
-              fallback={(failure, retry) => <PortfolioLoadFailure failure={failure} onRetry={retry} />}
-            >
-              <Suspense fallback={<SubmitBulkActionFilterModalFallback />}>
-                <SubmitBulkActionFilterModalContent bulkRunType={bulkRunType} onClose={onClose} />
-              </Suspense>
-            </SectionBoundary>
+            <Suspense fallback={<SubmitBulkActionFilterModalFallback />}>
+              <SubmitBulkActionFilterModalContent bulkRunType={bulkRunType} onClose={onClose} />
+            </Suspense>
           </PopoverScrollView>
         )
       }
@@ -103,6 +97,7 @@ export function SubmitBulkActionSearch({ bulkRunType, canListForSale }: { bulkRu
 }
 
 const styles = StyleSheet.create({
-  bar: { paddingHorizontal: 16, paddingVertical: 8 },
+  // Inset at both ends, with no room above: it sits right under the popover's rows.
+  bar: { paddingHorizontal: 16 },
   fallback: { marginTop: 256 },
 });

@@ -137,7 +137,6 @@ describe('ComicDetails', () => {
         'tdw_error',
         {
           error: 'No comic details found for ID',
-          error_name: 'Error',
           error_code: 'E9999',
           error_type: 'comic_details_error',
           label_id: 'Q29taWNEZXRhaWw6MQ==',

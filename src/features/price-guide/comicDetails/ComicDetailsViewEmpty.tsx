@@ -14,7 +14,7 @@ export function ComicDetailsViewEmpty({ comicDetailId, onRequestClose }: { comic
   const { top } = useSafeAreaInsets();
   useEffect(() => {
     const failure = new Error(comicDetailId === null ? 'No comic detail ID specified' : 'No comic details found for ID');
-    reportFailure('comic_details_error', failure, { label_id: comicDetailId ?? '' });
+    reportFailure('comic_details_error', failure, { label_id: comicDetailId ?? '' }, { name: false });
   }, [comicDetailId]);
   return (
     <ComicDetailsFrame onRequestClose={onRequestClose}>

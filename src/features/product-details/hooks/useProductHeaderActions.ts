@@ -49,7 +49,7 @@ export function useProductHeaderActions(values: ProductHeaderValues, onShowMessa
       }
       logEvent('share', { content_type: 'product', item_id: productId, method: 'share' });
     } catch (error) {
-      reportFailure('share_error', error);
+      reportFailure('share_error', error, {}, { name: false });
       onShowMessage(I18n.t('links.errors.default'), theme.flashErrorBackground, theme.flashErrorText);
     }
   }, [productId, itemName, firstImageUrl, onShowMessage, theme]);

@@ -102,7 +102,10 @@ describe('the seller’s bar', () => {
     expect(setProductId).toHaveBeenCalledWith(null);
     expect(offers.setStatus).toHaveBeenCalledWith(status);
     expect(mockDispatch).toHaveBeenCalledWith(
-      StackActions.popTo('HomefeedStack', { screen: 'ProfileStack', params: { screen: 'OffersSummary', params: { id: PRODUCT_ID } } }),
+      StackActions.popTo('HomefeedStack', {
+        screen: 'ProfileStack',
+        params: { screen: 'OffersSummary', params: { id: PRODUCT_ID }, pop: true },
+      }),
     );
   });
 

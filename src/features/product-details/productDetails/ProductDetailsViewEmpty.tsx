@@ -22,9 +22,14 @@ export function ProductDetailsViewEmpty({ productId, onRequestClose }: ProductDe
   const { top } = useSafeAreaInsets();
 
   useEffect(() => {
-    reportFailure('product_error', new Error(productId === null ? 'No product ID specified' : 'No product found for ID'), {
-      product_id: productId,
-    });
+    reportFailure(
+      'product_error',
+      new Error(productId === null ? 'No product ID specified' : 'No product found for ID'),
+      {
+        product_id: productId,
+      },
+      { name: false },
+    );
   }, [productId]);
 
   return (

@@ -64,11 +64,8 @@ export const FavoritesItem = memo(function FavoritesItem({ index, product }: Fav
   const details = data.comicDetails;
 
   const failed = (error: unknown, type: 'add_favorite_error' | 'remove_favorite_error') => {
-    reportFailure(
-      type,
-      error,
-      type === 'add_favorite_error' ? { id: data.id, error_message: utils.getErrorMessage(error) } : { id: data.id },
-    );
+    // Only the favourite's event names the message `error_message`.
+    reportFailure(type, error, { id: data.id }, type === 'add_favorite_error' ? { message: 'error_message' } : {});
     utils.showFlashMessage(I18n.t('product.errors.favorite'), theme.flashErrorBackground, theme.flashErrorText);
   };
 

@@ -146,7 +146,7 @@ export function useScannerFlow(): ScannerFlow {
       try {
         ({ meta } = await uploadImage(uri, { identify: true, failOnIdentifyError: true }));
       } catch (error) {
-        reportFailure('scanner_identify_error', error);
+        reportFailure('scanner_identify_error', error, {}, { name: false });
         if (generation !== latest.current.generation) return;
         haptics.trigger('notificationError');
         step({ type: 'identify-failed', generation });

@@ -1,4 +1,4 @@
-import { memo, useEffect, useRef } from 'react';
+import { memo, useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, type TextStyle, View } from 'react-native';
 
 import { haptics } from '@/platform/haptics';
@@ -68,15 +68,16 @@ export interface GradePillsProps {
   onSelect: (index: number) => void;
 }
 
-/** The strip of grades, the active one inverted and kept in the middle. */
+/** The strip of grades, the active one inverted and kept in view with its neighbours. */
 export function GradePills({ grades, trends, activeIndex, originalGradeIndex, shadow, onSelect }: GradePillsProps) {
   const list = useRef<FlatList<TavikFmv>>(null);
   const scrolled = useRef(false);
+  const [width, setWidth] = useState(0);
   useEffect(() => {
-    if (grades.length === 0) return;
-    list.current?.scrollToIndex({ index: activeIndex, viewPosition: 0.5, animated: scrolled.current });
+    if (grades.length === 0 || width === 0) return;
+    list.current?.scrollToOffset({ offset: stripOffset(activeIndex, grades.length, width), animated: scrolled.current });
     scrolled.current = true;
-  }, [activeIndex, grades.length]);
+  }, [activeIndex, grades.length, width]);
   return (
     <FlatList
       ref={list}
@@ -89,7 +90,7 @@ export function GradePills({ grades, trends, activeIndex, originalGradeIndex, sh
       showsHorizontalScrollIndicator={false}
       style={styles.strip}
       contentContainerStyle={styles.stripContent}
-      initialScrollIndex={activeIndex}
+      onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
       getItemLayout={(_data, index) => ({ length: PILL_ESTIMATE, offset: PILL_ESTIMATE * index, index })}
       onScrollToIndexFailed={() => undefined}
       renderItem={({ item, index }) => (
@@ -108,11 +109,29 @@ export function GradePills({ grades, trends, activeIndex, originalGradeIndex, sh
 }
 
 const PILL_ESTIMATE = 76;
+const PILL_GAP = 8;
+const STRIP_PADDING = 24;
+
+/**
+ * The strip's offset for the pill at `index` among `count` in a strip `width`
+ * wide: the least scroll that shows it whole with a whole neighbour on each
+ * side, so that the strip moves only when the active pill's neighbourhood is
+ * out of view and the pills at its start stay whole; when the three do not fit,
+ * the active pill in the middle.
+ */
+export function stripOffset(index: number, count: number, width: number): number {
+  const end = Math.max(0, 2 * STRIP_PADDING + count * PILL_ESTIMATE - PILL_GAP - width);
+  const start = (at: number) => STRIP_PADDING + at * PILL_ESTIMATE;
+  const first = start(Math.max(index - 1, 0));
+  const last = start(Math.min(index + 1, count - 1)) + PILL_ESTIMATE - PILL_GAP;
+  const offset = last - first <= width ? last - width : start(index) + (PILL_ESTIMATE - PILL_GAP) / 2 - width / 2;
+  return Math.min(Math.max(0, offset), end);
+}
 
 const styles = StyleSheet.create({
   strip: { height: PILL_STRIP_HEIGHT, flexGrow: 0, marginHorizontal: -24 },
-  stripContent: { paddingHorizontal: 24, gap: 8, alignItems: 'center' },
-  pill: { minWidth: 64, width: PILL_ESTIMATE - 8, borderRadius: 12, paddingVertical: 6, paddingHorizontal: 8, alignItems: 'center' },
+  stripContent: { paddingHorizontal: STRIP_PADDING, gap: PILL_GAP, alignItems: 'center' },
+  pill: { minWidth: 64, width: PILL_ESTIMATE - PILL_GAP, borderRadius: 12, paddingVertical: 6, paddingHorizontal: 8, alignItems: 'center' },
   figure: { fontVariant: ['tabular-nums'], textAlign: 'center' },
   star: { position: 'absolute', top: 2, right: 4 },
 });

@@ -55,7 +55,7 @@ function drawOverlay(props: Partial<ScannerOverlayProps> = {}) {
 describe('ScannerOverlay', () => {
   it.each([
     ['an index past the end as the last grade', 9, 'Starlight Sentinels'],
-    ['a negative index as the first grade', -2, 'Starlight Sentinels  ·  9.6'],
+    ['a negative index as the first grade', -2, 'Starlight Sentinels\u00a0\u00a0·\u00a0\u00a09.6'],
   ])('shows %s', (_label, activeGradeIndex, identity) => {
     drawOverlay({ activeGradeIndex });
     expect(screen.getByTestId('scanner_identity').props.children).toBe(identity);

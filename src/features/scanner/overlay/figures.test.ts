@@ -30,9 +30,14 @@ describe('identity', () => {
   const grade = (value: number | null) => ({ grade: value, fmv: 100, confidenceLevel: 1, name: 'Engine name', sales: [] });
 
   it.each([
-    ['the scanned rows', rows, null, 'Starlight Sentinels  ·  #1  ·  9.8'],
-    ['the active grade in place of the scanned one', effectiveRows(rows, grade(9.6)), null, 'Starlight Sentinels  ·  #1  ·  9.6'],
-    ['no grade when the active grade has none', effectiveRows(rows, grade(null)), null, 'Starlight Sentinels  ·  #1'],
+    ['the scanned rows', rows, null, 'Starlight Sentinels\u00a0\u00a0·\u00a0\u00a0#1\u00a0\u00a0·\u00a0\u00a09.8'],
+    [
+      'the active grade in place of the scanned one',
+      effectiveRows(rows, grade(9.6)),
+      null,
+      'Starlight Sentinels\u00a0\u00a0·\u00a0\u00a0#1\u00a0\u00a0·\u00a0\u00a09.6',
+    ],
+    ['no grade when the active grade has none', effectiveRows(rows, grade(null)), null, 'Starlight Sentinels\u00a0\u00a0·\u00a0\u00a0#1'],
     ['the engine name without title, number or grade', effectiveRows([], grade(null)), 'Engine name', 'Engine name'],
     ['nothing without any of them', [], null, null],
   ])('reads %s', (_label, shown, fmvName, expected) => {

@@ -49,13 +49,17 @@ const valueOf = (rows: readonly ScannerRow[], id: string): string | null => {
   return value === null || value === undefined || value === '' ? null : String(value);
 };
 
-/** Title, "#" and number, and grade, joined by a spaced middle dot; the engine's name when none of them is known. */
+/**
+ * Title, "#" and number, and grade, joined by a spaced middle dot whose
+ * spaces do not break, so that a long title wraps within itself and no line
+ * starts or ends with a dot; the engine's name when none of them is known.
+ */
 export function buildIdentity(rows: readonly ScannerRow[], fmvName: string | null): string | null {
   const number = valueOf(rows, 'number');
   const parts = [valueOf(rows, 'title'), number === null ? null : `#${number}`, valueOf(rows, 'grade')].filter(
     (part): part is string => part !== null,
   );
-  return parts.length > 0 ? parts.join('  ·  ') : fmvName;
+  return parts.length > 0 ? parts.join('\u00a0\u00a0·\u00a0\u00a0') : fmvName;
 }
 
 /** Year, publisher, category, variant and special copy, where known. */

@@ -51,6 +51,7 @@ export function Scanner({ navigation }: ScannerStackScreenProps<'Scanner'>) {
   const { phase, resetToScanning, beginScan } = flow;
   const [mode, setMode] = useState<ScannerMode>(readStoredMode);
   const [appActive, setAppActive] = useState(() => AppState.currentState === 'active' || AppState.currentState == null);
+  const [cameraMissing, setCameraMissing] = useState(false);
   const cameraView = useRef<CameraViewHandle>(null);
   const permissionAsked = useRef(false);
   const manualForPermission = useRef(false);
@@ -160,7 +161,12 @@ export function Scanner({ navigation }: ScannerStackScreenProps<'Scanner'>) {
       <View testID="scanner_screen" style={[styles.screen, { backgroundColor: theme.cameraBackground }]}>
         <StatusBar translucent barStyle="light-content" backgroundColor="transparent" />
         {liveCamera ? (
-          <CameraPreview cameraRef={cameraView} active={focused && appActive} onPressLibrary={() => void onPressLibrary()} />
+          <CameraPreview
+            cameraRef={cameraView}
+            active={focused && appActive}
+            onUnavailableChange={setCameraMissing}
+            onPressLibrary={() => void onPressLibrary()}
+          />
         ) : null}
         {!liveCamera && flow.photoUri ? (
           <Image
@@ -207,6 +213,7 @@ export function Scanner({ navigation }: ScannerStackScreenProps<'Scanner'>) {
             {mode === 'scan' ? (
               <CameraCaptureButtons
                 disabled={false}
+                shutterDisabled={cameraMissing}
                 onPressShutter={() => void onPressShutter()}
                 onPressLibrary={() => void onPressLibrary()}
               />

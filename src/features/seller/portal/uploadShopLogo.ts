@@ -77,7 +77,7 @@ async function resizeLogo(location: string, { showError }: ShopLogoSteps): Promi
   try {
     resized = await images.encodeJpeg(location, { maxWidth: LOGO_SIDE, maxHeight: LOGO_SIDE, quality: 1 });
   } catch (error) {
-    reportFailure('image_resize_error', error);
+    reportFailure('image_resize_error', error, {}, { name: false });
     showError(I18n.t('seller-shop-logo.errors.resize'));
     return null;
   }
@@ -94,14 +94,14 @@ export async function pickShopLogo(steps: ShopLogoSteps): Promise<void> {
   try {
     pick = await camera.pickFromLibrary();
   } catch (error) {
-    reportFailure('camera_error', error);
+    reportFailure('camera_error', error, {}, { name: false });
     steps.showError(I18n.t('seller-shop-logo.errors.library'));
     return;
   }
   if (pick.cancelled) return;
   const location = pick.image?.uri;
   if (!location) {
-    reportFailure('photo_library_error', new Error('Unable to read image path from photo library.'));
+    reportFailure('photo_library_error', new Error('Unable to read image path from photo library.'), {}, { name: false });
     steps.showError(I18n.t('seller-shop-logo.errors.path'));
     return;
   }
@@ -113,7 +113,7 @@ export async function pickShopLogo(steps: ShopLogoSteps): Promise<void> {
     steps.onUploadEnd(await postShopLogo(logo));
   } catch (error) {
     steps.onUploadEnd(null);
-    reportFailure('upload_error', error);
+    reportFailure('upload_error', error, {}, { name: false });
     steps.showError(utils.getErrorMessage(error));
   }
 }

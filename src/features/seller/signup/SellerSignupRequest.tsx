@@ -70,7 +70,7 @@ export function SellerSignupRequest({ user, onPressBack }: SellerSignupRequestPr
         dispatch({ type: 'addressSaved' });
       },
       (error: unknown) => {
-        reportFailure(addressId ? 'update_address_error' : 'add_address_error', error, { address_type: type });
+        reportFailure(addressId ? 'update_address_error' : 'add_address_error', error, { address_type: type }, { name: false });
         showFailure(I18n.t('address.errors.default'));
       },
     );
@@ -84,8 +84,7 @@ export function SellerSignupRequest({ user, onPressBack }: SellerSignupRequestPr
     try {
       if ((await requestSellerAccess(sellerAccessRequest(userId, state, record))) === null) return;
     } catch (error) {
-      // The sign-up's failure names its message `error_message` too.
-      reportFailure('seller_signup_error', error, { error_message: utils.getErrorMessage(error) });
+      reportFailure('seller_signup_error', error, {}, { message: 'error_message' });
       showFailure(utils.getErrorMessage(error));
       return;
     }

@@ -84,7 +84,12 @@ export const ShopItem = memo(function ShopItem({ index, product, tileSize }: Sho
     }
   };
 
-  const fail = (error: unknown, errorType: string, id: string, flashKey: string) => {
+  const fail = (
+    error: unknown,
+    errorType: 'add_favorite_error' | 'remove_favorite_error' | 'watch_auction_lot_error' | 'unwatch_auction_lot_error',
+    id: string,
+    flashKey: string,
+  ) => {
     // Of the four, only the unfavourite's event names the message `error`.
     reportFailure(errorType, error, { id }, errorType === 'remove_favorite_error' ? {} : { message: 'error_message' });
     utils.showFlashMessage(I18n.t(flashKey), theme.flashErrorBackground, theme.flashErrorText);

@@ -1,4 +1,4 @@
-import type { Ref } from 'react';
+import { type Ref, useState } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -40,11 +40,18 @@ export function CaptureStep({
 }: CaptureStepProps) {
   const { theme } = useTheme();
   const insets = useSafeAreaInsets();
+  const [cameraMissing, setCameraMissing] = useState(false);
 
   return (
     <View testID={`submit-step-${step}`} style={[styles.screen, { backgroundColor: theme.cameraBackground }]}>
       <StatusBar translucent backgroundColor="transparent" barStyle={theme.invertedStatusBarStyle} />
-      <CameraPreview cameraRef={cameraRef} active={isActive} busy={isTakingPhoto} onPressLibrary={onPressLibrary} />
+      <CameraPreview
+        cameraRef={cameraRef}
+        active={isActive}
+        busy={isTakingPhoto}
+        onUnavailableChange={setCameraMissing}
+        onPressLibrary={onPressLibrary}
+      />
       {step === SubmitStep.TakeFront ? (
         <CloseButton onPress={onPressClose} />
       ) : (
@@ -58,6 +65,7 @@ export function CaptureStep({
           look="labelled"
           testIDPrefix="submit"
           disabled={isTakingPhoto}
+          shutterDisabled={cameraMissing}
           onPressShutter={onPressShutter}
           onPressLibrary={onPressLibrary}
         />

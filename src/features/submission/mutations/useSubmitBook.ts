@@ -47,7 +47,7 @@ export function useSubmitBook(state: SubmitState, dispatch: (action: SubmitActio
     const type = submissionTypeOf(state);
     const params = submissionEventParams(type, state, details);
     if (userId === null || !hasRequiredFields(type, state, userId)) {
-      reportFailure('submission_error', new Error(MISSING_FIELDS_MESSAGES[type]), params);
+      reportFailure('submission_error', new Error(MISSING_FIELDS_MESSAGES[type]), params, { name: false });
       dispatch({ type: 'setFailure', errorMessage: I18n.t('errors.general.description') });
       return;
     }

@@ -23,9 +23,14 @@ export interface CaptureOptions {
   colors: FlashColors;
 }
 
-function failCapture({ attempt, colors }: CaptureOptions, type: string, error: unknown, messageKey: string) {
+function failCapture(
+  { attempt, colors }: CaptureOptions,
+  type: 'camera_error' | 'image_library_error' | 'photo_library_error',
+  error: unknown,
+  messageKey: string,
+) {
   attempt.dispatch({ type: 'setIsTakingPhoto', isTakingPhoto: false });
-  reportFailure(type, error);
+  reportFailure(type, error, {}, { name: false });
   if (attempt.isCurrent()) utils.showFlashMessage(I18n.t(messageKey), colors.flashErrorBackground, colors.flashErrorText);
 }
 

@@ -32,7 +32,7 @@ export async function resizePhoto({ source, isPhotoFromLibrary, step, attempt, c
   try {
     ({ uri: path } = await images.encodeJpeg(source, PHOTO_BOUNDS));
   } catch (error) {
-    reportFailure('image_resize_error', error);
+    reportFailure('image_resize_error', error, {}, { name: false });
     attempt.dispatch({ type: 'setIsTakingPhoto', isTakingPhoto: false });
     if (attempt.isCurrent()) utils.showFlashMessage(I18n.t('submit.errors.resize'), colors.flashErrorBackground, colors.flashErrorText);
     return;

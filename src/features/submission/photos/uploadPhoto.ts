@@ -130,14 +130,14 @@ export interface UploadPhotoOptions {
 /** Uploads one photo and dispatches its address, or restarts the flow with a message when it fails. */
 export async function uploadPhoto({ path, kind, isRawSubmission, attempt, colors }: UploadPhotoOptions): Promise<void> {
   const fail = (error: Error) => {
-    reportFailure('upload_error', error);
+    reportFailure('upload_error', error, {}, { name: false });
     // A failure of an abandoned attempt concerns nothing on screen.
     if (!attempt.isCurrent()) return;
     attempt.dispatch({ type: 'restart' });
     utils.showFlashMessage(error.message, colors.flashErrorBackground, colors.flashErrorText);
   };
   if (path === null) {
-    reportFailure('upload_error', new Error('The photoPath is null'));
+    reportFailure('upload_error', new Error('The photoPath is null'), {}, { name: false });
     if (!attempt.isCurrent()) return;
     attempt.dispatch({ type: 'restart' });
     utils.showFlashMessage(I18n.t('submit.errors.path'), colors.flashErrorBackground, colors.flashErrorText);

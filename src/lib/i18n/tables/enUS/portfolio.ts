@@ -1,7 +1,6 @@
 import type { TranslationTable } from '../../types';
 
 export const portfolioTexts: TranslationTable = {
-  'portfolio.buttons.retry': 'Try Again',
   'portfolio.buttons.scroll-to-top': 'Jump to Top',
   'portfolio.buttons.submit-graded': 'Submit Graded',
   'portfolio.buttons.submit-raw': 'Submit Raw',

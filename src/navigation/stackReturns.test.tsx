@@ -1,5 +1,8 @@
+import { Text } from 'react-native';
 import {
   CommonActions,
+  createNavigationContainerRef,
+  NavigationContainer,
   type NavigationAction,
   type ParamListBase,
   type Router,
@@ -8,6 +11,8 @@ import {
   type TabNavigationState,
   TabRouter,
 } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, render } from '@testing-library/react-native';
 
 import { backToProfile, backToTabs, toShopTab } from './stackReturns';
 
@@ -60,12 +65,84 @@ describe('stack returns', () => {
     const nested = apply(
       actionOf((navigation) => backToTabs(navigation, { screen: 'ProfileStack', params: { screen: 'ProfileInvoiceCheckout' } })),
     );
-    expect(nested?.routes[0].params).toEqual({ screen: 'ProfileStack', params: { screen: 'ProfileInvoiceCheckout' } });
+    expect(nested?.routes[0].params).toEqual({ screen: 'ProfileStack', params: { screen: 'ProfileInvoiceCheckout', pop: true } });
   });
 
   it('passes from a tab, which does not take it, up to the stack around the tabs', () => {
     const tabs = TabRouter({}) as Router<TabNavigationState<ParamListBase>, NavigationAction>;
     const options = { routeNames: ['Homefeed', 'Shop'], routeParamList: {}, routeGetIdList: {} };
     expect(tabs.getStateForAction(tabs.getInitialState(options), actionOf(toShopTab), options)).toBeNull();
+  });
+});
+
+// The app's shape: the home tabs under a root screen, with a profile stack in the tabs.
+const Root = createNativeStackNavigator();
+const Tabs = createNativeStackNavigator();
+const Profiles = createNativeStackNavigator();
+const Blank = () => <Text>screen</Text>;
+const PROFILE_SCREENS = ['Profile', 'ProfileWatchlist', 'ProfileInvoiceCheckout'] as const;
+type ProfileScreen = (typeof PROFILE_SCREENS)[number];
+
+function ProfileStack() {
+  return (
+    <Profiles.Navigator screenOptions={{ headerShown: false }}>
+      {PROFILE_SCREENS.map((name) => (
+        <Profiles.Screen key={name} name={name} component={Blank} />
+      ))}
+    </Profiles.Navigator>
+  );
+}
+
+function HomefeedStack() {
+  return (
+    <Tabs.Navigator screenOptions={{ headerShown: false }}>
+      <Tabs.Screen name="Shop" component={Blank} />
+      <Tabs.Screen name="ProfileStack" component={ProfileStack} />
+    </Tabs.Navigator>
+  );
+}
+
+describe('a return into the profile stack from a root screen', () => {
+  it.each<[string, ProfileScreen[], ProfileScreen, ProfileScreen[]]>([
+    ['goes back to the profile under the watchlist', ['Profile', 'ProfileWatchlist'], 'Profile', ['Profile']],
+    [
+      'keeps one invoices screen when it is on top',
+      ['Profile', 'ProfileInvoiceCheckout'],
+      'ProfileInvoiceCheckout',
+      ['Profile', 'ProfileInvoiceCheckout'],
+    ],
+    [
+      'goes back to the invoices under the watchlist',
+      ['Profile', 'ProfileInvoiceCheckout', 'ProfileWatchlist'],
+      'ProfileInvoiceCheckout',
+      ['Profile', 'ProfileInvoiceCheckout'],
+    ],
+    [
+      'opens the invoices on top when the stack has none',
+      ['Profile', 'ProfileWatchlist'],
+      'ProfileInvoiceCheckout',
+      ['Profile', 'ProfileWatchlist', 'ProfileInvoiceCheckout'],
+    ],
+  ])('%s', async (_case, opened, target, expected) => {
+    const navigation = createNavigationContainerRef<ParamListBase>();
+    render(
+      <NavigationContainer ref={navigation}>
+        <Root.Navigator screenOptions={{ headerShown: false }}>
+          <Root.Screen name="HomefeedStack" component={HomefeedStack} />
+          <Root.Screen name="SubmitBook" component={Blank} />
+        </Root.Navigator>
+      </NavigationContainer>,
+    );
+    for (const name of opened)
+      await act(async () => navigation.navigate('HomefeedStack', { screen: 'ProfileStack', params: { screen: name } }));
+    await act(async () => navigation.navigate('SubmitBook'));
+
+    await act(async () => backToTabs(navigation, { screen: 'ProfileStack', params: { screen: target } }));
+
+    const tabs = navigation.getRootState()?.routes.at(-1)?.state;
+    const profiles = tabs?.routes.find((route) => route.name === 'ProfileStack')?.state;
+    expect(navigation.getRootState()?.routes.map((route) => route.name)).toEqual(['HomefeedStack']);
+    expect(profiles?.routes.map((route) => route.name)).toEqual(expected);
+    expect(navigation.getCurrentRoute()?.name).toBe(target);
   });
 });

@@ -1,0 +1,375 @@
+import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { dirname, join } from 'node:path';
+
+import { type ScannedEvent, scanFailureEvents } from './failureEvents.scan';
+
+const src = join(__dirname, '..', '..', 'src');
+
+/**
+ * Every failure event of the app, as its screen defines it: the file that
+ * reports it, its `error_type`, the attribute names it carries and, for a
+ * warning, "tdw_warn". Each also carries `error_code`, which the README's
+ * decided behaviour adds to every failure. A type in ‹…› is passed on by the
+ * caller (a boundary's, a popover's own), and …name marks the caller's ids.
+ */
+const FAILURE_EVENTS: [file: string, type: string, attributes: string, event?: 'tdw_warn'][] = [
+  ['app/errors/ErrorBoundary.tsx', 'application_error', 'error error_code error_info error_type'],
+  ['components/SectionBoundary.tsx', '‹this.props.failureType›', 'error error_code error_name error_type …this.props.extras'],
+  ['components/auctions/AuctionSearchItemLot.tsx', 'auctions_subscription_error', 'error error_code error_name error_type', 'tdw_warn'],
+  [
+    'components/auctions/AuctionSearchItemLot.tsx',
+    'image_error',
+    'error error_code error_name error_type image_src image_url item_id item_id_type',
+  ],
+  ['components/fmvRank/fmvRankFailure.ts', 'fmv_rank_error', 'error error_code error_name error_type …ids'],
+  [
+    'components/images/imageError.ts',
+    'image_error',
+    'error error_code error_name error_type image_src image_url item_id? item_id_type? title',
+  ],
+  [
+    'components/images/imageError.ts',
+    'image_error',
+    'error_code error_message error_name error_type image_src image_url item_id? item_id_type? title',
+  ],
+  ['components/productFacts/ProductDatum.tsx', 'clipboard_error', 'error error_code error_name error_type'],
+  ['components/productFacts/outsideLinks.ts', 'email_error', 'error error_code error_name error_type'],
+  ['components/productFacts/outsideLinks.ts', 'email_error', 'error_code error_message error_name error_type'],
+  ['components/productHeader/openWebLink.ts', 'open_link_error', 'error error_code error_name error_type'],
+  ['components/reportProductIssue/ReportProductIssue.tsx', 'report_problem_error', 'error error_code error_name error_type'],
+  ['components/shipToAddress/ShippingAddressBookView.tsx', 'shipping_address_book_error', 'error error_code error_name error_type'],
+  ['features/account/changeName/ChangeNameView.tsx', 'change_name_error', 'error error_code error_name error_type'],
+  ['features/account/changePassword/ChangePassword.tsx', 'change_password_error', 'error error_code error_name error_type'],
+  ['features/account/privacy/DeleteAccountModal.tsx', 'delete_user_error', 'error error_code error_name error_type'],
+  ['features/addresses/addAddress/AddAddress.tsx', 'add_address_error', 'address_type error error_code error_name error_type'],
+  ['features/addresses/addressBook/AddressBookView.tsx', 'delete_address_error', 'error error_code error_name error_type'],
+  ['features/addresses/editAddress/EditAddressView.tsx', 'update_address_error', 'address_type error error_code error_type'],
+  ['features/addresses/editAddress/EditAddressView.tsx', 'update_address_error', 'address_type error_code error_message error_type'],
+  ['features/articles/article/articleLinks.ts', 'email_error', 'error_code error_message error_name error_type'],
+  ['features/articles/article/useArticleShare.ts', 'share_error', 'error error_code error_type'],
+  [
+    'features/auction-lot/actions/AuctionLotDetailsActionsPreview.tsx',
+    'unwatch_auction_lot_error',
+    'error error_code error_name error_type id',
+  ],
+  [
+    'features/auction-lot/actions/AuctionLotDetailsActionsPreview.tsx',
+    'watch_auction_lot_error',
+    'error_code error_message error_name error_type id',
+  ],
+  ['features/auction-lot/auctionLotDetails/AuctionLotDetailsViewEmpty.tsx', 'product_error', 'auction_lot_id error error_code error_type'],
+  ['features/auction-lot/bid/BidNowView.tsx', 'bid_on_auction_lot_error', 'auction_lot_id error error_code error_name error_type'],
+  ['features/auction-lot/hooks/useLotHeaderActions.ts', 'share_error', 'error error_code error_type'],
+  ['features/auction-lot/hooks/useLotHeaderActions.ts', 'watch_auction_lot_error', 'error_code error_message error_name error_type id'],
+  ['features/auction-lot/hooks/useLotHeaderActions.ts', 'unwatch_auction_lot_error', 'error_code error_message error_name error_type id'],
+  ['features/auction-lot/verify/VerifyBidderContent.tsx', 'verify_bidder_subscription_error', 'error error_code error_name error_type'],
+  ['features/auction-lot/verify/VerifyBidderSupportLink.tsx', 'email_error', 'error error_code error_name error_type'],
+  ['features/auction-lot/verify/VerifyBidderView.tsx', 'add_address_error', 'address_type error_code error_message error_type'],
+  [
+    'features/auction-lot/verify/useBidderCardSheet.ts',
+    'initialize_stripe_error',
+    'error_code error_message error_type stripe_error_code stripe_error_type',
+  ],
+  [
+    'features/auction-lot/verify/useBidderCardSheet.ts',
+    'present_stripe_error',
+    'error_code error_message error_type stripe_error_code stripe_error_type',
+  ],
+  ['features/auctions/auctionLots/AuctionLotsEmpty.tsx', 'auctions_error', 'error error_code error_type product_id'],
+  [
+    'features/auctions/auctionLots/AuctionLotsItem.tsx',
+    'auctions_subscription_error',
+    'error error_code error_name error_type',
+    'tdw_warn',
+  ],
+  ['features/auctions/auctionLots/AuctionLotsItem.tsx', 'unwatch_auction_lot_error', 'error error_code error_name error_type id'],
+  ['features/auctions/auctionLots/AuctionLotsItem.tsx', 'watch_auction_lot_error', 'error error_code error_name error_type id'],
+  [
+    'features/auctions/auctionLots/AuctionLotsView.tsx',
+    'auctions_subscription_error',
+    'error error_code error_name error_type',
+    'tdw_warn',
+  ],
+  ['features/auth/login/Login.tsx', 'login_error', 'error error_code error_name error_type'],
+  ['features/auth/phone/HelpLine.tsx', 'email_error', 'error_code error_message error_name error_type'],
+  ['features/auth/phone/verificationFailures.ts', 'phone_verification_error', 'error error_code error_type'],
+  ['features/auth/phone/verificationFailures.ts', 'phone_verification_error', 'error_code error_message error_type'],
+  ['features/auth/resetPassword/ResetPassword.tsx', 'reset_password_error', 'error error_code error_name error_type'],
+  ['features/auth/signup/Signup.tsx', 'signup_error', 'error error_code error_name error_type'],
+  ['features/auth/signup/SignupSuccess.tsx', 'login_error', 'error error_code error_name error_type'],
+  ['features/auth/socialSignIn.ts', 'login_error', 'error_code error_message error_name error_type'],
+  ['features/auth/socialSignIn.ts', 'login_error', 'error error_code error_name error_type'],
+  ['features/auth/socialSignIn.ts', 'google_sso_error', 'error_code error_message error_name error_type'],
+  ['features/auth/socialSignIn.ts', 'google_sso_error', 'error error_code error_name error_type'],
+  ['features/auth/socialSignIn.ts', 'apple_sso_error', 'error error_code error_name error_type'],
+  ['features/auth/socialSignIn.ts', 'facebook_sso_error', 'error error_code error_type'],
+  ['features/auth/terms/Terms.tsx', 'login_error', 'error error_code error_type first_name last_name'],
+  ['features/auth/terms/Terms.tsx', 'login_error', 'error_code error_message error_name error_type'],
+  [
+    'features/checkout/checkout/CheckoutView.tsx',
+    'update_own_invoice_error',
+    'address_id error error_code error_name error_type invoice_id payment_method',
+  ],
+  [
+    'features/checkout/checkout/CheckoutView.tsx',
+    'update_invoice_promo_code_error',
+    'address_id error error_code error_name error_type invoice_id payment_method',
+  ],
+  ['features/checkout/checkout/CheckoutView.tsx', 'update_address_error', 'address_type error error_code error_name error_type'],
+  [
+    'features/checkout/checkout/useCheckoutPayment.ts',
+    '‹errorType›',
+    'error error_code error_name error_type stripe_error_code stripe_error_type',
+  ],
+  [
+    'features/checkout/checkout/useCheckoutPayment.ts',
+    'create_invoice_order_error',
+    'error error_code error_name error_type invoice_id payment_method',
+  ],
+  ['features/checkout/checkout/useCheckoutPayment.ts', 'payment_error', 'error error_code error_name error_type invoice_id'],
+  ['features/home/components/HomefeedItemProduct.tsx', 'checkout_error', 'error error_code error_name error_type id'],
+  ['features/home/components/HomefeedItemProduct.tsx', 'add_favorite_error', 'error_code error_message error_name error_type id'],
+  ['features/home/components/HomefeedItemProduct.tsx', 'remove_favorite_error', 'error_code error_message error_name error_type id'],
+  ['features/home/components/HomefeedItemProduct.tsx', 'share_error', 'error error_code error_type'],
+  [
+    'features/home/components/HomefeedItemRecentlyViewedItem.tsx',
+    'remove_recently_viewed_error',
+    'error error_code error_name error_type id section',
+  ],
+  ['features/home/raffle/EnterRaffleView.tsx', 'enter_raffle_error', 'error error_code error_type'],
+  ['features/home/raffle/EnterRaffleView.tsx', 'update_address_error', 'address_type error error_code error_type'],
+  ['features/home/raffle/raffleLinks.ts', 'email_error', 'error error_code error_name error_type'],
+  ['features/info/reportAppIssue/ReportAppIssue.tsx', 'report_context_error', 'error error_code error_name error_type'],
+  ['features/invoices/invoiceCheckout/InvoiceCheckoutContent.tsx', 'invoice_checkout_error', 'error error_code error_name error_type'],
+  ['features/invoices/invoiceCheckout/InvoiceCheckoutView.tsx', 'email_error', 'error error_code error_name error_type'],
+  ['features/listings/actions/actionOutcome.ts', '‹errorType›', 'error error_code error_name error_type …extras'],
+  ['features/listings/create/usePhotoSlots.ts', 'upload_front_error', 'error error_code error_type'],
+  ['features/listings/create/usePhotoSlots.ts', 'upload_back_error', 'error error_code error_type'],
+  ['features/listings/create/usePhotoSlots.ts', 'upload_additional_error', 'error error_code error_type'],
+  ['features/listings/edit/EditListingView.tsx', 'upload_edit_extra_error', 'error error_code error_type'],
+  ['features/listings/edit/EditListingView.tsx', '‹swap.errorEventType›', 'error error_code error_name error_type product_id'],
+  ['features/listings/edit/EditListingView.tsx', 'update_listing_notes_error', 'error error_code error_name error_type product_id'],
+  ['features/listings/moveToShop/MoveToShopView.tsx', 'move_to_shop_error', 'error error_code error_name error_type product_id'],
+  [
+    'features/listings/price/EditListingPriceView.tsx',
+    'update_product_for_sale_shop_error',
+    'error error_code error_name error_type product_id',
+  ],
+  [
+    'features/notifications/notifications/NotificationsItem.tsx',
+    'notification_mark_as_read_error',
+    'error error_code error_name error_type id',
+  ],
+  [
+    'features/notifications/notifications/NotificationsItem.tsx',
+    'notification_mark_as_dismissed_error',
+    'error_code error_message error_name error_type id',
+  ],
+  [
+    'features/notifications/notifications/NotificationsView.tsx',
+    'notification_mark_all_as_read_error',
+    'error error_code error_name error_type',
+  ],
+  [
+    'features/notifications/notifications/NotificationsView.tsx',
+    'notification_mark_all_as_dismissed_error',
+    'error error_code error_name error_type',
+  ],
+  ['features/offers/acceptOffer/AcceptOfferView.tsx', 'accept_offer_error', 'error error_code error_name error_type id'],
+  ['features/offers/counterOffer/CounterOfferView.tsx', 'counter_offer_error', 'error error_code error_name error_type id'],
+  ['features/offers/declineOffer/DeclineOfferView.tsx', 'decline_offer_error', 'error error_code error_name error_type id'],
+  ['features/offers/makeOffer/MakeOfferView.tsx', 'make_offer_error', 'error error_code error_name error_type id'],
+  ['features/offers/sendFavoritesOffer/SendFavoritesOfferView.tsx', 'send_favorites_offer_error', 'error error_code error_type id'],
+  [
+    'features/offers/sendFavoritesOffer/SendFavoritesOfferView.tsx',
+    'send_favorites_offer_error',
+    'error error_code error_name error_type id',
+  ],
+  ['features/orders/components/OrderNotFound.tsx', 'order_error', 'error error_code error_type product_id'],
+  ['features/orders/orderStatus/feedback/LeaveFeedback.tsx', 'leave_feedback_error', 'error error_code error_name error_type product_id'],
+  ['features/orders/orderStatus/feedback/ReportOrderIssue.tsx', 'report_problem_error', 'error error_code error_name error_type order_id'],
+  ['features/orders/shipFromAddress/ShipFromAddressView.tsx', 'add_address_error', 'address_type error error_code error_type'],
+  ['features/orders/shipFromAddress/ShipFromAddressView.tsx', 'update_address_error', 'address_type error_code error_message error_type'],
+  ['features/orders/shippingStatus/label/useResendLabel.ts', 'order_label_email_error', 'error error_code error_name error_type id'],
+  ['features/orders/tracking/TrackingIdRow.tsx', 'clipboard_error', 'error error_code error_name error_type'],
+  ['features/portfolio/bulkActions/SubmitBulkAction.tsx', 'bulk_actions_error', 'error error_code error_name error_type'],
+  [
+    'features/portfolio/bulkActions/SubmitBulkActionFavoritesOffer.tsx',
+    'send_bulk_favorites_offer_error',
+    'error error_code error_name error_type ids',
+  ],
+  ['features/portfolio/bulkActions/SubmitBulkActionHistoryItem.tsx', 'cancel_bulk_run_error', 'error error_code error_name error_type id'],
+  ['features/portfolio/bulkActions/sendAuctionRun.ts', '‹failureType›', 'error error_code error_name error_type ids'],
+  ['features/portfolio/portfolio/PortfolioView.tsx', 'submission_tutorial_error', 'error error_code error_name error_type'],
+  ['features/price-guide/comicDetails/ComicDetailsViewEmpty.tsx', 'comic_details_error', 'error error_code error_type label_id'],
+  ['features/price-guide/comicDetails/ProductHistoryByLabel.tsx', 'comic_details_error', 'error error_code error_name error_type'],
+  ['features/price-guide/priceGuide/PriceGuideView.tsx', 'report_missing_issue_error', 'error error_code error_name error_type'],
+  ['features/product-details/history/ProductHistory.tsx', 'product_history_error', 'error error_code error_name error_type product_id'],
+  ['features/product-details/hooks/useProductHeaderActions.ts', 'share_error', 'error error_code error_type'],
+  ['features/product-details/hooks/useProductHeaderActions.ts', 'add_favorite_error', 'error_code error_message error_name error_type id'],
+  [
+    'features/product-details/hooks/useProductHeaderActions.ts',
+    'remove_favorite_error',
+    'error_code error_message error_name error_type id',
+  ],
+  ['features/product-details/mutations/useAcceptOffer.ts', 'accept_offer_error', 'error error_code error_name error_type id'],
+  ['features/product-details/mutations/useBuyNow.ts', 'checkout_error', 'error error_code error_name error_type id'],
+  [
+    'features/product-details/owner/createSubmission/CreateSubmissionView.tsx',
+    'create_submission_error',
+    'error error_code error_name error_type product_id',
+  ],
+  [
+    'features/product-details/owner/deleteInventoryItem/DeleteInventoryItem.tsx',
+    'delete_inventory_item_error',
+    'error error_code error_name error_type product_id',
+  ],
+  [
+    'features/product-details/owner/editProduct/EditProductView.tsx',
+    'edit_product_error',
+    'error error_code error_name error_type product_id',
+  ],
+  [
+    'features/product-details/owner/editProduct/EditProductView.tsx',
+    'unpublish_product_error',
+    'error error_code error_name error_type id',
+  ],
+  [
+    'features/product-details/owner/removeFromAuction/RemoveFromAuctionView.tsx',
+    'remove_from_community_auction_error',
+    'error error_code error_name error_type product_id',
+  ],
+  [
+    'features/product-details/owner/sendToAuction/SendToAuctionView.tsx',
+    'request_auction_consignment_error',
+    'error error_code error_name error_type product_id',
+  ],
+  [
+    'features/product-details/owner/sendToAuction/SendToAuctionView.tsx',
+    'list_in_community_auction_error',
+    'auction_id error error_code error_name error_type product_id',
+  ],
+  ['features/product-details/owner/sendToAuction/SendToAuctionView.tsx', 'email_error', 'error error_code error_name error_type'],
+  [
+    'features/product-details/productDetails/ProductDetailsView.tsx',
+    'product_subscription_error',
+    'error error_code error_name error_type product_id',
+  ],
+  ['features/product-details/productDetails/ProductDetailsViewEmpty.tsx', 'product_error', 'error error_code error_type product_id'],
+  ['features/profile/favorites/FavoritesItem.tsx', 'add_favorite_error', 'error_code error_message error_name error_type id'],
+  ['features/profile/favorites/FavoritesItem.tsx', 'remove_favorite_error', 'error error_code error_name error_type id'],
+  ['features/profile/tab/ProfileView.tsx', 'update_telephone_error', 'error error_code error_name error_type'],
+  ['features/scanner/flow/useScannerFlow.ts', 'scanner_identify_error', 'error error_code error_type'],
+  ['features/seller/block/SellerVacationRow.tsx', 'vacation_mode_error', 'error error_code error_name error_type'],
+  ['features/seller/block/uploadShopLogo.ts', 'image_resize_error', 'error error_code error_type'],
+  ['features/seller/block/uploadShopLogo.ts', 'camera_error', 'error error_code error_type'],
+  ['features/seller/block/uploadShopLogo.ts', 'photo_library_error', 'error error_code error_type'],
+  ['features/seller/block/uploadShopLogo.ts', 'upload_error', 'error error_code error_type'],
+  ['features/seller/portal/labelSize/UpdateLabelSizeView.tsx', 'label_size_error', 'error error_code error_name error_type'],
+  ['features/seller/portal/offerSettings/UpdateOfferSettingsView.tsx', 'offer_settings_error', 'error error_code error_name error_type'],
+  ['features/seller/portal/shopName/ShopName.tsx', 'shop_name_error', 'error error_code error_name error_type'],
+  ['features/seller/portal/shopUrl/ShopUrlEditPopover.tsx', 'shop_url_error', 'error error_code error_name error_type'],
+  ['features/seller/signup/SellerSignupRequest.tsx', 'update_address_error', 'address_type error error_code error_type'],
+  ['features/seller/signup/SellerSignupRequest.tsx', 'add_address_error', 'address_type error error_code error_type'],
+  ['features/seller/signup/SellerSignupRequest.tsx', 'seller_signup_error', 'error_code error_message error_name error_type'],
+  ['features/seller/webViewTrolley/WebViewTrolleyView.tsx', 'payout_page_error', 'error error_code error_name error_type'],
+  ['features/shop/notificationsCount.ts', 'notifications_button_error', 'error error_code error_name error_type'],
+  ['features/shop/savedSearches/CreateComicSavedSearch.tsx', 'create_saved_search_error', 'error error_code error_name error_type term'],
+  [
+    'features/shop/savedSearches/DeleteVerticalSavedSearchView.tsx',
+    'delete_saved_search_error',
+    'error error_code error_name error_type term',
+  ],
+  ['features/shop/savedSearches/EditVerticalSavedSearchView.tsx', 'edit_saved_search_error', 'error error_code error_name error_type term'],
+  ['features/shop/shop/ShopItem.tsx', 'add_favorite_error', 'error_code error_message error_name error_type id'],
+  ['features/shop/shop/ShopItem.tsx', 'remove_favorite_error', 'error error_code error_name error_type id'],
+  ['features/shop/shop/ShopItem.tsx', 'watch_auction_lot_error', 'error_code error_message error_name error_type id'],
+  ['features/shop/shop/ShopItem.tsx', 'unwatch_auction_lot_error', 'error_code error_message error_name error_type id'],
+  ['features/submission/mutations/useSubmitBook.ts', 'submission_error', 'error error_code error_type …params'],
+  ['features/submission/mutations/useSubmitBook.ts', 'submission_error', 'error error_code error_name error_type …params'],
+  ['features/submission/photos/capturePhoto.ts', 'camera_error', 'error error_code error_type'],
+  ['features/submission/photos/capturePhoto.ts', 'image_library_error', 'error error_code error_type'],
+  ['features/submission/photos/capturePhoto.ts', 'photo_library_error', 'error error_code error_type'],
+  ['features/submission/photos/resizePhoto.ts', 'image_resize_error', 'error error_code error_type'],
+  ['features/submission/photos/uploadPhoto.ts', 'upload_error', 'error error_code error_type'],
+  [
+    'features/submission/status/Success.tsx',
+    'image_error',
+    'error error_code error_name error_type image_src image_url item_id item_id_type title',
+  ],
+  ['features/watchlist/liveLotRow.ts', 'auctions_subscription_error', 'error error_code error_name error_type', 'tdw_warn'],
+  ['features/watchlist/liveLotRow.ts', 'auctions_subscription_error', 'error_code error_message error_name error_type', 'tdw_warn'],
+  ['features/watchlist/liveLotRow.ts', 'unwatch_auction_lot_error', 'error_code error_message error_name error_type id'],
+  ['features/watchlist/liveLotRow.ts', 'watch_auction_lot_error', 'error_code error_message error_name error_type id'],
+  ['graphql/hooks/useLogViewArticle.ts', 'logging_error', 'error error_code error_name error_type event_name'],
+  ['graphql/session/UserProvider.tsx', 'get_user_error', 'error_code error_message error_type'],
+  ['graphql/session/UserProvider.tsx', 'onesignal_error', 'error_code error_message error_name error_type'],
+  ['graphql/session/UserProvider.tsx', 'login_error', 'error_code error_message error_type'],
+  ['graphql/session/UserProvider.tsx', 'onesignal_error', 'error error_code error_name error_type'],
+  ['graphql/session/UserProvider.tsx', 'google_sso_error', 'error error_code error_name error_type'],
+  ['graphql/session/UserProvider.tsx', 'stripe_error', 'error_code error_message error_name error_type'],
+  ['graphql/session/UserProvider.tsx', 'logout_error', 'error_code error_message error_type'],
+  ['graphql/session/UserProvider.tsx', 'accept_terms_error', 'error_code error_message error_type'],
+  ['graphql/tokens/storedTokens.ts', 'token_listener_error', 'error error_code error_name error_type'],
+  ['graphql/tokens/tokenEvents.ts', 'jwt_error', 'error error_code error_name error_type'],
+  ['graphql/tokens/tokenEvents.ts', 'jwt_error', 'error_code error_message error_name error_type'],
+  ['lib/i18n/index.ts', 'early_translation_error', 'error error_code error_name error_type'],
+  ['lib/utils/format.ts', 'format_html_error', 'content error error_code error_name error_type'],
+  ['lib/utils/onDemand.tsx', '‹onFailure.report›', 'component error error_code error_name error_type'],
+  ['ui/scaffolds/EmailLink.tsx', 'email_error', 'error error_code error_name error_type'],
+];
+
+const line = ({ file, type, attributes, event }: ScannedEvent) =>
+  `${file} ${type} [${attributes.join(' ')}]${event === 'tdw_error' ? '' : ` ${event}`}`;
+
+function scanOf(files: Record<string, string>): ScannedEvent[] {
+  const root = mkdtempSync(join(tmpdir(), 'failure-events-'));
+  for (const [path, text] of Object.entries(files)) {
+    mkdirSync(dirname(join(root, path)), { recursive: true });
+    writeFileSync(join(root, path), text);
+  }
+  return scanFailureEvents(root);
+}
+
+describe('failure events', () => {
+  it('carry the attribute names of their screens, every one of them', () => {
+    const expected = FAILURE_EVENTS.map(([file, type, attributes, event = 'tdw_error']) =>
+      line({ file, type, attributes: attributes.split(' '), event }),
+    );
+    expect(scanFailureEvents(src).map(line).sort()).toEqual(expected.sort());
+  });
+
+  it.each<[string, string, string[]]>([
+    ['the usual names', "reportFailure('a_error', e);", ['x.ts a_error [error error_code error_name error_type]']],
+    [
+      'a message field and no name, with the ids',
+      "reportFailure('a_error', e, { id }, { message: 'error_message', name: false });",
+      ['x.ts a_error [error_code error_message error_type id]'],
+    ],
+    [
+      'each type of a choice with its own naming',
+      "reportFailure(on ? 'a_error' : 'b_error', e, {}, on ? { message: 'error_message' } : {});",
+      ['x.ts a_error [error_code error_message error_name error_type]', 'x.ts b_error [error error_code error_name error_type]'],
+    ],
+    [
+      'each text of a parameter typed as a union, and a warning',
+      "const warn = (field: 'error' | 'error_message') => reportFailure('a_error', e, {}, { message: field, event: 'tdw_warn' });",
+      [
+        'x.ts a_error [error error_code error_name error_type] tdw_warn',
+        'x.ts a_error [error_code error_message error_name error_type] tdw_warn',
+      ],
+    ],
+    [
+      'a type built from a choice',
+      "const action = on ? 'watch' : 'unwatch'; reportFailure(`${action}_error`, e);",
+      ['x.ts watch_error [error error_code error_name error_type]', 'x.ts unwatch_error [error error_code error_name error_type]'],
+    ],
+  ])('are read from the call: %s', (_case, call, events) => {
+    expect(scanOf({ 'x.ts': call, 'x.test.ts': "reportFailure('test_error', e);" }).map(line)).toEqual(events);
+  });
+
+  it('refuse a naming that is not written out where the failure is reported', () => {
+    expect(() => scanOf({ 'x.ts': "reportFailure('a_error', e, {}, namingOf(e));" })).toThrow('x.ts:1: the naming is not written out');
+  });
+});
