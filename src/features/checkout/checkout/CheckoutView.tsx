@@ -212,11 +212,12 @@ export function CheckoutView({
     setUpdateError(error !== null);
     setRepricingFailure(error === null ? null : utils.getErrorMessage(error));
     if (error === null) return;
-    reportFailure('update_own_invoice_error', error, {
-      invoice_id: input.invoiceId,
-      address_id: input.addressId ?? null,
-      payment_method: input.paymentMethod,
-    });
+    reportFailure(
+      'update_own_invoice_error',
+      error,
+      { invoice_id: input.invoiceId, address_id: input.addressId ?? null, payment_method: input.paymentMethod },
+      { name: false },
+    );
     onShowFlashMessage(utils.getErrorMessage(error));
   };
   // Re-pricings and promo code changes go through one queue, so the newest answer is the one that stays.
@@ -267,11 +268,12 @@ export function CheckoutView({
   const { platformPaySupported } = payment;
 
   const promoFailed = (error: unknown) => {
-    reportFailure('update_invoice_promo_code_error', error, {
-      invoice_id: invoice.id,
-      address_id: addressId,
-      payment_method: payWithToPaymentMethod(payWith),
-    });
+    reportFailure(
+      'update_invoice_promo_code_error',
+      error,
+      { invoice_id: invoice.id, address_id: addressId, payment_method: payWithToPaymentMethod(payWith) },
+      { name: false },
+    );
     setUpdateError(true);
     onShowFlashMessage(utils.getErrorMessage(error));
   };
@@ -348,7 +350,7 @@ export function CheckoutView({
             },
             (error: unknown) => {
               // The form keeps what was typed, so the buyer can try again.
-              reportFailure('update_address_error', error, { address_type: 'SHIPPING' });
+              reportFailure('update_address_error', error, { address_type: 'SHIPPING' }, { name: false });
               onShowFlashMessage(I18n.t('address.errors.default'));
             },
           );

@@ -95,6 +95,7 @@ function stripeFailure(error: PaymentError, errorType: string) {
     errorType,
     { message: error.message, res: { errors: [{ message: error.message, code: error.code }] } },
     { stripe_error_code: error.stripeErrorCode ?? null, stripe_error_type: error.type ?? null },
+    { name: false },
   );
   // The SDK's own words for the buyer, read like every other failure's.
   return utils.getErrorMessage({ message: error.localizedMessage || error.message });
@@ -269,7 +270,7 @@ export function useCheckoutPayment({
       setUpdateError(false);
       onPaid(false);
     } catch (error) {
-      reportFailure('create_invoice_order_error', error, { invoice_id: invoice.id, payment_method: PayWith.PayPal });
+      reportFailure('create_invoice_order_error', error, { invoice_id: invoice.id, payment_method: PayWith.PayPal }, { name: false });
       setUpdateError(true);
       onShowFlashMessage(utils.getErrorMessage(error));
     }
