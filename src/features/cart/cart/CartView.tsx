@@ -7,8 +7,8 @@ import { useTheme } from '@/lib/theme';
 import { utils } from '@/lib/utils';
 import { FlashHost } from '@/lib/flash/FlashHost';
 import { Caption, P } from '@/ui';
-import { DetailsOverlayFrame } from '@/components/detailsOverlay/DetailsOverlayFrame';
 
+import { CartFrame } from './CartFrame';
 import type { CartView_viewer$key } from './__generated__/CartView_viewer.graphql';
 import type { CartViewRefetchQuery } from './__generated__/CartViewRefetchQuery.graphql';
 
@@ -96,14 +96,7 @@ export function CartView({ viewer, refresh, refreshing, onRequestClose }: CartVi
   const sections = cartSections(data.viewer?.user?.cart?.edges ?? []);
   return (
     <View style={styles.column}>
-      <DetailsOverlayFrame
-        backTestID="cart-back"
-        title={I18n.t('cart.title')}
-        pageBackgroundColor={theme.backgroundEmphasis}
-        animateStatusBar
-        translucentStatusBar
-        onRequestClose={onRequestClose}
-      >
+      <CartFrame onRequestClose={onRequestClose}>
         <SectionList
           sections={sections}
           keyExtractor={(item) => item.id}
@@ -113,7 +106,7 @@ export function CartView({ viewer, refresh, refreshing, onRequestClose }: CartVi
           refreshControl={<RefreshControl refreshing={viewRefreshing} onRefresh={refresh} tintColor={theme.foreground} />}
           testID="cart-list"
         />
-      </DetailsOverlayFrame>
+      </CartFrame>
       <FlashHost position="top" />
     </View>
   );
