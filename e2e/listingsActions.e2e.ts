@@ -25,12 +25,21 @@ test('a seller changes a listing’s price and notes and moves a lot to the mark
   await page.getByTestId('navigation_more_listings').click();
   await expect(productRow(page, '101')).toContainText('$150', FIRST_DRAW);
 
-  // The price: the stored 149.99 starts as it is stored; the field takes whole dollars.
+  // The price: the stored 149.99 starts as it is stored, and pressed untouched it stays so.
   let popover = await openActions(page, '101');
   await expect(popover.getByRole('tab')).toHaveText(['MOVE TO AUCTION', 'PRICE', 'EDIT', 'UNLIST']);
   await popover.getByTestId('listing-actions-tab-edit').click();
   const price = popover.getByTestId('edit-listing-price-field');
   await expect(price).toHaveValue('149.99');
+  await popover.getByTestId('edit-listing-price-submit').click();
+  await expect(popover).toBeHidden();
+  await expect(productRow(page, '101')).toContainText('$150');
+
+  // A typed price takes whole dollars.
+  popover = await openActions(page, '101');
+  await popover.getByTestId('listing-actions-tab-edit').click();
+  await expect(price).toHaveValue('149.99');
+  await price.fill('149.50');
   await popover.getByTestId('edit-listing-price-submit').click();
   await expect(popover.getByText('Prices are in whole dollars: leave out the\u00a0cents.')).toBeVisible();
   await price.fill('19');
