@@ -1,8 +1,9 @@
-import { Suspense, useContext, useState } from 'react';
+import { useContext, useState } from 'react';
 
 import { I18n } from '@/lib/i18n';
 import { CLOSED_INVOICES, InvoiceContext, InvoiceStatus, OPEN_INVOICES } from '@/state/invoice';
-import { BasicScreen, Tabs } from '@/ui';
+import { Tabs } from '@/ui';
+import { QueryScreen } from '@/components/QueryScreen';
 import type { ProfileStackScreenProps } from '@/navigation/types';
 import { backToProfile } from '@/navigation';
 
@@ -39,11 +40,12 @@ export function InvoiceCheckout({ navigation }: ProfileStackScreenProps<'Profile
 
   return (
     // Back always leads to the profile, also when a notification or a link opened the list.
-    <BasicScreen title={I18n.t('profile-checkout.title')} onBack={() => backToProfile(navigation)}>
-      <Tabs tabs={tabs} />
-      <Suspense fallback={<InvoiceCheckoutFallback />}>
-        <InvoiceCheckoutContent />
-      </Suspense>
-    </BasicScreen>
+    <QueryScreen
+      header={{ title: I18n.t('profile-checkout.title'), onBack: () => backToProfile(navigation) }}
+      above={<Tabs tabs={tabs} />}
+      fallback={<InvoiceCheckoutFallback />}
+    >
+      <InvoiceCheckoutContent />
+    </QueryScreen>
   );
 }

@@ -1,8 +1,7 @@
-import { Suspense } from 'react';
-
 import { PopoverSize } from '@/lib/constants';
 import { I18n } from '@/lib/i18n';
 import { PopoverScrollView } from '@/ui';
+import { QueryScreen } from '@/components/QueryScreen';
 
 import { useFlashOnClose } from '../useFlashOnClose';
 import { UpdateOfferSettingsContent } from './UpdateOfferSettingsContent';
@@ -23,13 +22,13 @@ export function UpdateOfferSettings({ visible, onClose }: UpdateOfferSettingsPro
       onClose={onClose}
       keyboardShouldPersistTaps="handled"
     >
-      <Suspense fallback={null}>
+      <QueryScreen fallback={null}>
         <UpdateOfferSettingsContent
           onClose={onClose}
           onShowFlashMessage={(message) => closeWithFlash(message, 'error')}
           onShowSuccessMessage={(message) => closeWithFlash(message, 'success')}
         />
-      </Suspense>
+      </QueryScreen>
     </PopoverScrollView>
   );
 }
