@@ -9,7 +9,7 @@ import type { DevContext, RouteReply } from './types';
 /** The raw id of the signed-in user; a request without one is refused. */
 export function signedInUserId(context: DevContext): string {
   if (!context.userId) {
-    throw new GraphQLError('You need to be signed in.', { extensions: { statusCode: 403 } });
+    refuse('You need to be signed in.', 'E0001', 403);
   }
   return context.userId;
 }

@@ -1,9 +1,9 @@
-import { GraphQLError } from 'graphql';
-
 // The one pager of every connection: a page of `first` items after the edge
 // whose cursor is `after`. An edge's cursor is "offset:<its index>" in
 // base64, the same for every list, so that a cursor names a place in the list
 // and nothing of what the edge holds.
+
+import { refuse } from './caller';
 
 export interface PageArgs {
   first?: number | null;
@@ -30,7 +30,7 @@ export function offsetAfter(after: string | null | undefined): number {
   if (after === null || after === undefined || after === '') return 0;
   const match = /^offset:(\d{1,15})$/.exec(Buffer.from(after, 'base64').toString('utf8'));
   if (!match || cursorOf(Number(match[1])) !== after) {
-    throw new GraphQLError('The cursor is not one of this list.', { extensions: { statusCode: 400 } });
+    refuse('The cursor is not one of this list.', 'E0400', 400);
   }
   return Number(match[1]) + 1;
 }

@@ -1,6 +1,6 @@
 import { GraphQLError } from 'graphql';
 
-import { signedInUserId } from '../../caller';
+import { refuse, signedInUserId } from '../../caller';
 import { ownValue, setOwnValue } from '../../own';
 import type { DevContext, ResolverMap } from '../../types';
 import { authState, type DevUser, userById, users } from '../accounts/records';
@@ -24,7 +24,7 @@ const invalid = (message: string, code = INVALID_ACCOUNT_INPUT_CODE) =>
 
 function signedInUser(context: DevContext): DevUser {
   const user = userById(signedInUserId(context));
-  if (!user) throw new GraphQLError('You need to be signed in.', { extensions: { statusCode: 403 } });
+  if (!user) refuse('You need to be signed in.', 'E0001', 403);
   return user;
 }
 

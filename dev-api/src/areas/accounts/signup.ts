@@ -6,7 +6,7 @@ import type { DevContext, ResolverMap } from '../../types';
 import { type DevUser, userById, users } from './records';
 import { isVerifiedFor, spendVerification } from './verifyPhone';
 import { userNode } from './viewer';
-import { signedInUserId } from '../../caller';
+import { refuse, signedInUserId } from '../../caller';
 
 // Sign-up and the acceptance of the policies. A new account has accepted both
 // policies (its form asks for them) and has a phone number that passed
@@ -53,7 +53,7 @@ const nextUserId = (): string => String(Object.keys(users()).reduce((highest, id
 
 function requireUser(context: DevContext): DevUser {
   const user = userById(signedInUserId(context));
-  if (!user) throw new GraphQLError('You need to be signed in.', { extensions: { statusCode: 403 } });
+  if (!user) refuse('You need to be signed in.', 'E0001', 403);
   return user;
 }
 

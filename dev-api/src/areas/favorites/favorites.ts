@@ -1,7 +1,5 @@
-import { GraphQLError } from 'graphql';
-
 import { fromGlobalId } from '../../globalId';
-import { signedInUserId } from '../../caller';
+import { refuse, signedInUserId } from '../../caller';
 import type { DevContext, ResolverMap } from '../../types';
 import { type FavoriteListName as ListName, favoriteListOf as listOf, favorites, favouritersOf } from './records';
 
@@ -17,7 +15,7 @@ function setMember(name: ListName, userId: string, id: string, member: boolean):
 function objectOf(type: 'Product' | 'AuctionLot', id: string, context: DevContext): unknown {
   const parsed = typeof id === 'string' ? fromGlobalId(id) : null;
   if (!parsed || parsed.type !== type) {
-    throw new GraphQLError(`No ${type} with the id ${String(id)}.`, { extensions: { statusCode: 404 } });
+    refuse(`No ${type} with the id ${String(id)}.`, 'E0404', 404);
   }
   return context.loadNode(type, parsed.rawId) ?? { __typename: type, id };
 }

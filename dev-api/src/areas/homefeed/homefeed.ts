@@ -1,12 +1,10 @@
-import { GraphQLError } from 'graphql';
-
 import { fromGlobalId, toGlobalId } from '../../globalId';
 import { pageOf } from '../../pager';
 import type { DevContext, ResolverMap } from '../../types';
 import { favoriteListOf } from '../favorites/records';
 import { DEFAULT_FEED, type DevFeedBody, type DevFeedSection, homefeed } from './records';
 import { feedBookBody } from './seed';
-import { signedInUserId } from '../../caller';
+import { refuse, signedInUserId } from '../../caller';
 
 // The curated home feed: a list of typed sections, each with its items, over
 // the seeded products (product ids are those of the products area). Every
@@ -99,7 +97,7 @@ export const homefeedResolvers: ResolverMap = {
       const section = sectionId?.type === 'HomefeedSection' ? findSection(sectionId.rawId) : undefined;
       const product = fromGlobalId(input.productId);
       if (!section || section.type !== 'RECENTLY_VIEWED' || product?.type !== 'Product') {
-        throw new GraphQLError('No such recently viewed book.', { extensions: { statusCode: 404 } });
+        refuse('No such recently viewed book.', 'E0404', 404);
       }
       const recent = homefeed().recentlyViewed;
       recent[userId] = (recent[userId] ?? []).filter((rawId) => rawId !== product.rawId);

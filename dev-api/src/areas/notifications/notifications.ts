@@ -1,10 +1,8 @@
-import { GraphQLError } from 'graphql';
-
 import { fromGlobalId, rawIdOf, toGlobalId } from '../../globalId';
 import { pageOf } from '../../pager';
 import { membersOf } from '../../plain';
 import { publish, subscribe } from '../../pubsub';
-import { publishRefusal, signedInUserId } from '../../caller';
+import { publishRefusal, refuse, signedInUserId } from '../../caller';
 import type { DevContext, DevTopicHandler, ResolverMap } from '../../types';
 import { userById } from '../accounts/records';
 import { loadSavedSearch } from '../shop/shared';
@@ -65,7 +63,7 @@ function ownNotification(context: DevContext, id: unknown): DevInAppNotification
   const rawId = rawIdOf('InAppNotification', id);
   const found = rawId === null ? undefined : notificationsOf(rawUserId).find((notification) => notification.id === rawId);
   if (!found || found.status === 'DISMISSED') {
-    throw new GraphQLError('This notification was not found.', { extensions: { statusCode: 404 } });
+    refuse('This notification was not found.', 'E0404', 404);
   }
   return found;
 }

@@ -1,5 +1,3 @@
-import { GraphQLError } from 'graphql';
-
 import { ownUserRawId, publishRefusal, refuse, signedInUserId } from '../../caller';
 import { fromGlobalId, toGlobalId } from '../../globalId';
 import { setOwnValue } from '../../own';
@@ -182,7 +180,7 @@ export const bulkRunResolvers: ResolverMap = {
       const userId = signedInUserId(context);
       const rawId = rawRunId(input.bulkRunId);
       const run = rawId === null ? undefined : bulkRunById(rawId);
-      if (!run || run.userId !== userId) throw new GraphQLError('No such bulk run.', { extensions: { statusCode: 404 } });
+      if (!run || run.userId !== userId) refuse('No such bulk run.', 'E0404', 404);
       if (ACTIVE.includes(run.status)) run.status = 'CANCELED';
       publishBulkUpdate(userId);
       return runNode(run);

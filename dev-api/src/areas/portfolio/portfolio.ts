@@ -1,6 +1,4 @@
-import { GraphQLError } from 'graphql';
-
-import { ownUserRawId, signedInUserId } from '../../caller';
+import { ownUserRawId, refuse, signedInUserId } from '../../caller';
 import { toGlobalId } from '../../globalId';
 import { pageOf } from '../../pager';
 import { setOwnValue } from '../../own';
@@ -105,7 +103,7 @@ function totalsOf(items: readonly DevProduct[]) {
 
 function nuxValue(value: unknown, field: string): DevNuxStatus {
   if (typeof value === 'string' && (NUX_VALUES as readonly string[]).includes(value)) return value as DevNuxStatus;
-  throw new GraphQLError(`${field} must be one of ${NUX_VALUES.join(', ')}.`, { extensions: { statusCode: 400 } });
+  refuse(`${field} must be one of ${NUX_VALUES.join(', ')}.`, 'E0400', 400);
 }
 
 export const portfolioResolvers: ResolverMap = {
@@ -139,7 +137,7 @@ export const portfolioResolvers: ResolverMap = {
     updateUserNux: (_root: unknown, { updateUserNuxInput: input }, context: DevContext) => {
       const userId = signedInUserId(context);
       const user = userById(userId);
-      if (!user) throw new GraphQLError('You need to be signed in.', { extensions: { statusCode: 403 } });
+      if (!user) refuse('You need to be signed in.', 'E0001', 403);
       setOwnValue(state.tutorialStates, userId, {
         portfolioNux: nuxValue(input.portfolioNux, 'portfolioNux'),
         submissionNux: nuxValue(input.submissionNux, 'submissionNux'),

@@ -1,6 +1,5 @@
-import { GraphQLError } from 'graphql';
-
 import type { SubscriptionProductUpdateSubscriptionArgs } from '../../__generated__/resolvers';
+import { refuse } from '../../caller';
 import { fromGlobalId, toGlobalId } from '../../globalId';
 import { pageOf } from '../../pager';
 import { isPlainObject } from '../../plain';
@@ -86,7 +85,7 @@ function rawProductId(id: unknown): string | null {
 function requireProduct(id: unknown): DevProduct {
   const rawId = rawProductId(id);
   const item = rawId === null ? undefined : productById(rawId);
-  if (!item) throw new GraphQLError(`No product with the id ${String(id)}.`, { extensions: { statusCode: 404 } });
+  if (!item) refuse(`No product with the id ${String(id)}.`, 'E0404', 404);
   return item;
 }
 

@@ -1,5 +1,3 @@
-import { GraphQLError } from 'graphql';
-
 import {
   fitsLength,
   isOnGradingScale,
@@ -11,7 +9,7 @@ import {
 } from '../../bounds';
 import { fromGlobalId, toGlobalId } from '../../globalId';
 import { pageOf } from '../../pager';
-import { signedInUserId } from '../../caller';
+import { refuse, signedInUserId } from '../../caller';
 import type { DevContext, ResolverMap } from '../../types';
 import { type DevSavedSearch, type DevSavedSearchRecord, recentSearchesOf as recentOf, savedSearchesOf as savedOf } from './records';
 import { type SearchWhere, sellerRawId } from './search';
@@ -77,7 +75,7 @@ function ownSubscription(context: DevContext, id: unknown): { list: DevSavedSear
   const list = savedOf(rawUserId);
   const index = parsed?.type === 'UserVerticalSavedSearch' ? list.findIndex((entry) => subscriptionId(entry) === parsed.rawId) : -1;
   if (index < 0) {
-    throw new GraphQLError('This saved search was not found.', { extensions: { statusCode: 404 } });
+    refuse('This saved search was not found.', 'E0404', 404);
   }
   return { list, index };
 }
@@ -85,14 +83,14 @@ function ownSubscription(context: DevContext, id: unknown): { list: DevSavedSear
 const optionalNumber = (value: unknown, name: string): number | null => {
   if (value === null || value === undefined) return null;
   if (typeof value !== 'number' || !Number.isFinite(value)) {
-    throw new GraphQLError(`${name} must be a number.`, { extensions: { statusCode: 400 } });
+    refuse(`${name} must be a number.`, 'E0400', 400);
   }
   return value;
 };
 const optionalList = (value: unknown): string[] => (Array.isArray(value) ? value.map(String) : []);
 
 const badRequest = (message: string): never => {
-  throw new GraphQLError(message, { extensions: { statusCode: 400 } });
+  refuse(message, 'E0400', 400);
 };
 
 type Range = [min: number | null, max: number | null];
@@ -144,7 +142,7 @@ export const savedSearchResolvers: ResolverMap = {
     createComicSavedSearch: (_parent, { createComicSavedSearchInput: input }, context) => {
       const rawUserId = signedInUserId(context);
       if (typeof input.notifyEmail !== 'boolean' || typeof input.notifyMobile !== 'boolean' || typeof input.searchTerm !== 'string') {
-        throw new GraphQLError('The saved search is not complete.', { extensions: { statusCode: 400 } });
+        refuse('The saved search is not complete.', 'E0400', 400);
       }
       if (!fitsLength(input.searchTerm, SEARCH_TERM_MAX_LENGTH))
         badRequest(`Please keep the search under ${SEARCH_TERM_MAX_LENGTH} characters.`);
@@ -182,7 +180,7 @@ export const savedSearchResolvers: ResolverMap = {
     updateUserVerticalSavedSearch: (_parent, { updateUserVerticalSavedSearchInput: input }, context) => {
       const { list, index } = ownSubscription(context, input.userVerticalSavedSearchId);
       if (typeof input.notifyEmail !== 'boolean' || typeof input.notifyMobile !== 'boolean') {
-        throw new GraphQLError('Choose both alert settings.', { extensions: { statusCode: 400 } });
+        refuse('Choose both alert settings.', 'E0400', 400);
       }
       const entry = list[index];
       entry.notifyEmail = input.notifyEmail;

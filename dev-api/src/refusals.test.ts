@@ -1,0 +1,94 @@
+/** @jest-environment node */
+import { toGlobalId } from './globalId';
+import { withDevApi } from './testing/withDevApi';
+
+// Every refusal comes in one shape: a GraphQL error with its message, the
+// app's code and, where the back end sends one, its status; a request that is
+// no GraphQL request at all is a 400 with the same message as one without a
+// query, never a crash.
+
+const api = withDevApi();
+
+describe('a refused operation', () => {
+  const MISSING = toGlobalId('InAppNotification', 'missing');
+
+  it.each<[string, string, Record<string, unknown>, { message: string; code: string; statusCode: number }]>([
+    [
+      'a saved search that is not the caller’s',
+      'mutation ($id: ID!) { deleteUserVerticalSavedSearch(deleteUserVerticalSavedSearchInput: { userVerticalSavedSearchId: $id }) { id } }',
+      { id: toGlobalId('UserVerticalSavedSearch', 'missing') },
+      { message: 'This saved search was not found.', code: 'E0404', statusCode: 404 },
+    ],
+    [
+      'a notification that is not listed',
+      'mutation ($id: ID!) { markAsRead(markAsReadInput: { inAppNotificationId: $id }) { id } }',
+      { id: MISSING },
+      { message: 'This notification was not found.', code: 'E0404', statusCode: 404 },
+    ],
+    [
+      'a bulk run of nobody',
+      'mutation ($id: ID!) { cancelBulkRun(cancelBulkRun: { bulkRunId: $id }) { status } }',
+      { id: toGlobalId('BulkRun', 'missing') },
+      { message: 'No such bulk run.', code: 'E0404', statusCode: 404 },
+    ],
+    [
+      'a recently viewed book of no such section',
+      `mutation ($section: ID!, $product: ID!) {
+        deleteRecentlyViewedProductForHomefeedSection(
+          deleteRecentlyViewedProductForHomefeedSectionInput: { homefeedSectionId: $section, productId: $product }
+        ) { id } }`,
+      { section: toGlobalId('HomefeedSection', 'missing'), product: toGlobalId('Product', '3') },
+      { message: 'No such recently viewed book.', code: 'E0404', statusCode: 404 },
+    ],
+    [
+      'a favourite of something that is no book',
+      'mutation ($id: ID!) { favorite(favoriteInput: { productId: $id }) { id } }',
+      { id: toGlobalId('User', '1') },
+      { message: `No Product with the id ${toGlobalId('User', '1')}.`, code: 'E0404', statusCode: 404 },
+    ],
+  ])('answers %s with its message, code and status', async (_case, document, variables, error) => {
+    const reply = await api.graphql(document, variables, { as: 'casey' });
+    expect(reply.errors).toEqual([
+      expect.objectContaining({ message: error.message, extensions: { code: error.code, statusCode: error.statusCode } }),
+    ]);
+  });
+
+  it('answers a caller who is not signed in with the signed-in code', async () => {
+    const reply = await api.graphql('mutation ($id: ID!) { markAsRead(markAsReadInput: { inAppNotificationId: $id }) { id } }', {
+      id: MISSING,
+    });
+    expect(reply.errors).toEqual([
+      expect.objectContaining({ message: 'You need to be signed in.', extensions: { code: 'E0001', statusCode: 403 } }),
+    ]);
+  });
+
+  it('answers a cursor that is not one of the list with the bad-request code', async () => {
+    const reply = await api.graphql(
+      '{ viewer { user { notifications(first: 2, after: "not-a-cursor") { edges { node { id } } } } } }',
+      {},
+      { as: 'casey' },
+    );
+    expect(reply.errors).toEqual([expect.objectContaining({ extensions: { code: 'E0400', statusCode: 400 } })]);
+  });
+});
+
+describe('a body that is JSON but no request', () => {
+  it.each([
+    ['null', 'null'],
+    ['a list', '[]'],
+    ['a number', '5'],
+    ['a text', '"{ __typename }"'],
+    ['an object without a query', '{}'],
+  ])('%s is a 400 with the usual message and code', async (_case, body) => {
+    const reply = await api.send('graphql', { headers: { 'Content-Type': 'application/json' }, body });
+    expect({ status: reply.status, body: JSON.parse(reply.text) as unknown }).toEqual({
+      status: 400,
+      body: { errors: [{ message: 'Must provide query string.', extensions: { code: 'E0400' } }] },
+    });
+  });
+
+  it('leaves the API serving', async () => {
+    await api.send('graphql', { headers: { 'Content-Type': 'application/json' }, body: 'null' });
+    expect(await api.graphql('{ __typename }')).toEqual({ data: { __typename: 'Query' } });
+  });
+});
