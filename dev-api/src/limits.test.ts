@@ -43,7 +43,7 @@ describe('the size of an operation', () => {
     ['fragments that double at every level', doublingFragments(40), `The operation selects more than ${MAX_OPERATION_FIELDS} fields.`],
   ])('refuses %s over HTTP with a 400, answering nothing', async (_case, query, message) => {
     const reply = await api.request('graphql', { query });
-    expect(reply).toEqual({ status: 400, body: { errors: [{ message }] } });
+    expect(reply).toEqual({ status: 400, body: { errors: [{ message, extensions: { code: 'E0400' } }] } });
   });
 
   it('answers an operation at the limits', async () => {
@@ -57,6 +57,11 @@ describe('the size of an operation', () => {
     const result = await new Promise<unknown>((resolve) => {
       socket.subscribe({ query: aliased(MAX_OPERATION_ALIASES + 1) }, { next: resolve, error: resolve, complete: () => undefined });
     });
-    expect(result).toEqual([expect.objectContaining({ message: `The operation holds more than ${MAX_OPERATION_ALIASES} aliases.` })]);
+    expect(result).toEqual([
+      expect.objectContaining({
+        message: `The operation holds more than ${MAX_OPERATION_ALIASES} aliases.`,
+        extensions: { code: 'E0400' },
+      }),
+    ]);
   });
 });

@@ -25,7 +25,7 @@ async function post(body: string): Promise<{ status: number; body: unknown }> {
   return { status: reply.status, body: JSON.parse(reply.text) };
 }
 
-const refusal = (message: string) => ({ status: 400, body: { errors: [{ message }] } });
+const refusal = (message: string) => ({ status: 400, body: { errors: [{ message, extensions: { code: 'E0400' } }] } });
 
 describe('multipart GraphQL requests', () => {
   it('place a file at the variable the map names', async () => {

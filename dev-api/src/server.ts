@@ -25,6 +25,7 @@ import {
 import { operationTooLarge } from './limits';
 import { isPlainObject } from './plain';
 import { loadSchema } from './schema';
+import { boundSockets, MAX_SOCKET_MESSAGE_BYTES, subscriptionRefusal } from './socketBounds';
 import { createSocketGate } from './socketControl';
 import { patchState, replaceState, state, StatePatchError } from './state';
 import type { DevContext, RouteReply } from './types';
@@ -79,6 +80,15 @@ const tooLarge = (limit: number) => new Refusal(413, `The request is larger than
 
 /** A GraphQL request that is not one: answered 400 with its message as the one GraphQL error. */
 class MalformedGraphQLRequest extends Error {}
+
+/** The code of every GraphQL request refused as a whole: malformed, too large or not a request at all. */
+export const BAD_REQUEST_CODE = 'E0400';
+
+/** A GraphQL request refused as a whole, with its errors' messages and the bad-request code. */
+const requestRefusal = (status: number, ...messages: string[]): RouteReply => ({
+  status,
+  body: { errors: messages.map((message) => ({ message, extensions: { code: BAD_REQUEST_CODE } })) },
+});
 
 function readBody(req: IncomingMessage, limit: number): Promise<Buffer> {
   return new Promise((resolve, reject) => {
@@ -241,28 +251,27 @@ interface GraphQLRequestBody {
   operationName?: unknown;
 }
 
-async function runGraphQL(schema: GraphQLSchema, body: GraphQLRequestBody, context: DevContext): Promise<RouteReply> {
-  if (typeof body.query !== 'string') {
-    return { status: 400, body: { errors: [{ message: 'Must provide query string.' }] } };
-  }
+async function runGraphQL(schema: GraphQLSchema, request: unknown, context: DevContext): Promise<RouteReply> {
+  // A body of JSON that is no object (null, a list, a number) holds no query either.
+  const body: GraphQLRequestBody = isPlainObject(request) ? request : {};
+  if (typeof body.query !== 'string') return requestRefusal(400, 'Must provide query string.');
   let document;
   try {
     document = parse(body.query);
   } catch (error) {
-    return { status: 400, body: { errors: [{ message: (error as Error).message }] } };
+    return requestRefusal(400, (error as Error).message);
   }
   const operationName = typeof body.operationName === 'string' ? body.operationName : undefined;
   // Sized before validation, whose own work grows with the operation.
   const tooLarge = operationTooLarge(document, operationName);
-  if (tooLarge) return { status: 400, body: { errors: [{ message: tooLarge }] } };
+  if (tooLarge) return requestRefusal(400, tooLarge);
   const validationErrors = validate(schema, document);
   if (validationErrors.length > 0) {
-    return { status: 400, body: { errors: validationErrors.map((error) => error.toJSON()) } };
+    const errors = validationErrors.map((error) => ({ ...error.toJSON(), extensions: { ...error.extensions, code: BAD_REQUEST_CODE } }));
+    return { status: 400, body: { errors } };
   }
   const variables = body.variables ?? {};
-  if (!isPlainObject(variables)) {
-    return { status: 400, body: { errors: [{ message: 'Variables must be a JSON object.' }] } };
-  }
+  if (!isPlainObject(variables)) return requestRefusal(400, 'Variables must be a JSON object.');
   const injected = operationFailure(document, operationName);
   if (injected) return injected;
   const result = await execute({
@@ -370,8 +379,8 @@ export async function startDevApi({
           send(
             res,
             type === '' || isJsonType(type)
-              ? { status: 400, body: { errors: [{ message: 'Body is not JSON.' }] } }
-              : { status: 415, body: { errors: [{ message: 'Send GraphQL as application/json or multipart/form-data.' }] } },
+              ? requestRefusal(400, 'Body is not JSON.')
+              : requestRefusal(415, 'Send GraphQL as application/json or multipart/form-data.'),
             cors,
           );
           return;
@@ -380,7 +389,7 @@ export async function startDevApi({
           send(res, { body: { errors: [context.graphqlRefusal] } }, cors);
           return;
         }
-        send(res, await runGraphQL(schema, body as GraphQLRequestBody, context), cors);
+        send(res, await runGraphQL(schema, body, context), cors);
         return;
       }
 
@@ -400,7 +409,7 @@ export async function startDevApi({
       send(res, await route({ req, res, body, bytes, context, url, webOrigins: [...origins] }), cors);
     } catch (error) {
       if (error instanceof MalformedGraphQLRequest) {
-        send(res, { status: 400, body: { errors: [{ message: error.message }] } }, cors);
+        send(res, requestRefusal(400, error.message), cors);
         return;
       }
       if (error instanceof Refusal) {
@@ -415,10 +424,12 @@ export async function startDevApi({
     }
   });
 
-  // A socket is opened only for the web app's origins (or none) and the server's own host names.
+  // A socket is opened only for the web app's origins (or none) and the server's own host names,
+  // and none of its messages is read past the socket's limit (the first, with the token, included).
   const sockets = new WebSocketServer({
     server,
     path: '/graphql',
+    maxPayload: Math.min(MAX_SOCKET_MESSAGE_BYTES, maxRequestBytes),
     verifyClient: ({ req }: { req: IncomingMessage }) => refusalOf(req.headers) === undefined && socketGate.admits(),
   });
   socketGate.attach(sockets);
@@ -431,8 +442,11 @@ export async function startDevApi({
         const context = await createContext(params.Authorization ?? params.authorization);
         return !context.graphqlRefusal;
       },
-      // A socket's operations keep to the same limits as those sent over HTTP.
-      onSubscribe: (_context, _id, payload) => {
+      // A socket's operations keep to the same limits as those sent over HTTP, and to a number at once.
+      onSubscribe: (socketContext, _id, payload) => {
+        // The operation starting is among the socket's already.
+        const tooMany = subscriptionRefusal(Object.keys(socketContext.subscriptions).length);
+        if (tooMany) return tooMany;
         let document;
         try {
           document = parse(payload.query);
@@ -441,7 +455,7 @@ export async function startDevApi({
           return undefined;
         }
         const tooLarge = operationTooLarge(document, payload.operationName ?? undefined);
-        return tooLarge ? [new GraphQLError(tooLarge)] : undefined;
+        return tooLarge ? [new GraphQLError(tooLarge, { extensions: { code: BAD_REQUEST_CODE } })] : undefined;
       },
       context: ({ connectionParams }) => {
         const params = (connectionParams ?? {}) as Record<string, unknown>;
@@ -450,6 +464,7 @@ export async function startDevApi({
     },
     sockets,
   );
+  boundSockets(sockets);
 
   await new Promise<void>((resolve, reject) => {
     server.once('error', reject);
