@@ -61,6 +61,12 @@ export interface SignInSlice {
   socialTokens: Record<SocialProvider, Record<string, string>>;
   /** At most `limit` reset requests per address within `windowMs`. */
   passwordResets: { limit: number; windowMs: number; requests: Record<string, number[]> };
+  /**
+   * At most `limit` wrong passwords per account (its e-mail address in lower
+   * case, known or not) within `windowMs`; then every log-in to it is refused
+   * until the oldest leaves the window. A log-in that passes clears them.
+   */
+  failedLogins: { limit: number; windowMs: number; failures: Record<string, number[]> };
 }
 
 /** The codes sent to one number. */

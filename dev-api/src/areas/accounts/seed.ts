@@ -142,6 +142,7 @@ export function seedAccounts(): AccountsRecords {
         facebookLimited: { 'dev-facebook-authentication-token': '1' },
       },
       passwordResets: { limit: 3, windowMs: 15 * 60 * 1000, requests: {} },
+      failedLogins: { limit: 10, windowMs: 15 * 60 * 1000, failures: {} },
     },
     phoneVerification: { code: '2468', sent: new Map(), sendTimes: new Map(), verified: [] },
   };

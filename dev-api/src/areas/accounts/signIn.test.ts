@@ -2,7 +2,7 @@
 import { scryptSync } from 'node:crypto';
 
 import { verifyBearer } from './tokens';
-import { patchState } from '../../state';
+import { patchState, state } from '../../state';
 import { passwordMatches } from './signIn';
 import { toGlobalId } from '../../globalId';
 import { withDevApi } from '../../testing/withDevApi';
@@ -103,8 +103,65 @@ describe('sign-in of the development API', () => {
     });
   });
 
+  describe('wrong passwords for one account', () => {
+    const CASEY = 'casey.collector@example.com';
+    const LIMIT = 10;
+    const WINDOW_MS = 15 * 60 * 1000;
+    const wrong = (email = CASEY) => login(email, 'not-the-password');
+    const throttled = (wait: string) => ({
+      data: { login: null },
+      errors: [
+        expect.objectContaining({
+          message: `Too many failed log-ins for this account. Please try again ${wait}.`,
+          extensions: { code: 'E0429', statusCode: 429, response: { statusCode: 429, message: 'Too Many Requests' } },
+        }),
+      ],
+    });
+    /** Moves every wrong password of the account back by `ms`. */
+    const age = (ms: number, email = CASEY) => {
+      const { failures } = state.signIn.failedLogins;
+      failures[email] = failures[email].map((at) => at - ms);
+    };
+
+    it.each<[string, number, 'refused' | 'signed in']>([
+      ['one under the limit', LIMIT - 1, 'signed in'],
+      ['at the limit', LIMIT, 'refused'],
+    ])('%s (%d wrong), the right password is %s', async (_case, count, outcome) => {
+      for (let index = 0; index < count; index += 1) {
+        expect((await wrong()).errors?.[0].extensions).toMatchObject({ code: 'E0101' });
+      }
+      const reply = await login(CASEY, 'comics-are-great-1');
+      if (outcome === 'refused') expect(reply).toEqual(throttled('in 15 minutes'));
+      else expect(reply.data?.login?.accessToken).toEqual(expect.any(String));
+    });
+
+    it('says when the next try is taken, takes one once the oldest leaves the window, and counts no refused try', async () => {
+      for (let index = 0; index < LIMIT; index += 1) await wrong();
+      age(WINDOW_MS - 5 * 60 * 1000 + 1);
+      expect(await wrong()).toEqual(throttled('in 5 minutes'));
+      age(5 * 60 * 1000 - 30 * 1000);
+      expect(await wrong()).toEqual(throttled('in a minute'));
+      expect(state.signIn.failedLogins.failures[CASEY]).toHaveLength(LIMIT);
+      age(30 * 1000);
+      expect(await login(CASEY, 'comics-are-great-1')).toMatchObject({ data: { login: { accessToken: expect.any(String) } } });
+    });
+
+    it('throttles an unknown address alike and in any letter case, and holds back no other account', async () => {
+      for (let index = 0; index < LIMIT; index += 1) await wrong(index % 2 ? 'Nobody@Example.com' : 'nobody@example.com');
+      expect(await wrong('NOBODY@example.com')).toEqual(throttled('in 15 minutes'));
+      expect(await login(CASEY, 'comics-are-great-1')).toMatchObject({ data: { login: { accessToken: expect.any(String) } } });
+    });
+
+    it('starts the count again after a log-in that passes', async () => {
+      for (let index = 0; index < LIMIT - 1; index += 1) await wrong();
+      expect((await login(CASEY, 'comics-are-great-1')).errors).toBeUndefined();
+      for (let index = 0; index < LIMIT - 1; index += 1) await wrong();
+      expect((await login(CASEY, 'comics-are-great-1')).errors).toBeUndefined();
+    });
+  });
+
   it.each(['__proto__', 'constructor'])(
-    'takes %s as a name like any other, in a password reset, a social token and a bearer token',
+    'takes %s as a name like any other, in a password reset, a social token, a bearer token and a log-in',
     async (name) => {
       patchState({ signIn: { passwordResets: { limit: 1 } } });
       expect(await resetPassword(name)).toEqual({ data: { passwordResetInitiate: true } });
@@ -115,6 +172,9 @@ describe('sign-in of the development API', () => {
         errors: [{ message: 'We could not verify this sign-in. Please try again.' }],
       });
       expect(verifyBearer(name)).toEqual({ status: 'invalid' });
+      patchState({ signIn: { failedLogins: { limit: 1 } } });
+      expect((await login(name, 'not-the-password')).errors?.[0].extensions).toMatchObject({ code: 'E0101' });
+      expect((await login(name, 'not-the-password')).errors?.[0].extensions).toMatchObject({ code: 'E0429' });
     },
   );
 });

@@ -8,9 +8,10 @@ import { type DevUser, type SocialProvider, signInState, users } from './records
 import { deviceOf, issueUserTokens } from './tokens';
 import { userNode } from './viewer';
 
-// Sign-in: e-mail and password against the seeded users, the social log-ins
-// with the development tokens of the web build's sign-in stand-in, and the
-// start of a password reset, throttled per address.
+// Sign-in: e-mail and password against the seeded users (wrong passwords
+// throttled per account), the social log-ins with the development tokens of
+// the web build's sign-in stand-in, and the start of a password reset,
+// throttled per address.
 
 /** A wrong e-mail address or password. */
 export const INVALID_CREDENTIALS_CODE = 'E0101';
@@ -58,18 +59,52 @@ function socialLogin(provider: SocialProvider, token: string, context: DevContex
   return loggedIn(user, context);
 }
 
+/** The wrong passwords typed for an account within the window, oldest first. */
+function recentFailures(email: string, now: number): number[] {
+  const { failedLogins } = signInState();
+  return (ownValue(failedLogins.failures, email) ?? []).filter((at) => now - at < failedLogins.windowMs);
+}
+
+const inMinutes = (ms: number): string => {
+  const minutes = Math.max(1, Math.ceil(ms / 60_000));
+  return minutes === 1 ? 'in a minute' : `in ${minutes} minutes`;
+};
+
+/**
+ * Refuses a log-in to an account that took its limit of wrong passwords in
+ * the window, right password or not, saying when the next try is taken. The
+ * account is named by its address, known or not, so the refusal tells
+ * nobody whether it exists.
+ */
+function refuseWhileThrottled(email: string, now: number): void {
+  const { failedLogins } = signInState();
+  if (!Object.hasOwn(failedLogins.failures, email)) return;
+  const failures = recentFailures(email, now);
+  setOwnValue(failedLogins.failures, email, failures);
+  if (failures.length < failedLogins.limit) return;
+  const wait = failures[failures.length - failedLogins.limit] + failedLogins.windowMs - now;
+  throw new GraphQLError(`Too many failed log-ins for this account. Please try again ${inMinutes(wait)}.`, {
+    extensions: { code: THROTTLED_CODE, statusCode: 429, response: { statusCode: 429, message: 'Too Many Requests' } },
+  });
+}
+
 export const signInResolvers: ResolverMap = {
   Mutation: {
     login: (_parent, { logInInput }, context) => {
       const email = normalEmail(logInInput.email);
+      const now = Date.now();
+      refuseWhileThrottled(email, now);
       const user = Object.values(users()).find((candidate) => normalEmail(candidate.emailAddress) === email);
       // Known or not, the address costs one hash comparison.
       const matches = passwordMatches(logInInput.password, user?.passwordHash);
+      const { failures } = signInState().failedLogins;
       if (!user || !matches) {
+        setOwnValue(failures, email, [...recentFailures(email, now), now]);
         throw new GraphQLError('The email address or password is incorrect.', {
           extensions: { code: INVALID_CREDENTIALS_CODE, statusCode: 400 },
         });
       }
+      delete failures[email];
       return loggedIn(user, context);
     },
     googleLogin: (_parent, { socialOAuthTokenVerificationInput }, context) =>

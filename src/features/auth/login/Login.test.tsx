@@ -128,6 +128,33 @@ describe('Login form', () => {
     expect(screen.getByTestId('login_submit').props.accessibilityState).toMatchObject({ busy: false });
   });
 
+  it("when too many wrong passwords were typed shows the back end's message of when to try again, and can try again", async () => {
+    const { environment, logIn } = await renderLogin();
+    fireEvent.changeText(screen.getByTestId('login_email'), 'casey@example.com');
+    fireEvent.changeText(screen.getByTestId('login_password'), 'wrong');
+    await press('login_submit');
+    const message = 'Too many failed log-ins for this account. Please try again in 15 minutes.';
+    // As the API answers it: status 200, one error with the throttled status in both its forms.
+    const failure = Object.assign(new Error('Request failed'), {
+      name: 'RRNLRequestError',
+      res: {
+        status: 200,
+        errors: [{ message, extensions: { code: 'E0429', statusCode: 429, response: { statusCode: 429, message: 'Too Many Requests' } } }],
+      },
+    });
+    await act(async () => {
+      environment.mock.rejectMostRecentOperation(failure);
+    });
+    expect(showFlashMessage).toHaveBeenCalledWith(message, flashErrorBackground, flashErrorText);
+    expect(analyticsEvents()).toEqual([
+      ['tdw_error', expect.objectContaining({ error: message, error_code: 'E0429', error_type: 'login_error' })],
+    ]);
+    expect(logIn).not.toHaveBeenCalled();
+    expect(screen.getByTestId('login_submit').props.accessibilityState).toMatchObject({ busy: false });
+    await press('login_submit');
+    expect(operations(environment)).toHaveLength(1);
+  });
+
   it('on Android draws the fields only after the first frame', async () => {
     jest.replaceProperty(Platform, 'OS', 'android');
     actLikePlatform('android');
