@@ -1,3 +1,5 @@
+import type { IncomingMessage } from 'node:http';
+
 import { GraphQLError } from 'graphql';
 
 import { fromGlobalId } from './globalId';
@@ -26,4 +28,13 @@ export const publishRefusal = (message: string): RouteReply => ({ status: 400, b
 /** Refuses a request with a message for the user, the app's error code and, where the back end sends one, the HTTP status. */
 export function refuse(message: string, code: string, statusCode?: number): never {
   throw new GraphQLError(message, { extensions: statusCode === undefined ? { code } : { code, statusCode } });
+}
+
+/**
+ * The address a request or socket comes from, as its connection's peer (never
+ * a header, which the caller writes); an IPv4 address mapped into IPv6 is read
+ * as the IPv4 one.
+ */
+export function callerAddress(req: IncomingMessage): string {
+  return (req.socket.remoteAddress ?? '').replace(/^::ffff:(?=\d+\.\d+\.\d+\.\d+$)/, '');
 }

@@ -3,6 +3,8 @@ import type { IncomingMessage } from 'node:http';
 import { GraphQLError } from 'graphql';
 import type { WebSocket, WebSocketServer } from 'ws';
 
+import { callerAddress } from './caller';
+
 // How much one caller may hold on the GraphQL socket, as over HTTP: each
 // message is bounded before anything of it is read (the token included, which
 // comes in the first message), a socket holds a bounded number of running
@@ -32,11 +34,6 @@ export const TOO_MANY_SOCKETS_CLOSE_CODE = 1013;
 
 /** The code of an operation refused because its socket runs too many. */
 export const TOO_MANY_SUBSCRIPTIONS_CODE = 'E0429';
-
-/** The caller's address as the socket's peer, an IPv4 address mapped into IPv6 read as the IPv4 one. */
-export function callerAddress(req: IncomingMessage): string {
-  return (req.socket.remoteAddress ?? '').replace(/^::ffff:(?=\d+\.\d+\.\d+\.\d+$)/, '');
-}
 
 /**
  * The refusal of one more operation on a socket that already runs `running`

@@ -24,6 +24,8 @@ export interface RequestOptions {
   headers?: Record<string, string>;
   /** Gives up waiting after this long and answers 'no answer'. */
   timeoutMs?: number;
+  /** The loopback address the request comes from (any of 127.0.0.0/8), for the limits per address; 127.0.0.1 by default. */
+  from?: string;
 }
 
 export interface HttpReply<T = any> {
@@ -71,9 +73,16 @@ function userIdOf(account: AccountName): string {
   return user.id;
 }
 
-function sendRaw(url: string, payload: string | Buffer | undefined, method: string, headers: Record<string, string>, timeoutMs?: number) {
+function sendRaw(
+  url: string,
+  payload: string | Buffer | undefined,
+  method: string,
+  headers: Record<string, string>,
+  timeoutMs?: number,
+  localAddress?: string,
+) {
   return new Promise<RawReply | 'no answer'>((resolve, reject) => {
-    const req = httpRequest(url, { method, headers }, (res) => {
+    const req = httpRequest(url, { method, headers, localAddress }, (res) => {
       const chunks: Buffer[] = [];
       res.on('data', (chunk: Buffer) => chunks.push(chunk));
       res.on('end', () => resolve({ status: res.statusCode ?? 0, headers: res.headers, text: Buffer.concat(chunks).toString('utf8') }));
@@ -138,7 +147,14 @@ export function withDevApi(options: DevApiOptions = {}): DevApiTestClient {
     const payload = body === undefined ? undefined : raw ? body : JSON.stringify(body);
     const contentType = body === undefined || raw ? undefined : 'application/json';
     const method = requestOptions.method ?? (body === undefined ? 'GET' : 'POST');
-    const reply = await sendRaw(`${urlOf()}${path}`, payload, method, headersOf(requestOptions, contentType), requestOptions.timeoutMs);
+    const reply = await sendRaw(
+      `${urlOf()}${path}`,
+      payload,
+      method,
+      headersOf(requestOptions, contentType),
+      requestOptions.timeoutMs,
+      requestOptions.from,
+    );
     return reply === 'no answer' ? reply : parsed(reply);
   }
 

@@ -61,33 +61,55 @@ describe('phone verification of the development API', () => {
   describe('limits on sending codes', () => {
     const NUMBER = 'Too many codes were sent to this number. Please try again in 15 minutes.';
     const DEVICE = 'Too many codes were asked for on this device. Please try again in an hour.';
+    const ADDRESS = 'Too many codes were asked for from this network. Please try again in an hour.';
+    const NUMBER_WIDE = 'Too many codes were sent to this number. Please try again in an hour.';
+    const OWNER = '+15555555555';
+    const numberOf = (index: number) => `+1555555${String(index).padStart(4, '0')}`;
+    /** A send from a loopback address of its own for each `address`. */
+    const sendFrom = (token: string, phoneNumber: string, address: number) =>
+      api.request('verify-phone/send', { phoneNumber }, { token, from: `127.0.0.${address}` });
 
-    it.each<[string, number, (index: number, device: string) => [string, string], string]>([
-      ['to one number from fresh devices', 5, () => [issueAnonymousToken(), '+15555555555'], NUMBER],
-      ['to one number from one device', 5, (_index, device) => [device, '+15555555555'], NUMBER],
-      ['from one device to many numbers', 10, (index, device) => [device, `+1555555${String(index).padStart(4, '0')}`], DEVICE],
+    it.each<[string, number, (index: number, device: string) => [token: string, phoneNumber: string, address: number], string]>([
+      ['to one number from one device', 5, (_index, device) => [device, OWNER, 2], NUMBER],
+      ['from one device to many numbers', 10, (index, device) => [device, numberOf(index), 2], DEVICE],
+      ['from fresh devices on one address to many numbers', 20, (index) => [issueAnonymousToken(), numberOf(index), 2], ADDRESS],
+      ['to one number from fresh devices on fresh addresses', 25, (index) => [issueAnonymousToken(), OWNER, 10 + index], NUMBER_WIDE],
     ])('sends %s up to %d codes, then refuses', async (_case, limit, request, message) => {
       const device = issueAnonymousToken();
       for (let index = 0; index < limit; index += 1) {
-        expect(await send(...request(index, device))).toEqual({ status: 200, body: { success: true } });
+        expect(await sendFrom(...request(index, device))).toEqual({ status: 200, body: { success: true } });
       }
-      expect(await send(...request(limit, device))).toEqual({ status: 429, body: { error: message } });
+      expect(await sendFrom(...request(limit, device))).toEqual({ status: 429, body: { error: message } });
+    });
+
+    it("lets no stranger hold back the owner's own code, from one device or from fresh ones on one address", async () => {
+      const stranger = issueAnonymousToken();
+      for (let index = 0; index < 5; index += 1) await sendFrom(stranger, OWNER, 2);
+      expect(await sendFrom(stranger, OWNER, 2)).toMatchObject({ status: 429 });
+      for (let index = 0; index < 15; index += 1) await sendFrom(issueAnonymousToken(), OWNER, 2);
+      expect(await sendFrom(issueAnonymousToken(), OWNER, 2)).toEqual({ status: 429, body: { error: ADDRESS } });
+      // Twenty codes went to the number, below its own limit: the owner's phone is sent one.
+      const owner = issueAnonymousToken();
+      expect(await sendFrom(owner, OWNER, 3)).toEqual({ status: 200, body: { success: true } });
+      expect(await check(owner, OWNER, '2468')).toMatchObject({ status: 200 });
     });
 
     it('counts nothing for a refused send, and sends again once the window has passed', async () => {
       const device = issueAnonymousToken();
-      for (let index = 0; index < 5; index += 1) await send(issueAnonymousToken(), '+15555555555');
-      expect(await send(device, '+15555555555')).toMatchObject({ status: 429 });
-      // The refused send used none of the device's own sends.
-      for (let index = 0; index < 10; index += 1) {
-        expect(await send(device, `+1555555${String(index).padStart(4, '0')}`)).toMatchObject({ status: 200 });
+      for (let index = 0; index < 5; index += 1) await sendFrom(device, OWNER, 2);
+      expect(await sendFrom(device, OWNER, 2)).toMatchObject({ status: 429 });
+      // The refused send used none of the device's own sends, nor of its address's.
+      for (let index = 0; index < 5; index += 1) {
+        expect(await sendFrom(device, numberOf(index), 2)).toMatchObject({ status: 200 });
       }
+      expect(await sendFrom(device, numberOf(5), 2)).toMatchObject({ status: 429, body: { error: DEVICE } });
       const { sendTimes } = state.phoneVerification;
-      sendTimes.set(
-        'number +15555555555',
-        (sendTimes.get('number +15555555555') ?? []).map((at) => at - 15 * 60 * 1000),
-      );
-      expect(await send(issueAnonymousToken(), '+15555555555')).toEqual({ status: 200, body: { success: true } });
+      for (const [key, times] of sendTimes)
+        sendTimes.set(
+          key,
+          times.map((at) => at - 60 * 60 * 1000),
+        );
+      expect(await sendFrom(device, OWNER, 2)).toEqual({ status: 200, body: { success: true } });
     });
   });
 

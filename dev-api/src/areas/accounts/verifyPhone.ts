@@ -1,3 +1,4 @@
+import { callerAddress } from '../../caller';
 import { takeFromWindows, type WindowLimit } from '../../limits';
 import type { DevContext, RouteReply, RouteTable } from '../../types';
 import { phoneVerification as verification, type SentCode, type VerifiedNumber } from './records';
@@ -12,14 +13,22 @@ import { deviceOf, verifyBearer } from './tokens';
 // once, for a while, on that device: in the sign-up it was sent from, or for
 // a user signed in on it. A number takes a few wrong codes from a device,
 // then no code at all on that device for a while (a stranger locks only
-// their own device out); a number and a device are each sent a few codes in
-// a window.
+// their own device out). Sending is limited in windows: a number from one
+// device, a device, and the caller's address (fresh anonymous tokens are
+// free, an address is not); and a number as a whole, above what one address
+// may send, so that a stranger on one address never holds back the owner's
+// own code, while no number is texted without end.
 
 /** Wrong codes a number takes from one device before it is locked there. */
 const MAX_WRONG_CODES = 5;
 const LOCK_MS = 15 * 60 * 1000;
-const PER_NUMBER: WindowLimit = { limit: 5, windowMs: 15 * 60 * 1000 };
-const PER_DEVICE: WindowLimit = { limit: 10, windowMs: 60 * 60 * 1000 };
+const HOUR_MS = 60 * 60 * 1000;
+/** Codes to one number asked for on one device. */
+const PER_NUMBER_ON_DEVICE: WindowLimit = { limit: 5, windowMs: 15 * 60 * 1000 };
+const PER_DEVICE: WindowLimit = { limit: 10, windowMs: HOUR_MS };
+const PER_ADDRESS: WindowLimit = { limit: 20, windowMs: HOUR_MS };
+/** Codes to one number from every device and address: more than one address may ask for. */
+const PER_NUMBER: WindowLimit = { limit: 25, windowMs: HOUR_MS };
 /** How long a passed check stays good. */
 const VERIFIED_TTL_MS = 30 * 60 * 1000;
 
@@ -50,14 +59,16 @@ const textMember = (body: unknown, name: string): string | undefined => {
 
 const locked = (): RouteReply => ({ status: 429, body: { error: 'Too many wrong codes. Please try again in 15 minutes.' } });
 
-const tooManySends = (byNumber: boolean): RouteReply => ({
-  status: 429,
-  body: {
-    error: byNumber
-      ? 'Too many codes were sent to this number. Please try again in 15 minutes.'
-      : 'Too many codes were asked for on this device. Please try again in an hour.',
-  },
-});
+type SendLimit = 'numberOnDevice' | 'device' | 'address' | 'number';
+
+const TOO_MANY_SENDS: Record<SendLimit, string> = {
+  numberOnDevice: 'Too many codes were sent to this number. Please try again in 15 minutes.',
+  device: 'Too many codes were asked for on this device. Please try again in an hour.',
+  address: 'Too many codes were asked for from this network. Please try again in an hour.',
+  number: 'Too many codes were sent to this number. Please try again in an hour.',
+};
+
+const tooManySends = (limit: SendLimit): RouteReply => ({ status: 429, body: { error: TOO_MANY_SENDS[limit] } });
 
 /** Where the code sent to a number for a device is kept: each device has its own. */
 export const sentCodeKey = (device: string, phoneNumber: string): string => `${device} ${phoneNumber}`;
@@ -82,7 +93,7 @@ export function spendVerification(phoneNumber: string, context: DevContext): voi
 }
 
 export const verifyPhoneRoutes: RouteTable = {
-  'POST /verify-phone/send': ({ body, context }) => {
+  'POST /verify-phone/send': ({ req, body, context }) => {
     const tokenRefusal = checkAnonymousToken(context);
     if (tokenRefusal) return tokenRefusal;
     const phoneNumber = textMember(body, 'phoneNumber');
@@ -93,16 +104,16 @@ export const verifyPhoneRoutes: RouteTable = {
     const codes = sent.get(key);
     const now = Date.now();
     if (isLocked(codes, now)) return locked();
-    const numberKey = `number ${phoneNumber}`;
-    const full = takeFromWindows(
-      sendTimes,
-      [
-        [numberKey, PER_NUMBER],
-        [`device ${device}`, PER_DEVICE],
-      ],
-      now,
-    );
-    if (full !== undefined) return tooManySends(full === numberKey);
+    const windows: Record<SendLimit, readonly [string, WindowLimit]> = {
+      numberOnDevice: [`number on device ${key}`, PER_NUMBER_ON_DEVICE],
+      device: [`device ${device}`, PER_DEVICE],
+      address: [`address ${callerAddress(req)}`, PER_ADDRESS],
+      number: [`number ${phoneNumber}`, PER_NUMBER],
+    };
+    const full = takeFromWindows(sendTimes, Object.values(windows), now);
+    if (full !== undefined) {
+      return tooManySends((Object.keys(windows) as SendLimit[]).find((limit) => windows[limit][0] === full) as SendLimit);
+    }
     sent.set(key, { count: (codes?.count ?? 0) + 1, wrong: codes?.wrong ?? 0, lockedUntil: 0 });
     return { body: { success: true } };
   },
