@@ -447,15 +447,24 @@ export async function startDevApi({
         // The operation starting is among the socket's already.
         const tooMany = subscriptionRefusal(Object.keys(socketContext.subscriptions).length);
         if (tooMany) return tooMany;
+        const refused = (error: GraphQLError | Error) =>
+          new GraphQLError(error.message, {
+            nodes: error instanceof GraphQLError ? error.nodes : undefined,
+            extensions: { ...(error instanceof GraphQLError ? error.extensions : {}), code: BAD_REQUEST_CODE },
+          });
+        // Parsed and validated here, so that a malformed operation is answered as one, never as the socket's crash.
         let document;
         try {
           document = parse(payload.query);
-        } catch {
-          // The socket's own parse answers it.
-          return undefined;
+        } catch (error) {
+          return [refused(error as Error)];
         }
-        const tooLarge = operationTooLarge(document, payload.operationName ?? undefined);
-        return tooLarge ? [new GraphQLError(tooLarge, { extensions: { code: BAD_REQUEST_CODE } })] : undefined;
+        const operationName = payload.operationName ?? undefined;
+        const tooLarge = operationTooLarge(document, operationName);
+        if (tooLarge) return [refused(new Error(tooLarge))];
+        const validationErrors = validate(schema, document);
+        if (validationErrors.length > 0) return validationErrors.map(refused);
+        return { schema, document, operationName, variableValues: payload.variables ?? undefined };
       },
       context: ({ connectionParams }) => {
         const params = (connectionParams ?? {}) as Record<string, unknown>;

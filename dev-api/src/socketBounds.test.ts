@@ -93,6 +93,23 @@ describe('one socket message', () => {
   });
 });
 
+describe('an operation the socket cannot run', () => {
+  it.each([
+    ['one that does not parse', '{ viewer {', /^Syntax Error/],
+    ['one the schema does not hold', '{ noSuchField }', /noSuchField/],
+  ])('%s is answered with a coded error for its id, and the socket goes on', async (_case, query, message) => {
+    const raw = await acknowledged();
+    raw.socket.send(JSON.stringify({ id: 'bad', type: 'subscribe', payload: { query } }));
+    expect(await raw.next('error')).toEqual({
+      id: 'bad',
+      type: 'error',
+      payload: [expect.objectContaining({ message: expect.stringMatching(message), extensions: { code: 'E0400' } })],
+    });
+    raw.socket.send(JSON.stringify({ id: 'good', type: 'subscribe', payload: { query: '{ __typename }' } }));
+    expect(await raw.next('next')).toEqual({ id: 'good', type: 'next', payload: { data: { __typename: 'Query' } } });
+  });
+});
+
 describe('the operations of one socket', () => {
   it('runs the limit at once, refuses one more with its code and keeps the rest, and takes one again when one ends', async () => {
     const raw = await acknowledged();
