@@ -80,6 +80,29 @@ test("a wrong password shows the back end's message and keeps the entries", asyn
   expect(await storedUser(page)).toBeNull();
 });
 
+test('after too many wrong passwords the form says when to try again, and even the right one waits', async ({ page, devApi }, testInfo) => {
+  await devApi.setState({ signIn: { failedLogins: { limit: 2 } } });
+  await openLogin(page);
+  await page.getByTestId('login_email').fill(CASEY.email);
+  for (const attempt of [1, 2]) {
+    await page.getByTestId('login_password').fill(`not-the-password-${attempt}`);
+    await page.getByTestId('login_submit').click();
+    await expect(page.getByText('The email address or password is incorrect.')).toBeVisible();
+    await expect(page.getByText('The email address or password is incorrect.')).toBeHidden();
+  }
+  await page.getByTestId('login_password').fill(CASEY.password);
+  await page.getByTestId('login_submit').click();
+  const throttled = page.getByText('Too many failed log-ins for this account. Please try again in 15 minutes.');
+  await expect(throttled).toBeVisible();
+  for (const width of [390, 320]) {
+    await page.setViewportSize({ width, height: 844 });
+    await expect(throttled).toBeInViewport();
+    await page.screenshot({ path: testInfo.outputPath(`signin-throttled-${width}.png`) });
+  }
+  await expect(page.getByTestId('login_password')).toHaveValue(CASEY.password);
+  expect(await storedUser(page)).toBeNull();
+});
+
 test('a social sign-in of a user without accepted policies lands on the terms', async ({ page, devApi }) => {
   await devApi.setState({ signIn: { socialTokens: { google: { 'dev-google-id-token': '2' } } } });
   await openLogin(page);
