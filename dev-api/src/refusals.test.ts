@@ -1,4 +1,5 @@
 /** @jest-environment node */
+import { composeAreas, defineArea } from './area';
 import { toGlobalId } from './globalId';
 import { withDevApi } from './testing/withDevApi';
 
@@ -90,5 +91,33 @@ describe('a body that is JSON but no request', () => {
   it('leaves the API serving', async () => {
     await api.send('graphql', { headers: { 'Content-Type': 'application/json' }, body: 'null' });
     expect(await api.graphql('{ __typename }')).toEqual({ data: { __typename: 'Query' } });
+  });
+});
+
+describe('a fault of the API itself', () => {
+  const faulty = withDevApi({
+    registry: composeAreas([
+      defineArea({
+        name: 'faulty',
+        routes: {
+          'GET /faulty': () => {
+            throw new Error('a detail of the server: /home/dev/secret');
+          },
+        },
+      }),
+    ]),
+  });
+
+  it('is a 500 that tells the caller nothing of it, and goes to the server log', async () => {
+    const log = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    expect(await faulty.request('faulty')).toEqual({
+      status: 500,
+      body: { error: { statusCode: 500, message: 'Internal server error.' } },
+    });
+    expect(log).toHaveBeenCalledWith(
+      'The development API failed to answer a request:',
+      expect.objectContaining({ message: expect.stringContaining('secret') }),
+    );
+    log.mockRestore();
   });
 });

@@ -420,7 +420,9 @@ export async function startDevApi({
         send(res, failure(400, error.message), cors);
         return;
       }
-      send(res, failure(500, (error as Error).message), cors);
+      // A fault of the API itself: its details go to the server's log, never to the caller.
+      console.error('The development API failed to answer a request:', error);
+      send(res, failure(500, 'Internal server error.'), cors);
     }
   });
 
