@@ -57,17 +57,16 @@ export type BuildSettings = Partial<Record<BuildSetting, string>>;
 export const SETTINGS_FILES = { ios: 'ios/build-settings.json', android: 'android/build-settings.json' };
 
 function settingsFile(path: string): BuildSettings {
+  const refusal = `${path} is not a settings file that prebuild wrote: delete the native projects and prebuild again.`;
   let parsed: unknown;
   try {
     parsed = JSON.parse(readFileSync(path, 'utf8'));
   } catch {
-    throw new Error(`${path} is not a settings file that prebuild wrote; run \`npx expo prebuild --clean\` again.`);
+    throw new Error(refusal);
   }
   const entries = parsed !== null && typeof parsed === 'object' && !Array.isArray(parsed) ? Object.entries(parsed) : null;
   const known = new Set<string>(BUILD_SETTINGS);
-  if (!entries || entries.some(([name, value]) => !known.has(name) || typeof value !== 'string')) {
-    throw new Error(`${path} is not a settings file that prebuild wrote; run \`npx expo prebuild --clean\` again.`);
-  }
+  if (!entries || entries.some(([name, value]) => !known.has(name) || typeof value !== 'string')) throw new Error(refusal);
   return Object.fromEntries(entries) as BuildSettings;
 }
 
@@ -86,7 +85,7 @@ export function buildSettings(projectRoot: string, environment: Record<string, s
     JSON.stringify(Object.entries(a).sort()) === JSON.stringify(Object.entries(b).sort());
   if (others.some((other) => !same(first, other))) {
     throw new Error(
-      `${written.join(' and ')} were prebuilt with different settings: prebuild both again with \`npx expo prebuild --clean\`, or set the settings in the environment.`,
+      `${written.join(' and ')} were prebuilt with different settings: prebuild both with the same ones (\`npx expo prebuild --clean\` with the settings in the environment, or after deleting ios/ and android/ for the development defaults).`,
     );
   }
   return first;
