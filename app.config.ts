@@ -4,7 +4,8 @@ import { join } from 'node:path';
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 // Build settings: everything that differs between builds comes from the
-// environment, with development defaults that point at the local API.
+// environment (or, in a later build of the native projects, the settings they
+// were prebuilt with), with development defaults that point at the local API.
 
 /** Every setting that this file reads. The upload key is Gradle's alone (plugins/withReleaseSigning.ts). */
 export const BUILD_SETTINGS = [
@@ -196,6 +197,12 @@ export default ({ config, projectRoot }: ConfigContext): ExpoConfig => {
     throw new Error(`TDW_APPLE_TEAM_ID must be a team id of ten letters and digits; it is "${appleTeamId}".`);
   }
 
+  // The push service's APNs environment: a development build's or a store build's.
+  const pushEnvironment = env('TDW_PUSH_ENVIRONMENT', 'development');
+  if (pushEnvironment !== 'development' && pushEnvironment !== 'production') {
+    throw new Error(`TDW_PUSH_ENVIRONMENT must be "development" or "production"; it is "${pushEnvironment}".`);
+  }
+
   // Updates of the JavaScript bundle: on only when the build names the update
   // service (https), for the runtime version that the update was exported for
   // (by default the app's version, as native code changes only with a new
@@ -203,12 +210,6 @@ export default ({ config, projectRoot }: ConfigContext): ExpoConfig => {
   const updatesUrl = env('TDW_UPDATES_URL', '');
   if (updatesUrl !== '' && !addressOf(updatesUrl, 'https:')) {
     throw new Error(`TDW_UPDATES_URL must be an https address with a host; it is "${updatesUrl}".`);
-  }
-
-  // The push service's APNs environment: a development build's or a store build's.
-  const pushEnvironment = env('TDW_PUSH_ENVIRONMENT', 'development');
-  if (pushEnvironment !== 'development' && pushEnvironment !== 'production') {
-    throw new Error(`TDW_PUSH_ENVIRONMENT must be "development" or "production"; it is "${pushEnvironment}".`);
   }
   const runtimeVersion = env('TDW_RUNTIME_VERSION', '') || appVersion;
   const updates: Pick<ExpoConfig, 'updates' | 'runtimeVersion'> =
