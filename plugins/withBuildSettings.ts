@@ -1,7 +1,7 @@
 // The settings that prebuild writes the native projects with, left in each of
 // them for the build steps that evaluate
-// app.config.ts again while Xcode or Gradle builds (expo-constants embeds the
-// app's config that the app reads, expo-updates its own): started from the
+// app.config.ts again while Xcode or Gradle builds (expo-constants' embeds the
+// app's config that the app reads; the bundle steps read it too): started from the
 // Xcode app or Android Studio, they have none of the shell's settings, and
 // app.config.ts then takes these. Only the settings app.config.ts reads, none
 // of them secret (each is embedded in the app anyway); the upload key stays

@@ -516,7 +516,7 @@ export const DEVELOPMENT_EMBEDS: Record<string, unknown> = {
 export function embeddedProblems(platform: string, embedded: EmbeddedConfig, expected: Record<string, unknown>): string[] {
   return Object.entries(expected).flatMap(([name, value]) => {
     const found = EMBEDDED_SETTINGS[name](embedded);
-    return found === value ? [] : [`${platform}: the build step embeds ${name} ${JSON.stringify(found)}, not ${JSON.stringify(value)}`];
+    return found === value ? [] : [`${platform}'s build step embeds ${name} ${JSON.stringify(found)}, not ${JSON.stringify(value)}`];
   });
 }
 
