@@ -1,11 +1,10 @@
 // The settings that prebuild writes the native projects with, left in each of
-// them for the build steps that evaluate
-// app.config.ts again while Xcode or Gradle builds (expo-constants' embeds the
-// app's config that the app reads; the bundle steps read it too): started from the
-// Xcode app or Android Studio, they have none of the shell's settings, and
-// app.config.ts then takes these. Only the settings app.config.ts reads, none
-// of them secret (each is embedded in the app anyway); the upload key stays
-// with Gradle.
+// them for the build steps that evaluate app.config.ts again while Xcode or
+// Gradle builds (expo-constants' step embeds the app's config that the app
+// reads): started from the Xcode app or Android Studio, they have none of the
+// shell's settings, and app.config.ts then takes these. Only the settings
+// app.config.ts reads, none of them secret (each is embedded in the app
+// anyway); the upload key stays with Gradle.
 import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
