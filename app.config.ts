@@ -1,22 +1,112 @@
+import { existsSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 // Build settings: everything that differs between builds comes from the
-// environment, with development defaults that point at the local API.
-const env = (name: string, fallback: string): string => process.env[name] ?? fallback;
+// environment (or, in a later build of the native projects, the settings they
+// were prebuilt with), with development defaults that point at the local API.
 
-const apiRoot = env('EXPO_PUBLIC_API_ROOT', 'http://127.0.0.1:4000/');
-const apiRootWithSlash = apiRoot.endsWith('/') ? apiRoot : `${apiRoot}/`;
+/** Every setting that this file reads. The upload key is Gradle's alone (plugins/withReleaseSigning.ts). */
+export const BUILD_SETTINGS = [
+  'EXPO_PUBLIC_API_ROOT',
+  'TDW_SITE_ROOT',
+  'TDW_SUPPORT_EMAIL',
+  'TDW_ORDERS_EMAIL',
+  'TDW_STRIPE_PUBLISHABLE_KEY',
+  'TDW_APPLE_PAY_MERCHANT_ID',
+  'TDW_HYPERDX_KEY',
+  'TDW_HYPERDX_URL',
+  'TDW_HYPERDX_SERVICE',
+  'TDW_TRACE_PROPAGATION_HOSTS',
+  'TDW_SHORT_LINK_SERVICE_URL',
+  'TDW_SHORT_LINK_DOMAIN',
+  'TDW_PAYPAL_RETURN_URL',
+  'TDW_ANDROID_PACKAGE',
+  'TDW_IOS_BUNDLE_ID',
+  'TDW_APP_STORE_ID',
+  'TDW_USPS_TRACKING_ROOT',
+  'TDW_ANDROID_UPDATE_HELP_URL',
+  'TDW_IOS_UPDATE_HELP_URL',
+  'TDW_GOOGLE_MAPS_API_KEY',
+  'TDW_PLACES_SERVICE_ROOT',
+  'TDW_GOOGLE_WEB_CLIENT_ID',
+  'TDW_PAYOUT_PAGES_ROOT',
+  'TDW_PACKAGE_REGISTRY_ROOT',
+  'TDW_ICON_SET_URL',
+  'TDW_ICON_SET_LICENSE_URL',
+  'TDW_PUSH_ENVIRONMENT',
+  'TDW_GOOGLE_IOS_CLIENT_ID',
+  'TDW_FACEBOOK_APP_ID',
+  'TDW_FACEBOOK_CLIENT_TOKEN',
+  'TDW_GOOGLE_SERVICES_JSON',
+  'TDW_GOOGLE_SERVICE_INFO_PLIST',
+  'TDW_APP_VERSION',
+  'TDW_BUILD_NUMBER',
+  'TDW_APPLE_TEAM_ID',
+  'TDW_UPDATES_URL',
+  'TDW_RUNTIME_VERSION',
+] as const;
+export type BuildSetting = (typeof BUILD_SETTINGS)[number];
+export type BuildSettings = Partial<Record<BuildSetting, string>>;
+
+/**
+ * Where prebuild leaves the settings it wrote the native projects with
+ * (plugins/withBuildSettings.ts), from the project root: inside the generated
+ * projects, so that `expo prebuild --clean` starts afresh.
+ */
+export const SETTINGS_FILES = { ios: 'ios/build-settings.json', android: 'android/build-settings.json' };
+
+function settingsFile(path: string): BuildSettings {
+  const refusal = `${path} is not a settings file that prebuild wrote: delete the native projects and prebuild again.`;
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(readFileSync(path, 'utf8'));
+  } catch {
+    throw new Error(refusal);
+  }
+  const entries = parsed !== null && typeof parsed === 'object' && !Array.isArray(parsed) ? Object.entries(parsed) : null;
+  const known = new Set<string>(BUILD_SETTINGS);
+  if (!entries || entries.some(([name, value]) => !known.has(name) || typeof value !== 'string')) throw new Error(refusal);
+  return Object.fromEntries(entries) as BuildSettings;
+}
+
+/**
+ * The settings of this build: those of the environment; when it names none
+ * (the native build steps that Xcode or Gradle run, however they were
+ * started), those that the native projects were prebuilt with.
+ */
+export function buildSettings(projectRoot: string, environment: Record<string, string | undefined> = process.env): BuildSettings {
+  const named = BUILD_SETTINGS.filter((name) => environment[name] !== undefined);
+  if (named.length > 0) return Object.fromEntries(named.map((name) => [name, environment[name]]));
+  const written = Object.values(SETTINGS_FILES).filter((file) => existsSync(join(projectRoot, file)));
+  const [first, ...others] = written.map((file) => settingsFile(join(projectRoot, file)));
+  if (!first) return {};
+  const same = (a: BuildSettings, b: BuildSettings) =>
+    JSON.stringify(Object.entries(a).sort()) === JSON.stringify(Object.entries(b).sort());
+  if (others.some((other) => !same(first, other))) {
+    throw new Error(
+      `${written.join(' and ')} were prebuilt with different settings: prebuild both with the same ones (\`npx expo prebuild --clean\` with the settings in the environment, or after deleting ios/ and android/ for the development defaults).`,
+    );
+  }
+  return first;
+}
+
 const list = (text: string): string[] =>
   text
     .split(',')
     .map((item) => item.trim())
     .filter(Boolean);
 
-const siteRoot = env('TDW_SITE_ROOT', 'https://www.tindlewick.com/');
-const paypalReturnUrl = env('TDW_PAYPAL_RETURN_URL', 'https://www.tindlewick.com/paypal/return');
-const androidPackage = env('TDW_ANDROID_PACKAGE', 'com.tindlewick.app');
-const iosBundleId = env('TDW_IOS_BUNDLE_ID', 'com.tindlewick.app');
-const applePayMerchantId = env('TDW_APPLE_PAY_MERCHANT_ID', 'merchant.com.tindlewick.app');
+/** An address that parses, of the protocol given; null for anything else. */
+const addressOf = (text: string, protocol: string): URL | null => {
+  try {
+    const url = new URL(text);
+    return url.protocol === protocol && url.hostname !== '' ? url : null;
+  } catch {
+    return null;
+  }
+};
 
 /**
  * The first path segments of the site's links that the app opens
@@ -24,70 +114,6 @@ const applePayMerchantId = env('TDW_APPLE_PAY_MERCHANT_ID', 'merchant.com.tindle
  * app links on the site's host beside the PayPal return address.
  */
 export const SITE_LINK_PATHS = ['article', 'auction-lot', 'home', 'invoice', 'order', 'product', 'u'];
-
-// The app links on the site's host: each link kind's path with nothing after it
-// ("/u") and with an id ("/u/" and the id), so that another page whose path only
-// starts alike ("/unsubscribe", "/orders") stays in the browser; and the PayPal
-// return path.
-const siteHost = new URL(siteRoot).host;
-const paypalReturn = new URL(paypalReturnUrl);
-const appLinkData = [
-  ...SITE_LINK_PATHS.flatMap((kind) => [
-    { scheme: 'https', host: siteHost, path: `/${kind}` },
-    { scheme: 'https', host: siteHost, pathPrefix: `/${kind}/` },
-  ]),
-  ...(paypalReturn.host === siteHost ? [{ scheme: 'https', host: siteHost, path: paypalReturn.pathname }] : []),
-];
-
-// Sign-in with Google: the iOS client id's reversed form is the URL scheme
-// its sign-in page returns to. Facebook: the app id and client token, and the
-// "fb<app id>" scheme. Development defaults build, but sign in nowhere.
-const googleIosClientId = env('TDW_GOOGLE_IOS_CLIENT_ID', '000000000000-development.apps.googleusercontent.com');
-const googleIosUrlScheme = `com.googleusercontent.apps.${googleIosClientId.replace(/\.apps\.googleusercontent\.com$/, '')}`;
-const facebookAppId = env('TDW_FACEBOOK_APP_ID', '000000000000000');
-const facebookClientToken = env('TDW_FACEBOOK_CLIENT_TOKEN', 'development-client-token');
-
-// The analytics service's configuration files, one a platform (paths from
-// the project root). Without both, the build leaves the analytics SDK
-// unconfigured and the app runs with analytics off (src/platform/analytics).
-const googleServicesJson = env('TDW_GOOGLE_SERVICES_JSON', '');
-const googleServiceInfoPlist = env('TDW_GOOGLE_SERVICE_INFO_PLIST', '');
-const analyticsConfigured = googleServicesJson !== '' && googleServiceInfoPlist !== '';
-
-// Store builds: the version that both stores show and that the forced-upgrade
-// check compares (the installed version name), and the build number of each
-// upload (iOS CFBundleVersion, Android versionCode), which the stores take
-// once per version and only growing.
-const appVersion = env('TDW_APP_VERSION', '1.0.0');
-if (!/^(0|[1-9]\d{0,3})\.(0|[1-9]\d{0,3})\.(0|[1-9]\d{0,3})$/.test(appVersion)) {
-  throw new Error(`TDW_APP_VERSION must be a version of three numbers, as "1.4.2"; it is "${appVersion}".`);
-}
-const buildNumber = env('TDW_BUILD_NUMBER', '1');
-// Google Play takes version codes up to 2100000000.
-if (!/^[1-9]\d{0,9}$/.test(buildNumber) || Number(buildNumber) > 2100000000) {
-  throw new Error(`TDW_BUILD_NUMBER must be a whole number from 1 to 2100000000; it is "${buildNumber}".`);
-}
-
-// The Apple developer team that signs the app and its notification service
-// extension; none: Xcode asks for one when the build is archived.
-const appleTeamId = env('TDW_APPLE_TEAM_ID', '');
-if (appleTeamId !== '' && !/^[A-Z0-9]{10}$/.test(appleTeamId)) {
-  throw new Error(`TDW_APPLE_TEAM_ID must be a team id of ten letters and digits; it is "${appleTeamId}".`);
-}
-
-// Updates of the JavaScript bundle: on only when the build names the update
-// service (https), for the runtime version that the update was exported for
-// (by default the app's version, as native code changes only with a new
-// version). Without it the build takes no updates.
-const updatesUrl = env('TDW_UPDATES_URL', '');
-if (updatesUrl !== '' && !updatesUrl.startsWith('https://')) {
-  throw new Error(`TDW_UPDATES_URL must be an https address; it is "${updatesUrl}".`);
-}
-const runtimeVersion = env('TDW_RUNTIME_VERSION', '') || appVersion;
-const updates: Pick<ExpoConfig, 'updates' | 'runtimeVersion'> =
-  updatesUrl === ''
-    ? {}
-    : { updates: { enabled: true, url: updatesUrl, checkAutomatically: 'ON_LOAD', fallbackToCacheTimeout: 0 }, runtimeVersion };
 
 // The native art, rendered from the app's mark by scripts/renderAppArt.ts, and
 // the colours around it: the themes' splash colour and the mark's red.
@@ -98,142 +124,245 @@ const MARK_COLOR = '#FF1C22';
 const CAMERA_PERMISSION = 'Tindlewick uses the camera to photograph your books and scan certificate barcodes.';
 const PHOTOS_PERMISSION = 'Tindlewick uses your photo library to choose photos of your books.';
 
-export default ({ config }: ConfigContext): ExpoConfig => ({
-  ...config,
-  name: 'Tindlewick',
-  slug: 'tindlewick',
-  scheme: 'tindlewick',
-  version: appVersion,
-  ...updates,
-  orientation: 'portrait',
-  userInterfaceStyle: 'automatic',
-  ios: {
-    bundleIdentifier: iosBundleId,
-    buildNumber,
-    ...(appleTeamId ? { appleTeamId } : {}),
-    icon: `${ART}/icon.png`,
-    // The app's only encryption is HTTPS, which is exempt from export filings.
-    config: { usesNonExemptEncryption: false },
-    // The Google sign-in SDK's client id: the same setting as the URL scheme it returns to.
-    infoPlist: { GIDClientID: googleIosClientId },
-    supportsTablet: false,
-    usesAppleSignIn: true,
-    associatedDomains: [`applinks:${siteHost}`],
-    ...(analyticsConfigured ? { googleServicesFile: googleServiceInfoPlist } : {}),
-  },
-  android: {
-    package: androidPackage,
-    versionCode: Number(buildNumber),
-    icon: `${ART}/icon.png`,
-    adaptiveIcon: {
-      foregroundImage: `${ART}/adaptive-foreground.png`,
-      monochromeImage: `${ART}/adaptive-monochrome.png`,
-      backgroundColor: SPLASH_COLOR,
+export default ({ config, projectRoot }: ConfigContext): ExpoConfig => {
+  const settings = buildSettings(projectRoot);
+  const env = (name: BuildSetting, fallback: string): string => settings[name] ?? fallback;
+
+  const apiRoot = env('EXPO_PUBLIC_API_ROOT', 'http://127.0.0.1:4000/');
+  const apiRootWithSlash = apiRoot.endsWith('/') ? apiRoot : `${apiRoot}/`;
+
+  const siteRoot = env('TDW_SITE_ROOT', 'https://www.tindlewick.com/');
+  const siteHost = new URL(siteRoot).host;
+  // PayPal returns to an app link on the site's host, which the app claims
+  // (Android's app links, iOS's universal links and web credentials).
+  const paypalReturnUrl = env('TDW_PAYPAL_RETURN_URL', new URL('paypal/return', siteRoot).href);
+  const paypalReturn = addressOf(paypalReturnUrl, 'https:');
+  if (!paypalReturn || paypalReturn.host !== siteHost) {
+    throw new Error(`TDW_PAYPAL_RETURN_URL must be an https address on the site's host, ${siteHost}; it is "${paypalReturnUrl}".`);
+  }
+  const androidPackage = env('TDW_ANDROID_PACKAGE', 'com.tindlewick.app');
+  const iosBundleId = env('TDW_IOS_BUNDLE_ID', 'com.tindlewick.app');
+  const applePayMerchantId = env('TDW_APPLE_PAY_MERCHANT_ID', 'merchant.com.tindlewick.app');
+
+  // The app links on the site's host: each link kind's path with nothing after it
+  // ("/u") and with an id ("/u/" and the id), so that another page whose path only
+  // starts alike ("/unsubscribe", "/orders") stays in the browser; and the PayPal
+  // return path.
+  const appLinkData = [
+    ...SITE_LINK_PATHS.flatMap((kind) => [
+      { scheme: 'https', host: siteHost, path: `/${kind}` },
+      { scheme: 'https', host: siteHost, pathPrefix: `/${kind}/` },
+    ]),
+    { scheme: 'https', host: siteHost, path: paypalReturn.pathname },
+  ];
+
+  // Sign-in with Google: the iOS client id's reversed form is the URL scheme
+  // its sign-in page returns to. Facebook: the app id and client token, and the
+  // "fb<app id>" scheme. Development defaults build, but sign in nowhere.
+  const googleIosClientId = env('TDW_GOOGLE_IOS_CLIENT_ID', '000000000000-development.apps.googleusercontent.com');
+  if (!/^\d+-[0-9a-z]+\.apps\.googleusercontent\.com$/.test(googleIosClientId)) {
+    throw new Error(
+      `TDW_GOOGLE_IOS_CLIENT_ID must be an iOS OAuth client id, as "123456789012-abc123.apps.googleusercontent.com"; it is "${googleIosClientId}".`,
+    );
+  }
+  const googleIosUrlScheme = `com.googleusercontent.apps.${googleIosClientId.replace(/\.apps\.googleusercontent\.com$/, '')}`;
+  const facebookAppId = env('TDW_FACEBOOK_APP_ID', '000000000000000');
+  const facebookClientToken = env('TDW_FACEBOOK_CLIENT_TOKEN', 'development-client-token');
+
+  // The analytics service's configuration files, one a platform (paths from
+  // the project root). Without both, the build leaves the analytics SDK
+  // unconfigured and the app runs with analytics off (src/platform/analytics).
+  const googleServicesJson = env('TDW_GOOGLE_SERVICES_JSON', '');
+  const googleServiceInfoPlist = env('TDW_GOOGLE_SERVICE_INFO_PLIST', '');
+  const analyticsConfigured = googleServicesJson !== '' && googleServiceInfoPlist !== '';
+
+  // Store builds: the version that both stores show and that the forced-upgrade
+  // check compares (the installed version name), and the build number of each
+  // upload (iOS CFBundleVersion, Android versionCode), which the stores take
+  // once per version and only growing.
+  const appVersion = env('TDW_APP_VERSION', '1.0.0');
+  if (!/^(0|[1-9]\d{0,3})\.(0|[1-9]\d{0,3})\.(0|[1-9]\d{0,3})$/.test(appVersion)) {
+    throw new Error(`TDW_APP_VERSION must be a version of three numbers, as "1.4.2"; it is "${appVersion}".`);
+  }
+  const buildNumber = env('TDW_BUILD_NUMBER', '1');
+  // Google Play takes version codes up to 2100000000.
+  if (!/^[1-9]\d{0,9}$/.test(buildNumber) || Number(buildNumber) > 2100000000) {
+    throw new Error(`TDW_BUILD_NUMBER must be a whole number from 1 to 2100000000; it is "${buildNumber}".`);
+  }
+
+  // The Apple developer team that signs the app and its notification service
+  // extension; none: Xcode asks for one when the build is archived.
+  const appleTeamId = env('TDW_APPLE_TEAM_ID', '');
+  if (appleTeamId !== '' && !/^[A-Z0-9]{10}$/.test(appleTeamId)) {
+    throw new Error(`TDW_APPLE_TEAM_ID must be a team id of ten letters and digits; it is "${appleTeamId}".`);
+  }
+
+  // The push service's APNs environment: a development build's or a store build's.
+  const pushEnvironment = env('TDW_PUSH_ENVIRONMENT', 'development');
+  if (pushEnvironment !== 'development' && pushEnvironment !== 'production') {
+    throw new Error(`TDW_PUSH_ENVIRONMENT must be "development" or "production"; it is "${pushEnvironment}".`);
+  }
+
+  // Updates of the JavaScript bundle: on only when the build names the update
+  // service (https), for the runtime version that the update was exported for
+  // (by default the app's version, as native code changes only with a new
+  // version). Without it the build takes no updates.
+  const updatesUrl = env('TDW_UPDATES_URL', '');
+  if (updatesUrl !== '' && !addressOf(updatesUrl, 'https:')) {
+    throw new Error(`TDW_UPDATES_URL must be an https address with a host; it is "${updatesUrl}".`);
+  }
+  const runtimeVersion = env('TDW_RUNTIME_VERSION', '') || appVersion;
+  const updates: Pick<ExpoConfig, 'updates' | 'runtimeVersion'> =
+    updatesUrl === ''
+      ? {}
+      : { updates: { enabled: true, url: updatesUrl, checkAutomatically: 'ON_LOAD', fallbackToCacheTimeout: 0 }, runtimeVersion };
+
+  return {
+    ...config,
+    name: 'Tindlewick',
+    slug: 'tindlewick',
+    scheme: 'tindlewick',
+    version: appVersion,
+    ...updates,
+    orientation: 'portrait',
+    userInterfaceStyle: 'automatic',
+    ios: {
+      bundleIdentifier: iosBundleId,
+      buildNumber,
+      ...(appleTeamId ? { appleTeamId } : {}),
+      icon: `${ART}/icon.png`,
+      // The app's only encryption is HTTPS, which is exempt from export filings.
+      config: { usesNonExemptEncryption: false },
+      // The Google sign-in SDK's client id: the same setting as the URL scheme it returns to.
+      infoPlist: { GIDClientID: googleIosClientId },
+      supportsTablet: false,
+      usesAppleSignIn: true,
+      // The site's universal links, and its web credentials, which the system's sign-in sheet needs (iOS 17.4
+      // and later) to hand an https address on the site back to the app: the PayPal return
+      // (src/platform/paypal).
+      associatedDomains: [`applinks:${siteHost}`, `webcredentials:${siteHost}`],
+      ...(analyticsConfigured ? { googleServicesFile: googleServiceInfoPlist } : {}),
     },
-    // Only what the app uses: the camera takes photos only (nothing records
-    // sound), photos are picked through the system's picker (no storage
-    // access), nothing draws over other apps, and no advertising id is read.
-    blockedPermissions: [
-      'android.permission.RECORD_AUDIO',
-      'android.permission.READ_EXTERNAL_STORAGE',
-      'android.permission.WRITE_EXTERNAL_STORAGE',
-      'android.permission.SYSTEM_ALERT_WINDOW',
-      'com.google.android.gms.permission.AD_ID',
-    ],
-    intentFilters: [
-      {
-        action: 'VIEW',
-        autoVerify: true,
-        category: ['BROWSABLE', 'DEFAULT'],
-        data: appLinkData,
+    android: {
+      package: androidPackage,
+      versionCode: Number(buildNumber),
+      icon: `${ART}/icon.png`,
+      adaptiveIcon: {
+        foregroundImage: `${ART}/adaptive-foreground.png`,
+        monochromeImage: `${ART}/adaptive-monochrome.png`,
+        backgroundColor: SPLASH_COLOR,
       },
+      // Only what the app uses: the camera takes photos only (nothing records
+      // sound), photos are picked through the system's picker (no storage
+      // access), nothing draws over other apps, and no advertising id is read.
+      blockedPermissions: [
+        'android.permission.RECORD_AUDIO',
+        'android.permission.READ_EXTERNAL_STORAGE',
+        'android.permission.WRITE_EXTERNAL_STORAGE',
+        'android.permission.SYSTEM_ALERT_WINDOW',
+        'com.google.android.gms.permission.AD_ID',
+      ],
+      intentFilters: [
+        {
+          action: 'VIEW',
+          autoVerify: true,
+          category: ['BROWSABLE', 'DEFAULT'],
+          data: appLinkData,
+        },
+      ],
+      ...(analyticsConfigured ? { googleServicesFile: googleServicesJson } : {}),
+    },
+    web: {
+      bundler: 'metro',
+      output: 'single',
+    },
+    plugins: [
+      'expo-font',
+      'expo-localization',
+      // The store keeps tokens; nothing asks for Face ID.
+      ['expo-secure-store', { faceIDPermission: false }],
+      'expo-system-ui',
+      'expo-apple-authentication',
+      ['expo-camera', { cameraPermission: CAMERA_PERMISSION, microphonePermission: false, recordAudioAndroid: false }],
+      ['expo-image-picker', { photosPermission: PHOTOS_PERMISSION, cameraPermission: CAMERA_PERMISSION, microphonePermission: false }],
+      // Listed before the push plugin so that its change of the Xcode project runs after the push plugin's
+      // (the changes of one file run from the last listed plugin to the first).
+      './plugins/withAppleTeam.ts',
+      // Push: the APNs environment ("development" or "production") and the notification service extension;
+      // Android's small notification icon is the mark's letter, on the mark's red.
+      [
+        'onesignal-expo-plugin',
+        {
+          mode: pushEnvironment,
+          disableLocation: true,
+          smallIcons: [`${ART}/notification-icon.png`],
+          smallIconAccentColor: MARK_COLOR,
+        },
+      ],
+      ['@react-native-google-signin/google-signin', { iosUrlScheme: googleIosUrlScheme }],
+      [
+        'react-native-fbsdk-next',
+        {
+          appID: facebookAppId,
+          clientToken: facebookClientToken,
+          displayName: 'Tindlewick',
+          scheme: `fb${facebookAppId}`,
+          advertiserIDCollectionEnabled: false,
+          autoLogAppEventsEnabled: false,
+          isAutoInitEnabled: false,
+        },
+      ],
+      ['@stripe/stripe-react-native', { merchantIdentifier: applePayMerchantId, enableGooglePay: true }],
+      [
+        './plugins/withNativeSplash.ts',
+        { image: `${ART}/splash.png`, androidImage: `${ART}/splash-android.png`, backgroundColor: SPLASH_COLOR, imageWidth: 200 },
+      ],
+      './plugins/withReleaseSigning.ts',
+      './plugins/withFirebaseNative.ts',
+      // The analytics SDK's native parts need its configuration files.
+      ...(analyticsConfigured ? ['@react-native-firebase/app'] : []),
+      // Its pods are linked in every build (autolinking takes the package either way), and its Swift pods
+      // install only as static frameworks.
+      ['expo-build-properties', { ios: { useFrameworks: 'static' } }],
+      // The settings that every later native build of these projects embeds.
+      ['./plugins/withBuildSettings.ts', { settings, files: SETTINGS_FILES }],
     ],
-    ...(analyticsConfigured ? { googleServicesFile: googleServicesJson } : {}),
-  },
-  web: {
-    bundler: 'metro',
-    output: 'single',
-  },
-  plugins: [
-    'expo-font',
-    'expo-localization',
-    // The store keeps tokens; nothing asks for Face ID.
-    ['expo-secure-store', { faceIDPermission: false }],
-    'expo-system-ui',
-    'expo-apple-authentication',
-    ['expo-camera', { cameraPermission: CAMERA_PERMISSION, microphonePermission: false, recordAudioAndroid: false }],
-    ['expo-image-picker', { photosPermission: PHOTOS_PERMISSION, cameraPermission: CAMERA_PERMISSION, microphonePermission: false }],
-    // Listed before the push plugin so that its change of the Xcode project runs after the push plugin's
-    // (the changes of one file run from the last listed plugin to the first).
-    './plugins/withAppleTeam.ts',
-    // Push: the APNs environment ("development" or "production") and the notification service extension;
-    // Android's small notification icon is the mark's letter, on the mark's red.
-    [
-      'onesignal-expo-plugin',
-      {
-        mode: env('TDW_PUSH_ENVIRONMENT', 'development'),
-        disableLocation: true,
-        smallIcons: [`${ART}/notification-icon.png`],
-        smallIconAccentColor: MARK_COLOR,
-      },
-    ],
-    ['@react-native-google-signin/google-signin', { iosUrlScheme: googleIosUrlScheme }],
-    [
-      'react-native-fbsdk-next',
-      {
-        appID: facebookAppId,
-        clientToken: facebookClientToken,
-        displayName: 'Tindlewick',
-        scheme: `fb${facebookAppId}`,
-        advertiserIDCollectionEnabled: false,
-        autoLogAppEventsEnabled: false,
-        isAutoInitEnabled: false,
-      },
-    ],
-    ['@stripe/stripe-react-native', { merchantIdentifier: applePayMerchantId, enableGooglePay: true }],
-    ['./plugins/withNativeSplash.ts', { image: `${ART}/splash.png`, backgroundColor: SPLASH_COLOR, imageWidth: 200 }],
-    './plugins/withReleaseSigning.ts',
-    './plugins/withFirebaseNative.ts',
-    // The analytics SDK's native parts need its configuration files, and static frameworks on iOS.
-    ...(analyticsConfigured
-      ? ['@react-native-firebase/app', ['expo-build-properties', { ios: { useFrameworks: 'static' } }] as [string, unknown]]
-      : []),
-  ],
-  extra: {
-    apiRoot: apiRootWithSlash,
-    siteRoot,
-    supportEmail: env('TDW_SUPPORT_EMAIL', 'support@tindlewick.com'),
-    ordersEmail: env('TDW_ORDERS_EMAIL', 'orders@tindlewick.com'),
-    stripePublishableKey: env('TDW_STRIPE_PUBLISHABLE_KEY', 'pk_test_developmentPublishableKey0000000000'),
-    hyperdxKey: env('TDW_HYPERDX_KEY', ''),
-    hyperdxUrl: env('TDW_HYPERDX_URL', 'https://in-otel.hyperdx.io'),
-    hyperdxService: env('TDW_HYPERDX_SERVICE', 'tindlewick-app'),
-    tracePropagationHosts: list(env('TDW_TRACE_PROPAGATION_HOSTS', new URL(apiRoot).hostname)),
-    // Sharing: the short-link service (none: the full site link is shared) and the app's store identities.
-    shortLinkServiceUrl: env('TDW_SHORT_LINK_SERVICE_URL', ''),
-    shortLinkDomain: env('TDW_SHORT_LINK_DOMAIN', 'https://link.tindlewick.com'),
-    // The app link PayPal returns to, registered with the payment provider.
-    paypalReturnUrl,
-    androidPackage,
-    iosBundleId,
-    appStoreId: env('TDW_APP_STORE_ID', '0000000000'),
-    uspsTrackingRoot: env('TDW_USPS_TRACKING_ROOT', 'https://tools.usps.com'),
-    // The forced-upgrade screen's help pages on updating the system software, and the Apple Pay merchant.
-    androidUpdateHelpUrl: env('TDW_ANDROID_UPDATE_HELP_URL', 'https://support.google.com/android/answer/7680439'),
-    iosUpdateHelpUrl: env('TDW_IOS_UPDATE_HELP_URL', 'https://support.apple.com/HT204204'),
-    applePayMerchantId,
-    // Google services: the maps platform key (address suggestions) and the OAuth web client id (sign-in).
-    // In development the address suggestions come from the development API's stand-in,
-    // which takes any key; release builds set the maps service root and the real key.
-    googleMapsApiKey: env('TDW_GOOGLE_MAPS_API_KEY', 'development-maps-key'),
-    placesServiceRoot: env('TDW_PLACES_SERVICE_ROOT', `${apiRootWithSlash}places/`),
-    googleWebClientId: env('TDW_GOOGLE_WEB_CLIENT_ID', ''),
-    // The payout service's pages (the payout preferences), the only pages its web view stays on; release
-    // builds set the service's own root. Unset, development builds use the development API's stand-in.
-    payoutPagesRoot: env('TDW_PAYOUT_PAGES_ROOT', ''),
-    // The licences screen: the package registry whose package pages it opens, and the icon set's page and licence.
-    packageRegistryRoot: env('TDW_PACKAGE_REGISTRY_ROOT', 'https://www.npmjs.com'),
-    iconSetUrl: env('TDW_ICON_SET_URL', 'https://fonts.google.com/icons'),
-    iconSetLicenseUrl: env('TDW_ICON_SET_LICENSE_URL', 'https://developers.google.com/fonts/docs/material_symbols#licensing'),
-  },
-});
+    extra: {
+      apiRoot: apiRootWithSlash,
+      siteRoot,
+      supportEmail: env('TDW_SUPPORT_EMAIL', 'support@tindlewick.com'),
+      ordersEmail: env('TDW_ORDERS_EMAIL', 'orders@tindlewick.com'),
+      stripePublishableKey: env('TDW_STRIPE_PUBLISHABLE_KEY', 'pk_test_developmentPublishableKey0000000000'),
+      hyperdxKey: env('TDW_HYPERDX_KEY', ''),
+      hyperdxUrl: env('TDW_HYPERDX_URL', 'https://in-otel.hyperdx.io'),
+      hyperdxService: env('TDW_HYPERDX_SERVICE', 'tindlewick-app'),
+      tracePropagationHosts: list(env('TDW_TRACE_PROPAGATION_HOSTS', new URL(apiRoot).hostname)),
+      // Sharing: the short-link service (none: the full site link is shared) and the app's store identities.
+      shortLinkServiceUrl: env('TDW_SHORT_LINK_SERVICE_URL', ''),
+      shortLinkDomain: env('TDW_SHORT_LINK_DOMAIN', 'https://link.tindlewick.com'),
+      // The app link PayPal returns to, registered with the payment provider.
+      paypalReturnUrl,
+      androidPackage,
+      iosBundleId,
+      appStoreId: env('TDW_APP_STORE_ID', '0000000000'),
+      uspsTrackingRoot: env('TDW_USPS_TRACKING_ROOT', 'https://tools.usps.com'),
+      // The forced-upgrade screen's help pages on updating the system software, and the Apple Pay merchant.
+      androidUpdateHelpUrl: env('TDW_ANDROID_UPDATE_HELP_URL', 'https://support.google.com/android/answer/7680439'),
+      iosUpdateHelpUrl: env('TDW_IOS_UPDATE_HELP_URL', 'https://support.apple.com/HT204204'),
+      applePayMerchantId,
+      // Google services: the maps platform key (address suggestions) and the OAuth web client id (sign-in).
+      // In development the address suggestions come from the development API's stand-in,
+      // which takes any key; release builds set the maps service root and the real key.
+      googleMapsApiKey: env('TDW_GOOGLE_MAPS_API_KEY', 'development-maps-key'),
+      placesServiceRoot: env('TDW_PLACES_SERVICE_ROOT', `${apiRootWithSlash}places/`),
+      googleWebClientId: env('TDW_GOOGLE_WEB_CLIENT_ID', ''),
+      // The payout service's pages (the payout preferences), the only pages its web view stays on; release
+      // builds set the service's own root. Unset, development builds use the development API's stand-in.
+      payoutPagesRoot: env('TDW_PAYOUT_PAGES_ROOT', ''),
+      // The licences screen: the package registry whose package pages it opens, and the icon set's page and licence.
+      packageRegistryRoot: env('TDW_PACKAGE_REGISTRY_ROOT', 'https://www.npmjs.com'),
+      iconSetUrl: env('TDW_ICON_SET_URL', 'https://fonts.google.com/icons'),
+      iconSetLicenseUrl: env('TDW_ICON_SET_LICENSE_URL', 'https://developers.google.com/fonts/docs/material_symbols#licensing'),
+    },
+  };
+};

@@ -2,21 +2,28 @@
 // --no-install` for Android and iOS, in a temporary copy of the project) and
 // checks them for what the SDKs and the stores need at build time: the push
 // entitlement and notification service extension, the sign-in ids and URL
-// schemes, the site's universal links and app links (exactly the paths the app
-// opens), only the permissions the app uses, the system UI's dark style,
-// Firebase's pods installable beside static linkage, release signing with the
-// upload key, and the app's own icons and splash. It prebuilds twice: once as
-// a store build (the analytics configuration files, a version, build number,
-// Apple team and update service), where these land where the SDKs read them,
-// and once with the development defaults alone, which still prebuild. The
-// caller's TDW_ settings are ignored. Run by `npm test`.
+// schemes, the site's universal links, web credentials and app links (exactly
+// the paths the app opens, and the PayPal return), only the permissions the
+// app uses, the system UI's dark style, Firebase's pods as static frameworks in
+// every build, release signing with the upload key, and the app's own icons
+// and splash (Android's whole inside the circle the system shows of it). It
+// prebuilds twice: once as a store build (the analytics configuration files, a
+// version, build number, Apple team, update service, API root and keys), where
+// these land where the SDKs read them, and once with the development defaults
+// alone, which still prebuild. After each it runs the build step that Xcode
+// and Gradle run to embed the app's config (expo-constants') without any of
+// the settings in its environment, as the Xcode app or Android Studio starts
+// it, and checks that it embeds the settings of the prebuild. The caller's
+// settings are ignored. Run by `npm test`.
 import { spawnSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
-import { cpSync, existsSync, mkdtempSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
+import { cpSync, existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { dirname, join } from 'node:path';
 
-import { SITE_LINK_PATHS } from '../app.config';
+import { Resvg } from '@resvg/resvg-js';
+
+import { SETTINGS_FILES, SITE_LINK_PATHS } from '../app.config';
 import { UPLOAD_KEY_SETTINGS } from '../plugins/withReleaseSigning';
 
 const root = join(__dirname, '..');
@@ -90,6 +97,23 @@ export const NATIVE_SETTINGS: Expectation[] = [
     ],
   },
   {
+    // The analytics SDK is autolinked with or without its configuration files, and its Swift pods
+    // depend on pods that define no module unless every pod is a framework.
+    name: "iOS: every build's pods as static frameworks, which Firebase's Swift pods need",
+    file: 'ios/Podfile.properties.json',
+    has: [/"ios\.useFrameworks": "static"/],
+  },
+  {
+    name: 'iOS: the app and the notification service extension both link their pods as the properties say',
+    file: 'ios/Podfile',
+    has: ['Tindlewick', 'OneSignalNotificationServiceExtension'].map(
+      (target) =>
+        new RegExp(
+          `\\ntarget '${target}' do\\n(?:(?!\\nend\\n)[\\s\\S])*use_frameworks! :linkage => podfile_properties\\['ios\\.useFrameworks'\\]\\.to_sym if podfile_properties\\['ios\\.useFrameworks'\\]\\n`,
+        ),
+    ),
+  },
+  {
     name: 'iOS: the splash draws an image that the asset catalog holds, on the splash colour',
     file: `${IOS_APP}/SplashScreen.storyboard`,
     has: [/image="SplashScreenLogo"/, /<color key="backgroundColor" name="SplashScreenBackground"\/>/],
@@ -110,6 +134,8 @@ export const NATIVE_SETTINGS: Expectation[] = [
     has: [
       plistString('aps-environment', /(development|production)/),
       plistArrayEntry('com.apple.developer.associated-domains', `applinks:${SITE_HOST}`),
+      // The system's authentication sheet hands the PayPal return on the site back to the app (iOS 17.4+).
+      plistArrayEntry('com.apple.developer.associated-domains', `webcredentials:${SITE_HOST}`),
       plistArrayEntry('com.apple.developer.in-app-payments', 'merchant\\.[^<]+'),
       /<key>com\.apple\.developer\.applesignin<\/key>/,
     ],
@@ -206,7 +232,16 @@ export const STORE_BUILD = {
   TDW_BUILD_NUMBER: '57',
   TDW_APPLE_TEAM_ID: 'ABCDE12345',
   TDW_UPDATES_URL: 'https://updates.tindlewick.com/manifest',
+  TDW_PUSH_ENVIRONMENT: 'production',
+  EXPO_PUBLIC_API_ROOT: 'https://api.tindlewick.com/',
+  TDW_STRIPE_PUBLISHABLE_KEY: 'pk_live_checkPublishableKey',
+  TDW_GOOGLE_MAPS_API_KEY: 'check-maps-key',
+  TDW_HYPERDX_KEY: 'check-tracing-key',
+  TDW_GOOGLE_IOS_CLIENT_ID: '123456789012-check.apps.googleusercontent.com',
 };
+
+/** The upload key, which the store build's shell holds for Gradle and which no file of the projects may hold. */
+const UPLOAD_KEY = { TDW_UPLOAD_STORE_FILE: '/keys/upload.jks', TDW_UPLOAD_STORE_PASSWORD: 'check-store-password' };
 
 /** A build setting of the targets whose product is `product`: both configurations (debug and release). */
 const targetSetting = (product: string, setting: string) => {
@@ -218,6 +253,17 @@ const occurrences = (count: number, pattern: RegExp) => new RegExp(Array.from({ 
 
 /** What the store build's projects hold of its settings. */
 export const WITH_STORE_SETTINGS: Expectation[] = [
+  {
+    name: 'iOS: the production push environment',
+    file: `${IOS_APP}/Tindlewick.entitlements`,
+    has: [plistString('aps-environment', 'production')],
+  },
+  ...Object.values(SETTINGS_FILES).map((file) => ({
+    name: 'the settings the projects were prebuilt with, for their later builds, and nothing of the upload key',
+    file,
+    has: Object.entries(STORE_BUILD).map(([name, value]) => new RegExp(`"${name}": "${value.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&')}"`)),
+    lacks: [/TDW_UPLOAD_/, new RegExp(UPLOAD_KEY.TDW_UPLOAD_STORE_PASSWORD)],
+  })),
   {
     name: "iOS: the app's version and build number",
     file: `${IOS_APP}/Info.plist`,
@@ -304,7 +350,6 @@ export const WITH_DEVELOPMENT_DEFAULTS: Expectation[] = [
 export const WITH_ANALYTICS_FILES: Expectation[] = [
   { name: 'iOS: the analytics configuration file in the app', file: `${IOS_APP}/GoogleService-Info.plist`, has: [/GOOGLE_APP_ID/] },
   { name: 'iOS: the analytics SDK configured at start', file: `${IOS_APP}/AppDelegate.swift`, has: [/FirebaseApp\.configure\(\)/] },
-  { name: 'iOS: static frameworks for the analytics SDK', file: 'ios/Podfile.properties.json', has: [/"ios\.useFrameworks": "static"/] },
   { name: 'Android: the analytics configuration file in the app', file: 'android/app/google-services.json', has: [/"project_info"/] },
   { name: 'Android: the Google services build step', file: 'android/app/build.gradle', has: [/com\.google\.gms\.google-services/] },
 ];
@@ -392,6 +437,150 @@ export function imageProblems(dir: string, expectations: ImageExpectation[]): st
   });
 }
 
+/** Android's splash frame (dp) and the circle of it that the system shows (Android 12 and later, and the compatibility library). */
+const SPLASH_FRAME_DP = 288;
+const SPLASH_CIRCLE_DP = 192;
+
+/** How many drawn pixels of an Android splash drawable (the whole frame, at any density) the system's circle cuts off. */
+export function pixelsOutsideSplashCircle(drawable: Buffer): number {
+  const facts = pngFacts(drawable);
+  if (!facts) throw new Error('The splash drawable is not a PNG.');
+  const { width, height } = facts;
+  const radius = (Math.min(width, height) * SPLASH_CIRCLE_DP) / SPLASH_FRAME_DP / 2;
+  const svg =
+    `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}">` +
+    `<mask id="outside"><rect width="${width}" height="${height}" fill="#fff"/><circle cx="${width / 2}" cy="${height / 2}" r="${radius}" fill="#000"/></mask>` +
+    `<image width="${width}" height="${height}" mask="url(#outside)" href="data:image/png;base64,${drawable.toString('base64')}"/></svg>`;
+  const pixels = new Resvg(svg).render().pixels;
+  let outside = 0;
+  for (let alpha = 3; alpha < pixels.length; alpha += 4) if (pixels[alpha] > 0) outside++;
+  return outside;
+}
+
+/** The Android splash drawables under `dir` that the system's circle cuts. */
+export function splashProblems(dir: string): string[] {
+  return DENSITIES.flatMap((density) => {
+    const file = `${ANDROID_RES}/drawable-${density}/splashscreen_logo.png`;
+    if (!existsSync(join(dir, file))) return [];
+    const outside = pixelsOutsideSplashCircle(readFileSync(join(dir, file)));
+    return outside > 0 ? [`Android: the splash image: ${file} draws ${outside} pixels outside the circle that Android 12+ shows`] : [];
+  });
+}
+
+/** The app's config as the build step embeds it (expo-constants' `app.config`): what is compared of it. */
+type EmbeddedConfig = {
+  version?: string;
+  ios?: { buildNumber?: string };
+  android?: { versionCode?: number };
+  updates?: { url?: string };
+  extra?: Record<string, unknown>;
+};
+
+/** Each setting that the check compares, and where the embedded config holds it. */
+export const EMBEDDED_SETTINGS: Record<string, (config: EmbeddedConfig) => unknown> = {
+  version: (config) => config.version,
+  'iOS build number': (config) => config.ios?.buildNumber,
+  'Android version code': (config) => config.android?.versionCode,
+  'update service': (config) => config.updates?.url,
+  'API root': (config) => config.extra?.apiRoot,
+  'payment provider key': (config) => config.extra?.stripePublishableKey,
+  'maps key': (config) => config.extra?.googleMapsApiKey,
+  'tracing key': (config) => config.extra?.hyperdxKey,
+};
+
+/** What the store build's build steps must embed. */
+export const STORE_EMBEDS: Record<string, unknown> = {
+  version: STORE_BUILD.TDW_APP_VERSION,
+  'iOS build number': STORE_BUILD.TDW_BUILD_NUMBER,
+  'Android version code': Number(STORE_BUILD.TDW_BUILD_NUMBER),
+  'update service': STORE_BUILD.TDW_UPDATES_URL,
+  'API root': STORE_BUILD.EXPO_PUBLIC_API_ROOT,
+  'payment provider key': STORE_BUILD.TDW_STRIPE_PUBLISHABLE_KEY,
+  'maps key': STORE_BUILD.TDW_GOOGLE_MAPS_API_KEY,
+  'tracing key': STORE_BUILD.TDW_HYPERDX_KEY,
+};
+
+/** What the development defaults' build steps embed. */
+export const DEVELOPMENT_EMBEDS: Record<string, unknown> = {
+  version: '1.0.0',
+  'iOS build number': '1',
+  'Android version code': 1,
+  'update service': undefined,
+  'API root': 'http://127.0.0.1:4000/',
+  'payment provider key': 'pk_test_developmentPublishableKey0000000000',
+  'maps key': 'development-maps-key',
+  'tracing key': '',
+};
+
+/** Where the embedded config differs from `expected`. */
+export function embeddedProblems(platform: string, embedded: EmbeddedConfig, expected: Record<string, unknown>): string[] {
+  return Object.entries(expected).flatMap(([name, value]) => {
+    const found = EMBEDDED_SETTINGS[name](embedded);
+    return found === value ? [] : [`${platform}'s build step embeds ${name} ${JSON.stringify(found)}, not ${JSON.stringify(value)}`];
+  });
+}
+
+/** The environment of a build started from the Xcode app or Android Studio: none of the app's settings, nor the upload key. */
+function environmentWithoutSettings(): NodeJS.ProcessEnv {
+  const env = { ...process.env };
+  for (const name of Object.keys(env)) if (name.startsWith('TDW_') || name.startsWith('EXPO_PUBLIC_')) delete env[name];
+  return env;
+}
+
+/**
+ * Runs expo-constants' build steps on the prebuilt projects in `dir` as Xcode
+ * (its script phase, with Xcode's build settings in the environment) and
+ * Gradle (its task's command line) run them, and returns what each embeds.
+ */
+function runEmbedSteps(dir: string): { platform: string; config: EmbeddedConfig | null; output: string }[] {
+  const env = environmentWithoutSettings();
+  const constantsDir = dirname(require.resolve('expo-constants/package.json', { paths: [join(dir, 'android', 'app')] }));
+  const out = join(dir, 'embedded');
+  const iosBundle = join(out, 'ios', 'EXConstants.bundle');
+  const androidAssets = join(out, 'android');
+  mkdirSync(iosBundle, { recursive: true });
+  mkdirSync(androidAssets, { recursive: true });
+  mkdirSync(join(dir, 'ios', 'Pods'), { recursive: true });
+  const steps = [
+    {
+      platform: 'iOS',
+      file: join(iosBundle, 'app.config'),
+      command: ['bash', join(dir, 'node_modules/expo-constants/scripts/get-app-config-ios.sh')],
+      cwd: join(dir, 'ios'),
+      env: {
+        ...env,
+        PROJECT_DIR: join(dir, 'ios', 'Pods'),
+        PODS_ROOT: join(dir, 'ios', 'Pods'),
+        CONFIGURATION_BUILD_DIR: join(out, 'ios'),
+        BUNDLE_FORMAT: 'shallow',
+        CONFIGURATION: 'Release',
+      },
+    },
+    {
+      platform: 'Android',
+      file: join(androidAssets, 'app.config'),
+      command: ['node', join(constantsDir, 'scripts/getAppConfig.js'), dir, androidAssets],
+      cwd: dir,
+      env,
+    },
+  ];
+  return steps.map(({ platform, file, command, cwd, env: stepEnv }) => {
+    const outcome = spawnSync(command[0], command.slice(1), { cwd, env: stepEnv, encoding: 'utf8', timeout: 2 * 60 * 1000 });
+    const output = `${outcome.stdout ?? ''}${outcome.stderr ?? ''}`;
+    if (outcome.status !== 0 || !existsSync(file)) return { platform, config: null, output };
+    return { platform, config: JSON.parse(readFileSync(file, 'utf8')) as EmbeddedConfig, output };
+  });
+}
+
+/** What the build steps embed of the projects in `dir` that differs from `expected`. */
+function embedProblems(dir: string, expected: Record<string, unknown>): string[] {
+  return runEmbedSteps(dir).flatMap(({ platform, config, output }) =>
+    config
+      ? embeddedProblems(platform, config, expected)
+      : [`${platform}: the build step failed\n${output.split('\n').slice(-15).join('\n')}`],
+  );
+}
+
 /** What the written projects under `dir` miss of `expectations`; nothing when they hold. */
 export function missingSettings(dir: string, expectations: Expectation[]): string[] {
   return expectations.flatMap(({ name, file, has = [], lacks = [] }) => {
@@ -434,9 +623,7 @@ function prebuild(work: string, name: string, withAnalyticsFiles: boolean, setti
   const dir = join(work, name);
   for (const file of PROJECT_FILES) cpSync(join(root, file), join(dir, file), { recursive: true });
   symlinkSync(join(root, 'node_modules'), join(dir, 'node_modules'));
-  const env = { ...process.env };
-  for (const key of Object.keys(env).filter((name) => name.startsWith('TDW_'))) delete env[key];
-  Object.assign(env, settings);
+  const env = { ...environmentWithoutSettings(), ...settings };
   if (withAnalyticsFiles) {
     writeFileSync(join(dir, 'google-services.json'), GOOGLE_SERVICES_JSON);
     writeFileSync(join(dir, 'GoogleService-Info.plist'), GOOGLE_SERVICE_INFO_PLIST);
@@ -471,11 +658,13 @@ function main() {
   try {
     const runs = [
       {
-        name: 'as a store build (the analytics configuration files, a version, build number, Apple team and update service)',
+        name: 'as a store build (the analytics configuration files, a version, build number, Apple team, update service, API root and keys)',
         folder: 'store-build',
         files: true,
-        settings: STORE_BUILD,
+        // The shell of a store build also holds the upload key, for Gradle.
+        settings: { ...STORE_BUILD, ...UPLOAD_KEY },
         expectations: [...NATIVE_SETTINGS, ...WITH_ANALYTICS_FILES, ...WITH_STORE_SETTINGS],
+        embeds: STORE_EMBEDS,
       },
       {
         name: 'with the development defaults alone',
@@ -483,14 +672,22 @@ function main() {
         files: false,
         settings: {},
         expectations: [...NATIVE_SETTINGS, ...WITHOUT_ANALYTICS_FILES, ...WITH_DEVELOPMENT_DEFAULTS],
+        embeds: DEVELOPMENT_EMBEDS,
       },
     ];
     for (const run of runs) {
       const dir = prebuild(work, run.folder, run.files, run.settings);
       report(
         `the native projects ${run.name} hold every SDK's and store's settings and the app's own icons and splash`,
-        dir ? [...missingSettings(dir, run.expectations), ...imageProblems(dir, NATIVE_IMAGES)] : [`expo prebuild failed ${run.name}`],
+        dir
+          ? [...missingSettings(dir, run.expectations), ...imageProblems(dir, NATIVE_IMAGES), ...splashProblems(dir)]
+          : [`expo prebuild failed ${run.name}`],
       );
+      if (dir)
+        report(
+          `the build steps that embed the app's config, run without the settings in their environment, embed those of the projects ${run.name}`,
+          embedProblems(dir, run.embeds),
+        );
     }
   } finally {
     rmSync(work, { recursive: true, force: true });

@@ -1,8 +1,9 @@
 // Renders the phones' native art from the app's mark (assets/native/mark.svg)
 // and its display face: the iOS app icon and the Android launcher icon
 // (opaque), the Android adaptive icon's foreground and monochrome layers, the
-// native splash image that both platforms draw on the splash colour, and the
-// push service's small notification icon. app.config.ts names the files.
+// native splash images that the platforms draw on the splash colour (the mark
+// above the name on iOS, the mark alone on Android), and the push service's
+// small notification icon. app.config.ts names the files.
 //
 //   npx tsx scripts/renderAppArt.ts
 //
@@ -68,6 +69,10 @@ export const ART: ArtImage[] = [
           `<text x="512" y="840" text-anchor="middle" font-family="${DISPLAY_FAMILY}" font-size="200" letter-spacing="12" fill="#FFFFFF">TINDLEWICK</text>`,
       ),
   },
+  // Android's splash: the mark alone, as Android (12 and later, and the compatibility library before it)
+  // shows the splash image inside a circle of two thirds of its frame and cuts the rest; drawn 200 of the
+  // frame's 288 wide (app.config.ts), the mark lies whole inside it (a test renders it under the mask).
+  { file: 'splash-android.png', size: 1024, opaque: false, svg: () => drawing(1024, placedMark(512, 512, 600)) },
   // The push service's small icon: a white silhouette that the system tints.
   { file: 'notification-icon.png', size: 96, opaque: false, svg: () => drawing(96, placedMark(48, 48, 96, true)) },
 ];

@@ -7,10 +7,18 @@ import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 
 import type { ExpoConfig } from 'expo/config';
+import { Resvg } from '@resvg/resvg-js';
 
 import { parseSiteLink, SITE_LINK_KINDS } from '@/app/linking/siteLinks';
 
-import { imageProblems, missingSettings, NATIVE_SETTINGS, type ImageExpectation } from '../../scripts/checkNativeProjects';
+import {
+  imageProblems,
+  missingSettings,
+  NATIVE_SETTINGS,
+  pixelsOutsideSplashCircle,
+  type ImageExpectation,
+} from '../../scripts/checkNativeProjects';
+import { settingsText } from '../../plugins/withBuildSettings';
 import { withFlags } from '../../plugins/withFirebaseNative';
 import { withUploadKey } from '../../plugins/withReleaseSigning';
 import { withoutUnsetTeams } from '../../plugins/withAppleTeam';
@@ -18,8 +26,8 @@ import { ART, renderArt, ART_DIR } from '../../scripts/renderAppArt';
 
 type AppConfig = typeof import('../../app.config');
 
-/** The app's config as a build with `env` reads it. */
-function configWith(env: Record<string, string>): ExpoConfig {
+/** The app's config as a build with `env` reads it, in the project at `projectRoot` (by default one without native projects). */
+function configWith(env: Record<string, string>, projectRoot = '/app'): ExpoConfig {
   const saved = { ...process.env };
   Object.assign(process.env, env);
   try {
@@ -27,12 +35,15 @@ function configWith(env: Record<string, string>): ExpoConfig {
     jest.isolateModules(() => {
       loaded = jest.requireActual<AppConfig>('../../app.config');
     });
-    return loaded!.default({ config: {}, projectRoot: '/app', staticConfig: null, packageJsonPath: null } as never);
+    return loaded!.default({ config: {}, projectRoot, staticConfig: null, packageJsonPath: null } as never);
   } finally {
     process.env = saved;
   }
 }
 
+/** Each plugin's options, by its name. */
+const pluginOptions = (config: ExpoConfig): Record<string, unknown> =>
+  Object.fromEntries((config.plugins ?? []).filter(Array.isArray).map(([name, value]) => [name, value]));
 const pluginNames = (config: ExpoConfig) => (config.plugins ?? []).map((plugin) => (Array.isArray(plugin) ? plugin[0] : plugin));
 
 /** A file of the project template that prebuild starts from. */
@@ -89,6 +100,21 @@ describe('the native settings of app.config.ts', () => {
     ['a dotted build number', { TDW_BUILD_NUMBER: '12.1' }, /TDW_BUILD_NUMBER/],
     ['an Apple team id of another form', { TDW_APPLE_TEAM_ID: 'my-team' }, /TDW_APPLE_TEAM_ID/],
     ['an update service over http', { TDW_UPDATES_URL: 'http://updates.example.com/manifest' }, /TDW_UPDATES_URL/],
+    ['an update service without a host', { TDW_UPDATES_URL: 'https://' }, /TDW_UPDATES_URL/],
+    ['a push environment of another name', { TDW_PUSH_ENVIRONMENT: 'prod' }, /TDW_PUSH_ENVIRONMENT/],
+    [
+      'an iOS Google client id in its reversed form',
+      { TDW_GOOGLE_IOS_CLIENT_ID: 'com.googleusercontent.apps.123-abc' },
+      /TDW_GOOGLE_IOS_CLIENT_ID/,
+    ],
+    ['an iOS Google client id without its domain', { TDW_GOOGLE_IOS_CLIENT_ID: '123-abc' }, /TDW_GOOGLE_IOS_CLIENT_ID/],
+    ['a PayPal return on another host', { TDW_PAYPAL_RETURN_URL: 'https://pay.example.com/paypal/return' }, /TDW_PAYPAL_RETURN_URL/],
+    ['a PayPal return over http', { TDW_PAYPAL_RETURN_URL: 'http://www.tindlewick.com/paypal/return' }, /TDW_PAYPAL_RETURN_URL/],
+    [
+      "a site on another host than the PayPal return's",
+      { TDW_SITE_ROOT: 'https://staging.tindlewick.com/', TDW_PAYPAL_RETURN_URL: 'https://www.tindlewick.com/paypal/return' },
+      /TDW_PAYPAL_RETURN_URL/,
+    ],
   ])('refuses to build with %s', (_case, env, message) => {
     expect(() => configWith(env)).toThrow(message);
   });
@@ -104,6 +130,18 @@ describe('the native settings of app.config.ts', () => {
     expect(configWith({ TDW_UPDATES_URL: url, TDW_RUNTIME_VERSION: 'native-7' }).runtimeVersion).toBe('native-7');
   });
 
+  it("takes the push environment of a store build, and a site's PayPal return on the site's own host by default", () => {
+    const entitlements = (config: ExpoConfig) => config.ios!.associatedDomains;
+    expect(pluginOptions(configWith({ TDW_PUSH_ENVIRONMENT: 'production' }))['onesignal-expo-plugin']).toMatchObject({
+      mode: 'production',
+    });
+    expect(entitlements(configWith({}))).toEqual(['applinks:www.tindlewick.com', 'webcredentials:www.tindlewick.com']);
+    const staging = configWith({ TDW_SITE_ROOT: 'https://staging.tindlewick.com/' });
+    expect(staging.extra!.paypalReturnUrl).toBe('https://staging.tindlewick.com/paypal/return');
+    expect(claims([staging.android!.intentFilters![0].data!].flat() as AppLinkData[], staging.extra!.paypalReturnUrl)).toBe(true);
+    expect(entitlements(staging)).toEqual(['applinks:staging.tindlewick.com', 'webcredentials:staging.tindlewick.com']);
+  });
+
   it('gives the Apple team to the app only when one is set', () => {
     expect(configWith({}).ios).not.toHaveProperty('appleTeamId');
     expect(configWith({ TDW_APPLE_TEAM_ID: 'ABCDE12345' }).ios!.appleTeamId).toBe('ABCDE12345');
@@ -117,6 +155,8 @@ describe('the native settings of app.config.ts', () => {
     const config = configWith(env);
     expect(pluginNames(config).includes('@react-native-firebase/app')).toBe(configured);
     expect(Boolean(config.android?.googleServicesFile && config.ios?.googleServicesFile)).toBe(configured);
+    // The pods are linked either way, as static frameworks.
+    expect(pluginOptions(config)['expo-build-properties']).toEqual({ ios: { useFrameworks: 'static' } });
   });
 
   it("derives the Google sign-in URL scheme and the SDK's client id from the iOS client id, and Facebook's scheme from its app id", () => {
@@ -125,6 +165,61 @@ describe('the native settings of app.config.ts', () => {
     expect(options['@react-native-google-signin/google-signin']).toEqual({ iosUrlScheme: 'com.googleusercontent.apps.123-abc' });
     expect(config.ios!.infoPlist!.GIDClientID).toBe('123-abc.apps.googleusercontent.com');
     expect(options['react-native-fbsdk-next']).toEqual(expect.objectContaining({ appID: '42', scheme: 'fb42' }));
+  });
+});
+
+describe('the settings that the native projects were prebuilt with', () => {
+  let root: string;
+  beforeEach(() => {
+    root = mkdtempSync(join(tmpdir(), 'prebuilt-settings-'));
+  });
+  afterEach(() => rmSync(root, { recursive: true, force: true }));
+
+  const STORE = { EXPO_PUBLIC_API_ROOT: 'https://api.tindlewick.com/', TDW_APP_VERSION: '2.3.4', TDW_BUILD_NUMBER: '57' };
+  const prebuilt = (file: string, text: string) => {
+    mkdirSync(dirname(join(root, file)), { recursive: true });
+    writeFileSync(join(root, file), text);
+  };
+  /** The settings that prebuild left, as its plugin writes them. */
+  const prebuildWith = (settings: Record<string, string>) => {
+    const config = configWith(settings, root);
+    const [, props] = (config.plugins ?? []).filter(Array.isArray).find(([name]) => name === './plugins/withBuildSettings.ts')!;
+    const { files } = props as { files: Record<string, string> };
+    for (const file of Object.values(files)) prebuilt(file, settingsText((props as { settings: Record<string, string> }).settings));
+  };
+
+  it('are what a later build without settings in its environment takes, as the native build steps do', () => {
+    prebuildWith(STORE);
+    const later = configWith({}, root);
+    expect(later.version).toBe('2.3.4');
+    expect(later.ios!.buildNumber).toBe('57');
+    expect(later.extra!.apiRoot).toBe('https://api.tindlewick.com/');
+    // A prebuild without settings over these projects keeps them.
+    prebuildWith({});
+    expect(configWith({}, root).version).toBe('2.3.4');
+  });
+
+  it('give way to the settings of the environment, taken whole', () => {
+    prebuildWith(STORE);
+    const config = configWith({ TDW_APP_VERSION: '3.0.0' }, root);
+    expect(config.version).toBe('3.0.0');
+    expect(config.ios!.buildNumber).toBe('1');
+    expect(config.extra!.apiRoot).toBe('http://127.0.0.1:4000/');
+  });
+
+  it('hold only the settings that app.config.ts reads, and nothing of the upload key', () => {
+    prebuildWith({ ...STORE, TDW_UPLOAD_STORE_PASSWORD: 'secret', HOME: '/home/builder' });
+    expect(JSON.parse(readFileSync(join(root, 'ios/build-settings.json'), 'utf8'))).toEqual(STORE);
+  });
+
+  it('refuse projects prebuilt with different settings, and a file that prebuild did not write', () => {
+    prebuilt('ios/build-settings.json', settingsText(STORE));
+    prebuilt('android/build-settings.json', settingsText({ ...STORE, TDW_BUILD_NUMBER: '58' }));
+    expect(() => configWith({}, root)).toThrow(
+      /ios\/build-settings\.json and android\/build-settings\.json were prebuilt with different settings/,
+    );
+    prebuilt('android/build-settings.json', '{"TDW_APP_VERSION": 2}');
+    expect(() => configWith({}, root)).toThrow(/android\/build-settings\.json is not a settings file/);
   });
 });
 
@@ -238,6 +333,21 @@ describe('the check of the written native projects', () => {
         ]),
       ).toEqual([`launcher: ${launcher} is the template's placeholder`, `launcher: ${launcher.replace('mdpi', 'hdpi')} was not written`]);
     });
+  });
+
+  it("counts what Android's splash circle cuts off the drawable that the splash plugin composes", () => {
+    // The splash plugin draws the image 200 of the frame's 288 wide, in its centre (here at xxxhdpi).
+    const frame = (file: string) =>
+      Buffer.from(
+        new Resvg(
+          `<svg xmlns="http://www.w3.org/2000/svg" width="1152" height="1152"><image x="176" y="176" width="800" height="800" href="data:image/png;base64,${readFileSync(join(ART_DIR, file)).toString('base64')}"/></svg>`,
+        )
+          .render()
+          .asPng(),
+      );
+    // The name below the mark reaches past the circle; the mark alone does not.
+    expect(pixelsOutsideSplashCircle(frame('splash.png'))).toBeGreaterThan(100);
+    expect(pixelsOutsideSplashCircle(frame('splash-android.png'))).toBe(0);
   });
 
   it('names a file that prebuild did not write', () => {
