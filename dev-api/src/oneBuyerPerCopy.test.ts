@@ -25,7 +25,8 @@ function claimsByCopy(now: number): Map<string, { purchases: Claim[]; holds: Cla
   for (const invoice of Object.values(state.invoices)) {
     if (!['PROCESSING', 'REQUIRES_ACTION', 'PAID'].includes(invoice.status)) continue;
     for (const item of invoice.items) {
-      if (item.winningBid === null) of(item.productId).purchases.push({ buyerId: invoice.buyerId, what: `invoice ${invoice.id} (${invoice.status})` });
+      if (item.winningBid === null)
+        of(item.productId).purchases.push({ buyerId: invoice.buyerId, what: `invoice ${invoice.id} (${invoice.status})` });
     }
   }
   for (const offer of Object.values(state.offers.offers)) {
