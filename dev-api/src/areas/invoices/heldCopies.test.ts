@@ -276,3 +276,28 @@ describe('a payment with nowhere to ship', () => {
     expect(Object.values(state.orders).filter((order) => order.buyerId === HOLDER)).toEqual([]);
   });
 });
+
+describe('a copy nobody else may buy now', () => {
+  it.each([
+    ['held for Pia by her accepted offer', '7', OTHER],
+    ['being paid for by Casey’s bank debit', '8', OTHER],
+    ['sold', '6', OTHER],
+    ['waiting for its auction, though its record still reads for sale', '122', OTHER],
+  ])('refuses an invoice for a copy %s', async (_case, rawId, buyer) => {
+    const reply = await api.graphql(
+      BUY_NOW,
+      { input: { productId: toGlobalId('Product', rawId), paymentMethod: 'CREDIT_CARD' } },
+      { token: token(buyer) },
+    );
+    expect(reply.errors?.[0]).toMatchObject({ message: 'This book is no longer for sale.', extensions: { code: 'E0041' } });
+  });
+
+  it('lets Pia check out the copy her seeded offer holds, at its accepted 70', async () => {
+    const reply = await api.graphql(
+      BUY_NOW,
+      { input: { productId: toGlobalId('Product', '7'), paymentMethod: 'CREDIT_CARD' } },
+      { token: token('7') },
+    );
+    expect(reply.data?.createBuyNowInvoice.subtotal).toBe(70);
+  });
+});
