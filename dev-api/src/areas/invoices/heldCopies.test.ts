@@ -232,6 +232,20 @@ describe('a copy held by an accepted offer', () => {
     },
   );
 
+  it('takes a promo code applied before the acceptance off the accepted price', async () => {
+    const invoice = (await buyNow(HOLDER)).data?.createBuyNowInvoice;
+    const PROMO = `mutation ($input: UpdateInvoicePromoCodeInput!) { updateInvoicePromoCode(updateInvoicePromoCodeInput: $input) { promoDiscount } }`;
+    const applied = await api.graphql(PROMO, { input: { invoiceId: invoice.id, promoCode: 'welcome10' } }, { token: token(HOLDER) });
+    expect(applied.data?.updateInvoicePromoCode.promoDiscount).toBe(26);
+    await acceptedOffer('standard');
+    const repriced = await api.graphql(
+      `query ($id: ID!) { node(id: $id) { ... on Invoice { subtotal promoDiscount } } }`,
+      { id: invoice.id },
+      { token: token(HOLDER) },
+    );
+    expect(repriced.data?.node).toEqual({ subtotal: ACCEPTED, promoDiscount: 24 });
+  });
+
   it('takes exactly one of 20 payments at once for a held copy: its buyer’s', async () => {
     const others = Array.from({ length: 18 }, (_, index) => String(300 + index));
     withHomes(...others);

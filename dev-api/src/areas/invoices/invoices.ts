@@ -70,7 +70,14 @@ function itemsShipping(invoice: DevInvoice, country: string): number {
 export function priceOf(invoice: DevInvoice) {
   const address = invoice.addressId ? addressById(invoice.addressId) : undefined;
   const subtotal = cents(invoice.items.reduce((sum, item) => sum + itemPrice(invoice, item), 0));
-  const promoDiscount = invoice.promo ? cents(invoice.promo.discount) : 0;
+  // A code's discount follows the subtotal it takes off (an accepted offer re-prices a book); a code
+  // no longer offered keeps the discount it gave.
+  const rate = invoice.promo ? promoCodeOf(invoice.promo.code.trim().toUpperCase())?.rate : undefined;
+  const promoDiscount = !invoice.promo
+    ? 0
+    : rate !== undefined && isEditable(invoice)
+      ? cents(subtotal * rate)
+      : cents(invoice.promo.discount);
   const shipping = address ? itemsShipping(invoice, address.country) : 0;
   const taxable = Math.max(0, subtotal - promoDiscount);
   const tax = address?.country === 'US' ? cents(taxable * US_TAX_RATE) : 0;
