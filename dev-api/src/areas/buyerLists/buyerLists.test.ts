@@ -2,6 +2,7 @@
 
 import { issueUserTokens } from '../accounts/shared';
 import { toGlobalId } from '../../globalId';
+import { state } from '../../state';
 import { withDevApi } from '../../testing/withDevApi';
 
 const OFFERS = `query ($situation: OfferSituation, $first: Int, $after: String) { viewer { user {
@@ -44,11 +45,13 @@ describe("the buyer's offers", () => {
     const active = await api.graphql(OFFERS, { situation: 'ACTIVE' }, asPia());
     expect(active.data?.viewer.user.buyerOffers.edges).toEqual([]);
     const ended = await api.graphql(OFFERS, { situation: 'ENDED' }, asPia());
-    expect(ended.data?.viewer.user.buyerOffers.edges.map((edge: { node: { status: string } }) => edge.node.status)).toEqual([
-      'EXPIRED',
-      'ACCEPTED',
-      'DECLINED',
+    // The lapsed acceptance has expired too, and its book is on sale again.
+    expect(ended.data?.viewer.user.buyerOffers.edges.map((edge: { node: { id: string; status: string } }) => edge.node)).toEqual([
+      expect.objectContaining({ id: offerId('21'), status: 'EXPIRED' }),
+      expect.objectContaining({ id: offerId('20'), status: 'EXPIRED' }),
+      expect.objectContaining({ id: offerId('22'), status: 'DECLINED' }),
     ]);
+    expect(state.products['7']).toMatchObject({ publicStatus: 'FOR_SALE', buyerId: null });
   });
 
   it("counts the sellers' offers that wait for the buyer, whatever the situation asked for", async () => {

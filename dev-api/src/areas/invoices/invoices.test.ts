@@ -171,6 +171,28 @@ describe('invoices of the development API', () => {
     const PAYPAL = `mutation ($input: CreateInvoiceOrderInput!) { createInvoiceOrder(createInvoiceOrderInput: $input) { status } }`;
     const book = toGlobalId('Product', '4');
 
+    // Every buyer here has a default ship-to address.
+    beforeEach(() => {
+      const home = (userId: string) => ({
+        id: `home-${userId}`,
+        userId,
+        name: 'Home',
+        givenName: 'Buyer',
+        familyName: userId,
+        address1: '1 Main Street',
+        address2: null,
+        locality: 'Springfield',
+        region: 'IL',
+        postalCode: '62704',
+        country: 'US',
+        isDefault: true,
+        type: 'SHIPPING',
+      });
+      patchState({
+        addresses: Object.fromEntries(Array.from({ length: 20 }, (_, index) => [`home-${200 + index}`, home(String(200 + index))])),
+      });
+    });
+
     /** A buy-now invoice of book 4 for the buyer, and its payment intent. */
     async function buyNow(token: string): Promise<{ id: string; secret: string }> {
       const made = await api.graphql(
@@ -202,7 +224,7 @@ describe('invoices of the development API', () => {
                 data: { createInvoiceOrder: null },
                 errors: [expect.objectContaining({ message: 'This book is no longer for sale.', extensions: { code: 'E0041' } })],
               }
-            : { status: 409, body: { error: 'This book is no longer for sale.' } },
+            : { status: 409, body: { error: 'This book is no longer for sale.', code: 'E0041' } },
         );
       }
       const statuses = await Promise.all(invoicesOf.map(({ id }, index) => statusOf(id, buyers[index])));
@@ -236,7 +258,7 @@ describe('invoices of the development API', () => {
 
         await expect(payByCard(secondInvoice.secret)).resolves.toEqual({
           status: 409,
-          body: { error: 'This book is no longer for sale.' },
+          body: { error: 'This book is no longer for sale.', code: 'E0041' },
         });
         expect((await payByPayPal(secondInvoice.id, second)).errors?.[0]?.extensions?.code).toBe('E0041');
         await expect(statusOf(secondInvoice.id, second)).resolves.toBe('TEMP');

@@ -3,7 +3,8 @@ import { ownValue } from '../../own';
 import { pageOf } from '../../pager';
 import type { DevContext, ResolverMap } from '../../types';
 import { addressById, addressesOf } from '../addresses/records';
-import { shippingCostOf } from '../offers/shared';
+import { saleTermsOf, shippingCostOf } from '../offers/shared';
+import { addOrder } from '../orders/records';
 import { type DevProduct, productById } from '../products/records';
 import { productNode, publishProductUpdate } from '../products/shared';
 import {
@@ -42,9 +43,19 @@ const SHIP_FROM = { locality: 'Columbus', region: 'OH', country: 'US' };
 
 const cents = (value: number): number => Math.round(value * 100) / 100;
 
-function itemPrice(item: DevInvoice['items'][number]): number {
+const isEditable = (invoice: DevInvoice): boolean => invoice.status === 'TEMP' || invoice.status === 'OPEN';
+
+/**
+ * What the buyer pays for one book of the invoice: a won lot its winning bid; a
+ * book of an invoice still to pay what the buyer may buy it at now (the
+ * accepted price while an offer holds it for them), else its asking price; a
+ * paid one the price it was paid at.
+ */
+function itemPrice(invoice: DevInvoice, item: DevInvoice['items'][number]): number {
   if (item.winningBid !== null) return item.winningBid;
-  return productById(item.productId)?.price ?? 0;
+  if (!isEditable(invoice) && item.paidPrice !== undefined) return item.paidPrice;
+  const terms = isEditable(invoice) ? saleTermsOf(item.productId, invoice.buyerId) : null;
+  return terms?.price ?? productById(item.productId)?.price ?? 0;
 }
 
 /** Shipping of every book of the invoice to the country. */
@@ -58,8 +69,15 @@ function itemsShipping(invoice: DevInvoice, country: string): number {
 /** The invoice's amounts, as the back end works them out for its method and address. */
 export function priceOf(invoice: DevInvoice) {
   const address = invoice.addressId ? addressById(invoice.addressId) : undefined;
-  const subtotal = cents(invoice.items.reduce((sum, item) => sum + itemPrice(item), 0));
-  const promoDiscount = invoice.promo ? cents(invoice.promo.discount) : 0;
+  const subtotal = cents(invoice.items.reduce((sum, item) => sum + itemPrice(invoice, item), 0));
+  // A code's discount follows the subtotal it takes off (an accepted offer re-prices a book); a code
+  // no longer offered keeps the discount it gave.
+  const rate = invoice.promo ? promoCodeOf(invoice.promo.code.trim().toUpperCase())?.rate : undefined;
+  const promoDiscount = !invoice.promo
+    ? 0
+    : rate !== undefined && isEditable(invoice)
+      ? cents(subtotal * rate)
+      : cents(invoice.promo.discount);
   const shipping = address ? itemsShipping(invoice, address.country) : 0;
   const taxable = Math.max(0, subtotal - promoDiscount);
   const tax = address?.country === 'US' ? cents(taxable * US_TAX_RATE) : 0;
@@ -71,8 +89,11 @@ export function priceOf(invoice: DevInvoice) {
 export function invoiceNode(invoice: DevInvoice, context: DevContext): Record<string, unknown> {
   const address = invoice.addressId ? addressById(invoice.addressId) : undefined;
   const amounts = priceOf(invoice);
-  const editable = invoice.status === 'TEMP' || invoice.status === 'OPEN';
-  // As with the provider, an intent keeps the amount it was made for.
+  const editable = isEditable(invoice);
+  // As with the provider, an intent keeps the amount it was made for: a price
+  // changed since (an offer accepted or lapsed) needs an intent of its own.
+  const fixed = editable ? ownValue(intentAmounts(), invoice.intentSecret) : undefined;
+  if (fixed && fixed.amount !== amounts.total) reprice(invoice);
   if (editable) intentAmounts()[invoice.intentSecret] ??= { amount: amounts.total, currency: 'USD' };
   const books = invoice.items.flatMap((item) => {
     const product: DevProduct | undefined = productById(item.productId);
@@ -166,30 +187,107 @@ function nextInvoiceId(): string {
 export const NO_LONGER_FOR_SALE = 'This book is no longer for sale.';
 const NO_LONGER_FOR_SALE_CODE = 'E0041';
 
-/**
- * Whether the buyer may still pay for this book of their invoice: a won lot is
- * theirs, a marketplace book must still be for sale, or held for them by an
- * offer of theirs that its seller accepted.
- */
-function stillForSale(item: DevInvoice['items'][number], buyerId: string): boolean {
-  if (item.winningBid !== null) return true;
-  const product = productById(item.productId);
-  if (!product) return false;
-  return product.status === 'FOR_SALE' || (product.publicStatus === 'PENDING_PURCHASE' && product.buyerId === buyerId);
+/** Why a payment is refused, and nothing charged: the message the buyer reads and its code. */
+export interface PaymentRefusal {
+  message: string;
+  code: string;
+}
+
+export const PAYMENT_REFUSALS = {
+  /** A book of the invoice was bought by someone else, or is held for another buyer. */
+  soldElsewhere: { message: NO_LONGER_FOR_SALE, code: NO_LONGER_FOR_SALE_CODE },
+  /** The books ship, and the invoice names nowhere to ship them. */
+  noAddress: { message: 'Please choose a ship-to address before paying.', code: 'E0048' },
+  /** The intent was made for an amount the invoice no longer comes to. */
+  repriced: { message: 'The price of this invoice has changed. Please check the new total and pay again.', code: 'E0049' },
+} as const satisfies Record<string, PaymentRefusal>;
+
+/** The buyer's ship-to address of the invoice, if it names one of theirs. */
+function shipToOf(invoice: DevInvoice) {
+  const address = invoice.addressId ? addressById(invoice.addressId) : undefined;
+  return address && address.userId === invoice.buyerId && address.type === 'SHIPPING' ? address : undefined;
+}
+
+/** The orders of a paid invoice: one for each book, its share of the invoice's amounts. */
+function placeOrders(invoice: DevInvoice, paidPrices: number[], status: 'PAID' | 'PROCESSING'): void {
+  const address = shipToOf(invoice);
+  if (!address) return;
+  const amounts = priceOf(invoice);
+  const subtotal = paidPrices.reduce((sum, price) => sum + price, 0);
+  invoice.items.forEach((item, index) => {
+    const product = productById(item.productId);
+    const share = subtotal > 0 ? paidPrices[index] / subtotal : 1 / invoice.items.length;
+    const part = (value: number) => cents(value * share);
+    addOrder({
+      buyerId: invoice.buyerId,
+      sellerId: product?.ownerId ?? product?.sellerId ?? '',
+      productId: item.productId,
+      salesChannel: item.winningBid === null ? 'SHOP' : 'AUCTION',
+      // A bank debit is queued, without an order number, until it clears.
+      surrogateId: status === 'PAID' ? 'assigned' : null,
+      createdAt: String(Date.now()),
+      publicStatus: status === 'PAID' ? 'PROCESSING' : 'QUEUED',
+      payoutStatus: 'PENDING',
+      currency: 'USD',
+      subTotal: paidPrices[index],
+      discount: part(amounts.promoDiscount),
+      tax: part(amounts.tax),
+      shipping: product ? shippingCostOf(product, address.country) : 0,
+      fees: part(amounts.fees),
+      total: part(amounts.total),
+      payout: cents(paidPrices[index] * 0.9),
+      paymentMethod: invoice.paymentMethod,
+      shipTo: {
+        givenName: address.givenName,
+        familyName: address.familyName,
+        address1: address.address1,
+        address2: address.address2,
+        locality: address.locality,
+        region: address.region,
+        postalCode: address.postalCode,
+        country: address.country,
+      },
+      trackingId: null,
+      trackingIdHq: null,
+      shippingLabelURL: null,
+      shippingLabelQrCodeUrl: null,
+      shippingLabelURLHq: null,
+      canRequestSupport: true,
+    });
+  });
 }
 
 /**
- * Settles a payment in one step: every book of the invoice must still be for
- * sale to its buyer, and each then leaves the market (sold once paid, pending
- * while a bank debit clears), so that no other invoice can pay for it. Null,
- * and nothing charged or changed, when a book was bought meanwhile.
+ * Settles a payment in one step: every book of the invoice must be one its
+ * buyer may buy now (on sale, or held for them by an accepted offer; a won
+ * lot is theirs) and the invoice must name where to ship them; each book then
+ * leaves the market (sold once paid, pending while a bank debit clears) at
+ * the price it was paid at, and its order is placed, so that no other invoice
+ * can pay for it. A refusal, and nothing charged or changed, otherwise.
  */
-function settle(invoice: DevInvoice, status: 'PAID' | 'PROCESSING'): DevInvoice | null {
-  if (!invoice.items.every((item) => stillForSale(item, invoice.buyerId))) return null;
-  invoice.status = status;
+function settle(invoice: DevInvoice, status: 'PAID' | 'PROCESSING', intentAmount?: number): PaymentRefusal | null {
+  const prices: number[] = [];
   for (const item of invoice.items) {
+    if (item.winningBid !== null) {
+      prices.push(item.winningBid);
+      continue;
+    }
+    const terms = saleTermsOf(item.productId, invoice.buyerId);
+    if (!terms) return PAYMENT_REFUSALS.soldElsewhere;
+    prices.push(terms.price);
+  }
+  // The intent charges the amount it was made for; a price changed since is paid through a new one.
+  if (intentAmount !== undefined && intentAmount !== priceOf(invoice).total) {
+    reprice(invoice);
+    return PAYMENT_REFUSALS.repriced;
+  }
+  if (!shipToOf(invoice)) return PAYMENT_REFUSALS.noAddress;
+  placeOrders(invoice, prices, status);
+  invoice.status = status;
+  invoice.items.forEach((item, index) => {
+    item.paidPrice = prices[index];
     const product = item.winningBid === null ? productById(item.productId) : undefined;
-    if (!product) continue;
+    if (!product) return;
     Object.assign(
       product,
       status === 'PAID'
@@ -197,21 +295,23 @@ function settle(invoice: DevInvoice, status: 'PAID' | 'PROCESSING'): DevInvoice 
         : { status: 'PENDING_PURCHASE', publicStatus: 'PROCESSING_PURCHASE', buyerId: invoice.buyerId },
     );
     publishProductUpdate(product.id);
-  }
-  return invoice;
+  });
+  return null;
 }
 
 /**
  * What the payment provider's test mode tells the back end once a buyer paid
  * in the sheet: the invoice whose current payment intent it was is paid (a
- * card) or processing (a bank debit, which clears later). Null when the
- * intent is unknown, or belongs to an older pricing or a settled invoice.
+ * card) or processing (a bank debit, which clears later), or the payment is
+ * refused. Null when the intent is unknown, or belongs to an older pricing or
+ * a settled invoice.
  */
-export function confirmTestIntent(clientSecret: string): DevInvoice | 'sold elsewhere' | null {
+export function confirmTestIntent(clientSecret: string): DevInvoice | PaymentRefusal | null {
   // As with the provider, the client secret alone confirms its intent.
   const invoice = Object.values(invoices()).find((candidate) => candidate.intentSecret === clientSecret);
-  if (!invoice || (invoice.status !== 'TEMP' && invoice.status !== 'OPEN')) return null;
-  return settle(invoice, invoice.paymentMethod === 'ACH' ? 'PROCESSING' : 'PAID') ?? 'sold elsewhere';
+  if (!invoice || !isEditable(invoice)) return null;
+  const fixed = ownValue(intentAmounts(), clientSecret);
+  return settle(invoice, invoice.paymentMethod === 'ACH' ? 'PROCESSING' : 'PAID', fixed?.amount) ?? invoice;
 }
 
 /**
@@ -234,7 +334,8 @@ export const invoiceResolvers: ResolverMap = {
       const parsed = fromGlobalId(input.productId);
       const rawId = parsed?.type === 'Product' ? parsed.rawId : input.productId;
       const product = productById(rawId);
-      if (!product || product.status !== 'FOR_SALE') refuse(NO_LONGER_FOR_SALE, NO_LONGER_FOR_SALE_CODE);
+      // On sale to anyone, or held for this buyer by an accepted offer (the invoice then charges the accepted price).
+      if (!product || !saleTermsOf(rawId, context.userId)) refuse(NO_LONGER_FOR_SALE, NO_LONGER_FOR_SALE_CODE);
       if (product.ownerId === context.userId) refuse('You cannot buy your own book.', 'E0042');
       const defaultAddress = addressesOf(context.userId).find((address) => address.isDefault && address.type === 'SHIPPING');
       const id = nextInvoiceId();
@@ -267,7 +368,7 @@ export const invoiceResolvers: ResolverMap = {
         const code = input.promoCode.trim().toUpperCase();
         const promo = promoCodeOf(code);
         if (!promo) refuse('That promo code is not valid.', 'E0046');
-        const subtotal = invoice.items.reduce((sum, item) => sum + itemPrice(item), 0);
+        const subtotal = invoice.items.reduce((sum, item) => sum + itemPrice(invoice, item), 0);
         invoice.promo = { code: input.promoCode, publicDescription: promo.publicDescription, discount: cents(subtotal * promo.rate) };
       }
       reprice(invoice);
@@ -277,8 +378,13 @@ export const invoiceResolvers: ResolverMap = {
       const invoice = ownInvoice(input.invoiceId, context);
       if (invoice.status !== 'TEMP' && invoice.status !== 'OPEN') refuse('This invoice can no longer be paid.', 'E0043');
       if (!input.nonce) refuse('The PayPal payment was not approved.', 'E0047');
-      if (!settle(invoice, 'PAID')) refuse(NO_LONGER_FOR_SALE, NO_LONGER_FOR_SALE_CODE);
+      const method = invoice.paymentMethod;
       invoice.paymentMethod = 'PAYPAL';
+      const refusal = settle(invoice, 'PAID');
+      if (refusal) {
+        invoice.paymentMethod = method;
+        refuse(refusal.message, refusal.code);
+      }
       return invoiceNode(invoice, context);
     },
     updateOwnInvoice: async (_parent, { updateOwnInvoiceInput: input }, context) => {

@@ -21,8 +21,11 @@ export interface DevInvoice {
   errorMessage: string | null;
   hostedVerificationUrl: string | null;
   requiresVerification: boolean;
-  /** Raw product ids, with the winning bid of each won lot. */
-  items: { productId: string; winningBid: number | null }[];
+  /**
+   * Raw product ids, with the winning bid of each won lot, and the price each
+   * book was paid at once the invoice was paid (or its bank debit taken).
+   */
+  items: { productId: string; winningBid: number | null; paidPrice?: number }[];
   paymentMethod: PaymentMethod;
   /** Raw id of the ship-to address. */
   addressId: string | null;

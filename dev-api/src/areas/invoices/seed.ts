@@ -39,14 +39,14 @@ function seedInvoices(now: number): Record<string, DevInvoice> {
         { productId: '4', winningBid: null },
       ],
     }),
-    invoice({ id: '4', status: 'PROCESSING', paymentMethod: 'ACH', items: [{ productId: '7', winningBid: null }] }),
+    invoice({ id: '4', status: 'PROCESSING', paymentMethod: 'ACH', items: [{ productId: '15', winningBid: null, paidPrice: 140 }] }),
     invoice({
       id: '5',
       status: 'REQUIRES_ACTION',
       paymentMethod: 'ACH',
       errorMessage: 'Your bank needs you to verify the account before the payment can go through.',
       hostedVerificationUrl: 'https://www.tindlewick.com/verify-bank',
-      items: [{ productId: '8', winningBid: null }],
+      items: [{ productId: '8', winningBid: null, paidPrice: 64 }],
     }),
     invoice({
       id: '6',

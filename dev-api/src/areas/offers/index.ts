@@ -1,4 +1,5 @@
 import { defineArea } from '../../area';
+import { releaseLapsedHolds } from './holds';
 import { loadOffer, offerResolvers } from './offers';
 import { seedOffers } from './seed';
 
@@ -7,4 +8,6 @@ export const offersArea = defineArea({
   seed: seedOffers,
   resolvers: offerResolvers,
   nodeLoaders: { Offer: loadOffer },
+  // Every request first ends the holds whose time to check out ran out, so that no answer shows one.
+  contextHook: () => releaseLapsedHolds(),
 });

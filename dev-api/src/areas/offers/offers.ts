@@ -6,6 +6,7 @@ import { favouritersOf } from '../favorites/records';
 import { hotConfig } from '../platform/records';
 import { type DevProduct, productById, products } from '../products/records';
 import { productNode } from '../products/shared';
+import { hasLapsed, holdFor, isOnSale, saleTermsOf } from './holds';
 import {
   type DevOffer,
   type DevOfferReason,
@@ -47,9 +48,13 @@ export function shippingCostOf(product: DevProduct, country: string): number {
 const RECEIVED: DevOfferReason[] = ['NONE', 'COUNTER_FROM_BUYER'];
 const SENT: DevOfferReason[] = ['FAVORITE', 'COUNTER_FROM_SELLER'];
 
-/** The status as of now: an offer in review past its expiry has expired. */
+/**
+ * The status as of now: an offer in review past its expiry has expired, and so
+ * has an accepted one whose buyer let the time to check out run out.
+ */
 export function statusOf(offer: DevOffer, now = Date.now()): DevOfferStatus {
-  return offer.status === 'IN_REVIEW' && offer.expiresAt <= now ? 'EXPIRED' : offer.status;
+  if (offer.status === 'IN_REVIEW' && offer.expiresAt <= now) return 'EXPIRED';
+  return hasLapsed(offer, now) ? 'EXPIRED' : offer.status;
 }
 
 const DAY_MS = 24 * 60 * 60 * 1000;
@@ -261,7 +266,8 @@ export const offerResolvers: ResolverMap = {
       if (rawIdOf('User', createOfferInput.fromUserId) !== userId) refuse('You can only make offers as yourself.', 'E0403', 403);
       const item = requireProduct(createOfferInput.productId);
       if (isSeller(item, userId)) refuse('You cannot make an offer on your own book.', 'E0403', 403);
-      if (item.publicStatus !== 'FOR_SALE') refuse('This book is not for sale.', 'E0409', 409);
+      // Only a copy on sale to anyone takes offers: not one held for a buyer, this one included.
+      if (saleTermsOf(item.id, userId)?.hold !== null) refuse('This book is not for sale.', 'E0409', 409);
       if (createOfferInput.currency !== (item.currency ?? 'USD')) refuse('Offer must be in the book’s currency.', 'E0422', 422);
       const terms = termsOf(item.id);
       if (!terms || (terms.minOfferPrice === null && (terms.minOfferPercentage ?? 100) >= 100)) {
@@ -309,8 +315,7 @@ export const offerResolvers: ResolverMap = {
     acceptOffer: (_parent, { acceptOfferInput }, context) => {
       const userId = requireUser(context);
       const offer = answerable(acceptOfferInput.offerId, userId, 'accepted');
-      const item = products()[offer.productId];
-      if (item.publicStatus !== 'FOR_SALE') refuse('This book is no longer for sale.', 'E0409', 409);
+      if (saleTermsOf(offer.productId, offer.buyerId)?.hold !== null) refuse('This book is no longer for sale.', 'E0409', 409);
       offer.status = 'ACCEPTED';
       offer.state =
         offer.reason === 'FAVORITE'
@@ -319,17 +324,15 @@ export const offerResolvers: ResolverMap = {
             ? 'COUNTER_FROM_SELLER_ACCEPTED'
             : 'STANDARD_ACCEPTED';
       offer.updatedAt = Date.now();
-      // The book waits for the buyer's checkout.
-      item.status = 'PENDING_PURCHASE';
-      item.publicStatus = 'PENDING_PURCHASE';
-      item.buyerId = offer.buyerId;
+      // The book waits for the buyer's checkout, for the checkout window.
+      holdFor(offer, offer.updatedAt);
       return offerNode(offer);
     },
     createFavoritesOffers: (_parent, { createFavoritesOffersInput }, context) => {
       const userId = requireUser(context);
       const item = requireProduct(createFavoritesOffersInput.productId);
       if (!isSeller(item, userId)) refuse('Only the seller can send this offer.', 'E0403', 403);
-      if (item.publicStatus !== 'FOR_SALE') refuse('This book is not for sale.', 'E0409', 409);
+      if (!isOnSale(item)) refuse('This book is not for sale.', 'E0409', 409);
       if (createFavoritesOffersInput.currency !== (item.currency ?? 'USD')) refuse('Offer must be in the book’s currency.', 'E0422', 422);
       const price = checkAmount(createFavoritesOffersInput.price, item, undefined, false);
       const globalId = toGlobalId('Product', item.id);

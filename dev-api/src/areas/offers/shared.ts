@@ -2,3 +2,4 @@
 // behaviour (node builders, publish helpers and the like), beside its records
 // in records.ts. Of another area it may import only records.ts.
 export { offerNode, shippingCostOf, statusOf as offerStatusOf } from './offers';
+export { checkoutWindowMs, isOnSale, releaseLapsedHolds, type SaleTerms, saleTermsOf } from './holds';

@@ -95,3 +95,11 @@ export const orders = (): DevOrder[] => Object.values(state.orders);
 export const orderById = (rawId: string): DevOrder | undefined => ownValue(state.orders, rawId);
 export const productFeedback = (): DevProductFeedback[] => state.productFeedback;
 export const labelEmails = (): DevLabelEmail[] => state.labelEmails;
+
+/** Adds the order of a book just paid for, under the next free id, and gives it back. */
+export function addOrder(fields: Omit<DevOrder, 'id' | 'surrogateId'> & { surrogateId: 'assigned' | null }): DevOrder {
+  const id = String(Math.max(0, ...Object.keys(state.orders).map(Number).filter(Number.isFinite)) + 1);
+  const order: DevOrder = { ...fields, id, surrogateId: fields.surrogateId === null ? null : `TW-${10400 + Number(id)}` };
+  state.orders[id] = order;
+  return order;
+}

@@ -119,11 +119,13 @@ function seedProducts(now: number): Record<string, DevProduct> {
       images: coverPhotos('Starlight Sentinels', '1', 180),
       fmv: fairMarketValue(null, 190, 240),
     }),
+    // Held for Pia (user 7), whose offer of 70 its seller accepted.
     productRecord({
       id: '7',
       sellerId: 's2',
       status: 'PENDING_PURCHASE',
       publicStatus: 'PENDING_PURCHASE',
+      buyerId: '7',
       price: 75,
       comicDetails: bookDetails('comic-7', {
         title: 'Harbor Lights',
@@ -134,11 +136,13 @@ function seedProducts(now: number): Record<string, DevProduct> {
       }),
       images: coverPhotos('Harbor Lights', '13', 45),
     }),
+    // Casey's bank debit for it waits for the bank's verification.
     productRecord({
       id: '8',
       sellerId: 's2',
       publicStatus: 'PROCESSING_PURCHASE',
       status: 'PENDING_PURCHASE',
+      buyerId: '1',
       price: 64,
       comicDetails: bookDetails('comic-8', {
         title: 'Harbor Lights',
@@ -163,6 +167,23 @@ function seedProducts(now: number): Record<string, DevProduct> {
         gradingAuthority: 'CGC',
       }),
       images: coverPhotos('Ironbark', '1', 100),
+    }),
+    // Casey's bank debit for it is clearing.
+    productRecord({
+      id: '15',
+      sellerId: 's1',
+      publicStatus: 'PROCESSING_PURCHASE',
+      status: 'PENDING_PURCHASE',
+      buyerId: '1',
+      price: 140,
+      comicDetails: bookDetails('comic-15', {
+        title: 'Quiet Comet',
+        number: '2',
+        publisher: 'Tidewater Press',
+        grade: 9.0,
+        gradingAuthority: 'CGC',
+      }),
+      images: coverPhotos('Quiet Comet', '2', 210),
     }),
     // The auction statuses, in the auction channel.
     ...(
