@@ -1,16 +1,16 @@
+import { withTimeLimit } from '@/platform/http';
+
 import type { Links, ShortLinkRequest } from './types';
 
 // Shortens links through the short-link service named in the build settings:
 // a JSON POST of the request, answered with `{ "shortLink": "https://…" }`.
-// The same HTTP call serves the native apps and the web build.
-
-export const SHORT_LINK_TIMEOUT_MS = 10000;
+// The same HTTP call serves the native apps and the web build; past the short
+// link's time limit the long link is shared.
 
 export interface ShortLinkServiceOptions {
   /** The service's address; empty: no service, the long link is shared. */
   serviceUrl: string;
   fetch?: typeof fetch;
-  timeoutMs?: number;
 }
 
 function isWebAddress(value: unknown): value is string {
@@ -25,24 +25,20 @@ function isWebAddress(value: unknown): value is string {
 
 async function requestShortLink(
   request: ShortLinkRequest,
-  { serviceUrl, fetch: send = fetch, timeoutMs = SHORT_LINK_TIMEOUT_MS }: ShortLinkServiceOptions,
+  { serviceUrl, fetch: send = fetch }: ShortLinkServiceOptions,
 ): Promise<string | null> {
-  const controller = new AbortController();
-  const timer = setTimeout(() => controller.abort(), timeoutMs);
-  try {
-    const response = await send(serviceUrl, {
+  const response = await withTimeLimit('shortLink', (signal) =>
+    send(serviceUrl, {
       method: 'POST',
       headers: { Accept: 'application/json', 'Content-Type': 'application/json' },
       body: JSON.stringify({ ...request, suffix: 'SHORT' }),
-      signal: controller.signal,
-    });
-    if (!response.ok) return null;
-    const reply: unknown = await response.json();
-    const shortLink = typeof reply === 'object' && reply !== null ? (reply as { shortLink?: unknown }).shortLink : null;
-    return isWebAddress(shortLink) ? shortLink : null;
-  } finally {
-    clearTimeout(timer);
-  }
+      signal,
+    }),
+  );
+  if (!response.ok) return null;
+  const reply: unknown = await response.json();
+  const shortLink = typeof reply === 'object' && reply !== null ? (reply as { shortLink?: unknown }).shortLink : null;
+  return isWebAddress(shortLink) ? shortLink : null;
 }
 
 export function createShortLinkService(options: ShortLinkServiceOptions): Links {
