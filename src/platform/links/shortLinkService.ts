@@ -1,4 +1,4 @@
-import { withTimeLimit } from '@/platform/http';
+import { timedFetch, withTimeLimit } from '@/platform/http';
 
 import type { Links, ShortLinkRequest } from './types';
 
@@ -10,6 +10,7 @@ import type { Links, ShortLinkRequest } from './types';
 export interface ShortLinkServiceOptions {
   /** The service's address; empty: no service, the long link is shared. */
   serviceUrl: string;
+  /** The request layer to send through; the app's own when not given. */
   fetch?: typeof fetch;
 }
 
@@ -23,18 +24,15 @@ function isWebAddress(value: unknown): value is string {
   }
 }
 
-async function requestShortLink(
-  request: ShortLinkRequest,
-  { serviceUrl, fetch: send = fetch }: ShortLinkServiceOptions,
-): Promise<string | null> {
-  const response = await withTimeLimit('shortLink', (signal) =>
-    send(serviceUrl, {
-      method: 'POST',
-      headers: { Accept: 'application/json', 'Content-Type': 'application/json' },
-      body: JSON.stringify({ ...request, suffix: 'SHORT' }),
-      signal,
-    }),
-  );
+async function requestShortLink(request: ShortLinkRequest, { serviceUrl, fetch: send }: ShortLinkServiceOptions): Promise<string | null> {
+  const init: RequestInit = {
+    method: 'POST',
+    headers: { Accept: 'application/json', 'Content-Type': 'application/json' },
+    body: JSON.stringify({ ...request, suffix: 'SHORT' }),
+  };
+  const response = await (send
+    ? withTimeLimit('shortLink', (signal) => send(serviceUrl, { ...init, signal }))
+    : timedFetch('shortLink', serviceUrl, init));
   if (!response.ok) return null;
   const reply: unknown = await response.json();
   const shortLink = typeof reply === 'object' && reply !== null ? (reply as { shortLink?: unknown }).shortLink : null;
