@@ -18,7 +18,9 @@ import { checkKillSwitch } from '@/app/main/killSwitch';
 import { failureTexts } from '@/app/errors/failureTexts';
 
 // Every HTTP request of the app, sent to a back end that never answers: each
-// ends at the time limit of its kind, as a lost connection.
+// ends at the time limit of its kind, in the words of the start's time-out.
+
+const TIMED_OUT_TEXT = 'Unable to connect to Tindlewick. Please try again\u00a0later.';
 
 const signedIn: StoredUser = {
   accessToken: 'access-1',
@@ -102,7 +104,7 @@ beforeEach(() => {
 
 afterEach(() => jest.useRealTimers());
 
-it.each(requests)('%s that never gets an answer ends at the %s time limit as a lost connection', async (_name, kind, send) => {
+it.each(requests)('%s that never gets an answer ends at the %s time limit as a connection issue', async (_name, kind, send) => {
   const state: { settled: boolean; failure?: unknown } = { settled: false };
   send().then(
     () => Object.assign(state, { settled: true }),
@@ -117,6 +119,6 @@ it.each(requests)('%s that never gets an answer ends at the %s time limit as a l
   await jest.advanceTimersByTimeAsync(1);
   expect(state.settled).toBe(true);
   expect(init?.signal?.aborted).toBe(true);
-  expect(failureTexts(state.failure)).toEqual({ title: 'Network Error', message: 'Please try again\u00a0shortly.' });
-  expect(getErrorMessage(state.failure)).toBe('Please try again\u00a0shortly.');
+  expect(failureTexts(state.failure)).toEqual({ title: 'Connection Issue', message: TIMED_OUT_TEXT });
+  expect(getErrorMessage(state.failure)).toBe(TIMED_OUT_TEXT);
 });

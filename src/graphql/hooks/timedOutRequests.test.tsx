@@ -127,6 +127,6 @@ it('shows a mutation that gets no answer as failed at the mutation time limit, n
   expect(screen.getByTestId('watch-state')).toHaveTextContent('sending');
 
   await wait(1);
-  expect(screen.getByTestId('watch-state')).toHaveTextContent('Please try again\u00a0shortly.');
+  expect(screen.getByTestId('watch-state')).toHaveTextContent('Unable to connect to Tindlewick. Please try again\u00a0later.');
   expect(screen.getByTestId('watch')).toBeEnabled();
 });

@@ -457,7 +457,7 @@ describe('logOut', () => {
         [
           'tdw_error',
           {
-            error_message: 'Please try again\u00a0shortly.',
+            error_message: 'Unable to connect to Tindlewick. Please try again\u00a0later.',
             error_code: 'E9999',
             error_type: 'get_user_error',
           },

@@ -8,7 +8,7 @@ export { getErrorCode, getErrorName, isThrottleError } from './failure';
 export function getErrorMessage(error?: unknown): string {
   // A page or a broken body in place of the back end's answer, read one way everywhere.
   if (isUnreadableAnswer(error)) return I18n.t('errors.gateway.description');
-  // A request that got no answer in time is the network's failure, in the app's words for one.
-  if (isRequestTimeout(error)) return I18n.t('errors.network.description');
+  // A request that got no answer in time, in the words of the start's own time-out.
+  if (isRequestTimeout(error)) return I18n.t('connection.timeout.description');
   return failureMessage(error) ?? I18n.t('errors.unhandled.description');
 }
