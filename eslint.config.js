@@ -329,6 +329,26 @@ module.exports = defineConfig([
     },
   },
   {
+    // Every HTTP request has the time limit of its kind: it goes through
+    // `timedFetch` or `withTimeLimit` (src/platform/http), never a bare fetch.
+    // Reading a local photo's bytes by its file or blob address is no request.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: [
+      'src/**/*.test.{ts,tsx}',
+      'src/**/*TestHarness.tsx',
+      'src/**/*.fixture.ts',
+      'src/platform/http/**',
+      'src/platform/images/index.ts',
+      'src/platform/uploads/index.web.ts',
+    ],
+    rules: {
+      'no-restricted-globals': [
+        'error',
+        { name: 'fetch', message: 'Send it through timedFetch (src/platform/http), which gives it the time limit of its kind.' },
+      ],
+    },
+  },
+  {
     // The one hook that reads a query from the store after its refresh.
     files: ['src/graphql/hooks/useRefreshableQuery.ts'],
     rules: { 'no-restricted-syntax': ['error', handBuiltFailure, ownBoundary] },

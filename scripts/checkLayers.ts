@@ -1,6 +1,6 @@
 // Shows that lint enforces the layers of src/, the development API's areas and
 // their cycles, the start road, the one ways of importing, of reporting a
-// failure and of refreshing a query: each wrong-way case below must be refused
+// failure, of refreshing a query and of sending a plain request: each wrong-way case below must be refused
 // by its rule, and each right-way one accepted. Run by `npm test`.
 import { ESLint } from 'eslint';
 
@@ -9,6 +9,7 @@ const RESTRICTED = '@typescript-eslint/no-restricted-imports';
 const IMPORT_STYLE = 'tdw/import-style';
 const SYNTAX = 'no-restricted-syntax';
 const CYCLE = 'import/no-cycle';
+const GLOBALS = 'no-restricted-globals';
 
 const OWN_BOUNDARY = [
   "import { Component, type ReactNode } from 'react';",
@@ -172,6 +173,24 @@ const cases: { file: string; source: string; refused: boolean; rule?: string }[]
     refused,
     rule: SYNTAX,
   })),
+  // A plain request goes through the time-limited helper, never a bare fetch.
+  ...[
+    { file: 'src/features/shop/wrongWay.ts', refused: true },
+    { file: 'src/platform/links/wrongWay.ts', refused: true },
+    { file: 'src/platform/http/index.ts', refused: false },
+  ].map(({ file, refused }) => ({
+    file,
+    source: "export const ping = (url: string) => fetch(url, { method: 'POST' });",
+    refused,
+    rule: GLOBALS,
+  })),
+  {
+    file: 'src/features/shop/rightWay.ts',
+    source:
+      "import { timedFetch } from '@/platform/http';\nexport const ping = (url: string) => timedFetch('endpoint', url, { method: 'POST' });",
+    refused: false,
+    rule: GLOBALS,
+  },
   // The dialog rule still holds where the boundary rule is joined to it.
   {
     file: 'src/features/shop/WrongWay.tsx',

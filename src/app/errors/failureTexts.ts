@@ -1,6 +1,6 @@
 import { I18n } from '@/lib/i18n';
 import { getErrorMessage } from '@/lib/utils/errors';
-import { isNetworkFailureMessage, isUnreadableAnswer } from '@/lib/utils/failure';
+import { isNetworkFailureMessage, isRequestTimeout, isUnreadableAnswer } from '@/lib/utils/failure';
 import { EndpointConfig } from '@/graphql/endpoints';
 
 // The title and message of the error screen, worked out from whatever failed.
@@ -44,6 +44,11 @@ export function failureTexts(error: unknown): FailureTexts {
   if (isNetworkFailureMessage(message)) {
     title = I18n.t('errors.network.title');
     message = I18n.t('errors.network.description');
+  }
+  // A request that got no answer in time, as the start's own time-out says it.
+  if (isRequestTimeout(error)) {
+    title = I18n.t('connection.timeout.title');
+    message = I18n.t('connection.timeout.description');
   }
   if (message.includes('Unauthorized')) {
     title = I18n.t('errors.unauthorized.title');

@@ -1,5 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 
+import { REQUEST_TIME_LIMITS_MS } from '@/platform/http';
+
 import { KILL_SWITCH_POLL_MS, toKillSwitchReply, useKillSwitch } from './killSwitch';
 
 const KILL_SWITCH_URL = 'http://127.0.0.1:4000/killswitch';
@@ -46,7 +48,7 @@ describe('useKillSwitch', () => {
   it('asks at once with a plain GET and again every 60000 ms, stopping at unmount', async () => {
     const fetchMock = scriptFetch({ body: '{"isDown":true}' }, { body: '{"isDown":false}' });
     const { result, unmount } = renderHook(() => useKillSwitch('1.0.0'));
-    expect(fetchMock).toHaveBeenCalledWith(KILL_SWITCH_URL);
+    expect(fetchMock).toHaveBeenCalledWith(KILL_SWITCH_URL, { signal: expect.any(AbortSignal) });
     await settle();
     expect(result.current).toEqual({ reply: { isDown: true }, gate: 'maintenance' });
 
@@ -97,19 +99,29 @@ describe('useKillSwitch', () => {
     expect(result.current).toEqual({ reply: { minVersion: '1.2.0' }, gate: 'upgrade' });
   });
 
-  it('keeps whichever reply lands last when a slow poll overlaps the next', async () => {
+  it('ends a poll that gets no answer at its time limit, before the next, whose reply stands over a late answer', async () => {
     let answerSlow: (answer: Answer) => void = () => {};
     const slow = new Promise<Answer>((resolve) => {
       answerSlow = resolve;
     });
-    scriptFetch(slow, { body: '{"isDown":false}' });
+    const fetchMock = scriptFetch(slow, { body: '{"isDown":false}' });
     const { result } = renderHook(() => useKillSwitch('1.0.0'));
+    const [[, init]] = fetchMock.mock.calls as unknown as [string, RequestInit][];
     await act(async () => {
-      jest.advanceTimersByTime(KILL_SWITCH_POLL_MS);
+      jest.advanceTimersByTime(REQUEST_TIME_LIMITS_MS.endpoint - 1);
+    });
+    expect(init.signal?.aborted).toBe(false);
+    await act(async () => {
+      jest.advanceTimersByTime(1);
+    });
+    expect(init.signal?.aborted).toBe(true);
+    expect(result.current.reply).toBeNull();
+
+    await act(async () => {
+      jest.advanceTimersByTime(KILL_SWITCH_POLL_MS - REQUEST_TIME_LIMITS_MS.endpoint);
     });
     expect(result.current.reply).toEqual({ isDown: false });
-
     await act(async () => answerSlow({ body: '{"isDown":true}' }));
-    expect(result.current.reply).toEqual({ isDown: true });
+    expect(result.current.reply).toEqual({ isDown: false });
   });
 });

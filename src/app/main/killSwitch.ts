@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 
+import { timedFetch } from '@/platform/http';
 import { EndpointConfig } from '@/graphql/endpoints';
 
 import type { Gate } from './gates';
@@ -40,7 +41,7 @@ export function toKillSwitchReply(body: unknown): KillSwitchReply {
  * reply, whatever the HTTP status; rejects when there is none.
  */
 export async function checkKillSwitch(): Promise<KillSwitchReply> {
-  const response = await fetch(`${EndpointConfig.API_ROOT}killswitch`);
+  const response = await timedFetch('endpoint', `${EndpointConfig.API_ROOT}killswitch`);
   const body: unknown = await response.json();
   return toKillSwitchReply(body);
 }
@@ -57,8 +58,8 @@ const NO_REPLY_YET: KillSwitchState = { reply: null, gate: 'app' };
 /**
  * The last kill-switch reply, asked for at once and every KILL_SWITCH_POLL_MS,
  * with the gate it opens for this app version; null (the app) until one
- * arrives. A failed poll keeps the previous reply. Polls are not serialised:
- * whichever reply lands last is kept. The version rules load with the first
+ * arrives. A failed poll keeps the previous reply. A poll that gets no answer
+ * ends at the endpoint time limit, well before the next one starts. The version rules load with the first
  * reply, since nothing needs them before it.
  */
 export function useKillSwitch(appVersion: string | null): KillSwitchState {

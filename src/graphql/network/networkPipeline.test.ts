@@ -2,13 +2,13 @@ import { RelayNetworkLayer } from 'react-relay-network-modern';
 import type { CacheConfig, RequestParameters, Variables } from 'relay-runtime';
 
 import { analyticsEvents } from '@test/doubles/analytics';
+import { REQUEST_TIME_LIMITS_MS } from '@/platform/http';
 import { StorageKey } from '@/lib/constants';
 import { storage } from '@/lib/storage';
 import { getErrorCode, getErrorMessage } from '@/lib/utils/errors';
 import { toRequestFailure } from '@/lib/utils/failure';
 import { EndpointConfig } from '@/graphql/endpoints';
 import { onForcedSignOut, onStoredTokensChange, type StoredUser } from '@/graphql/tokens';
-import { TOKEN_REQUEST_TIMEOUT_MS } from '@/graphql/tokens/tokenRenewal';
 import { failureTexts } from '@/app/errors/failureTexts';
 
 import { createNetworkPipeline, RESPONSE_CACHE_TTL_MS } from './networkPipeline';
@@ -293,7 +293,7 @@ describe('refresh and retry', () => {
       new Promise<never>((_resolve, reject) => call.signal?.addEventListener('abort', () => reject(new Error('Aborted'))));
 
     const failure = expect(run(operation('ViewerQuery'))).rejects.toThrow('timed out');
-    await jest.advanceTimersByTimeAsync(TOKEN_REQUEST_TIMEOUT_MS);
+    await jest.advanceTimersByTimeAsync(REQUEST_TIME_LIMITS_MS.session);
     await failure;
 
     expect(storedUser()).toEqual(signedIn);

@@ -9,6 +9,7 @@ import { authMiddleware } from './authMiddleware';
 import { answerFailureMiddleware, readableAnswerMiddleware } from './graphqlErrors';
 import { monitoringMiddleware } from './monitoringMiddleware';
 import { createResponseCache, type ResponseCache } from './responseCache';
+import { timeLimitMiddleware } from './timeLimitMiddleware';
 import { AUTHORIZATION_HEADER, BEARER_PREFIX, token, tokenRefreshPromise } from './tokenSources';
 
 export const RESPONSE_CACHE_SIZE = 100;
@@ -33,7 +34,8 @@ function requestHeaders(req: RelayNetworkLayerRequest): Record<string, string> {
 /**
  * The step list of every request: response cache, tracing, URL and headers,
  * upload, authorisation; around them all, the one form of a failed answer;
- * under them all, the reading of the answer's body.
+ * under them all, the reading of the answer's body and, under that, the time
+ * limit of each request sent (the body's reading included).
  */
 export function createNetworkPipeline(): NetworkPipeline {
   const responseCache = createResponseCache({
@@ -55,6 +57,7 @@ export function createNetworkPipeline(): NetworkPipeline {
       prefix: BEARER_PREFIX,
     }),
     readableAnswerMiddleware(),
+    timeLimitMiddleware(),
   ];
   return { middlewares, responseCache };
 }

@@ -9,6 +9,7 @@ import { analyticsEvents } from '@test/doubles/analytics';
 import { payments, paymentsCalls, resetPayments } from '@test/doubles/payments';
 import { push, pushCalls, resetPush } from '@test/doubles/push';
 import { resetSignIn, signIn, signInCalls } from '@test/doubles/signIn';
+import { REQUEST_TIME_LIMITS_MS } from '@/platform/http';
 import { StorageKey } from '@/lib/constants';
 import { Monitoring } from '@/lib/monitoring';
 import { storage } from '@/lib/storage';
@@ -23,7 +24,7 @@ import { ShopSearchLogOutReset } from '@/app/main/AppStateHolders';
 
 import { LogOutReset, useLogOutReset } from './logOutResets';
 import type { LoggedInResponse } from './sessionState';
-import { LOGOUT_REQUEST_TIMEOUT_MS, UserContext, type UserContextValue, UserProvider } from './UserProvider';
+import { UserContext, type UserContextValue, UserProvider } from './UserProvider';
 
 jest.mock('@/lib/monitoring', () => {
   const actual = jest.requireActual<typeof import('@/lib/monitoring')>('@/lib/monitoring');
@@ -448,7 +449,7 @@ describe('logOut', () => {
 
       const done = session().logOut();
       await act(async () => {
-        await jest.advanceTimersByTimeAsync(LOGOUT_REQUEST_TIMEOUT_MS);
+        await jest.advanceTimersByTimeAsync(REQUEST_TIME_LIMITS_MS.session);
         await done;
       });
 
@@ -456,7 +457,7 @@ describe('logOut', () => {
         [
           'tdw_error',
           {
-            error_message: 'Network request failed: the log-out request timed out.',
+            error_message: 'Unable to connect to Tindlewick. Please try again\u00a0later.',
             error_code: 'E9999',
             error_type: 'get_user_error',
           },

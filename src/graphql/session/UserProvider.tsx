@@ -12,6 +12,7 @@ import {
 } from 'react';
 import { NavigationContainerRefContext } from '@react-navigation/native';
 
+import { timedFetch } from '@/platform/http';
 import { payments } from '@/platform/payments';
 import { push } from '@/platform/push';
 import { signIn } from '@/platform/sign-in';
@@ -24,7 +25,6 @@ import { showFlashMessage } from '@/lib/flash/messages';
 import { decodeId } from '@/lib/utils/ids';
 import { EndpointConfig } from '@/graphql/endpoints';
 import { deleteStoredUser, loadStoredUser, onForcedSignOut, type StoredUser, writeStoredUser } from '@/graphql/tokens';
-import { TOKEN_REQUEST_TIMEOUT_MS } from '@/graphql/tokens/tokenRenewal';
 
 import { createLogOutResets, LogOutResetsContext } from './logOutResets';
 import { redactEmail } from './redactEmail';
@@ -39,8 +39,6 @@ import {
 } from './sessionState';
 
 export const LOGOUT_PATH = 'auth/logout';
-/** The back end's log-out gets as long as a token request; the device signs out either way. */
-export const LOGOUT_REQUEST_TIMEOUT_MS = TOKEN_REQUEST_TIMEOUT_MS;
 
 /** The route every log-out ends on. */
 const WELCOME_ROUTE = 'Welcome';
@@ -75,31 +73,18 @@ function readSessionRecord(): StoredUser | null {
   }
 }
 
-/** Tells the back end that the session ends; the reply is not read. Fails after the time limit. */
+/**
+ * Tells the back end that the session ends; the reply is not read. It gets as
+ * long as a token request, and fails after it; the device signs out either way.
+ */
 async function postLogOut(accessToken: string): Promise<void> {
-  const controller = new AbortController();
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const timedOut = new Promise<never>((_resolve, reject) => {
-    timer = setTimeout(() => {
-      controller.abort();
-      reject(new Error('Network request failed: the log-out request timed out.'));
-    }, LOGOUT_REQUEST_TIMEOUT_MS);
+  await timedFetch('session', `${EndpointConfig.API_ROOT}${LOGOUT_PATH}`, {
+    method: 'POST',
+    headers: {
+      Authorization: `Bearer ${accessToken}`,
+      'Content-Type': 'application/json; charset=utf-8',
+    },
   });
-  try {
-    await Promise.race([
-      fetch(`${EndpointConfig.API_ROOT}${LOGOUT_PATH}`, {
-        method: 'POST',
-        headers: {
-          Authorization: `Bearer ${accessToken}`,
-          'Content-Type': 'application/json; charset=utf-8',
-        },
-        signal: controller.signal,
-      }),
-      timedOut,
-    ]);
-  } finally {
-    clearTimeout(timer);
-  }
 }
 
 export function UserProvider({ children }: { children: ReactNode }) {

@@ -1,3 +1,4 @@
+import { timedFetch } from '@/platform/http';
 import { I18n } from '@/lib/i18n';
 import { isRecord } from '@/lib/storage';
 import { parseAnswer } from '@/lib/utils/failure';
@@ -22,9 +23,6 @@ import {
 
 export const REFRESH_PATH = 'auth/refresh';
 export const ANONYMOUS_LOGIN_PATH = 'auth/login/anonymous';
-
-/** A token request that has not answered after this long fails like a lost connection. */
-export const TOKEN_REQUEST_TIMEOUT_MS = 30000;
 
 export type UserTokenRenewal =
   /** A new pair is stored; `accessToken` is the one to send now. */
@@ -86,25 +84,16 @@ interface TokenReply {
   body: Record<string, unknown>;
 }
 
-/** Posts to a token endpoint and reads its JSON body whatever the HTTP status. */
+/**
+ * Posts to a token endpoint and reads its JSON body whatever the HTTP status.
+ * A request that has not answered within the session time limit fails like a
+ * lost connection.
+ */
 async function postForTokens(path: string, headers: Record<string, string>): Promise<TokenReply> {
-  const controller = new AbortController();
-  const timer = setTimeout(() => controller.abort(), TOKEN_REQUEST_TIMEOUT_MS);
-  try {
-    const response = await fetch(`${EndpointConfig.API_ROOT}${path}`, {
-      method: 'POST',
-      headers,
-      signal: controller.signal,
-    });
-    const body = parseAnswer(response.status, await response.text());
-    if (!isRecord(body)) throw new SyntaxError('The token reply is not a JSON object.');
-    return { status: response.status, body };
-  } catch (error) {
-    if (controller.signal.aborted) throw new Error('Network request failed: the token request timed out.');
-    throw error;
-  } finally {
-    clearTimeout(timer);
-  }
+  const response = await timedFetch('session', `${EndpointConfig.API_ROOT}${path}`, { method: 'POST', headers });
+  const body = parseAnswer(response.status, await response.text());
+  if (!isRecord(body)) throw new SyntaxError('The token reply is not a JSON object.');
+  return { status: response.status, body };
 }
 
 /** A throttled or failing server has not judged the token: such a reply is no refusal. */

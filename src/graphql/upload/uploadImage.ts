@@ -1,4 +1,5 @@
 import { CURRENT_BUILD, isAllowedServiceAddress } from '@/config';
+import { timedFetch, type TimedResponse } from '@/platform/http';
 import { images } from '@/platform/images';
 import { isRecord } from '@/lib/storage';
 import { prepareImageForUpload } from '@/lib/utils/images';
@@ -101,7 +102,7 @@ async function renewAfterRefusal(session: TokenSession, staleToken: string): Pro
   await refreshAccessToken();
 }
 
-async function readErrorText(response: Response): Promise<string> {
+async function readErrorText(response: TimedResponse): Promise<string> {
   try {
     return await response.text();
   } catch {
@@ -122,7 +123,7 @@ async function postJsonWithAuth(
 ): Promise<unknown> {
   if (!isCurrentSession(session)) throw new SessionEndedError();
   const token = readStoredUser()?.accessToken ?? '';
-  const response = await fetch(url, {
+  const response = await timedFetch('endpoint', url, {
     method: 'POST',
     headers: {
       Accept: 'application/json',
@@ -149,7 +150,7 @@ export async function signImageUpload(request: SignRequest, session?: TokenSessi
 export async function putImageToS3({ body, contentType, uploadUrl }: PutRequest): Promise<void> {
   // A release build sends no photo in the clear, whatever address the server signed.
   if (!isAllowedServiceAddress(uploadUrl, CURRENT_BUILD)) throw new Error('S3 PUT failed: the upload address is not https');
-  const response = await fetch(uploadUrl, { method: 'PUT', headers: { 'Content-Type': contentType }, body });
+  const response = await timedFetch('upload', uploadUrl, { method: 'PUT', headers: { 'Content-Type': contentType }, body });
   if (!response.ok) throw new Error(`S3 PUT failed: HTTP ${response.status}`);
 }
 

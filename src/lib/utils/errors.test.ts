@@ -1,8 +1,11 @@
+import { RequestTimeoutError } from '@/platform/http';
+
 import { getErrorCode, getErrorMessage, getErrorName, isThrottleError } from './errors';
 import { parseAnswer, toRequestFailure, UnreadableAnswerError } from './failure';
 
 const UNHANDLED = 'Something went wrong. Please try again\u00a0later.';
 const GATEWAY = 'The server reported a bad gateway error. Please try again\u00a0shortly.';
+const TIMED_OUT = 'Unable to connect to Tindlewick. Please try again\u00a0later.';
 
 const withResponse = (res: unknown, rest: object = {}) => Object.assign(new Error('Request failed'), { res }, rest);
 
@@ -29,6 +32,8 @@ describe('getErrorMessage', () => {
     ['an unreadable answer as the bad-gateway text', new UnreadableAnswerError(200, '<!DOCTYPE html><html>Sign in</html>'), GATEWAY],
     ['an unreadable answer a request failure wraps alike', toRequestFailure(new UnreadableAnswerError(502, '')), GATEWAY],
     ['a response without errors as its own message', withResponse({ errors: [] }), 'Request failed'],
+    ['a request that got no answer in time as the time-out text', new RequestTimeoutError('mutation', 30000), TIMED_OUT],
+    ['a timed-out request a request failure wraps alike', toRequestFailure(new RequestTimeoutError('session', 15000)), TIMED_OUT],
   ])('takes %s', (_, failure, message) => {
     expect(getErrorMessage(failure)).toBe(message);
   });

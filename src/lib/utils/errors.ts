@@ -1,6 +1,6 @@
 import { I18n } from '@/lib/i18n';
 
-import { failureMessage, isUnreadableAnswer } from './failure';
+import { failureMessage, isRequestTimeout, isUnreadableAnswer } from './failure';
 
 export { getErrorCode, getErrorName, isThrottleError } from './failure';
 
@@ -8,5 +8,7 @@ export { getErrorCode, getErrorName, isThrottleError } from './failure';
 export function getErrorMessage(error?: unknown): string {
   // A page or a broken body in place of the back end's answer, read one way everywhere.
   if (isUnreadableAnswer(error)) return I18n.t('errors.gateway.description');
+  // A request that got no answer in time, in the words of the start's own time-out.
+  if (isRequestTimeout(error)) return I18n.t('connection.timeout.description');
   return failureMessage(error) ?? I18n.t('errors.unhandled.description');
 }

@@ -57,6 +57,15 @@ export function isNetworkFailureMessage(message: string): boolean {
 }
 
 /**
+ * A request that got no answer within its time limit (`RequestTimeoutError`
+ * of the request layer), also inside a failure that wraps it. Its message
+ * reads as a network failure too.
+ */
+export function isRequestTimeout(error?: unknown): boolean {
+  return asFailure(error).name === 'RequestTimeoutError';
+}
+
+/**
  * An answer that is not the back end's JSON at all: an HTML page (a gateway's
  * error page, a captive portal, a maintenance page), a body cut off on the way
  * or an empty one, whatever its HTTP status. The request layer gives every

@@ -1,3 +1,5 @@
+import { REQUEST_TIME_LIMITS_MS } from '@/platform/http';
+
 import { createShortLinkService } from './shortLinkService';
 import type { ShortLinkRequest } from './types';
 
@@ -54,9 +56,9 @@ describe('the short-link service', () => {
             init?.signal?.addEventListener('abort', () => reject(new Error('Aborted')));
           }),
       );
-      const service = createShortLinkService({ serviceUrl: SERVICE, fetch: send, timeoutMs: 5000 });
+      const service = createShortLinkService({ serviceUrl: SERVICE, fetch: send });
       const link = service.buildShortLink(request);
-      jest.advanceTimersByTime(5000);
+      jest.advanceTimersByTime(REQUEST_TIME_LIMITS_MS.shortLink);
       await expect(link).resolves.toBe(request.link);
     } finally {
       jest.useRealTimers();

@@ -1,16 +1,17 @@
+import { timedFetch, withTimeLimit } from '@/platform/http';
+
 import type { Links, ShortLinkRequest } from './types';
 
 // Shortens links through the short-link service named in the build settings:
 // a JSON POST of the request, answered with `{ "shortLink": "https://…" }`.
-// The same HTTP call serves the native apps and the web build.
-
-export const SHORT_LINK_TIMEOUT_MS = 10000;
+// The same HTTP call serves the native apps and the web build; past the short
+// link's time limit the long link is shared.
 
 export interface ShortLinkServiceOptions {
   /** The service's address; empty: no service, the long link is shared. */
   serviceUrl: string;
+  /** The request layer to send through; the app's own when not given. */
   fetch?: typeof fetch;
-  timeoutMs?: number;
 }
 
 function isWebAddress(value: unknown): value is string {
@@ -23,26 +24,19 @@ function isWebAddress(value: unknown): value is string {
   }
 }
 
-async function requestShortLink(
-  request: ShortLinkRequest,
-  { serviceUrl, fetch: send = fetch, timeoutMs = SHORT_LINK_TIMEOUT_MS }: ShortLinkServiceOptions,
-): Promise<string | null> {
-  const controller = new AbortController();
-  const timer = setTimeout(() => controller.abort(), timeoutMs);
-  try {
-    const response = await send(serviceUrl, {
-      method: 'POST',
-      headers: { Accept: 'application/json', 'Content-Type': 'application/json' },
-      body: JSON.stringify({ ...request, suffix: 'SHORT' }),
-      signal: controller.signal,
-    });
-    if (!response.ok) return null;
-    const reply: unknown = await response.json();
-    const shortLink = typeof reply === 'object' && reply !== null ? (reply as { shortLink?: unknown }).shortLink : null;
-    return isWebAddress(shortLink) ? shortLink : null;
-  } finally {
-    clearTimeout(timer);
-  }
+async function requestShortLink(request: ShortLinkRequest, { serviceUrl, fetch: send }: ShortLinkServiceOptions): Promise<string | null> {
+  const init: RequestInit = {
+    method: 'POST',
+    headers: { Accept: 'application/json', 'Content-Type': 'application/json' },
+    body: JSON.stringify({ ...request, suffix: 'SHORT' }),
+  };
+  const response = await (send
+    ? withTimeLimit('shortLink', (signal) => send(serviceUrl, { ...init, signal }))
+    : timedFetch('shortLink', serviceUrl, init));
+  if (!response.ok) return null;
+  const reply: unknown = await response.json();
+  const shortLink = typeof reply === 'object' && reply !== null ? (reply as { shortLink?: unknown }).shortLink : null;
+  return isWebAddress(shortLink) ? shortLink : null;
 }
 
 export function createShortLinkService(options: ShortLinkServiceOptions): Links {

@@ -1,4 +1,5 @@
 import { Config } from '@/config';
+import { timedFetch } from '@/platform/http';
 
 import { PAYMENT_CANCELED, type PaymentResult, type Payments, type PaymentSheetSetup } from './types';
 
@@ -132,7 +133,7 @@ const intentSecret = (setup: PaymentSheetSetup): string => setup.paymentIntentCl
 /** The amount the provider's test mode holds for a payment intent; null when it knows none. */
 async function lookUpTestIntent(clientSecret: string): Promise<TestIntent | null> {
   try {
-    const reply = await fetch(`${Config.apiRoot}payments/test-intents/look-up`, {
+    const reply = await timedFetch('endpoint', `${Config.apiRoot}payments/test-intents/look-up`, {
       method: 'POST',
       headers: { 'Content-Type': 'application/json' },
       body: JSON.stringify({ clientSecret }),
@@ -147,7 +148,7 @@ async function lookUpTestIntent(clientSecret: string): Promise<TestIntent | null
 
 async function confirmTestIntent(clientSecret: string): Promise<PaymentResult> {
   try {
-    const reply = await fetch(`${Config.apiRoot}payments/test-intents/confirm`, {
+    const reply = await timedFetch('endpoint', `${Config.apiRoot}payments/test-intents/confirm`, {
       method: 'POST',
       headers: { 'Content-Type': 'application/json' },
       body: JSON.stringify({ clientSecret }),

@@ -1,3 +1,5 @@
+import { timedFetch } from '@/platform/http';
+
 import type { PayPalPayment, PayPalPaymentRequest } from './types';
 import { PayPalError } from './types';
 
@@ -25,7 +27,7 @@ export function parseClientToken(clientToken: string): ClientToken {
 }
 
 async function post(url: string, body: Record<string, unknown>): Promise<Record<string, unknown>> {
-  const reply = await fetch(url, {
+  const reply = await timedFetch('endpoint', url, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json', Accept: 'application/json' },
     body: JSON.stringify(body),

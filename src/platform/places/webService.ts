@@ -1,3 +1,5 @@
+import { timedFetch } from '@/platform/http';
+
 import type { PlaceAddressComponent, PlacePrediction, Places } from './types';
 
 export const AUTOCOMPLETE_PATH = 'maps/api/place/autocomplete/json';
@@ -35,7 +37,7 @@ function toComponents(reply: unknown): PlaceAddressComponent[] {
 }
 
 /** The places web services under `root` (the maps platform's, or a stand-in that answers the same way). */
-export function createPlacesService(root: string, fetchImpl: Fetch = (url) => fetch(url)): Places {
+export function createPlacesService(root: string, fetchImpl: Fetch = (url) => timedFetch('endpoint', url)): Places {
   const getJson = async (path: string, query: [string, string][]): Promise<unknown> => {
     const response = await fetchImpl(serviceUrl(root, path, query));
     return response.json();

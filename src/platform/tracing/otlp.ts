@@ -2,6 +2,8 @@ import type { Attributes, AttributeValue, HrTime } from '@opentelemetry/api';
 import { type ExportResult, ExportResultCode } from '@opentelemetry/core';
 import { BatchSpanProcessor, type ReadableSpan, type SpanExporter, type SpanProcessor } from '@opentelemetry/sdk-trace-base';
 
+import { timedFetch } from '@/platform/http';
+
 import type { TracingOptions } from './types';
 
 // Spans go to the tracing back end as OTLP over HTTP in its JSON encoding,
@@ -114,7 +116,7 @@ export class OtlpJsonSpanExporter implements SpanExporter {
       resultCallback({ code: ExportResultCode.FAILED, error: new Error('The exporter is shut down') });
       return;
     }
-    const sent = fetch(this.endpoint, {
+    const sent = timedFetch('endpoint', this.endpoint, {
       method: 'POST',
       headers: { 'Content-Type': 'application/json', authorization: this.apiKey },
       body: JSON.stringify(otlpTraceRequest(spans)),

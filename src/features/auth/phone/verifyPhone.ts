@@ -1,3 +1,4 @@
+import { timedFetch } from '@/platform/http';
 import { isRecord } from '@/lib/storage';
 import { utils } from '@/lib/utils';
 import { EndpointConfig } from '@/graphql/endpoints';
@@ -41,7 +42,7 @@ const currentToken = (): string => readStoredAnonymousToken()?.anonymousToken ??
 
 async function post(path: string, payload: Record<string, string>, signal: AbortSignal): Promise<Reply & { token: string }> {
   const token = currentToken();
-  const response = await fetch(`${EndpointConfig.API_ROOT}${path}`, {
+  const response = await timedFetch('endpoint', `${EndpointConfig.API_ROOT}${path}`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json; charset=utf-8', Authorization: `Bearer ${token}` },
     body: JSON.stringify(payload),

@@ -1,5 +1,6 @@
 import { camera } from '@/platform/camera';
 import { images } from '@/platform/images';
+import { timedFetch, type TimedResponse } from '@/platform/http';
 import { uploads } from '@/platform/uploads';
 import { I18n } from '@/lib/i18n';
 import { reportFailure } from '@/lib/monitoring';
@@ -20,7 +21,7 @@ const UNAUTHORISED = 401;
 const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
 const uploadFailedText = () => I18n.t('seller-shop-logo.errors.upload');
 
-async function readJson(response: Response): Promise<unknown> {
+async function readJson(response: TimedResponse): Promise<unknown> {
   try {
     return await response.json();
   } catch {
@@ -41,7 +42,7 @@ export async function postShopLogo(path: string, retry = true): Promise<string> 
   form.append('Content-Type', 'multipart/form-data');
   await uploads.appendJpeg(form, 'image', { uri: path, name: `${utils.makeString(FILE_NAME_LENGTH)}.jpeg` });
   // The request layer sets the multipart type with its boundary.
-  const response = await fetch(EndpointConfig.UPLOAD_SHOP_IMAGE_URL, {
+  const response = await timedFetch('upload', EndpointConfig.UPLOAD_SHOP_IMAGE_URL, {
     method: 'POST',
     headers: { Authorization: `Bearer ${token}` },
     body: form,

@@ -1,3 +1,4 @@
+import { timedFetch, type TimedResponse } from '@/platform/http';
 import { uploads } from '@/platform/uploads';
 import { I18n } from '@/lib/i18n';
 import { reportFailure } from '@/lib/monitoring';
@@ -86,7 +87,7 @@ export function uploadedPhotoAction(reply: ImageUploadReply, kind: UploadKind, i
   };
 }
 
-async function readBody(response: Response): Promise<unknown> {
+async function readBody(response: TimedResponse): Promise<unknown> {
   try {
     return await response.json();
   } catch {
@@ -106,7 +107,7 @@ export async function postPhoto(url: string, path: string, session: TokenSession
   form.append('Content-Type', 'multipart/form-data');
   await uploads.appendJpeg(form, 'image', { uri: path, name: `${utils.makeString(FILE_NAME_LENGTH)}.jpeg` });
   // The request layer sets the multipart type with its boundary.
-  const response = await fetch(url, { method: 'POST', headers: { Authorization: `Bearer ${token}` }, body: form });
+  const response = await timedFetch('upload', url, { method: 'POST', headers: { Authorization: `Bearer ${token}` }, body: form });
 
   if (response.status === 401 && allowRefresh) {
     // Another call may have renewed the pair since this one read its token.
