@@ -380,6 +380,10 @@ export async function startDevApi({
           send(res, { body: { errors: [context.graphqlRefusal] } }, cors);
           return;
         }
+        if (socketGate.failsQuery((body as { query?: unknown }).query)) {
+          send(res, { status: 500, body: { errors: [{ message: 'Internal Server Error' }] } }, cors);
+          return;
+        }
         send(res, await runGraphQL(schema, body as GraphQLRequestBody, context), cors);
         return;
       }

@@ -2,7 +2,8 @@ import { Suspense, useEffect } from 'react';
 import { Text } from 'react-native';
 import { act, screen } from '@testing-library/react-native';
 import { graphql, useLazyLoadQuery } from 'react-relay';
-import { Environment, type GraphQLResponse, Network, Observable, RecordSource, type Sink, Store } from 'relay-runtime';
+import { Environment, type GraphQLResponse, Network, Observable, RecordSource, Store } from 'relay-runtime';
+import type { Sink } from 'relay-runtime/lib/network/RelayObservable';
 
 import { type MockEnvironment } from '@test/relay';
 import { renderWithProviders } from '@test/render';

@@ -1,12 +1,13 @@
 /** The wait before the first attempt again after a failure, and the longest wait between attempts. */
 export const RETRY_FIRST_MS = 1000;
-export const RETRY_CAP_MS = 5000;
+export const RETRY_CAP_MS = 3000;
 
 /**
  * The wait before the next attempt after `failures` attempts in a row have
  * failed (the live socket's connection, a catch-up after it): about a second
  * at first, twice as long each time, never longer than `RETRY_CAP_MS`
- * (bidding ends in seconds), each shortened at random by up to a fifth so
+ * (bidding ends in seconds: a screen is caught up within a few seconds of
+ * the server being reachable again, a failed first catch-up included), each shortened at random by up to a fifth so
  * that many phones do not come back at once.
  */
 export function retryDelay(failures: number, random: () => number = Math.random): number {

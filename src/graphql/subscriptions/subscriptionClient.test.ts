@@ -149,10 +149,10 @@ describe('retryDelay', () => {
     [0, 0, 1000],
     [0, 1, 800],
     [1, 0, 2000],
-    [2, 0, 4000],
-    [3, 0, 5000],
-    [3, 1, 4000],
-    [40, 0, 5000],
+    [1, 1, 1600],
+    [2, 0, 3000],
+    [2, 1, 2400],
+    [40, 0, 3000],
   ])('after %i failures with a draw of %d waits %i ms', (failures, draw, wait) => {
     expect(retryDelay(failures, () => draw)).toBe(wait);
   });
@@ -315,7 +315,7 @@ describe('the live channel', () => {
     ['a close with 4500', 4500, 15_000],
     ['a server unreachable for 2 minutes', 'refused', 120_000],
   ])(
-    'tries again after %s with a back-off from about a second capped at five, and catches up once back',
+    'tries again after %s with a back-off from about a second capped at three, and catches up once back',
     async (_case, outage, downFor) => {
       const seen = await listening();
       const lostAt = Date.now();
