@@ -9,6 +9,7 @@ import { writeStoredUser } from '@/graphql/tokens';
 
 import type { LivePhase } from './liveChannel';
 import {
+  CONNECT_TIMEOUT_MS,
   connectionParams,
   createSubscriptionClient,
   FORBIDDEN_CLOSE_CODE,
@@ -177,8 +178,8 @@ describe('connectionParams', () => {
   });
 });
 
-/** How a server that is down turns a new socket away. */
-type Outage = 'refused' | 'reset' | number;
+/** How a server that is down turns a new socket away (or, hanging, never answers it). */
+type Outage = 'refused' | 'reset' | 'hanging' | number;
 
 // A socket server that acknowledges every connection and answers each
 // subscription with the events a test pushes; a test can also drop it, or
@@ -207,6 +208,7 @@ class AckingSocket {
     AckingSocket.opened.push(this);
     const down = AckingSocket.down;
     void Promise.resolve().then(() => {
+      if (down === 'hanging') return;
       if (down === 'refused') {
         // The upgrade is turned down (or nothing answers): an error, then an abnormal close, never an open socket.
         this.readyState = AckingSocket.CLOSED;
@@ -345,6 +347,36 @@ describe('the live channel', () => {
       expect(seen).toEqual({ events: 1, ended: [] });
     },
   );
+
+  it('says a screen opened while the server is down is not live, and catches it up once the server is back', async () => {
+    AckingSocket.down = 'refused';
+    listen();
+    await jest.advanceTimersByTimeAsync(0);
+    expect(live.live.phase()).toBe('lost');
+    await jest.advanceTimersByTimeAsync(20_000);
+    expect(live.live.phase()).toBe('lost');
+
+    AckingSocket.down = null;
+    await jest.advanceTimersByTimeAsync(RETRY_CAP_MS);
+    expect(AckingSocket.acknowledged).toBe(1);
+    expect(catchUp).toHaveBeenCalledTimes(1);
+    expect(live.live.phase()).toBe('live');
+  });
+
+  it('gives up an attempt that nothing answers and tries again', async () => {
+    const seen = await listening();
+    AckingSocket.down = 'hanging';
+    AckingSocket.opened[0].drop();
+    await jest.advanceTimersByTimeAsync(RETRY_FIRST_MS + CONNECT_TIMEOUT_MS);
+    expect(AckingSocket.opened).toHaveLength(2);
+    expect(AckingSocket.opened[1].readyState).toBe(AckingSocket.CLOSED);
+
+    AckingSocket.down = null;
+    await jest.advanceTimersByTimeAsync(RETRY_CAP_MS);
+    expect(AckingSocket.acknowledged).toBe(2);
+    expect(catchUp).toHaveBeenCalledTimes(1);
+    expect(seen.ended).toEqual([]);
+  });
 
   it.each<[string, () => void]>([
     ['the app comes back to the foreground', emitForeground],

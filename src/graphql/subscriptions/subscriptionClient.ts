@@ -18,6 +18,13 @@ export const FORBIDDEN_CLOSE_CODE = 4403;
 /** Close code of a server that will not serve the connection as it is. */
 export const UNAUTHORIZED_CLOSE_CODE = 4401;
 
+/**
+ * How long an attempt to connect may take until the server acknowledges it: a
+ * socket that a network without a route leaves hanging is given up then, and
+ * the next attempt follows on the back-off.
+ */
+export const CONNECT_TIMEOUT_MS = 8000;
+
 /** The connection parameters for a token: an empty object without one. */
 function paramsFor(bearer: BearerToken | null): Record<string, string> {
   return bearer ? { Authorization: `Bearer ${bearer.token}` } : {};
@@ -140,7 +147,8 @@ function toSubscriptionError(failure: unknown): Error {
  * old token is dropped and the client connects again with the new one at
  * once. While a subscription listens, the client never gives up on the
  * connection: every failure to connect or to stay connected (refused, reset,
- * unreachable, a close of any code) is tried again after `retryDelay`, and at
+ * unreachable, no acknowledgement within `CONNECT_TIMEOUT_MS`, a close of any
+ * code) is tried again after `retryDelay`, and at
  * once when the app comes back to the foreground or the device's network
  * comes back. Only a socket refused for its token ends the subscriptions: the
  * first refusal of a session renews the token through the shared renewal and
@@ -168,6 +176,11 @@ export function createSubscriptionClient({
   let renewedThisSession = false;
   const live = createLiveChannel();
   const reconnection = createReconnection();
+  let connectTimer: ReturnType<typeof setTimeout> | null = null;
+  const stopConnectTimer = () => {
+    if (connectTimer !== null) clearTimeout(connectTimer);
+    connectTimer = null;
+  };
   /** The subscriptions started and not yet ended. */
   let listening = 0;
   let disposed = false;
@@ -242,7 +255,15 @@ export function createSubscriptionClient({
       // subscription here waits for the shared next attempt instead.
       retryAttempts: 0,
       on: {
+        connecting: () => {
+          stopConnectTimer();
+          connectTimer = setTimeout(() => {
+            connectTimer = null;
+            client?.terminate();
+          }, CONNECT_TIMEOUT_MS);
+        },
         connected: () => {
+          stopConnectTimer();
           reconnection.connected();
           refusedForGood = false;
           live.connected();
@@ -252,6 +273,7 @@ export function createSubscriptionClient({
           socketBearer = undefined;
         },
         closed: (event) => {
+          stopConnectTimer();
           const refused = socketBearer;
           socket = null;
           socketBearer = undefined;
@@ -322,6 +344,7 @@ export function createSubscriptionClient({
 
   const dispose = () => {
     disposed = true;
+    stopConnectTimer();
     stopListening?.();
     stopListening = null;
     const closing = client;
