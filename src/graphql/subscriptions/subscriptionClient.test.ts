@@ -13,6 +13,8 @@ import {
   connectionParams,
   createSubscriptionClient,
   FORBIDDEN_CLOSE_CODE,
+  KEEP_ALIVE_MS,
+  PONG_TIMEOUT_MS,
   RETRY_CAP_MS,
   RETRY_FIRST_MS,
   retryDelay,
@@ -200,6 +202,8 @@ class AckingSocket {
   onerror: ((event: object) => void) | null = null;
   onmessage: ((event: { data: string }) => void) | null = null;
   private readonly subscriptionIds: string[] = [];
+  /** The connection is dead without a close: nothing the client sends is answered any more. */
+  silent = false;
 
   constructor(
     readonly url: string,
@@ -224,6 +228,8 @@ class AckingSocket {
   send(data: string) {
     const message = JSON.parse(data) as { type: string; id?: string };
     const down = AckingSocket.down;
+    if (this.silent) return;
+    if (message.type === 'ping') this.reply({ type: 'pong' });
     if (message.type === 'connection_init' && down === 'reset') {
       this.readyState = AckingSocket.CLOSED;
       void Promise.resolve().then(() => {
@@ -361,6 +367,24 @@ describe('the live channel', () => {
     expect(AckingSocket.acknowledged).toBe(1);
     expect(catchUp).toHaveBeenCalledTimes(1);
     expect(live.live.phase()).toBe('live');
+  });
+
+  it('finds out a connection that went dead without a close by its unanswered ping, and connects again', async () => {
+    const seen = await listening();
+    // Answered pings keep the connection.
+    await jest.advanceTimersByTimeAsync(3 * (KEEP_ALIVE_MS + PONG_TIMEOUT_MS));
+    expect(AckingSocket.opened).toHaveLength(1);
+    expect(live.live.phase()).toBe('live');
+
+    AckingSocket.opened[0].silent = true;
+    await jest.advanceTimersByTimeAsync(KEEP_ALIVE_MS + PONG_TIMEOUT_MS);
+    expect(AckingSocket.opened[0].readyState).toBe(AckingSocket.CLOSED);
+    await jest.advanceTimersByTimeAsync(RETRY_CAP_MS);
+
+    expect(AckingSocket.acknowledged).toBe(2);
+    expect(catchUp).toHaveBeenCalledTimes(1);
+    expect(live.live.phase()).toBe('live');
+    expect(seen.ended).toEqual([]);
   });
 
   it('gives up an attempt that nothing answers and tries again', async () => {

@@ -24,6 +24,13 @@ export const UNAUTHORIZED_CLOSE_CODE = 4401;
  * the next attempt follows on the back-off.
  */
 export const CONNECT_TIMEOUT_MS = 8000;
+/**
+ * A connected socket is pinged this long after the last answer to a ping, and
+ * given up when no answer comes within `PONG_TIMEOUT_MS`: a connection that a
+ * change of network left dead, with no close ever coming, is found out.
+ */
+export const KEEP_ALIVE_MS = 10_000;
+export const PONG_TIMEOUT_MS = 5000;
 
 /** The connection parameters for a token: an empty object without one. */
 function paramsFor(bearer: BearerToken | null): Record<string, string> {
@@ -147,8 +154,8 @@ function toSubscriptionError(failure: unknown): Error {
  * old token is dropped and the client connects again with the new one at
  * once. While a subscription listens, the client never gives up on the
  * connection: every failure to connect or to stay connected (refused, reset,
- * unreachable, no acknowledgement within `CONNECT_TIMEOUT_MS`, a close of any
- * code) is tried again after `retryDelay`, and at
+ * unreachable, no acknowledgement within `CONNECT_TIMEOUT_MS`, no answer to
+ * a ping within `PONG_TIMEOUT_MS`, a close of any code) is tried again after `retryDelay`, and at
  * once when the app comes back to the foreground or the device's network
  * comes back. Only a socket refused for its token ends the subscriptions: the
  * first refusal of a session renews the token through the shared renewal and
@@ -176,10 +183,16 @@ export function createSubscriptionClient({
   let renewedThisSession = false;
   const live = createLiveChannel();
   const reconnection = createReconnection();
+  /** Ends the attempt, or the connection, that has not answered in time. */
   let connectTimer: ReturnType<typeof setTimeout> | null = null;
+  let pongTimer: ReturnType<typeof setTimeout> | null = null;
   const stopConnectTimer = () => {
     if (connectTimer !== null) clearTimeout(connectTimer);
     connectTimer = null;
+  };
+  const stopPongTimer = () => {
+    if (pongTimer !== null) clearTimeout(pongTimer);
+    pongTimer = null;
   };
   /** The subscriptions started and not yet ended. */
   let listening = 0;
@@ -254,7 +267,19 @@ export function createSubscriptionClient({
       // The client's own retries end at the first failure of some kinds; each
       // subscription here waits for the shared next attempt instead.
       retryAttempts: 0,
+      keepAlive: KEEP_ALIVE_MS,
       on: {
+        ping: (received) => {
+          if (received) return;
+          stopPongTimer();
+          pongTimer = setTimeout(() => {
+            pongTimer = null;
+            client?.terminate();
+          }, PONG_TIMEOUT_MS);
+        },
+        pong: (received) => {
+          if (received) stopPongTimer();
+        },
         connecting: () => {
           stopConnectTimer();
           connectTimer = setTimeout(() => {
@@ -274,6 +299,7 @@ export function createSubscriptionClient({
         },
         closed: (event) => {
           stopConnectTimer();
+          stopPongTimer();
           const refused = socketBearer;
           socket = null;
           socketBearer = undefined;
@@ -345,6 +371,7 @@ export function createSubscriptionClient({
   const dispose = () => {
     disposed = true;
     stopConnectTimer();
+    stopPongTimer();
     stopListening?.();
     stopListening = null;
     const closing = client;
