@@ -205,17 +205,16 @@ test('a catch-up that keeps failing says so on the lot page, with a way to try a
   // Try Again asks at once: the notice says it is catching up again (the tries on their own stay quiet), then fails again.
   await page.evaluate(() => {
     const holder = window as unknown as { noticeTexts: string[] };
-    holder.noticeTexts = [];
-    const note = () => {
-      const text = document.querySelector('[data-testid="auction-lot-view"] [role="status"]')?.textContent ?? '';
-      if (holder.noticeTexts.at(-1) !== text) holder.noticeTexts.push(text);
-    };
-    new MutationObserver(note).observe(document.body, { subtree: true, childList: true, characterData: true });
+    const text = () => document.querySelector('[data-testid="auction-lot-view"] [role="status"]')?.textContent ?? '';
+    holder.noticeTexts = [text()];
+    new MutationObserver(() => {
+      if (holder.noticeTexts.at(-1) !== text()) holder.noticeTexts.push(text());
+    }).observe(document.body, { subtree: true, childList: true, characterData: true });
   });
   await tryAgain.click();
   await expect
     .poll(() => page.evaluate(() => (window as unknown as { noticeTexts: string[] }).noticeTexts))
-    .toEqual(['Catching up with the latest bids…', behind]);
+    .toEqual([behind, 'Catching up with the latest bids…', behind]);
 
   // Once the back end answers again, the page catches up on its own.
   await devApi.refuseSockets(false);
