@@ -10,8 +10,12 @@ export interface DevApiControl {
   reset(): Promise<void>;
   /** Publishes an event on one of the development API's subscription topics. */
   publish(topic: string, payload: Record<string, unknown>): Promise<void>;
-  /** Drops the live sockets and turns new ones down (true), or lets them in again (false). */
-  refuseSockets(refuse: boolean): Promise<void>;
+  /**
+   * Drops the live sockets and turns new ones down (true), or lets them in
+   * again (false); with `failQueries`, the next that many requests of every
+   * query over HTTP answer 500.
+   */
+  refuseSockets(refuse: boolean, options?: { failQueries?: number }): Promise<void>;
 }
 
 function control(request: APIRequestContext, apiUrl: string): DevApiControl {
@@ -29,8 +33,8 @@ function control(request: APIRequestContext, apiUrl: string): DevApiControl {
       const reply = await request.post(`${apiUrl}__dev/publish`, { data: { topic, payload }, headers });
       expect(reply.ok()).toBe(true);
     },
-    async refuseSockets(refuse) {
-      const reply = await request.post(`${apiUrl}__dev/sockets`, { data: { refuse }, headers });
+    async refuseSockets(refuse, options = {}) {
+      const reply = await request.post(`${apiUrl}__dev/sockets`, { data: { refuse, ...options }, headers });
       expect(reply.ok()).toBe(true);
     },
   };

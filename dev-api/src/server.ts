@@ -389,6 +389,11 @@ export async function startDevApi({
           send(res, { body: { errors: [context.graphqlRefusal] } }, cors);
           return;
         }
+        const query = typeof body === 'object' && body !== null ? (body as { query?: unknown }).query : undefined;
+        if (socketGate.failsQuery(query)) {
+          send(res, { status: 500, body: { errors: [{ message: 'Internal Server Error' }] } }, cors);
+          return;
+        }
         send(res, await runGraphQL(schema, body, context), cors);
         return;
       }

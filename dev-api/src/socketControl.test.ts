@@ -20,11 +20,13 @@ function connect(): Promise<WebSocket | string> {
 
 const closing = (socket: WebSocket) => new Promise<number>((resolve) => socket.on('close', (code) => resolve(code)));
 
-const refuse = (value: unknown, headers?: Record<string, string>) =>
+const refuse = (value: unknown, headers?: Record<string, string>, more: Record<string, unknown> = {}) =>
   api.send('__dev/sockets', {
     headers: { 'Content-Type': 'application/json', ...(headers ?? { 'x-dev-api-secret': SECRET }) },
-    body: JSON.stringify({ refuse: value }),
+    body: JSON.stringify({ refuse: value, ...more }),
   });
+
+const ask = (query: string) => api.request('graphql', { query });
 
 describe('POST /__dev/sockets', () => {
   it('drops the open sockets without a close frame, turns new ones down, and lets them in again', async () => {
@@ -44,6 +46,20 @@ describe('POST /__dev/sockets', () => {
     (again as WebSocket).terminate();
   });
 
+  it('fails the next requests of each query as told, and no mutation', async () => {
+    expect((await refuse(false, undefined, { failQueries: 2 })).status).toBe(200);
+
+    const statuses = [];
+    for (const query of ['query A { __typename }', 'query A { __typename }', 'query B { __typename }', 'query A { __typename }']) {
+      statuses.push((await ask(query)).status);
+    }
+    expect(statuses).toEqual([500, 500, 500, 200]);
+    expect((await ask('mutation M { __typename }')).status).not.toBe(500);
+
+    await refuse(false);
+    expect((await ask('query B { __typename }')).status).toBe(200);
+  });
+
   it('lets sockets in again on a reset', async () => {
     await refuse(true);
     expect((await api.request('__dev/reset', {})).status).toBe(200);
@@ -52,11 +68,13 @@ describe('POST /__dev/sockets', () => {
     (again as WebSocket).terminate();
   });
 
-  it.each([
-    ['without the secret', true, {}, 403],
-    ['with a value that is not true or false', 'yes', undefined, 400],
-  ])('changes nothing %s', async (_case, value, headers, status) => {
-    expect((await refuse(value, headers)).status).toBe(status);
+  it.each<[string, unknown, Record<string, string> | undefined, number, Record<string, unknown>]>([
+    ['without the secret', true, {}, 403, {}],
+    ['with a value that is not true or false', 'yes', undefined, 400, {}],
+    ['with a count of failures that is not a whole number', true, undefined, 400, { failQueries: 1.5 }],
+  ])('changes nothing %s', async (_case, value, headers, status, more) => {
+    expect((await refuse(value, headers, more)).status).toBe(status);
+    expect((await ask('query A { __typename }')).status).toBe(200);
     const open = await connect();
     expect(open).toBeInstanceOf(WebSocket);
     (open as WebSocket).terminate();

@@ -1,16 +1,22 @@
+import { type DocumentNode, Kind, parse } from 'graphql';
 import type { WebSocketServer } from 'ws';
 
 import { isPlainObject } from './plain';
 import type { RouteTable } from './types';
 
-// POST /__dev/sockets { refuse }: lets tests take the live connection away
-// and give it back, as a phone that changes cells or sleeps would see it.
-// Refusing drops every open socket and turns new ones down until the tests
-// say otherwise (or reset the API); GraphQL over HTTP goes on answering.
+// POST /__dev/sockets { refuse, failQueries? }: lets tests take the live
+// connection away and give it back, as a phone that changes cells or sleeps
+// would see it. Refusing drops every open socket and turns new ones down until
+// the tests say otherwise (or reset the API); GraphQL over HTTP goes on
+// answering. `failQueries: n` makes the next n requests of every query over
+// HTTP, counted by operation name from that call on, answer 500, as a back end
+// that is not quite up again would (the catch-up after a reconnection failing).
 
 export interface SocketGate {
   /** Whether a new socket may open. */
   admits(): boolean;
+  /** Whether this request of a query over HTTP is one that is told to fail; counts it if so. */
+  failsQuery(query: unknown): boolean;
   /** The server whose sockets the gate drops. */
   attach(server: WebSocketServer): void;
   /** Lets sockets in again, as at start. */
@@ -18,24 +24,57 @@ export interface SocketGate {
   routes: RouteTable;
 }
 
+/** The operation name of a query document (empty for an unnamed one); null for a mutation, a subscription or no document. */
+function queryNameOf(query: unknown): string | null {
+  if (typeof query !== 'string') return null;
+  let document: DocumentNode;
+  try {
+    document = parse(query);
+  } catch {
+    return null;
+  }
+  const operation = document.definitions.find((definition) => definition.kind === Kind.OPERATION_DEFINITION);
+  return operation?.kind === Kind.OPERATION_DEFINITION && operation.operation === 'query' ? (operation.name?.value ?? '') : null;
+}
+
 export function createSocketGate(): SocketGate {
   let refusing = false;
   let sockets: WebSocketServer | null = null;
+  /** How many requests of each query fail from the last `failQueries`, and how many each has had since. */
+  let failing = 0;
+  const failed = new Map<string, number>();
   return {
     admits: () => !refusing,
+    failsQuery: (query) => {
+      if (failing === 0) return false;
+      const name = queryNameOf(query);
+      if (name === null) return false;
+      const count = failed.get(name) ?? 0;
+      if (count >= failing) return false;
+      failed.set(name, count + 1);
+      return true;
+    },
     attach: (server) => {
       sockets = server;
     },
     reopen: () => {
       refusing = false;
+      failing = 0;
+      failed.clear();
     },
     routes: {
       'POST /__dev/sockets': ({ body }) => {
         const refuse = isPlainObject(body) ? body.refuse : undefined;
-        if (typeof refuse !== 'boolean') {
-          return { status: 400, body: { error: { statusCode: 400, message: 'Expected {"refuse": true | false}.' } } };
+        const failQueries = isPlainObject(body) ? (body.failQueries ?? 0) : 0;
+        if (typeof refuse !== 'boolean' || typeof failQueries !== 'number' || !Number.isInteger(failQueries) || failQueries < 0) {
+          return {
+            status: 400,
+            body: { error: { statusCode: 400, message: 'Expected {"refuse": true | false, "failQueries"?: a whole number}.' } },
+          };
         }
         refusing = refuse;
+        failing = failQueries;
+        failed.clear();
         let dropped = 0;
         if (refuse) {
           sockets?.clients.forEach((client) => {

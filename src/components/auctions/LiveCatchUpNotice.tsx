@@ -1,9 +1,10 @@
 import { ActivityIndicator, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
+import { ButtonSize, ButtonType } from '@/lib/constants';
 import { I18n } from '@/lib/i18n';
 import { useTheme } from '@/lib/theme';
-import { useLiveCatchingUp } from '@/graphql/hooks';
-import { Caption } from '@/ui';
+import { useLiveCatchUpState } from '@/graphql/hooks';
+import { Button, Caption } from '@/ui';
 
 export interface LiveCatchUpNoticeProps {
   style?: StyleProp<ViewStyle>;
@@ -12,22 +13,33 @@ export interface LiveCatchUpNoticeProps {
 
 /**
  * A line that says the live figures are catching up after a lost connection,
- * from the loss until the screens have refetched what it missed; nothing
- * while the live state is trusted.
+ * from the loss until the screens have refetched what it missed, and once
+ * several refetches in a row have failed, that the figures may be out of date,
+ * with a button that tries again at once; nothing while the live state is
+ * trusted.
  */
 export function LiveCatchUpNotice({ style, testID = 'live-catch-up' }: LiveCatchUpNoticeProps) {
   const { theme } = useTheme();
-  const catchingUp = useLiveCatchingUp();
-  if (!catchingUp) return null;
+  const { phase, retry } = useLiveCatchUpState();
+  if (phase === 'live') return null;
+  const behind = phase === 'behind';
   return (
-    <View
-      testID={testID}
-      accessible
-      role="status"
-      style={[styles.row, { backgroundColor: theme.background, borderColor: theme.borderColor }, style]}
-    >
-      <ActivityIndicator size="small" color={theme.foreground} aria-hidden />
-      <Caption style={[styles.text, { color: theme.foreground }]}>{I18n.t('auctions.live.catching-up')}</Caption>
+    <View testID={testID} style={[styles.row, { backgroundColor: theme.background, borderColor: theme.borderColor }, style]}>
+      <View accessible role="status" style={styles.message}>
+        {behind ? null : <ActivityIndicator size="small" color={theme.foreground} aria-hidden />}
+        <Caption style={[styles.text, { color: theme.foreground }]}>
+          {I18n.t(behind ? 'auctions.live.behind' : 'auctions.live.catching-up')}
+        </Caption>
+      </View>
+      {behind ? (
+        <Button
+          title={I18n.t('auctions.live.try-again')}
+          type={ButtonType.Secondary}
+          size={ButtonSize.Small}
+          onPress={retry}
+          testID={`${testID}-retry`}
+        />
+      ) : null}
     </View>
   );
 }
@@ -35,6 +47,7 @@ export function LiveCatchUpNotice({ style, testID = 'live-catch-up' }: LiveCatch
 const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     alignItems: 'center',
     justifyContent: 'center',
     gap: 8,
@@ -42,5 +55,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     borderBottomWidth: StyleSheet.hairlineWidth,
   },
+  message: { flexDirection: 'row', alignItems: 'center', gap: 8, flexShrink: 1 },
   text: { flexShrink: 1 },
 });

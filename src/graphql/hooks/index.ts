@@ -3,7 +3,7 @@
 export * from '@/lib/hooks';
 
 export { useFavorite } from '../mutations/useFavoriteMutation';
-export { useLiveCatchingUp, useLiveCatchUp } from './useLiveCatchUp';
+export { useLiveCatchingUp, useLiveCatchUp, useLiveCatchUpState } from './useLiveCatchUp';
 export { useLogViewArticle } from '../mutations/useLogViewArticleMutation';
 export { PAGE_SIZE, usePagedList, type Pages } from './usePagedList';
 export {

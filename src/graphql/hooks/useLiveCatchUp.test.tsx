@@ -6,10 +6,14 @@ import { getRequest } from 'relay-runtime';
 import { createMockEnvironment } from 'relay-test-utils';
 
 import { analyticsEvents, resetAnalytics } from '@test/doubles/analytics';
+import { press } from '@test/press';
 import { answer, type MockEnvironment } from '@test/relay';
 import { renderWithProviders } from '@test/render';
+import { I18n } from '@/lib/i18n';
+import { LiveCatchUpNotice } from '@/components/auctions/LiveCatchUpNotice';
 
-import { attachLiveChannel, createLiveChannel, type LiveChannelControl } from '../subscriptions/liveChannel';
+import { attachLiveChannel, CATCH_UP_TRIES_TOLD, createLiveChannel, type LiveChannelControl } from '../subscriptions/liveChannel';
+import { RETRY_CAP_MS } from '../subscriptions/retryDelay';
 import type { useLiveCatchUpTestLotQuery } from './__generated__/useLiveCatchUpTestLotQuery.graphql';
 import { CATCH_UP_ASKS, useLiveCatchingUp, useLiveCatchUp } from './useLiveCatchUp';
 
@@ -35,6 +39,7 @@ function Lot() {
     <>
       <Text testID="bid">{String(data.node?.currentBidAmount)}</Text>
       {catchingUp ? <Text testID="catching-up">catching up</Text> : null}
+      <LiveCatchUpNotice />
     </>
   );
 }
@@ -74,10 +79,14 @@ const liveBid = (amount: number) =>
     environment.commitUpdate((store) => store.get(LOT)?.setValue(amount, 'currentBidAmount'));
   });
 
+/** The newest catch-up question fails, as on a 500. */
+const catchUpFails = () => act(async () => environment.mock.reject(getRequest(query), new Error('Internal Server Error')));
+
 const bid = () => screen.getByTestId('bid').props.children as string;
 const catchingUp = () => screen.queryByTestId('catching-up') !== null;
 
 beforeEach(() => resetAnalytics());
+afterEach(() => jest.useRealTimers());
 
 describe('catching up after a lost live socket', () => {
   it('asks nothing on a first connection, and says it is catching up from the loss until the missed figures are in', async () => {
@@ -141,14 +150,51 @@ describe('catching up after a lost live socket', () => {
     expect(catchingUp()).toBe(false);
   });
 
-  it('reports a refetch that failed, keeps the figures and stops saying it is catching up', async () => {
+  it('keeps saying it is catching up after a failed refetch, and writes the answer of the next try on the back-off', async () => {
+    jest.useFakeTimers();
     await drawLot();
     reconnectAfterLoss();
-    await act(async () => environment.mock.reject(getRequest(query), new Error('Network request failed')));
+    await catchUpFails();
 
     expect(bid()).toBe('100');
-    expect(catchingUp()).toBe(false);
+    expect(catchingUp()).toBe(true);
     expect(analyticsEvents()).toContainEqual(['tdw_error', expect.objectContaining({ error_type: 'live_catch_up_error' })]);
+    // The next try comes within about a second.
+    await act(async () => jest.advanceTimersByTimeAsync(999));
+    expect(asks).toHaveBeenCalledTimes(2);
+
+    await catchUpAnswers(250);
+    expect(bid()).toBe('250');
+    expect(catchingUp()).toBe(false);
+  });
+
+  it('says in words that it could not catch up after a few failed tries, tries on its own and at once on Try Again', async () => {
+    jest.useFakeTimers();
+    await drawLot();
+    reconnectAfterLoss();
+    const notice = () => screen.getByRole('status');
+    expect(notice()).toHaveTextContent(I18n.t('auctions.live.catching-up'));
+    for (let tried = 1; tried <= CATCH_UP_TRIES_TOLD; tried += 1) {
+      await catchUpFails();
+      expect(notice()).toHaveTextContent(I18n.t(tried < CATCH_UP_TRIES_TOLD ? 'auctions.live.catching-up' : 'auctions.live.behind'));
+      await act(async () => jest.advanceTimersByTimeAsync(tried < CATCH_UP_TRIES_TOLD ? RETRY_CAP_MS : 0));
+    }
+    expect(asks).toHaveBeenCalledTimes(CATCH_UP_TRIES_TOLD);
+    // Only the first failure of the loss is reported.
+    expect(analyticsEvents().filter(([, event]) => event.error_type === 'live_catch_up_error')).toHaveLength(1);
+
+    // Still tried on its own, no more than the cap apart.
+    await act(async () => jest.advanceTimersByTimeAsync(RETRY_CAP_MS));
+    expect(asks).toHaveBeenCalledTimes(CATCH_UP_TRIES_TOLD + 1);
+    await catchUpFails();
+    expect(notice()).toHaveTextContent(I18n.t('auctions.live.behind'));
+
+    await press(screen.getByRole('button', { name: I18n.t('auctions.live.try-again') }));
+    expect(asks).toHaveBeenCalledTimes(CATCH_UP_TRIES_TOLD + 2);
+    expect(notice()).toHaveTextContent(I18n.t('auctions.live.catching-up'));
+    await catchUpAnswers(260);
+    expect(bid()).toBe('260');
+    expect(screen.queryByRole('status')).toBeNull();
   });
 
   it('stops saying it is catching up when nothing listens any more', async () => {

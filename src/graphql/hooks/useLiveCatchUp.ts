@@ -2,7 +2,7 @@ import { useEffect, useRef, useSyncExternalStore } from 'react';
 import { useRelayEnvironment } from 'react-relay';
 import { createOperationDescriptor, getRequest, type GraphQLTaggedNode, type IEnvironment, type OperationType } from 'relay-runtime';
 
-import { type CatchUpRound, type LiveChannel, liveChannelOf } from '../subscriptions/liveChannel';
+import { type CatchUpRound, type LiveChannel, liveChannelOf, type LivePhase } from '../subscriptions/liveChannel';
 
 /** How often a catch-up asks again when live events keep overtaking its answer. */
 export const CATCH_UP_ASKS = 3;
@@ -58,13 +58,25 @@ export function useLiveCatchUp<TQuery extends OperationType>(query: GraphQLTagge
 }
 
 const noChannel = () => () => {};
+const noRetry = () => {};
+
+/**
+ * Where the screen's live figures stand (`live`, or from a lost socket until
+ * the catch-up after it has succeeded: `lost`, `catchingUp`, `behind` once
+ * several catch-ups in a row have failed), and `retry`, which tries a failed
+ * catch-up again at once.
+ */
+export function useLiveCatchUpState(): { phase: LivePhase; retry: () => void } {
+  const channel = liveChannelOf(useRelayEnvironment());
+  const phase = useSyncExternalStore(
+    channel ? channel.onPhaseChange : noChannel,
+    () => (channel ? channel.phase() : 'live'),
+    () => 'live' as const,
+  );
+  return { phase, retry: channel ? channel.retryCatchUp : noRetry };
+}
 
 /** True from a lost live socket until the screens have caught up with what it missed. */
 export function useLiveCatchingUp(): boolean {
-  const channel = liveChannelOf(useRelayEnvironment());
-  return useSyncExternalStore(
-    channel ? channel.onPhaseChange : noChannel,
-    () => (channel ? channel.phase() !== 'live' : false),
-    () => false,
-  );
+  return useLiveCatchUpState().phase !== 'live';
 }

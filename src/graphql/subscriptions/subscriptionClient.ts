@@ -1,16 +1,36 @@
 import { type Client, createClient } from 'graphql-ws/client';
 import { type GraphQLResponse, Observable, type RequestParameters, type Variables } from 'relay-runtime';
 
+import { network } from '@/platform/network';
 import { EndpointConfig } from '@/graphql/endpoints';
 import { type BearerToken, onStoredTokensChange, readBearerToken } from '@/graphql/tokens/storedTokens';
 import { renewAnonymousToken, renewUserTokens, whenTokenRenewalSettled } from '@/graphql/tokens/tokenRenewal';
 
 import { createLiveChannel, type LiveChannel } from './liveChannel';
+import { retryDelay } from './retryDelay';
+
+export { RETRY_CAP_MS, RETRY_FIRST_MS, retryDelay } from './retryDelay';
 
 /** Close code with which the client drops a socket whose token is out of date, to connect again at once. */
 export const RESTART_CLOSE_CODE = 4205;
 /** Close code of a server that refused the connection's token. */
 export const FORBIDDEN_CLOSE_CODE = 4403;
+/** Close code of a server that will not serve the connection as it is. */
+export const UNAUTHORIZED_CLOSE_CODE = 4401;
+
+/**
+ * How long an attempt to connect may take until the server acknowledges it: a
+ * socket that a network without a route leaves hanging is given up then, and
+ * the next attempt follows on the back-off.
+ */
+export const CONNECT_TIMEOUT_MS = 8000;
+/**
+ * A connected socket is pinged this long after the last answer to a ping, and
+ * given up when no answer comes within `PONG_TIMEOUT_MS`: a connection that a
+ * change of network left dead, with no close ever coming, is found out.
+ */
+export const KEEP_ALIVE_MS = 10_000;
+export const PONG_TIMEOUT_MS = 5000;
 
 /** The connection parameters for a token: an empty object without one. */
 function paramsFor(bearer: BearerToken | null): Record<string, string> {
@@ -65,10 +85,49 @@ function isSocket(value: unknown): value is SocketLike {
   return typeof value === 'object' && value !== null && typeof (value as SocketLike).close === 'function';
 }
 
-/** Randomised exponential back-off between reconnection attempts. */
-async function backOff(retries: number): Promise<void> {
-  const delay = 2 ** retries * 1000 + Math.floor(Math.random() * 2700 + 300);
-  await new Promise((resolve) => setTimeout(resolve, delay));
+/** A failure of the operation itself (the server's GraphQL errors), which no reconnection mends. */
+const isOperationFailure = (failure: unknown): boolean => Array.isArray(failure);
+
+/**
+ * The next attempt to connect, shared by every subscription waiting for one:
+ * after the back-off, or at once when told (the app back in the foreground,
+ * the network back, a token replaced).
+ */
+function createReconnection() {
+  let failures = 0;
+  let pending: { attempt: Promise<void>; go: () => void } | null = null;
+  return {
+    /** The attempt after one more failure; `before` runs first and may ask for it at once. */
+    next(before: () => Promise<boolean>): Promise<void> {
+      if (pending) return pending.attempt;
+      let go = () => {};
+      const attempt = new Promise<void>((resolve) => {
+        let timer: ReturnType<typeof setTimeout> | null = null;
+        go = () => {
+          if (timer !== null) clearTimeout(timer);
+          timer = null;
+          if (pending?.attempt === attempt) pending = null;
+          resolve();
+        };
+        const delay = retryDelay(failures);
+        failures += 1;
+        void before().then((atOnce) => {
+          if (atOnce) go();
+          else if (pending?.attempt === attempt) timer = setTimeout(go, delay);
+        });
+      });
+      pending = { attempt, go };
+      return attempt;
+    },
+    /** Tries at once, if an attempt is waiting. */
+    now() {
+      pending?.go();
+    },
+    /** A connection was acknowledged: the next failure starts from the shortest wait. */
+    connected() {
+      failures = 0;
+    },
+  };
 }
 
 /** The failure of a subscription as an error object, keeping GraphQL errors under `source`. */
@@ -93,12 +152,17 @@ function toSubscriptionError(failure: unknown): Error {
  * when the first subscription starts and closes when the last one ends. When
  * the stored tokens change (log-in, log-out, a refresh) an open socket on the
  * old token is dropped and the client connects again with the new one at
- * once. A socket refused for its token renews the token through the shared
- * renewal, at most once for each session; every other reconnection waits a
- * growing, randomised time, so a server that keeps refusing is not flooded.
- * Events missed while a socket was lost are caught up through the live
- * channel: once the socket is acknowledged again, the screens refetch what
- * their subscriptions keep fresh.
+ * once. While a subscription listens, the client never gives up on the
+ * connection: every failure to connect or to stay connected (refused, reset,
+ * unreachable, no acknowledgement within `CONNECT_TIMEOUT_MS`, no answer to
+ * a ping within `PONG_TIMEOUT_MS`, a close of any code) is tried again after `retryDelay`, and at
+ * once when the app comes back to the foreground or the device's network
+ * comes back. Only a socket refused for its token ends the subscriptions: the
+ * first refusal of a session renews the token through the shared renewal and
+ * connects again at once, a second one (the session is over or forbidden
+ * there) ends them with that failure. Events missed while a socket was lost
+ * are caught up through the live channel: once the socket is acknowledged
+ * again, the screens refetch what their subscriptions keep fresh.
  */
 export function createSubscriptionClient({
   url = EndpointConfig.GRAPH_WS_URL,
@@ -112,12 +176,27 @@ export function createSubscriptionClient({
   let restarting = false;
   /** The renewal of a token that the server refused; the next connection waits for it. */
   let renewal: { refused: BearerToken; done: Promise<unknown> } | null = null;
+  /** A refusal of the token after the session's renewal: the subscriptions end. */
+  let refusedForGood = false;
   /** The session of the last connection's token, and whether a refusal has renewed its token yet. */
   let connectedSession: string | null = null;
   let renewedThisSession = false;
   const live = createLiveChannel();
+  const reconnection = createReconnection();
+  /** Ends the attempt, or the connection, that has not answered in time. */
+  let connectTimer: ReturnType<typeof setTimeout> | null = null;
+  let pongTimer: ReturnType<typeof setTimeout> | null = null;
+  const stopConnectTimer = () => {
+    if (connectTimer !== null) clearTimeout(connectTimer);
+    connectTimer = null;
+  };
+  const stopPongTimer = () => {
+    if (pongTimer !== null) clearTimeout(pongTimer);
+    pongTimer = null;
+  };
   /** The subscriptions started and not yet ended. */
   let listening = 0;
+  let disposed = false;
 
   const restartIfStale = () => {
     if (!socket || socketBearer === undefined || socket.readyState !== SOCKET_OPEN) return;
@@ -135,9 +214,13 @@ export function createSubscriptionClient({
     }
   };
 
-  const renewRefusedToken = (refused: BearerToken) => {
-    if (renewedThisSession) return;
+  const renewRefusedToken = (refused: BearerToken | null | undefined) => {
+    if (!refused || renewedThisSession) {
+      refusedForGood = true;
+      return;
+    }
     renewedThisSession = true;
+    refusedForGood = false;
     const done =
       refused.kind === 'user'
         ? renewUserTokens({ session: refused.session, accessToken: refused.token })
@@ -145,41 +228,83 @@ export function createSubscriptionClient({
     renewal = { refused, done };
   };
 
+  /** Whether the next attempt goes at once: after a restart, or once a refused token has been replaced. */
+  const beforeAttempt = async (): Promise<boolean> => {
+    if (restarting) {
+      restarting = false;
+      return true;
+    }
+    if (!renewal) return false;
+    const { refused, done } = renewal;
+    await done;
+    renewal = null;
+    return (readBearerToken()?.token ?? '') !== refused.token;
+  };
+
+  /** Whether a failure of the connection ends the subscriptions rather than waiting for the next attempt. */
+  const endsSubscriptions = (failure: unknown): boolean => {
+    if (isOperationFailure(failure)) return true;
+    if (!isCloseEvent(failure)) return false;
+    if (failure.code === UNAUTHORIZED_CLOSE_CODE) return true;
+    return failure.code === FORBIDDEN_CLOSE_CODE && refusedForGood;
+  };
+
   const open = (): Client => {
     if (client) return client;
-    stopListening = onStoredTokensChange(restartIfStale);
+    const stops = [
+      onStoredTokensChange(restartIfStale),
+      network.onForeground(() => reconnection.now()),
+      network.onReachabilityChange(({ isConnected }) => {
+        if (isConnected) reconnection.now();
+      }),
+    ];
+    stopListening = () => stops.forEach((stop) => stop());
     client = createClient({
       url,
       webSocketImpl,
       lazy: true,
       connectionParams: () => connectionParams(noteBearer),
-      retryWait: async (retries) => {
-        if (restarting) {
-          restarting = false;
-          return;
-        }
-        if (renewal) {
-          // Connect again at once when the refused token has been replaced:
-          // that happens at most once for each session.
-          const { refused, done } = renewal;
-          await done;
-          renewal = null;
-          if ((readBearerToken()?.token ?? '') !== refused.token) return;
-        }
-        await backOff(retries);
-      },
+      // The client's own retries end at the first failure of some kinds; each
+      // subscription here waits for the shared next attempt instead.
+      retryAttempts: 0,
+      keepAlive: KEEP_ALIVE_MS,
       on: {
-        connected: () => live.connected(),
+        ping: (received) => {
+          if (received) return;
+          stopPongTimer();
+          pongTimer = setTimeout(() => {
+            pongTimer = null;
+            client?.terminate();
+          }, PONG_TIMEOUT_MS);
+        },
+        pong: (received) => {
+          if (received) stopPongTimer();
+        },
+        connecting: () => {
+          stopConnectTimer();
+          connectTimer = setTimeout(() => {
+            connectTimer = null;
+            client?.terminate();
+          }, CONNECT_TIMEOUT_MS);
+        },
+        connected: () => {
+          stopConnectTimer();
+          reconnection.connected();
+          refusedForGood = false;
+          live.connected();
+        },
         opened: (opened) => {
           socket = isSocket(opened) ? opened : null;
           socketBearer = undefined;
         },
         closed: (event) => {
+          stopConnectTimer();
+          stopPongTimer();
           const refused = socketBearer;
           socket = null;
           socketBearer = undefined;
           if (listening > 0) live.lost();
-          if (isCloseEvent(event) && event.code === FORBIDDEN_CLOSE_CODE && refused) renewRefusedToken(refused);
+          if (isCloseEvent(event) && event.code === FORBIDDEN_CLOSE_CODE) renewRefusedToken(refused);
         },
       },
     });
@@ -192,38 +317,61 @@ export function createSubscriptionClient({
         sink.error(new Error('Operation text cannot be empty'));
         return undefined;
       }
+      const payload = { operationName: request.name, query: request.text, variables };
       listening += 1;
       let ended = false;
+      /** The client's subscription while one is under way; null while waiting for the next attempt. */
+      let current: (() => void) | null = null;
       const end = () => {
         if (ended) return;
         ended = true;
         listening -= 1;
         if (listening === 0) live.idle();
       };
-      const unsubscribe = open().subscribe(
-        { operationName: request.name, query: request.text, variables },
-        {
+      const start = () => {
+        if (ended) return;
+        if (disposed) {
+          end();
+          sink.complete();
+          return;
+        }
+        const unsubscribe = open().subscribe(payload, {
           next: (result) => {
-            live.event();
+            live.event(result.data);
             sink.next(result as GraphQLResponse);
           },
           error: (failure) => {
-            end();
-            sink.error(toSubscriptionError(failure));
+            // Lets the client count this subscription as gone, so that it opens the next socket afresh.
+            current = null;
+            unsubscribe();
+            if (ended) return;
+            if (endsSubscriptions(failure)) {
+              end();
+              sink.error(toSubscriptionError(failure));
+              return;
+            }
+            void reconnection.next(beforeAttempt).then(start);
           },
           complete: () => {
+            current = null;
             end();
             sink.complete();
           },
-        },
-      );
+        });
+        current = unsubscribe;
+      };
+      start();
       return () => {
         end();
-        unsubscribe();
+        current?.();
+        current = null;
       };
     });
 
   const dispose = () => {
+    disposed = true;
+    stopConnectTimer();
+    stopPongTimer();
     stopListening?.();
     stopListening = null;
     const closing = client;

@@ -1,3 +1,4 @@
+import { AppState, type AppStateStatus } from 'react-native';
 import NetInfo from '@react-native-community/netinfo';
 
 import { network } from './index';
@@ -30,5 +31,22 @@ describe('network', () => {
     network.onReachabilityChange(jest.fn())();
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(subscribe).not.toHaveBeenCalled();
+  });
+
+  it('tells of each return to the foreground, and nothing after the end', () => {
+    let report: (state: AppStateStatus) => void = () => {};
+    const remove = jest.fn();
+    jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, handler) => {
+      report = handler as typeof report;
+      return { remove } as unknown as ReturnType<typeof AppState.addEventListener>;
+    });
+    const listener = jest.fn();
+    const end = network.onForeground(listener);
+
+    (['background', 'active', 'inactive', 'active', 'active'] as const).forEach(report);
+    expect(listener).toHaveBeenCalledTimes(2);
+
+    end();
+    expect(remove).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,3 +1,5 @@
+import { AppState } from 'react-native';
+
 import type { Network } from './types';
 
 export type { Network, Reachability, ReachabilityListener } from './types';
@@ -19,5 +21,13 @@ export const network: Network = {
       active = false;
       unsubscribe?.();
     };
+  },
+  onForeground: (listener) => {
+    let state = AppState.currentState;
+    const subscription = AppState.addEventListener('change', (next) => {
+      if (next === 'active' && state !== 'active') listener();
+      state = next;
+    });
+    return () => subscription.remove();
   },
 };

@@ -12,6 +12,7 @@ import { itemsThatFit, useStripWindow } from '@/ui/stripWindow';
 import { parseEpochMs } from '@/components/auctions/auctionPhase';
 import { formatAuctionTime } from '@/components/auctions/auctionTexts';
 import { AUCTION_SEARCH_ITEM_LOT_HEIGHT, AuctionSearchItemLot } from '@/components/auctions/AuctionSearchItemLot';
+import { LiveCatchUpNotice } from '@/components/auctions/LiveCatchUpNotice';
 import type { HomefeedTabScreenProps } from '@/navigation';
 
 import type {
@@ -183,6 +184,7 @@ export function HomefeedItemAuctionsEndingToday({ index }: HomefeedItemAuctionsE
       <H3 accessibilityRole="header" style={styles.title}>
         {I18n.t(today ? 'homefeed.auctions-ending.title.today' : 'homefeed.auctions-ending.title.tomorrow')}
       </H3>
+      <LiveCatchUpNotice testID="auctions-ending-today-catch-up" />
       <View
         testID="auctions-ending-today-auctions"
         onLayout={(event) => {

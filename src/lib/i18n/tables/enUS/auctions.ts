@@ -3,7 +3,9 @@ import type { TranslationTable } from '../../types';
 export const auctionsTexts: TranslationTable = {
   'auctions.empty.description': 'No books have been submitted for this\u00a0auction.',
   'auctions.errors.watch': 'We were unable to complete your request. Please try again\u00a0later.',
+  'auctions.live.behind': 'We couldn’t load the latest bids, so the figures shown may be out of\u00a0date.',
   'auctions.live.catching-up': 'Catching up with the latest bids…',
+  'auctions.live.try-again': 'Try Again',
   'auctions.lots.bid-history-modal.auction-ends': 'Auction ends',
   'auctions.lots.bid-history-modal.summary': 'Summary',
   'auctions.lots.bid-history-modal.title': 'Bidding History',
