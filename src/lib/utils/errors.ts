@@ -8,5 +8,8 @@ export { getErrorCode, getErrorName, isThrottleError } from './failure';
 export function getErrorMessage(error?: unknown): string {
   // A page or a broken body in place of the back end's answer, read one way everywhere.
   if (isUnreadableAnswer(error)) return I18n.t('errors.gateway.description');
-  return failureMessage(error) ?? I18n.t('errors.unhandled.description');
+  const message = failureMessage(error);
+  if (message === undefined) return I18n.t('errors.unhandled.description');
+  // An HTML error page (a gateway's or a proxy's) handed on as the message.
+  return message.includes('DOCTYPE') ? I18n.t('errors.gateway.description') : message;
 }
