@@ -274,7 +274,7 @@ const FAILURE_EVENTS: [file: string, type: string, attributes: string, event?: '
   ['features/seller/signup/SellerSignupRequest.tsx', 'add_address_error', 'address_type error error_code error_type'],
   ['features/seller/signup/SellerSignupRequest.tsx', 'seller_signup_error', 'error_code error_message error_name error_type'],
   ['features/seller/webViewTrolley/WebViewTrolleyView.tsx', 'payout_page_error', 'error error_code error_name error_type'],
-  ['features/shop/notificationsCount.ts', 'notifications_button_error', 'error error_code error_name error_type'],
+  ['features/shop/notificationsButtonContent.ts', 'notifications_button_error', 'error error_code error_name error_type'],
   ['features/shop/savedSearches/CreateComicSavedSearch.tsx', 'create_saved_search_error', 'error error_code error_name error_type term'],
   [
     'features/shop/savedSearches/DeleteVerticalSavedSearchView.tsx',
