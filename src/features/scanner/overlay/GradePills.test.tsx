@@ -31,7 +31,7 @@ describe('GradePills', () => {
     name: 'Engine Name',
     sales: [],
   }));
-  const trends = grades.map((grade) => computeTrend(grade.sales));
+  const trends = grades.map(() => computeTrend([]));
 
   const draw = (activeIndex: number) => (
     <GradePills grades={grades} trends={trends} activeIndex={activeIndex} originalGradeIndex={null} shadow={{}} onSelect={() => {}} />
