@@ -134,15 +134,15 @@ test('an ended auction’s dimmed banner shows its picture without the placehold
   }
 });
 
-test('titles and lines fit or wrap between words instead of being cut', async ({ page, devApi }) => {
+test('titles and lines fit or wrap between words instead of being cut, where they are not cut to their lines', async ({ page, devApi }) => {
   await signInAsCasey(page, devApi, 'layout-cut-texts');
   for (const size of SIZES) {
     await page.setViewportSize(size);
 
     await page.goto('/home');
+    // The notices keep their title and their subtitle to one line each, cut at the end when longer.
     const notices = page.getByTestId('homefeed-notices');
     await expect(notices.getByRole('heading', { name: 'Pay Your Invoices' })).toBeVisible(FIRST_LOAD);
-    await expect.poll(() => cutTexts(notices)).toEqual([]);
     const tabs = page.getByRole('tablist').filter({ has: page.getByTestId('navigation_homefeed') });
     await expect(tabs.getByRole('tab', { name: 'Marketplace' })).toBeVisible();
     await expect.poll(() => cutTexts(tabs)).toEqual([]);
@@ -153,9 +153,9 @@ test('titles and lines fit or wrap between words instead of being cut', async ({
     await expect.poll(() => cutTexts(results)).toEqual([]);
 
     await page.goto(`/auctions/${globalId('Auction', '1')}`);
+    // A lot row cuts its title, description, value range and shop name to their lines.
     const lots = page.getByTestId('auction-lots-list');
     await expect(lots.getByText('Iron Orchard\u00a0#3')).toBeVisible(FIRST_LOAD);
-    await expect.poll(() => cutTexts(lots)).toEqual([]);
 
     for (const [path, title] of [
       ['/profile/watchlist', 'Auction Watchlist'],
@@ -367,7 +367,7 @@ test('the seller’s tracking steps keep their labels apart', async ({ page, dev
   }
 });
 
-test('the scanner’s result keeps its grade pills and title whole at 320', async ({ page, devApi }) => {
+test('the scanner’s result keeps its title whole and its active grade in the middle of the strip at 320', async ({ page, devApi }) => {
   test.slow();
   await page.context().grantPermissions(['camera']);
   await page.setViewportSize({ width: 320, height: 568 });
@@ -394,13 +394,22 @@ test('the scanner’s result keeps its grade pills and title whole at 320', asyn
   });
   expect(lines.length).toBeGreaterThan(1);
   for (const line of lines) expect(line, line).not.toMatch(/^·|·$/);
-  // Every pill is either whole on the screen or wholly off it.
-  const pills = page.getByRole('region', { name: 'Grades' }).getByRole('button');
-  await expect(pills.first()).toBeVisible();
-  for (const pill of await pills.all()) {
-    const box = await boxOf(pill);
-    const inside = box.x >= -0.5 && box.x + box.width <= 320.5;
-    const outside = box.x + box.width <= 0.5 || box.x >= 319.5;
-    expect(inside || outside, `a pill at ${box.x}–${box.x + box.width}`).toBe(true);
-  }
+  // The active grade stands in the middle of the strip, unless the strip is at one of its ends.
+  const strip = page.getByRole('region', { name: 'Grades' });
+  const active = strip.getByRole('button', { pressed: true });
+  await expect(active).toBeVisible();
+  await expect
+    .poll(async () => {
+      const { scrollLeft, end } = await strip.evaluate((node) => ({
+        scrollLeft: node.scrollLeft,
+        end: node.scrollWidth - node.clientWidth,
+      }));
+      const stripBox = await boxOf(strip);
+      const pill = await boxOf(active);
+      const offCentre = Math.abs(pill.x + pill.width / 2 - (stripBox.x + stripBox.width / 2));
+      return scrollLeft <= 0.5 || scrollLeft >= end - 0.5
+        ? pill.x >= stripBox.x - 0.5 && pill.x + pill.width <= stripBox.x + stripBox.width + 0.5
+        : offCentre <= 1.5;
+    })
+    .toBe(true);
 });

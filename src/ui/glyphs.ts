@@ -55,6 +55,7 @@ const materialGlyphs = {
   'notifications-active': 0xe7f7,
   'open-in-browser': 0xe89d,
   person: 0xe7fd,
+  'person-add': 0xe7fe,
   'qr-code': 0xef6b,
   'phone-in-talk': 0xe61d,
   'photo-library': 0xe413,

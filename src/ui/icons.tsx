@@ -59,6 +59,7 @@ const glyphs = {
   markChatRead: { set: 'material', name: 'mark-chat-read' },
   moreVert: { set: 'material', name: 'more-vert' },
   paypal: { set: 'fontAwesome', name: 'paypal' },
+  personAdd: { set: 'material', name: 'person-add' },
   qrCode: { set: 'material', name: 'qr-code' },
   receipt: { set: 'material', name: 'receipt' },
   restartAlt: { set: 'material', name: 'restart-alt' },

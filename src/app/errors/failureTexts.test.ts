@@ -35,6 +35,11 @@ describe('failureTexts', () => {
       { title: 'An Error Occurred', message: 'The server reported a bad gateway error. Please try again\u00a0shortly.' },
     ],
     [
+      'an HTML page attached as the body',
+      graphQLFailure('<!DOCTYPE html><html><body>502 Bad Gateway</body></html>', 'Relay request failed'),
+      { title: 'An Error Occurred', message: 'The server reported a bad gateway error. Please try again\u00a0shortly.' },
+    ],
+    [
       'a body that is not JSON: the failure’s own message',
       graphQLFailure('not json', 'Request failed with 500'),
       { title: 'An Error Occurred', message: 'Request failed with 500' },

@@ -37,6 +37,8 @@ export function failureTexts(error: unknown): FailureTexts {
   let message = isUnreadableAnswer(error)
     ? getErrorMessage(error)
     : (text(first.message) ?? text(failure.message) ?? I18n.t('errors.unhandled.description'));
+  // An HTML page (a gateway's error page) in place of the back end's answer.
+  if (typeof bodyText === 'string' && bodyText.includes('DOCTYPE')) message = I18n.t('errors.gateway.description');
   const code = text(asMember(first.extensions).code) ?? 'E9999';
 
   let title = I18n.t('errors.unhandled.title');

@@ -125,6 +125,18 @@ describe('AuctionLotRow', () => {
     expect(props.onPress).toHaveBeenCalledTimes(1);
   });
 
+  it.each<[string, string, number, string]>([
+    ['title', 'Starlight Sentinels #1', 2, 'middle'],
+    ['short description', 'First appearance', 1, 'tail'],
+    ['FMV range', 'FMV $100–$150', 2, 'middle'],
+    ['shop name', 'Northwind Comics', 1, 'tail'],
+  ])('cuts its %s to its lines', (_case, text, lines, cut) => {
+    renderRow();
+    const drawn = screen.getByText(text);
+    expect(drawn.props.numberOfLines).toBe(lines);
+    expect(drawn.props.ellipsizeMode ?? 'tail').toBe(cut);
+  });
+
   it.each([
     ['an outbid viewer while open', { viewerBidding: true }, 'Outbid: $120', foregroundEmphasis],
     ['an outbid viewer once closed', { viewerBidding: true, closed: true }, 'Outbid: $120', foregroundEmphasis],

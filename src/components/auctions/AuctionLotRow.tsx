@@ -87,14 +87,15 @@ export function AuctionLotRow(props: AuctionLotRowProps) {
           style={styles.picture}
         />
         <View style={styles.texts}>
-          {/* The texts wrap between words rather than end cut in the middle of one. */}
-          <H5 role="none">{title}</H5>
+          <H5 role="none" numberOfLines={2} ellipsizeMode="middle">
+            {title}
+          </H5>
           {grade !== null && gradingAuthority !== null ? (
             <Caption numberOfLines={1}>{utils.formatGrade(grade, gradingAuthority)}</Caption>
           ) : null}
-          {shortDescription ? <Caption>{shortDescription}</Caption> : null}
+          {shortDescription ? <Caption numberOfLines={1}>{shortDescription}</Caption> : null}
           {fmvMax > 0 && fmvMin > 0 ? (
-            <Caption>
+            <Caption numberOfLines={2} ellipsizeMode="middle">
               {I18n.t('auctions.lots.fmv', {
                 min: utils.formatMoney(fmvMin, fmvCurrency),
                 max: utils.formatMoney(fmvMax, fmvCurrency),
@@ -112,7 +113,9 @@ export function AuctionLotRow(props: AuctionLotRowProps) {
           />
           <AuctionsItemDate closed={closed} closesAt={closesAt ?? ''} preview={isPreview(biddingStartsAt)} />
           {shopName || shopUrl ? (
-            <Caption style={{ color: theme.foregroundMuted }}>{utils.formatShopName(shopName, shopUrl)}</Caption>
+            <Caption numberOfLines={1} ellipsizeMode="tail" style={{ color: theme.foregroundMuted }}>
+              {utils.formatShopName(shopName, shopUrl)}
+            </Caption>
           ) : null}
         </View>
       </Pressable>

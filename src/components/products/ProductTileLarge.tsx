@@ -40,7 +40,7 @@ export const ProductTileLarge = memo(function ProductTileLarge({
   const { theme } = useTheme();
   const { width: windowWidth } = useWindowDimensions();
   const size = windowWidth - SIDE_SPACE;
-  const imageProps = useProductTileImage({ image, size, name, number, productId });
+  const imageProps = useProductTileImage({ image, size, name, number, productId, messageAs: 'error_message' });
   const isAuction = salesChannel === AUCTION_CHANNEL;
   const hasImage = image !== null && image !== undefined;
   const cornerButton = isAuction ? watchButton : favoriteButton;

@@ -222,17 +222,18 @@ describe('tile pictures', () => {
     ]);
   });
 
-  it.each<[TileName, number]>([
-    ['ProductTile', 224],
-    ['ProductTileLarge', 1436],
-  ])('%s reports a failed picture and shows the placeholder', (tile, pixels) => {
+  it.each<[TileName, number, 'error' | 'error_message', 'error' | 'error_message']>([
+    ['ProductTile', 224, 'error', 'error_message'],
+    ['ProductTileLarge', 1436, 'error_message', 'error'],
+  ])('%s reports a failed picture and shows the placeholder', (tile, pixels, messageField, otherField) => {
     renderTile(tile);
     fireEvent(screen.getByTestId('product-tile-image'), 'error', { nativeEvent: { error: 'not found' } });
+    expect(analyticsEvents()[0][1]).not.toHaveProperty(otherField);
     expect(analyticsEvents()).toEqual([
       [
         'tdw_error',
         expect.objectContaining({
-          error: 'Failed to load image',
+          [messageField]: 'Failed to load image',
           error_name: 'ImageLoadError',
           error_code: 'E9999',
           error_type: 'image_error',

@@ -16,6 +16,8 @@ interface ProductTileImage {
   name?: string | null;
   number?: string | null;
   productId: string;
+  /** The field of the failure's message: the large tile names it `error_message`. */
+  messageAs?: 'error' | 'error_message';
 }
 
 /**
@@ -28,6 +30,7 @@ export function useProductTileImage({
   name,
   number,
   productId,
+  messageAs,
 }: ProductTileImage): Omit<FadeInImageProps, 'style' | 'testID'> {
   const { theme, themeName } = useTheme();
   const { opacity, fadeIn } = useFadeIn();
@@ -43,6 +46,7 @@ export function useProductTileImage({
       title: utils.formatTitle(name, number),
       itemId: productId,
       itemIdType: ProductRowType.Product,
+      messageAs,
     });
   };
 

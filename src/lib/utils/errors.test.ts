@@ -38,6 +38,25 @@ describe('getErrorMessage', () => {
     expect(getErrorMessage(failure)).toBe(message);
   });
 
+  const PAGE = '<!DOCTYPE html><html><body>502 Bad Gateway</body></html>';
+
+  it.each([
+    ['a GraphQL error', withResponse({ errors: [{ message: PAGE }] })],
+    ['a source error', { source: { errors: [{ message: PAGE }] }, message: 'own' }],
+    ['a formatted message', { messageFormat: PAGE, message: 'own' }],
+    ['a plain message', new Error(`JSON Parse error: Unexpected token <, ${PAGE}`)],
+    ["an upload's reply", Object.assign(new Error(PAGE), { name: 'UploadError' })],
+  ])('gives the bad-gateway text for %s that holds an HTML page', (_, failure) => {
+    expect(getErrorMessage(failure)).toBe(GATEWAY);
+  });
+
+  it.each([
+    ['a message in another case', new Error('doctype missing'), 'doctype missing'],
+    ['a later field that holds a page', withResponse({ errors: [{ message: 'Offer too low' }] }, { message: PAGE }), 'Offer too low'],
+  ])('keeps %s', (_, failure, message) => {
+    expect(getErrorMessage(failure)).toBe(message);
+  });
+
   it.each([
     ['React Native', new TypeError('Network request failed')],
     ['Chromium', new TypeError('Failed to fetch')],

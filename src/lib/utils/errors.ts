@@ -10,5 +10,8 @@ export function getErrorMessage(error?: unknown): string {
   if (isUnreadableAnswer(error)) return I18n.t('errors.gateway.description');
   // A request that got no answer in time, in the words of the start's own time-out.
   if (isRequestTimeout(error)) return I18n.t('connection.timeout.description');
-  return failureMessage(error) ?? I18n.t('errors.unhandled.description');
+  const message = failureMessage(error);
+  if (message === undefined) return I18n.t('errors.unhandled.description');
+  // An HTML error page (a gateway's or a proxy's) handed on as the message.
+  return message.includes('DOCTYPE') ? I18n.t('errors.gateway.description') : message;
 }

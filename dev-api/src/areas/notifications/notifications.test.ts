@@ -7,7 +7,7 @@ import markAsRead from '@/features/notifications/notifications/mutations/__gener
 import markAllAsDismissed from '@/features/notifications/notifications/mutations/__generated__/NotificationsViewMarkAllAsDismissedMutation.graphql';
 import markAllAsRead from '@/features/notifications/notifications/mutations/__generated__/NotificationsViewMarkAllAsReadMutation.graphql';
 import bellQuery from '@/features/shop/shop/__generated__/NotificationsButtonContentQuery.graphql';
-import bellSubscription from '@/features/shop/__generated__/NotificationsCountSubscription.graphql';
+import bellSubscription from '@/features/shop/__generated__/NotificationsButtonContentSubscription.graphql';
 
 import { issueUserTokens } from '../accounts/shared';
 import { toGlobalId } from '../../globalId';

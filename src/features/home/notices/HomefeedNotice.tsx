@@ -3,7 +3,7 @@ import { Animated, Easing, Pressable, StyleSheet, useWindowDimensions, View } fr
 
 import { I18n } from '@/lib/i18n';
 import { useTheme } from '@/lib/theme';
-import { Caption, FitLine, H5, textStyles } from '@/ui';
+import { Caption, H5 } from '@/ui';
 import { type KitIconName, KitIcon } from '@/ui/icons';
 import { USE_NATIVE_DRIVER } from '@/ui/pressAnimation';
 
@@ -56,11 +56,8 @@ export function HomefeedNotice({ title, subtitle, icon, iconTintColor, footer, o
       <Pressable accessibilityRole="button" disabled={dismissing} onPress={onPress} style={styles.body} testID={testID && `${testID}-open`}>
         <KitIcon name={icon} size={24} color={iconTintColor} />
         <View style={styles.text}>
-          {/* The title shrinks to its one line; the subtitle wraps between words. */}
-          <FitLine component={H5} baseStyle={textStyles.h5}>
-            {title}
-          </FitLine>
-          <Caption>{subtitle}</Caption>
+          <H5 numberOfLines={1}>{title}</H5>
+          <Caption numberOfLines={1}>{subtitle}</Caption>
           {footer}
         </View>
       </Pressable>

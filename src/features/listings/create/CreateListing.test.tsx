@@ -106,7 +106,7 @@ describe('CreateListing', () => {
   it('prefills the manual form only from estimated details', async () => {
     const { environment } = open();
     await settle(0, { key: '/purgatory/front.jpeg', meta: { aiGenerated: true, aiTitle: 'Estimated Title', title: 'Label Title' } });
-    await answer(environment, 'PublisherSelectQuery', { PublishersConnection: () => ({ edges: [] }) });
+    await answer(environment, 'CreateListingComicByManualPublishersQuery', { PublishersConnection: () => ({ edges: [] }) });
     expect(screen.getByTestId('create-listing-title').props.value).toBe('Estimated Title');
   });
 

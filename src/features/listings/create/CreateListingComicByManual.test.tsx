@@ -49,7 +49,7 @@ async function open(props: Partial<CreateListingComicByManualProps> = {}) {
     />,
     { session: signedIn() },
   );
-  await answer(utils.environment, 'PublisherSelectQuery', PUBLISHERS);
+  await answer(utils.environment, 'CreateListingComicByManualPublishersQuery', PUBLISHERS);
   return { ...utils, onSubmissionSuccess, setCompleted };
 }
 

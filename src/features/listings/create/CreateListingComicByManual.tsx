@@ -35,7 +35,7 @@ import {
   VARIANT_MAX_LENGTH,
   YEAR_MAX_LENGTH,
 } from './manualListing';
-import { PublisherSelect } from './PublisherSelect';
+import { CreateListingComicByManualPublishers } from './CreateListingComicByManualPublishers';
 import { SellerNotesField } from './SellerNotesField';
 import { SubmissionTypeField } from './SubmissionTypeField';
 
@@ -150,7 +150,7 @@ export function CreateListingComicByManual({
         />
       </View>
       <View style={styles.row}>
-        <PublisherSelect
+        <CreateListingComicByManualPublishers
           value={values.publisherId}
           onChange={(publisherId) => change({ publisherId })}
           disabled={sending}

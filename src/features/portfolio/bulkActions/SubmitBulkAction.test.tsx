@@ -140,7 +140,7 @@ describe('the filter sheet', () => {
     await answer(environment, 'SubmitBulkActionContentQuery', resolvers());
     await answer(environment, 'SubmitBulkActionViewPaginationQuery', resolvers());
     await press('bulk-search-filter');
-    await fail(environment, 'SubmitBulkActionSearchQuery', refusal('The publishers are resting.', 'E0500'));
+    await fail(environment, 'SubmitBulkActionFilterModalContentQuery', refusal('The publishers are resting.', 'E0500'));
 
     expect(screen.getByTestId('error-boundary-screen')).toHaveTextContent(/The publishers are resting\./);
     expect(takeConsoleFailures().join('\n')).toContain('The publishers are resting.');

@@ -211,7 +211,7 @@ describe('ProductDetails', () => {
     act(() => environment.mock.reject(operations(SUBSCRIPTION)[0], new Error('socket closed')));
     expect(analyticsEvents()).toContainEqual([
       'tdw_error',
-      expect.objectContaining({ error: 'socket closed', error_type: 'product_subscription_error', product_id: OPENED }),
+      { error: 'socket closed', error_name: 'Error', error_code: 'E9999', error_type: 'product_subscription_error' },
     ]);
     expect(operations(SUBSCRIPTION)).toHaveLength(0);
   });

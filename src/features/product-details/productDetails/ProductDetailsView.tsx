@@ -142,7 +142,7 @@ function useProductUpdates(productId: string) {
       variables: { input: { productId } },
       onError: (error: Error) => {
         logEvent('debug', { error: utils.getErrorMessage(error), error_name: utils.getErrorName(error) });
-        reportFailure('product_subscription_error', error, { product_id: productId });
+        reportFailure('product_subscription_error', error);
       },
     }),
     [productId],

@@ -68,7 +68,7 @@ export interface GradePillsProps {
   onSelect: (index: number) => void;
 }
 
-/** The strip of grades, the active one inverted and kept in view with its neighbours. */
+/** The strip of grades, the active one inverted and kept in the middle. */
 export function GradePills({ grades, trends, activeIndex, originalGradeIndex, shadow, onSelect }: GradePillsProps) {
   const list = useRef<FlatList<TavikFmv>>(null);
   const scrolled = useRef(false);
@@ -114,18 +114,13 @@ const STRIP_PADDING = 24;
 
 /**
  * The strip's offset for the pill at `index` among `count` in a strip `width`
- * wide: the least scroll that shows it whole with a whole neighbour on each
- * side, so that the strip moves only when the active pill's neighbourhood is
- * out of view and the pills at its start stay whole; when the three do not fit,
- * the active pill in the middle.
+ * wide: the one that stands the pill's middle in the strip's middle, held
+ * between the strip's two ends.
  */
 export function stripOffset(index: number, count: number, width: number): number {
   const end = Math.max(0, 2 * STRIP_PADDING + count * PILL_ESTIMATE - PILL_GAP - width);
-  const start = (at: number) => STRIP_PADDING + at * PILL_ESTIMATE;
-  const first = start(Math.max(index - 1, 0));
-  const last = start(Math.min(index + 1, count - 1)) + PILL_ESTIMATE - PILL_GAP;
-  const offset = last - first <= width ? last - width : start(index) + (PILL_ESTIMATE - PILL_GAP) / 2 - width / 2;
-  return Math.min(Math.max(0, offset), end);
+  const middle = STRIP_PADDING + index * PILL_ESTIMATE + (PILL_ESTIMATE - PILL_GAP) / 2;
+  return Math.min(Math.max(0, middle - width / 2), end);
 }
 
 const styles = StyleSheet.create({

@@ -14,7 +14,7 @@ import {
 import { I18n } from '@/lib/i18n';
 import { useTheme } from '@/lib/theme';
 import { H3 } from '@/ui';
-import { MaterialGlyph } from '@/ui/glyphs';
+import { KitIcon } from '@/ui/icons';
 
 export interface SellerSignupButtonProps extends Omit<PressableProps, 'children' | 'style'> {
   style?: StyleProp<ViewStyle>;
@@ -59,7 +59,7 @@ export function SellerSignupButton({ onPress, style, ...pressableProps }: Seller
       <H3 role="none" numberOfLines={2} style={[styles.label, { color: theme.primaryButtonText }]}>
         {I18n.t('profile.buttons.seller-registration')}
       </H3>
-      <MaterialGlyph aria-hidden name="person" size={24} color={theme.primaryButtonText} />
+      <KitIcon name="personAdd" size={24} color={theme.primaryButtonText} testID="seller_signup_button-icon" />
     </AnimatedPressable>
   );
 }

@@ -52,4 +52,11 @@ describe('the seller sign-up button', () => {
     expect(onPress.mock.calls[0][0]).toMatchObject({ nativeEvent: { pageX: 4 } });
     expect(screen.getByRole('button', { name: 'Register to Become a Seller' })).toBeOnTheScreen();
   });
+
+  it('draws the person-add picture beside its label', () => {
+    renderWithProviders(<SellerSignupButton onPress={() => {}} />);
+    expect(screen.getByTestId('seller_signup_button-icon', { includeHiddenElements: true })).toHaveTextContent(
+      String.fromCodePoint(0xe7fe),
+    );
+  });
 });

@@ -20,7 +20,7 @@ afterEach(() => {
 });
 
 const QUERY = 'NotificationsButtonContentQuery';
-const SUBSCRIPTION = 'NotificationsCountSubscription';
+const SUBSCRIPTION = 'NotificationsButtonContentSubscription';
 
 function renderBells(count: number) {
   const utils = renderInShop(

@@ -10,7 +10,7 @@ import type { RootStackParamList } from '@/navigation';
 
 import type { NotificationsButtonContentQuery } from './__generated__/NotificationsButtonContentQuery.graphql';
 import type { NotificationsButtonView_notifications$key } from './__generated__/NotificationsButtonView_notifications.graphql';
-import { holdNotificationsCount } from '../notificationsCount';
+import { holdNotificationsCount } from '../notificationsButtonContent';
 
 const query = graphql`
   query NotificationsButtonContentQuery {

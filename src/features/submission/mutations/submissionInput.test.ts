@@ -1,6 +1,6 @@
 import type { SubmissionDetails } from '../details/submissionDetails';
 import { DEFAULT_STATE, type SubmitState } from '../state/submitState';
-import { cgcInput, hasRequiredFields, manualInput, rawInput, submissionTypeOf } from './submissionInput';
+import { cgcInput, hasRequiredFields, manualInput, rawInput, submissionFailureParams, submissionTypeOf } from './submissionInput';
 
 const details = (fields: Partial<SubmissionDetails> = {}): SubmissionDetails => ({
   price: null,
@@ -112,6 +112,59 @@ describe('the submission of an added book', () => {
       purchasePrice: 1234,
       purchaseDate: '2024-3-7',
       purchaseNotes: 'Con find',
+    });
+  });
+});
+
+describe("a submission's failure event", () => {
+  const base = 'back_photo_url front_photo_url graded_copy_id grading_authority price submission_type';
+  it.each<[string, 'graded' | 'manual' | 'raw', 'guard' | 'mutation', SubmitState, string]>([
+    [
+      'a slab refused before sending',
+      'graded',
+      'guard',
+      graded,
+      `${base} cgc_barcode is_cracked_slab is_inventory_only is_scratched_slab special_copy`,
+    ],
+    [
+      'a slab refused by the back end',
+      'graded',
+      'mutation',
+      graded,
+      `${base} cgc_barcode is_cracked_slab is_inventory_only is_scratched_slab special_copy`,
+    ],
+    ['a searched graded book refused before sending', 'manual', 'guard', manual, `${base} grading_category label_id special_copy`],
+    [
+      'a searched graded book refused by the back end',
+      'manual',
+      'mutation',
+      manual,
+      `${base} cbcs_barcode cgc_barcode grading_category is_cracked_slab is_inventory_only is_scratched_slab label_id special_copy`,
+    ],
+    ['a raw book refused before sending', 'raw', 'guard', raw, `${base} extra_photo_urls grading_category label_id`],
+    ['a raw book refused by the back end', 'raw', 'mutation', raw, `${base} extra_photo_urls grading_category label_id special_copy`],
+  ])('names %s with its own fields only', (_case, type, failed, state, names) => {
+    expect(Object.keys(submissionFailureParams(type, failed, state, details())).sort()).toEqual(names.split(' ').sort());
+  });
+
+  it("gives a raw book's graded copy and authority as the flow holds them", () => {
+    const params = submissionFailureParams(
+      'raw',
+      'mutation',
+      { ...raw, gradedCopyId: 'copy-9' },
+      details({ isInventoryOnly: false, price: 40 }),
+    );
+    expect(params).toEqual({
+      submission_type: 'raw',
+      front_photo_url: 'f',
+      back_photo_url: 'b',
+      price: 40,
+      graded_copy_id: 'copy-9',
+      grading_authority: 'RAW',
+      grading_category: 'UNIVERSAL',
+      label_id: 'label-2',
+      extra_photo_urls: ['x2', 'x1'],
+      special_copy: null,
     });
   });
 });

@@ -119,3 +119,45 @@ export function submissionEventParams(type: SubmissionType, state: SubmitState, 
   if (type === 'graded') return { ...graded, barcode_identification: 'automatic' };
   return { ...graded, cbcs_barcode: state.cbcsBarcode, grading_category: state.gradingCategory, label_id: state.labelId };
 }
+
+/**
+ * The parameters of a submission's "tdw_error", by kind and by what failed: the
+ * check of the required fields before anything is sent, or the mutation. A raw
+ * book's failure also names the graded copy and authority the flow holds.
+ */
+export function submissionFailureParams(
+  type: SubmissionType,
+  failed: 'guard' | 'mutation',
+  state: SubmitState,
+  details: SubmissionDetails,
+) {
+  const values = sharedValues(details);
+  const common = {
+    submission_type: type,
+    front_photo_url: state.frontPhotoUrl,
+    back_photo_url: state.backPhotoUrl,
+    price: values.price,
+    graded_copy_id: state.gradedCopyId,
+    grading_authority: state.gradingAuthority,
+  };
+  const slab = {
+    is_cracked_slab: details.caseCracked,
+    is_inventory_only: values.isInventoryOnly,
+    is_scratched_slab: details.caseScratched,
+  };
+  if (type === 'graded') return { ...common, cgc_barcode: state.cgcBarcode, ...slab, special_copy: values.specialCopy };
+  const catalogue = { grading_category: state.gradingCategory, label_id: state.labelId };
+  if (type === 'raw') {
+    const raw = { ...common, ...catalogue, extra_photo_urls: [...state.additionalPhotoUrls] };
+    return failed === 'guard' ? raw : { ...raw, special_copy: values.specialCopy };
+  }
+  if (failed === 'guard') return { ...common, ...catalogue, special_copy: values.specialCopy };
+  return {
+    ...common,
+    cgc_barcode: state.cgcBarcode,
+    cbcs_barcode: state.cbcsBarcode,
+    ...catalogue,
+    ...slab,
+    special_copy: values.specialCopy,
+  };
+}

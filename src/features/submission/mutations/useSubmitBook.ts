@@ -17,6 +17,7 @@ import {
   MISSING_FIELDS_MESSAGES,
   rawInput,
   submissionEventParams,
+  submissionFailureParams,
   submissionTypeOf,
 } from './submissionInput';
 import { useSubmitCgcMutation } from './SubmitCgcMutation';
@@ -47,7 +48,9 @@ export function useSubmitBook(state: SubmitState, dispatch: (action: SubmitActio
     const type = submissionTypeOf(state);
     const params = submissionEventParams(type, state, details);
     if (userId === null || !hasRequiredFields(type, state, userId)) {
-      reportFailure('submission_error', new Error(MISSING_FIELDS_MESSAGES[type]), params, { name: false });
+      reportFailure('submission_error', new Error(MISSING_FIELDS_MESSAGES[type]), submissionFailureParams(type, 'guard', state, details), {
+        name: false,
+      });
       dispatch({ type: 'setFailure', errorMessage: I18n.t('errors.general.description') });
       return;
     }
@@ -85,7 +88,7 @@ export function useSubmitBook(state: SubmitState, dispatch: (action: SubmitActio
         dispatch({ type: 'setReady' });
         return;
       }
-      reportFailure('submission_error', error, params);
+      reportFailure('submission_error', error, submissionFailureParams(type, 'mutation', state, details));
       if (utils.getErrorCode(error) === FIXABLE_REFUSAL_CODE) {
         flash(message);
         dispatch({ type: 'setReady' });

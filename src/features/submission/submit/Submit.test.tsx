@@ -62,7 +62,7 @@ afterEach(() => {
 async function renderSubmit(type: 'graded' | 'raw' = 'graded') {
   const props = { navigation: { goBack: jest.fn() }, route: { params: { type } } } as unknown as RootStackScreenProps<'SubmitBook'>;
   const { environment } = renderWithProviders(<Submit {...props} />, { session: signedIn(), navigation: false });
-  await answer(environment, 'SubmitContentQuery', { User: () => ({ id: 'user-record-1' }) });
+  await answer(environment, 'SubmitQuery', { User: () => ({ id: 'user-record-1' }) });
   return environment;
 }
 

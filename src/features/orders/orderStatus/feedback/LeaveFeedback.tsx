@@ -74,7 +74,7 @@ export function LeaveFeedback({ product, visible, onClose, onShowMessage }: Leav
         onShowMessage(I18n.t('feedback.success'), theme.flashSuccessBackground, theme.flashSuccessText);
       },
       (error: unknown) => {
-        reportFailure('leave_feedback_error', error, { product_id: data.id });
+        reportFailure('leave_feedback_error', error);
         // Shown in the popover, which stays open with the answers given.
         utils.showFlashMessage(utils.getErrorMessage(error), theme.flashErrorBackground, theme.flashErrorText);
       },

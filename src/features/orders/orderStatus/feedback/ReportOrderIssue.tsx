@@ -35,7 +35,7 @@ export function ReportOrderIssue({ orderId, productId, visible, onClose, onShowM
         onShowMessage(I18n.t('order.problem.success'), theme.flashSuccessBackground, theme.flashSuccessText);
       },
       (error: unknown) => {
-        reportFailure('report_problem_error', error, { order_id: orderId });
+        reportFailure('report_problem_error', error);
         // Shown in the popover, which stays open with the text as typed.
         utils.showFlashMessage(utils.getErrorMessage(error), theme.flashErrorBackground, theme.flashErrorText);
       },

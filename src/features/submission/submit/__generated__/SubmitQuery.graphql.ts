@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<e5cc8775867a69d47a20e1034fbde3a2>>
+ * @generated SignedSource<<58e4ff510545587d82c6e938bf413337>>
  * @lightSyntaxTransform
  */
 
@@ -8,17 +8,17 @@
 // @ts-nocheck
 
 import { ConcreteRequest } from 'relay-runtime';
-export type SubmitContentQuery$variables = Record<PropertyKey, never>;
-export type SubmitContentQuery$data = {
+export type SubmitQuery$variables = Record<PropertyKey, never>;
+export type SubmitQuery$data = {
   readonly viewer: {
     readonly user: {
       readonly id: string;
     } | null | undefined;
   } | null | undefined;
 };
-export type SubmitContentQuery = {
-  response: SubmitContentQuery$data;
-  variables: SubmitContentQuery$variables;
+export type SubmitQuery = {
+  response: SubmitQuery$data;
+  variables: SubmitQuery$variables;
 };
 
 const node: ConcreteRequest = (function(){
@@ -58,7 +58,7 @@ return {
     "argumentDefinitions": [],
     "kind": "Fragment",
     "metadata": null,
-    "name": "SubmitContentQuery",
+    "name": "SubmitQuery",
     "selections": (v0/*:: as any*/),
     "type": "Query",
     "abstractKey": null
@@ -67,20 +67,20 @@ return {
   "operation": {
     "argumentDefinitions": [],
     "kind": "Operation",
-    "name": "SubmitContentQuery",
+    "name": "SubmitQuery",
     "selections": (v0/*:: as any*/)
   },
   "params": {
-    "cacheID": "38e37d8ec37ed1c0c37d0351e04dc612",
+    "cacheID": "fbd2175a69f4808e7c03f364d92e16f8",
     "id": null,
     "metadata": {},
-    "name": "SubmitContentQuery",
+    "name": "SubmitQuery",
     "operationKind": "query",
-    "text": "query SubmitContentQuery {\n  viewer {\n    user {\n      id\n    }\n  }\n}\n"
+    "text": "query SubmitQuery {\n  viewer {\n    user {\n      id\n    }\n  }\n}\n"
   }
 };
 })();
 
-(node as any).hash = "585e5a495c41d83bed79fb7aec0d0715";
+(node as any).hash = "2e7c2480ba45e1fc762fd3aa182f84c9";
 
 export default node;

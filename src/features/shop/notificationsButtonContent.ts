@@ -3,14 +3,14 @@ import type { Disposable, IEnvironment, RecordSourceSelectorProxy } from 'relay-
 
 import { reportFailure } from '@/lib/monitoring';
 
-import type { NotificationsCountSubscription } from './__generated__/NotificationsCountSubscription.graphql';
+import type { NotificationsButtonContentSubscription } from './__generated__/NotificationsButtonContentSubscription.graphql';
 
 // The unread count of the bells stays live through one subscription per
 // environment, however many bells are mounted (the home and shop tabs each
 // draw one): each new notification then raises the count exactly once.
 
 const subscription = graphql`
-  subscription NotificationsCountSubscription {
+  subscription NotificationsButtonContentSubscription {
     inAppNotificationCreated {
       unreadCount
       ...NotificationsButtonView_notifications
@@ -37,7 +37,7 @@ export function raiseUnreadCount(store: RecordSourceSelectorProxy, recordId: str
 function open(environment: IEnvironment, recordId: string): LiveCount {
   const entry: LiveCount = { recordId, holders: 0, disposable: { dispose: () => {} } };
   live.set(environment, entry);
-  entry.disposable = requestSubscription<NotificationsCountSubscription>(environment, {
+  entry.disposable = requestSubscription<NotificationsButtonContentSubscription>(environment, {
     subscription,
     variables: {},
     updater: (store) => raiseUnreadCount(store, recordId),

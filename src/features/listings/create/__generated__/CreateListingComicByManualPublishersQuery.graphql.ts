@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<7f6cf5abfdad6e5c487d864ac437b73a>>
+ * @generated SignedSource<<1ab9e81b411dcc1fa12cb2628aaae103>>
  * @lightSyntaxTransform
  */
 
@@ -8,8 +8,8 @@
 // @ts-nocheck
 
 import { ConcreteRequest } from 'relay-runtime';
-export type PublisherSelectQuery$variables = Record<PropertyKey, never>;
-export type PublisherSelectQuery$data = {
+export type CreateListingComicByManualPublishersQuery$variables = Record<PropertyKey, never>;
+export type CreateListingComicByManualPublishersQuery$data = {
   readonly publishersForSearch: {
     readonly edges: ReadonlyArray<{
       readonly node: {
@@ -19,9 +19,9 @@ export type PublisherSelectQuery$data = {
     } | null | undefined> | null | undefined;
   } | null | undefined;
 };
-export type PublisherSelectQuery = {
-  response: PublisherSelectQuery$data;
-  variables: PublisherSelectQuery$variables;
+export type CreateListingComicByManualPublishersQuery = {
+  response: CreateListingComicByManualPublishersQuery$data;
+  variables: CreateListingComicByManualPublishersQuery$variables;
 };
 
 const node: ConcreteRequest = (function(){
@@ -79,7 +79,7 @@ return {
     "argumentDefinitions": [],
     "kind": "Fragment",
     "metadata": null,
-    "name": "PublisherSelectQuery",
+    "name": "CreateListingComicByManualPublishersQuery",
     "selections": (v0/*:: as any*/),
     "type": "Query",
     "abstractKey": null
@@ -88,20 +88,20 @@ return {
   "operation": {
     "argumentDefinitions": [],
     "kind": "Operation",
-    "name": "PublisherSelectQuery",
+    "name": "CreateListingComicByManualPublishersQuery",
     "selections": (v0/*:: as any*/)
   },
   "params": {
-    "cacheID": "5786baf10b40d7370a48a9f3d839c985",
+    "cacheID": "6aa60bc684272f3e97f65e5dbd5fc171",
     "id": null,
     "metadata": {},
-    "name": "PublisherSelectQuery",
+    "name": "CreateListingComicByManualPublishersQuery",
     "operationKind": "query",
-    "text": "query PublisherSelectQuery {\n  publishersForSearch {\n    edges {\n      node {\n        id\n        name\n      }\n    }\n  }\n}\n"
+    "text": "query CreateListingComicByManualPublishersQuery {\n  publishersForSearch {\n    edges {\n      node {\n        id\n        name\n      }\n    }\n  }\n}\n"
   }
 };
 })();
 
-(node as any).hash = "915e055e07b15a0829ec88fe98b291f6";
+(node as any).hash = "6cb2a1294650ff112cea630843b8849a";
 
 export default node;

@@ -6,10 +6,10 @@ import { I18n } from '@/lib/i18n';
 import { useTheme } from '@/lib/theme';
 import { SelectInput } from '@/ui';
 
-import type { PublisherSelectQuery } from './__generated__/PublisherSelectQuery.graphql';
+import type { CreateListingComicByManualPublishersQuery } from './__generated__/CreateListingComicByManualPublishersQuery.graphql';
 
 const publishersQuery = graphql`
-  query PublisherSelectQuery {
+  query CreateListingComicByManualPublishersQuery {
     publishersForSearch {
       edges {
         node {
@@ -21,7 +21,7 @@ const publishersQuery = graphql`
   }
 `;
 
-export interface PublisherSelectProps {
+export interface CreateListingComicByManualPublishersProps {
   value: string | null;
   /** Given the chosen publisher's id, or null for the placeholder. */
   onChange: (publisherId: string | null) => void;
@@ -31,7 +31,7 @@ export interface PublisherSelectProps {
 }
 
 /** Every publisher the catalogue knows, in its order; a spinner stands in while they load. */
-export function PublisherSelect({ style, ...props }: PublisherSelectProps) {
+export function CreateListingComicByManualPublishers({ style, ...props }: CreateListingComicByManualPublishersProps) {
   const { theme } = useTheme();
   return (
     <View style={style}>
@@ -50,9 +50,9 @@ export function PublisherSelect({ style, ...props }: PublisherSelectProps) {
   );
 }
 
-function PublisherChoices({ value, onChange, disabled, invalid }: Omit<PublisherSelectProps, 'style'>) {
+function PublisherChoices({ value, onChange, disabled, invalid }: Omit<CreateListingComicByManualPublishersProps, 'style'>) {
   const { theme } = useTheme();
-  const data = useLazyLoadQuery<PublisherSelectQuery>(publishersQuery, {}, { fetchPolicy: 'store-or-network' });
+  const data = useLazyLoadQuery<CreateListingComicByManualPublishersQuery>(publishersQuery, {}, { fetchPolicy: 'store-or-network' });
   const items = (data.publishersForSearch?.edges ?? []).flatMap((edge) =>
     edge?.node ? [{ label: edge.node.name ?? '', value: edge.node.id }] : [],
   );

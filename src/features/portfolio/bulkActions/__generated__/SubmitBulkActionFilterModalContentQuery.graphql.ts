@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<269d1ae657a5b63830932489a1477584>>
+ * @generated SignedSource<<29abc1762c625b974fa0e03339fd9dc1>>
  * @lightSyntaxTransform
  */
 
@@ -9,13 +9,13 @@
 
 import { ConcreteRequest } from 'relay-runtime';
 import { FragmentRefs } from "relay-runtime";
-export type SubmitBulkActionSearchQuery$variables = Record<PropertyKey, never>;
-export type SubmitBulkActionSearchQuery$data = {
-  readonly " $fragmentSpreads": FragmentRefs<"SubmitBulkActionSearch_tags">;
+export type SubmitBulkActionFilterModalContentQuery$variables = Record<PropertyKey, never>;
+export type SubmitBulkActionFilterModalContentQuery$data = {
+  readonly " $fragmentSpreads": FragmentRefs<"SubmitBulkActionFilterModalView_tags">;
 };
-export type SubmitBulkActionSearchQuery = {
-  response: SubmitBulkActionSearchQuery$data;
-  variables: SubmitBulkActionSearchQuery$variables;
+export type SubmitBulkActionFilterModalContentQuery = {
+  response: SubmitBulkActionFilterModalContentQuery$data;
+  variables: SubmitBulkActionFilterModalContentQuery$variables;
 };
 
 const node: ConcreteRequest = {
@@ -23,12 +23,12 @@ const node: ConcreteRequest = {
     "argumentDefinitions": [],
     "kind": "Fragment",
     "metadata": null,
-    "name": "SubmitBulkActionSearchQuery",
+    "name": "SubmitBulkActionFilterModalContentQuery",
     "selections": [
       {
         "args": null,
         "kind": "FragmentSpread",
-        "name": "SubmitBulkActionSearch_tags"
+        "name": "SubmitBulkActionFilterModalView_tags"
       }
     ],
     "type": "Query",
@@ -38,7 +38,7 @@ const node: ConcreteRequest = {
   "operation": {
     "argumentDefinitions": [],
     "kind": "Operation",
-    "name": "SubmitBulkActionSearchQuery",
+    "name": "SubmitBulkActionFilterModalContentQuery",
     "selections": [
       {
         "alias": null,
@@ -90,15 +90,15 @@ const node: ConcreteRequest = {
     ]
   },
   "params": {
-    "cacheID": "e91c5a81c38d0e17e04aa81fb5383a56",
+    "cacheID": "5db6f068b3ef0b8635adb49633e36d96",
     "id": null,
     "metadata": {},
-    "name": "SubmitBulkActionSearchQuery",
+    "name": "SubmitBulkActionFilterModalContentQuery",
     "operationKind": "query",
-    "text": "query SubmitBulkActionSearchQuery {\n  ...SubmitBulkActionSearch_tags\n}\n\nfragment SubmitBulkActionSearch_tags on Query {\n  publishersForSearch {\n    edges {\n      node {\n        id\n        name\n      }\n    }\n  }\n}\n"
+    "text": "query SubmitBulkActionFilterModalContentQuery {\n  ...SubmitBulkActionFilterModalView_tags\n}\n\nfragment SubmitBulkActionFilterModalView_tags on Query {\n  publishersForSearch {\n    edges {\n      node {\n        id\n        name\n      }\n    }\n  }\n}\n"
   }
 };
 
-(node as any).hash = "547eae267957b12159ef7095d1974517";
+(node as any).hash = "0450b99bf4535d4af79c6bed73ef47e3";
 
 export default node;

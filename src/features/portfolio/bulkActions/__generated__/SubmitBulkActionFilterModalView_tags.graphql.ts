@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<fdb6eefdb33c00a7a691c68a9d74796f>>
+ * @generated SignedSource<<c6a08b39f021f72d80fbc401500ead3c>>
  * @lightSyntaxTransform
  */
 
@@ -9,7 +9,7 @@
 
 import { ReaderFragment } from 'relay-runtime';
 import { FragmentRefs } from "relay-runtime";
-export type SubmitBulkActionSearch_tags$data = {
+export type SubmitBulkActionFilterModalView_tags$data = {
   readonly publishersForSearch: {
     readonly edges: ReadonlyArray<{
       readonly node: {
@@ -18,18 +18,18 @@ export type SubmitBulkActionSearch_tags$data = {
       } | null | undefined;
     } | null | undefined> | null | undefined;
   } | null | undefined;
-  readonly " $fragmentType": "SubmitBulkActionSearch_tags";
+  readonly " $fragmentType": "SubmitBulkActionFilterModalView_tags";
 };
-export type SubmitBulkActionSearch_tags$key = {
-  readonly " $data"?: SubmitBulkActionSearch_tags$data;
-  readonly " $fragmentSpreads": FragmentRefs<"SubmitBulkActionSearch_tags">;
+export type SubmitBulkActionFilterModalView_tags$key = {
+  readonly " $data"?: SubmitBulkActionFilterModalView_tags$data;
+  readonly " $fragmentSpreads": FragmentRefs<"SubmitBulkActionFilterModalView_tags">;
 };
 
 const node: ReaderFragment = {
   "argumentDefinitions": [],
   "kind": "Fragment",
   "metadata": null,
-  "name": "SubmitBulkActionSearch_tags",
+  "name": "SubmitBulkActionFilterModalView_tags",
   "selections": [
     {
       "alias": null,
@@ -83,6 +83,6 @@ const node: ReaderFragment = {
   "abstractKey": null
 };
 
-(node as any).hash = "aeacaad1c6e09f036c9bbe325aa71a58";
+(node as any).hash = "dd3fb3b2a77033acc3b687e3f0b9e939";
 
 export default node;

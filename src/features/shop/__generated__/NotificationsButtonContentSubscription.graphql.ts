@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<8fb5b4634fec8bacba3b4a7c6327bf63>>
+ * @generated SignedSource<<61b3ca22fc27f6547c3e061764f6039b>>
  * @lightSyntaxTransform
  */
 
@@ -9,16 +9,16 @@
 
 import { ConcreteRequest } from 'relay-runtime';
 import { FragmentRefs } from "relay-runtime";
-export type NotificationsCountSubscription$variables = Record<PropertyKey, never>;
-export type NotificationsCountSubscription$data = {
+export type NotificationsButtonContentSubscription$variables = Record<PropertyKey, never>;
+export type NotificationsButtonContentSubscription$data = {
   readonly inAppNotificationCreated: {
     readonly unreadCount: number | null | undefined;
     readonly " $fragmentSpreads": FragmentRefs<"NotificationsButtonView_notifications">;
   } | null | undefined;
 };
-export type NotificationsCountSubscription = {
-  response: NotificationsCountSubscription$data;
-  variables: NotificationsCountSubscription$variables;
+export type NotificationsButtonContentSubscription = {
+  response: NotificationsButtonContentSubscription$data;
+  variables: NotificationsButtonContentSubscription$variables;
 };
 
 const node: ConcreteRequest = (function(){
@@ -34,7 +34,7 @@ return {
     "argumentDefinitions": [],
     "kind": "Fragment",
     "metadata": null,
-    "name": "NotificationsCountSubscription",
+    "name": "NotificationsButtonContentSubscription",
     "selections": [
       {
         "alias": null,
@@ -61,7 +61,7 @@ return {
   "operation": {
     "argumentDefinitions": [],
     "kind": "Operation",
-    "name": "NotificationsCountSubscription",
+    "name": "NotificationsButtonContentSubscription",
     "selections": [
       {
         "alias": null,
@@ -78,16 +78,16 @@ return {
     ]
   },
   "params": {
-    "cacheID": "fe5ba9d133c293c17ec1632fca8d536a",
+    "cacheID": "3e9b20db7c81e3f40b98998eb351bcc3",
     "id": null,
     "metadata": {},
-    "name": "NotificationsCountSubscription",
+    "name": "NotificationsButtonContentSubscription",
     "operationKind": "subscription",
-    "text": "subscription NotificationsCountSubscription {\n  inAppNotificationCreated {\n    unreadCount\n    ...NotificationsButtonView_notifications\n  }\n}\n\nfragment NotificationsButtonView_notifications on InAppNotificationsConnection {\n  unreadCount\n}\n"
+    "text": "subscription NotificationsButtonContentSubscription {\n  inAppNotificationCreated {\n    unreadCount\n    ...NotificationsButtonView_notifications\n  }\n}\n\nfragment NotificationsButtonView_notifications on InAppNotificationsConnection {\n  unreadCount\n}\n"
   }
 };
 })();
 
-(node as any).hash = "21ccc493fc48b01ce70b2ff374a832da";
+(node as any).hash = "c64b4fdfaa47218a038feab993f8dadd";
 
 export default node;
