@@ -1,4 +1,4 @@
-import { type ReactNode, useContext, useEffect, useState } from 'react';
+import { type ReactNode, type RefObject, useContext, useEffect, useRef, useState } from 'react';
 import { LayoutAnimation, ScrollView, StatusBar, StyleSheet, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { graphql, useFragment } from 'react-relay';
@@ -55,6 +55,30 @@ function useDebounced(value: string): string {
     return () => clearTimeout(timer);
   }, [value]);
   return debounced;
+}
+
+/** The room left between a revealed refusal and the top of the pinned Submit bar. */
+const REVEAL_MARGIN = 8;
+
+/**
+ * While `shown` holds, scrolls the form just enough that `target` ends above
+ * the pinned `bar` (a refusal drawn at the foot of the page would sit under
+ * the Submit button otherwise). Gives the scroll view's scroll handler.
+ */
+function useRevealAbove(shown: boolean, scroll: RefObject<ScrollView | null>, target: RefObject<View | null>, bar: RefObject<View | null>) {
+  const offset = useRef(0);
+  useEffect(() => {
+    if (!shown) return;
+    target.current?.measureInWindow((_x, y, _width, height) => {
+      bar.current?.measureInWindow((_barX, barY) => {
+        const covered = y + height + REVEAL_MARGIN - barY;
+        if (covered > 0) scroll.current?.scrollTo({ y: offset.current + covered, animated: true });
+      });
+    });
+  }, [shown, scroll, target, bar]);
+  return (event: { nativeEvent: { contentOffset: { y: number } } }) => {
+    offset.current = event.nativeEvent.contentOffset.y;
+  };
 }
 
 function ValueRange({ min, max, currency }: { min: number; max: number; currency: string | null }) {
@@ -122,6 +146,10 @@ export function EnterDetailsView(props: EnterDetailsViewProps & { children?: Rea
   const purchasePriceRefused = detailsPriceField.refusal(purchasePrice) !== null;
   const canSubmit = (!listing || (priceNumber !== null && priceNumber >= 1)) && !purchasePriceRefused;
   const isCgc = gradingAuthority === GradingAuthority.CGC;
+  const scrollRef = useRef<ScrollView>(null);
+  const purchasePriceRef = useRef<View>(null);
+  const submitBarRef = useRef<View>(null);
+  const onScroll = useRevealAbove(purchasePriceRefused, scrollRef, purchasePriceRef, submitBarRef);
 
   const onSubmitBook = () => {
     if (!canSubmit) return;
@@ -155,6 +183,9 @@ export function EnterDetailsView(props: EnterDetailsViewProps & { children?: Rea
     <Background themeType={ThemeType.Inverted} testID="submit-step-EnterDetails">
       <StatusBar translucent backgroundColor="transparent" barStyle={theme.invertedStatusBarStyle} />
       <ScrollView
+        ref={scrollRef}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
         keyboardShouldPersistTaps="handled"
         automaticallyAdjustKeyboardInsets
         contentContainerStyle={[styles.content, { paddingTop: insets.top + 56, paddingBottom: insets.bottom + 96 }]}
@@ -258,6 +289,7 @@ export function EnterDetailsView(props: EnterDetailsViewProps & { children?: Rea
             onChangePurchasePrice={setPurchasePrice}
             onChangePurchaseDate={setPurchaseDate}
             onChangePurchaseNotes={setPurchaseNotes}
+            purchasePriceRef={purchasePriceRef}
           />
         </KeyboardDismissArea>
       </ScrollView>
@@ -266,7 +298,7 @@ export function EnterDetailsView(props: EnterDetailsViewProps & { children?: Rea
       <View style={[styles.back, { top: insets.top + 12 }]}>
         <BackButton testID="submit-back" background themeType={ThemeType.Inverted} onPress={onBack} />
       </View>
-      <View style={[styles.submit, { paddingBottom: insets.bottom + 16, backgroundColor: theme.invertedBackground }]}>
+      <View ref={submitBarRef} style={[styles.submit, { paddingBottom: insets.bottom + 16, backgroundColor: theme.invertedBackground }]}>
         <Button
           testID="details-submit"
           type={ButtonType.InvertedPrimary}
