@@ -58,6 +58,10 @@ export function Popover({ visible, title, onClose, showCloseButton = true, size 
   const { height } = useWindowDimensions();
   // Made once, just below the window, so the first showing slides the sheet up.
   const [top] = useState(() => new Animated.Value(height));
+  // The dimming fades in with the slide; the modal itself shows at once, so
+  // that from its first frame the back button and Escape reach it and nothing
+  // underneath.
+  const [dimming] = useState(() => new Animated.Value(0));
   const host = useRef<FlashHost | null>(null);
   const dialogRef = useModalDialogMarkup();
   const [waiting, setWaiting] = useState(false);
@@ -79,15 +83,18 @@ export function Popover({ visible, title, onClose, showCloseButton = true, size 
 
   useEffect(() => {
     if (!visible || waiting) return;
-    const animation = Animated.timing(top, {
-      toValue: height * POPOVER_TOP[size],
-      duration: SLIDE_MS,
-      easing: Easing.inOut(Easing.ease),
-      useNativeDriver: false,
-    });
+    const animation = Animated.parallel([
+      Animated.timing(top, {
+        toValue: height * POPOVER_TOP[size],
+        duration: SLIDE_MS,
+        easing: Easing.inOut(Easing.ease),
+        useNativeDriver: false,
+      }),
+      Animated.timing(dimming, { toValue: 1, duration: SLIDE_MS, easing: Easing.inOut(Easing.ease), useNativeDriver: false }),
+    ]);
     animation.start();
     return () => animation.stop();
-  }, [visible, waiting, size, height, top]);
+  }, [visible, waiting, size, height, top, dimming]);
 
   useEffect(() => {
     if (!visible || !host.current) return;
@@ -97,11 +104,11 @@ export function Popover({ visible, title, onClose, showCloseButton = true, size 
   const hasCloseButton = showCloseButton && onClose !== undefined;
 
   return (
-    <Modal ref={dialogRef} visible={visible} transparent animationType="fade" onRequestClose={ignoreBackAction} {...dialogLabel(title)}>
-      <View
+    <Modal ref={dialogRef} visible={visible} transparent animationType="none" onRequestClose={ignoreBackAction} {...dialogLabel(title)}>
+      <Animated.View
         testID="popover-backdrop"
         aria-hidden={held}
-        style={[StyleSheet.absoluteFill, { backgroundColor: theme.modalBackground }, held && styles.held]}
+        style={[StyleSheet.absoluteFill, { backgroundColor: theme.modalBackground, opacity: dimming }, held && styles.held]}
       />
       <Animated.View
         testID="popover-sheet"

@@ -12,7 +12,7 @@ import { CollapsibleTableContext } from '@/ui/collapsibleTable';
 import { FmvRankByBarcode } from '@/components/fmvRank/FmvRankByBarcode';
 import { FmvRankByLabel } from '@/components/fmvRank/FmvRankByLabel';
 
-import { EdgeFades } from '../controls/EdgeFades';
+import { EdgeFades, FADE_HEIGHT } from '../controls/EdgeFades';
 import { Instructions } from '../controls/Instructions';
 import { ComicNote, SubmitStep } from '../state/submitState';
 import type { EnterDetailsView_hotConfigs$key } from './__generated__/EnterDetailsView_hotConfigs.graphql';
@@ -57,15 +57,23 @@ function useDebounced(value: string): string {
   return debounced;
 }
 
-/** The room left between a revealed refusal and the top of the pinned Submit bar. */
-const REVEAL_MARGIN = 8;
+/** The room left between a revealed refusal and the top of the pinned Submit bar: clear of the fade above it. */
+const REVEAL_MARGIN = FADE_HEIGHT;
 
 /**
  * While `shown` holds, scrolls the form just enough that `target` ends above
  * the pinned `bar` (a refusal drawn at the foot of the page would sit under
- * the Submit button otherwise). Gives the scroll view's scroll handler.
+ * the Submit button otherwise), checked again at each new `text` of the field,
+ * as a key typed meanwhile can stop the scroll. Gives the scroll view's scroll
+ * handler.
  */
-function useRevealAbove(shown: boolean, scroll: RefObject<ScrollView | null>, target: RefObject<View | null>, bar: RefObject<View | null>) {
+function useRevealAbove(
+  shown: boolean,
+  text: string,
+  scroll: RefObject<ScrollView | null>,
+  target: RefObject<View | null>,
+  bar: RefObject<View | null>,
+) {
   const offset = useRef(0);
   useEffect(() => {
     if (!shown) return;
@@ -75,7 +83,7 @@ function useRevealAbove(shown: boolean, scroll: RefObject<ScrollView | null>, ta
         if (covered > 0) scroll.current?.scrollTo({ y: offset.current + covered, animated: true });
       });
     });
-  }, [shown, scroll, target, bar]);
+  }, [shown, text, scroll, target, bar]);
   return (event: { nativeEvent: { contentOffset: { y: number } } }) => {
     offset.current = event.nativeEvent.contentOffset.y;
   };
@@ -149,7 +157,7 @@ export function EnterDetailsView(props: EnterDetailsViewProps & { children?: Rea
   const scrollRef = useRef<ScrollView>(null);
   const purchasePriceRef = useRef<View>(null);
   const submitBarRef = useRef<View>(null);
-  const onScroll = useRevealAbove(purchasePriceRefused, scrollRef, purchasePriceRef, submitBarRef);
+  const onScroll = useRevealAbove(purchasePriceRefused, purchasePrice, scrollRef, purchasePriceRef, submitBarRef);
 
   const onSubmitBook = () => {
     if (!canSubmit) return;
