@@ -81,7 +81,8 @@ export function SortSheet<Sort extends string>({
   return (
     <Popover size={size} title={texts.title} visible={visible} onClose={onClose}>
       <View testID={testIDs.sheet} style={styles.frame}>
-        <ScrollView style={styles.choices} contentContainerStyle={styles.body}>
+        {/* A bar that stays (Android; the web draws its own) shows that more choices are below. */}
+        <ScrollView style={styles.choices} contentContainerStyle={styles.body} persistentScrollbar>
           {groups.map(({ key, title, options }) => (
             <View key={key} role="radiogroup" aria-label={title}>
               <H4 numberOfLines={1} style={styles.heading}>
