@@ -61,6 +61,9 @@ test('a re-pricing that fails stays beside the totals until the buyer tries agai
     await page.setViewportSize({ width, height: 844 });
     await failure.scrollIntoViewIfNeeded();
     await page.screenshot({ path: testInfo.outputPath(`checkout-repricing-failed-${width}.png`) });
+    // Try Again is a touch box of at least 44 × 44.
+    const retry = await page.getByTestId('checkout_totals_retry').boundingBox();
+    expect(retry && Math.min(Math.round(retry.width), Math.round(retry.height)), `Try Again at ${width}`).toBeGreaterThanOrEqual(44);
   }
 
   await page.unroute(/\/graphql$/, failRepricing);

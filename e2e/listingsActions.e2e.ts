@@ -40,8 +40,9 @@ test('a seller changes a listing’s price and notes and moves a lot to the mark
   await popover.getByTestId('listing-actions-tab-edit').click();
   await expect(price).toHaveValue('149.99');
   await price.fill('149.50');
-  await popover.getByTestId('edit-listing-price-submit').click();
   await expect(popover.getByText('Prices are in whole dollars: leave out the\u00a0cents.')).toBeVisible();
+  // Update Price stays off while the refusal shows.
+  await expect(popover.getByTestId('edit-listing-price-submit')).toBeDisabled();
   await price.fill('19');
   await popover.getByTestId('edit-listing-price-submit').click();
   await expect(popover.getByText('Minimum price is $20')).toBeVisible();

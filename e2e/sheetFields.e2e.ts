@@ -57,6 +57,7 @@ test('a seller clicks into the fields of each sheet, types, and the typed values
     await expect(price).toHaveValue('180.5');
     await expect(price).toBeFocused();
     await expect(popover.getByText(WHOLE_DOLLARS)).toBeVisible();
+    await expect(popover.getByTestId('edit-listing-price-submit')).toBeDisabled();
     await page.keyboard.press('Backspace');
     await page.keyboard.press('Backspace');
     await expect(price).toHaveValue('180');

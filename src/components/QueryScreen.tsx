@@ -1,7 +1,7 @@
 import { type ReactElement, type ReactNode, Suspense } from 'react';
 import { type StyleProp, View, type ViewStyle } from 'react-native';
 
-import { BasicScreen, type BasicScreenProps } from '@/ui';
+import { BasicScreen, type BasicScreenProps, SheetWaiting } from '@/ui';
 
 import { SectionBoundary, type SectionBoundaryProps } from './SectionBoundary';
 
@@ -10,8 +10,9 @@ export interface QueryScreenProps {
   header?: Omit<BasicScreenProps, 'children'>;
   /**
    * Stands in the body's place until its query's first answer: the screen's
-   * own Fallback, or the kit's `<ContentFallback />`; `null` for a sheet that
-   * stays empty until its content comes.
+   * own Fallback, or the kit's `<ContentFallback />`; `null` for a sheet, which
+   * stays out of sight until its content comes while the control that opened
+   * it shows busy (the kit's `SheetWaiting`).
    */
   fallback: ReactElement | null;
   /** Keeps a failure of the body on the screen; without it the failure goes on to the app's error screen. */
@@ -32,7 +33,7 @@ export interface QueryScreenProps {
  */
 export function QueryScreen({ header, fallback, boundary, loadKey, body, above, children }: QueryScreenProps) {
   const waiting = (
-    <Suspense key={loadKey} fallback={fallback}>
+    <Suspense key={loadKey} fallback={fallback ?? <SheetWaiting />}>
       {children}
     </Suspense>
   );

@@ -187,9 +187,9 @@ describe('Button sizes and fonts', () => {
   const druk = { fontFamily: 'Druk', textTransform: 'uppercase', letterSpacing: 0.5 };
   it.each([
     [ButtonSize.Large, ButtonFont.Druk, { height: 50, paddingHorizontal: 16 }, { ...druk, fontSize: 24, lineHeight: 26, paddingTop: 2 }],
-    [ButtonSize.Small, ButtonFont.Druk, { height: 40, paddingHorizontal: 8 }, { ...druk, fontSize: 18, lineHeight: 20 }],
+    [ButtonSize.Small, ButtonFont.Druk, { height: 44, paddingHorizontal: 8 }, { ...druk, fontSize: 18, lineHeight: 20 }],
     [ButtonSize.Large, ButtonFont.Arimo, { height: 50, paddingHorizontal: 16 }, { fontFamily: 'Arimo', fontSize: 18 }],
-    [ButtonSize.Small, ButtonFont.Arimo, { height: 40, paddingHorizontal: 8 }, { fontFamily: 'Arimo', fontSize: 14 }],
+    [ButtonSize.Small, ButtonFont.Arimo, { height: 44, paddingHorizontal: 8 }, { fontFamily: 'Arimo', fontSize: 14 }],
   ])('%s %s: box %o, label %o', (size, font, box, label) => {
     renderButton({ size, font });
     expect(buttonStyle()).toMatchObject(box);
@@ -214,7 +214,7 @@ describe('Button sizes and fonts', () => {
 
   it('keeps its own height over a caller style, which still sets width and margins', () => {
     renderButton({ size: ButtonSize.Small, style: { height: 80, width: 120, marginTop: 8 } });
-    expect(buttonStyle()).toMatchObject({ height: 40, width: 120, marginTop: 8 });
+    expect(buttonStyle()).toMatchObject({ height: 44, width: 120, marginTop: 8 });
   });
 
   it('sets label and caption on one line, shrinking on iOS, capped at the font-size multiplier', () => {

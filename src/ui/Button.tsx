@@ -94,7 +94,8 @@ export const BUTTON_COLOURS: Record<ButtonType, ButtonColours> = {
 
 export const BUTTON_HEIGHTS: Record<ButtonSize, number> = {
   [ButtonSize.Large]: 50,
-  [ButtonSize.Small]: 40,
+  // The smallest touch size.
+  [ButtonSize.Small]: 44,
 };
 
 const DISABLED_OPACITY = 0.4;

@@ -15,6 +15,8 @@ export interface CollapsibleBoxProps {
   initialExpanded?: boolean;
   /** The store key under which the box remembers whether it was left open. */
   storageKey?: string;
+  /** Holds the box open, and its bar off, while something inside must stay in sight (a refusal to mend). */
+  keepOpen?: boolean;
 }
 
 const EXPANDED = 'yes';
@@ -31,7 +33,7 @@ function readStoredState(key: string, current: boolean): boolean {
 }
 
 /** A framed section whose heading bar opens and closes the content below it. */
-export function CollapsibleBox({ title, children, initialExpanded = true, storageKey }: CollapsibleBoxProps) {
+export function CollapsibleBox({ title, children, initialExpanded = true, storageKey, keepOpen = false }: CollapsibleBoxProps) {
   const { theme } = useTheme();
   // The stored state is read while the box is first drawn, and again when it
   // is given another key, so that it never shows open and then closes.
@@ -42,9 +44,10 @@ export function CollapsibleBox({ title, children, initialExpanded = true, storag
   if (state.key !== storageKey) {
     setState({ key: storageKey, expanded: storageKey ? readStoredState(storageKey, state.expanded) : state.expanded });
   }
-  const { expanded } = state;
+  const expanded = state.expanded || keepOpen;
 
   const toggle = () => {
+    if (keepOpen) return;
     LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
     const next = !expanded;
     setState({ key: storageKey, expanded: next });
@@ -58,6 +61,8 @@ export function CollapsibleBox({ title, children, initialExpanded = true, storag
       <Pressable
         accessibilityRole="button"
         aria-expanded={expanded}
+        aria-disabled={keepOpen}
+        disabled={keepOpen}
         onPress={toggle}
         style={[styles.bar, { backgroundColor: theme.invertedTableHeaderBackground }]}
       >

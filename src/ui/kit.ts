@@ -135,6 +135,7 @@ export { BelowFmvBadge, type BelowFmvBadgeProps } from './fmv/BelowFmvBadge';
 
 // Popover sheets
 export { Popover, type PopoverProps } from './popover/Popover';
+export { PendingSheet, type PendingSheetProps, SheetWaiting, SheetWaitScope, type SheetWaitScopeProps } from './popover/sheetWait';
 export { PopoverFlatList, type PopoverFlatListProps } from './popover/PopoverFlatList';
 export { PopoverScrollView, type PopoverScrollViewProps } from './popover/PopoverScrollView';
 export {

@@ -26,7 +26,7 @@ describe('the offer popovers of the route table', () => {
       // Each case's props are those of its own popover.
       const Popover = offerPopovers[name] as ComponentType<{ visible: boolean; onClose: () => void }>;
       const { environment } = renderWithProviders(<Popover {...props} visible onClose={close} />);
-      expect(await screen.findByTestId('popover-sheet')).toBeTruthy();
+      expect(await screen.findByTestId('popover-sheet', { includeHiddenElements: true })).toBeTruthy();
       expect(operationsNamed(environment, query).map(({ request }) => request.variables)).toEqual([variables]);
     },
   );

@@ -5,6 +5,7 @@ import { I18n, loadTranslations } from '@/lib/i18n';
 import { useTheme } from '@/lib/theme';
 import { onDemand } from '@/lib/utils/onDemand';
 import { CloseButton } from '@/ui/buttons/CloseButton';
+import { PendingSheet } from '@/ui/popover/sheetWait';
 import { ContentFallback } from '@/ui/scaffolds/ContentFallback';
 
 // Screens and overlays are loaded the first time they are drawn (through
@@ -87,6 +88,16 @@ export function onDemandOverlay<M, K extends keyof M>(
   Fallback: ComponentType<ComponentProps<Exported<M, K>>> = OverlayFallback as AnyComponent,
 ): RouteOnDemand<Exported<M, K>> {
   return routeOnDemand(load, name, Fallback);
+}
+
+/**
+ * A sheet that other features' screens open, loaded the first time it is
+ * opened. Until it arrives an unseen sheet stands in (the kit's
+ * `PendingSheet`): the control that opened it shows busy, and Escape and the
+ * back button close nothing underneath.
+ */
+export function onDemandSheet<M, K extends keyof M>(load: () => Promise<M>, name: K): RouteOnDemand<Exported<M, K>> {
+  return routeOnDemand(load, name, PendingSheet);
 }
 
 const styles = StyleSheet.create({

@@ -30,7 +30,8 @@ export function CancelButton({ title, disabled = false, style, ...pressableProps
 }
 
 const styles = StyleSheet.create({
-  box: { flex: 1, height: 50 },
+  // Never shorter than its height, whatever flex a column gives it.
+  box: { flex: 1, height: 50, minHeight: 50 },
   pressable: { alignSelf: 'stretch', flex: 1, justifyContent: 'center' },
   title: { fontSize: 16, lineHeight: 24, textAlign: 'center' },
 });

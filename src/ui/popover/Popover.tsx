@@ -1,4 +1,4 @@
-import { type ReactNode, type Ref, useCallback, useEffect, useRef, useState } from 'react';
+import { type ReactNode, type Ref, useCallback, useContext, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Animated, Easing, Modal, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { PopoverSize } from '@/lib/constants';
@@ -11,6 +11,7 @@ import { KitIcon } from '../icons';
 import { useModalDialogMarkup } from '../modalDialogMarkup';
 import { H3 } from '../typography';
 import { holdFlashMessages } from './flashRouting';
+import { SheetWaitContext } from './sheetWait';
 
 /** Where the top of the sheet rests, as a share of the window height from its top edge. */
 export const POPOVER_TOP: Record<PopoverSize, number> = {
@@ -39,21 +40,38 @@ function assignRef<T>(ref: Ref<T> | undefined, value: T | null) {
   else if (ref) ref.current = value;
 }
 
-// Nothing closes a popover but its close button or its caller.
+// Nothing closes a popover but its close button or its caller: neither the
+// Android back button nor, on the web, Escape, which would otherwise reach the
+// overlay underneath.
 const ignoreBackAction = () => {};
 
 /**
  * The app's modal bottom sheet: dims the screen and slides a titled sheet up
  * to its size's resting top; while shown it takes over the app's flash
- * messages, which then appear over the sheet.
+ * messages, which then appear over the sheet. While its content waits (see
+ * `SheetWaiting`) the sheet and its dimming stay out of sight, its opener is
+ * told so that the pressed control shows busy, and the back button and Escape
+ * close nothing.
  */
 export function Popover({ visible, title, onClose, showCloseButton = true, size = PopoverSize.Tall, children, ref }: PopoverProps) {
   const { theme } = useTheme();
   const { height } = useWindowDimensions();
   // Made once, just below the window, so the first showing slides the sheet up.
   const [top] = useState(() => new Animated.Value(height));
+  // The dimming fades in with the slide; the modal itself shows at once, so
+  // that from its first frame the back button and Escape reach it and nothing
+  // underneath.
+  const [dimming] = useState(() => new Animated.Value(0));
   const host = useRef<FlashHost | null>(null);
   const dialogRef = useModalDialogMarkup();
+  const [waiting, setWaiting] = useState(false);
+  const reportWaiting = useContext(SheetWaitContext);
+  const held = visible && waiting;
+
+  useLayoutEffect(() => {
+    reportWaiting(held);
+    return () => reportWaiting(false);
+  }, [held, reportWaiting]);
 
   const setHost = useCallback(
     (instance: FlashHost | null) => {
@@ -64,16 +82,19 @@ export function Popover({ visible, title, onClose, showCloseButton = true, size 
   );
 
   useEffect(() => {
-    if (!visible) return;
-    const animation = Animated.timing(top, {
-      toValue: height * POPOVER_TOP[size],
-      duration: SLIDE_MS,
-      easing: Easing.inOut(Easing.ease),
-      useNativeDriver: false,
-    });
+    if (!visible || waiting) return;
+    const animation = Animated.parallel([
+      Animated.timing(top, {
+        toValue: height * POPOVER_TOP[size],
+        duration: SLIDE_MS,
+        easing: Easing.inOut(Easing.ease),
+        useNativeDriver: false,
+      }),
+      Animated.timing(dimming, { toValue: 1, duration: SLIDE_MS, easing: Easing.inOut(Easing.ease), useNativeDriver: false }),
+    ]);
     animation.start();
     return () => animation.stop();
-  }, [visible, size, height, top]);
+  }, [visible, waiting, size, height, top, dimming]);
 
   useEffect(() => {
     if (!visible || !host.current) return;
@@ -83,9 +104,17 @@ export function Popover({ visible, title, onClose, showCloseButton = true, size 
   const hasCloseButton = showCloseButton && onClose !== undefined;
 
   return (
-    <Modal ref={dialogRef} visible={visible} transparent animationType="fade" onRequestClose={ignoreBackAction} {...dialogLabel(title)}>
-      <View testID="popover-backdrop" style={[StyleSheet.absoluteFill, { backgroundColor: theme.modalBackground }]} />
-      <Animated.View testID="popover-sheet" style={[styles.sheet, { top, backgroundColor: theme.backgroundEmphasis }]}>
+    <Modal ref={dialogRef} visible={visible} transparent animationType="none" onRequestClose={ignoreBackAction} {...dialogLabel(title)}>
+      <Animated.View
+        testID="popover-backdrop"
+        aria-hidden={held}
+        style={[StyleSheet.absoluteFill, { backgroundColor: theme.modalBackground, opacity: dimming }, held && styles.held]}
+      />
+      <Animated.View
+        testID="popover-sheet"
+        aria-hidden={held}
+        style={[styles.sheet, { top, backgroundColor: theme.backgroundEmphasis }, held && styles.held]}
+      >
         <View style={[styles.bar, { borderBottomColor: theme.modalBorder }]}>
           <View style={styles.titleRoom}>
             {title ? (
@@ -106,7 +135,7 @@ export function Popover({ visible, title, onClose, showCloseButton = true, size 
             </Pressable>
           ) : null}
         </View>
-        {children}
+        <SheetWaitContext.Provider value={setWaiting}>{children}</SheetWaitContext.Provider>
       </Animated.View>
       <FlashHost ref={setHost} position="bottom" floating canRegisterAsDefault={false} testID="popover-flash-message" />
     </Modal>
@@ -115,6 +144,7 @@ export function Popover({ visible, title, onClose, showCloseButton = true, size 
 
 const styles = StyleSheet.create({
   sheet: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+  held: { opacity: 0, pointerEvents: 'none' },
   bar: {
     height: 50,
     paddingHorizontal: 16,

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ButtonFont, ButtonSize, ButtonType, PopoverSize } from '@/lib/constants';
@@ -8,7 +8,7 @@ import { Button } from '../Button';
 import { CancelButton } from '../buttons';
 import { ResetRow } from '../rows/ResetRow';
 import { H4 } from '../typography';
-import { PopoverScrollView } from './PopoverScrollView';
+import { Popover } from './Popover';
 
 export interface SortSheetOption<Sort extends string> {
   value: Sort;
@@ -56,7 +56,8 @@ export interface SortSheetProps<Sort extends string> {
 /**
  * A list's order, chosen in a sheet of option groups on a working copy that
  * only "Apply" hands over; "Reset" and the choices leave the sheet open,
- * "Cancel" drops the copy.
+ * "Cancel" drops the copy. The choices scroll; Reset, Apply and Cancel stay
+ * pinned under them, so that they are in sight on the shortest phone.
  */
 export function SortSheet<Sort extends string>({
   visible,
@@ -78,46 +79,51 @@ export function SortSheet<Sort extends string>({
   };
 
   return (
-    <PopoverScrollView size={size} title={texts.title} visible={visible} onClose={onClose}>
-      <View testID={testIDs.sheet} style={styles.body}>
-        {groups.map(({ key, title, options }) => (
-          <View key={key} role="radiogroup" aria-label={title}>
-            <H4 numberOfLines={1} style={styles.heading}>
-              {title}
-            </H4>
-            <View style={styles.row}>
-              {options.map(({ value, label, fmvRank }) => (
-                <Button
-                  key={value}
-                  testID={`${testIDs.option}-${value}`}
-                  role="radio"
-                  aria-checked={value === chosen}
-                  title={label}
-                  type={value === chosen ? ButtonType.Secondary : ButtonType.Tertiary}
-                  size={ButtonSize.Small}
-                  font={ButtonFont.Arimo}
-                  fmvRank={fmvRank}
-                  style={styles.option}
-                  onPress={() => setChosen(value)}
-                />
-              ))}
+    <Popover size={size} title={texts.title} visible={visible} onClose={onClose}>
+      <View testID={testIDs.sheet} style={styles.frame}>
+        {/* A bar that stays (Android; the web draws its own) shows that more choices are below. */}
+        <ScrollView style={styles.choices} contentContainerStyle={styles.body} persistentScrollbar>
+          {groups.map(({ key, title, options }) => (
+            <View key={key} role="radiogroup" aria-label={title}>
+              <H4 numberOfLines={1} style={styles.heading}>
+                {title}
+              </H4>
+              <View style={styles.row}>
+                {options.map(({ value, label, fmvRank }) => (
+                  <Button
+                    key={value}
+                    testID={`${testIDs.option}-${value}`}
+                    role="radio"
+                    aria-checked={value === chosen}
+                    title={label}
+                    type={value === chosen ? ButtonType.Secondary : ButtonType.Tertiary}
+                    size={ButtonSize.Small}
+                    font={ButtonFont.Arimo}
+                    fmvRank={fmvRank}
+                    style={styles.option}
+                    onPress={() => setChosen(value)}
+                  />
+                ))}
+              </View>
             </View>
-          </View>
-        ))}
-        <View style={[styles.footer, { marginBottom: insets.bottom + 24 }]}>
+          ))}
+        </ScrollView>
+        <View style={[styles.footer, { paddingBottom: insets.bottom + 16 }]}>
           <ResetRow testID={testIDs.reset} label={texts.reset} onPress={() => setChosen(resetTo)} />
           <Button animate testID={testIDs.apply} type={ButtonType.Primary} title={texts.apply} onPress={onApply} />
           <CancelButton onPress={onClose} />
         </View>
       </View>
-    </PopoverScrollView>
+    </Popover>
   );
 }
 
 const styles = StyleSheet.create({
-  body: { paddingHorizontal: 16, paddingTop: 8 },
+  frame: { flex: 1 },
+  choices: { flex: 1 },
+  body: { paddingHorizontal: 16, paddingTop: 8, paddingBottom: 16 },
   heading: { marginTop: 16, marginBottom: 8 },
   row: { flexDirection: 'row', gap: 8 },
   option: { flex: 1 },
-  footer: { marginTop: 24, gap: 12 },
+  footer: { paddingHorizontal: 16, paddingTop: 8, gap: 8 },
 });

@@ -14,7 +14,8 @@ const as = (rawId: string) => ({ token: issueUserTokens(rawId).accessToken });
 type Reply = { data?: unknown; errors?: readonly { message?: string; extensions?: Record<string, unknown> }[] };
 const codeOf = (reply: Reply) => reply.errors?.[0]?.extensions?.code;
 
-const CHANGE_NAME = 'mutation ($input: UpdateUserProfileInfoInput!) { updateUserProfileInfo(updateUserProfileInfoInput: $input) { id } }';
+const CHANGE_NAME =
+  'mutation ($input: UpdateUserProfileInfoInput!) { updateUserProfileInfo(updateUserProfileInfoInput: $input) { id firstName lastName } }';
 const CHANGE_PASSWORD = 'mutation ($input: ChangePasswordInput!) { changePassword(changePasswordInput: $input) { id } }';
 const DELETE = 'mutation { deleteUser { deletedAt userId } }';
 
@@ -23,6 +24,8 @@ describe('the name on the account', () => {
     const reply = await api.graphql(CHANGE_NAME, { input: { firstName: ' Cass ', lastName: 'Collins' } }, as(CASEY));
     expect(reply.errors).toBeUndefined();
     expect(state.users[CASEY]).toMatchObject({ firstName: ' Cass ', lastName: 'Collins' });
+    // The answer carries the new names, which the app's screens show at once.
+    expect(reply.data?.updateUserProfileInfo).toMatchObject({ firstName: ' Cass ', lastName: 'Collins' });
   });
 
   it.each([

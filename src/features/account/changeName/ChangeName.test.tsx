@@ -79,13 +79,18 @@ describe('ChangeName', () => {
     expect(operation.request.variables).toEqual({ input: { firstName: ' Cass ', lastName: 'Collins' } });
   });
 
-  it('goes back with the success text once the names are saved', async () => {
+  it('goes back with the success text once the names are saved, the store holding the new names', async () => {
     const { environment, stack } = await renderChangeName();
     type(FIRST, 'Cass');
     await press('change_name_save');
     expect(screen.getByTestId('change_name_cancel')).toBeDisabled();
-    await answer(environment, 'ChangeNameViewMutation', () => ({ data: { updateUserProfileInfo: { id: 'VXNlcjox' } } }));
+    await answer(environment, 'ChangeNameViewMutation', () => ({
+      data: { updateUserProfileInfo: { id: 'VXNlcjox', firstName: 'Cass', lastName: 'Collector' } },
+    }));
     expect(stack()).toEqual(['Profile']);
+    // The user's record, which the profile and its summary read, has the new name at once.
+    const record = environment.getStore().getSource().get('VXNlcjox');
+    expect(record).toMatchObject({ firstName: 'Cass', lastName: 'Collector' });
     expect(showFlashMessage).toHaveBeenCalledWith(
       'You have successfully changed your\u00a0name!',
       flashSuccessBackground,

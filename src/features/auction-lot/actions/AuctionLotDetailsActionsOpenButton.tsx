@@ -4,7 +4,7 @@ import { graphql, useFragment } from 'react-relay';
 import { ProductButtonType } from '@/lib/constants';
 import { I18n } from '@/lib/i18n';
 import { onDemand } from '@/lib/utils/onDemand';
-import { ProductButton } from '@/ui';
+import { PendingSheet, ProductButton, SheetWaitScope } from '@/ui';
 
 import type { AuctionLotDetailsActionsOpenButton_auctionLot$key } from './__generated__/AuctionLotDetailsActionsOpenButton_auctionLot.graphql';
 import type { AuctionLotDetailsActionsOpenButton_hotConfigs$key } from './__generated__/AuctionLotDetailsActionsOpenButton_hotConfigs.graphql';
@@ -13,7 +13,10 @@ import { BID_NOW_ELEMENT_ID, BidNow } from '../bid/BidNow';
 import { BidPopover, bidButtonTarget } from './actionBarRules';
 
 // Most viewers are approved already: verification is loaded the first time it opens.
-const VerifyBidder = onDemand(() => import('../verify/VerifyBidder').then((module) => module.VerifyBidder), { name: 'VerifyBidder' });
+const VerifyBidder = onDemand(() => import('../verify/VerifyBidder').then((module) => module.VerifyBidder), {
+  name: 'VerifyBidder',
+  Fallback: PendingSheet,
+});
 
 const lotFragment = graphql`
   fragment AuctionLotDetailsActionsOpenButton_auctionLot on AuctionLot {
@@ -60,6 +63,8 @@ export function AuctionLotDetailsActionsOpenButton({
   const config = useFragment(hotConfigsFragment, hotConfigs);
   const viewer = useFragment(userFragment, user);
   const [popover, setPopover] = useState<BidPopover>(BidPopover.None);
+  // The popover opened is still on its way: the button shows it is busy.
+  const [sheetWaiting, setSheetWaiting] = useState(false);
   const target = bidButtonTarget(config?.data, viewer?.auctionBidStatus);
   const bidding = lot.isViewerBidding ?? false;
 
@@ -82,10 +87,13 @@ export function AuctionLotDetailsActionsOpenButton({
         aria-controls={popover === BidPopover.BidNow ? BID_NOW_ELEMENT_ID : undefined}
         title={I18n.t(bidding ? 'auctions.lots.details.actions.buttons.increase-bid' : 'auctions.lots.details.actions.buttons.bid-now')}
         disabled={lot.isClosed ?? true}
+        loading={popover !== BidPopover.None && sheetWaiting}
         onPress={() => setPopover(target)}
       />
-      {popover === BidPopover.BidNow ? <BidNow auctionLotId={auctionLotId} visible onClose={close} /> : null}
-      {popover === BidPopover.VerifyBidder ? <VerifyBidder visible onClose={close} /> : null}
+      <SheetWaitScope onWaitingChange={setSheetWaiting}>
+        {popover === BidPopover.BidNow ? <BidNow auctionLotId={auctionLotId} visible onClose={close} /> : null}
+        {popover === BidPopover.VerifyBidder ? <VerifyBidder visible onClose={close} /> : null}
+      </SheetWaitScope>
     </>
   );
 }

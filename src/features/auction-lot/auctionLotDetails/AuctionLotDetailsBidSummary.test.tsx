@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { graphql, useLazyLoadQuery } from 'react-relay';
 import { MockPayloadGenerator } from 'relay-test-utils';
 
-import { operationsNamed } from '@test/relay';
+import { answer, operationsNamed } from '@test/relay';
 import { renderWithProviders } from '@test/render';
 import { I18n } from '@/lib/i18n';
 
@@ -104,6 +104,9 @@ describe('AuctionLotDetailsBidSummary', () => {
     fireEvent.press(screen.getByTestId('auction-lot-bid-count'));
     const history = operationsNamed(environment, 'ViewBidHistoryContentQuery')[0];
     expect(history?.request.variables).toEqual({ id: LOT });
+    // The sheet rises once the history is in.
+    expect(screen.queryByText('Bidding History')).toBeNull();
+    await answer(environment, 'ViewBidHistoryContentQuery', {});
     expect(screen.getByText('Bidding History')).toBeTruthy();
   });
 

@@ -90,5 +90,6 @@ export function VerifyBidderChecklist({
 const styles = verifyBidderStyles;
 const checklistStyles = StyleSheet.create({
   list: { marginTop: 24, borderTopWidth: StyleSheet.hairlineWidth },
-  cancel: { flex: 0, marginTop: 8 },
+  // As the other sheets' Cancel: its own height in the column.
+  cancel: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto', marginTop: 8 },
 });

@@ -150,10 +150,19 @@ describe('the price editor', () => {
     const field = screen.getByTestId('edit-listing-price-field');
     expect(field.props.value).toBe('149.99');
     expect(screen.getByText('Current Price: $150')).toBeTruthy();
+    expect(screen.getByTestId('edit-listing-price-submit')).toBeEnabled();
+    // While the refusal shows, Update Price is off, as every whole-dollar field's button is.
     fireEvent.changeText(field, '149.5');
     expect(screen.getByText('Prices are in whole dollars: leave out the\u00a0cents.')).toBeTruthy();
+    expect(screen.getByTestId('edit-listing-price-submit')).toBeDisabled();
     await press('edit-listing-price-submit');
     expect(onClose).not.toHaveBeenCalled();
+    // Back to the stored price, which is kept as it is: no refusal, and the button is on again.
+    fireEvent.changeText(field, '149.99');
+    expect(screen.queryByText('Prices are in whole dollars: leave out the\u00a0cents.')).toBeNull();
+    expect(screen.getByTestId('edit-listing-price-submit')).toBeEnabled();
+    fireEvent.changeText(field, '149.');
+    expect(screen.getByTestId('edit-listing-price-submit')).toBeEnabled();
 
     fireEvent.changeText(field, '1,9');
     await press('edit-listing-price-submit');

@@ -57,7 +57,7 @@ export function PriceEditorFrame({
           animate
           type={ButtonType.Secondary}
           title={submitTitle}
-          disabled={entry.text === ''}
+          disabled={entry.text === '' || entry.refused}
           loading={sending}
           onPress={onSubmit}
           testID={`${testID}-submit`}

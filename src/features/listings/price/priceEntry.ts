@@ -9,9 +9,10 @@ import { listingPriceField, MINIMUM_LISTING_PRICE } from '../create/listingOffer
 
 /**
  * The field's first text: the stored price when it is above 0, written out in
- * full. A price with cents is shown as it is (149.99, never rounded to 150):
- * the field then says that it takes whole dollars, and nothing is sent until
- * the seller types one.
+ * full. A price with cents is shown as it is (149.99, never rounded to 150),
+ * with no message: left untouched it is kept as stored and nothing is sent.
+ * Once the seller types, a price with cents is refused in words and the
+ * submit button stays off until the cents are gone.
  */
 export function initialPriceText(price: number | null | undefined): string {
   return typeof price === 'number' && price > 0 ? utils.storedPriceText(price) : '';
@@ -22,6 +23,8 @@ export interface PriceEntry {
   /** Whether the field still holds its first text, the stored price. */
   untouched: boolean;
   error: string | null;
+  /** The field says its price has cents: the submit button stays off until they are gone. */
+  refused: boolean;
   onChangeText: (text: string) => void;
   setError: (error: string | null) => void;
   /** The whole price to send, or null (with the reason shown) when it has cents or is below 20. */
@@ -32,15 +35,18 @@ export function usePriceEntry(price: number | null | undefined): PriceEntry {
   const [initialText] = useState(() => initialPriceText(price));
   const [text, setText] = useState(initialText);
   const [error, setError] = useState<string | null>(null);
+  const untouched = text === initialText;
   return {
     text,
-    untouched: text === initialText,
+    untouched,
     error,
+    refused: error !== null && error === listingPriceField.refusal(text),
     setError,
     onChangeText: (typed) => {
       const kept = listingPriceField.keep(typed);
       setText(kept);
-      setError(listingPriceField.refusal(kept));
+      // Back to the stored price, which is kept as it is: no refusal.
+      setError(kept === initialText ? null : listingPriceField.refusal(kept));
     },
     take: () => {
       const refusal = listingPriceField.refusal(text);

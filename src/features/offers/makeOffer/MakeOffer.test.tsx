@@ -46,8 +46,10 @@ async function open(fields: Record<string, unknown> = {}) {
   const kit = contexts();
   const onClose = jest.fn();
   const utils = renderWithProviders(kit.wrap(<MakeOffer productId={PRODUCT_ID} visible onClose={onClose} />));
-  expect(screen.getByText('Make an Offer')).toBeTruthy();
+  // The sheet stays out of sight until the book is in.
+  expect(screen.queryByText('Make an Offer')).toBeNull();
   await answer(utils.environment, 'MakeOfferContentQuery', content(fields));
+  expect(screen.getByText('Make an Offer')).toBeTruthy();
   return { ...utils, ...kit, onClose };
 }
 

@@ -33,8 +33,10 @@ async function open(resolvers: MockResolvers = content()) {
   const kit = contexts();
   const onClose = jest.fn();
   const utils = renderWithProviders(kit.wrap(<SendFavoritesOffer productId={PRODUCT_ID} visible onClose={onClose} />));
-  expect(screen.getByText('Send Offer to Favorites')).toBeTruthy();
+  // The sheet stays out of sight until the book is in.
+  expect(screen.queryByText('Send Offer to Favorites')).toBeNull();
   await answer(utils.environment, 'SendFavoritesOfferContentQuery', resolvers);
+  expect(screen.getByText('Send Offer to Favorites')).toBeTruthy();
   return { ...utils, ...kit, onClose };
 }
 

@@ -180,6 +180,7 @@ describe('OffersSummary', () => {
     fireEvent.press(within(live).getByRole('button', { name: 'Counter Offer' }));
     act(() => jest.advanceTimersByTime(300));
     expect(operationsNamed(environment, 'CounterOfferContentQuery')[0].request.variables).toEqual({ id: 'T2ZmZXI6MQ==' });
+    await answer(environment, 'CounterOfferContentQuery', {});
     fireEvent.press(screen.getByTestId('popover-close'));
     expect(screen.queryByTestId('popover-sheet')).toBeNull();
   });

@@ -102,7 +102,8 @@ describe('the owner’s bar of an unlisted book', () => {
   it('opens the list-for-sale popover on its book', async () => {
     const { environment } = await renderBar({});
     await press(LIST);
-    expect(screen.getAllByText('List for Sale')).toHaveLength(2);
+    // The button alone until the book is in: the sheet waits out of sight.
+    expect(screen.getAllByText('List for Sale')).toHaveLength(1);
     expect(operationsNamed(environment, 'CreateSubmissionContentQuery')[0].request.variables).toEqual({ id: PRODUCT_ID });
   });
 });

@@ -112,7 +112,8 @@ describe('the seller’s bar', () => {
   it('sends an offer to the favouriters in its popover, while the other buttons wait', async () => {
     const { environment } = await renderBar({});
     await press('product-actions-favorites-offer');
-    expect(screen.getByText('Send Offer to Favorites')).toBeTruthy();
+    // The sheet waits out of sight for the book while the pressed button shows busy.
+    expect(screen.queryByText('Send Offer to Favorites')).toBeNull();
     expect(operationsNamed(environment, 'SendFavoritesOfferContentQuery')).toHaveLength(1);
     expect(screen.getByTestId('product-actions-favorites-offer')).toBeBusy();
     expect(screen.getByTestId('product-actions-review-offers')).toBeDisabled();

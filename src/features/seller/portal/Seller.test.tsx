@@ -247,15 +247,19 @@ describe('the block’s popovers', () => {
   it('opens one popover at a time: the label size, closed, then the offer settings alone', async () => {
     const { environment } = await renderSeller();
     await press('portal_link_label-settings');
-    expect(await screen.findByTestId('popover-sheet')).toBeTruthy();
+    expect(await screen.findByTestId('popover-sheet', { includeHiddenElements: true })).toBeTruthy();
     expect(asked(environment)).toEqual([1, 0]);
+    await answer(environment, 'UpdateLabelSizeContentQuery', { User: () => ({ id: USER.userId, ...SELLER }) });
+    // The sheet rises once the stored size is in.
+    expect(await screen.findByTestId('popover-close')).toBeTruthy();
 
     await press('popover-close');
     expect(screen.queryByTestId('popover-sheet')).toBeNull();
 
     await press('portal_link_offer-settings');
-    expect(await screen.findAllByTestId('popover-sheet')).toHaveLength(1);
-    expect(asked(environment)).toEqual([1, 1]);
+    expect(await screen.findAllByTestId('popover-sheet', { includeHiddenElements: true })).toHaveLength(1);
+    // The label size's query was answered; the offer settings' waits.
+    expect(asked(environment)).toEqual([0, 1]);
   });
 
   it('asks a seller without a store name to name the store', async () => {

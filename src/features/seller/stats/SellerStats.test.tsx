@@ -1,3 +1,4 @@
+import { StyleSheet } from 'react-native';
 import { screen } from '@testing-library/react-native';
 import { StackActions } from '@react-navigation/native';
 
@@ -64,6 +65,15 @@ const selectedTab = () =>
   ['ONE_MONTH', 'YTD', 'ALL_TIME'].filter((range) => screen.getByTestId(`seller_stats_tab_${range}`).props.accessibilityState?.selected);
 
 describe('SellerStats', () => {
+  it('gives each period tab a press area of at least 44 points', async () => {
+    const { environment } = renderStats();
+    await answer(environment, QUERY, stats('ONE_MONTH'));
+    for (const range of ['ONE_MONTH', 'YTD', 'ALL_TIME']) {
+      const box = StyleSheet.flatten(screen.getByTestId(`seller_stats_tab_${range}`).props.style);
+      expect(Math.min(box.minHeight as number, box.minWidth as number)).toBeGreaterThanOrEqual(44);
+    }
+  });
+
   it.each([
     ['ONE_MONTH', { books: '3', sales: '$410', graded: '100%', rawShipping: '97.5%', grading: '—', offers: '1h 1m' }],
     ['YTD', { books: '1,234', sales: '$51,234', graded: '88%', rawShipping: '—', grading: '75%', offers: '1d 1h' }],

@@ -2,7 +2,7 @@ import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { I18n } from '@/lib/i18n';
 import { useTheme } from '@/lib/theme';
-import { H4 } from '@/ui';
+import { H4, MIN_TOUCH_SIZE } from '@/ui';
 
 import type { SellerStatsIntervals } from './__generated__/SellerStatsContentQuery.graphql';
 
@@ -32,16 +32,18 @@ export function SellerStatsTabs({ tabs, pending }: SellerStatsTabsProps) {
           aria-selected={tab.selected}
           aria-busy={tab.selected && pending}
           onPress={tab.onPress}
-          style={[styles.tab, tab.selected ? { backgroundColor: theme.primaryButtonBackground } : null]}
+          style={styles.tab}
           testID={`seller_stats_tab_${tab.id}`}
         >
-          {tab.selected && pending ? (
-            <ActivityIndicator aria-label={I18n.t('accessibility.loading')} size="small" color={theme.primaryButtonText} />
-          ) : (
-            <H4 role="none" style={[styles.label, { color: theme.primaryButtonText }]}>
-              {tab.label}
-            </H4>
-          )}
+          <View style={[styles.pill, tab.selected ? { backgroundColor: theme.primaryButtonBackground } : null]}>
+            {tab.selected && pending ? (
+              <ActivityIndicator aria-label={I18n.t('accessibility.loading')} size="small" color={theme.primaryButtonText} />
+            ) : (
+              <H4 role="none" style={[styles.label, { color: theme.primaryButtonText }]}>
+                {tab.label}
+              </H4>
+            )}
+          </View>
         </Pressable>
       ))}
     </View>
@@ -49,7 +51,9 @@ export function SellerStatsTabs({ tabs, pending }: SellerStatsTabsProps) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', justifyContent: 'space-between', borderBottomWidth: 1, paddingHorizontal: 16, paddingVertical: 12 },
-  tab: { minHeight: 32, minWidth: 56, borderRadius: 4, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 8 },
+  row: { flexDirection: 'row', justifyContent: 'space-between', borderBottomWidth: 1, paddingHorizontal: 16, paddingVertical: 6 },
+  // The press area is of the smallest touch size; the pill drawn inside it keeps its own.
+  tab: { minHeight: MIN_TOUCH_SIZE, minWidth: 56, alignItems: 'stretch', justifyContent: 'center' },
+  pill: { minHeight: 32, borderRadius: 4, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 8 },
   label: { textAlign: 'center' },
 });

@@ -1,4 +1,5 @@
 import { type ReactElement, useContext } from 'react';
+import { StyleSheet } from 'react-native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { Caught } from '@test/caught';
@@ -364,6 +365,28 @@ describe('deleting', () => {
 });
 
 describe('editing alerts', () => {
+  it('draws each row icon in a box of 44 points, and the pressed one busy while its sheet waits out of sight', async () => {
+    const history = await renderHistory({ savedSearches: [{ id: 's1', searchTerm: 'harbor' }] });
+    for (const id of ['search-history-saved-edit', 'search-history-saved-delete']) {
+      const box = StyleSheet.flatten(screen.getByTestId(id).props.style);
+      expect([box.width, box.height, screen.getByTestId(id).props.hitSlop ?? null]).toEqual([44, 44, null]);
+    }
+    await press(screen.getByTestId('search-history-saved-edit'));
+    expect(screen.getByTestId('search-history-saved-edit')).toBeBusy();
+    expect(screen.queryByTestId('popover-sheet')).toBeNull();
+    await answer(history.environment, 'EditVerticalSavedSearchContentQuery', () => ({
+      data: {
+        node: {
+          __typename: 'VerticalComicSavedSearch',
+          ...saved({ id: 's1', searchTerm: 'harbor' }),
+          userSavedSearch: { id: 'u-s1', notifyEmail: true, notifyMobile: false },
+        },
+      },
+    }));
+    expect(screen.getByTestId('edit-saved-search')).toBeTruthy();
+    expect(screen.getByTestId('search-history-saved-edit', { includeHiddenElements: true })).not.toBeBusy();
+  });
+
   it('starts from the stored alerts and sends both switches', async () => {
     const history = await renderHistory({ savedSearches: [{ id: 's1', searchTerm: 'harbor' }] });
     await press(screen.getByTestId('search-history-saved-edit'));

@@ -1,11 +1,11 @@
 import { useContext, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { graphql, useFragment } from 'react-relay';
 
 import { I18n } from '@/lib/i18n';
 import { useTheme } from '@/lib/theme';
 import { ShopContext } from '@/state/shop';
-import { Caption, P } from '@/ui';
+import { Caption, MIN_TOUCH_SIZE, P, SheetWaitScope } from '@/ui';
 import { KitIcon, type KitIconName } from '@/ui/icons';
 
 import type { SearchHistoryItem_verticalComicSavedSearch$key } from './__generated__/SearchHistoryItem_verticalComicSavedSearch.graphql';
@@ -47,6 +47,8 @@ export function SearchHistoryItem({ node, userConnectionId, onSubmitRecent }: Se
   const shop = useContext(ShopContext);
   const { theme } = useTheme();
   const [open, setOpen] = useState<OpenPopover>('None');
+  // The sheet opened waits for the saved search: its icon shows it is busy meanwhile.
+  const [sheetWaiting, setSheetWaiting] = useState(false);
   const close = () => setOpen('None');
 
   const search = readSavedSearch(saved);
@@ -88,30 +90,33 @@ export function SearchHistoryItem({ node, userConnectionId, onSubmitRecent }: Se
         testID="search-history-saved-edit"
         icon="notificationsActive"
         disabled={busy}
+        loading={open === 'EditVerticalSavedSearch' && sheetWaiting}
         label={I18n.t('accessibility.saved-search.edit', { search: name })}
         onPress={() => setOpen('EditVerticalSavedSearch')}
       />
-      <View style={styles.gap} />
       <RowIcon
         testID="search-history-saved-delete"
         icon="deleteFill"
         disabled={busy}
+        loading={open === 'DeleteVerticalSavedSearch' && sheetWaiting}
         label={I18n.t('accessibility.saved-search.delete', { search: name })}
         onPress={() => setOpen('DeleteVerticalSavedSearch')}
       />
-      {userVerticalSavedSearchId && open === 'EditVerticalSavedSearch' ? (
-        <EditVerticalSavedSearch savedSearchId={saved.id} visible onClose={close} />
-      ) : null}
-      {userVerticalSavedSearchId && open === 'DeleteVerticalSavedSearch' ? (
-        <DeleteVerticalSavedSearch
-          savedSearchId={saved.id}
-          userConnectionId={userConnectionId}
-          userSavedSearchConnectionId={saved.id}
-          userVerticalSavedSearchId={userVerticalSavedSearchId}
-          visible
-          onClose={close}
-        />
-      ) : null}
+      <SheetWaitScope onWaitingChange={setSheetWaiting}>
+        {userVerticalSavedSearchId && open === 'EditVerticalSavedSearch' ? (
+          <EditVerticalSavedSearch savedSearchId={saved.id} visible onClose={close} />
+        ) : null}
+        {userVerticalSavedSearchId && open === 'DeleteVerticalSavedSearch' ? (
+          <DeleteVerticalSavedSearch
+            savedSearchId={saved.id}
+            userConnectionId={userConnectionId}
+            userSavedSearchConnectionId={saved.id}
+            userVerticalSavedSearchId={userVerticalSavedSearchId}
+            visible
+            onClose={close}
+          />
+        ) : null}
+      </SheetWaitScope>
     </View>
   );
 }
@@ -120,11 +125,13 @@ interface RowIconProps {
   icon: KitIconName;
   label: string;
   disabled: boolean;
+  /** The sheet it opened is on its way: a spinner in place of the icon. */
+  loading: boolean;
   onPress: () => void;
   testID: string;
 }
 
-function RowIcon({ icon, label, disabled, onPress, testID }: RowIconProps) {
+function RowIcon({ icon, label, disabled, loading, onPress, testID }: RowIconProps) {
   const { theme } = useTheme();
   return (
     <Pressable
@@ -132,12 +139,16 @@ function RowIcon({ icon, label, disabled, onPress, testID }: RowIconProps) {
       role="button"
       aria-label={label}
       aria-disabled={disabled}
+      aria-busy={loading}
       disabled={disabled}
-      hitSlop={8}
       onPress={onPress}
-      style={[styles.icon, disabled && styles.dimmed]}
+      style={[styles.icon, disabled && !loading && styles.dimmed]}
     >
-      <KitIcon name={icon} size={ICON_SIZE} color={theme.foreground} />
+      {loading ? (
+        <ActivityIndicator aria-label={I18n.t('accessibility.loading')} size="small" color={theme.foreground} />
+      ) : (
+        <KitIcon name={icon} size={ICON_SIZE} color={theme.foreground} />
+      )}
     </Pressable>
   );
 }
@@ -150,12 +161,12 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     marginHorizontal: 16,
     minHeight: 48,
-    paddingVertical: 8,
+    paddingVertical: 2,
     borderBottomWidth: 1,
   },
-  text: { flex: 1, minHeight: 32, justifyContent: 'center', marginRight: 8 },
+  text: { flex: 1, minHeight: MIN_TOUCH_SIZE, paddingVertical: 4, justifyContent: 'center', marginRight: 8 },
   caption: { fontSize: 14, lineHeight: 24 },
-  icon: { width: ICON_SIZE, height: ICON_SIZE, padding: 0 },
+  // The icon in the middle of a box of the smallest touch size, the boxes side by side.
+  icon: { width: MIN_TOUCH_SIZE, height: MIN_TOUCH_SIZE, alignItems: 'center', justifyContent: 'center' },
   dimmed: { opacity: 0.5 },
-  gap: { width: 24 },
 });

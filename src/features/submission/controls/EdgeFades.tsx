@@ -3,7 +3,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { EdgeFade } from '@/ui';
 
-const FADE_HEIGHT = 48;
+export const FADE_HEIGHT = 48;
 
 export interface EdgeFadesProps {
   /** The screen's background colour. */

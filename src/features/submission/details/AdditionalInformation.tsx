@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { type Ref, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { StorageKey, ThemeType } from '@/lib/constants';
@@ -16,30 +16,41 @@ export interface AdditionalInformationProps {
   onChangePurchasePrice: (kept: string) => void;
   onChangePurchaseDate: (date: Date | null) => void;
   onChangePurchaseNotes: (text: string) => void;
+  /** The purchase price's field with its refusal, for the form to scroll into view. */
+  purchasePriceRef?: Ref<View>;
 }
 
 const PURCHASE_NOTES_MAX_LENGTH = 200;
 
 /** The "Portfolio Notes (Private)" box: what the book cost, when it was bought and private notes. */
-export function AdditionalInformation(props: AdditionalInformationProps) {
+export function AdditionalInformation({ purchasePriceRef, ...props }: AdditionalInformationProps) {
   const { theme } = useTheme();
   const [isPickerOpen, setIsPickerOpen] = useState(false);
+  const refusal = detailsPriceField.refusal(props.purchasePrice);
   return (
-    <CollapsibleBox title={I18n.t('submit.notes.private.title')} storageKey={StorageKey.PortfolioNotesPreference} initialExpanded={false}>
+    // A refused purchase price keeps Submit off: the box stays open so that its refusal stays in sight.
+    <CollapsibleBox
+      title={I18n.t('submit.notes.private.title')}
+      storageKey={StorageKey.PortfolioNotesPreference}
+      initialExpanded={false}
+      keepOpen={refusal !== null}
+    >
       <View style={styles.content}>
-        <NoteInput
-          testID="details-purchase-price"
-          keyboardType="number-pad"
-          returnKeyType="done"
-          // The limit counts digits: the field shows them as money with its sign and separators.
-          value={purchasePriceText(props.purchasePrice)}
-          placeholder={I18n.t('submit.notes.private.purchase-price')}
-          accessibilityLabel={I18n.t('submit.notes.private.purchase-price')}
-          onChangeText={(text) => props.onChangePurchasePrice(detailsPriceField.keep(text))}
-          onClear={() => props.onChangePurchasePrice('')}
-          errorMessage={detailsPriceField.refusal(props.purchasePrice)}
-          themeType={ThemeType.Inverted}
-        />
+        <View ref={purchasePriceRef} collapsable={false}>
+          <NoteInput
+            testID="details-purchase-price"
+            keyboardType="number-pad"
+            returnKeyType="done"
+            // The limit counts digits: the field shows them as money with its sign and separators.
+            value={purchasePriceText(props.purchasePrice)}
+            placeholder={I18n.t('submit.notes.private.purchase-price')}
+            accessibilityLabel={I18n.t('submit.notes.private.purchase-price')}
+            onChangeText={(text) => props.onChangePurchasePrice(detailsPriceField.keep(text))}
+            onClear={() => props.onChangePurchasePrice('')}
+            errorMessage={refusal}
+            themeType={ThemeType.Inverted}
+          />
+        </View>
         <DateInput
           testID="details-purchase-date"
           mode="date"

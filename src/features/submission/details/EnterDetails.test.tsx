@@ -64,10 +64,17 @@ describe('the prices of a book being added', () => {
     expect(screen.getByTestId('details-purchase-price').props.value).toBe('$600.5');
     expect(screen.getByText(CENTS)).toBeTruthy();
     expect(screen.getByTestId('details-submit')).toBeDisabled();
+    // The box cannot be closed over the refusal that keeps Submit off.
+    const box = screen.getByRole('button', { name: 'Portfolio Notes (Private)' });
+    expect(box).toBeDisabled();
+    await press(box);
+    expect(screen.getByText(CENTS)).toBeTruthy();
+    expect(box).toBeExpanded();
 
     typeInto('details-purchase-price', '$1,2345.00');
     expect(screen.getByTestId('details-purchase-price').props.value).toBe('$12,345.00');
     expect(screen.queryByText(CENTS)).toBeNull();
+    expect(box).toBeEnabled();
     await press('details-submit');
     const [[details]] = onSubmit.mock.calls;
     expect(details.price).toBe(1250);

@@ -1,4 +1,4 @@
-import { type ReactNode, useContext, useEffect, useState } from 'react';
+import { type ReactNode, type RefObject, useContext, useEffect, useRef, useState } from 'react';
 import { LayoutAnimation, ScrollView, StatusBar, StyleSheet, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { graphql, useFragment } from 'react-relay';
@@ -12,7 +12,7 @@ import { CollapsibleTableContext } from '@/ui/collapsibleTable';
 import { FmvRankByBarcode } from '@/components/fmvRank/FmvRankByBarcode';
 import { FmvRankByLabel } from '@/components/fmvRank/FmvRankByLabel';
 
-import { EdgeFades } from '../controls/EdgeFades';
+import { EdgeFades, FADE_HEIGHT } from '../controls/EdgeFades';
 import { Instructions } from '../controls/Instructions';
 import { ComicNote, SubmitStep } from '../state/submitState';
 import type { EnterDetailsView_hotConfigs$key } from './__generated__/EnterDetailsView_hotConfigs.graphql';
@@ -55,6 +55,38 @@ function useDebounced(value: string): string {
     return () => clearTimeout(timer);
   }, [value]);
   return debounced;
+}
+
+/** The room left between a revealed refusal and the top of the pinned Submit bar: clear of the fade above it. */
+const REVEAL_MARGIN = FADE_HEIGHT;
+
+/**
+ * While `shown` holds, scrolls the form just enough that `target` ends above
+ * the pinned `bar` (a refusal drawn at the foot of the page would sit under
+ * the Submit button otherwise), checked again at each new `text` of the field,
+ * as a key typed meanwhile can stop the scroll. Gives the scroll view's scroll
+ * handler.
+ */
+function useRevealAbove(
+  shown: boolean,
+  text: string,
+  scroll: RefObject<ScrollView | null>,
+  target: RefObject<View | null>,
+  bar: RefObject<View | null>,
+) {
+  const offset = useRef(0);
+  useEffect(() => {
+    if (!shown) return;
+    target.current?.measureInWindow((_x, y, _width, height) => {
+      bar.current?.measureInWindow((_barX, barY) => {
+        const covered = y + height + REVEAL_MARGIN - barY;
+        if (covered > 0) scroll.current?.scrollTo({ y: offset.current + covered, animated: true });
+      });
+    });
+  }, [shown, text, scroll, target, bar]);
+  return (event: { nativeEvent: { contentOffset: { y: number } } }) => {
+    offset.current = event.nativeEvent.contentOffset.y;
+  };
 }
 
 function ValueRange({ min, max, currency }: { min: number; max: number; currency: string | null }) {
@@ -122,6 +154,10 @@ export function EnterDetailsView(props: EnterDetailsViewProps & { children?: Rea
   const purchasePriceRefused = detailsPriceField.refusal(purchasePrice) !== null;
   const canSubmit = (!listing || (priceNumber !== null && priceNumber >= 1)) && !purchasePriceRefused;
   const isCgc = gradingAuthority === GradingAuthority.CGC;
+  const scrollRef = useRef<ScrollView>(null);
+  const purchasePriceRef = useRef<View>(null);
+  const submitBarRef = useRef<View>(null);
+  const onScroll = useRevealAbove(purchasePriceRefused, purchasePrice, scrollRef, purchasePriceRef, submitBarRef);
 
   const onSubmitBook = () => {
     if (!canSubmit) return;
@@ -155,6 +191,9 @@ export function EnterDetailsView(props: EnterDetailsViewProps & { children?: Rea
     <Background themeType={ThemeType.Inverted} testID="submit-step-EnterDetails">
       <StatusBar translucent backgroundColor="transparent" barStyle={theme.invertedStatusBarStyle} />
       <ScrollView
+        ref={scrollRef}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
         keyboardShouldPersistTaps="handled"
         automaticallyAdjustKeyboardInsets
         contentContainerStyle={[styles.content, { paddingTop: insets.top + 56, paddingBottom: insets.bottom + 96 }]}
@@ -258,6 +297,7 @@ export function EnterDetailsView(props: EnterDetailsViewProps & { children?: Rea
             onChangePurchasePrice={setPurchasePrice}
             onChangePurchaseDate={setPurchaseDate}
             onChangePurchaseNotes={setPurchaseNotes}
+            purchasePriceRef={purchasePriceRef}
           />
         </KeyboardDismissArea>
       </ScrollView>
@@ -266,7 +306,7 @@ export function EnterDetailsView(props: EnterDetailsViewProps & { children?: Rea
       <View style={[styles.back, { top: insets.top + 12 }]}>
         <BackButton testID="submit-back" background themeType={ThemeType.Inverted} onPress={onBack} />
       </View>
-      <View style={[styles.submit, { paddingBottom: insets.bottom + 16, backgroundColor: theme.invertedBackground }]}>
+      <View ref={submitBarRef} style={[styles.submit, { paddingBottom: insets.bottom + 16, backgroundColor: theme.invertedBackground }]}>
         <Button
           testID="details-submit"
           type={ButtonType.InvertedPrimary}

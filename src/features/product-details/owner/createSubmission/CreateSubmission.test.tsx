@@ -107,8 +107,10 @@ function render({ userConnectionId = USER_ID }: { userConnectionId?: string | nu
 
 async function open(resolvers = content(), options: { userConnectionId?: string | null } = {}) {
   const utils = render(options);
-  expect(screen.getByText('List for Sale')).toBeTruthy();
+  // The sheet stays out of sight until the book is in.
+  expect(screen.queryByText('List for Sale')).toBeNull();
   await answer(utils.environment, 'CreateSubmissionContentQuery', resolvers);
+  expect(screen.getByText('List for Sale')).toBeTruthy();
   return utils;
 }
 

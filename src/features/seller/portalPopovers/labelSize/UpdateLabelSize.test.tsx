@@ -15,8 +15,10 @@ const showFlashMessage = jest.spyOn(flash, 'showFlashMessage').mockImplementatio
 async function open(labelSize: string | null) {
   const onClose = jest.fn();
   const utils = renderWithProviders(<UpdateLabelSize visible onClose={onClose} />, { session: signedIn() });
-  expect(screen.getByText('Shipping Label Size')).toBeTruthy();
+  // The sheet stays out of sight until the stored size is in.
+  expect(screen.queryByText('Shipping Label Size')).toBeNull();
   await answer(utils.environment, 'UpdateLabelSizeContentQuery', { User: () => ({ id: USER.userId, labelSize }) });
+  expect(screen.getByText('Shipping Label Size')).toBeTruthy();
   return { ...utils, onClose };
 }
 

@@ -11,6 +11,7 @@ import { Caption, IconButton, P, StatusLinkRow } from '@/ui';
 
 import type { ShopUrl_user$key } from './__generated__/ShopUrl_user.graphql';
 import { ShopUrlEditPopover } from './ShopUrlEditPopover';
+import { addressParts } from './shopUrlHandle';
 import { ShopUrlQrPopover } from './ShopUrlQrPopover';
 
 export interface ShopUrlProps {
@@ -84,9 +85,14 @@ export function ShopUrl({ user }: ShopUrlProps) {
           <P numberOfLines={2} style={styles.title}>
             {I18n.t('portal.short-url.create')}
           </P>
-          <Caption numberOfLines={2} testID="shop_url_address">
-            {I18n.t('portal.short-url.format', { url: data.shopUrl })}
-          </Caption>
+          {/* Each part a box of its own: the address wraps at its slashes, never inside a word. */}
+          <View style={styles.address} testID="shop_url_address">
+            {addressParts(I18n.t('portal.short-url.format', { url: data.shopUrl })).map((part, index) => (
+              <Caption key={index} style={styles.addressPart}>
+                {part}
+              </Caption>
+            ))}
+          </View>
         </View>
         <IconButton
           testID="shop_url_qr_code_button"
@@ -129,4 +135,6 @@ const styles = StyleSheet.create({
   },
   texts: { flex: 1, justifyContent: 'center' },
   title: { fontWeight: 'bold' },
+  address: { flexDirection: 'row', flexWrap: 'wrap' },
+  addressPart: { flexShrink: 1 },
 });

@@ -1,4 +1,4 @@
-import { cleanShopUrl, handleToSave, trimShopUrl } from './shopUrlHandle';
+import { addressParts, cleanShopUrl, handleToSave, trimShopUrl } from './shopUrlHandle';
 
 describe('the store handle', () => {
   it.each([
@@ -30,5 +30,14 @@ describe('the store handle', () => {
     ['only spaces and signs, which leave nothing to save', ' - _ ', ''],
   ])('saves %s cleaned and trimmed', (_case, pending, saved) => {
     expect(handleToSave(pending)).toBe(saved);
+  });
+
+  it.each([
+    ['www.tindlewick.com/u/caseys_long_box', ['www.tindlewick.com/', 'u/', 'caseys_long_box']],
+    ['www.tindlewick.com/u/', ['www.tindlewick.com/', 'u/']],
+    ['no_slash', ['no_slash']],
+  ])('cuts %j after its slashes alone, never inside the handle', (address, parts) => {
+    expect(addressParts(address)).toEqual(parts);
+    expect(addressParts(address).join('')).toBe(address);
   });
 });

@@ -17,3 +17,13 @@ export const trimShopUrl = (handle: string): string => handle.replace(/^_+|_+$/g
 
 /** What a save sends: the pending handle cleaned again (it may come from the record as it was) and trimmed. */
 export const handleToSave = (pending: string): string => trimShopUrl(cleanShopUrl(pending));
+
+/**
+ * An address cut after each "/" ("www.tindlewick.com/", "u/", "my_shop"), so
+ * that a narrow row wraps it at its slashes, never inside the handle.
+ */
+export const addressParts = (address: string): string[] =>
+  address
+    .replace(/\//g, '/\n')
+    .split('\n')
+    .filter((part) => part !== '');

@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<20d18a45a2cbf7e757716655858a5ee1>>
+ * @generated SignedSource<<82151c2a6aafe992d755035d6cf84200>>
  * @lightSyntaxTransform
  */
 
@@ -17,7 +17,9 @@ export type ChangeNameViewMutation$variables = {
 };
 export type ChangeNameViewMutation$data = {
   readonly updateUserProfileInfo: {
+    readonly firstName: string | null | undefined;
     readonly id: string;
+    readonly lastName: string | null | undefined;
   } | null | undefined;
 };
 export type ChangeNameViewMutation = {
@@ -54,6 +56,20 @@ v1 = [
         "kind": "ScalarField",
         "name": "id",
         "storageKey": null
+      },
+      {
+        "alias": null,
+        "args": null,
+        "kind": "ScalarField",
+        "name": "firstName",
+        "storageKey": null
+      },
+      {
+        "alias": null,
+        "args": null,
+        "kind": "ScalarField",
+        "name": "lastName",
+        "storageKey": null
       }
     ],
     "storageKey": null
@@ -77,16 +93,16 @@ return {
     "selections": (v1/*:: as any*/)
   },
   "params": {
-    "cacheID": "3bbab705f2afc6f3bd9521de1a9fbc01",
+    "cacheID": "748c111f25b1d43ccc6db965a3896843",
     "id": null,
     "metadata": {},
     "name": "ChangeNameViewMutation",
     "operationKind": "mutation",
-    "text": "mutation ChangeNameViewMutation(\n  $input: UpdateUserProfileInfoInput!\n) {\n  updateUserProfileInfo(updateUserProfileInfoInput: $input) {\n    id\n  }\n}\n"
+    "text": "mutation ChangeNameViewMutation(\n  $input: UpdateUserProfileInfoInput!\n) {\n  updateUserProfileInfo(updateUserProfileInfoInput: $input) {\n    id\n    firstName\n    lastName\n  }\n}\n"
   }
 };
 })();
 
-(node as any).hash = "1ea4525b06deac7b63caa511e37cfea6";
+(node as any).hash = "39d34cb4b50f11c719704b9533ba2556";
 
 export default node;
