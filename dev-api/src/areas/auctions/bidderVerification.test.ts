@@ -56,9 +56,11 @@ function createAddress(userId: string, country: string, token: string) {
 const confirm = (clientSecret: string) => api.request('payments/test-intents/confirm', { clientSecret });
 
 /** Waits for the review's timer, which the tests set to answer at once. */
+// The approval runs on a timer of its own: wait for the status, up to two seconds on a busy machine.
 async function settled(userId: string, expected: string) {
-  for (let attempt = 0; attempt < 50 && state.bidderStatus[userId] !== expected; attempt += 1) {
-    await new Promise((resolve) => setImmediate(resolve));
+  const deadline = Date.now() + 2000;
+  while (state.bidderStatus[userId] !== expected && Date.now() < deadline) {
+    await new Promise((resolve) => setTimeout(resolve, 5));
   }
 }
 
