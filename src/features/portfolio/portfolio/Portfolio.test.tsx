@@ -128,11 +128,8 @@ describe('the portfolio list', () => {
         id: USER_ID,
       },
     ]);
-    // The portfolio stays on screen, its list refreshing, while the list under the state is asked for.
-    expect(screen.queryByTestId('portfolio-fallback')).toBeNull();
-    expect(screen.getByTestId('portfolio-list').props.refreshControl.props.refreshing).toBe(true);
+    expect(screen.getByTestId('portfolio-fallback')).toBeTruthy();
     await answer(environment, 'PortfolioViewPaginationQuery', userResolvers());
-    expect(screen.getByTestId('portfolio-list').props.refreshControl.props.refreshing).toBe(false);
     expect(screen.getByTestId('portfolio-fmv-coverage')).toHaveTextContent('1,000 of 1,234');
     expect(screen.getByTestId('portfolio-fmv-value')).toHaveTextContent('$2,500,000');
 

@@ -18,6 +18,7 @@ import type { SubmitBookType } from '@/navigation/types';
 import type { PortfolioView_user$key } from './__generated__/PortfolioView_user.graphql';
 import portfolioViewPaginationQuery, { type PortfolioViewPaginationQuery } from './__generated__/PortfolioViewPaginationQuery.graphql';
 import { SubmitBulkAction } from '../bulkActions/SubmitBulkAction';
+import { PortfolioFallback } from './PortfolioFallback';
 import { PortfolioFmv, PortfolioFmvEmpty } from './PortfolioFmv';
 import { PortfolioHeaderFrame } from '../header/PortfolioHeaderFrame';
 import { PortfolioSelect } from '../header/PortfolioSelect';
@@ -130,6 +131,8 @@ export function PortfolioView({ user, isEmployee, canCreateBulkRuns }: Portfolio
   // The list under the state's arguments comes from this fetch: once when the view shows, and on every change.
   // The rows stay while it is asked for; the answer is then read from the store, and a failure changes nothing.
   const [listFailure, setListFailure] = useState<{ error: unknown } | null>(null);
+  // Until the list under the state's arguments has come, the placeholder stands in for the one the screen's query left.
+  const [listLoaded, setListLoaded] = useState(false);
   const fetchList = useCallback(
     (onDone: () => void, onFailed?: (error: unknown) => void) => {
       fetchFresh(
@@ -152,6 +155,7 @@ export function PortfolioView({ user, isEmployee, canCreateBulkRuns }: Portfolio
   useEffect(() => {
     fetchList(
       () => {
+        setListLoaded(true);
         try {
           list.current?.scrollToOffset({ offset: 0, animated: true });
         } catch {
@@ -238,6 +242,7 @@ export function PortfolioView({ user, isEmployee, canCreateBulkRuns }: Portfolio
   }
 
   const lastIndex = products.length - 1;
+  if (!listLoaded) return <PortfolioFallback />;
   return (
     <View testID="portfolio" style={[styles.screen, { backgroundColor: theme.background }]}>
       <PortfolioHeaderFrame>
