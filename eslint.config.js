@@ -5,6 +5,7 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettierRecommended = require('eslint-plugin-prettier/recommended');
 
+const featureBoundaries = require('./scripts/eslint/featureBoundaries');
 const importStyle = require('./scripts/eslint/importStyle');
 const { startUpModules } = require('./scripts/startRoad');
 
@@ -203,6 +204,20 @@ const storeOnlyRead = {
   selector: "Literal[value='store-only']",
   message: 'Load and refresh the query through useRefreshableQuery or useFetchThenRefetch (src/graphql/hooks/useRefreshableQuery.ts).',
 };
+// A refresh written by hand asks twice or shows the fallback meanwhile: a
+// refetch from the network (`refetch(…, { fetchPolicy: 'network-only' })`) or
+// a fetch key counted up by hand after a fetch of one's own.
+const refreshMessage =
+  'Refresh through useRefreshableQuery, or a refetchable fragment through useFragmentRefresh or useFetchThenRefetch (src/graphql/hooks/): they ask once and read the answer from the store.';
+const oneRefreshWay = [
+  storeOnlyRead,
+  {
+    selector:
+      "CallExpression:not([callee.name=/^(useLazyLoadQuery|fetchQuery)$/]):not([callee.property.name='fetchQuery']) > ObjectExpression > Property[key.name='fetchPolicy'][value.value='network-only']",
+    message: refreshMessage,
+  },
+  { selector: "Property[key.name='fetchKey'][value.type='BinaryExpression']", message: refreshMessage },
+];
 
 const dialogAndFlashHost = [
   {
@@ -295,12 +310,12 @@ module.exports = defineConfig([
     // Outside monitoring, a failure is reported through reportFailure.
     files: ['src/**/*.ts'],
     ignores: ['src/**/*.test.ts', 'src/**/*.fixture.ts', 'src/lib/monitoring/**'],
-    rules: { 'no-restricted-syntax': ['error', handBuiltFailure, ownBoundary, storeOnlyRead] },
+    rules: { 'no-restricted-syntax': ['error', handBuiltFailure, ownBoundary, ...oneRefreshWay] },
   },
   {
     files: ['src/{components,features}/**/*.ts'],
     ignores: ['src/**/*.test.ts', 'src/**/*.fixture.ts'],
-    rules: { 'no-restricted-syntax': ['error', ...stackReturnSelectors, handBuiltFailure, ownBoundary, pagedListGuard, storeOnlyRead] },
+    rules: { 'no-restricted-syntax': ['error', ...stackReturnSelectors, handBuiltFailure, ownBoundary, pagedListGuard, ...oneRefreshWay] },
   },
   {
     // A modal is a dialog for assistive technology, and a dialog needs a name;
@@ -308,7 +323,7 @@ module.exports = defineConfig([
     files: ['src/**/*.tsx'],
     ignores: ['src/**/*.test.tsx', 'src/**/*TestHarness.tsx'],
     rules: {
-      'no-restricted-syntax': ['error', ...stackReturnSelectors, handBuiltFailure, pagedListGuard, ...dialogAndFlashHost, storeOnlyRead],
+      'no-restricted-syntax': ['error', ...stackReturnSelectors, handBuiltFailure, pagedListGuard, ...dialogAndFlashHost, ...oneRefreshWay],
     },
   },
   {
@@ -324,7 +339,7 @@ module.exports = defineConfig([
         ownBoundary,
         pagedListGuard,
         ...dialogAndFlashHost,
-        storeOnlyRead,
+        ...oneRefreshWay,
       ],
     },
   },
@@ -366,6 +381,14 @@ module.exports = defineConfig([
     ignores: [...startUpModules, '**/*.test.{ts,tsx}', '**/*TestHarness.tsx', '**/*.fixture.ts'],
     plugins: { tdw: importStyle },
     rules: { 'tdw/import-style': 'error' },
+  },
+  {
+    // Another feature only through its index.ts, and routed screens only
+    // through the route tables (scripts/eslint/featureBoundaries.js).
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}', '**/*TestHarness.tsx', '**/*.fixture.ts'],
+    plugins: { boundaries: featureBoundaries },
+    rules: { 'boundaries/feature-boundaries': 'error' },
   },
   {
     files: ['src/ui/**/*.{ts,tsx}', 'src/components/**/*.{ts,tsx}'],

@@ -1,7 +1,8 @@
 // Shows that lint enforces the layers of src/, the development API's areas and
 // their cycles, the start road, the one ways of importing, of reporting a
-// failure, of refreshing a query and of sending a plain request: each wrong-way case below must be refused
-// by its rule, and each right-way one accepted. Run by `npm test`.
+// failure, of refreshing a query and of sending a plain request, and the features'
+// boundaries: each wrong-way case below must be refused by its rule, and each
+// right-way one accepted. Run by `npm test`.
 import { ESLint } from 'eslint';
 
 const LAYERS = 'import/no-restricted-paths';
@@ -10,6 +11,7 @@ const IMPORT_STYLE = 'tdw/import-style';
 const SYNTAX = 'no-restricted-syntax';
 const CYCLE = 'import/no-cycle';
 const GLOBALS = 'no-restricted-globals';
+const BOUNDARIES = 'boundaries/feature-boundaries';
 
 const OWN_BOUNDARY = [
   "import { Component, type ReactNode } from 'react';",
@@ -24,7 +26,7 @@ const OWN_BOUNDARY = [
   '}',
 ].join('\n');
 
-const cases: { file: string; source: string; refused: boolean; rule?: string }[] = [
+const cases: { file: string; source: string; refused: boolean; rule?: string; message?: string }[] = [
   { file: 'src/lib/wrongWay.ts', source: "export { Routes } from '@/app/routes';", refused: true },
   { file: 'src/platform/wrongWay.ts', source: "export { I18n } from '@/lib/i18n';", refused: true },
   { file: 'src/graphql/wrongWay.ts', source: "export { ShopContext } from '@/state/shop';", refused: true },
@@ -191,6 +193,64 @@ const cases: { file: string; source: string; refused: boolean; rule?: string }[]
     refused: false,
     rule: GLOBALS,
   },
+  // A refresh written by hand: a refetch from the network, or a fetch key counted up after a fetch of one's own.
+  ...[
+    { file: 'src/features/cart/wrongWay.tsx', call: "refetch({}, { fetchPolicy: 'network-only' })", refused: true },
+    { file: 'src/components/wrongWay.ts', call: "refetch({ id }, { fetchPolicy: 'network-only', onComplete: done })", refused: true },
+    { file: 'src/features/cart/wrongWay.tsx', call: 'setQueryArgs({ options: { fetchKey: fetchKey + 1 }, variables: {} })', refused: true },
+    {
+      file: 'src/features/cart/rightWay.tsx',
+      call: "useLazyLoadQuery(query, {}, { fetchPolicy: 'network-only', fetchKey })",
+      refused: false,
+    },
+    { file: 'src/features/cart/rightWay.tsx', call: "fetchQuery(environment, query, {}, { fetchPolicy: 'network-only' })", refused: false },
+    { file: 'src/features/cart/rightWay.tsx', call: 'refresh({ id }, { onStored: done })', refused: false },
+  ].map(({ file, call, refused }) => ({
+    file,
+    source: `declare const id: string, fetchKey: number, query: unknown, environment: unknown, done: () => void;\ndeclare function refetch(...args: unknown[]): void;\ndeclare function setQueryArgs(...args: unknown[]): void;\ndeclare function useLazyLoadQuery(...args: unknown[]): void;\ndeclare function fetchQuery(...args: unknown[]): void;\ndeclare function refresh(...args: unknown[]): void;\nexport const go = () => ${call};`,
+    refused,
+    rule: SYNTAX,
+    message: 'Refresh through useRefreshableQuery',
+  })),
+  // Another feature is read through its index.ts, and a routed screen drawn only through the route tables.
+  {
+    file: 'src/features/cart/wrongWay.ts',
+    source: "export { OffersContext } from '@/features/offers/state/OffersProvider';",
+    refused: true,
+    rule: BOUNDARIES,
+  },
+  { file: 'src/features/cart/wrongWay.ts', source: "export { Shop } from '../shop/shop/Shop';", refused: true, rule: BOUNDARIES },
+  {
+    file: 'src/features/home/wrongWay.ts',
+    source: "export { Checkout } from '@/features/checkout/checkout/Checkout';",
+    refused: true,
+    rule: BOUNDARIES,
+  },
+  {
+    file: 'src/app/shell/wrongWay.ts',
+    source: "export const load = () => import('@/features/cart/cart/Cart');",
+    refused: true,
+    rule: BOUNDARIES,
+  },
+  {
+    file: 'src/features/offers/index.ts',
+    source: "export { CounterOffer } from './counterOffer/CounterOffer';",
+    refused: true,
+    rule: BOUNDARIES,
+  },
+  { file: 'src/features/cart/rightWay.ts', source: "export { OffersContext } from '@/features/offers';", refused: false, rule: BOUNDARIES },
+  {
+    file: 'src/app/routes/rightWay.ts',
+    source: "export const load = () => import('@/features/cart/cart/Cart');",
+    refused: false,
+    rule: BOUNDARIES,
+  },
+  {
+    file: 'src/features/offers/summary/rightWay.ts',
+    source: "export { CounterOffer } from '../counterOffer/CounterOffer';",
+    refused: false,
+    rule: BOUNDARIES,
+  },
   // The dialog rule still holds where the boundary rule is joined to it.
   {
     file: 'src/features/shop/WrongWay.tsx',
@@ -203,9 +263,9 @@ const cases: { file: string; source: string; refused: boolean; rule?: string }[]
 async function main() {
   const eslint = new ESLint();
   let failures = 0;
-  for (const { file, source, refused, rule = LAYERS } of cases) {
+  for (const { file, source, refused, rule = LAYERS, message: text } of cases) {
     const [result] = await eslint.lintText(`${source}\n`, { filePath: file });
-    const fired = result.messages.some((message) => message.ruleId === rule);
+    const fired = result.messages.some((message) => message.ruleId === rule && (text === undefined || message.message.includes(text)));
     const ok = fired === refused;
     if (!ok) failures += 1;
     console.log(`${ok ? 'ok  ' : 'FAIL'} ${file}: ${source.replaceAll('\n', ' ')} ${refused ? `is refused (${rule})` : 'is accepted'}`);

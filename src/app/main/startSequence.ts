@@ -74,6 +74,8 @@ function askSignedInStart(): Promise<HomefeedDocument> {
   const document = import('@/features/home/homefeed/HomefeedContentQuery').then((module) => module.HomefeedContentQuery);
   loadTranslations().catch(() => undefined);
   import('@/app/routes/navigators').catch(() => undefined);
+  // Only asked ahead for the route table's own load of it, which draws it.
+  // eslint-disable-next-line boundaries/feature-boundaries
   import('@/features/home/homefeed/Homefeed').catch(() => undefined);
   return document;
 }

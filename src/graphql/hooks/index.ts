@@ -3,6 +3,7 @@
 export * from '@/lib/hooks';
 
 export { useFavorite } from '../mutations/useFavoriteMutation';
+export { type FragmentRefreshHandlers, useFragmentRefresh } from './useFragmentRefresh';
 export { useLiveCatchingUp, useLiveCatchUp, useLiveCatchUpState } from './useLiveCatchUp';
 export { useLogViewArticle } from '../mutations/useLogViewArticleMutation';
 export { PAGE_SIZE, usePagedList, type Pages } from './usePagedList';

@@ -79,6 +79,8 @@ export function ArticleView({ articleId, node, refresh, refreshing, onRequestClo
 
   const onChangeArticle = useCallback(
     (nextId: string) => {
+      // Another record, not a refresh: the overlay waits for it under its placeholder.
+      // eslint-disable-next-line no-restricted-syntax
       refetch({ id: nextId }, { fetchPolicy: 'network-only' });
       setArticleId(nextId);
       scroll.current?.scrollTo({ x: 0, y: 0, animated: false });

@@ -1,4 +1,4 @@
-import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useContext, useEffect, useMemo, useRef } from 'react';
 import { FlatList, RefreshControl, StyleSheet, useWindowDimensions } from 'react-native';
 import { graphql, usePaginationFragment, useSubscription } from 'react-relay';
 import type { GraphQLSubscriptionConfig } from 'relay-runtime';
@@ -8,7 +8,7 @@ import { logEvent, reportFailure } from '@/lib/monitoring';
 import { useTheme } from '@/lib/theme';
 import { utils } from '@/lib/utils';
 import { orderByFromAuctionLotsSort } from '@/lib/utils/auctionLotsSort';
-import { PAGE_SIZE, useLiveCatchUp, usePagedList } from '@/graphql/hooks';
+import { PAGE_SIZE, useFragmentRefresh, useLiveCatchUp, usePagedList } from '@/graphql/hooks';
 import { LoadingMoreFooter } from '@/ui';
 import { itemsThatFit, LIVE_ROWS_WINDOW_SIZE } from '@/ui/stripWindow';
 
@@ -84,7 +84,7 @@ export function AuctionLotsView({ auctionId, node }: AuctionLotsViewProps) {
   const { sort, title } = useContext(AuctionLotsContext);
   const { data, refetch, ...pages } = usePaginationFragment<AuctionLotsViewPaginationQuery, AuctionLotsView_lots$key>(lotsFragment, node);
   const { onEndReached, footer } = usePagedList(pages);
-  const [refreshing, setRefreshing] = useState(false);
+  const { refresh, refreshing } = useFragmentRefresh<AuctionLotsViewPaginationQuery>(auctionLotsViewPaginationQuery, refetch);
   const list = useRef<FlatList<LotEdge>>(null);
   // The list measures its rows; at their estimated height, a batch draws what fills the window.
   const rowsPerBatch = itemsThatFit(useWindowDimensions().height, AUCTION_LOT_ROW_ITEM_HEIGHT);
@@ -99,18 +99,10 @@ export function AuctionLotsView({ auctionId, node }: AuctionLotsViewProps) {
   );
   useSubscription(subscription);
 
-  // The first page for the current sort and search. The refetch is taken
-  // from a ref so that only a change of sort or search starts one.
-  const refetchRef = useRef(refetch);
-  useEffect(() => {
-    refetchRef.current = refetch;
-  }, [refetch]);
+  // The first page for the current sort and search, asked for while the rows stay and then read from the store.
   const load = useCallback(
-    (onComplete: () => void) => {
-      setRefreshing(true);
-      refetchRef.current({ orderBy: orderByFromAuctionLotsSort(sort), searchTerm: title }, { fetchPolicy: 'network-only', onComplete });
-    },
-    [sort, title],
+    (onStored?: () => void) => refresh({ id: auctionId, orderBy: orderByFromAuctionLotsSort(sort), searchTerm: title }, { onStored }),
+    [refresh, auctionId, sort, title],
   );
 
   // On first display, on every change of sort or search, and for another
@@ -123,11 +115,10 @@ export function AuctionLotsView({ auctionId, node }: AuctionLotsViewProps) {
       } catch {
         // The list may be gone already; nothing to scroll then.
       }
-      setRefreshing(false);
     });
-  }, [load, auctionId]);
+  }, [load]);
 
-  const onRefresh = useCallback(() => load(() => setRefreshing(false)), [load]);
+  const onRefresh = useCallback(() => load(), [load]);
 
   const edges = data.lots?.edges ?? [];
   // After a lost live socket: the rows drawn so far, from the top, for the current sort and search.

@@ -1,10 +1,10 @@
-import { startTransition, Suspense, useCallback, useContext, useEffect, useRef, useState } from 'react';
+import { Suspense, useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { graphql, usePaginationFragment } from 'react-relay';
 
 import { useTheme } from '@/lib/theme';
-import { usePagedList } from '@/graphql/hooks';
+import { useFragmentRefresh, usePagedList } from '@/graphql/hooks';
 import { LoadingMoreFooter } from '@/ui';
 import type { HomefeedTabScreenProps } from '@/navigation/types';
 
@@ -12,7 +12,9 @@ import type {
   AuctionSearchView_auctionSearch$data,
   AuctionSearchView_auctionSearch$key,
 } from './__generated__/AuctionSearchView_auctionSearch.graphql';
-import type { AuctionSearchViewPaginationQuery } from './__generated__/AuctionSearchViewPaginationQuery.graphql';
+import auctionSearchViewPaginationQuery, {
+  type AuctionSearchViewPaginationQuery,
+} from './__generated__/AuctionSearchViewPaginationQuery.graphql';
 import { AuctionSearchItem } from './AuctionSearchItem';
 import { AuctionSearchContext, type AuctionSearchEntry } from '../state/AuctionSearchProvider';
 import { AuctionSearchViewEmpty } from './AuctionSearchViewEmpty';
@@ -76,7 +78,10 @@ export function AuctionSearchView({ auctionSearch }: { auctionSearch: AuctionSea
     auctionSearchFragment,
     auctionSearch,
   );
-  const [refreshing, setRefreshing] = useState(true);
+  const { refresh: refreshList, refreshing: listRefreshing } = useFragmentRefresh<AuctionSearchViewPaginationQuery>(
+    auctionSearchViewPaginationQuery,
+    refetch,
+  );
   const list = useRef<FlatList<AuctionEdge>>(null);
   const highlights = useRef<AuctionSearchHighlightsHandle>(null);
 
@@ -84,38 +89,23 @@ export function AuctionSearchView({ auctionSearch }: { auctionSearch: AuctionSea
     setAuctions(menuEntries(data.allAuctions));
   }, [data.allAuctions, setAuctions]);
 
-  // The refetch is taken from a ref so that only a change of the types starts one.
-  const refetchRef = useRef(refetch);
-  useEffect(() => {
-    refetchRef.current = refetch;
-  }, [refetch]);
-
-  // Asks the strips and the list's first page again; the indicator stays on until the list has its answer.
+  // Asks the strips and the list's first page again; the indicator stays on until the list has its answer,
+  // and the list stays on screen while the first page loads again.
+  const [loadedFor, setLoadedFor] = useState<readonly string[] | null>(null);
   const reload = useCallback(() => {
     highlights.current?.refresh();
-    // The list stays on screen while the first page loads again.
-    startTransition(() => {
-      refetchRef.current(
-        { auctionType: [...auctionType], count: AUCTION_SEARCH_PAGE_SIZE, cursor: null },
-        { fetchPolicy: 'network-only', onComplete: () => setRefreshing(false) },
-      );
-    });
-  }, [auctionType]);
-
-  const onRefresh = useCallback(() => {
-    setRefreshing(true);
-    reload();
-  }, [reload]);
+    const loaded = () => setLoadedFor(auctionType);
+    refreshList(
+      { auctionType: [...auctionType], count: AUCTION_SEARCH_PAGE_SIZE, cursor: null },
+      { inTransition: true, onStored: loaded, onFailed: loaded },
+    );
+  }, [auctionType, refreshList]);
 
   // On first display and whenever the listed types change, with the indicator on from the start.
-  const [reloadedFor, setReloadedFor] = useState(auctionType);
-  if (reloadedFor !== auctionType) {
-    setReloadedFor(auctionType);
-    setRefreshing(true);
-  }
   useEffect(() => {
     reload();
   }, [reload]);
+  const refreshing = listRefreshing || loadedFor !== auctionType;
 
   // The tab bar scrolls the list to its top on a second press of the tab.
   useFocusEffect(
@@ -162,7 +152,7 @@ export function AuctionSearchView({ auctionSearch }: { auctionSearch: AuctionSea
       }
       ListEmptyComponent={<AuctionSearchViewEmpty auctionType={auctionType} />}
       ListFooterComponent={<LoadingMoreFooter {...footer} testID="auction-search-footer" />}
-      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} tintColor={theme.foreground} />}
+      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={reload} tintColor={theme.foreground} />}
       style={styles.fill}
       contentContainerStyle={edges.length === 0 ? styles.stretch : undefined}
     />

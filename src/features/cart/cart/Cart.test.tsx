@@ -1,7 +1,7 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { MockResolvers } from 'relay-test-utils/lib/RelayMockPayloadGenerator';
 
-import { answer } from '@test/relay';
+import { answer, fail, operationsNamed } from '@test/relay';
 import { renderWithProviders } from '@test/render';
 
 import { Cart } from './Cart';
@@ -37,6 +37,41 @@ describe('the cart', () => {
     await answer(environment, 'CartContentQuery', cart([]));
     await answer(environment, 'CartViewRefetchQuery', cart([]));
     expect(screen.getByText('Your cart is empty.')).toBeTruthy();
+  });
+
+  it('asks the back end once per pull, keeps the cart on screen meanwhile, then shows the answer', async () => {
+    const { environment } = renderWithProviders(<Cart visible onRequestClose={jest.fn()} />);
+    const first = cart([book('p1', 'Starlight Sentinels', '1', PANEL)]);
+    await answer(environment, 'CartContentQuery', first);
+    await answer(environment, 'CartViewRefetchQuery', first);
+    const pending = () => environment.mock.getAllOperations().map((operation) => operation.request.node.params.name);
+    expect(pending()).toEqual([]);
+
+    for (const [title, number] of [
+      ['Harbor Lights', '12'],
+      ['Harbor Lights', '13'],
+    ]) {
+      await act(async () => screen.getByTestId('cart-list').props.refreshControl.props.onRefresh());
+      expect(pending()).toEqual(['CartContentQuery']);
+      expect(screen.queryByTestId('cart-fallback')).toBeNull();
+      await answer(environment, 'CartContentQuery', cart([book('p2', title, number, PANEL)]));
+      // The answer is read from the store: no second request, no waiting view.
+      expect(pending()).toEqual([]);
+      expect(screen.queryByTestId('cart-fallback')).toBeNull();
+      expect(screen.getByText(`${title}\u00a0#${number}`)).toBeTruthy();
+    }
+    expect(operationsNamed(environment, 'CartViewRefetchQuery')).toHaveLength(0);
+  });
+
+  it('keeps the cart as it was when a pull fails', async () => {
+    const { environment } = renderWithProviders(<Cart visible onRequestClose={jest.fn()} />);
+    const first = cart([book('p1', 'Starlight Sentinels', '1', PANEL)]);
+    await answer(environment, 'CartContentQuery', first);
+    await answer(environment, 'CartViewRefetchQuery', first);
+    await act(async () => screen.getByTestId('cart-list').props.refreshControl.props.onRefresh());
+    await fail(environment, 'CartContentQuery', new Error('offline'));
+    expect(environment.mock.getAllOperations()).toHaveLength(0);
+    expect(screen.getByText('Starlight Sentinels\u00a0#1')).toBeTruthy();
   });
 
   it('closes from its waiting view while the first load is out', () => {

@@ -1,36 +1,20 @@
-import { useState } from 'react';
 import { Modal } from 'react-native';
-import { fetchQuery, useRelayEnvironment } from 'react-relay';
 
 import { I18n } from '@/lib/i18n';
+import { useRefreshableQuery } from '@/graphql/hooks';
 import { QueryScreen } from '@/components/QueryScreen';
 import type { CartOverlayProps } from '@/navigation/types';
 
 import type { CartContentQuery } from './__generated__/CartContentQuery.graphql';
-import { CartContent, cartContentQuery, type CartQueryArgs } from './CartContent';
+import { CartContent, cartContentQuery } from './CartContent';
 import { CartFallback } from './CartFallback';
 
-const FIRST_LOAD: CartQueryArgs = { options: { fetchKey: 0, fetchPolicy: 'network-only' }, variables: {} };
+const NO_VARIABLES = {};
 
 /** The viewer's cart over the whole app. */
 export function Cart({ visible, onRequestClose }: CartOverlayProps) {
-  const environment = useRelayEnvironment();
-  const [queryArgs, setQueryArgs] = useState(FIRST_LOAD);
-  const [refreshing, setRefreshing] = useState(false);
-
-  const refresh = () => {
-    setRefreshing(true);
-    fetchQuery<CartContentQuery>(environment, cartContentQuery, {}).subscribe({
-      complete: () => {
-        setRefreshing(false);
-        setQueryArgs((current) => ({
-          options: { fetchKey: current.options.fetchKey + 1, fetchPolicy: 'network-only' },
-          variables: {},
-        }));
-      },
-      error: () => setRefreshing(false),
-    });
-  };
+  // A pull asks the back end once while the cart stays, then reads the answer from the store.
+  const { queryArgs, refresh, refreshing } = useRefreshableQuery<CartContentQuery>(cartContentQuery, NO_VARIABLES);
 
   return (
     <Modal visible={visible} animationType="fade" onRequestClose={onRequestClose} aria-label={I18n.t('cart.title')}>

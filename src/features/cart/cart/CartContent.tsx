@@ -1,5 +1,6 @@
 import { graphql, useLazyLoadQuery } from 'react-relay';
-import type { FetchPolicy } from 'relay-runtime';
+
+import type { RefreshableQueryArgs } from '@/graphql/hooks';
 
 import type { CartContentQuery } from './__generated__/CartContentQuery.graphql';
 import { CartView } from './CartView';
@@ -10,10 +11,7 @@ export const cartContentQuery = graphql`
   }
 `;
 
-export interface CartQueryArgs {
-  options: { fetchKey: number; fetchPolicy: FetchPolicy };
-  variables: Record<string, never>;
-}
+export type CartQueryArgs = RefreshableQueryArgs<CartContentQuery['variables']>;
 
 export interface CartContentProps {
   queryArgs: CartQueryArgs;

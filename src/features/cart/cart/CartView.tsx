@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { RefreshControl, SectionList, StyleSheet, View } from 'react-native';
 import { graphql, useRefetchableFragment } from 'react-relay';
 
@@ -6,11 +6,12 @@ import { I18n } from '@/lib/i18n';
 import { useTheme } from '@/lib/theme';
 import { utils } from '@/lib/utils';
 import { FlashHost } from '@/lib/flash/FlashHost';
+import { useFetchThenRefetch } from '@/graphql/hooks';
 import { Caption, P } from '@/ui';
 
 import { CartFrame } from './CartFrame';
 import type { CartView_viewer$key } from './__generated__/CartView_viewer.graphql';
-import type { CartViewRefetchQuery } from './__generated__/CartViewRefetchQuery.graphql';
+import cartViewRefetchQuery, { type CartViewRefetchQuery } from './__generated__/CartViewRefetchQuery.graphql';
 
 export const cartViewFragment = graphql`
   fragment CartView_viewer on Query @refetchable(queryName: "CartViewRefetchQuery") {
@@ -85,13 +86,17 @@ function cartSections(
 export function CartView({ viewer, refresh, refreshing, onRequestClose }: CartViewProps) {
   const { theme } = useTheme();
   const [data, refetch] = useRefetchableFragment<CartViewRefetchQuery, CartView_viewer$key>(cartViewFragment, viewer);
+  // The view's own flag, from the frame's when it first shows, is the one the list's indicator follows.
   const [viewRefreshing, setViewRefreshing] = useState(refreshing);
+  const readAfresh = useFetchThenRefetch<CartViewRefetchQuery>(cartViewRefetchQuery, refetch);
+  const firstShow = useRef(readAfresh);
 
   useEffect(() => {
-    // The cart is read afresh once it shows.
-    const request = refetch({}, { fetchPolicy: 'network-only', onComplete: () => setViewRefreshing(false) });
-    return () => request.dispose();
-  }, [refetch]);
+    // The cart is read afresh once it shows (once only: a pull's answer redraws this view in place).
+    const done = () => setViewRefreshing(false);
+    const request = firstShow.current({}, { onStored: done, onFailed: done });
+    return () => request.unsubscribe();
+  }, []);
 
   const sections = cartSections(data.viewer?.user?.cart?.edges ?? []);
   return (

@@ -1,4 +1,4 @@
-import { startTransition, useContext, useEffect, useRef, useState } from 'react';
+import { useContext, useEffect, useRef, useState } from 'react';
 import { FlatList, Linking, StyleSheet, View } from 'react-native';
 import { graphql, useFragment, usePaginationFragment } from 'react-relay';
 
@@ -8,7 +8,7 @@ import { reportFailure } from '@/lib/monitoring';
 import { useTheme } from '@/lib/theme';
 import { isFetchableId } from '@/lib/utils/ids';
 import { utils } from '@/lib/utils';
-import { PAGE_SIZE, usePagedList } from '@/graphql/hooks';
+import { PAGE_SIZE, useFragmentRefresh, usePagedList } from '@/graphql/hooks';
 import { InvoiceContext, type InvoiceStatus } from '@/state/invoice';
 import { H4, linkProps, LoadingMoreFooter, P } from '@/ui';
 import { hotConfigInteger } from '@/features/checkout';
@@ -19,7 +19,9 @@ import type {
   InvoiceCheckoutView_invoicesConnection$data,
   InvoiceCheckoutView_invoicesConnection$key,
 } from './__generated__/InvoiceCheckoutView_invoicesConnection.graphql';
-import type { InvoiceCheckoutViewPaginationQuery } from './__generated__/InvoiceCheckoutViewPaginationQuery.graphql';
+import invoiceCheckoutViewPaginationQuery, {
+  type InvoiceCheckoutViewPaginationQuery,
+} from './__generated__/InvoiceCheckoutViewPaginationQuery.graphql';
 import { InvoiceCheckoutItem } from './InvoiceCheckoutItem';
 import { InvoiceCheckoutViewEmpty } from './InvoiceCheckoutViewEmpty';
 
@@ -110,61 +112,42 @@ export function InvoiceCheckoutView({ user, hotConfigs }: InvoiceCheckoutViewPro
   const config = useFragment(hotConfigsFragment, hotConfigs);
   const invoicePaymentDays = hotConfigInteger(config?.data, 'INVOICE_PAYMENT_DAYS');
 
-  // The list is refreshing until the refetch of the current tab has settled, and during a pull.
+  // The list is refreshing until the load of the current tab has settled, and during a pull. Each asks the
+  // back end while the rows shown stay, then reads the answer from the store in a transition; of overlapping
+  // loads only the latest one settles the list.
   const [settledStatus, setSettledStatus] = useState<readonly InvoiceStatus[] | null>(null);
-  const [pulling, setPulling] = useState(false);
-  const refreshing = refetchable && (pulling || settledStatus !== invoiceStatus);
+  const { refresh, refreshing: loading } = useFragmentRefresh<InvoiceCheckoutViewPaginationQuery>(
+    invoiceCheckoutViewPaginationQuery,
+    refetch,
+  );
+  const refreshing = refetchable && (loading || settledStatus !== invoiceStatus);
   const list = useRef<FlatList<InvoiceRow>>(null);
-  // Of overlapping refetches only the latest one settles the list.
-  const latestRequest = useRef(0);
-  // The refetch changes with every answer; the effect below runs on a change of tab only.
-  const latestRefetch = useRef(refetch);
-  useEffect(() => {
-    latestRefetch.current = refetch;
-  }, [refetch]);
+  const userId = data.id;
 
   // On mount and whenever the tab changes: the first page of the tab's statuses, then back to the top.
   useEffect(() => {
     if (!refetchable) return;
-    latestRequest.current += 1;
-    const request = latestRequest.current;
-    // In a transition, so that the rows shown stay while the tab's answer is on its way.
-    startTransition(() => {
-      latestRefetch.current(
-        { status: [...invoiceStatus] },
-        {
-          fetchPolicy: 'network-only',
-          onComplete: () => {
-            if (request !== latestRequest.current) return;
-            try {
-              list.current?.scrollToOffset({ offset: 0, animated: true });
-            } catch {
-              // A list that cannot scroll yet stays where it is.
-            }
-            setSettledStatus(invoiceStatus);
-            setPulling(false);
-          },
+    const settled = () => setSettledStatus(invoiceStatus);
+    refresh(
+      { id: userId, status: [...invoiceStatus] },
+      {
+        inTransition: true,
+        onStored: () => {
+          try {
+            list.current?.scrollToOffset({ offset: 0, animated: true });
+          } catch {
+            // A list that cannot scroll yet stays where it is.
+          }
+          settled();
         },
-      );
-    });
-  }, [invoiceStatus, refetchable]);
+        // A failed load leaves the rows as they were.
+        onFailed: settled,
+      },
+    );
+  }, [invoiceStatus, refetchable, refresh, userId]);
 
   const pullToRefresh = () => {
-    if (!refetchable) return;
-    latestRequest.current += 1;
-    const request = latestRequest.current;
-    setPulling(true);
-    startTransition(() => {
-      refetch(
-        { status: [...invoiceStatus] },
-        {
-          fetchPolicy: 'network-only',
-          onComplete: () => {
-            if (request === latestRequest.current) setPulling(false);
-          },
-        },
-      );
-    });
+    if (refetchable) refresh({ id: userId, status: [...invoiceStatus] }, { inTransition: true });
   };
 
   const rows = (refetchable ? (connection?.edges ?? []) : []).flatMap((edge) => (edge?.node ? [edge.node] : []));

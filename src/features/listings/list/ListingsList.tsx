@@ -1,16 +1,17 @@
 import { useContext, useEffect, useRef, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, Text } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import type { Disposable } from 'relay-runtime';
+import type { ConcreteRequest, OperationType } from 'relay-runtime';
 
 import { I18n } from '@/lib/i18n';
 import { useTheme } from '@/lib/theme';
-import { usePagedList } from '@/graphql/hooks';
+import { type StoreRefetch, useFragmentRefresh, usePagedList } from '@/graphql/hooks';
 import { LoadingMoreFooter } from '@/ui';
 
 import { ListingsContext } from '../state/ListingsProvider';
 import { orderByFromListingsSort, type ListingsOrderBy } from '../listingsSort';
 import type { ListingSalesChannel, ListingsTab, ListingStatus } from '../listingsTabs';
+import { ListingsFallback } from '../listings/ListingsFallback';
 import { ListingsSearch } from '../search/ListingsSearch';
 import type { ListingsItem_product$key } from './__generated__/ListingsItem_product.graphql';
 import { ListingsItem } from './ListingsItem';
@@ -19,6 +20,7 @@ const PAGE_SIZE = 10;
 
 /** The variables of a tab's refetch: the first page for the tab's filters, the sort and the title. */
 export interface ListingsRefetchVariables {
+  id?: string;
   count: number;
   cursor: null;
   orderBy: ListingsOrderBy;
@@ -33,6 +35,7 @@ type ListingNode = ListingsItem_product$key & { readonly id: string };
 /** A tab's paged connection, as each tab view's pagination fragment gives it. */
 export interface ListingsPagination {
   data: {
+    readonly id: string;
     readonly productsSimple:
       | {
           readonly __id: string;
@@ -44,10 +47,11 @@ export interface ListingsPagination {
   hasNext: boolean;
   isLoadingNext: boolean;
   loadNext: (count: number) => unknown;
-  refetch: (
-    variables: ListingsRefetchVariables,
-    options: { fetchPolicy: 'network-only'; onComplete: (error: Error | null) => void },
-  ) => Disposable;
+  refetch: StoreRefetch<ListingsRefetchVariables>;
+}
+
+interface ListingsRefetchQuery extends OperationType {
+  variables: ListingsRefetchVariables;
 }
 
 export function refetchVariables(tab: ListingsTab, sort: string, title: string | null): ListingsRefetchVariables {
@@ -64,24 +68,30 @@ export function refetchVariables(tab: ListingsTab, sort: string, title: string |
 
 export interface ListingsListProps {
   tab: ListingsTab;
+  /** The tab's refetch query, asked while the rows stay. */
+  query: ConcreteRequest;
   isApprovedSeller: boolean;
   pagination: ListingsPagination;
 }
 
 /**
  * One tab's listings, loaded afresh for the tab's filters, the sort and the
- * title whenever the list is shown and when one of them changes; the newest
- * load replaces one still under way. While a load runs the tab's placeholder
- * stands in for the list (its tab view suspends); afterwards the list is back
+ * title when the list is first shown and when one of them changes, and on a
+ * pull; the newest load replaces one still under way. Each asks the back end
+ * while the rows stay (the tab's placeholder stands in for them until the
+ * tab's first answer) and then reads the answer from the store, the list back
  * at its top.
  */
-export function ListingsList({ tab, isApprovedSeller, pagination }: ListingsListProps) {
+export function ListingsList({ tab, query, isApprovedSeller, pagination }: ListingsListProps) {
   const { theme } = useTheme();
   const insets = useSafeAreaInsets();
   const { sort, title } = useContext(ListingsContext);
   const list = useRef<FlatList<ListingNode>>(null);
-  const [refreshing, setRefreshing] = useState(false);
   const { data, isLoadingNext, refetch } = pagination;
+  const { refresh, refreshing } = useFragmentRefresh<ListingsRefetchQuery>(query, refetch);
+  const [failure, setFailure] = useState<{ error: unknown } | null>(null);
+  // Until the tab's own list has come, its placeholder stands in for the rows that the screen's query left.
+  const [tabLoaded, setTabLoaded] = useState(false);
   const { onEndReached, footer } = usePagedList(pagination, { pageSize: PAGE_SIZE });
 
   const scrollToTop = () => {
@@ -92,23 +102,23 @@ export function ListingsList({ tab, isApprovedSeller, pagination }: ListingsList
     }
   };
 
+  const variables = (): ListingsRefetchVariables => ({ id: data.id, ...refetchVariables(tab, sort, title) });
   useEffect(() => {
-    const request = refetch(refetchVariables(tab, sort, title), { fetchPolicy: 'network-only', onComplete: scrollToTop });
-    return () => request.dispose();
-    // Loads again for a new tab, sort or title only; `refetch` changes with every page.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [tab, sort, title]);
-
-  const onRefresh = () => {
-    setRefreshing(true);
-    refetch(refetchVariables(tab, sort, title), {
-      fetchPolicy: 'network-only',
-      onComplete: () => {
-        setRefreshing(false);
+    // A tab, sort or title whose list fails to come goes on to the app's error screen.
+    refresh(variables(), {
+      onStored: () => {
+        setTabLoaded(true);
         scrollToTop();
       },
+      onFailed: (error) => setFailure({ error }),
     });
-  };
+    // Loads again for a new tab, sort or title only.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [tab, sort, title, refresh]);
+  if (failure) throw failure.error;
+
+  // A failed pull leaves the list as it was.
+  const onRefresh = () => refresh(variables(), { onStored: scrollToTop });
 
   const connection = data.productsSimple;
   // An edge whose product was deleted has no node: it draws no row.
@@ -116,6 +126,7 @@ export function ListingsList({ tab, isApprovedSeller, pagination }: ListingsList
   const connectionId = connection?.__id ?? null;
   const empty = tab.filters.favorites ? 'listings.empty.favorites-description' : 'listings.empty.description';
 
+  if (!tabLoaded) return <ListingsFallback />;
   return (
     <FlatList
       ref={list}

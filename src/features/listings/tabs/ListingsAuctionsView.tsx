@@ -2,7 +2,9 @@ import { graphql, usePaginationFragment } from 'react-relay';
 
 import { ListingsList } from '../list/ListingsList';
 import { LISTINGS_TABS, ProductView } from '../listingsTabs';
-import type { ListingsAuctionsViewPaginationQuery } from './__generated__/ListingsAuctionsViewPaginationQuery.graphql';
+import listingsAuctionsViewPaginationQuery, {
+  type ListingsAuctionsViewPaginationQuery,
+} from './__generated__/ListingsAuctionsViewPaginationQuery.graphql';
 import type { ListingsAuctionsView_user$key } from './__generated__/ListingsAuctionsView_user.graphql';
 
 const fragment = graphql`
@@ -46,5 +48,5 @@ const TAB = LISTINGS_TABS[ProductView.Auctions];
 /** The list of the auctions tab: books in an auction. */
 export function ListingsAuctionsView({ user, isApprovedSeller }: { user: ListingsAuctionsView_user$key; isApprovedSeller: boolean }) {
   const pagination = usePaginationFragment<ListingsAuctionsViewPaginationQuery, ListingsAuctionsView_user$key>(fragment, user);
-  return <ListingsList tab={TAB} isApprovedSeller={isApprovedSeller} pagination={pagination} />;
+  return <ListingsList tab={TAB} query={listingsAuctionsViewPaginationQuery} isApprovedSeller={isApprovedSeller} pagination={pagination} />;
 }

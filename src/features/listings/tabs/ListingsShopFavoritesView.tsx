@@ -2,7 +2,9 @@ import { graphql, usePaginationFragment } from 'react-relay';
 
 import { ListingsList } from '../list/ListingsList';
 import { LISTINGS_TABS, ProductView } from '../listingsTabs';
-import type { ListingsShopFavoritesViewPaginationQuery } from './__generated__/ListingsShopFavoritesViewPaginationQuery.graphql';
+import listingsShopFavoritesViewPaginationQuery, {
+  type ListingsShopFavoritesViewPaginationQuery,
+} from './__generated__/ListingsShopFavoritesViewPaginationQuery.graphql';
 import type { ListingsShopFavoritesView_user$key } from './__generated__/ListingsShopFavoritesView_user.graphql';
 
 const fragment = graphql`
@@ -52,5 +54,7 @@ export function ListingsShopFavoritesView({
   isApprovedSeller: boolean;
 }) {
   const pagination = usePaginationFragment<ListingsShopFavoritesViewPaginationQuery, ListingsShopFavoritesView_user$key>(fragment, user);
-  return <ListingsList tab={TAB} isApprovedSeller={isApprovedSeller} pagination={pagination} />;
+  return (
+    <ListingsList tab={TAB} query={listingsShopFavoritesViewPaginationQuery} isApprovedSeller={isApprovedSeller} pagination={pagination} />
+  );
 }

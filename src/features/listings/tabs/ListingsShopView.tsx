@@ -2,7 +2,9 @@ import { graphql, usePaginationFragment } from 'react-relay';
 
 import { ListingsList } from '../list/ListingsList';
 import { LISTINGS_TABS, ProductView } from '../listingsTabs';
-import type { ListingsShopViewPaginationQuery } from './__generated__/ListingsShopViewPaginationQuery.graphql';
+import listingsShopViewPaginationQuery, {
+  type ListingsShopViewPaginationQuery,
+} from './__generated__/ListingsShopViewPaginationQuery.graphql';
 import type { ListingsShopView_user$key } from './__generated__/ListingsShopView_user.graphql';
 
 const fragment = graphql`
@@ -46,5 +48,5 @@ const TAB = LISTINGS_TABS[ProductView.Marketplace];
 /** The list of the marketplace tab: books on sale, pending purchase or submitted for review. */
 export function ListingsShopView({ user, isApprovedSeller }: { user: ListingsShopView_user$key; isApprovedSeller: boolean }) {
   const pagination = usePaginationFragment<ListingsShopViewPaginationQuery, ListingsShopView_user$key>(fragment, user);
-  return <ListingsList tab={TAB} isApprovedSeller={isApprovedSeller} pagination={pagination} />;
+  return <ListingsList tab={TAB} query={listingsShopViewPaginationQuery} isApprovedSeller={isApprovedSeller} pagination={pagination} />;
 }

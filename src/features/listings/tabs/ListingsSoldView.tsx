@@ -2,7 +2,9 @@ import { graphql, usePaginationFragment } from 'react-relay';
 
 import { ListingsList } from '../list/ListingsList';
 import { LISTINGS_TABS, ProductView } from '../listingsTabs';
-import type { ListingsSoldViewPaginationQuery } from './__generated__/ListingsSoldViewPaginationQuery.graphql';
+import listingsSoldViewPaginationQuery, {
+  type ListingsSoldViewPaginationQuery,
+} from './__generated__/ListingsSoldViewPaginationQuery.graphql';
 import type { ListingsSoldView_user$key } from './__generated__/ListingsSoldView_user.graphql';
 
 const fragment = graphql`
@@ -46,5 +48,5 @@ const TAB = LISTINGS_TABS[ProductView.Sold];
 /** The list of the sold tab. */
 export function ListingsSoldView({ user, isApprovedSeller }: { user: ListingsSoldView_user$key; isApprovedSeller: boolean }) {
   const pagination = usePaginationFragment<ListingsSoldViewPaginationQuery, ListingsSoldView_user$key>(fragment, user);
-  return <ListingsList tab={TAB} isApprovedSeller={isApprovedSeller} pagination={pagination} />;
+  return <ListingsList tab={TAB} query={listingsSoldViewPaginationQuery} isApprovedSeller={isApprovedSeller} pagination={pagination} />;
 }

@@ -2,7 +2,9 @@ import { graphql, usePaginationFragment } from 'react-relay';
 
 import { ListingsList } from '../list/ListingsList';
 import { LISTINGS_TABS, ProductView } from '../listingsTabs';
-import type { ListingsUnlistedViewPaginationQuery } from './__generated__/ListingsUnlistedViewPaginationQuery.graphql';
+import listingsUnlistedViewPaginationQuery, {
+  type ListingsUnlistedViewPaginationQuery,
+} from './__generated__/ListingsUnlistedViewPaginationQuery.graphql';
 import type { ListingsUnlistedView_user$key } from './__generated__/ListingsUnlistedView_user.graphql';
 
 const fragment = graphql`
@@ -46,5 +48,5 @@ const TAB = LISTINGS_TABS[ProductView.Unlisted];
 /** The list of the unlisted tab: books kept off the market. */
 export function ListingsUnlistedView({ user, isApprovedSeller }: { user: ListingsUnlistedView_user$key; isApprovedSeller: boolean }) {
   const pagination = usePaginationFragment<ListingsUnlistedViewPaginationQuery, ListingsUnlistedView_user$key>(fragment, user);
-  return <ListingsList tab={TAB} isApprovedSeller={isApprovedSeller} pagination={pagination} />;
+  return <ListingsList tab={TAB} query={listingsUnlistedViewPaginationQuery} isApprovedSeller={isApprovedSeller} pagination={pagination} />;
 }

@@ -4,7 +4,7 @@ import { graphql, usePaginationFragment } from 'react-relay';
 
 import { I18n } from '@/lib/i18n';
 import { useTheme } from '@/lib/theme';
-import { PAGE_SIZE, usePagedList } from '@/graphql/hooks';
+import { PAGE_SIZE, useFragmentRefresh, usePagedList } from '@/graphql/hooks';
 import { P } from '@/ui';
 
 import { AcceptOffer } from '../acceptOffer/AcceptOffer';
@@ -14,7 +14,9 @@ import { OfferSummaryItem } from './OfferSummaryItem';
 import { OffersContext } from '../state/OffersProvider';
 import { OfferFrom, orderByFromSort, Status, whereFromStatus } from '../offersState';
 import type { OffersSummaryView_product$key } from './__generated__/OffersSummaryView_product.graphql';
-import type { OffersSummaryViewPaginationQuery } from './__generated__/OffersSummaryViewPaginationQuery.graphql';
+import offersSummaryViewPaginationQuery, {
+  type OffersSummaryViewPaginationQuery,
+} from './__generated__/OffersSummaryViewPaginationQuery.graphql';
 import { OffersSummaryHeader } from './OffersSummaryHeader';
 import { OffersSummaryNavigation } from './OffersSummaryNavigation';
 import { OffersSummarySort } from './OffersSummarySort';
@@ -30,6 +32,7 @@ const viewFragment = graphql`
   ) {
     node(id: $id) {
       __typename
+      id
       ... on Product {
         offers(first: $count, after: $cursor, orderBy: $orderBy, where: $where)
           @connection(key: "OffersSummaryViewPaginationQuery_offers", filters: ["orderBy", "where"]) {
@@ -69,18 +72,23 @@ export function OffersSummaryView({ product }: { product: OffersSummaryView_prod
     product,
   );
   const { onEndReached } = usePagedList(pages);
-  const [refreshing, setRefreshing] = useState(false);
+  const { refresh: refreshList, refreshing } = useFragmentRefresh<OffersSummaryViewPaginationQuery>(
+    offersSummaryViewPaginationQuery,
+    refetch,
+  );
   const [popover, setPopover] = useState<OpenPopover>(null);
   const [offerId, setOfferId] = useState<string | null>(null);
 
   // A pull asks the network again for the list as it is chosen now.
   const refresh = useCallback(() => {
-    setRefreshing(true);
-    refetch(
-      { count: PAGE_SIZE, cursor: null, orderBy: orderByFromSort(sort), where: whereFromStatus(status) },
-      { fetchPolicy: 'network-only', onComplete: () => setRefreshing(false) },
-    );
-  }, [refetch, sort, status]);
+    refreshList({
+      id: data.node?.id ?? '',
+      count: PAGE_SIZE,
+      cursor: null,
+      orderBy: orderByFromSort(sort),
+      where: whereFromStatus(status),
+    });
+  }, [data.node?.id, refreshList, sort, status]);
 
   const book = data.node?.__typename === 'Product' ? data.node : null;
   const edges = book?.offers?.edges ?? [];

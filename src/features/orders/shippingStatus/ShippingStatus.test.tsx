@@ -87,14 +87,15 @@ afterEach(() => {
 });
 
 describe('ShippingStatus', () => {
-  it('waits in the app’s waiting view for an order the store lacks, then shows its number and figures', async () => {
+  it('waits under its own header for an order the store lacks, then shows its number and figures', async () => {
     const environment = createMockEnvironment();
     drawOverlay(environment);
-    expect(screen.getByTestId('app-waiting')).toBeTruthy();
-    expect(screen.queryByTestId('shipping-status')).toBeNull();
+    expect(screen.queryByTestId('app-waiting')).toBeNull();
+    expect(within(screen.getByTestId('shipping-status')).getByTestId('content-fallback')).toBeTruthy();
+    expect(screen.getByText('Order Details')).toBeTruthy();
     const [operation] = operationsNamed(environment, QUERY);
     await answer(environment, operation, () => payload(operation, resolvers({})));
-    expect(screen.queryByTestId('app-waiting')).toBeNull();
+    expect(screen.queryByTestId('content-fallback')).toBeNull();
     expect(screen.getByTestId('shipping-status-number')).toHaveTextContent('Order #TW-10421');
     expect(detail('Order Status')).toBe('Processing');
     expect(detail('Price Sold')).toBe('$180.00');

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { FlatList, Platform, RefreshControl, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { graphql, usePaginationFragment } from 'react-relay';
@@ -6,12 +6,14 @@ import { graphql, usePaginationFragment } from 'react-relay';
 import { ButtonType } from '@/lib/constants';
 import { I18n } from '@/lib/i18n';
 import { useTheme } from '@/lib/theme';
-import { PAGE_SIZE, usePagedList } from '@/graphql/hooks';
+import { PAGE_SIZE, useFragmentRefresh, usePagedList } from '@/graphql/hooks';
 import { Button, H2, LoadingMoreFooter, P } from '@/ui';
 import { KitIcon } from '@/ui/icons';
 
 import type { SubmitBulkActionHistory_user$key } from './__generated__/SubmitBulkActionHistory_user.graphql';
-import type { SubmitBulkActionHistoryPaginationQuery } from './__generated__/SubmitBulkActionHistoryPaginationQuery.graphql';
+import submitBulkActionHistoryPaginationQuery, {
+  type SubmitBulkActionHistoryPaginationQuery,
+} from './__generated__/SubmitBulkActionHistoryPaginationQuery.graphql';
 import { SubmitBulkActionHistoryItem } from './SubmitBulkActionHistoryItem';
 
 const historyFragment = graphql`
@@ -52,26 +54,14 @@ export function SubmitBulkActionHistory({ user, onPressBack, onShowMessage }: Su
   // Under the Back button: the bottom inset, with room above Android's navigation bar.
   const bottomSpace = Platform.OS === 'android' ? insets.bottom + 24 : Math.max(insets.bottom, 16);
   const list = useRef<FlatList>(null);
-  const [refreshing, setRefreshing] = useState(false);
+  const { refresh, refreshing } = useFragmentRefresh<SubmitBulkActionHistoryPaginationQuery>(
+    submitBulkActionHistoryPaginationQuery,
+    refetch,
+  );
   const runs = (data.allBulkRuns?.edges ?? []).flatMap((edge) => (edge?.node ? [edge.node] : []));
 
-  const refetchRef = useRef(refetch);
-  useEffect(() => {
-    refetchRef.current = refetch;
-  }, [refetch]);
-  const fetchFirst = () => {
-    setRefreshing(true);
-    refetchRef.current(
-      {},
-      {
-        fetchPolicy: 'network-only',
-        onComplete: () => {
-          setRefreshing(false);
-          list.current?.scrollToOffset({ offset: 0, animated: true });
-        },
-      },
-    );
-  };
+  const fetchFirst = () =>
+    refresh({ id: data.id, cursor: null }, { onStored: () => list.current?.scrollToOffset({ offset: 0, animated: true }) });
   const fetchOnShow = useRef(fetchFirst);
   useEffect(() => fetchOnShow.current(), []);
 

@@ -173,7 +173,7 @@ export function SubmitBulkActionView({
   const [selection, setSelection] = useState<Selection<Entry>>(EMPTY_SELECTION);
   const [auction, setAuction] = useState<BulkAuction | null>(() => auctions.find(isSubmittable) ?? null);
   const [mode, setMode] = useState<Mode>('SelectItems');
-  const { list, refreshing, refresh } = useBulkProductsList<Entry>(refetch, bulkRunType);
+  const { list, refreshing, refresh } = useBulkProductsList<Entry>(data.id, refetch, bulkRunType);
   const total = selectionLimit(bulkRunType, auction);
   const available = isActionAvailable(bulkRunType, permissions);
   const empty = bulkEmptyTexts(bulkRunType, data.minOfferPercentage ?? 100, permissions);

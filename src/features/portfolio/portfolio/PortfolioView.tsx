@@ -10,14 +10,15 @@ import { reportFailure } from '@/lib/monitoring';
 import { useTheme } from '@/lib/theme';
 import { utils } from '@/lib/utils';
 import { ConnectionsContext } from '@/graphql/ConnectionsProvider';
-import { PAGE_SIZE, usePagedList } from '@/graphql/hooks';
+import { PAGE_SIZE, useFragmentRefresh, usePagedList } from '@/graphql/hooks';
 import { H2, H3, LoadingMoreFooter, P, ScrollToTopButton } from '@/ui';
 import { KitIcon } from '@/ui/icons';
 import type { SubmitBookType } from '@/navigation/types';
 
 import type { PortfolioView_user$key } from './__generated__/PortfolioView_user.graphql';
-import type { PortfolioViewPaginationQuery } from './__generated__/PortfolioViewPaginationQuery.graphql';
+import portfolioViewPaginationQuery, { type PortfolioViewPaginationQuery } from './__generated__/PortfolioViewPaginationQuery.graphql';
 import { SubmitBulkAction } from '../bulkActions/SubmitBulkAction';
+import { PortfolioFallback } from './PortfolioFallback';
 import { PortfolioFmv, PortfolioFmvEmpty } from './PortfolioFmv';
 import { PortfolioHeaderFrame } from '../header/PortfolioHeaderFrame';
 import { PortfolioSelect } from '../header/PortfolioSelect';
@@ -104,7 +105,7 @@ export function PortfolioView({ user, isEmployee, canCreateBulkRuns }: Portfolio
   const { setUserConnectionId, setPortfolioFmvConnectionId } = useContext(ConnectionsContext);
   const [sendNux, nuxInFlight] = usePortfolioNuxMutation();
   const list = useRef<FlatList>(null);
-  const [refreshing, setRefreshing] = useState(false);
+  const { refresh: fetchFresh, refreshing } = useFragmentRefresh<PortfolioViewPaginationQuery>(portfolioViewPaginationQuery, refetch);
   const [scrolledFar, setScrolledFar] = useState(false);
   const [submissionType, setSubmissionType] = useState<SubmitBookType>('graded');
   const [showSubmissionTutorial, setShowSubmissionTutorial] = useState(false);
@@ -127,17 +128,16 @@ export function PortfolioView({ user, isEmployee, canCreateBulkRuns }: Portfolio
     if (fmvRecordId) setPortfolioFmvConnectionId(fmvRecordId);
   }, [fmvRecordId, setPortfolioFmvConnectionId]);
 
-  const refetchRef = useRef(refetch);
-  useEffect(() => {
-    refetchRef.current = refetch;
-  }, [refetch]);
-
   // The list under the state's arguments comes from this fetch: once when the view shows, and on every change.
+  // The rows stay while it is asked for; the answer is then read from the store, and a failure changes nothing.
+  const [listFailure, setListFailure] = useState<{ error: unknown } | null>(null);
+  // Until the list under the state's arguments has come, the placeholder stands in for the one the screen's query left.
+  const [listLoaded, setListLoaded] = useState(false);
   const fetchList = useCallback(
-    (onDone: () => void) => {
-      setRefreshing(true);
-      refetchRef.current(
+    (onDone: () => void, onFailed?: (error: unknown) => void) => {
+      fetchFresh(
         {
+          id: userId,
           count: PAGE_SIZE,
           cursor: null,
           gradingAuthority,
@@ -147,27 +147,28 @@ export function PortfolioView({ user, isEmployee, canCreateBulkRuns }: Portfolio
           status: [...status],
           title,
         },
-        {
-          fetchPolicy: 'network-only',
-          onComplete: () => {
-            setRefreshing(false);
-            onDone();
-          },
-        },
+        { onStored: onDone, onFailed },
       );
     },
-    [gradingAuthority, publisherId, salesChannel, sort, status, title],
+    [fetchFresh, userId, gradingAuthority, publisherId, salesChannel, sort, status, title],
   );
   useEffect(() => {
-    fetchList(() => {
-      try {
-        list.current?.scrollToOffset({ offset: 0, animated: true });
-      } catch {
-        // Nothing to scroll.
-      }
-    });
+    fetchList(
+      () => {
+        setListLoaded(true);
+        try {
+          list.current?.scrollToOffset({ offset: 0, animated: true });
+        } catch {
+          // Nothing to scroll.
+        }
+      },
+      // A list under new arguments that fails to come goes on to the app's error screen.
+      (error) => setListFailure({ error }),
+    );
   }, [fetchList]);
+  if (listFailure) throw listFailure.error;
 
+  // A failed pull leaves the list as it was.
   const onRefresh = () => fetchList(() => {});
 
   const { onEndReached, footer } = usePagedList({ hasNext, isLoadingNext, loadNext }, { keepsRoom: true });
@@ -241,6 +242,7 @@ export function PortfolioView({ user, isEmployee, canCreateBulkRuns }: Portfolio
   }
 
   const lastIndex = products.length - 1;
+  if (!listLoaded) return <PortfolioFallback />;
   return (
     <View testID="portfolio" style={[styles.screen, { backgroundColor: theme.background }]}>
       <PortfolioHeaderFrame>

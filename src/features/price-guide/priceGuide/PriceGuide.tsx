@@ -1,4 +1,4 @@
-import { useCallback, useContext, useRef, useState } from 'react';
+import { useContext, useRef, useState } from 'react';
 import {
   ImageBackground,
   type ImageSourcePropType,
@@ -10,19 +10,19 @@ import {
   type TextInput,
   View,
 } from 'react-native';
-import { fetchQuery, useRelayEnvironment } from 'react-relay';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ButtonType, MAX_FONT_SIZE_MULTIPLIER, ThemeType } from '@/lib/constants';
 import { I18n } from '@/lib/i18n';
 import { useTheme } from '@/lib/theme';
+import { useRefreshableQuery } from '@/graphql/hooks';
 import { Button, CheckboxInput, Description, H3, NoteInput } from '@/ui';
 import { QueryScreen } from '@/components/QueryScreen';
 import { ANY_ISSUE, ComicSearchContext } from '@/features/scanner';
 import type { PriceGuideStackScreenProps } from '@/navigation/types';
 
 import type { PriceGuideContentQuery } from './__generated__/PriceGuideContentQuery.graphql';
-import { PriceGuideContent, priceGuideContentQuery, type PriceGuideQueryArgs } from './PriceGuideContent';
+import { PriceGuideContent, priceGuideContentQuery } from './PriceGuideContent';
 import { PriceGuideFallback } from './PriceGuideFallback';
 
 const darkProfileBackground: ImageSourcePropType = require('@/assets/images/profile/darkProfileBackground.png');
@@ -34,17 +34,19 @@ export const issueText = (text: string): string => (text === '' ? ANY_ISSUE : te
 export function PriceGuide(_props: PriceGuideStackScreenProps<'PriceGuide'>) {
   const { theme } = useTheme();
   const insets = useSafeAreaInsets();
-  const environment = useRelayEnvironment();
   const search = useContext(ComicSearchContext);
   const [title, setTitle] = useState('');
   const [issue, setIssue] = useState('');
   const [variants, setVariants] = useState(false);
   const [searched, setSearched] = useState(false);
-  const [refreshing, setRefreshing] = useState(false);
-  const [queryArgs, setQueryArgs] = useState<PriceGuideQueryArgs>(() => ({
-    variables: { title: search.title, number: search.number, shouldIncludeVariants: search.shouldIncludeVariants },
-    options: { fetchKey: 0, fetchPolicy: 'network-only' },
-  }));
+  // Each time results come into view they load the search then in the holder (none, the first time);
+  // while they are on view, the list follows the holder itself and a pull asks for the holder's search.
+  const [opened, setOpened] = useState(0);
+  const { queryArgs, refresh, refreshing } = useRefreshableQuery<PriceGuideContentQuery>(
+    priceGuideContentQuery,
+    { title: search.title, number: search.number, shouldIncludeVariants: search.shouldIncludeVariants },
+    { reloadOn: String(opened) },
+  );
   const issueField = useRef<TextInput>(null);
 
   const runSearch = () => {
@@ -54,25 +56,9 @@ export function PriceGuide(_props: PriceGuideStackScreenProps<'PriceGuide'>) {
     search.setTitle(variables.title);
     search.setNumber(variables.number);
     search.setShouldIncludeVariants(variables.shouldIncludeVariants);
-    // Results that come into view load this search at once, rather than the one the screen opened with
-    // (none, the first time); while they are on view, the list follows the holder itself.
-    if (!searched)
-      setQueryArgs((current) => ({ variables, options: { fetchKey: current.options.fetchKey + 1, fetchPolicy: 'network-only' } }));
+    if (!searched) setOpened((count) => count + 1);
     setSearched(true);
   };
-
-  const { title: currentTitle, number: currentNumber, shouldIncludeVariants: currentVariants } = search;
-  const refresh = useCallback(() => {
-    const variables = { title: currentTitle, number: currentNumber, shouldIncludeVariants: currentVariants };
-    setRefreshing(true);
-    fetchQuery<PriceGuideContentQuery>(environment, priceGuideContentQuery, variables).subscribe({
-      complete: () => {
-        setRefreshing(false);
-        setQueryArgs((current) => ({ variables, options: { fetchKey: current.options.fetchKey + 1, fetchPolicy: 'network-only' } }));
-      },
-      error: () => setRefreshing(false),
-    });
-  }, [environment, currentTitle, currentNumber, currentVariants]);
 
   return (
     <View style={[styles.screen, { backgroundColor: theme.background }]}>

@@ -1,5 +1,6 @@
 import { graphql, useLazyLoadQuery } from 'react-relay';
-import type { FetchPolicy } from 'relay-runtime';
+
+import type { RefreshableQueryArgs } from '@/graphql/hooks';
 
 import type { PriceGuideContentQuery, PriceGuideContentQuery$variables } from './__generated__/PriceGuideContentQuery.graphql';
 import { PriceGuideView } from './PriceGuideView';
@@ -10,10 +11,7 @@ export const priceGuideContentQuery = graphql`
   }
 `;
 
-export interface PriceGuideQueryArgs {
-  variables: PriceGuideContentQuery$variables;
-  options: { fetchKey: number; fetchPolicy: FetchPolicy };
-}
+export type PriceGuideQueryArgs = RefreshableQueryArgs<PriceGuideContentQuery$variables>;
 
 export interface PriceGuideContentProps {
   queryArgs: PriceGuideQueryArgs;

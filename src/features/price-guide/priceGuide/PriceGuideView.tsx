@@ -7,12 +7,12 @@ import { I18n } from '@/lib/i18n';
 import { reportFailure } from '@/lib/monitoring';
 import { useTheme } from '@/lib/theme';
 import { utils } from '@/lib/utils';
-import { PAGE_SIZE, usePagedList } from '@/graphql/hooks';
+import { PAGE_SIZE, useFragmentRefresh, usePagedList } from '@/graphql/hooks';
 import { Button, Description, H4, LoadingMoreFooter } from '@/ui';
 import { ComicSearchContext } from '@/features/scanner';
 
 import type { PriceGuideView_comicSearch$key } from './__generated__/PriceGuideView_comicSearch.graphql';
-import type { PriceGuideViewPaginationQuery } from './__generated__/PriceGuideViewPaginationQuery.graphql';
+import priceGuideViewPaginationQuery, { type PriceGuideViewPaginationQuery } from './__generated__/PriceGuideViewPaginationQuery.graphql';
 import { PriceGuideItem } from './PriceGuideItem';
 import { usePriceGuideViewMutation } from './mutations/PriceGuideViewMutation';
 
@@ -72,25 +72,29 @@ export function PriceGuideView({ query, refresh, refreshing }: PriceGuideViewPro
   const [sendReport, reporting] = usePriceGuideViewMutation();
   const list = useRef<FlatList>(null);
 
-  // The list follows the last search in the context.
+  // The list follows the last search in the context: asked for while the rows stay, then read from the store.
+  const { refresh: follow } = useFragmentRefresh<PriceGuideViewPaginationQuery>(priceGuideViewPaginationQuery, refetch);
+  const [failure, setFailure] = useState<{ error: unknown } | null>(null);
   useEffect(() => {
-    if (title === '') return undefined;
-    const request = refetch(
+    if (title === '') return;
+    const key = JSON.stringify([title, number, shouldIncludeVariants]);
+    follow(
       { title, number, shouldIncludeVariants },
       {
-        fetchPolicy: 'network-only',
-        onComplete: () => {
-          setRefetchedKey(JSON.stringify([title, number, shouldIncludeVariants]));
+        onStored: () => {
+          setRefetchedKey(key);
           try {
             list.current?.scrollToOffset({ offset: 0, animated: true });
           } catch {
             // Nothing to scroll yet.
           }
         },
+        // A failed search goes on to the app's error screen, as the first one does.
+        onFailed: (error) => setFailure({ error }),
       },
     );
-    return () => request.dispose();
-  }, [refetch, title, number, shouldIncludeVariants]);
+  }, [follow, title, number, shouldIncludeVariants]);
+  if (failure) throw failure.error;
 
   const report = async () => {
     try {

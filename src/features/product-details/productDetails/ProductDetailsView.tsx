@@ -184,6 +184,8 @@ export function ProductDetailsView({
   const onChangeProduct = useCallback(
     (id: string) => {
       if (!id) return;
+      // Another record, not a refresh: the overlay waits for it under its placeholder.
+      // eslint-disable-next-line no-restricted-syntax
       refetch({ id }, { fetchPolicy: 'network-only' });
       setShownId(id);
       onShownProductChange?.(id);

@@ -1,15 +1,17 @@
-import { startTransition, useContext, useEffect, useRef, useState } from 'react';
+import { useContext, useEffect, useRef, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet } from 'react-native';
-import type { Disposable } from 'relay-runtime';
 import { graphql, usePaginationFragment } from 'react-relay';
 
 import { I18n } from '@/lib/i18n';
 import { useTheme } from '@/lib/theme';
-import { PAGE_SIZE, usePagedList } from '@/graphql/hooks';
+import { type FragmentRefreshHandlers, PAGE_SIZE, useFragmentRefresh, usePagedList } from '@/graphql/hooks';
 import { OffersContext } from '@/features/offers';
 
 import type { BuyerOffersView_user$key } from './__generated__/BuyerOffersView_user.graphql';
-import type { BuyerOffersViewPaginationQuery, OfferSituation } from './__generated__/BuyerOffersViewPaginationQuery.graphql';
+import buyerOffersViewPaginationQuery, {
+  type BuyerOffersViewPaginationQuery,
+  type OfferSituation,
+} from './__generated__/BuyerOffersViewPaginationQuery.graphql';
 import { BuyerOffersItem } from './BuyerOffersItem';
 import { BuyerOffersViewEmpty } from './BuyerOffersViewEmpty';
 
@@ -49,43 +51,32 @@ export function BuyerOffersView({ viewer }: { viewer: BuyerOffersView_user$key }
   const { data, refetch, ...pages } = usePaginationFragment<BuyerOffersViewPaginationQuery, BuyerOffersView_user$key>(fragment, viewer);
   const { onEndReached } = usePagedList(pages);
   const list = useRef<FlatList>(null);
-  // The situation whose first load is done, and the situation being pulled again: either one still running shows the indicator.
+  // The situation whose first load is done: until it is the one shown, or while a pull runs, the indicator shows.
   const [loadedSituation, setLoadedSituation] = useState<string | null>(null);
-  const [pulling, setPulling] = useState<string | null>(null);
-
-  // In a transition, so that the rows shown stay up while the new ones load.
-  const load = (onComplete: () => void): Disposable => {
-    let request: Disposable = { dispose: () => {} };
-    startTransition(() => {
-      request = refetch(
-        { situation: situation as OfferSituation, count: PAGE_SIZE, cursor: null },
-        { fetchPolicy: 'network-only', onComplete },
-      );
-    });
-    return request;
-  };
+  const { refresh, refreshing: loading } = useFragmentRefresh<BuyerOffersViewPaginationQuery>(buyerOffersViewPaginationQuery, refetch);
+  // Asked for while the rows shown stay up, then read from the store in a transition.
+  const load = (handlers: Omit<FragmentRefreshHandlers, 'inTransition'> = {}) =>
+    refresh({ situation: situation as OfferSituation, count: PAGE_SIZE, cursor: null }, { inTransition: true, ...handlers });
 
   useEffect(() => {
-    const request = load(() => {
-      setLoadedSituation(situation);
-      // A pull that this load replaced is over too.
-      setPulling(null);
-      try {
-        list.current?.scrollToOffset({ offset: 0, animated: true });
-      } catch {
-        // A list that cannot scroll yet is at its top already.
-      }
+    load({
+      onStored: () => {
+        setLoadedSituation(situation);
+        try {
+          list.current?.scrollToOffset({ offset: 0, animated: true });
+        } catch {
+          // A list that cannot scroll yet is at its top already.
+        }
+      },
+      // A failed load leaves the rows as they were.
+      onFailed: () => setLoadedSituation(situation),
     });
-    return () => request.dispose();
-    // Only a new situation loads the list again; `refetch` changes with every page.
+    // Only a new situation loads the list again.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [situation]);
 
-  const onRefresh = () => {
-    setPulling(situation);
-    load(() => setPulling(null));
-  };
-  const refreshing = pulling === situation || loadedSituation !== situation;
+  const onRefresh = () => load();
+  const refreshing = loading || loadedSituation !== situation;
 
   const offers = (data.user?.buyerOffers?.edges ?? []).flatMap((edge) => (edge?.node ? [edge.node] : []));
   const rowStyle = { backgroundColor: theme.backgroundEmphasis };

@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { StackActions } from '@react-navigation/native';
 
 import { answer, operationsNamed } from '@test/relay';
@@ -112,6 +112,25 @@ describe('SellerStats', () => {
     expect(operationsNamed(environment, QUERY)).toHaveLength(0);
     expect(selectedTab()).toEqual(['ONE_MONTH']);
     expect(shown().books).toBe('3');
+  });
+
+  it('asks the back end once on a pull for a stored period, keeps the figures meanwhile, then shows the answer', async () => {
+    const { environment } = renderStats();
+    await answer(environment, QUERY, stats('ONE_MONTH'));
+    const scroll = screen.getByTestId('seller_stats');
+    await act(async () => scroll.props.refreshControl.props.onRefresh());
+    expect(environment.mock.getAllOperations().map((operation) => operation.request.node.params.name)).toEqual([
+      'SellerStatsViewRefetchQuery',
+    ]);
+    expect(screen.getByTestId('seller_stats').props.refreshControl.props.refreshing).toBe(true);
+    expect(shown().books).toBe('3');
+    await answer(environment, 'SellerStatsViewRefetchQuery', {
+      User: () => ({ id: USER.userId }),
+      UserSellerStats: () => ({ ...figures.ONE_MONTH, numOrders: 4 }),
+    });
+    expect(shown().books).toBe('4');
+    expect(environment.mock.getAllOperations()).toHaveLength(0);
+    expect(screen.getByTestId('seller_stats').props.refreshControl.props.refreshing).toBe(false);
   });
 
   it('reopens on the period last chosen, and goes back to the profile', async () => {

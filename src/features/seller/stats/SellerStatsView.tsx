@@ -4,12 +4,13 @@ import { graphql, useRefetchableFragment } from 'react-relay';
 
 import { I18n } from '@/lib/i18n';
 import { useTheme } from '@/lib/theme';
+import { useFragmentRefresh } from '@/graphql/hooks';
 import { Caption } from '@/ui';
 
 import { SellerStatsContext } from '../state/SellerStatsProvider';
 import type { SellerStatsIntervals } from './__generated__/SellerStatsContentQuery.graphql';
 import type { SellerStatsView_user$key } from './__generated__/SellerStatsView_user.graphql';
-import type { SellerStatsViewRefetchQuery } from './__generated__/SellerStatsViewRefetchQuery.graphql';
+import sellerStatsViewRefetchQuery, { type SellerStatsViewRefetchQuery } from './__generated__/SellerStatsViewRefetchQuery.graphql';
 import { SellerStatsFeedback } from './SellerStatsFeedback';
 import { rangeLabel, SELLER_STATS_RANGES } from './sellerStatsFigures';
 import { SellerStatsSummary } from './SellerStatsSummary';
@@ -32,7 +33,6 @@ export function SellerStatsView({ user }: SellerStatsViewProps) {
   const { sellerStatsRange, setSellerStatsRange } = useContext(SellerStatsContext);
   const [selected, setSelected] = useState<SellerStatsIntervals>(sellerStatsRange);
   const [pending, startTransition] = useTransition();
-  const [refreshing, setRefreshing] = useState(false);
   const [data, refetch] = useRefetchableFragment<SellerStatsViewRefetchQuery, SellerStatsView_user$key>(
     graphql`
       fragment SellerStatsView_user on User
@@ -59,10 +59,9 @@ export function SellerStatsView({ user }: SellerStatsViewProps) {
     [setSellerStatsRange],
   );
 
-  const refresh = useCallback(() => {
-    setRefreshing(true);
-    refetch({ interval: sellerStatsRange, id: data.id }, { onComplete: () => setRefreshing(false) });
-  }, [data.id, refetch, sellerStatsRange]);
+  // A pull asks the back end for the period held while the figures stay, then reads the answer from the store.
+  const { refresh: refreshStats, refreshing } = useFragmentRefresh<SellerStatsViewRefetchQuery>(sellerStatsViewRefetchQuery, refetch);
+  const refresh = useCallback(() => refreshStats({ interval: sellerStatsRange, id: data.id }), [data.id, refreshStats, sellerStatsRange]);
 
   const tabs = SELLER_STATS_RANGES.map((range) => ({
     id: range,

@@ -177,11 +177,10 @@ describe('searching again when the search changes', () => {
     await hitsShown();
     change(handles, (shop) => shop.setSort('price-asc'));
     change(handles, (shop) => shop.setSort('title-asc'));
-    expect(pending()).toHaveLength(1);
-    resolveLatest({ hits: 1 });
-
+    // The search for the first change is dropped: only the latest is asked for, while the hits stay.
     expect(pending()).toHaveLength(1);
     expect(latest().request.variables).toMatchObject({ orderBy: { title: 'ASC' } });
+    expect(screen.getByTestId('shop-view').props.refreshControl.props.refreshing).toBe(true);
     resolveLatest({ hits: 4 });
     expect(await hitsShown()).toHaveLength(4);
     expect(pending()).toHaveLength(0);

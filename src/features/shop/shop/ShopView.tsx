@@ -6,7 +6,7 @@ import { ROOT_ID } from 'relay-runtime';
 
 import { logEvent } from '@/lib/monitoring';
 import { useTheme } from '@/lib/theme';
-import { PAGE_SIZE, type StoreRefetch, useFetchThenRefetch, usePagedList } from '@/graphql/hooks';
+import { PAGE_SIZE, useFragmentRefresh, usePagedList } from '@/graphql/hooks';
 import { ProductDetailsContext } from '@/state/productDetails';
 import { ShopContext } from '@/state/shop';
 import { LoadingMoreFooter } from '@/ui';
@@ -130,7 +130,9 @@ export function ShopView({ products }: ShopViewProps) {
   const navigation = useNavigation<NavigationProp<HomefeedTabParamList>>();
   const { theme } = useTheme();
   const list = useRef<FlatList<Hit> | null>(null);
-  const [refreshing, setRefreshing] = useState(false);
+  // Every search and pull asks the back end while the hits stay, then reads the answer from the store.
+  const { refresh: search, refreshing } = useFragmentRefresh<ShopViewPaginationQueryType>(shopViewPaginationQuery, refetch);
+  const [searchFailure, setSearchFailure] = useState<{ error: unknown } | null>(null);
 
   const {
     categoryRollups,
@@ -152,12 +154,10 @@ export function ShopView({ products }: ShopViewProps) {
     numColumns,
   } = shop;
 
-  // Always the search state and refetch of the latest draw, for callbacks that run later.
+  // Always the search state of the latest draw, for callbacks that run later.
   const latest = useRef(shop);
-  const refetchLatest = useRef(refetch);
   useLayoutEffect(() => {
     latest.current = shop;
-    refetchLatest.current = refetch;
   });
 
   const scrollToTop = useCallback(() => {
@@ -190,16 +190,15 @@ export function ShopView({ products }: ShopViewProps) {
     }
     const variables = shopSearchVariables(latest.current);
     const term = variables.searchTerm;
-    setRefreshing(true);
     if (term !== '') logEvent('search', { search_term: term });
     setShopConnectionId(ROOT_ID);
-    refetchLatest.current(firstPageVariables(variables), {
-      fetchPolicy: 'network-only',
-      onComplete: () => {
+    search(firstPageVariables(variables), {
+      onStored: () => {
         scrollToTop();
-        setRefreshing(false);
         if (term !== '') logEvent('view_search_results', { search_term: term });
       },
+      // A search that fails goes on to the screen's error view, as the first one does.
+      onFailed: (error) => setSearchFailure({ error }),
     });
   }, [
     categoryRollups,
@@ -219,22 +218,13 @@ export function ShopView({ products }: ShopViewProps) {
     yearMax,
     yearMin,
     scrollToTop,
+    search,
     setShopConnectionId,
   ]);
+  if (searchFailure) throw searchFailure.error;
 
   // A pull fetches the search on screen again and redraws from the answer; a failure keeps the list.
-  const refetchFromStore = useCallback<StoreRefetch<ShopViewPaginationQueryType['variables']>>(
-    (variables, options) => refetchLatest.current(variables, options),
-    [],
-  );
-  const fetchThenRefetch = useFetchThenRefetch<ShopViewPaginationQueryType>(shopViewPaginationQuery, refetchFromStore);
-  const onRefresh = useCallback(() => {
-    setRefreshing(true);
-    fetchThenRefetch(firstPageVariables(shopSearchVariables(latest.current)), {
-      onStored: () => setRefreshing(false),
-      onFailed: () => setRefreshing(false),
-    });
-  }, [fetchThenRefetch]);
+  const onRefresh = useCallback(() => search(firstPageVariables(shopSearchVariables(latest.current))), [search]);
 
   useFocusEffect(
     useCallback(() => {

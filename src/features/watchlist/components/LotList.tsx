@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 import { FlatList, type ImageSourcePropType, RefreshControl, StyleSheet, View } from 'react-native';
-import type { ConcreteRequest, Disposable } from 'relay-runtime';
+import type { ConcreteRequest } from 'relay-runtime';
 
 import { useTheme } from '@/lib/theme';
 import { PAGE_SIZE, useLiveCatchUp, usePagedList } from '@/graphql/hooks';
@@ -8,17 +8,15 @@ import { EmptyScreenContent } from '@/ui';
 import { LIVE_ROWS_WINDOW_SIZE } from '@/ui/stripWindow';
 import { LiveCatchUpNotice } from '@/components/auctions/LiveCatchUpNotice';
 
-import { type AuctionStatus, directionOf, type OrderByDirection } from '../auctionStatus';
-import { useStatusRefetch } from '../useStatusRefetch';
+import { type AuctionStatus, directionOf } from '../auctionStatus';
+import { type StatusRefetch, useStatusRefetch } from '../useStatusRefetch';
 
 export interface LotListProps<T extends { id: string }> {
   items: readonly T[];
   renderItem: (item: T) => ReactElement;
   auctionStatus: AuctionStatus;
-  refetch: (
-    variables: { auctionStatus: AuctionStatus; orderBy: OrderByDirection; count: number; cursor: null },
-    options: { fetchPolicy: 'network-only'; onComplete: () => void },
-  ) => Disposable;
+  /** The list's store read, after its refetch query's answer has come. */
+  refetch: StatusRefetch;
   /** The list's owner has an id to fetch it again by; without one it shows its empty state and fetches nothing. */
   refetchable: boolean;
   /** The list's refetch query and its owner's id, asked again when the live socket comes back after a loss. */
@@ -47,7 +45,7 @@ export function LotList<T extends { id: string }>({
   testID,
 }: LotListProps<T>) {
   const { theme } = useTheme();
-  const { list, refreshing, onRefresh } = useStatusRefetch<T>(auctionStatus, refetch, refetchable);
+  const { list, refreshing, onRefresh } = useStatusRefetch<T>(auctionStatus, catchUp, refetch, refetchable);
   const { onEndReached } = usePagedList({ hasNext, isLoadingNext, loadNext }, { enabled: refetchable });
   // The rows drawn so far, from the top, for the status shown.
   useLiveCatchUp(

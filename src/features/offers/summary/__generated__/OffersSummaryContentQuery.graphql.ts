@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<6df99ece3b4da054a31002d931ca5053>>
+ * @generated SignedSource<<114c06599bce0039bea97b8d93e5d2ab>>
  * @lightSyntaxTransform
  */
 
@@ -423,12 +423,12 @@ return {
     ]
   },
   "params": {
-    "cacheID": "bacd193fa2225c7f19532b83d1b621e0",
+    "cacheID": "f687ad13c68ba707e560cef382d9fca4",
     "id": null,
     "metadata": {},
     "name": "OffersSummaryContentQuery",
     "operationKind": "query",
-    "text": "query OffersSummaryContentQuery(\n  $id: ID!\n  $orderBy: ProductOffersOrderByInput\n  $where: ProductOffersWhereInput\n) {\n  ...OffersSummaryView_product_5ARam\n}\n\nfragment OfferSummaryItem_offer on Offer {\n  id\n  price\n  currency\n  expiresAt\n  updatedAt\n  status\n  reason\n}\n\nfragment OffersSummaryHeader_product on Product {\n  id\n  images(first: 1, where: {types: [FRONT]}) {\n    edges {\n      node {\n        url(quality: 100, webp: true, width: 1000)\n        id\n      }\n    }\n  }\n  comicDetails {\n    title\n    number\n    grade\n    gradingAuthority\n    id\n  }\n  price\n  currency\n  favoritesCount\n  tavikFmvScore {\n    currency\n    maxValue\n    minValue\n    rank\n  }\n}\n\nfragment OffersSummaryView_product_5ARam on Query {\n  node(id: $id) {\n    __typename\n    ... on Product {\n      offers(first: 20, orderBy: $orderBy, where: $where) {\n        count\n        edges {\n          node {\n            id\n            ...OfferSummaryItem_offer\n            __typename\n          }\n          cursor\n        }\n        pageInfo {\n          endCursor\n          hasNextPage\n        }\n      }\n      ...OffersSummaryHeader_product\n    }\n    id\n  }\n}\n"
+    "text": "query OffersSummaryContentQuery(\n  $id: ID!\n  $orderBy: ProductOffersOrderByInput\n  $where: ProductOffersWhereInput\n) {\n  ...OffersSummaryView_product_5ARam\n}\n\nfragment OfferSummaryItem_offer on Offer {\n  id\n  price\n  currency\n  expiresAt\n  updatedAt\n  status\n  reason\n}\n\nfragment OffersSummaryHeader_product on Product {\n  id\n  images(first: 1, where: {types: [FRONT]}) {\n    edges {\n      node {\n        url(quality: 100, webp: true, width: 1000)\n        id\n      }\n    }\n  }\n  comicDetails {\n    title\n    number\n    grade\n    gradingAuthority\n    id\n  }\n  price\n  currency\n  favoritesCount\n  tavikFmvScore {\n    currency\n    maxValue\n    minValue\n    rank\n  }\n}\n\nfragment OffersSummaryView_product_5ARam on Query {\n  node(id: $id) {\n    __typename\n    id\n    ... on Product {\n      offers(first: 20, orderBy: $orderBy, where: $where) {\n        count\n        edges {\n          node {\n            id\n            ...OfferSummaryItem_offer\n            __typename\n          }\n          cursor\n        }\n        pageInfo {\n          endCursor\n          hasNextPage\n        }\n      }\n      ...OffersSummaryHeader_product\n    }\n  }\n}\n"
   }
 };
 })();

@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<5eb009226697e7c3c3cfbd3180ff98f6>>
+ * @generated SignedSource<<2bce7022b8571f1658b0bde80eab1264>>
  * @lightSyntaxTransform
  */
 
@@ -452,16 +452,16 @@ return {
     ]
   },
   "params": {
-    "cacheID": "557a247c5be59d624396623e3869d3c8",
+    "cacheID": "979816018baeb74abaf8a2121f6eefc9",
     "id": null,
     "metadata": {},
     "name": "OffersSummaryViewPaginationQuery",
     "operationKind": "query",
-    "text": "query OffersSummaryViewPaginationQuery(\n  $count: Int = 20\n  $cursor: String\n  $id: ID!\n  $orderBy: ProductOffersOrderByInput = {expiresAt: DESC}\n  $where: ProductOffersWhereInput\n) {\n  ...OffersSummaryView_product_sPM6R\n}\n\nfragment OfferSummaryItem_offer on Offer {\n  id\n  price\n  currency\n  expiresAt\n  updatedAt\n  status\n  reason\n}\n\nfragment OffersSummaryHeader_product on Product {\n  id\n  images(first: 1, where: {types: [FRONT]}) {\n    edges {\n      node {\n        url(quality: 100, webp: true, width: 1000)\n        id\n      }\n    }\n  }\n  comicDetails {\n    title\n    number\n    grade\n    gradingAuthority\n    id\n  }\n  price\n  currency\n  favoritesCount\n  tavikFmvScore {\n    currency\n    maxValue\n    minValue\n    rank\n  }\n}\n\nfragment OffersSummaryView_product_sPM6R on Query {\n  node(id: $id) {\n    __typename\n    ... on Product {\n      offers(first: $count, after: $cursor, orderBy: $orderBy, where: $where) {\n        count\n        edges {\n          node {\n            id\n            ...OfferSummaryItem_offer\n            __typename\n          }\n          cursor\n        }\n        pageInfo {\n          endCursor\n          hasNextPage\n        }\n      }\n      ...OffersSummaryHeader_product\n    }\n    id\n  }\n}\n"
+    "text": "query OffersSummaryViewPaginationQuery(\n  $count: Int = 20\n  $cursor: String\n  $id: ID!\n  $orderBy: ProductOffersOrderByInput = {expiresAt: DESC}\n  $where: ProductOffersWhereInput\n) {\n  ...OffersSummaryView_product_sPM6R\n}\n\nfragment OfferSummaryItem_offer on Offer {\n  id\n  price\n  currency\n  expiresAt\n  updatedAt\n  status\n  reason\n}\n\nfragment OffersSummaryHeader_product on Product {\n  id\n  images(first: 1, where: {types: [FRONT]}) {\n    edges {\n      node {\n        url(quality: 100, webp: true, width: 1000)\n        id\n      }\n    }\n  }\n  comicDetails {\n    title\n    number\n    grade\n    gradingAuthority\n    id\n  }\n  price\n  currency\n  favoritesCount\n  tavikFmvScore {\n    currency\n    maxValue\n    minValue\n    rank\n  }\n}\n\nfragment OffersSummaryView_product_sPM6R on Query {\n  node(id: $id) {\n    __typename\n    id\n    ... on Product {\n      offers(first: $count, after: $cursor, orderBy: $orderBy, where: $where) {\n        count\n        edges {\n          node {\n            id\n            ...OfferSummaryItem_offer\n            __typename\n          }\n          cursor\n        }\n        pageInfo {\n          endCursor\n          hasNextPage\n        }\n      }\n      ...OffersSummaryHeader_product\n    }\n  }\n}\n"
   }
 };
 })();
 
-(node as any).hash = "1e3c4a00c59aad0a347938923a240f45";
+(node as any).hash = "f68dc4a2b89199314df1f63f4e34de1f";
 
 export default node;

@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<9e458ebad5822648031a824005e2ffea>>
+ * @generated SignedSource<<3d688fa2e545e0e7acc79db1488faeda>>
  * @lightSyntaxTransform
  */
 
@@ -128,6 +128,7 @@ return {
       "plural": false,
       "selections": [
         (v1/*:: as any*/),
+        (v2/*:: as any*/),
         {
           "kind": "InlineFragment",
           "selections": [
@@ -240,8 +241,7 @@ return {
           ],
           "type": "Product",
           "abstractKey": null
-        },
-        (v2/*:: as any*/)
+        }
       ],
       "storageKey": null
     }
@@ -251,6 +251,6 @@ return {
 };
 })();
 
-(node as any).hash = "1e3c4a00c59aad0a347938923a240f45";
+(node as any).hash = "f68dc4a2b89199314df1f63f4e34de1f";
 
 export default node;

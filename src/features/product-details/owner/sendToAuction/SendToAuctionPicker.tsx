@@ -1,14 +1,15 @@
-import { useState } from 'react';
 import { FlatList, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
 import type { usePaginationFragment } from 'react-relay';
 
 import { useTheme } from '@/lib/theme';
-import { usePagedList } from '@/graphql/hooks';
+import { useFragmentRefresh, usePagedList } from '@/graphql/hooks';
 import { KitIcon } from '@/ui/icons';
 
 import { AuctionSummary } from '../AuctionSummary';
 import type { SendToAuctionView_auctionSearch$key } from './__generated__/SendToAuctionView_auctionSearch.graphql';
-import type { SendToAuctionViewPaginationQuery } from './__generated__/SendToAuctionViewPaginationQuery.graphql';
+import sendToAuctionViewPaginationQuery, {
+  type SendToAuctionViewPaginationQuery,
+} from './__generated__/SendToAuctionViewPaginationQuery.graphql';
 
 /** The next page is asked for while the end of the list is within this many visible list lengths. */
 const END_REACHED_THRESHOLD = 10;
@@ -32,13 +33,12 @@ export interface SendToAuctionPickerProps {
 /** The open community auctions, paged; only those that take the owner's book now may be picked. */
 export function SendToAuctionPicker({ auctions, pages, onPick }: SendToAuctionPickerProps) {
   const { theme } = useTheme();
-  const [refreshing, setRefreshing] = useState(false);
   const { onEndReached } = usePagedList(pages);
-
-  const refresh = () => {
-    setRefreshing(true);
-    pages.refetch({}, { fetchPolicy: 'network-only', onComplete: () => setRefreshing(false) });
-  };
+  const { refresh: refreshFirstPage, refreshing } = useFragmentRefresh<SendToAuctionViewPaginationQuery>(
+    sendToAuctionViewPaginationQuery,
+    pages.refetch,
+  );
+  const refresh = () => refreshFirstPage({ cursor: null });
 
   return (
     <FlatList
