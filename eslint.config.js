@@ -206,9 +206,11 @@ const storeOnlyRead = {
 };
 // A refresh written by hand asks twice or shows the fallback meanwhile: a
 // refetch from the network (`refetch(…, { fetchPolicy: 'network-only' })`) or
-// a fetch key counted up by hand after a fetch of one's own.
+// a fetch key counted up by hand after a fetch of one's own. Where the
+// fallback is to show meanwhile, `useFragmentRefresh`'s `reload` is the one
+// refetch from the network.
 const refreshMessage =
-  'Refresh through useRefreshableQuery, or a refetchable fragment through useFragmentRefresh or useFetchThenRefetch (src/graphql/hooks/): they ask once and read the answer from the store.';
+  'Refresh through useRefreshableQuery, or a refetchable fragment through useFragmentRefresh or useFetchThenRefetch (src/graphql/hooks/): they ask once and read the answer from the store; a fragment that waits for its answer under the fallback loads through useFragmentRefresh().reload.';
 const oneRefreshWay = [
   storeOnlyRead,
   {
@@ -364,8 +366,9 @@ module.exports = defineConfig([
     },
   },
   {
-    // The one hook that reads a query from the store after its refresh.
-    files: ['src/graphql/hooks/useRefreshableQuery.ts'],
+    // The hooks that read a query from the store after its refresh, and the
+    // fragment's reload, the one refetch from the network.
+    files: ['src/graphql/hooks/useRefreshableQuery.ts', 'src/graphql/hooks/useFragmentRefresh.ts'],
     rules: { 'no-restricted-syntax': ['error', handBuiltFailure, ownBoundary] },
   },
   {

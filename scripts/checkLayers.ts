@@ -205,9 +205,17 @@ const cases: { file: string; source: string; refused: boolean; rule?: string; me
     },
     { file: 'src/features/cart/rightWay.tsx', call: "fetchQuery(environment, query, {}, { fetchPolicy: 'network-only' })", refused: false },
     { file: 'src/features/cart/rightWay.tsx', call: 'refresh({ id }, { onStored: done })', refused: false },
+    // The fragment reload that waits under the fallback: called anywhere, written only in its hook.
+    { file: 'src/features/cart/rightWay.tsx', call: 'reload({ id }, { onFailed: done })', refused: false },
+    { file: 'src/graphql/hooks/wrongWay.ts', call: "refetch({ id }, { fetchPolicy: 'network-only', onComplete: done })", refused: true },
+    {
+      file: 'src/graphql/hooks/useFragmentRefresh.ts',
+      call: "refetch({ id }, { fetchPolicy: 'network-only', onComplete: done })",
+      refused: false,
+    },
   ].map(({ file, call, refused }) => ({
     file,
-    source: `declare const id: string, fetchKey: number, query: unknown, environment: unknown, done: () => void;\ndeclare function refetch(...args: unknown[]): void;\ndeclare function setQueryArgs(...args: unknown[]): void;\ndeclare function useLazyLoadQuery(...args: unknown[]): void;\ndeclare function fetchQuery(...args: unknown[]): void;\ndeclare function refresh(...args: unknown[]): void;\nexport const go = () => ${call};`,
+    source: `declare const id: string, fetchKey: number, query: unknown, environment: unknown, done: () => void;\ndeclare function refetch(...args: unknown[]): void;\ndeclare function setQueryArgs(...args: unknown[]): void;\ndeclare function useLazyLoadQuery(...args: unknown[]): void;\ndeclare function fetchQuery(...args: unknown[]): void;\ndeclare function refresh(...args: unknown[]): void;\ndeclare function reload(...args: unknown[]): void;\nexport const go = () => ${call};`,
     refused,
     rule: SYNTAX,
     message: 'Refresh through useRefreshableQuery',

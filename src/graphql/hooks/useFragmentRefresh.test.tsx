@@ -1,8 +1,9 @@
-import { Suspense, useEffect } from 'react';
+import { Component, type ReactNode, Suspense, useEffect } from 'react';
 import { Text } from 'react-native';
 import { act, screen } from '@testing-library/react-native';
 import { graphql, useLazyLoadQuery, useRefetchableFragment } from 'react-relay';
 
+import { takeConsoleFailures } from '@test/consoleGuard';
 import { renderWithProviders } from '@test/render';
 import { answer, fail, type MockEnvironment } from '@test/relay';
 
@@ -50,11 +51,23 @@ function Screen() {
   return node ? <Title article={node} /> : null;
 }
 
+class Caught extends Component<{ children: ReactNode }, { error: Error | null }> {
+  state = { error: null as Error | null };
+  static getDerivedStateFromError(error: Error) {
+    return { error };
+  }
+  render() {
+    return this.state.error ? <Text testID="caught">{this.state.error.message}</Text> : this.props.children;
+  }
+}
+
 async function drawn() {
   const rendered = renderWithProviders(
-    <Suspense fallback={<Text testID="waiting" />}>
-      <Screen />
-    </Suspense>,
+    <Caught>
+      <Suspense fallback={<Text testID="waiting" />}>
+        <Screen />
+      </Suspense>
+    </Caught>,
   );
   await answer(rendered.environment, 'useFragmentRefreshTestQuery', article('a', 'First'));
   expect(screen.getByTestId('title')).toHaveTextContent('First');
@@ -63,8 +76,9 @@ async function drawn() {
 
 const pending = (environment: MockEnvironment) =>
   environment.mock.getAllOperations().map((operation) => operation.request.node.params.name);
-const refresh = () =>
-  act(() => hook.refresh({ id: 'a' }, { onStored: () => stored.push('stored'), onFailed: (error) => failed.push(error) }));
+const handlers = { onStored: () => stored.push('stored'), onFailed: (error: unknown) => failed.push(error) };
+const refresh = () => act(() => hook.refresh({ id: 'a' }, handlers));
+const reload = () => act(() => hook.reload({ id: 'a' }, handlers));
 
 beforeEach(() => {
   stored.length = 0;
@@ -104,5 +118,52 @@ describe('a fragment refresh', () => {
     expect(hook.refreshing).toBe(false);
     expect(stored).toEqual([]);
     expect(failed).toHaveLength(1);
+  });
+});
+
+describe('a fragment reload', () => {
+  it('waits for one answer under the fallback, as a first load does, then shows it', async () => {
+    const { environment } = await drawn();
+    reload();
+    expect(screen.getByTestId('waiting')).toBeOnTheScreen();
+    expect(pending(environment)).toEqual([REFETCH]);
+    await answer(environment, REFETCH, article('a', 'Second'));
+    expect(screen.getByTestId('title')).toHaveTextContent('Second');
+    expect(pending(environment)).toEqual([]);
+    expect(hook.refreshing).toBe(false);
+    expect(stored).toEqual(['stored']);
+  });
+
+  it('shows and reports only the latest of two', async () => {
+    const { environment } = await drawn();
+    reload();
+    act(() => hook.reload({ id: 'b' }, handlers));
+    const asked = environment.mock.getAllOperations().map((operation) => operation.request.variables.id);
+    expect(asked.at(-1)).toBe('b');
+    await answer(environment, environment.mock.getAllOperations().at(-1)!, article('b', 'Latest'));
+    expect(screen.getByTestId('title')).toHaveTextContent('Latest');
+    expect(stored).toEqual(['stored']);
+    expect(hook.refreshing).toBe(false);
+  });
+
+  it('that fails reaches the error boundary and is reported', async () => {
+    const { environment } = await drawn();
+    reload();
+    await fail(environment, REFETCH, new Error('offline'));
+    expect(screen.getByTestId('caught')).toHaveTextContent('offline');
+    // React reports the error that the boundary caught.
+    expect(takeConsoleFailures().join('\n')).toContain('offline');
+    expect(failed).toHaveLength(1);
+    expect(stored).toEqual([]);
+  });
+
+  it('drops a refresh still running: its answer is not read', async () => {
+    const { environment } = await drawn();
+    refresh();
+    reload();
+    expect(pending(environment)).toEqual([REFETCH]);
+    await answer(environment, REFETCH, article('a', 'Reloaded'));
+    expect(screen.getByTestId('title')).toHaveTextContent('Reloaded');
+    expect(stored).toEqual(['stored']);
   });
 });

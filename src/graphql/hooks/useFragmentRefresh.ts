@@ -12,15 +12,29 @@ export interface FragmentRefreshHandlers {
   inTransition?: boolean;
 }
 
+export interface FragmentReloadHandlers {
+  /** Called once the fragment shows the answer. */
+  onStored?: () => void;
+  /** Called for a failed reload, which also reaches the nearest error boundary. */
+  onFailed?: (error: unknown) => void;
+}
+
 /**
- * A refetchable fragment's refresh and its flag, on `useFetchThenRefetch`:
- * `refresh(variables)` asks the back end while the list stays, then reads the
- * answer from the store with no second request. A new refresh drops the one
- * still running (only the latest is read), and the list going drops it too; a
- * failure changes nothing but the flag. `refreshing` is up from the call to
- * the end of the latest refresh (from the first draw with `startsRefreshing`,
- * for a list that loads as soon as it shows). The refetch given may change
- * with every page: the latest one reads the store.
+ * A refetchable fragment's refresh and reload, with their flag, on
+ * `useFetchThenRefetch`:
+ * - `refresh(variables)` asks the back end while the list stays, then reads
+ *   the answer from the store with no second request (a pull-to-refresh, a
+ *   change the list shows its rows through). A failure changes nothing but
+ *   the flag.
+ * - `reload(variables)` loads the fragment afresh as at first: one request,
+ *   during which the fragment waits, so the nearest Suspense fallback stands
+ *   in for it (a change of criteria that the screen waits for). A failure
+ *   reaches the nearest error boundary as a first load's does.
+ * A new refresh or reload drops the one still running (only the latest is
+ * read and reported), and the list going drops it too. `refreshing` is up
+ * from the call to the end of the latest (from the first draw with
+ * `startsRefreshing`, for a list that loads as soon as it shows). The
+ * refetch given may change with every page: the latest one is called.
  */
 export function useFragmentRefresh<Q extends OperationType>(
   query: GraphQLTaggedNode,
@@ -46,18 +60,27 @@ export function useFragmentRefresh<Q extends OperationType>(
     [],
   );
 
-  const refresh = useCallback(
-    (variables: Q['variables'], { onStored, onFailed, inTransition }: FragmentRefreshHandlers = {}) => {
-      running.current?.unsubscribe();
-      generation.current += 1;
-      const mine = generation.current;
-      const end = () => {
+  // Drops what runs and hands out the next turn; `end` of a turn that is no longer the latest does nothing.
+  const start = useCallback(() => {
+    running.current?.unsubscribe();
+    running.current = null;
+    generation.current += 1;
+    const mine = generation.current;
+    setRefreshing(true);
+    return {
+      mine,
+      end: () => {
         if (mine !== generation.current) return false;
         running.current = null;
         setRefreshing(false);
         return true;
-      };
-      setRefreshing(true);
+      },
+    };
+  }, []);
+
+  const refresh = useCallback(
+    (variables: Q['variables'], { onStored, onFailed, inTransition }: FragmentRefreshHandlers = {}) => {
+      const { mine, end } = start();
       const subscription = fetchThenRefetch(variables, {
         inTransition,
         onStored: () => {
@@ -69,8 +92,24 @@ export function useFragmentRefresh<Q extends OperationType>(
       });
       if (mine === generation.current && !subscription.closed) running.current = subscription;
     },
-    [fetchThenRefetch],
+    [fetchThenRefetch, start],
   );
 
-  return { refresh, refreshing };
+  const reload = useCallback(
+    (variables: Q['variables'], { onStored, onFailed }: FragmentReloadHandlers = {}) => {
+      const { end } = start();
+      // Relay's refetch drops the refetch before it, so the latest alone is shown.
+      latestRefetch.current(variables, {
+        fetchPolicy: 'network-only',
+        onComplete: (error) => {
+          if (!end()) return;
+          if (error) onFailed?.(error);
+          else onStored?.();
+        },
+      });
+    },
+    [start],
+  );
+
+  return { refresh, reload, refreshing };
 }

@@ -115,8 +115,8 @@ export function useRefreshableQuery<Q extends OperationType>(
   return { queryArgs, refresh, refreshUntilDone, refreshing, reload };
 }
 
-/** A refetchable fragment's refetch, as the hooks below call it. */
-export type StoreRefetch<V> = (variables: V, options: { fetchPolicy: FetchPolicy }) => unknown;
+/** A refetchable fragment's refetch, as the hooks below and `useFragmentRefresh` call it. */
+export type StoreRefetch<V> = (variables: V, options: { fetchPolicy: FetchPolicy; onComplete?: (error: Error | null) => void }) => unknown;
 
 export interface FetchThenRefetch<V> {
   (

@@ -156,6 +156,26 @@ describe('AuctionLots', () => {
 
     fireEvent(field, 'submitEditing');
     expect(lastRefetch(environment)?.request.variables).toMatchObject({ searchTerm: 'Sp' });
+    // The list waits for its answer as for a first load, under the title bar; the typed text comes back with it.
+    expect(screen.getByTestId('auction-lots-fallback')).toBeOnTheScreen();
+    expect(screen.getByText('Spring Showcase')).toBeOnTheScreen();
+    await answer(environment, 'AuctionLotsViewPaginationQuery', auction([lotNode('lot-3')]));
+    expect(screen.queryByTestId('auction-lots-fallback')).toBeNull();
+    expect(screen.getByText('Book lot-3\u00a0#1')).toBeOnTheScreen();
+    expect(screen.getByTestId('auction-lots-search-input').props.value).toBe('Sp');
+  });
+
+  it('waits for a pull’s one answer under the fallback too, then shows it', async () => {
+    const { environment } = open();
+    await load(environment, auction([lotNode('lot-1')]));
+    act(() => screen.getByTestId('auction-lots-list').props.refreshControl.props.onRefresh());
+    expect(operationsNamed(environment, 'AuctionLotsViewPaginationQuery')).toHaveLength(1);
+    expect(screen.getByTestId('auction-lots-fallback')).toBeOnTheScreen();
+    await answer(environment, 'AuctionLotsViewPaginationQuery', auction([lotNode('lot-1'), lotNode('lot-2')]));
+    expect(screen.queryByTestId('auction-lots-fallback')).toBeNull();
+    expect(screen.getByText('Book lot-2\u00a0#1')).toBeOnTheScreen();
+    expect(screen.getByTestId('auction-lots-list').props.refreshControl.props.refreshing).toBe(false);
+    expect(operationsNamed(environment, 'AuctionLotsViewPaginationQuery')).toHaveLength(0);
   });
 
   it('shows why the list is empty, and keeps the search bar only while a search is applied', async () => {

@@ -84,7 +84,7 @@ export function AuctionLotsView({ auctionId, node }: AuctionLotsViewProps) {
   const { sort, title } = useContext(AuctionLotsContext);
   const { data, refetch, ...pages } = usePaginationFragment<AuctionLotsViewPaginationQuery, AuctionLotsView_lots$key>(lotsFragment, node);
   const { onEndReached, footer } = usePagedList(pages);
-  const { refresh, refreshing } = useFragmentRefresh<AuctionLotsViewPaginationQuery>(auctionLotsViewPaginationQuery, refetch);
+  const { reload, refreshing } = useFragmentRefresh<AuctionLotsViewPaginationQuery>(auctionLotsViewPaginationQuery, refetch);
   const list = useRef<FlatList<LotEdge>>(null);
   // The list measures its rows; at their estimated height, a batch draws what fills the window.
   const rowsPerBatch = itemsThatFit(useWindowDimensions().height, AUCTION_LOT_ROW_ITEM_HEIGHT);
@@ -99,10 +99,12 @@ export function AuctionLotsView({ auctionId, node }: AuctionLotsViewProps) {
   );
   useSubscription(subscription);
 
-  // The first page for the current sort and search, asked for while the rows stay and then read from the store.
+  // The first page for the current sort and search, waited for as a first load is (the screen's
+  // fallback stands in for the list meanwhile); a failure goes on to the app's error screen.
   const load = useCallback(
-    (onStored?: () => void) => refresh({ id: auctionId, orderBy: orderByFromAuctionLotsSort(sort), searchTerm: title }, { onStored }),
-    [refresh, auctionId, sort, title],
+    (onEnded?: () => void) =>
+      reload({ id: auctionId, orderBy: orderByFromAuctionLotsSort(sort), searchTerm: title }, { onStored: onEnded, onFailed: onEnded }),
+    [reload, auctionId, sort, title],
   );
 
   // On first display, on every change of sort or search, and for another

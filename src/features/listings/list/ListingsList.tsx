@@ -68,7 +68,7 @@ export function refetchVariables(tab: ListingsTab, sort: string, title: string |
 
 export interface ListingsListProps {
   tab: ListingsTab;
-  /** The tab's refetch query, asked while the rows stay. */
+  /** The tab's refetch query. */
   query: ConcreteRequest;
   isApprovedSeller: boolean;
   pagination: ListingsPagination;
@@ -77,10 +77,11 @@ export interface ListingsListProps {
 /**
  * One tab's listings, loaded afresh for the tab's filters, the sort and the
  * title when the list is first shown and when one of them changes, and on a
- * pull; the newest load replaces one still under way. Each asks the back end
- * while the rows stay (the tab's placeholder stands in for them until the
- * tab's first answer) and then reads the answer from the store, the list back
- * at its top.
+ * pull; the newest load replaces one still under way. While a load runs the
+ * tab's placeholder stands in for the list (its tab view suspends, and until
+ * the tab's first answer the list draws the placeholder itself in place of
+ * the rows the screen's query left); afterwards the list is back at its top.
+ * A load that fails goes on to the app's error screen.
  */
 export function ListingsList({ tab, query, isApprovedSeller, pagination }: ListingsListProps) {
   const { theme } = useTheme();
@@ -88,8 +89,7 @@ export function ListingsList({ tab, query, isApprovedSeller, pagination }: Listi
   const { sort, title } = useContext(ListingsContext);
   const list = useRef<FlatList<ListingNode>>(null);
   const { data, isLoadingNext, refetch } = pagination;
-  const { refresh, refreshing } = useFragmentRefresh<ListingsRefetchQuery>(query, refetch);
-  const [failure, setFailure] = useState<{ error: unknown } | null>(null);
+  const { reload, refreshing } = useFragmentRefresh<ListingsRefetchQuery>(query, refetch);
   // Until the tab's own list has come, its placeholder stands in for the rows that the screen's query left.
   const [tabLoaded, setTabLoaded] = useState(false);
   const { onEndReached, footer } = usePagedList(pagination, { pageSize: PAGE_SIZE });
@@ -104,21 +104,17 @@ export function ListingsList({ tab, query, isApprovedSeller, pagination }: Listi
 
   const variables = (): ListingsRefetchVariables => ({ id: data.id, ...refetchVariables(tab, sort, title) });
   useEffect(() => {
-    // A tab, sort or title whose list fails to come goes on to the app's error screen.
-    refresh(variables(), {
+    reload(variables(), {
       onStored: () => {
         setTabLoaded(true);
         scrollToTop();
       },
-      onFailed: (error) => setFailure({ error }),
     });
     // Loads again for a new tab, sort or title only.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [tab, sort, title, refresh]);
-  if (failure) throw failure.error;
+  }, [tab, sort, title, reload]);
 
-  // A failed pull leaves the list as it was.
-  const onRefresh = () => refresh(variables(), { onStored: scrollToTop });
+  const onRefresh = () => reload(variables(), { onStored: scrollToTop });
 
   const connection = data.productsSimple;
   // An edge whose product was deleted has no node: it draws no row.

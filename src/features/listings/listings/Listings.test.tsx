@@ -88,12 +88,26 @@ describe('the listings screen', () => {
         id: USER_ID,
       }),
     ]);
-    expect(screen.getByTestId('listings-fallback')).toBeTruthy();
+    expect(screen.getAllByTestId('listings-fallback').length).toBeGreaterThan(0);
+    expect(screen.queryByTestId('listings-list')).toBeNull();
     await answer(environment, 'ListingsShopViewPaginationQuery', world('APPROVED'));
+    expect(screen.queryByTestId('listings-fallback')).toBeNull();
     expect(screen.getByText('Marketplace')).toBeTruthy();
     expect(screen.getByText('Approved')).toBeTruthy();
     fireEvent.press(within(screen.getByTestId('listings-item-UHJvZHVjdDox0')).getByTestId('listings-item-open'));
     expect(setProductId).toHaveBeenCalledWith('UHJvZHVjdDox0');
+  });
+
+  it('shows the tab’s placeholder during a pull too, then the list, asking once', async () => {
+    const { environment } = await open();
+    await answer(environment, 'ListingsShopViewPaginationQuery', world('APPROVED'));
+    act(() => screen.getByTestId('listings-list').props.refreshControl.props.onRefresh());
+    expect(operationsNamed(environment, 'ListingsShopViewPaginationQuery')).toHaveLength(1);
+    expect(screen.getByTestId('listings-fallback')).toBeTruthy();
+    await answer(environment, 'ListingsShopViewPaginationQuery', world('APPROVED'));
+    expect(screen.queryByTestId('listings-fallback')).toBeNull();
+    expect(screen.getByTestId('listings-list').props.refreshControl.props.refreshing).toBe(false);
+    expect(operationsNamed(environment, 'ListingsShopViewPaginationQuery')).toHaveLength(0);
   });
 
   it('searches a title only when two characters or more are submitted, and the x clears it', async () => {
@@ -107,7 +121,10 @@ describe('the listings screen', () => {
     fireEvent.changeText(field, 'Ha');
     fireEvent(field, 'submitEditing');
     expect(variablesOf(environment, 'ListingsShopViewPaginationQuery')).toEqual([expect.objectContaining({ title: 'Ha' })]);
+    // The tab's placeholder stands in for the list until the answer.
+    expect(screen.getByTestId('listings-fallback')).toBeTruthy();
     await answer(environment, 'ListingsShopViewPaginationQuery', world('APPROVED', ['Harbor Lights']));
+    expect(screen.queryByTestId('listings-fallback')).toBeNull();
     expect(screen.queryByText('Copper Comet #3')).toBeNull();
 
     // An empty submit leaves the filter in force; the x removes it.

@@ -174,6 +174,27 @@ describe('OffersSummary', () => {
     expect(screen.getByTestId('offers_summary_count')).toHaveTextContent('0 offers completed');
   });
 
+  it('waits for a pull’s one answer under the fallback, as for a first load, then shows the tab again', async () => {
+    const { environment } = await open(RECEIVED);
+    const list = () => screen.getByTestId('offers_summary_list');
+    act(() => list().props.refreshControl.props.onRefresh());
+    const refetches = operationsNamed(environment, 'OffersSummaryViewPaginationQuery');
+    expect(refetches).toHaveLength(1);
+    expect(refetches[0]!.request.variables).toMatchObject({
+      id: PRODUCT_ID,
+      count: 20,
+      cursor: null,
+      where: { status: ['IN_REVIEW'], reason: ['NONE', 'COUNTER_FROM_BUYER'] },
+      orderBy: { expiresAt: 'DESC' },
+    });
+    expect(screen.getByTestId('offers_summary_fallback')).toBeTruthy();
+    await answer(environment, 'OffersSummaryViewPaginationQuery', page(RECEIVED.slice(0, 1)));
+    expect(screen.queryByTestId('offers_summary_fallback')).toBeNull();
+    expect(screen.getByTestId('offers_summary_count')).toHaveTextContent('1 offer received');
+    expect(list().props.refreshControl.props.refreshing).toBe(false);
+    expect(environment.mock.getAllOperations()).toHaveLength(0);
+  });
+
   it('opens the answer a seller picks on a card, one at a time', async () => {
     const { environment } = await open(RECEIVED);
     const [live] = screen.getAllByTestId('offer-summary');

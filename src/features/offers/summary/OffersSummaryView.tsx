@@ -72,23 +72,21 @@ export function OffersSummaryView({ product }: { product: OffersSummaryView_prod
     product,
   );
   const { onEndReached } = usePagedList(pages);
-  const { refresh: refreshList, refreshing } = useFragmentRefresh<OffersSummaryViewPaginationQuery>(
-    offersSummaryViewPaginationQuery,
-    refetch,
-  );
+  const { reload, refreshing } = useFragmentRefresh<OffersSummaryViewPaginationQuery>(offersSummaryViewPaginationQuery, refetch);
   const [popover, setPopover] = useState<OpenPopover>(null);
   const [offerId, setOfferId] = useState<string | null>(null);
 
-  // A pull asks the network again for the list as it is chosen now.
+  // A pull asks the network again for the list as it is chosen now, the screen's fallback standing in
+  // for the body until the answer, as for a first load.
   const refresh = useCallback(() => {
-    refreshList({
+    reload({
       id: data.node?.id ?? '',
       count: PAGE_SIZE,
       cursor: null,
       orderBy: orderByFromSort(sort),
       where: whereFromStatus(status),
     });
-  }, [data.node?.id, refreshList, sort, status]);
+  }, [data.node?.id, reload, sort, status]);
 
   const book = data.node?.__typename === 'Product' ? data.node : null;
   const edges = book?.offers?.edges ?? [];
@@ -135,6 +133,7 @@ export function OffersSummaryView({ product }: { product: OffersSummaryView_prod
         onEndReached={onEndReached}
         showsVerticalScrollIndicator={false}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
+        testID="offers_summary_list"
         // In the browser the arrow keys scroll it once it has the focus, also when no card has a button.
         focusable
         role="region"

@@ -1,5 +1,5 @@
-import { Alert, type AlertButton } from 'react-native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Alert, type AlertButton, FlatList } from 'react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { MockResolvers } from 'relay-test-utils/lib/RelayMockPayloadGenerator';
 
 import { analyticsEvents, resetAnalytics } from '@test/doubles/analytics';
@@ -126,6 +126,33 @@ describe('the bulk-action popover', () => {
     await fail(environment, 'SubmitBulkActionFavoritesOfferMutation', refusal('The offer could not be sent.'));
     expect(showFlashMessage).toHaveBeenCalledWith('The offer could not be sent.', expect.any(String), expect.any(String));
     expect(screen.getByTestId('bulk-selected-count')).toHaveTextContent('2/20');
+  });
+});
+
+describe('the book list', () => {
+  it('waits for a new kind of run and for a pull under the popover’s fallback, one request each, keeping the screen behind it', async () => {
+    const community = { grants: ALL_GRANTS, auctions: AUCTIONS, books: 3 };
+    const { environment } = await openPopover(community);
+    await press('bulk-change-type');
+    await press('bulk-type-PRODUCT_COMMUNITY_AUCTION_SUBMISSION');
+    await press('bulk-type-confirm');
+    expect(runsSent(environment, 'SubmitBulkActionViewPaginationQuery')).toEqual([
+      expect.objectContaining({ bulkRunType: 'PRODUCT_COMMUNITY_AUCTION_SUBMISSION', count: 20, cursor: null }),
+    ]);
+    expect(screen.getByTestId('bulk-actions-fallback')).toBeTruthy();
+    await answer(environment, 'SubmitBulkActionViewPaginationQuery', resolvers('RUNNING', community));
+    expect(screen.queryByTestId('bulk-actions-fallback')).toBeNull();
+
+    const list = () => within(screen.getByTestId('bulk-actions')).UNSAFE_getByType(FlatList);
+    act(() => list().props.refreshControl.props.onRefresh());
+    expect(operationsNamed(environment, 'SubmitBulkActionViewPaginationQuery')).toHaveLength(1);
+    expect(screen.getByTestId('bulk-actions-fallback')).toBeTruthy();
+    await answer(environment, 'SubmitBulkActionViewPaginationQuery', resolvers('RUNNING', community));
+    expect(screen.queryByTestId('bulk-actions-fallback')).toBeNull();
+    expect(screen.getByTestId('bulk-auction-row')).toHaveTextContent(/Sunday Community Sale/);
+    expect(list().props.refreshControl.props.refreshing).toBe(false);
+    // The kind of run chosen stays.
+    expect(runsSent(environment, 'SubmitBulkActionViewPaginationQuery')).toEqual([]);
   });
 });
 

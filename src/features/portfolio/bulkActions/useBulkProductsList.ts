@@ -14,18 +14,16 @@ type Refetch = StoreRefetch<SubmitBulkActionViewPaginationQuery['variables']>;
 
 /**
  * The books' list for a kind of run: its first page is asked again whenever the kind or a filter
- * changes, and the list then goes back to its top, as it does after a pull to refresh.
+ * changes and on a pull to refresh, the popover's fallback standing in for the screen until the
+ * answer (the screen keeps its state behind it), and the list then goes back to its top.
  */
 export function useBulkProductsList<Item>(userId: string, refetch: Refetch, bulkRunType: ChosenRunType) {
   const { sort, gradingAuthority, publisherId, title } = useContext(BulkActionsContext);
   const list = useRef<FlatList<Item>>(null);
-  const { refresh: fetchFresh, refreshing } = useFragmentRefresh<SubmitBulkActionViewPaginationQuery>(
-    submitBulkActionViewPaginationQuery,
-    refetch,
-  );
+  const { reload, refreshing } = useFragmentRefresh<SubmitBulkActionViewPaginationQuery>(submitBulkActionViewPaginationQuery, refetch);
   const fetchList = useCallback(
     (onDone: () => void) => {
-      fetchFresh(
+      reload(
         {
           id: userId,
           bulkRunType: bulkRunType === '' ? null : bulkRunType,
@@ -36,11 +34,11 @@ export function useBulkProductsList<Item>(userId: string, refetch: Refetch, bulk
           count: PAGE_SIZE,
           cursor: null,
         },
-        // The list goes back to its top once the answer shows; a failure leaves it as it was.
+        // The list goes back to its top once the answer shows.
         { onStored: onDone },
       );
     },
-    [fetchFresh, userId, bulkRunType, gradingAuthority, publisherId, sort, title],
+    [reload, userId, bulkRunType, gradingAuthority, publisherId, sort, title],
   );
   const scrollToTop = () => list.current?.scrollToOffset({ offset: 0, animated: true });
   const scrollRef = useRef(scrollToTop);

@@ -128,7 +128,8 @@ describe('the portfolio list', () => {
         id: USER_ID,
       },
     ]);
-    expect(screen.getByTestId('portfolio-fallback')).toBeTruthy();
+    expect(screen.getAllByTestId('portfolio-fallback').length).toBeGreaterThan(0);
+    expect(screen.queryByTestId('portfolio')).toBeNull();
     await answer(environment, 'PortfolioViewPaginationQuery', userResolvers());
     expect(screen.getByTestId('portfolio-fmv-coverage')).toHaveTextContent('1,000 of 1,234');
     expect(screen.getByTestId('portfolio-fmv-value')).toHaveTextContent('$2,500,000');
@@ -261,10 +262,24 @@ describe('the search, filter and sort bar', () => {
       },
       { status: ['FOR_SALE', 'PENDING_PURCHASE', 'SUBMITTED', 'UNAVAILABLE'], salesChannel: ['AUCTION', 'SHOP'] },
     ],
-  ])('fetches the first page again for %s', async (_name, act_, variables) => {
+  ])('fetches the first page again for %s, the placeholder standing in for the screen meanwhile', async (_name, act_, variables) => {
     const { environment } = await shown();
     await act_(environment);
     expect(listFetches(environment)).toEqual([expect.objectContaining({ count: 20, cursor: null, ...variables })]);
+    expect(screen.getByTestId('portfolio-fallback')).toBeTruthy();
+    await answer(environment, 'PortfolioViewPaginationQuery', userResolvers());
+    expect(screen.queryByTestId('portfolio-fallback')).toBeNull();
+    expect(screen.getByTestId('portfolio-list')).toBeTruthy();
+  });
+
+  it('shows the placeholder during a pull too, and then the list where it was', async () => {
+    const { environment } = await shown();
+    act(() => screen.getByTestId('portfolio-list').props.refreshControl.props.onRefresh());
+    expect(listFetches(environment)).toHaveLength(1);
+    expect(screen.getByTestId('portfolio-fallback')).toBeTruthy();
+    await answer(environment, 'PortfolioViewPaginationQuery', userResolvers());
+    expect(screen.queryByTestId('portfolio-fallback')).toBeNull();
+    expect(screen.getByTestId('portfolio-list').props.refreshControl.props.refreshing).toBe(false);
   });
 
   it('applies no title under two characters, and keeps the title in force when the field is emptied by hand', async () => {

@@ -105,7 +105,7 @@ export function PortfolioView({ user, isEmployee, canCreateBulkRuns }: Portfolio
   const { setUserConnectionId, setPortfolioFmvConnectionId } = useContext(ConnectionsContext);
   const [sendNux, nuxInFlight] = usePortfolioNuxMutation();
   const list = useRef<FlatList>(null);
-  const { refresh: fetchFresh, refreshing } = useFragmentRefresh<PortfolioViewPaginationQuery>(portfolioViewPaginationQuery, refetch);
+  const { reload, refreshing } = useFragmentRefresh<PortfolioViewPaginationQuery>(portfolioViewPaginationQuery, refetch);
   const [scrolledFar, setScrolledFar] = useState(false);
   const [submissionType, setSubmissionType] = useState<SubmitBookType>('graded');
   const [showSubmissionTutorial, setShowSubmissionTutorial] = useState(false);
@@ -128,14 +128,14 @@ export function PortfolioView({ user, isEmployee, canCreateBulkRuns }: Portfolio
     if (fmvRecordId) setPortfolioFmvConnectionId(fmvRecordId);
   }, [fmvRecordId, setPortfolioFmvConnectionId]);
 
-  // The list under the state's arguments comes from this fetch: once when the view shows, and on every change.
-  // The rows stay while it is asked for; the answer is then read from the store, and a failure changes nothing.
-  const [listFailure, setListFailure] = useState<{ error: unknown } | null>(null);
+  // The list under the state's arguments comes from this fetch: once when the view shows, on every change
+  // and on a pull. The screen's placeholder stands in for the whole screen until the answer, as on the first
+  // load, and a failure goes on to the app's error screen.
   // Until the list under the state's arguments has come, the placeholder stands in for the one the screen's query left.
   const [listLoaded, setListLoaded] = useState(false);
   const fetchList = useCallback(
-    (onDone: () => void, onFailed?: (error: unknown) => void) => {
-      fetchFresh(
+    (onDone: () => void) => {
+      reload(
         {
           id: userId,
           count: PAGE_SIZE,
@@ -147,28 +147,22 @@ export function PortfolioView({ user, isEmployee, canCreateBulkRuns }: Portfolio
           status: [...status],
           title,
         },
-        { onStored: onDone, onFailed },
+        { onStored: onDone },
       );
     },
-    [fetchFresh, userId, gradingAuthority, publisherId, salesChannel, sort, status, title],
+    [reload, userId, gradingAuthority, publisherId, salesChannel, sort, status, title],
   );
   useEffect(() => {
-    fetchList(
-      () => {
-        setListLoaded(true);
-        try {
-          list.current?.scrollToOffset({ offset: 0, animated: true });
-        } catch {
-          // Nothing to scroll.
-        }
-      },
-      // A list under new arguments that fails to come goes on to the app's error screen.
-      (error) => setListFailure({ error }),
-    );
+    fetchList(() => {
+      setListLoaded(true);
+      try {
+        list.current?.scrollToOffset({ offset: 0, animated: true });
+      } catch {
+        // Nothing to scroll.
+      }
+    });
   }, [fetchList]);
-  if (listFailure) throw listFailure.error;
 
-  // A failed pull leaves the list as it was.
   const onRefresh = () => fetchList(() => {});
 
   const { onEndReached, footer } = usePagedList({ hasNext, isLoadingNext, loadNext }, { keepsRoom: true });

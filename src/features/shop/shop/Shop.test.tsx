@@ -156,6 +156,11 @@ describe('searching again when the search changes', () => {
     expect(latest().request.node.params.name).toBe('ShopViewPaginationQuery');
     expect(latest().request.variables).toEqual({ ...DEFAULTS, ...expected });
     expect(handles.shopConnectionId).toBe('client:root');
+    // The results area waits under the shop's fallback, as for the first search.
+    expect(screen.getByTestId('shop-fallback')).toBeTruthy();
+    resolveLatest({ hits: 2 });
+    expect(await hitsShown()).toHaveLength(2);
+    expect(screen.queryByTestId('shop-fallback')).toBeNull();
   });
 
   it.each<[string, (shop: ShopContextValue) => void]>([
@@ -177,10 +182,14 @@ describe('searching again when the search changes', () => {
     await hitsShown();
     change(handles, (shop) => shop.setSort('price-asc'));
     change(handles, (shop) => shop.setSort('title-asc'));
-    // The search for the first change is dropped: only the latest is asked for, while the hits stay.
+    // The shop waits for the first search under its fallback; the latest follows once it has come.
+    expect(screen.getByTestId('shop-fallback')).toBeTruthy();
+    expect(pending()).toHaveLength(1);
+    resolveLatest({ hits: 1 });
+
     expect(pending()).toHaveLength(1);
     expect(latest().request.variables).toMatchObject({ orderBy: { title: 'ASC' } });
-    expect(screen.getByTestId('shop-view').props.refreshControl.props.refreshing).toBe(true);
+    expect(screen.getByTestId('shop-fallback')).toBeTruthy();
     resolveLatest({ hits: 4 });
     expect(await hitsShown()).toHaveLength(4);
     expect(pending()).toHaveLength(0);
@@ -199,6 +208,9 @@ describe('pull to refresh', () => {
     act(() => screen.getByTestId('shop-view').props.refreshControl.props.onRefresh());
     expect(latest().request.node.params.name).toBe('ShopViewPaginationQuery');
     expect(latest().request.variables).toEqual({ ...DEFAULTS, gradingAuthorities: ['CGC'] });
+    // A pull keeps the hits under the refresh indicator.
+    expect(screen.queryByTestId('shop-fallback')).toBeNull();
+    expect(screen.getByTestId('shop-view').props.refreshControl.props.refreshing).toBe(true);
     resolveLatest({ hits: 5 });
     expect(await hitsShown()).toHaveLength(5);
   });

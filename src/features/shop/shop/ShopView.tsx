@@ -1,4 +1,4 @@
-import { useCallback, useContext, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useContext, useEffect, useLayoutEffect, useRef } from 'react';
 import { FlatList, type ListRenderItem, RefreshControl, StyleSheet, View } from 'react-native';
 import { type NavigationProp, useFocusEffect, useNavigation } from '@react-navigation/native';
 import { graphql, usePaginationFragment } from 'react-relay';
@@ -130,9 +130,9 @@ export function ShopView({ products }: ShopViewProps) {
   const navigation = useNavigation<NavigationProp<HomefeedTabParamList>>();
   const { theme } = useTheme();
   const list = useRef<FlatList<Hit> | null>(null);
-  // Every search and pull asks the back end while the hits stay, then reads the answer from the store.
-  const { refresh: search, refreshing } = useFragmentRefresh<ShopViewPaginationQueryType>(shopViewPaginationQuery, refetch);
-  const [searchFailure, setSearchFailure] = useState<{ error: unknown } | null>(null);
+  // A new search waits under the shop's fallback as the first does (a failure goes on to the screen's
+  // error view); a pull asks the back end while the hits stay, then reads the answer from the store.
+  const { refresh, reload: search, refreshing } = useFragmentRefresh<ShopViewPaginationQueryType>(shopViewPaginationQuery, refetch);
 
   const {
     categoryRollups,
@@ -192,14 +192,11 @@ export function ShopView({ products }: ShopViewProps) {
     const term = variables.searchTerm;
     if (term !== '') logEvent('search', { search_term: term });
     setShopConnectionId(ROOT_ID);
-    search(firstPageVariables(variables), {
-      onStored: () => {
-        scrollToTop();
-        if (term !== '') logEvent('view_search_results', { search_term: term });
-      },
-      // A search that fails goes on to the screen's error view, as the first one does.
-      onFailed: (error) => setSearchFailure({ error }),
-    });
+    const ended = () => {
+      scrollToTop();
+      if (term !== '') logEvent('view_search_results', { search_term: term });
+    };
+    search(firstPageVariables(variables), { onStored: ended, onFailed: ended });
   }, [
     categoryRollups,
     gradeMax,
@@ -221,10 +218,9 @@ export function ShopView({ products }: ShopViewProps) {
     search,
     setShopConnectionId,
   ]);
-  if (searchFailure) throw searchFailure.error;
 
   // A pull fetches the search on screen again and redraws from the answer; a failure keeps the list.
-  const onRefresh = useCallback(() => search(firstPageVariables(shopSearchVariables(latest.current))), [search]);
+  const onRefresh = useCallback(() => refresh(firstPageVariables(shopSearchVariables(latest.current))), [refresh]);
 
   useFocusEffect(
     useCallback(() => {
