@@ -119,6 +119,15 @@ describe('a fragment refresh', () => {
     expect(stored).toEqual([]);
     expect(failed).toHaveLength(1);
   });
+  it('with raisesFailure, goes on to the error boundary when it fails', async () => {
+    const { environment } = await drawn();
+    act(() => hook.refresh({ id: 'a' }, { ...handlers, raisesFailure: true }));
+    expect(screen.getByTestId('title')).toHaveTextContent('First');
+    await fail(environment, REFETCH, new Error('offline'));
+    expect(screen.getByTestId('caught')).toHaveTextContent('offline');
+    expect(takeConsoleFailures().join('\n')).toContain('offline');
+    expect(failed).toHaveLength(1);
+  });
 });
 
 describe('a fragment reload', () => {

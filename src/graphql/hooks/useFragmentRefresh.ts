@@ -10,6 +10,8 @@ export interface FragmentRefreshHandlers {
   onFailed?: (error: unknown) => void;
   /** The store read runs as a transition, keeping what is drawn until the new data is ready. */
   inTransition?: boolean;
+  /** A failure goes on to the nearest error boundary, as a failed first load does, rather than changing nothing. */
+  raisesFailure?: boolean;
 }
 
 export interface FragmentReloadHandlers {
@@ -25,7 +27,7 @@ export interface FragmentReloadHandlers {
  * - `refresh(variables)` asks the back end while the list stays, then reads
  *   the answer from the store with no second request (a pull-to-refresh, a
  *   change the list shows its rows through). A failure changes nothing but
- *   the flag.
+ *   the flag, or with `raisesFailure` goes on to the nearest error boundary.
  * - `reload(variables)` loads the fragment afresh as at first: one request,
  *   during which the fragment waits, so the nearest Suspense fallback stands
  *   in for it (a change of criteria that the screen waits for). A failure
@@ -50,6 +52,8 @@ export function useFragmentRefresh<Q extends OperationType>(
   const [refreshing, setRefreshing] = useState(startsRefreshing);
   const running = useRef<Subscription | null>(null);
   const generation = useRef(0);
+  const [raised, setRaised] = useState<{ error: unknown } | null>(null);
+  if (raised) throw raised.error;
 
   useEffect(
     () => () => {
@@ -79,7 +83,7 @@ export function useFragmentRefresh<Q extends OperationType>(
   }, []);
 
   const refresh = useCallback(
-    (variables: Q['variables'], { onStored, onFailed, inTransition }: FragmentRefreshHandlers = {}) => {
+    (variables: Q['variables'], { onStored, onFailed, inTransition, raisesFailure }: FragmentRefreshHandlers = {}) => {
       const { mine, end } = start();
       const subscription = fetchThenRefetch(variables, {
         inTransition,
@@ -87,7 +91,9 @@ export function useFragmentRefresh<Q extends OperationType>(
           if (end()) onStored?.();
         },
         onFailed: (error) => {
-          if (end()) onFailed?.(error);
+          if (!end()) return;
+          onFailed?.(error);
+          if (raisesFailure) setRaised({ error });
         },
       });
       if (mine === generation.current && !subscription.closed) running.current = subscription;

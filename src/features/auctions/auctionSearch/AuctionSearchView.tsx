@@ -90,14 +90,14 @@ export function AuctionSearchView({ auctionSearch }: { auctionSearch: AuctionSea
   }, [data.allAuctions, setAuctions]);
 
   // Asks the strips and the list's first page again; the indicator stays on until the list has its answer,
-  // and the list stays on screen while the first page loads again.
+  // and the list stays on screen while the first page loads again. A failure goes on to the app's error screen.
   const [loadedFor, setLoadedFor] = useState<readonly string[] | null>(null);
   const reload = useCallback(() => {
     highlights.current?.refresh();
     const loaded = () => setLoadedFor(auctionType);
     refreshList(
       { auctionType: [...auctionType], count: AUCTION_SEARCH_PAGE_SIZE, cursor: null },
-      { inTransition: true, onStored: loaded, onFailed: loaded },
+      { inTransition: true, raisesFailure: true, onStored: loaded, onFailed: loaded },
     );
   }, [auctionType, refreshList]);
 

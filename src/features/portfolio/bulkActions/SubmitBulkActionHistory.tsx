@@ -60,8 +60,9 @@ export function SubmitBulkActionHistory({ user, onPressBack, onShowMessage }: Su
   );
   const runs = (data.allBulkRuns?.edges ?? []).flatMap((edge) => (edge?.node ? [edge.node] : []));
 
-  const fetchFirst = () =>
-    refresh({ id: data.id, cursor: null }, { onStored: () => list.current?.scrollToOffset({ offset: 0, animated: true }) });
+  // Failed or not, the first page's end hides the indicator and takes the list to its top.
+  const toTop = () => list.current?.scrollToOffset({ offset: 0, animated: true });
+  const fetchFirst = () => refresh({ id: data.id, cursor: null }, { onStored: toTop, onFailed: toTop });
   const fetchOnShow = useRef(fetchFirst);
   useEffect(() => fetchOnShow.current(), []);
 

@@ -54,9 +54,13 @@ export function BuyerOffersView({ viewer }: { viewer: BuyerOffersView_user$key }
   // The situation whose first load is done: until it is the one shown, or while a pull runs, the indicator shows.
   const [loadedSituation, setLoadedSituation] = useState<string | null>(null);
   const { refresh, refreshing: loading } = useFragmentRefresh<BuyerOffersViewPaginationQuery>(buyerOffersViewPaginationQuery, refetch);
-  // Asked for while the rows shown stay up, then read from the store in a transition.
-  const load = (handlers: Omit<FragmentRefreshHandlers, 'inTransition'> = {}) =>
-    refresh({ situation: situation as OfferSituation, count: PAGE_SIZE, cursor: null }, { inTransition: true, ...handlers });
+  // Asked for while the rows shown stay up, then read from the store in a transition; a failure goes on to
+  // the app's error screen, as the first load's does.
+  const load = (handlers: Omit<FragmentRefreshHandlers, 'inTransition' | 'raisesFailure'> = {}) =>
+    refresh(
+      { situation: situation as OfferSituation, count: PAGE_SIZE, cursor: null },
+      { inTransition: true, raisesFailure: true, ...handlers },
+    );
 
   useEffect(() => {
     load({
@@ -68,7 +72,6 @@ export function BuyerOffersView({ viewer }: { viewer: BuyerOffersView_user$key }
           // A list that cannot scroll yet is at its top already.
         }
       },
-      // A failed load leaves the rows as they were.
       onFailed: () => setLoadedSituation(situation),
     });
     // Only a new situation loads the list again.

@@ -61,7 +61,11 @@ export function SellerStatsView({ user }: SellerStatsViewProps) {
 
   // A pull asks the back end for the period held while the figures stay, then reads the answer from the store.
   const { refresh: refreshStats, refreshing } = useFragmentRefresh<SellerStatsViewRefetchQuery>(sellerStatsViewRefetchQuery, refetch);
-  const refresh = useCallback(() => refreshStats({ interval: sellerStatsRange, id: data.id }), [data.id, refreshStats, sellerStatsRange]);
+  // A failed pull goes on to the app's error screen, as a failed load does.
+  const refresh = useCallback(
+    () => refreshStats({ interval: sellerStatsRange, id: data.id }, { raisesFailure: true }),
+    [data.id, refreshStats, sellerStatsRange],
+  );
 
   const tabs = SELLER_STATS_RANGES.map((range) => ({
     id: range,
