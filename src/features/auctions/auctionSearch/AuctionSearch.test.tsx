@@ -4,9 +4,11 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { MockResolvers } from 'relay-test-utils/lib/RelayMockPayloadGenerator';
 
-import { answer, operationsNamed } from '@test/relay';
+import { takeConsoleFailures } from '@test/consoleGuard';
+import { answer, fail, operationsNamed, refusal } from '@test/relay';
 import { type MockEnvironment, renderWithProviders } from '@test/render';
 import { takeRouteParamWarning } from '@test/routeParamWarning';
+import { ErrorBoundary } from '@/app/errors';
 import type { HomefeedTabScreenProps } from '@/navigation/types';
 
 import { AuctionSearch } from './AuctionSearch';
@@ -63,17 +65,20 @@ function Holder() {
 
 function open() {
   const utils = renderWithProviders(
-    <AuctionSearchProvider>
-      <Holder />
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="AuctionSearch">
-          {(props) => <AuctionSearch {...(props as unknown as HomefeedTabScreenProps<'AuctionSearch'>)} />}
-        </Stack.Screen>
-        <Stack.Screen name="AuctionLots">
-          {({ route }) => <Text testID="route-AuctionLots">{(route.params as { auctionId: string }).auctionId}</Text>}
-        </Stack.Screen>
-      </Stack.Navigator>
-    </AuctionSearchProvider>,
+    // Inside the app's own boundary, which takes the failures that the screen leaves alone.
+    <ErrorBoundary>
+      <AuctionSearchProvider>
+        <Holder />
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="AuctionSearch">
+            {(props) => <AuctionSearch {...(props as unknown as HomefeedTabScreenProps<'AuctionSearch'>)} />}
+          </Stack.Screen>
+          <Stack.Screen name="AuctionLots">
+            {({ route }) => <Text testID="route-AuctionLots">{(route.params as { auctionId: string }).auctionId}</Text>}
+          </Stack.Screen>
+        </Stack.Navigator>
+      </AuctionSearchProvider>
+    </ErrorBoundary>,
   );
   return utils;
 }
@@ -148,6 +153,17 @@ describe('AuctionSearch', () => {
     await answer(environment, PAGE, answerOf([auction('a3')]));
     expect(list().props.refreshControl.props.refreshing).toBe(false);
     expect(tiles()).toHaveLength(1);
+  });
+
+  it('leaves a failed pull to the app’s error screen, the list staying until then', async () => {
+    const { environment } = open();
+    await load(environment, answerOf([auction('a1')]));
+    act(() => list().props.refreshControl.props.onRefresh());
+    expect(tiles()).toHaveLength(1);
+    await answer(environment, STRIPS, { AuctionLotsHighlightsConnection: () => ({ edges: [] }) });
+    await fail(environment, PAGE, refusal('The auctions are resting.', 'E0500'));
+    expect(screen.getByTestId('error-boundary-screen')).toHaveTextContent(/The auctions are resting\./);
+    expect(takeConsoleFailures().join('\n')).toContain('The auctions are resting.');
   });
 
   it('says when there are no auctions, below the strips', async () => {

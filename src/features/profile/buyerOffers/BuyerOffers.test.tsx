@@ -3,10 +3,12 @@ import { Pressable, Text } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { MockResolvers } from 'relay-test-utils/lib/RelayMockPayloadGenerator';
 
-import { answer, operationsNamed } from '@test/relay';
+import { takeConsoleFailures } from '@test/consoleGuard';
+import { answer, fail, operationsNamed, refusal } from '@test/relay';
 import { renderWithProviders } from '@test/render';
 import { ProductDetailsContext, ProductDetailsProvider } from '@/state/productDetails';
 import { OffersProvider } from '@/features/offers/state/OffersProvider';
+import { ErrorBoundary } from '@/app/errors';
 import type { ProfileStackScreenProps } from '@/navigation/types';
 
 import { BuyerOffers } from './BuyerOffers';
@@ -92,6 +94,25 @@ describe("the buyer's offers", () => {
     fireEvent.press(screen.getByRole('tab', { name: 'Ended' }));
     expect(screen.getByRole('tab', { name: 'Ended' }).props.accessibilityState).toEqual(expect.objectContaining({ selected: true }));
     expect(refetchVariables(environment)).toEqual([{ situation: 'ENDED', count: 20, cursor: null }]);
+  });
+
+  it.each([
+    ['a change of tab', () => fireEvent.press(screen.getByRole('tab', { name: 'Ended' }))],
+    ['a pull', () => act(() => screen.getByTestId('buyer-offers-list').props.refreshControl.props.onRefresh())],
+  ])('keeps the rows while %s loads, and leaves its failure to the app’s error screen', async (_name, start) => {
+    const { environment } = renderWithProviders(
+      <ErrorBoundary>
+        <BuyerOffers navigation={navigation} route={route} />
+      </ErrorBoundary>,
+      { holders: [OffersProvider, ProductDetailsProvider] },
+    );
+    await answer(environment, 'BuyerOffersContentQuery', offersAnswer([]));
+    await answer(environment, 'BuyerOffersViewPaginationQuery', offersAnswer([{ id: 'T2ZmZXI6MjA=', status: 'IN_REVIEW' }]));
+    start();
+    expect(screen.getByText('Awaiting Seller’s Response')).toBeTruthy();
+    await fail(environment, 'BuyerOffersViewPaginationQuery', refusal('The offers are resting.', 'E0500'));
+    expect(screen.getByTestId('error-boundary-screen')).toHaveTextContent(/The offers are resting\./);
+    expect(takeConsoleFailures().join('\n')).toContain('The offers are resting.');
   });
 
   it('reopens on the tab last chosen, loading it afresh', async () => {

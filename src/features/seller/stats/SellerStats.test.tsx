@@ -2,10 +2,12 @@ import { StyleSheet } from 'react-native';
 import { act, screen } from '@testing-library/react-native';
 import { StackActions } from '@react-navigation/native';
 
-import { answer, operationsNamed } from '@test/relay';
+import { takeConsoleFailures } from '@test/consoleGuard';
+import { answer, fail, operationsNamed, refusal } from '@test/relay';
 import { renderWithProviders } from '@test/render';
 import { press } from '@test/press';
 import { signedIn, USER } from '@test/session';
+import { ErrorBoundary } from '@/app/errors';
 import type { ProfileStackScreenProps } from '@/navigation/types';
 
 import { SellerStatsProvider } from '../state/SellerStatsProvider';
@@ -131,6 +133,21 @@ describe('SellerStats', () => {
     expect(shown().books).toBe('4');
     expect(environment.mock.getAllOperations()).toHaveLength(0);
     expect(screen.getByTestId('seller_stats').props.refreshControl.props.refreshing).toBe(false);
+  });
+
+  it('leaves a failed pull to the app’s error screen, which names it', async () => {
+    const navigation = { dispatch: jest.fn() } as unknown as Navigation;
+    const { environment } = renderWithProviders(
+      <ErrorBoundary>
+        <SellerStats navigation={navigation} route={{ key: 'stats', name: 'ProfileSellerStats' } as never} />
+      </ErrorBoundary>,
+      { session: signedIn(), holders: [SellerStatsProvider] },
+    );
+    await answer(environment, QUERY, stats('ONE_MONTH'));
+    await act(async () => screen.getByTestId('seller_stats').props.refreshControl.props.onRefresh());
+    await fail(environment, 'SellerStatsViewRefetchQuery', refusal('The figures are resting.', 'E0500'));
+    expect(screen.getByTestId('error-boundary-screen')).toHaveTextContent(/The figures are resting\./);
+    expect(takeConsoleFailures().join('\n')).toContain('The figures are resting.');
   });
 
   it('reopens on the period last chosen, and goes back to the profile', async () => {
