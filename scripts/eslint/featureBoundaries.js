@@ -15,7 +15,7 @@ const ROUTE_TABLES = ['screens.ts', 'overlays.ts', 'navigators.tsx', 'offerPopov
 function readRoutedModules(texts) {
   const modules = new Set();
   for (const text of texts) {
-    for (const [, spec] of text.matchAll(/(?:import\(\s*|from\s+)'@\/(features\/[^']+)'/g)) modules.add(spec);
+    for (const [, path] of text.matchAll(/(?:import\(\s*|from\s+)'@\/(features\/[^']+)'/g)) modules.add(path);
   }
   return modules;
 }
