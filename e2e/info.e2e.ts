@@ -95,6 +95,10 @@ test('a signed-in user opens Help, sends an app-bug report, and opens a licence 
   await expect(page.getByTestId('report_app_issue_email')).toHaveText('orders@tindlewick.com');
   await text.fill('x'.repeat(230));
   await expect(page.getByTestId('report_app_issue_count')).toHaveText('200/200');
+  // The field's clear button empties it for the real report.
+  await page.getByTestId('report_app_issue_text-clear').click();
+  await expect(page.getByTestId('report_app_issue_count')).toHaveText('0/200');
+  await expect(submit).toBeDisabled();
   await text.fill('The search bar forgets my term after a reload.');
   await expect(submit).toBeEnabled();
   await shots(page, testInfo, 'report-app-issue');
