@@ -3,6 +3,7 @@
 import { issueUserTokens } from '../accounts/shared';
 import { patchState, state } from '../../state';
 import { fromGlobalId, toGlobalId } from '../../globalId';
+import { giveHomeAddresses } from '../../testing/addresses';
 import { withDevApi } from '../../testing/withDevApi';
 
 // A copy that an accepted offer holds: its buyer alone checks out, at the
@@ -37,26 +38,6 @@ const casey = () => token('1');
 const productId = toGlobalId('Product', BOOK);
 const userId = (rawId: string) => toGlobalId('User', rawId);
 const rawIdOf = (globalId: string) => fromGlobalId(globalId)?.rawId ?? '';
-
-/** Gives each buyer a default ship-to address in Springfield, IL. */
-function withHomes(...buyers: string[]) {
-  const address = (buyer: string) => ({
-    id: `home-${buyer}`,
-    userId: buyer,
-    name: 'Home',
-    givenName: 'Buyer',
-    familyName: buyer,
-    address1: '1 Main Street',
-    address2: null,
-    locality: 'Springfield',
-    region: 'IL',
-    postalCode: '62704',
-    country: 'US',
-    isDefault: true,
-    type: 'SHIPPING',
-  });
-  patchState({ addresses: Object.fromEntries(buyers.map((buyer) => [`home-${buyer}`, address(buyer)])) });
-}
 
 type OfferKind = 'standard' | 'counter from the seller' | 'favourites offer';
 
@@ -132,7 +113,7 @@ const METHODS = ['CREDIT_CARD', 'ACH', 'PAYPAL'] as const;
 const SETTLED = { CREDIT_CARD: 'PAID', ACH: 'PROCESSING', PAYPAL: 'PAID' } as const;
 
 describe('a copy held by an accepted offer', () => {
-  beforeEach(() => withHomes(HOLDER, OTHER));
+  beforeEach(() => giveHomeAddresses([HOLDER, OTHER]));
 
   describe.each<OfferKind>(['standard', 'counter from the seller', 'favourites offer'])('accepted as a %s', (kind) => {
     it.each(METHODS)('is checked out by its buyer at the accepted price, paid by %s', async (method) => {
@@ -248,7 +229,7 @@ describe('a copy held by an accepted offer', () => {
 
   it('takes exactly one of 20 payments at once for a held copy: its buyer’s', async () => {
     const others = Array.from({ length: 18 }, (_, index) => String(300 + index));
-    withHomes(...others);
+    giveHomeAddresses([...others]);
     // Every other buyer's invoice was made while the book was still on sale.
     const earlier = await Promise.all(others.map(async (buyer) => ({ buyer, invoice: (await buyNow(buyer)).data?.createBuyNowInvoice })));
     await acceptedOffer('standard');
@@ -271,7 +252,7 @@ describe('a copy held by an accepted offer', () => {
 
 describe('a payment with nowhere to ship', () => {
   it.each(METHODS)('is refused by %s, and nothing changes', async (method) => {
-    withHomes(HOLDER);
+    giveHomeAddresses([HOLDER]);
     await acceptedOffer('standard');
     const invoice = (await buyNow(HOLDER)).data?.createBuyNowInvoice;
     const priced = (await api.graphql(REPRICE, { input: { invoiceId: invoice.id, paymentMethod: method } }, { token: token(HOLDER) })).data

@@ -5,6 +5,7 @@ import { shippingCostKey } from '@/features/offers/offerEntry';
 import { issueUserTokens } from '../accounts/shared';
 import { patchState, state } from '../../state';
 import { toGlobalId } from '../../globalId';
+import { giveHomeAddresses } from '../../testing/addresses';
 import { withDevApi } from '../../testing/withDevApi';
 
 type Reply = { data?: Record<string, any>; errors?: { message: string; extensions?: { code?: string } }[] };
@@ -173,24 +174,7 @@ describe('invoices of the development API', () => {
 
     // Every buyer here has a default ship-to address.
     beforeEach(() => {
-      const home = (userId: string) => ({
-        id: `home-${userId}`,
-        userId,
-        name: 'Home',
-        givenName: 'Buyer',
-        familyName: userId,
-        address1: '1 Main Street',
-        address2: null,
-        locality: 'Springfield',
-        region: 'IL',
-        postalCode: '62704',
-        country: 'US',
-        isDefault: true,
-        type: 'SHIPPING',
-      });
-      patchState({
-        addresses: Object.fromEntries(Array.from({ length: 20 }, (_, index) => [`home-${200 + index}`, home(String(200 + index))])),
-      });
+      giveHomeAddresses(Array.from({ length: 20 }, (_, index) => String(200 + index)));
     });
 
     /** A buy-now invoice of book 4 for the buyer, and its payment intent. */
