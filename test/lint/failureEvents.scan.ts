@@ -45,6 +45,8 @@ interface Ref {
   path: string[];
   /** The texts the parameter's type allows, for a helper that no call decides. */
   union?: string[];
+  /** The parameter's default (`field = 'error_message'`), which a call that leaves the value out gets. */
+  fallback?: ts.Expression;
 }
 
 // Values still to be decided by a caller are written into the event as tokens
@@ -96,24 +98,33 @@ function functionName(node: FunctionLike): string | undefined {
   return undefined;
 }
 
-/** Where a parameter of `fn` binds `name`: its index and the members taken on the way (`{ a: { b } }` gives ['a', 'b']). */
-function bindingOf(fn: FunctionLike, name: string): { index: number; path: string[] } | undefined {
-  const search = (binding: ts.BindingName, path: string[]): string[] | undefined => {
-    if (ts.isIdentifier(binding)) return binding.text === name ? path : undefined;
+interface Binding {
+  index: number;
+  path: string[];
+  fallback?: ts.Expression;
+}
+
+/**
+ * Where a parameter of `fn` binds `name`: its index, the members taken on the
+ * way (`{ a: { b } }` gives ['a', 'b']) and the default it is given there.
+ */
+function bindingOf(fn: FunctionLike, name: string): Binding | undefined {
+  const search = (binding: ts.BindingName, path: string[], fallback?: ts.Expression): Omit<Binding, 'index'> | undefined => {
+    if (ts.isIdentifier(binding)) return binding.text === name ? { path, fallback } : undefined;
     if (ts.isObjectBindingPattern(binding)) {
       for (const element of binding.elements) {
         const member = element.propertyName ?? element.name;
         const key = ts.isIdentifier(member) || ts.isStringLiteral(member) ? member.text : undefined;
         if (key === undefined) continue;
-        const found = search(element.name, [...path, key]);
+        const found = search(element.name, [...path, key], element.initializer);
         if (found) return found;
       }
     }
     return undefined;
   };
   for (const [index, parameter] of fn.parameters.entries()) {
-    const path = search(parameter.name, []);
-    if (path) return { index, path };
+    const found = search(parameter.name, [], parameter.initializer);
+    if (found) return { index, ...found };
   }
   return undefined;
 }
@@ -138,13 +149,16 @@ function refOf(node: ts.Expression): Ref | undefined {
     const binding = bindingOf(parent, root.text);
     if (binding) {
       const name = functionName(parent);
-      return name ? { fn: name, file: root.getSourceFile().fileName, index: binding.index, path: [...binding.path, ...chain] } : undefined;
+      if (!name) return undefined;
+      // A default stands for the value itself, not for a member read from it.
+      const fallback = chain.length === 0 ? binding.fallback : undefined;
+      return { fn: name, file: root.getSourceFile().fileName, index: binding.index, path: [...binding.path, ...chain], fallback };
     }
     // `const { a } = options` inside the function, `options` being the caller's.
     const local = destructured(parent, root.text);
     if (local) {
       const ref = refOf(local.from);
-      return ref ? { ...ref, path: [...ref.path, ...local.path, ...chain] } : undefined;
+      return ref ? { ...ref, path: [...ref.path, ...local.path, ...chain], fallback: undefined } : undefined;
     }
   }
   return undefined;
@@ -349,20 +363,47 @@ function extrasOf(node: ts.Expression | undefined): string[] {
   return [`…${unwrap(node).getText()}`];
 }
 
-/** The branch of `type === 'a_error' ? namingA : namingB` that a type of the call takes. */
-function namingForType(naming: ts.Expression, typeNode: ts.Expression, type: string): ts.Expression {
-  const value = resolved(naming);
-  if (!ts.isConditionalExpression(value) || !ts.isBinaryExpression(value.condition)) return naming;
-  const { left, operatorToken, right } = value.condition;
-  const equal = operatorToken.kind === ts.SyntaxKind.EqualsEqualsEqualsToken;
-  if (!equal && operatorToken.kind !== ts.SyntaxKind.ExclamationEqualsEqualsToken) return naming;
-  if (left.getText() !== unwrap(typeNode).getText() || !ts.isStringLiteral(right)) return naming;
-  const branch = (right.text === type) === equal ? value.whenTrue : value.whenFalse;
-  return namingForType(branch, typeNode, type);
+/** What a branch of a naming asks of the type: that it is (`equal`) or is not the text. */
+interface Guard {
+  text: string;
+  equal: boolean;
 }
 
+/**
+ * The branches of `type === 'a_error' ? namingA : namingB` that a type of the
+ * call takes. A type that a caller still has to decide takes both, each
+ * guarded by what its condition asks of the type, and keeps only the branch
+ * its type meets once the caller has decided it.
+ */
+function namingsForType(
+  naming: ts.Expression,
+  typeNode: ts.Expression,
+  type: string,
+  guards: Guard[] = [],
+): { naming: ts.Expression; guards: Guard[] }[] {
+  const value = resolved(naming);
+  const whole = [{ naming, guards }];
+  if (!ts.isConditionalExpression(value) || !ts.isBinaryExpression(value.condition)) return whole;
+  const { left, operatorToken, right } = value.condition;
+  const equal = operatorToken.kind === ts.SyntaxKind.EqualsEqualsEqualsToken;
+  if (!equal && operatorToken.kind !== ts.SyntaxKind.ExclamationEqualsEqualsToken) return whole;
+  if (left.getText() !== unwrap(typeNode).getText() || !ts.isStringLiteral(right)) return whole;
+  if (TOKEN.test(type)) {
+    return [
+      ...namingsForType(value.whenTrue, typeNode, type, [...guards, { text: right.text, equal }]),
+      ...namingsForType(value.whenFalse, typeNode, type, [...guards, { text: right.text, equal: !equal }]),
+    ];
+  }
+  const branch = (right.text === type) === equal ? value.whenTrue : value.whenFalse;
+  return namingsForType(branch, typeNode, type, guards);
+}
+
+/** Whether a decided type meets the guards of its naming's branch (an undecided one is kept, to show in the table). */
+const meets = ({ type, guards }: { type: string; guards: Guard[] }): boolean =>
+  type.startsWith('‹') || TOKEN.test(type) || guards.every(({ text, equal }) => (type === text) === equal);
+
 /** Each type the call may log, with the naming it logs that type with. */
-function variantsOf(typeNode: ts.Expression, namingNode: ts.Expression | undefined): { type: string; naming: Naming }[] {
+function variantsOf(typeNode: ts.Expression, namingNode: ts.Expression | undefined): { type: string; naming: Naming; guards: Guard[] }[] {
   const type = resolved(typeNode);
   const naming = namingNode && resolved(namingNode);
   // `cond ? 'a_error' : 'b_error'` with `cond ? namingA : namingB`: each type its own naming.
@@ -374,9 +415,12 @@ function variantsOf(typeNode: ts.Expression, namingNode: ts.Expression | undefin
   ) {
     return [...variantsOf(type.whenTrue, naming.whenTrue), ...variantsOf(type.whenFalse, naming.whenFalse)];
   }
-  return typesOf(typeNode).flatMap((name) =>
-    namingsOf(namingNode && namingForType(namingNode, typeNode, name)).map((logged) => ({ type: name, naming: logged })),
-  );
+  return typesOf(typeNode).flatMap((name) => {
+    if (!namingNode) return namingsOf(undefined).map((logged) => ({ type: name, naming: logged, guards: [] }));
+    return namingsForType(namingNode, typeNode, name).flatMap(({ naming: branch, guards }) =>
+      namingsOf(branch).map((logged) => ({ type: name, naming: logged, guards })),
+    );
+  });
 }
 
 /** An event as a call builds it, its caller-decided parts still tokens. */
@@ -388,6 +432,8 @@ interface Draft {
   name: boolean;
   keys: string[];
   via: string[];
+  /** What the naming's branch asks of the type, judged once a caller decides the type. */
+  guards: Guard[];
 }
 
 type Call = ts.CallExpression | ts.JsxOpeningLikeElement;
@@ -432,7 +478,7 @@ function member(value: ts.Expression, key: string): Passed {
   const object = ts.isCallExpression(given) ? (returnedObject(given) ?? given) : given;
   if (!ts.isObjectLiteralExpression(object)) {
     const ref = refOf(object);
-    return ref ? { ref: { ...ref, path: [...ref.path, key] } } : 'opaque';
+    return ref ? { ref: { ...ref, path: [...ref.path, key], fallback: undefined } } : 'opaque';
   }
   let found: Passed = 'absent';
   for (const property of object.properties) {
@@ -475,16 +521,22 @@ function along(passed: Passed, path: readonly string[]): Passed {
   for (const key of path) {
     if (typeof reached === 'string') return reached;
     // A value the caller hands on from its own caller: followed from there, by the rest of the path.
-    reached = 'ref' in reached ? { ref: { ...reached.ref, path: [...reached.ref.path, key] } } : member(reached.expression, key);
+    reached =
+      'ref' in reached
+        ? { ref: { ...reached.ref, path: [...reached.ref.path, key], fallback: undefined } }
+        : member(reached.expression, key);
   }
   return reached;
 }
 
 /** The draft as one call of the helper decides it: each of the helper's tokens replaced by what that call passes. */
 function decided(draft: Draft, helper: string, call: Call): Draft[] {
-  const passed = (text: string) => {
+  const passed = (text: string): Passed | undefined => {
     const ref = refIn(text);
-    return ref && ref.fn === helper ? passedAlong(call, ref) : undefined;
+    if (!ref || ref.fn !== helper) return undefined;
+    const value = passedAlong(call, ref);
+    // A call that leaves out a value with a default passes that default.
+    return value === 'absent' && ref.fallback ? { expression: ref.fallback } : value;
   };
   const one = (text: string, missing: string): string[] => {
     if (!passed(text) && refIn(text)?.fn === helper) return [undecided(text)];
@@ -545,8 +597,8 @@ export function scanFailureEvents(srcDir: string): ScannedEvent[] {
       if (ts.isCallExpression(node) && ts.isIdentifier(node.expression) && node.expression.text === 'reportFailure') {
         const [typeNode, , extrasNode, namingNode] = node.arguments;
         const keys = extrasOf(extrasNode);
-        for (const { type, naming } of variantsOf(typeNode, namingNode)) {
-          drafts.push({ node, event: naming.event, type, message: naming.message, name: naming.name, keys, via: [] });
+        for (const { type, naming, guards } of variantsOf(typeNode, namingNode)) {
+          drafts.push({ node, event: naming.event, type, message: naming.message, name: naming.name, keys, via: [], guards });
         }
       }
       ts.forEachChild(node, visit);
@@ -575,7 +627,7 @@ export function scanFailureEvents(srcDir: string): ScannedEvent[] {
   }
 
   const events: ScannedEvent[] = [];
-  for (const draft of drafts) {
+  for (const draft of drafts.filter(meets)) {
     const fields = ['error_type', draft.message, ...(draft.name ? ['error_name'] : []), 'error_code', ...draft.keys];
     const event: ScannedEvent = {
       file: draft.node.getSourceFile().fileName,

@@ -289,7 +289,7 @@ const FAILURE_EVENTS: [file: string, type: string, attributes: string, event?: '
   ['features/orders/orderStatus/feedback/LeaveFeedback.tsx', 'leave_feedback_error', 'error error_code error_name error_type'],
   ['features/orders/orderStatus/feedback/ReportOrderIssue.tsx', 'report_problem_error', 'error error_code error_name error_type'],
   ['features/orders/shipFromAddress/ShipFromAddressView.tsx', 'add_address_error', 'address_type error error_code error_type'],
-  ['features/orders/shipFromAddress/ShipFromAddressView.tsx', 'update_address_error', 'address_type error error_code error_type'],
+  ['features/orders/shipFromAddress/ShipFromAddressView.tsx', 'update_address_error', 'address_type error_code error_message error_type'],
   ['features/orders/shippingStatus/label/useResendLabel.ts', 'order_label_email_error', 'error error_code error_name error_type id'],
   ['features/orders/tracking/TrackingIdRow.tsx', 'clipboard_error', 'error error_code error_name error_type'],
   ['features/portfolio/bulkActions/SubmitBulkAction.tsx', 'bulk_actions_error', 'error error_code error_name error_type'],
@@ -383,7 +383,7 @@ const FAILURE_EVENTS: [file: string, type: string, attributes: string, event?: '
     'error error_code error_name error_type',
   ],
   ['features/product-details/productDetails/ProductDetailsViewEmpty.tsx', 'product_error', 'error error_code error_type product_id'],
-  ['features/profile/favorites/FavoritesItem.tsx', 'add_favorite_error', 'error error_code error_name error_type id'],
+  ['features/profile/favorites/FavoritesItem.tsx', 'add_favorite_error', 'error_code error_message error_name error_type id'],
   ['features/profile/favorites/FavoritesItem.tsx', 'remove_favorite_error', 'error error_code error_name error_type id'],
   ['features/profile/tab/ProfileView.tsx', 'update_telephone_error', 'error error_code error_name error_type'],
   ['features/scanner/flow/useScannerFlow.ts', 'scanner_identify_error', 'error error_code error_type'],
@@ -416,7 +416,7 @@ const FAILURE_EVENTS: [file: string, type: string, attributes: string, event?: '
   ['features/shop/savedSearches/EditVerticalSavedSearchView.tsx', 'edit_saved_search_error', 'error error_code error_name error_type term'],
   ['features/shop/shop/NotificationsButton.tsx', 'notifications_count_error', 'error error_code error_name error_type'],
   ['features/shop/shop/ShopItem.tsx', 'add_favorite_error', 'error_code error_message error_name error_type id'],
-  ['features/shop/shop/ShopItem.tsx', 'remove_favorite_error', 'error_code error_message error_name error_type id'],
+  ['features/shop/shop/ShopItem.tsx', 'remove_favorite_error', 'error error_code error_name error_type id'],
   ['features/shop/shop/ShopItem.tsx', 'unwatch_auction_lot_error', 'error_code error_message error_name error_type id'],
   ['features/shop/shop/ShopItem.tsx', 'watch_auction_lot_error', 'error_code error_message error_name error_type id'],
   ['features/submission/barcode/BarcodeExample.tsx', 'load_drawing_error', 'component error error_code error_name error_type'],
@@ -445,7 +445,7 @@ const FAILURE_EVENTS: [file: string, type: string, attributes: string, event?: '
   ['features/watchlist/liveLotRow.ts', 'watch_auction_lot_error', 'error_code error_message error_name error_type id'],
   ['graphql/mutations/useLogViewArticleMutation.ts', 'logging_error', 'error error_code error_name error_type event_name'],
   ['graphql/network/authMiddleware.ts', 'jwt_error', 'error error_code error_name error_type'],
-  ['graphql/network/tokenSources.ts', 'jwt_error', 'error error_code error_name error_type'],
+  ['graphql/network/tokenSources.ts', 'jwt_error', 'error_code error_message error_name error_type'],
   ['graphql/session/UserProvider.tsx', 'accept_terms_error', 'error_code error_message error_type'],
   ['graphql/session/UserProvider.tsx', 'get_user_error', 'error_code error_message error_type'],
   ['graphql/session/UserProvider.tsx', 'google_sso_error', 'error error_code error_name error_type'],
@@ -456,7 +456,7 @@ const FAILURE_EVENTS: [file: string, type: string, attributes: string, event?: '
   ['graphql/session/UserProvider.tsx', 'stripe_error', 'error_code error_message error_name error_type'],
   ['graphql/subscriptions/liveChannel.ts', 'live_catch_up_error', 'error error_code error_name error_type'],
   ['graphql/tokens/storedTokens.ts', 'token_listener_error', 'error error_code error_name error_type'],
-  ['graphql/tokens/tokenEvents.ts', 'jwt_error', 'error error_code error_name error_type'],
+  ['graphql/tokens/tokenEvents.ts', 'jwt_error', 'error_code error_message error_name error_type'],
   ['lib/flash/FlashMessageHost.tsx', 'load_component_error', 'component error error_code error_name error_type'],
   ['lib/i18n/index.ts', 'early_translation_error', 'error error_code error_name error_type'],
   ['lib/utils/format.ts', 'format_html_error', 'content error error_code error_name error_type'],
@@ -557,6 +557,49 @@ describe('failure events', () => {
     expect(events.map(line).sort()).toEqual([
       'feed/Gallery.tsx image_error [error error_code error_name error_type image_url]',
       'feed/Recent.tsx image_error [error_code error_message error_name error_type image_url]',
+    ]);
+  });
+
+  // A helper whose caller decides the type, naming the message by the type: each branch counts.
+  it.each<[string, string, string]>([
+    ["type === 'a_error' ? { message: 'error_message' } : {}", 'error_message', 'error'],
+    ["type === 'a_error' ? {} : {}", 'error', 'error'],
+    ["type === 'a_error' ? { message: 'error_message' } : { message: 'error_message' }", 'error_message', 'error_message'],
+    ["type !== 'a_error' ? { message: 'error_message' } : {}", 'error', 'error_message'],
+  ])('read both branches of a naming chosen by a type that a caller decides: %s', (naming, aMessage, bMessage) => {
+    const events = scanOf({
+      'fail.ts': `export const fail = (type: 'a_error' | 'b_error') => reportFailure(type, e, { id }, ${naming});`,
+      'a.ts': "import { fail } from './fail';\nfail('a_error');",
+      'b.ts': "import { fail } from './fail';\nfail('b_error');",
+    });
+    expect(events.map(line).sort()).toEqual([
+      `a.ts a_error [${[aMessage, 'error_code', 'error_name', 'error_type', 'id'].sort().join(' ')}]`,
+      `b.ts b_error [${[bMessage, 'error_code', 'error_name', 'error_type', 'id'].sort().join(' ')}]`,
+    ]);
+  });
+
+  it.each<[string, string, string, string]>([
+    [
+      'a parameter',
+      "export function warn(field: Field = 'error_message') { reportFailure('a_error', e, {}, { message: field }); }",
+      "'error'",
+      '',
+    ],
+    [
+      'a member of a parameter',
+      "export function warn({ field = 'error_message' }: { field?: Field }) { reportFailure('a_error', e, {}, { message: field }); }",
+      "{ field: 'error' }",
+      '{}',
+    ],
+  ])("give a caller that leaves out %s its default, not another caller's value", (_case, helperText, given, left) => {
+    const events = scanOf({
+      'warn.ts': helperText,
+      'given.ts': `import { warn } from './warn';\nwarn(${given});`,
+      'left.ts': `import { warn } from './warn';\nwarn(${left});`,
+    });
+    expect(events.map(line).sort()).toEqual([
+      'given.ts a_error [error error_code error_name error_type]',
+      'left.ts a_error [error_code error_message error_name error_type]',
     ]);
   });
 
