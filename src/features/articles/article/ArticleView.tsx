@@ -6,14 +6,14 @@ import { graphql, useFragment, useRefetchableFragment } from 'react-relay';
 import { useMarkdownStyles } from '@/lib/hooks/useMarkdownStyles';
 import { useTheme } from '@/lib/theme';
 import { utils } from '@/lib/utils';
-import { useLogViewArticle } from '@/graphql/hooks';
+import { useFragmentRefresh, useLogViewArticle } from '@/graphql/hooks';
 import { ArticleContext } from '@/state/article';
 import { H2 } from '@/ui';
 import { MarkdownText } from '@/components/richText/RichText';
 
 import type { ArticleView_article$key } from './__generated__/ArticleView_article.graphql';
 import type { ArticleView_node$key } from './__generated__/ArticleView_node.graphql';
-import type { ArticleViewRefetchQuery } from './__generated__/ArticleViewRefetchQuery.graphql';
+import articleViewRefetchQuery, { type ArticleViewRefetchQuery } from './__generated__/ArticleViewRefetchQuery.graphql';
 import { ArticleByline } from './ArticleByline';
 import { ArticleFrame } from './ArticleFrame';
 import { ArticleImage } from './ArticleImage';
@@ -61,6 +61,7 @@ export interface ArticleViewProps {
 export function ArticleView({ articleId, node, refresh, refreshing, onRequestClose, onShowMessage }: ArticleViewProps) {
   const [data, refetch] = useRefetchableFragment<ArticleViewRefetchQuery, ArticleView_node$key>(nodeFragment, node);
   const article = useFragment<ArticleView_article$key>(articleFragment, data.node?.article ?? null);
+  const { reload } = useFragmentRefresh<ArticleViewRefetchQuery>(articleViewRefetchQuery, refetch);
   const { setArticleId } = useContext(ArticleContext);
   const { theme } = useTheme();
   const { collectiveMarkdown } = useMarkdownStyles();
@@ -80,12 +81,11 @@ export function ArticleView({ articleId, node, refresh, refreshing, onRequestClo
   const onChangeArticle = useCallback(
     (nextId: string) => {
       // Another record, not a refresh: the overlay waits for it under its placeholder.
-      // eslint-disable-next-line no-restricted-syntax
-      refetch({ id: nextId }, { fetchPolicy: 'network-only' });
+      reload({ id: nextId });
       setArticleId(nextId);
       scroll.current?.scrollTo({ x: 0, y: 0, animated: false });
     },
-    [refetch, setArticleId],
+    [reload, setArticleId],
   );
 
   const onFailure = useCallback(

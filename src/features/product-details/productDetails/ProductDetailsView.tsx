@@ -8,6 +8,7 @@ import { logEvent, reportFailure } from '@/lib/monitoring';
 import { useTheme } from '@/lib/theme';
 import { utils } from '@/lib/utils';
 import { FlashHost } from '@/lib/flash/FlashHost';
+import { useFragmentRefresh } from '@/graphql/hooks';
 import { UserContext } from '@/graphql/session';
 import { ProductActionsContext } from '@/state/productActions';
 import { IconButton } from '@/ui';
@@ -21,7 +22,9 @@ import { SectionBoundary } from '@/components/SectionBoundary';
 import type { ProductDetailsView_node$key } from './__generated__/ProductDetailsView_node.graphql';
 import type { ProductDetailsView_product$key } from './__generated__/ProductDetailsView_product.graphql';
 import type { ProductDetailsViewProductUpdateSubscription } from './__generated__/ProductDetailsViewProductUpdateSubscription.graphql';
-import type { ProductDetailsViewRefetchQuery } from './__generated__/ProductDetailsViewRefetchQuery.graphql';
+import productDetailsViewRefetchQuery, {
+  type ProductDetailsViewRefetchQuery,
+} from './__generated__/ProductDetailsViewRefetchQuery.graphql';
 import { RelatedProducts } from '../carousels/RelatedProducts';
 import { SellerProducts } from '../carousels/SellerProducts';
 import { SimilarProducts } from '../carousels/SimilarProducts';
@@ -168,6 +171,7 @@ export function ProductDetailsView({
   const { userId } = useContext(UserContext);
   const { updatedAt, setUpdatedAt } = useContext(ProductActionsContext);
   const [node, refetch] = useRefetchableFragment<ProductDetailsViewRefetchQuery, ProductDetailsView_node$key>(nodeFragment, product);
+  const { reload } = useFragmentRefresh<ProductDetailsViewRefetchQuery>(productDetailsViewRefetchQuery, refetch);
   const [shownId, setShownId] = useState(productId);
   const [reporting, setReporting] = useState(false);
   const scroll = useRef<ScrollView>(null);
@@ -185,13 +189,12 @@ export function ProductDetailsView({
     (id: string) => {
       if (!id) return;
       // Another record, not a refresh: the overlay waits for it under its placeholder.
-      // eslint-disable-next-line no-restricted-syntax
-      refetch({ id }, { fetchPolicy: 'network-only' });
+      reload({ id });
       setShownId(id);
       onShownProductChange?.(id);
       scroll.current?.scrollTo({ y: 0, animated: false });
     },
-    [refetch, onShownProductChange],
+    [reload, onShownProductChange],
   );
 
   const onRefresh = useCallback(() => {
