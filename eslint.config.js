@@ -123,6 +123,22 @@ const stackReturnSelectors = [
 
 const lazyMessage = 'Load it through onDemand (src/lib/utils/onDemand.tsx), which asks again for a chunk that failed to load.';
 const reactLazy = { name: 'react', importNames: ['lazy'], message: lazyMessage };
+const reactLazyProperty = { object: 'React', property: 'lazy', message: lazyMessage };
+
+// Every HTTP request has the time limit of its kind: it goes through
+// `timedFetch` or `withTimeLimit` (src/platform/http), never a bare fetch.
+// Reading a local photo's bytes by its file or blob address is no request.
+const fetchMessage = 'Send it through timedFetch (src/platform/http), which gives it the time limit of its kind.';
+const bareFetchIgnores = [
+  'src/**/*.test.{ts,tsx}',
+  // A test's stand-in for endpoints, which takes the place of the global fetch.
+  'src/**/*TestServer.ts',
+  'src/**/*TestHarness.tsx',
+  'src/**/*.fixture.ts',
+  'src/platform/http/**',
+  'src/platform/images/index.ts',
+  'src/platform/uploads/index.web.ts',
+];
 
 // A mutation is sent through useSendMutation (src/graphql/mutations/useSendMutation.ts),
 // which ignores a second send while one is out and fails with the one failure value.
@@ -205,20 +221,43 @@ const storeOnlyRead = {
   message: 'Load and refresh the query through useRefreshableQuery or useFetchThenRefetch (src/graphql/hooks/useRefreshableQuery.ts).',
 };
 // A refresh written by hand asks twice or shows the fallback meanwhile: a
-// refetch from the network (`refetch(…, { fetchPolicy: 'network-only' })`) or
-// a fetch key counted up by hand after a fetch of one's own. Where the
-// fallback is to show meanwhile, `useFragmentRefresh`'s `reload` is the one
-// refetch from the network.
+// refetch from the network (`refetch(…, { fetchPolicy: 'network-only' })` or
+// `'store-and-network'`, written in the call or kept in a constant) or a fetch
+// key counted up by hand (`fetchKey: key + 1`, `key++`, its setter given a new
+// count). A query's own first load names its policy in the options of
+// `useLazyLoadQuery` or `fetchQuery`; where the fallback is to show meanwhile,
+// `useFragmentRefresh`'s `reload` is the one refetch from the network.
 const refreshMessage =
   'Refresh through useRefreshableQuery, or a refetchable fragment through useFragmentRefresh or useFetchThenRefetch (src/graphql/hooks/): they ask once and read the answer from the store; a fragment that waits for its answer under the fallback loads through useFragmentRefresh().reload.';
+const firstLoadOptions = [
+  'CallExpression[callee.name=/^(useLazyLoadQuery|fetchQuery)$/] > ObjectExpression > Property',
+  "CallExpression[callee.property.name='fetchQuery'] > ObjectExpression > Property",
+].join(', ');
+const countedKey = '/^(key|\\w*[a-z]Key)(Ref)?$/';
 const oneRefreshWay = [
   storeOnlyRead,
   {
-    selector:
-      "CallExpression:not([callee.name=/^(useLazyLoadQuery|fetchQuery)$/]):not([callee.property.name='fetchQuery']) > ObjectExpression > Property[key.name='fetchPolicy'][value.value='network-only']",
+    selector: `Property[key.name='fetchPolicy'][value.value='network-only']:not(${firstLoadOptions})`,
     message: refreshMessage,
   },
-  { selector: "Property[key.name='fetchKey'][value.type='BinaryExpression']", message: refreshMessage },
+  {
+    selector:
+      "Property[key.name='fetchPolicy'][value.value='store-and-network']:not(CallExpression[callee.name='useLazyLoadQuery'] > ObjectExpression > Property)",
+    message: refreshMessage,
+  },
+  // A policy of the network kept in a constant or handed over as a value.
+  {
+    selector: 'Literal[value=/^(network-only|store-and-network)$/]:not(Property > Literal.value, TSLiteralType > Literal)',
+    message: refreshMessage,
+  },
+  { selector: "Property[key.name='fetchKey'][value.type=/^(BinaryExpression|UpdateExpression|CallExpression)$/]", message: refreshMessage },
+  { selector: `UpdateExpression[argument.name=${countedKey}]`, message: refreshMessage },
+  { selector: `UpdateExpression[argument.property.name=${countedKey}]`, message: refreshMessage },
+  { selector: `UpdateExpression[argument.object.name=${countedKey}]`, message: refreshMessage },
+  {
+    selector: `CallExpression[callee.name=/^set\\w*Key$/] > :matches(BinaryExpression, UpdateExpression, ArrowFunctionExpression, FunctionExpression, CallExpression)`,
+    message: refreshMessage,
+  },
 ];
 
 const dialogAndFlashHost = [
@@ -300,7 +339,7 @@ module.exports = defineConfig([
     files: ['src/**/*.{ts,tsx}'],
     rules: {
       '@typescript-eslint/no-restricted-imports': ['error', { paths: [reactLazy, ...oneMutationWay] }],
-      'no-restricted-properties': ['error', { object: 'React', property: 'lazy', message: lazyMessage }],
+      'no-restricted-properties': ['error', reactLazyProperty],
     },
   },
   {
@@ -346,22 +385,23 @@ module.exports = defineConfig([
     },
   },
   {
-    // Every HTTP request has the time limit of its kind: it goes through
-    // `timedFetch` or `withTimeLimit` (src/platform/http), never a bare fetch.
-    // Reading a local photo's bytes by its file or blob address is no request.
+    // A request never goes out as a bare fetch (see bareFetchIgnores).
     files: ['src/**/*.{ts,tsx}'],
-    ignores: [
-      'src/**/*.test.{ts,tsx}',
-      'src/**/*TestHarness.tsx',
-      'src/**/*.fixture.ts',
-      'src/platform/http/**',
-      'src/platform/images/index.ts',
-      'src/platform/uploads/index.web.ts',
-    ],
+    ignores: bareFetchIgnores,
     rules: {
-      'no-restricted-globals': [
+      'no-restricted-globals': ['error', { name: 'fetch', message: fetchMessage }],
+    },
+  },
+  {
+    // Nor the global object's fetch (`globalThis.fetch`, `window.fetch`); the
+    // tracing wraps that one to time the requests it sends.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: [...bareFetchIgnores, 'src/platform/tracing/otel.ts'],
+    rules: {
+      'no-restricted-properties': [
         'error',
-        { name: 'fetch', message: 'Send it through timedFetch (src/platform/http), which gives it the time limit of its kind.' },
+        reactLazyProperty,
+        ...['globalThis', 'window', 'self', 'global'].map((object) => ({ object, property: 'fetch', message: fetchMessage })),
       ],
     },
   },

@@ -1,7 +1,8 @@
 // Shows that lint enforces the layers of src/, the development API's areas and
 // their cycles, the start road, the one ways of importing, of reporting a
-// failure, of refreshing a query and of sending a plain request, and the features'
-// boundaries: each wrong-way case below must be refused by its rule, and each
+// failure, of refreshing a query (in each of its forms) and of sending a plain
+// request, and the features' boundaries (the app's own reads of a feature's
+// inside included): each wrong-way case below must be refused by its rule, and each
 // right-way one accepted. Run by `npm test`.
 import { ESLint } from 'eslint';
 
@@ -213,12 +214,53 @@ const cases: { file: string; source: string; refused: boolean; rule?: string; me
       call: "refetch({ id }, { fetchPolicy: 'network-only', onComplete: done })",
       refused: false,
     },
+    // Every other form of the same: options kept in a constant, a store-and-network refetch, a key bumped through its setter or `++`.
+    { file: 'src/features/cart/wrongWay.tsx', call: "refetch({ id }, { fetchPolicy: 'store-and-network' })", refused: true },
+    {
+      file: 'src/components/wrongWay.ts',
+      call: "[{ fetchPolicy: 'network-only' } as const].map((options) => refetch({ id }, options))",
+      refused: true,
+    },
+    {
+      file: 'src/features/cart/wrongWay.tsx',
+      call: "refetch({ id }, { fetchPolicy: policy }); const policy = 'network-only'",
+      refused: true,
+    },
+    { file: 'src/features/cart/wrongWay.tsx', call: 'setFetchKey((key: number) => key + 1)', refused: true },
+    { file: 'src/features/cart/wrongWay.tsx', call: 'setRefreshKey(Date.now())', refused: true },
+    { file: 'src/features/cart/wrongWay.tsx', call: 'setFetchKey(fetchKey + 1)', refused: true },
+    { file: 'src/components/wrongWay.ts', call: 'fetchKeyRef.current++', refused: true },
+    {
+      file: 'src/features/cart/wrongWay.tsx',
+      call: "useLazyLoadQuery(query, {}, { fetchPolicy: 'network-only', fetchKey: ++refreshKey })",
+      refused: true,
+    },
+    {
+      file: 'src/features/cart/wrongWay.tsx',
+      call: "useLazyLoadQuery(query, {}, { fetchPolicy: 'network-only', fetchKey: Date.now() })",
+      refused: true,
+    },
+    { file: 'src/features/cart/rightWay.tsx', call: "useLazyLoadQuery(query, {}, { fetchPolicy: 'store-and-network' })", refused: false },
+    { file: 'src/features/cart/rightWay.tsx', call: 'setFreshKey(fetchKey)', refused: false },
+    { file: 'src/features/cart/rightWay.tsx', call: 'latestInit.current++', refused: false },
   ].map(({ file, call, refused }) => ({
     file,
-    source: `declare const id: string, fetchKey: number, query: unknown, environment: unknown, done: () => void;\ndeclare function refetch(...args: unknown[]): void;\ndeclare function setQueryArgs(...args: unknown[]): void;\ndeclare function useLazyLoadQuery(...args: unknown[]): void;\ndeclare function fetchQuery(...args: unknown[]): void;\ndeclare function refresh(...args: unknown[]): void;\ndeclare function reload(...args: unknown[]): void;\nexport const go = () => ${call};`,
+    source: `declare const id: string, fetchKey: number, query: unknown, environment: unknown, done: () => void;\nlet refreshKey = 0;\ndeclare const fetchKeyRef: { current: number }, latestInit: { current: number };\ndeclare function setFetchKey(...args: unknown[]): void;\ndeclare function setRefreshKey(...args: unknown[]): void;\ndeclare function setFreshKey(...args: unknown[]): void;\ndeclare function refetch(...args: unknown[]): void;\ndeclare function setQueryArgs(...args: unknown[]): void;\ndeclare function useLazyLoadQuery(...args: unknown[]): void;\ndeclare function fetchQuery(...args: unknown[]): void;\ndeclare function refresh(...args: unknown[]): void;\ndeclare function reload(...args: unknown[]): void;\nexport const go = () => ${call};`,
     refused,
     rule: SYNTAX,
     message: 'Refresh through useRefreshableQuery',
+  })),
+  // Nor as the global object's fetch, which only the tracing wraps.
+  ...[
+    { file: 'src/features/shop/wrongWay.ts', call: 'globalThis.fetch(url)', refused: true },
+    { file: 'src/graphql/wrongWay.ts', call: 'window.fetch(url)', refused: true },
+    { file: 'src/platform/links/wrongWay.ts', call: "window['fetch'](url)", refused: true },
+    { file: 'src/platform/tracing/otel.ts', call: 'globalThis.fetch', refused: false },
+  ].map(({ file, call, refused }) => ({
+    file,
+    source: `export const ping = (url: string) => ${call};`,
+    refused,
+    rule: 'no-restricted-properties',
   })),
   // Another feature is read through its index.ts, and a routed screen drawn only through the route tables.
   {
@@ -259,6 +301,38 @@ const cases: { file: string; source: string; refused: boolean; rule?: string; me
     refused: false,
     rule: BOUNDARIES,
   },
+  // The app's modules read a feature's inside only for the holders and start-up loads named for each.
+  {
+    file: 'src/app/shell/wrongWay.ts',
+    source: "export { OffersProvider } from '@/features/offers/state/OffersProvider';",
+    refused: true,
+    rule: BOUNDARIES,
+  },
+  {
+    file: 'src/app/main/AppStateHolders.tsx',
+    source: "export { shopSearchVariables } from '@/features/shop/shopVariables';",
+    refused: true,
+    rule: BOUNDARIES,
+  },
+  {
+    file: 'src/app/main/startSequence.ts',
+    source: "export const load = () => import('@/features/home/homefeed/HomefeedContent');",
+    refused: true,
+    rule: BOUNDARIES,
+  },
+  {
+    file: 'src/app/main/AppStateHolders.tsx',
+    source: "export { OffersProvider } from '@/features/offers/state/OffersProvider';",
+    refused: false,
+    rule: BOUNDARIES,
+  },
+  {
+    file: 'src/app/main/startSequence.ts',
+    source: "export const load = () => import('@/features/home/homefeed/HomefeedContentQuery');",
+    refused: false,
+    rule: BOUNDARIES,
+  },
+  { file: 'src/app/shell/rightWay.ts', source: "export { OffersContext } from '@/features/offers';", refused: false, rule: BOUNDARIES },
   // The dialog rule still holds where the boundary rule is joined to it.
   {
     file: 'src/features/shop/WrongWay.tsx',

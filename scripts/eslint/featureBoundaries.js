@@ -2,7 +2,10 @@
 // read only through its index.ts, and a routed screen or overlay (a module
 // that the route tables of src/app/routes/ load) is drawn only through those
 // tables. A feature may draw its own routed modules; its index.ts never offers
-// one. Static imports, re-exports and dynamic imports are all checked.
+// one. The app's own modules outside the route tables read a feature through
+// its index.ts too, but for the holders the app mounts and the start-up loads
+// named in APP_READS. Static imports, re-exports and dynamic imports are all
+// checked.
 const { readFileSync } = require('node:fs');
 const { dirname, join, relative, resolve } = require('node:path');
 
@@ -10,6 +13,28 @@ const root = dirname(require.resolve('../../package.json'));
 const srcRoot = join(root, 'src');
 const routeTablesDir = join(srcRoot, 'app/routes');
 const ROUTE_TABLES = ['screens.ts', 'overlays.ts', 'navigators.tsx', 'offerPopovers.ts'];
+
+// The modules inside a feature that the app's modules outside the route tables
+// read, by the app module that reads each: the feature holders that the app
+// mounts for every screen, and what the start loads ahead of the home feed.
+const APP_READS = {
+  // The app-wide holders, nested in the order of APP_STATE_HOLDERS.
+  'app/main/AppStateHolders.tsx': [
+    'features/auctions/state/AuctionLotsProvider',
+    'features/auctions/state/AuctionSearchProvider',
+    'features/watchlist/state/auctionStatusHolders',
+    'features/home/state/HomefeedProvider',
+    'features/offers/state/OffersProvider',
+    'features/portfolio/state/BulkActionsProvider',
+    'features/portfolio/state/PortfolioProvider',
+    'features/scanner/state/ComicSearchProvider',
+    'features/seller/state/SellerStatsProvider',
+  ],
+  // The home feed's holder, and its query's document loaded ahead of the first sign-in's feed.
+  'app/shell/useHomefeedPrefetch.ts': ['features/home/state/HomefeedProvider', 'features/home/homefeed/HomefeedContentQuery'],
+  // The start sends the home feed's first request and loads its screen's chunk meanwhile.
+  'app/main/startSequence.ts': ['features/home/homefeed/HomefeedContentQuery', 'features/home/homefeed/Homefeed'],
+};
 
 /** The modules (paths under src/, without extension) that the route tables' text loads or imports from a feature. */
 function readRoutedModules(texts) {
@@ -48,6 +73,7 @@ const rule = {
       index: "Import the {{feature}} feature through its index.ts ('@/features/{{feature}}'), not its module '{{source}}'.",
       screen:
         "'{{source}}' is a routed screen or overlay: draw it through the route tables of src/app/routes/ (screens.ts, overlays.ts, navigators.tsx, offerPopovers.ts).",
+      app: "Import the {{feature}} feature through its index.ts ('@/features/{{feature}}'): of a feature's inside, the app reads only the holders and start-up loads that APP_READS names (scripts/eslint/featureBoundaries.js).",
     },
   },
   create(context) {
@@ -71,6 +97,9 @@ const rule = {
       const isIndex = target === `features/${targetFeature}`;
       if (importerFeature !== null && importerFeature !== targetFeature && !isIndex) {
         context.report({ node, messageId: 'index', data: { feature: targetFeature, source } });
+      }
+      if (importer.startsWith('app/') && !inRouteTables && !isIndex && !(APP_READS[importer] ?? []).includes(target)) {
+        context.report({ node, messageId: 'app', data: { feature: targetFeature, source } });
       }
     };
 

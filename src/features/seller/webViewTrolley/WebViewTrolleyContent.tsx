@@ -1,10 +1,12 @@
 import { graphql, useLazyLoadQuery } from 'react-relay';
 
-import type { WebViewTrolleyContentQuery } from './__generated__/WebViewTrolleyContentQuery.graphql';
+import type { RefreshableQueryArgs } from '@/graphql/hooks';
+
+import type { WebViewTrolleyContentQuery, WebViewTrolleyContentQuery$variables } from './__generated__/WebViewTrolleyContentQuery.graphql';
 import { WebViewTrolleyView } from './WebViewTrolleyView';
 
-/** Asks for the seller's payout-preferences address afresh on every new key. */
-export function WebViewTrolleyContent({ fetchKey }: { fetchKey: number }) {
+/** Asks for the seller's payout-preferences address afresh on every new fetch key. */
+export function WebViewTrolleyContent({ queryArgs }: { queryArgs: RefreshableQueryArgs<WebViewTrolleyContentQuery$variables> }) {
   const data = useLazyLoadQuery<WebViewTrolleyContentQuery>(
     graphql`
       query WebViewTrolleyContentQuery {
@@ -13,8 +15,8 @@ export function WebViewTrolleyContent({ fetchKey }: { fetchKey: number }) {
         }
       }
     `,
-    {},
-    { fetchPolicy: 'network-only', fetchKey },
+    queryArgs.variables,
+    queryArgs.options,
   );
   return data.viewer ? <WebViewTrolleyView viewer={data.viewer} /> : null;
 }

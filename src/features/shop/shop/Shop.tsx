@@ -2,6 +2,7 @@ import { useContext, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useTheme } from '@/lib/theme';
+import { firstLoadArgs } from '@/graphql/hooks/useRefreshableQuery';
 import { ShopContext } from '@/state/shop';
 import { QueryScreen } from '@/components/QueryScreen';
 import type { HomefeedTabScreenProps } from '@/navigation';
@@ -50,10 +51,7 @@ export function Shop(_props: HomefeedTabScreenProps<'Shop'>) {
 /** The results, created afresh for every term: their first search runs with the whole search in force. */
 function ShopResults() {
   const shop = useContext(ShopContext);
-  const [queryArgs] = useState<ShopQueryArgs>(() => ({
-    variables: shopSearchVariables(shop),
-    options: { fetchKey: 0, fetchPolicy: 'network-only' },
-  }));
+  const [queryArgs] = useState<ShopQueryArgs>(() => firstLoadArgs(shopSearchVariables(shop)));
   return (
     <QueryScreen fallback={<ShopFallback />}>
       <ShopContent queryArgs={queryArgs} />
