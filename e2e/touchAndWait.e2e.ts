@@ -254,3 +254,53 @@ test('the profile shows the new name as soon as the change is saved', async ({ p
   await expect(page.getByTestId('profile_name')).toHaveText('Cass Collector');
   await shoot(page, testInfo, 'profile-new-name', COMMON);
 });
+
+// A press plays the button's animation before it opens its sheet: Escape from
+// the press on, before the button shows busy, closes nothing underneath.
+const ESCAPE_AFTER_MS = [0, 50, 150];
+const SHEET_OPENERS = [
+  {
+    overlay: 'product',
+    link: `/product/${globalId('Product', '1')}`,
+    button: (page: Page) => page.getByTestId('product-actions-make-offer'),
+    sheet: (page: Page) => page.getByRole('dialog', { name: 'Make an Offer' }).getByTestId('make_offer_price'),
+  },
+  {
+    overlay: 'lot',
+    link: lotLink('1', '1'),
+    button: (page: Page) => page.getByTestId('auction-lot-bar-open').getByTestId('auction-lot-bid-now'),
+    sheet: (page: Page) => page.getByTestId('bid-now-entry'),
+  },
+];
+
+for (const opener of SHEET_OPENERS) {
+  for (const size of [COMMON, NARROW]) {
+    test(`Escape right after the press that opens a sheet leaves the ${opener.overlay} overlay open, at ${size.width}`, async ({
+      page,
+      devApi,
+    }, testInfo) => {
+      await signInAsCasey(page, devApi, `escape-${opener.overlay}-${size.width}`);
+      await page.setViewportSize(size);
+      for (const after of ESCAPE_AFTER_MS) {
+        await page.goto(opener.link);
+        const button = opener.button(page);
+        await expect(button).toBeVisible(SLOW);
+        await page.evaluate(() => {
+          document.addEventListener('click', () => Object.assign(window, { pressedAt: performance.now() }), { capture: true, once: true });
+        });
+        await button.click();
+        if (after > 0) {
+          await page.waitForFunction((ms) => performance.now() >= (window as unknown as { pressedAt: number }).pressedAt + ms, after);
+        }
+        await page.keyboard.press('Escape');
+        await expect(opener.sheet(page), `the sheet opened after Escape at ${after} ms`).toBeVisible(SLOW);
+        await sheetAtRest(page);
+        await shoot(page, testInfo, `escape-${opener.overlay}-${after}ms`, size);
+        // Its close button closes the sheet alone: the overlay is still under it.
+        await page.getByTestId('popover-close').filter({ visible: true }).click();
+        await expect(opener.sheet(page)).toBeHidden();
+        await expect(button).toBeVisible();
+      }
+    });
+  }
+}

@@ -65,15 +65,27 @@ export function usePressAnimation() {
 /**
  * The animated scale of a button and its press handler: with `animate` the
  * press animation plays before `onPress`, otherwise `onPress` runs at once.
+ * `holding` is up from the press until `onPress` has run: the button draws
+ * the kit's `PressHold` meanwhile, so that the back button and Escape reach
+ * nothing underneath before what the press opens is drawn (`onPress` runs in
+ * the same update that ends the hold).
  */
 export function useAnimatedPress(onPress: ((event: GestureResponderEvent) => void) | undefined, animate: boolean) {
   const { scale, play } = usePressAnimation();
+  const [holding, setHolding] = useState(false);
 
   const handlePress = (event: GestureResponderEvent) => {
     if (!onPress) return;
-    if (animate) play(() => onPress(event));
-    else onPress(event);
+    if (!animate) {
+      onPress(event);
+      return;
+    }
+    setHolding(true);
+    play(() => {
+      setHolding(false);
+      onPress(event);
+    });
   };
 
-  return { scale, handlePress };
+  return { scale, handlePress, holding };
 }

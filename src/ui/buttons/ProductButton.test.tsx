@@ -1,4 +1,4 @@
-import { ActivityIndicator, StyleSheet } from 'react-native';
+import { ActivityIndicator, Modal, StyleSheet } from 'react-native';
 import { act, screen, userEvent } from '@testing-library/react-native';
 
 import { timeNativeAnimations } from '@test/animations';
@@ -83,6 +83,23 @@ describe('ProductButton', () => {
     expect(onPress).toHaveBeenCalledTimes(atRelease);
     act(() => jest.advanceTimersByTime(210));
     expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it('holds the back button in an unseen modal from an animated press until its action runs, and lets go as it runs', async () => {
+    const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
+    // The sheet the press opens comes in the same update that drops the hold.
+    const onPress = jest.fn(() => expect(screen.UNSAFE_queryAllByType(Modal)).toHaveLength(1));
+    renderProductButton({ animate: true, onPress });
+    expect(screen.UNSAFE_queryAllByType(Modal)).toHaveLength(0);
+    await user.press(screen.getByTestId('product-button'));
+    const hold = screen.UNSAFE_getByType(Modal);
+    expect(hold.props).toMatchObject({ visible: true, transparent: true, 'aria-busy': true });
+    expect(hold.props.children).toBeUndefined();
+    act(() => (hold.props.onRequestClose as () => void)());
+    expect(onPress).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(210));
+    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(screen.UNSAFE_queryAllByType(Modal)).toHaveLength(0);
   });
 
   it.each([

@@ -6,6 +6,7 @@ import { type Theme, useTheme } from '@/lib/theme';
 
 import { MIN_TOUCH_SIZE } from '../a11y';
 import { type KitIconName, KitIcon } from '../icons';
+import { PressHold } from '../popover/sheetWait';
 import { useAnimatedPress } from '../pressAnimation';
 import { COMPACT_DRUK_LINE, DRUK_LABEL, type KitButtonProps, pressHandlers } from './buttonParts';
 
@@ -76,7 +77,8 @@ export function ProductButton({
   ...pressableProps
 }: ProductButtonProps) {
   const { theme } = useTheme();
-  const { scale, handlePress } = useAnimatedPress(onPress, animate);
+  // From an animated press until its action has run, the back button and Escape reach nothing underneath.
+  const { scale, handlePress, holding } = useAnimatedPress(onPress, animate);
   const colours = COLOURS[type];
   const picture = icon ? pictures[icon] : undefined;
 
@@ -115,6 +117,7 @@ export function ProductButton({
           </View>
         ) : null}
       </Pressable>
+      {holding ? <PressHold /> : null}
     </Animated.View>
   );
 }

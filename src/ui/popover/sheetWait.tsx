@@ -51,6 +51,17 @@ export interface PendingSheetProps {
 }
 
 /**
+ * Holds the Android back button and, on the web, Escape from a press on, while
+ * the pressed control plays its press animation before it acts: an unseen
+ * modal that closes nothing, so that a sheet the press opens is not beaten by
+ * a back press that closes the overlay underneath. Its waiting is its own, so
+ * a sheet that holds the control does not hide meanwhile.
+ */
+export function PressHold() {
+  return <Modal visible transparent onRequestClose={ignoreBackAction} aria-busy {...dialogLabel(I18n.t('accessibility.loading'))} />;
+}
+
+/**
  * Stands in for a sheet whose module is still on its way: an unseen modal that
  * tells the opener it waits (so the pressed control shows busy) and that the
  * Android back button and, on the web, Escape do not get past, so that nothing
