@@ -12,7 +12,7 @@ const src = join(__dirname, '..', '..', 'src');
  * (`logImageError`, `SectionBoundary`, `runAction`, a hook that hands its
  * caller's choice on) is listed at each of its callers, with what that caller
  * sends, so that a wrong name in any one caller fails the check. Each event
- * also carries `error_code`, which the README's decided behaviour adds to
+ * also carries `error_code`, which the decided list (DECIDED.md) adds to
  * every failure; a warning is marked "tdw_warn". Extras built by a function
  * (`…submissionFailureParams()`) are checked by that function's own test.
  */
