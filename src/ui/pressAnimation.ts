@@ -1,6 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Easing, type GestureResponderEvent, Platform } from 'react-native';
 
+import { holdEscape } from '@/platform/keys';
+
 // The kit's press feedback: 0.9 over 100 ms, 1.02 over 50 ms, back to 1 over
 // 50 ms, each step eased in and out.
 export const PRESS_ANIMATION_STEPS = [
@@ -68,7 +70,8 @@ export function usePressAnimation() {
  * `holding` is up from the press until `onPress` has run: the button draws
  * the kit's `PressHold` meanwhile, so that the back button and Escape reach
  * nothing underneath before what the press opens is drawn (`onPress` runs in
- * the same update that ends the hold).
+ * the same update that ends the hold). On the web Escape is held from the
+ * press itself, before that modal has taken the keys over.
  */
 export function useAnimatedPress(onPress: ((event: GestureResponderEvent) => void) | undefined, animate: boolean) {
   const { scale, play } = usePressAnimation();
@@ -80,8 +83,11 @@ export function useAnimatedPress(onPress: ((event: GestureResponderEvent) => voi
       onPress(event);
       return;
     }
+    // The modal takes the back button and Escape once it is drawn; until then the page's Escape is held here.
+    const releaseEscape = holdEscape();
     setHolding(true);
     play(() => {
+      releaseEscape();
       setHolding(false);
       onPress(event);
     });

@@ -1,0 +1,2 @@
+/** Keeps Escape from everything on the page until the returned release is called. */
+export type HoldEscape = () => () => void;
