@@ -1,5 +1,7 @@
 import { StyleSheet, Linking } from 'react-native';
 import { act, screen } from '@testing-library/react-native';
+import { createNavigationContainerRef, NavigationContainer, type ParamListBase } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { analyticsEvents, resetAnalytics } from '@test/doubles/analytics';
 import { answer, fail, operationsNamed } from '@test/relay';
@@ -23,6 +25,7 @@ function renderPayout(navigate = jest.fn()) {
   });
 }
 
+const Elsewhere = () => null;
 const withStatus = (payoutStatus: string | null) => ({ User: () => ({ id: USER.userId, payoutStatus }) });
 const colorOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 
@@ -105,6 +108,31 @@ describe('the payout web page', () => {
 
     await press(screen.getByLabelText('Back'));
     expect(navigation.goBack).toHaveBeenCalled();
+  });
+
+  it('loads the address afresh under its placeholder when the screen comes back into view, and not on its first view', async () => {
+    const Stack = createNativeStackNavigator();
+    const navigation = createNavigationContainerRef<ParamListBase>();
+    const { environment } = renderWithProviders(
+      <NavigationContainer ref={navigation}>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="WebViewTrolley" component={WebViewTrolley as never} />
+          <Stack.Screen name="Elsewhere" component={Elsewhere} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+      { session: signedIn(), navigation: false },
+    );
+    expect(operationsNamed(environment, 'WebViewTrolleyContentQuery')).toHaveLength(1);
+    await answer(environment, 'WebViewTrolleyContentQuery', { User: () => ({ paymentPreferencesUrl: null }) });
+    expect(operationsNamed(environment, 'WebViewTrolleyContentQuery')).toHaveLength(0);
+
+    await act(async () => navigation.navigate('Elsewhere'));
+    expect(operationsNamed(environment, 'WebViewTrolleyContentQuery')).toHaveLength(0);
+    await act(async () => navigation.goBack());
+    expect(operationsNamed(environment, 'WebViewTrolleyContentQuery')).toHaveLength(1);
+    expect(screen.getByLabelText('Loading')).toBeTruthy();
+    await answer(environment, 'WebViewTrolleyContentQuery', { User: () => ({ paymentPreferencesUrl: null }) });
+    expect(screen.queryByLabelText('Loading')).toBeNull();
   });
 
   it('says so and reports it, without the address, when the address lies outside the payout service', async () => {
