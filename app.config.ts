@@ -178,7 +178,7 @@ export function buildSettings(projectRoot: string, environment: Record<string, s
   throw new Error(
     [
       `This build's environment names settings other than those that the native projects were prebuilt with (${files.join(', ')}): ${differences.join('; ')}.`,
-      `The environment is the shell's, a login profile's (the iOS build step runs in \`bash -l\`) and the .env files'${fromFiles.length > 0 ? ` (${fromFiles.join(', ')})` : ''}.`,
+      `Such a setting comes from the shell (or the app that started the build), a login profile (the iOS build step runs in \`bash -l\`) or a .env file${fromFiles.length > 0 ? ` (${fromFiles.join(', ')})` : ''}.`,
       "Remove them from it to build with the projects' settings, or prebuild again with the new ones: delete ios/ and android/, then run `npx expo prebuild --clean` with every setting of the build in the environment.",
     ].join(' '),
   );
