@@ -95,6 +95,34 @@ export function withTimeLimit(
   }));
 }
 
+/**
+ * Runs a task of several requests (an upload's signing, sending and retry)
+ * within one time limit of `kind`: at the limit the task's signal aborts and
+ * the task fails with a `RequestTimeoutError`, whatever its requests are
+ * doing. Each request of the task takes the signal as its `init.signal`, so
+ * none of them goes on, or starts, after the limit.
+ */
+export function withWholeTimeLimit<T>(kind: RequestKind, task: (signal: AbortSignal) => Promise<T>): Promise<T> {
+  const limitMs = REQUEST_TIME_LIMITS_MS[kind];
+  const controller = new AbortController();
+  return new Promise<T>((resolve, reject) => {
+    const timer = setTimeout(() => {
+      reject(new RequestTimeoutError(kind, limitMs));
+      controller.abort();
+    }, limitMs);
+    new Promise<T>((started) => started(task(controller.signal))).then(
+      (value) => {
+        clearTimeout(timer);
+        resolve(value);
+      },
+      (failure: unknown) => {
+        clearTimeout(timer);
+        reject(failure);
+      },
+    );
+  });
+}
+
 /** `fetch` with the kind's time limit (see `withTimeLimit`). */
 export function timedFetch(kind: RequestKind, input: string, init: RequestInit = {}): Promise<TimedResponse> {
   return withTimeLimit(kind, (signal) => fetch(input, { ...init, signal }), init.signal);
