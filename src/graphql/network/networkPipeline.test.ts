@@ -285,18 +285,50 @@ describe('refresh and retry', () => {
     expect(signedOut).not.toHaveBeenCalled();
   });
 
-  it('fails the request and keeps the pair when the refresh never answers', async () => {
+  const heldRefresh: Handler = (call) =>
+    new Promise<never>((_resolve, reject) => call.signal?.addEventListener('abort', () => reject(new Error('Aborted'))));
+
+  it('fails the request and keeps the pair when the refresh and its one retry never answer', async () => {
     jest.useFakeTimers();
     storeUser(signedIn);
     routes.graphql = expiresFor('access-1');
-    routes['auth/refresh'] = (call) =>
-      new Promise<never>((_resolve, reject) => call.signal?.addEventListener('abort', () => reject(new Error('Aborted'))));
+    routes['auth/refresh'] = heldRefresh;
+    const state: { failure?: unknown } = {};
+    const request = run(operation('ViewerQuery')).catch((failure: unknown) => {
+      state.failure = failure;
+    });
 
-    const failure = expect(run(operation('ViewerQuery'))).rejects.toThrow('timed out');
     await jest.advanceTimersByTimeAsync(REQUEST_TIME_LIMITS_MS.session);
-    await failure;
+    expect(state.failure).toBeUndefined();
+    await jest.advanceTimersByTimeAsync(REQUEST_TIME_LIMITS_MS.session);
+    await request;
 
+    expect(state.failure).toMatchObject({ name: 'RequestTimeoutError' });
+    expect(callsTo('auth/refresh').map(bearerOf)).toEqual(['Bearer refresh-1', 'Bearer refresh-1']);
     expect(storedUser()).toEqual(signedIn);
+  });
+
+  it('sends a refresh that timed out once more and goes on with the one pair it answers', async () => {
+    jest.useFakeTimers();
+    storeUser(signedIn);
+    routes.graphql = expiresFor('access-1');
+    let refreshes = 0;
+    routes['auth/refresh'] = (call) => {
+      refreshes += 1;
+      return refreshes === 1 ? heldRefresh(call) : { json: { accessToken: 'access-2', refreshToken: 'refresh-2' } };
+    };
+    const changes = jest.fn();
+    const stopListening = onStoredTokensChange(changes);
+
+    const request = run(operation('ViewerQuery'));
+    await jest.advanceTimersByTimeAsync(REQUEST_TIME_LIMITS_MS.session);
+    await expect(request).resolves.toBeDefined();
+
+    stopListening();
+    expect(callsTo('auth/refresh').map(bearerOf)).toEqual(['Bearer refresh-1', 'Bearer refresh-1']);
+    expect(callsTo('graphql').map(bearerOf)).toEqual(['Bearer access-1', 'Bearer access-2']);
+    expect(storedUser()).toEqual({ ...signedIn, accessToken: 'access-2', refreshToken: 'refresh-2' });
+    expect(changes).toHaveBeenCalledTimes(1);
   });
 
   it('shares one refresh between many requests that find the token expired', async () => {

@@ -1,7 +1,7 @@
 import { timedFetch } from '@/platform/http';
 import { I18n } from '@/lib/i18n';
 import { isRecord } from '@/lib/storage';
-import { parseAnswer } from '@/lib/utils/failure';
+import { isRequestTimeout, parseAnswer } from '@/lib/utils/failure';
 import { EndpointConfig } from '@/graphql/endpoints';
 
 import { reportTokenError } from './tokenEvents';
@@ -148,17 +148,28 @@ function refuse(record: StoredUser | null, message: string): UserTokenRenewal {
   return { status: 'refused', message };
 }
 
+/** How many times one renewal posts its refresh token when the answers do not come in time. */
+const REFRESH_ATTEMPTS = 2;
+
 async function attemptUserRenewal(): Promise<UserTokenRenewal> {
   const record = readStoredUser();
   const refreshTokenSent = record?.refreshToken;
   if (!refreshTokenSent) reportTokenError({ message: 'Missing last refresh token' });
 
-  let reply: TokenReply;
-  try {
-    reply = await postForTokens(REFRESH_PATH, { Authorization: `Bearer ${refreshTokenSent ?? ''}` });
-  } catch (error) {
-    reportTokenError({ message: messageOf(error) || 'Unknown error.' });
-    return { status: 'failed', error: asError(error) };
+  let reply: TokenReply | undefined;
+  for (let attempt = 1; reply === undefined; attempt += 1) {
+    try {
+      reply = await postForTokens(REFRESH_PATH, { Authorization: `Bearer ${refreshTokenSent ?? ''}` });
+    } catch (error) {
+      // A refresh that timed out may have reached the server with its answer
+      // lost: the same token is sent once more, which the back end answers
+      // with the same new pair within its grace window. Sent again in a later
+      // renewal instead, it would count as a reuse and end the session.
+      const again = isRequestTimeout(error) && attempt < REFRESH_ATTEMPTS;
+      if (again && isSameRecord(record, readStoredUser())) continue;
+      reportTokenError({ message: messageOf(error) || 'Unknown error.' });
+      return again ? ended() : { status: 'failed', error: asError(error) };
+    }
   }
 
   const { status, body } = reply;
