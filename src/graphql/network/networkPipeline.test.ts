@@ -8,7 +8,7 @@ import { storage } from '@/lib/storage';
 import { getErrorCode, getErrorMessage } from '@/lib/utils/errors';
 import { toRequestFailure } from '@/lib/utils/failure';
 import { EndpointConfig } from '@/graphql/endpoints';
-import { onForcedSignOut, onStoredTokensChange, type StoredUser } from '@/graphql/tokens';
+import { onForcedSignOut, onSessionRefused, onStoredTokensChange, type StoredUser } from '@/graphql/tokens';
 import { failureTexts } from '@/app/errors/failureTexts';
 
 import { createNetworkPipeline, RESPONSE_CACHE_TTL_MS } from './networkPipeline';
@@ -431,6 +431,35 @@ describe('refresh and retry', () => {
     expect(callsTo('auth/refresh')).toHaveLength(0);
     expect(callsTo('graphql').map(bearerOf)).toEqual(['Bearer anon-old', 'Bearer anon-new']);
     expect(JSON.parse(storage.getString(StorageKey.Anonymous) ?? '')).toEqual({ anonymousToken: 'anon-new' });
+  });
+});
+
+describe('a request that needs a signed-in user, sent with the anonymous token', () => {
+  const signInNeeded = { json: { errors: [{ message: 'You need to be signed in.', extensions: { code: 'E0001', statusCode: 401 } }] } };
+
+  beforeEach(() => {
+    storage.set(StorageKey.Anonymous, JSON.stringify({ anonymousToken: 'anon-1' }));
+    routes.graphql = () => signInNeeded;
+    routes['auth/login/anonymous'] = () => ({ json: { accessToken: 'anon-2' } });
+  });
+
+  it.each([
+    [
+      'a session that the app still held, which ended elsewhere',
+      true,
+      { name: 'SessionEndedError', message: 'You have been logged out. Please log in\u00a0again.' },
+    ],
+    ['no session held', false, { name: 'GraphQLRequestError', message: 'You need to be signed in.' }],
+  ])('goes out once and is not sent again under a new anonymous token, for %s', async (_case, held, failure) => {
+    const refused = jest.fn(() => held);
+    const stop = onSessionRefused(refused);
+
+    await expect(run(operation('BidMutation', 'mutation'))).rejects.toMatchObject(failure);
+
+    stop();
+    expect(callsTo('graphql').map(bearerOf)).toEqual(['Bearer anon-1']);
+    expect(callsTo('auth/login/anonymous')).toHaveLength(0);
+    expect(refused).toHaveBeenCalledTimes(1);
   });
 });
 

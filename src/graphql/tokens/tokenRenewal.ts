@@ -41,10 +41,13 @@ export type UserTokenRenewal =
    */
   | { status: 'ended'; error: SessionEndedError };
 
-/** A request outlived the session it was sent for. */
+/**
+ * A request outlived the session it was sent for. `message` defaults to the
+ * general failure text; a session that ended elsewhere says so.
+ */
 export class SessionEndedError extends Error {
-  constructor() {
-    super(I18n.t('errors.unhandled.description'));
+  constructor(message: string = I18n.t('errors.unhandled.description')) {
+    super(message);
     this.name = 'SessionEndedError';
   }
 }
@@ -69,6 +72,36 @@ export function onForcedSignOut(listener: Listener): () => void {
   return () => {
     signedOutListeners.delete(listener);
   };
+}
+
+type RefusalListener = () => boolean;
+const sessionRefusalListeners = new Set<RefusalListener>();
+
+/**
+ * Calls `listener` when the back end refused a request for want of a
+ * signed-in user although the device sent its anonymous token: the user
+ * record was gone by then (a log-out in another tab). The listener answers
+ * whether a session that the app still held ended with it. Returns the
+ * function that removes it.
+ */
+export function onSessionRefused(listener: RefusalListener): () => void {
+  sessionRefusalListeners.add(listener);
+  return () => {
+    sessionRefusalListeners.delete(listener);
+  };
+}
+
+/** Tells of such a refusal; true when it ended a session that the app held. */
+export function reportSessionRefused(): boolean {
+  let ended = false;
+  sessionRefusalListeners.forEach((listener) => {
+    try {
+      if (listener()) ended = true;
+    } catch {
+      // A failing listener must not change the request's own failure.
+    }
+  });
+  return ended;
 }
 
 function messageOf(error: unknown): string {
