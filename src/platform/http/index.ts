@@ -12,7 +12,7 @@ export const REQUEST_TIME_LIMITS_MS = Object.freeze({
   endpoint: 30_000,
   /** A token refresh, a new anonymous token or the log-out: every request of the session may be waiting on it. */
   session: 15_000,
-  /** A photo or a logo on its way up, over a phone's upload speed. */
+  /** A photo or a logo on its way up, over a phone's upload speed; a signed photo upload's signing, PUT and retry share it. */
   upload: 120_000,
   /** A short link for sharing: past it the long link is shared. */
   shortLink: 10_000,
