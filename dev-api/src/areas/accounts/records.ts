@@ -35,8 +35,10 @@ export interface IssuedToken {
   device?: string;
   issuedAt: number;
   expiresAt: number;
-  /** A refresh token already rotated: kept only so that its reuse ends the session. */
+  /** A refresh token already rotated: kept so that its reuse is judged (see `refreshUserTokens`). */
   spent?: boolean;
+  /** When a spent refresh token was rotated, and the pair it was rotated to. */
+  rotation?: { at: number; accessToken: string; refreshToken: string };
 }
 
 /** How the next POST /auth/refresh answers: normally, with a refusal, or never. */
