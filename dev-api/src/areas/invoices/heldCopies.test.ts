@@ -230,6 +230,23 @@ describe('a copy held by an accepted offer', () => {
     expect(open).toHaveLength(1);
   });
 
+  it.each([
+    ['as seeded', undefined, '3', 72],
+    ['set to one day', '1', '1', 24],
+  ])(
+    'holds the copy for the window the seller’s accept sheet states, %s, and answers that window for both settings',
+    async (_case, days, answered, hours) => {
+      if (days) patchState({ hotConfigs: { OFFER_EXPIRY_DAYS: days } });
+      const config = await api.graphql('{ hotConfigs { data } }', {}, { token: token(HOLDER) });
+      expect(config.data?.hotConfigs.data).toMatchObject({ OFFER_EXPIRY_DAYS: answered, CHECKOUT_EXPIRY_DAYS: answered });
+      const before = Date.now();
+      const accepted = await acceptedOffer('standard');
+      const left = Number(accepted.data?.acceptOffer.expiresAt) - before;
+      expect(left).toBeGreaterThanOrEqual(hours * HOUR_MS);
+      expect(left).toBeLessThan(hours * HOUR_MS + 60_000);
+    },
+  );
+
   it('charges the held buyer the asking price once the seller lowers it below the accepted price', async () => {
     await acceptedOffer('standard');
     const invoice = (await buyNow(HOLDER)).data?.createBuyNowInvoice;
