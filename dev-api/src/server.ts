@@ -390,6 +390,8 @@ export async function startDevApi({
           return;
         }
         const query = typeof body === 'object' && body !== null ? (body as { query?: unknown }).query : undefined;
+        const delay = socketGate.delayOf(query);
+        if (delay > 0) await new Promise((resolve) => setTimeout(resolve, delay));
         if (socketGate.failsQuery(query)) {
           send(res, { status: 500, body: { errors: [{ message: 'Internal Server Error' }] } }, cors);
           return;
@@ -440,13 +442,21 @@ export async function startDevApi({
     verifyClient: ({ req }: { req: IncomingMessage }) => refusalOf(req.headers) === undefined && socketGate.admits(),
   });
   socketGate.attach(sockets);
+  // A gate that sheds load closes each new socket normally as soon as it is open.
+  sockets.on('connection', (socket) => {
+    if (socketGate.normalClose() === 'at-once') socket.close(1000, 'Normal Closure');
+  });
   const wsServer = attachGraphQLWs(
     {
       schema,
       // A socket whose token is expired or unknown is closed with 4403 Forbidden.
-      onConnect: async ({ connectionParams }) => {
+      onConnect: async ({ connectionParams, extra }) => {
         const params = (connectionParams ?? {}) as Record<string, unknown>;
         const context = await createContext(params.Authorization ?? params.authorization);
+        if (!context.graphqlRefusal && socketGate.normalClose() === 'after-ack') {
+          // Closed once the acknowledgement that follows this answer has gone out.
+          setTimeout(() => extra.socket.close(1000, 'Normal Closure'), 0);
+        }
         return !context.graphqlRefusal;
       },
       // A socket's operations keep to the same limits as those sent over HTTP, and to a number at once.
