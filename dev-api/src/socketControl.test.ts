@@ -63,8 +63,15 @@ describe('POST /__dev/sockets', () => {
   it.each<[string, boolean]>([
     ['as soon as it is open', false],
     ['right after acknowledging its connection', true],
-  ])('closes every new socket normally %s until told otherwise', async (_case, acknowledged) => {
-    expect((await refuse(false, undefined, { closeNormally: acknowledged ? 'after-ack' : 'at-once' })).status).toBe(200);
+  ])('closes the open sockets and every new one normally %s until told otherwise', async (_case, acknowledged) => {
+    const before = await connect();
+    if (typeof before === 'string') throw new Error(before);
+    const closedBefore = closing(before);
+    expect(JSON.parse((await refuse(false, undefined, { closeNormally: acknowledged ? 'after-ack' : 'at-once' })).text)).toEqual({
+      ok: true,
+      dropped: 1,
+    });
+    expect(await closedBefore).toBe(1000);
     const open = await connect();
     if (typeof open === 'string') throw new Error(open);
     const messages: string[] = [];

@@ -14,7 +14,7 @@ import type { RouteTable } from './types';
 // `closeNormally: "at-once" | "after-ack"` closes every socket opened from then
 // on with 1000, as a server or balancer shedding load does: as soon as it is
 // open, or right after its connection is acknowledged (`false` or a call
-// without it stops). `delayQueriesMs: n` answers every query over HTTP that
+// without it stops); the sockets open at the call are closed with 1000 then. `delayQueriesMs: n` answers every query over HTTP that
 // much later, as a slow mobile network would.
 
 /** How the server closes every new socket normally: at once, or right after acknowledging it. */
@@ -119,6 +119,11 @@ export function createSocketGate(): SocketGate {
             dropped += 1;
             // No close frame: the connection is simply gone, as on a lost network.
             client.terminate();
+          });
+        } else if (closing !== null) {
+          sockets?.clients.forEach((client) => {
+            dropped += 1;
+            client.close(1000, 'Normal Closure');
           });
         }
         return { body: { ok: true, dropped } };
