@@ -61,9 +61,9 @@ const noRetry = () => {};
 
 /**
  * Where the screen's live figures stand (`live`, or until the screens' reads
- * have caught up with the socket's acknowledgement: `lost`, `catchingUp`, `behind` once
- * several catch-ups in a row have failed), and `retry`, which tries a failed
- * catch-up again at once.
+ * have caught up with the socket's acknowledgement: `lost`, `catchingUp`,
+ * `behind` once several catch-ups in a row have failed), and `retry`, which
+ * tries a failed catch-up again at once.
  */
 export function useLiveCatchUpState(): { phase: LivePhase; retry: () => void } {
   const channel = liveChannelOf(useRelayEnvironment());
@@ -75,7 +75,7 @@ export function useLiveCatchUpState(): { phase: LivePhase; retry: () => void } {
   return { phase, retry: channel ? channel.retryCatchUp : noRetry };
 }
 
-/** True from a lost live socket until the screens have caught up with what it missed. */
+/** True until the screens' live figures have been read since the live socket's acknowledgement. */
 export function useLiveCatchingUp(): boolean {
   return useLiveCatchUpState().phase !== 'live';
 }
