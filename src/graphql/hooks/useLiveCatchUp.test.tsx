@@ -193,6 +193,18 @@ describe('catching up with the live socket', () => {
     },
   );
 
+  it('catches up a lot drawn again that went before the catch-up of its first connection', async () => {
+    const tree = await drawLot();
+    tree.unmount();
+    act(() => channel.connected());
+
+    drawTree();
+    expect(catchingUp()).toBe(true);
+    await catchUpAnswers(130);
+    expect(bid()).toBe('130');
+    expect(catchingUp()).toBe(false);
+  });
+
   it('asks nothing for a lot drawn again while live with no loss since it was read', async () => {
     const tree = await drawLiveLot();
     tree.unmount();

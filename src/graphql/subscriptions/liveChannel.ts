@@ -137,7 +137,11 @@ export function createLiveChannel(): LiveChannelControl {
   const listeners = new Set<() => void>();
   /** Every screen's refetch, and whether the screen waits for it before it is live. */
   const catchUps = new Map<CatchUp, { key?: () => string; due: boolean }>();
-  /** By what a screen reads: the count of losses when it was last read while live or caught up. */
+  /**
+   * By what a screen reads: the count of losses when it was last read while
+   * live or caught up; -1 while a read waits for its catch-up, so that it is
+   * caught up when drawn again even if it went before its catch-up came.
+   */
   const readAt = new Map<string, number>();
   const figures = createLiveFigures();
   /** A round of refetches under way; the next one waits for it. */
@@ -165,11 +169,11 @@ export function createLiveChannel(): LiveChannelControl {
     retryTimer = null;
   };
 
-  const noteRead = (key: (() => string) | undefined) => {
+  const noteRead = (key: (() => string) | undefined, at: number) => {
     const read = key?.();
     if (read === undefined) return;
     readAt.delete(read);
-    readAt.set(read, losses);
+    readAt.set(read, at);
     if (readAt.size > READS_KEPT) {
       const oldest = readAt.keys().next();
       if (!oldest.done) readAt.delete(oldest.value);
@@ -203,7 +207,7 @@ export function createLiveChannel(): LiveChannelControl {
       if (!entry) return;
       if (outcome.status === 'fulfilled') {
         entry.due = false;
-        noteRead(entry.key);
+        noteRead(entry.key, losses);
       } else failures.push(outcome.reason);
     });
     if (failures.length === 0) {
@@ -238,8 +242,8 @@ export function createLiveChannel(): LiveChannelControl {
       // Read before the socket's acknowledgement, during a catch-up, or before a loss it missed: it catches up too.
       const due = !connected || phase !== 'live' || (lastRead !== undefined && lastRead < losses);
       catchUps.set(run, { key, due });
-      if (!due) noteRead(key);
-      else if (retryTimer === null) void runRound();
+      noteRead(key, due ? -1 : losses);
+      if (due && retryTimer === null) void runRound();
       update();
       return () => {
         catchUps.delete(run);
