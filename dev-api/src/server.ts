@@ -417,6 +417,8 @@ export async function startDevApi({
           return;
         }
         const query = typeof body === 'object' && body !== null ? (body as { query?: unknown }).query : undefined;
+        const delay = socketGate.delayOf(query);
+        if (delay > 0) await new Promise((resolve) => setTimeout(resolve, delay));
         if (socketGate.failsQuery(query)) {
           send(
             res,
@@ -472,6 +474,10 @@ export async function startDevApi({
   });
   socketGate.attach(sockets);
   const idle = idleSockets(socketIdleMs);
+  // A gate that sheds load closes each new socket normally as soon as it is open.
+  sockets.on('connection', (socket) => {
+    if (socketGate.normalClose() === 'at-once') socket.close(1000, 'Normal Closure');
+  });
   const wsServer = attachGraphQLWs(
     {
       // A socket closed for a fault of the API says only that (its details go to the server's log).
@@ -483,6 +489,10 @@ export async function startDevApi({
         const params = (socketContext.connectionParams ?? {}) as Record<string, unknown>;
         const context = await createContext(params.Authorization ?? params.authorization);
         if (context.graphqlRefusal) return false;
+        if (socketGate.normalClose() === 'after-ack') {
+          // Closed once the acknowledgement that follows this answer has gone out.
+          setTimeout(() => socketContext.extra.socket.close(1000, 'Normal Closure'), 0);
+        }
         if (!context.userId) idle.watch(socketContext.extra.socket, () => Object.keys(socketContext.subscriptions).length === 0);
         return true;
       },
