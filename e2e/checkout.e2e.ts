@@ -120,8 +120,9 @@ test('a buyer buys a book now and pays in the test-mode sheet', async ({ page, d
   await page.getByRole('button', { name: 'Continue' }).click();
   await expect(page.getByText('Success!')).toHaveCount(0);
 
-  // The paid invoice is listed with the closed ones.
+  // The paid invoice is listed with the closed ones: Buy Now reopened Casey's open invoice for the book, 10401, rather than
+  // making a second one.
   await page.goto('/profile/invoices');
   await page.getByRole('tab', { name: 'Closed' }).click();
-  await expect(page.getByTestId('invoice-row-10410')).toContainText('Paid');
+  await expect(page.getByTestId('invoice-row-10401')).toContainText('Paid');
 });

@@ -13,9 +13,14 @@ export interface DevApiControl {
   /**
    * Drops the live sockets and turns new ones down (true), or lets them in
    * again (false); with `failQueries`, the next that many requests of every
-   * query over HTTP answer 500.
+   * query over HTTP answer 500; with `closeNormally`, every new socket is
+   * closed with 1000 as soon as it is open or right after its acknowledgement;
+   * with `delayQueriesMs`, every query over HTTP is answered that much later.
    */
-  refuseSockets(refuse: boolean, options?: { failQueries?: number }): Promise<void>;
+  refuseSockets(
+    refuse: boolean,
+    options?: { failQueries?: number; closeNormally?: 'at-once' | 'after-ack' | false; delayQueriesMs?: number },
+  ): Promise<void>;
 }
 
 function control(request: APIRequestContext, apiUrl: string): DevApiControl {

@@ -50,6 +50,8 @@ test('a visitor opens the signed-out profile, its help pages, About and the lice
   // About leads to the licences above the signed-out stack; back returns to About, then to the tab.
   await page.getByTestId('no_profile_link_about').click();
   await expect(page.getByTestId('about')).toBeVisible(SLOW);
+  // The ownership line of the year on the device's clock.
+  await expect(page.getByTestId('about_copyright')).toHaveText(new RegExp(`^©\\s${new Date().getFullYear()} Tindlewick, Inc\\.$`));
   await shots(page, testInfo, 'about');
   await page.getByTestId('about_link_licenses').click();
   const list = page.getByTestId('licenses');

@@ -64,7 +64,8 @@ test('a signed-in buyer offers below the asking price and sees the offer in revi
   await expect(confirm.getByTestId('make_offer_offer')).toHaveText('$400.00');
   await expect(confirm.getByTestId('make_offer_shipping')).toHaveText('$15.00');
   await expect(confirm.getByTestId('make_offer_total')).toHaveText('$415.00');
-  await expect(confirm.getByText(/within 48 hours/)).toBeVisible();
+  // The window the seller's accept sheet states too: the hot configuration answers both settings with the offers' 3 days.
+  await expect(confirm.getByText(/within 72 hours/)).toBeVisible();
   await page.screenshot({ path: testInfo.outputPath('make-offer-confirm.png') });
   // The narrowest phone keeps the whole summary in reach.
   await page.setViewportSize({ width: 320, height: 568 });

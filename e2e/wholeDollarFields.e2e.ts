@@ -65,6 +65,17 @@ test('a bid, an offer and the price of a book added, typed with cents, are refus
     const form = page.getByTestId('bid-now');
     const entry = form.getByTestId('bid-now-entry');
     const submit = form.getByTestId('bid-now-submit');
+    // Six whole digits at most, with room for the cents that the whole-dollar rule refuses in words.
+    await typeInto(page, entry, '1234567');
+    await expect(entry).toHaveValue('123456');
+    await page.keyboard.type('.50');
+    await expect(entry).toHaveValue('123456.50');
+    await expect(form.getByText(WHOLE_DOLLARS)).toBeVisible();
+    await expect(submit).toBeDisabled();
+    await shoot320(page, testInfo, 'bid-six-digits-with-cents');
+    await entry.fill('');
+    await expect(entry).toHaveValue('');
+
     await typeInto(page, entry, '480.50');
     await expect(entry).toHaveValue('480.50');
     await expect(form.getByText(WHOLE_DOLLARS)).toBeVisible();

@@ -1,10 +1,11 @@
 // The settings that prebuild writes the native projects with, left in each of
 // them for the build steps that evaluate app.config.ts again while Xcode or
 // Gradle builds (expo-constants' step embeds the app's config that the app
-// reads): started from the Xcode app or Android Studio, they have none of the
-// shell's settings, and app.config.ts then takes these. Only the settings
-// app.config.ts reads, none of them secret (each is embedded in the app
-// anyway); the upload key stays with Gradle.
+// reads): app.config.ts takes these whatever the step meets, and stops one
+// whose environment (the shell, a login profile, a .env file) names other
+// values, so that every build of the projects embeds the settings they were
+// written with. Only the settings app.config.ts reads, none of them secret
+// (each is embedded in the app anyway); the upload key stays with Gradle.
 import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 

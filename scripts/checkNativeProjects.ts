@@ -5,16 +5,18 @@
 // schemes, the site's universal links, web credentials and app links (exactly
 // the paths the app opens, and the PayPal return), only the permissions the
 // app uses, the system UI's dark style, Firebase's pods as static frameworks in
-// every build, release signing with the upload key, and the app's own icons
-// and splash (Android's whole inside the circle the system shows of it). It
-// prebuilds twice: once as a store build (the analytics configuration files, a
-// version, build number, Apple team, update service, API root and keys), where
-// these land where the SDKs read them, and once with the development defaults
-// alone, which still prebuild. After each it runs the build step that Xcode
-// and Gradle run to embed the app's config (expo-constants') without any of
-// the settings in its environment, as the Xcode app or Android Studio starts
-// it, and checks that it embeds the settings of the prebuild. The caller's
-// settings are ignored. Run by `npm test`.
+// every build, release signing with the upload key, a release left unshrunk,
+// and the app's own icons and splash (Android's whole inside the circle the
+// system shows of it). It prebuilds twice: once as a store build (the
+// analytics configuration files, a version, build number, Apple team, update
+// service, API root and keys), where these land where the SDKs read them, and
+// once with the development defaults alone, which still prebuild. After each
+// it runs the build steps that Xcode and Gradle run to embed the app's config
+// (expo-constants'): without any of the settings in their environment, as the
+// Xcode app or Android Studio starts them, and with the same settings, they
+// must embed those of the prebuild; with another setting in the shell, the
+// iOS step's login profile or a .env file, they must stop and name it. The
+// caller's settings are ignored. Run by `npm test`.
 import { spawnSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import { cpSync, existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
@@ -202,6 +204,18 @@ export const NATIVE_SETTINGS: Expectation[] = [
     ],
   },
   {
+    // The README says so: turning shrinking on would need a release tried on a device.
+    name: 'Android: release builds not shrunk (neither code nor resource shrinking is turned on)',
+    file: 'android/gradle.properties',
+    lacks: [/^android\.enableMinifyInReleaseBuilds\s*=\s*true/m, /^android\.enableShrinkResourcesInReleaseBuilds\s*=\s*true/m],
+  },
+  {
+    name: 'Android: release builds not shrunk (neither code nor resource shrinking is turned on)',
+    file: 'android/app/build.gradle',
+    has: [/minifyEnabled enableMinifyInReleaseBuilds\n/, /shrinkResources enableShrinkResources\.toBoolean\(\)\n/],
+    lacks: [/minifyEnabled true/, /shrinkResources true/],
+  },
+  {
     name: "Android: the splash colour and the adaptive icon's background",
     file: 'android/app/src/main/res/values/colors.xml',
     has: [/<color name="splashscreen_background">#000000<\/color>/, /<color name="iconBackground">#000000<\/color>/],
@@ -236,8 +250,13 @@ export const STORE_BUILD = {
   EXPO_PUBLIC_API_ROOT: 'https://api.tindlewick.com/',
   TDW_STRIPE_PUBLISHABLE_KEY: 'pk_live_checkPublishableKey',
   TDW_GOOGLE_MAPS_API_KEY: 'check-maps-key',
+  TDW_PLACES_SERVICE_ROOT: '',
   TDW_HYPERDX_KEY: 'check-tracing-key',
   TDW_GOOGLE_IOS_CLIENT_ID: '123456789012-check.apps.googleusercontent.com',
+  TDW_GOOGLE_WEB_CLIENT_ID: '123456789012-checkweb.apps.googleusercontent.com',
+  TDW_FACEBOOK_APP_ID: '123456789012345',
+  TDW_FACEBOOK_CLIENT_TOKEN: 'check-client-token',
+  TDW_APP_STORE_ID: '1234567890',
 };
 
 /** The upload key, which the store build's shell holds for Gradle and which no file of the projects may hold. */
@@ -520,35 +539,79 @@ export function embeddedProblems(platform: string, embedded: EmbeddedConfig, exp
   });
 }
 
-/** The environment of a build started from the Xcode app or Android Studio: none of the app's settings, nor the upload key. */
+/**
+ * The environment of a build started from the Xcode app or Android Studio: none of the app's settings, nor the
+ * upload key, nor what the caller's own Expo or Jest run left (Xcode and Gradle set no NODE_ENV, which picks the
+ * .env files that are read).
+ */
 function environmentWithoutSettings(): NodeJS.ProcessEnv {
   const env = { ...process.env };
-  for (const name of Object.keys(env)) if (name.startsWith('TDW_') || name.startsWith('EXPO_PUBLIC_')) delete env[name];
+  for (const name of Object.keys(env))
+    if (name.startsWith('TDW_') || name.startsWith('EXPO_PUBLIC_') || name.startsWith('__EXPO') || name === 'NODE_ENV') delete env[name];
   return env;
 }
 
+/** What a build step meets beside Xcode's or Gradle's own environment. */
+export interface StepEnvironment {
+  /** Settings in the environment that the build was started with (a shell, the Xcode app's, Android Studio's). */
+  shell?: Record<string, string>;
+  /** Lines of the login profile (`~/.bash_profile`) that the iOS step's login shell (`bash -l`) reads. */
+  profile?: string;
+  /** A .env file in the project's root, which the steps read through `@expo/env`. */
+  envFile?: { name: string; text: string };
+}
+
+export type StepPlatform = 'iOS' | 'Android';
+
+export interface StepOutcome {
+  platform: StepPlatform;
+  /** The step's exit status. */
+  status: number | null;
+  /** The config it embedded; null when it wrote none. */
+  config: EmbeddedConfig | null;
+  output: string;
+}
+
+/** A fresh copy of the project's files that prebuild and the build steps read, in `dir`. */
+export function copyProject(dir: string): string {
+  for (const file of PROJECT_FILES) cpSync(join(root, file), join(dir, file), { recursive: true });
+  symlinkSync(join(root, 'node_modules'), join(dir, 'node_modules'));
+  return dir;
+}
+
 /**
- * Runs expo-constants' build steps on the prebuilt projects in `dir` as Xcode
- * (its script phase, with Xcode's build settings in the environment) and
- * Gradle (its task's command line) run them, and returns what each embeds.
+ * Runs expo-constants' build steps on the projects in `dir` as Xcode (its
+ * script phase, in a login shell with Xcode's build settings in the
+ * environment) and Gradle (its task's command line) run them, in the
+ * environment given, and returns what each embeds.
  */
-function runEmbedSteps(dir: string): { platform: string; config: EmbeddedConfig | null; output: string }[] {
-  const env = environmentWithoutSettings();
+export function runEmbedSteps(dir: string, { shell = {}, profile = '', envFile }: StepEnvironment = {}): StepOutcome[] {
+  const env = { ...environmentWithoutSettings(), ...shell };
   const constantsDir = dirname(require.resolve('expo-constants/package.json', { paths: [join(dir, 'android', 'app')] }));
-  const out = join(dir, 'embedded');
+  const out = mkdtempSync(join(dir, 'embedded-'));
   const iosBundle = join(out, 'ios', 'EXConstants.bundle');
   const androidAssets = join(out, 'android');
   mkdirSync(iosBundle, { recursive: true });
   mkdirSync(androidAssets, { recursive: true });
   mkdirSync(join(dir, 'ios', 'Pods'), { recursive: true });
+  // The node that Xcode's scripts run, as a developer's ios/.xcode.env.local names it: the login shell may not
+  // find it on its PATH.
+  writeFileSync(join(dir, 'ios', '.xcode.env.local'), `export NODE_BINARY=${JSON.stringify(process.execPath)}\n`);
+  const home = join(out, 'home');
+  mkdirSync(home);
+  writeFileSync(join(home, '.bash_profile'), profile);
+  if (envFile) writeFileSync(join(dir, envFile.name), envFile.text);
+  const iosScript = join(dir, 'node_modules/expo-constants/scripts/get-app-config-ios.sh');
   const steps = [
     {
-      platform: 'iOS',
+      platform: 'iOS' as const,
       file: join(iosBundle, 'app.config'),
-      command: ['bash', join(dir, 'node_modules/expo-constants/scripts/get-app-config-ios.sh')],
+      // As the pod's script phase runs it.
+      command: ['bash', '-l', '-c', JSON.stringify(iosScript)],
       cwd: join(dir, 'ios'),
       env: {
         ...env,
+        HOME: home,
         PROJECT_DIR: join(dir, 'ios', 'Pods'),
         PODS_ROOT: join(dir, 'ios', 'Pods'),
         CONFIGURATION_BUILD_DIR: join(out, 'ios'),
@@ -557,28 +620,44 @@ function runEmbedSteps(dir: string): { platform: string; config: EmbeddedConfig 
       },
     },
     {
-      platform: 'Android',
+      platform: 'Android' as const,
       file: join(androidAssets, 'app.config'),
       command: ['node', join(constantsDir, 'scripts/getAppConfig.js'), dir, androidAssets],
       cwd: dir,
-      env,
+      env: { ...env, HOME: home },
     },
   ];
-  return steps.map(({ platform, file, command, cwd, env: stepEnv }) => {
-    const outcome = spawnSync(command[0], command.slice(1), { cwd, env: stepEnv, encoding: 'utf8', timeout: 2 * 60 * 1000 });
-    const output = `${outcome.stdout ?? ''}${outcome.stderr ?? ''}`;
-    if (outcome.status !== 0 || !existsSync(file)) return { platform, config: null, output };
-    return { platform, config: JSON.parse(readFileSync(file, 'utf8')) as EmbeddedConfig, output };
-  });
+  try {
+    return steps.map(({ platform, file, command, cwd, env: stepEnv }) => {
+      const outcome = spawnSync(command[0], command.slice(1), { cwd, env: stepEnv, encoding: 'utf8', timeout: 2 * 60 * 1000 });
+      const output = `${outcome.stdout ?? ''}${outcome.stderr ?? ''}`;
+      const config = outcome.status === 0 && existsSync(file) ? (JSON.parse(readFileSync(file, 'utf8')) as EmbeddedConfig) : null;
+      return { platform, status: outcome.status, config, output };
+    });
+  } finally {
+    if (envFile) rmSync(join(dir, envFile.name), { force: true });
+    rmSync(out, { recursive: true, force: true });
+  }
 }
 
-/** What the build steps embed of the projects in `dir` that differs from `expected`. */
-function embedProblems(dir: string, expected: Record<string, unknown>): string[] {
-  return runEmbedSteps(dir).flatMap(({ platform, config, output }) =>
-    config
-      ? embeddedProblems(platform, config, expected)
-      : [`${platform}: the build step failed\n${output.split('\n').slice(-15).join('\n')}`],
-  );
+/** A build step's environment, and what each step must then do: stop with a message that all the patterns match, or embed. */
+interface StepRun extends StepEnvironment {
+  name: string;
+  stops?: { platforms: StepPlatform[]; message: RegExp[] };
+}
+
+/** What the build steps do with the projects in `dir`, in the run's environment, that they should not: embed other than `expected`, or not stop. */
+function embedProblems(dir: string, run: StepRun, expected: Record<string, unknown>): string[] {
+  const tail = (output: string) => output.split('\n').slice(-15).join('\n');
+  return runEmbedSteps(dir, run).flatMap(({ platform, status, config, output }) => {
+    if (run.stops?.platforms.includes(platform)) {
+      if (status === 0) return [`${platform}'s build step ${run.name} went on instead of stopping`];
+      return run.stops.message
+        .filter((pattern) => !pattern.test(output))
+        .map((pattern) => `${platform}'s build step ${run.name} stopped without ${pattern}\n${tail(output)}`);
+    }
+    return config ? embeddedProblems(platform, config, expected) : [`${platform}: the build step ${run.name} failed\n${tail(output)}`];
+  });
 }
 
 /** What the written projects under `dir` miss of `expectations`; nothing when they hold. */
@@ -620,9 +699,7 @@ const GOOGLE_SERVICE_INFO_PLIST = `<?xml version="1.0" encoding="UTF-8"?>
 
 /** Prebuilds a fresh copy of the project with `settings` and returns its folder, or null when prebuild failed. */
 function prebuild(work: string, name: string, withAnalyticsFiles: boolean, settings: Record<string, string>): string | null {
-  const dir = join(work, name);
-  for (const file of PROJECT_FILES) cpSync(join(root, file), join(dir, file), { recursive: true });
-  symlinkSync(join(root, 'node_modules'), join(dir, 'node_modules'));
+  const dir = copyProject(join(work, name));
   const env = { ...environmentWithoutSettings(), ...settings };
   if (withAnalyticsFiles) {
     writeFileSync(join(dir, 'google-services.json'), GOOGLE_SERVICES_JSON);
@@ -647,6 +724,52 @@ function prebuild(work: string, name: string, withAnalyticsFiles: boolean, setti
   return dir;
 }
 
+/** Where the README's way out is named: prebuild again with the new settings. */
+const PREBUILD_AGAIN = /delete ios\/ and android\/, then run `npx expo prebuild --clean`/;
+const quoted = (text: string) => JSON.stringify(text).replace(/[.*+?^${}()|[\]\\/]/g, '\\$&');
+
+/** The environments that the store build's steps meet: none and the same settings embed its own; any other stops. */
+const STORE_STEP_RUNS: StepRun[] = [
+  { name: 'without the settings in their environment' },
+  { name: 'with the same settings in the shell', shell: STORE_BUILD },
+  {
+    name: 'with one other setting in the shell (the next build number)',
+    shell: { TDW_BUILD_NUMBER: '58' },
+    stops: {
+      platforms: ['iOS', 'Android'],
+      message: [new RegExp(`TDW_BUILD_NUMBER is "58" here, ${quoted(STORE_BUILD.TDW_BUILD_NUMBER)} in the projects`), PREBUILD_AGAIN],
+    },
+  },
+  {
+    // Only the iOS step runs in a login shell.
+    name: "with a setting in the login profile that the iOS step's bash -l reads",
+    profile: 'export EXPO_PUBLIC_API_ROOT=http://127.0.0.1:4000/\n',
+    stops: { platforms: ['iOS'], message: [/EXPO_PUBLIC_API_ROOT is "http:\/\/127\.0\.0\.1:4000\/" here/, PREBUILD_AGAIN] },
+  },
+  {
+    name: 'with a setting in .env.local',
+    envFile: { name: '.env.local', text: 'TDW_STRIPE_PUBLISHABLE_KEY=pk_test_fromDotenv\n' },
+    stops: {
+      platforms: ['iOS', 'Android'],
+      message: [/TDW_STRIPE_PUBLISHABLE_KEY is "pk_test_fromDotenv" here/, /\.env\.local names TDW_STRIPE_PUBLISHABLE_KEY/, PREBUILD_AGAIN],
+    },
+  },
+];
+
+/** The development defaults' steps: the default API root that `npm start` names embeds them; another setting stops. */
+const DEVELOPMENT_STEP_RUNS: StepRun[] = [
+  { name: 'without the settings in their environment' },
+  { name: 'with the default API root in the shell', shell: { EXPO_PUBLIC_API_ROOT: 'http://127.0.0.1:4000/' } },
+  {
+    name: 'with one other setting in the shell',
+    shell: { TDW_APP_VERSION: '1.0.1' },
+    stops: {
+      platforms: ['iOS', 'Android'],
+      message: [/TDW_APP_VERSION is "1\.0\.1" here, unset \(the default "1\.0\.0"\) in the projects/],
+    },
+  },
+];
+
 function main() {
   const work = mkdtempSync(join(tmpdir(), 'tdw-native-projects-'));
   let failed = false;
@@ -665,6 +788,7 @@ function main() {
         settings: { ...STORE_BUILD, ...UPLOAD_KEY },
         expectations: [...NATIVE_SETTINGS, ...WITH_ANALYTICS_FILES, ...WITH_STORE_SETTINGS],
         embeds: STORE_EMBEDS,
+        steps: STORE_STEP_RUNS,
       },
       {
         name: 'with the development defaults alone',
@@ -673,6 +797,7 @@ function main() {
         settings: {},
         expectations: [...NATIVE_SETTINGS, ...WITHOUT_ANALYTICS_FILES, ...WITH_DEVELOPMENT_DEFAULTS],
         embeds: DEVELOPMENT_EMBEDS,
+        steps: DEVELOPMENT_STEP_RUNS,
       },
     ];
     for (const run of runs) {
@@ -683,11 +808,15 @@ function main() {
           ? [...missingSettings(dir, run.expectations), ...imageProblems(dir, NATIVE_IMAGES), ...splashProblems(dir)]
           : [`expo prebuild failed ${run.name}`],
       );
-      if (dir)
-        report(
-          `the build steps that embed the app's config, run without the settings in their environment, embed those of the projects ${run.name}`,
-          embedProblems(dir, run.embeds),
-        );
+      if (dir) {
+        for (const step of run.steps)
+          report(
+            step.stops
+              ? `the build steps that embed the app's config of the projects ${run.name}, run ${step.name}, stop and name it`
+              : `the build steps that embed the app's config, run ${step.name}, embed those of the projects ${run.name}`,
+            embedProblems(dir, step, run.embeds),
+          );
+      }
     }
   } finally {
     rmSync(work, { recursive: true, force: true });

@@ -5,7 +5,7 @@ import { join } from 'node:path';
 
 import { parse } from 'graphql';
 
-import { MAX_OPERATION_ALIASES, MAX_OPERATION_FIELDS, operationTooLarge } from './limits';
+import { MAX_OPERATION_ALIASES, MAX_OPERATION_FIELDS, operationTooLarge, pruneWindowLog, pruneWindowRecord } from './limits';
 import { withDevApi } from './testing/withDevApi';
 
 const api = withDevApi();
@@ -63,5 +63,41 @@ describe('the size of an operation', () => {
         extensions: { code: 'E0400' },
       }),
     ]);
+  });
+});
+
+describe('a log of events in windows', () => {
+  const NOW = 1_000_000;
+  const WINDOW = 1000;
+
+  it.each([
+    [
+      'a map',
+      (entries: [string, number[]][]) => {
+        const log = new Map(entries);
+        pruneWindowLog(log, WINDOW, NOW, 2);
+        return Object.fromEntries(log);
+      },
+    ],
+    [
+      'a record',
+      (entries: [string, number[]][]) => {
+        const log: Record<string, number[]> = {};
+        for (const [key, times] of entries)
+          Object.defineProperty(log, key, { value: times, enumerable: true, writable: true, configurable: true });
+        pruneWindowRecord(log, WINDOW, NOW, 2);
+        return log;
+      },
+    ],
+  ])('as %s keeps only the events its window counts, and past its bound the keys counted latest', (_kind, prune) => {
+    const kept = prune([
+      ['gone', [NOW - WINDOW, NOW - 2 * WINDOW]],
+      ['__proto__', [NOW - 900, NOW - 10]],
+      ['oldest', [NOW - 500]],
+      ['partly', [NOW - 5000, NOW - 100]],
+    ]);
+    expect(Object.keys(kept).sort()).toEqual(['__proto__', 'partly']);
+    expect(Object.getOwnPropertyDescriptor(kept, '__proto__')?.value).toEqual([NOW - 900, NOW - 10]);
+    expect(kept.partly).toEqual([NOW - 100]);
   });
 });

@@ -1,7 +1,8 @@
 import { Kind, type DocumentNode, type FragmentDefinitionNode, type SelectionSetNode } from 'graphql';
 
 // The limits a real back end sets on how much a caller may ask: how often in
-// a window (texted codes), and how large one GraphQL operation may be.
+// a window (texted codes, log-ins), what such a count keeps, and how large
+// one GraphQL operation may be.
 
 export interface WindowLimit {
   /** The most events a key takes within the window. */
@@ -24,6 +25,43 @@ export function takeFromWindows(
   const full = keys.findIndex(([, { limit }], index) => recent[index].length >= limit);
   keys.forEach(([key], index) => log.set(key, full < 0 ? [...recent[index], now] : recent[index]));
   return full < 0 ? undefined : keys[full][0];
+}
+
+/**
+ * The most keys (addresses, numbers, devices) one log of events in windows
+ * keeps: past it, the keys counted longest ago go first, so that no stream of
+ * new keys grows the API's memory. Far above what the app's users reach in a
+ * window.
+ */
+export const MAX_WINDOW_KEYS = 10_000;
+
+const latest = (times: readonly number[]): number => times.reduce((newest, at) => Math.max(newest, at), -Infinity);
+
+/**
+ * Ends what a log no longer counts: events out of their window (`windowMs`,
+ * the longest of the log's windows), a key with none left, and past `maxKeys`
+ * the keys whose latest event is oldest.
+ */
+export function pruneWindowLog(log: Map<string, number[]>, windowMs: number, now = Date.now(), maxKeys = MAX_WINDOW_KEYS): void {
+  for (const [key, times] of log) {
+    const recent = times.filter((at) => at > now - windowMs);
+    if (recent.length === 0) log.delete(key);
+    else if (recent.length !== times.length) log.set(key, recent);
+  }
+  if (log.size <= maxKeys) return;
+  const oldestFirst = [...log].sort(([, a], [, b]) => latest(a) - latest(b));
+  for (const [key] of oldestFirst.slice(0, log.size - maxKeys)) log.delete(key);
+}
+
+/** `pruneWindowLog` for a log kept as a plain record (its keys the record's own members). */
+export function pruneWindowRecord(log: Record<string, number[]>, windowMs: number, now = Date.now(), maxKeys = MAX_WINDOW_KEYS): void {
+  const entries = new Map(Object.entries(log));
+  pruneWindowLog(entries, windowMs, now, maxKeys);
+  for (const key of Object.keys(log)) {
+    const kept = entries.get(key);
+    if (kept === undefined) Reflect.deleteProperty(log, key);
+    else Object.defineProperty(log, key, { value: kept, enumerable: true, writable: true, configurable: true });
+  }
 }
 
 /**

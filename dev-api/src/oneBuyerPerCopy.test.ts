@@ -1,13 +1,17 @@
 /** @jest-environment node */
 
+import { toGlobalId } from './globalId';
 import { state } from './state';
 import { withDevApi } from './testing/withDevApi';
 
 // The seeded world keeps one buyer per copy: no marketplace copy is paid for
 // (or being paid for) twice, or held by an accepted offer for one buyer while
 // another pays for it or holds it too. A held or paid-for copy names its buyer.
+// Its offers and invoices agree with the copies they name: a running accepted
+// offer is the one that holds its copy, and an auction invoice charges the
+// winning bids it shows.
 
-withDevApi({});
+const api = withDevApi({});
 
 interface Claim {
   buyerId: string;
@@ -66,5 +70,60 @@ describe('the seeded world', () => {
     expect(state.offers.offers['21']).toMatchObject({ productId: '7', buyerId: '7', status: 'ACCEPTED' });
     expect(state.offers.offers['21'].expiresAt).toBeGreaterThan(Date.now());
     expect(state.products['7']).toMatchObject({ status: 'PENDING_PURCHASE', publicStatus: 'PENDING_PURCHASE', buyerId: '7' });
+  });
+});
+
+describe('the seeded offers and invoices', () => {
+  it('hold each copy waiting for a checkout by one running accepted offer of its buyer, and no copy on sale by any', () => {
+    const now = Date.now();
+    const faults: string[] = [];
+    const running = Object.values(state.offers.offers).filter((offer) => offer.status === 'ACCEPTED' && offer.expiresAt > now);
+    for (const offer of running) {
+      const product = state.products[offer.productId];
+      const heldForItsBuyer =
+        product?.status === 'PENDING_PURCHASE' && product.publicStatus === 'PENDING_PURCHASE' && product.buyerId === offer.buyerId;
+      if (!heldForItsBuyer) {
+        faults.push(
+          `accepted offer ${offer.id} of user ${offer.buyerId} runs on product ${offer.productId}, ${product?.status ?? 'missing'}`,
+        );
+      }
+    }
+    for (const product of Object.values(state.products)) {
+      const holds = running.filter((offer) => offer.productId === product.id);
+      if (product.publicStatus === 'PENDING_PURCHASE' && holds.length !== 1) {
+        faults.push(`product ${product.id} waits for a checkout under ${holds.length} running accepted offers`);
+      }
+      if (product.publicStatus === 'PROCESSING_PURCHASE' && !product.buyerId)
+        faults.push(`product ${product.id} is being paid for by nobody`);
+    }
+    expect(faults).toEqual([]);
+  });
+
+  it('name only books that exist, and charge for each book of an auction its winning bid, shown with it', async () => {
+    const auctionInvoices = Object.values(state.invoices).filter((invoice) => invoice.type === 'AUCTION');
+    expect(auctionInvoices.length).toBeGreaterThan(0);
+    for (const invoice of Object.values(state.invoices)) {
+      for (const item of invoice.items)
+        expect({ invoice: invoice.id, book: item.productId, exists: item.productId in state.products }).toMatchObject({ exists: true });
+    }
+    for (const invoice of auctionInvoices) {
+      const bids = invoice.items.map((item) => item.winningBid);
+      expect(bids).not.toContain(null);
+      const reply = await api.graphql(
+        `query ($id: ID!) { node(id: $id) { ... on Invoice { subtotal items { edges { node { auctionLot { currentBidAmount } } } } } } }`,
+        { id: toGlobalId('Invoice', invoice.id) },
+        { as: 'casey' },
+      );
+      const shown = reply.data.node;
+      expect(
+        shown.items.edges.map(
+          (edge: { node: { auctionLot: { currentBidAmount: number } | null } }) => edge.node.auctionLot?.currentBidAmount,
+        ),
+      ).toEqual(bids);
+      expect(shown.subtotal).toBeCloseTo(
+        (bids as number[]).reduce((sum, bid) => sum + bid, 0),
+        2,
+      );
+    }
   });
 });

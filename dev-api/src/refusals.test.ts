@@ -1,4 +1,6 @@
 /** @jest-environment node */
+import { GraphQLError } from 'graphql';
+
 import { composeAreas, defineArea } from './area';
 import { toGlobalId } from './globalId';
 import { withDevApi } from './testing/withDevApi';
@@ -94,7 +96,40 @@ describe('a body that is JSON but no request', () => {
   });
 });
 
+describe('a request the API cannot run as sent', () => {
+  const NODE = 'query ($id: ID!) { node(id: $id) { id } }';
+
+  it.each<[string, Record<string, unknown>, RegExp]>([
+    ['variables that do not coerce', { query: NODE, variables: { id: { not: 'an id' } } }, /^Variable "\$id" got invalid value/],
+    ['a variable left out', { query: NODE, variables: {} }, /^Variable "\$id" of required type "ID!" was not provided/],
+    [
+      'an unknown operation name',
+      { query: 'query A { __typename } query B { __typename }', operationName: 'C' },
+      /^Unknown operation named "C"/,
+    ],
+    ['no operation name among several', { query: 'query A { __typename } query B { __typename }' }, /^Must provide operation name/],
+  ])('answers %s with its message and the bad-request code', async (_case, body, message) => {
+    const reply = await api.request('graphql', body);
+    expect(reply.body).toEqual({
+      errors: [expect.objectContaining({ message: expect.stringMatching(message), extensions: { code: 'E0400' } })],
+    });
+  });
+
+  it.each<[string, { query: string; operationName?: string; variables?: Record<string, unknown> }, RegExp]>([
+    ['variables that do not coerce', { query: NODE, variables: { id: { not: 'an id' } } }, /^Variable "\$id" got invalid value/],
+    ['an unknown operation name', { query: 'query A { __typename }', operationName: 'C' }, /^Unknown operation named "C"/],
+  ])('answers %s on the socket with the bad-request code', async (_case, payload, message) => {
+    const socket = api.socket({ as: 'casey' });
+    const answer = await new Promise<unknown>((resolve) => {
+      socket.subscribe(payload, { next: resolve, error: resolve, complete: () => undefined });
+    });
+    const errors = Array.isArray(answer) ? answer : (answer as { errors: unknown[] }).errors;
+    expect(errors).toEqual([expect.objectContaining({ message: expect.stringMatching(message), extensions: { code: 'E0400' } })]);
+  });
+});
+
 describe('a fault of the API itself', () => {
+  const SECRET = "Cannot read properties of undefined (reading 'ownerId')";
   const faulty = withDevApi({
     registry: composeAreas([
       defineArea({
@@ -104,12 +139,78 @@ describe('a fault of the API itself', () => {
             throw new Error('a detail of the server: /home/dev/secret');
           },
         },
+        resolvers: {
+          Query: {
+            viewer: () => {
+              throw new TypeError(SECRET);
+            },
+            // A refusal of the API's own goes through as it was made.
+            node: () => {
+              throw new GraphQLError('No such thing.', { extensions: { code: 'E0404', statusCode: 404 } });
+            },
+          },
+          Subscription: {
+            productUpdateSubscription: {
+              subscribe: () => {
+                throw new TypeError(SECRET);
+              },
+            },
+            userUpdateSubscription: {
+              subscribe: async function* () {
+                throw new TypeError(SECRET);
+              },
+            },
+          },
+        },
       }),
     ]),
   });
+  const INTERNAL = { message: 'Internal server error.', extensions: { code: 'E0500', statusCode: 500 } };
+  let log: jest.SpyInstance;
+  beforeEach(() => {
+    log = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  });
+  afterEach(() => log.mockRestore());
+  const loggedTheFault = () =>
+    expect(log).toHaveBeenCalledWith(expect.stringContaining('The development API failed'), expect.objectContaining({ message: SECRET }));
 
-  it('is a 500 that tells the caller nothing of it, and goes to the server log', async () => {
-    const log = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  it('in a resolver is answered over HTTP with no text of it and the internal code, and goes to the server log', async () => {
+    const reply = await faulty.request('graphql', { query: '{ viewer { __typename } }' });
+    expect(reply).toEqual({
+      status: 200,
+      body: { data: { viewer: null }, errors: [{ ...INTERNAL, locations: expect.any(Array), path: ['viewer'] }] },
+    });
+    expect(JSON.stringify(reply.body)).not.toContain('ownerId');
+    loggedTheFault();
+  });
+
+  it('leaves a refusal of the API’s own with its message and code', async () => {
+    const reply = await faulty.request('graphql', { query: '{ node(id: "x") { id } }' });
+    expect(reply.body.errors).toEqual([
+      expect.objectContaining({ message: 'No such thing.', extensions: { code: 'E0404', statusCode: 404 } }),
+    ]);
+    expect(log).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a query', '{ viewer { __typename } }'],
+    [
+      'a subscription that fails to start',
+      'subscription { productUpdateSubscription(productUpdateSubscriptionInput: { productId: "1" }) { id } }',
+    ],
+    ['a subscription whose events fail', 'subscription { userUpdateSubscription { id } }'],
+  ])('in %s on the socket is answered with no text of it and the internal code, and goes to the server log', async (_case, query) => {
+    const socket = faulty.socket();
+    const answer = await new Promise<unknown>((resolve) => {
+      socket.subscribe({ query }, { next: resolve, error: resolve, complete: () => undefined });
+    });
+    const errors = Array.isArray(answer) ? answer : (answer as { errors: unknown[] }).errors;
+    expect(errors).toEqual([expect.objectContaining(INTERNAL)]);
+    expect(JSON.stringify(answer)).not.toContain('ownerId');
+    loggedTheFault();
+  });
+
+  it('in a route is a 500 that tells the caller nothing of it, and goes to the server log', async () => {
     expect(await faulty.request('faulty')).toEqual({
       status: 500,
       body: { error: { statusCode: 500, message: 'Internal server error.' } },
@@ -118,6 +219,5 @@ describe('a fault of the API itself', () => {
       'The development API failed to answer a request:',
       expect.objectContaining({ message: expect.stringContaining('secret') }),
     );
-    log.mockRestore();
   });
 });

@@ -2,7 +2,7 @@ import { createServer, type IncomingMessage, type ServerResponse } from 'node:ht
 import type { AddressInfo } from 'node:net';
 
 import busboy from 'busboy';
-import { execute, GraphQLError, type GraphQLSchema, parse, validate } from 'graphql';
+import { type DocumentNode, execute, getOperationAST, GraphQLError, type GraphQLSchema, parse, validate } from 'graphql';
 import { useServer as attachGraphQLWs } from 'graphql-ws/use/ws';
 import { WebSocketServer } from 'ws';
 
@@ -10,6 +10,16 @@ import type { DevRegistry } from './area';
 import { registry as defaultRegistry, resetState as resetDefaultState } from './areas';
 import { operationFailure } from './areas/platform/shared';
 import { devPublishRoutes } from './devPublish';
+import {
+  BAD_REQUEST_CODE,
+  badRequest,
+  INTERNAL_ERROR_CODE,
+  INTERNAL_ERROR_MESSAGE,
+  internalError,
+  logFault,
+  screenedError,
+  screenedResult,
+} from './faults';
 import {
   allowedHostnames,
   CONTROL_SECRET_HEADER,
@@ -25,7 +35,7 @@ import {
 import { operationTooLarge } from './limits';
 import { isPlainObject } from './plain';
 import { loadSchema } from './schema';
-import { boundSockets, MAX_SOCKET_MESSAGE_BYTES, subscriptionRefusal } from './socketBounds';
+import { boundSockets, IDLE_SOCKET_MS, idleSockets, MAX_SOCKET_MESSAGE_BYTES, subscriptionRefusal } from './socketBounds';
 import { createSocketGate } from './socketControl';
 import { patchState, replaceState, state, StatePatchError } from './state';
 import type { DevContext, RouteReply } from './types';
@@ -55,6 +65,8 @@ export interface DevApiOptions {
   maxRequestBytes?: number;
   /** The areas the API answers for; all of them (`areas/index.ts`) by default. */
   registry?: DevRegistry;
+  /** How long a signed-out socket may stay open with no operation running (`IDLE_SOCKET_MS`; tests shorten it). */
+  socketIdleMs?: number;
 }
 
 export interface UploadedFile {
@@ -81,8 +93,7 @@ const tooLarge = (limit: number) => new Refusal(413, `The request is larger than
 /** A GraphQL request that is not one: answered 400 with its message as the one GraphQL error. */
 class MalformedGraphQLRequest extends Error {}
 
-/** The code of every GraphQL request refused as a whole: malformed, too large or not a request at all. */
-export const BAD_REQUEST_CODE = 'E0400';
+export { BAD_REQUEST_CODE } from './faults';
 
 /** A GraphQL request refused as a whole, with its errors' messages and the bad-request code. */
 const requestRefusal = (status: number, ...messages: string[]): RouteReply => ({
@@ -266,22 +277,37 @@ async function runGraphQL(schema: GraphQLSchema, request: unknown, context: DevC
   const tooLarge = operationTooLarge(document, operationName);
   if (tooLarge) return requestRefusal(400, tooLarge);
   const validationErrors = validate(schema, document);
-  if (validationErrors.length > 0) {
-    const errors = validationErrors.map((error) => ({ ...error.toJSON(), extensions: { ...error.extensions, code: BAD_REQUEST_CODE } }));
-    return { status: 400, body: { errors } };
-  }
+  if (validationErrors.length > 0) return { status: 400, body: { errors: validationErrors.map(badRequest) } };
   const variables = body.variables ?? {};
   if (!isPlainObject(variables)) return requestRefusal(400, 'Variables must be a JSON object.');
   const injected = operationFailure(document, operationName);
   if (injected) return injected;
-  const result = await execute({
-    schema,
-    document,
-    contextValue: context,
-    variableValues: variables,
-    operationName,
-  });
-  return { status: 200, body: result };
+  try {
+    const result = await execute({
+      schema,
+      document,
+      contextValue: context,
+      variableValues: variables,
+      operationName,
+    });
+    // An unknown operation and variables that do not coerce are the caller's; any other error but a refusal is the API's.
+    return { status: 200, body: screenedResult(result) };
+  } catch (error) {
+    logFault('to run an operation', error);
+    return { status: 500, body: { errors: [internalError()] } };
+  }
+}
+
+/** The refusal of an operation that the document does not name (or, of several, names none); none when it does. */
+function unknownOperation(document: DocumentNode, operationName: string | undefined): GraphQLError | undefined {
+  if (getOperationAST(document, operationName)) return undefined;
+  return badRequest(
+    new Error(
+      operationName === undefined
+        ? 'Must provide operation name if query contains multiple operations.'
+        : `Unknown operation named "${operationName}".`,
+    ),
+  );
 }
 
 const failure = (status: number, message: string): RouteReply => ({ status, body: { error: { statusCode: status, message } } });
@@ -295,6 +321,7 @@ export async function startDevApi({
   publicUrl,
   maxRequestBytes = MAX_REQUEST_BYTES,
   registry = defaultRegistry,
+  socketIdleMs = IDLE_SOCKET_MS,
 }: DevApiOptions = {}): Promise<DevApi> {
   if (!isLoopback(host)) {
     if (!allowNonLoopback) {
@@ -390,8 +417,14 @@ export async function startDevApi({
           return;
         }
         const query = typeof body === 'object' && body !== null ? (body as { query?: unknown }).query : undefined;
+        const delay = socketGate.delayOf(query);
+        if (delay > 0) await new Promise((resolve) => setTimeout(resolve, delay));
         if (socketGate.failsQuery(query)) {
-          send(res, { status: 500, body: { errors: [{ message: 'Internal Server Error' }] } }, cors);
+          send(
+            res,
+            { status: 500, body: { errors: [{ message: INTERNAL_ERROR_MESSAGE, extensions: { code: INTERNAL_ERROR_CODE } }] } },
+            cors,
+          );
           return;
         }
         send(res, await runGraphQL(schema, body, context), cors);
@@ -440,25 +473,36 @@ export async function startDevApi({
     verifyClient: ({ req }: { req: IncomingMessage }) => refusalOf(req.headers) === undefined && socketGate.admits(),
   });
   socketGate.attach(sockets);
+  const idle = idleSockets(socketIdleMs);
+  // A gate that sheds load closes each new socket normally as soon as it is open.
+  sockets.on('connection', (socket) => {
+    if (socketGate.normalClose() === 'at-once') socket.close(1000, 'Normal Closure');
+  });
   const wsServer = attachGraphQLWs(
     {
+      // A socket closed for a fault of the API says only that (its details go to the server's log).
+      isProd: true,
       schema,
       // A socket whose token is expired or unknown is closed with 4403 Forbidden.
-      onConnect: async ({ connectionParams }) => {
-        const params = (connectionParams ?? {}) as Record<string, unknown>;
+      // A socket with nobody signed in on it is closed once it has run no operation for a while.
+      onConnect: async (socketContext) => {
+        const params = (socketContext.connectionParams ?? {}) as Record<string, unknown>;
         const context = await createContext(params.Authorization ?? params.authorization);
-        return !context.graphqlRefusal;
+        if (context.graphqlRefusal) return false;
+        if (socketGate.normalClose() === 'after-ack') {
+          // Closed once the acknowledgement that follows this answer has gone out.
+          setTimeout(() => socketContext.extra.socket.close(1000, 'Normal Closure'), 0);
+        }
+        if (!context.userId) idle.watch(socketContext.extra.socket, () => Object.keys(socketContext.subscriptions).length === 0);
+        return true;
       },
       // A socket's operations keep to the same limits as those sent over HTTP, and to a number at once.
       onSubscribe: (socketContext, _id, payload) => {
+        idle.touch(socketContext.extra.socket);
         // The operation starting is among the socket's already.
         const tooMany = subscriptionRefusal(Object.keys(socketContext.subscriptions).length);
         if (tooMany) return tooMany;
-        const refused = (error: GraphQLError | Error) =>
-          new GraphQLError(error.message, {
-            nodes: error instanceof GraphQLError ? error.nodes : undefined,
-            extensions: { ...(error instanceof GraphQLError ? error.extensions : {}), code: BAD_REQUEST_CODE },
-          });
+        const refused = badRequest;
         // Parsed and validated here, so that a malformed operation is answered as one, never as the socket's crash.
         let document;
         try {
@@ -471,8 +515,14 @@ export async function startDevApi({
         if (tooLarge) return [refused(new Error(tooLarge))];
         const validationErrors = validate(schema, document);
         if (validationErrors.length > 0) return validationErrors.map(refused);
+        const unknown = unknownOperation(document, operationName);
+        if (unknown) return [unknown];
         return { schema, document, operationName, variableValues: payload.variables ?? undefined };
       },
+      // What a socket's caller reads of an error is screened as over HTTP: no fault's own text reaches it.
+      onNext: (_socketContext, _id, _payload, _args, result) => screenedResult(result),
+      onError: (_socketContext, _id, _payload, errors) => errors.map((error) => screenedError(error, false)),
+      onComplete: (socketContext) => idle.touch(socketContext.extra.socket),
       context: ({ connectionParams }) => {
         const params = (connectionParams ?? {}) as Record<string, unknown>;
         return createContext(params.Authorization ?? params.authorization);

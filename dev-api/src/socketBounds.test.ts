@@ -2,8 +2,8 @@
 import WebSocket from 'ws';
 
 import { toGlobalId } from './globalId';
-import { MAX_SOCKET_MESSAGE_BYTES, MAX_SOCKETS_PER_ADDRESS, MAX_SUBSCRIPTIONS_PER_SOCKET } from './socketBounds';
-import { withDevApi } from './testing/withDevApi';
+import { IDLE_SOCKET_CLOSE_CODE, MAX_SOCKET_MESSAGE_BYTES, MAX_SOCKETS_PER_ADDRESS, MAX_SUBSCRIPTIONS_PER_SOCKET } from './socketBounds';
+import { type DevApiTestClient, withDevApi } from './testing/withDevApi';
 
 // The GraphQL socket's bounds: the length of one message (read before the
 // token, which comes in the first one), the operations one socket runs at
@@ -11,6 +11,9 @@ import { withDevApi } from './testing/withDevApi';
 // graphql-transport-ws one, so that the test sees each frame and close code.
 
 const api = withDevApi();
+/** A server whose signed-out sockets are closed after a short idle time. */
+const IDLE_MS = 400;
+const idleApi = withDevApi({ socketIdleMs: IDLE_MS });
 
 interface RawSocket {
   socket: WebSocket;
@@ -26,8 +29,8 @@ afterEach(() => {
 });
 
 /** A socket from `from` (a loopback address of its own), open once the server took it. */
-async function rawSocket(from = '127.0.0.1'): Promise<RawSocket> {
-  const socket = new WebSocket(`${api.url.replace(/^http/, 'ws')}graphql`, 'graphql-transport-ws', { localAddress: from });
+async function rawSocket(from = '127.0.0.1', server: DevApiTestClient = api): Promise<RawSocket> {
+  const socket = new WebSocket(`${server.url.replace(/^http/, 'ws')}graphql`, 'graphql-transport-ws', { localAddress: from });
   opened.push(socket);
   const messages: Record<string, unknown>[] = [];
   const waiting: { type: string; resolve: (message: Record<string, unknown>) => void }[] = [];
@@ -56,9 +59,17 @@ async function rawSocket(from = '127.0.0.1'): Promise<RawSocket> {
 }
 
 /** A socket signed in as Casey and acknowledged. */
-async function acknowledged(from?: string): Promise<RawSocket> {
-  const raw = await rawSocket(from);
-  raw.socket.send(JSON.stringify({ type: 'connection_init', payload: { Authorization: `Bearer ${api.tokenOf('casey')}` } }));
+async function acknowledged(from?: string, server: DevApiTestClient = api): Promise<RawSocket> {
+  const raw = await rawSocket(from, server);
+  raw.socket.send(JSON.stringify({ type: 'connection_init', payload: { Authorization: `Bearer ${server.tokenOf('casey')}` } }));
+  await raw.next('connection_ack');
+  return raw;
+}
+
+/** A socket with nobody signed in on it, acknowledged. */
+async function signedOut(from: string, server: DevApiTestClient = idleApi): Promise<RawSocket> {
+  const raw = await rawSocket(from, server);
+  raw.socket.send(JSON.stringify({ type: 'connection_init', payload: {} }));
   await raw.next('connection_ack');
   return raw;
 }
@@ -151,5 +162,33 @@ describe('the sockets of one address', () => {
     sockets[0].socket.close();
     await sockets[0].closed;
     await acknowledged('127.0.0.2');
+  });
+});
+
+describe('an idle socket', () => {
+  const IDLE_CLOSE = { code: IDLE_SOCKET_CLOSE_CODE, reason: 'Closed after being idle.' };
+
+  it('with nobody signed in and nothing running is closed after the idle time, so idle sockets hold no places of their address', async () => {
+    const sockets: RawSocket[] = [];
+    for (let index = 0; index < MAX_SOCKETS_PER_ADDRESS; index += 1) sockets.push(await signedOut('127.0.0.4'));
+    // One that has run a query counts its idle time from the query's end.
+    sockets[0].socket.send(JSON.stringify({ id: 'query', type: 'subscribe', payload: { query: '{ __typename }' } }));
+    await sockets[0].next('complete');
+    for (const { closed } of sockets) expect(await closed).toEqual(IDLE_CLOSE);
+    await signedOut('127.0.0.4');
+  });
+
+  it('is kept while someone is signed in on it, or while it runs an operation, until that ends', async () => {
+    const signedIn = await acknowledged('127.0.0.5', idleApi);
+    const busy = await signedOut('127.0.0.5');
+    subscribe(busy, 'live');
+    // Opened after the others, so that once it is closed they have been open longer than the idle time.
+    const idle = await signedOut('127.0.0.5');
+    expect(await idle.closed).toEqual(IDLE_CLOSE);
+    expect([signedIn.socket.readyState, busy.socket.readyState]).toEqual([WebSocket.OPEN, WebSocket.OPEN]);
+
+    busy.socket.send(JSON.stringify({ id: 'live', type: 'complete' }));
+    expect(await busy.closed).toEqual(IDLE_CLOSE);
+    expect(signedIn.socket.readyState).toBe(WebSocket.OPEN);
   });
 });

@@ -85,3 +85,54 @@ export function boundSockets(server: WebSocketServer, { maxSocketsPerAddress = M
     }
   });
 }
+
+/**
+ * How long a socket may stay open with no operation running and nobody signed
+ * in on it: a signed-out caller's idle sockets would otherwise hold their
+ * address's places for good. The app's client opens its socket for its first
+ * subscription and closes it after its last, so it never leaves one idle.
+ */
+export const IDLE_SOCKET_MS = 60_000;
+
+/**
+ * The close code of an idle signed-out socket: a normal closure, which the
+ * app's client takes as the end of a socket it no longer needs and opens a
+ * new one for its next subscription (4401 and 4403 would end its
+ * subscriptions; 4500 and the 4400s are fatal to the protocol's client).
+ */
+export const IDLE_SOCKET_CLOSE_CODE = 1000;
+
+export interface IdleSockets {
+  /** Closes the socket once it has been idle (`isIdle`) for the whole time, its time counted from now. */
+  watch(socket: WebSocket, isIdle: () => boolean): void;
+  /** Counts the socket's idle time from now again (an operation started or ended). */
+  touch(socket: WebSocket): void;
+}
+
+/** Closes the sockets it watches once they have been idle for `idleMs`. */
+export function idleSockets(idleMs = IDLE_SOCKET_MS): IdleSockets {
+  const timers = new WeakMap<WebSocket, () => void>();
+  return {
+    watch(socket, isIdle) {
+      let timer: ReturnType<typeof setTimeout> | undefined;
+      const restart = () => {
+        clearTimeout(timer);
+        timer = setTimeout(() => {
+          // A socket still running an operation is given the whole time again from now.
+          if (isIdle()) socket.close(IDLE_SOCKET_CLOSE_CODE, 'Closed after being idle.');
+          else restart();
+        }, idleMs);
+        timer.unref();
+      };
+      timers.set(socket, restart);
+      socket.once('close', () => {
+        clearTimeout(timer);
+        timers.delete(socket);
+      });
+      restart();
+    },
+    touch(socket) {
+      timers.get(socket)?.();
+    },
+  };
+}

@@ -60,7 +60,6 @@ const requests: [string, RequestKind, () => Promise<unknown>][] = [
   ['a GraphQL query', 'query', () => graphQL('query')],
   ['a GraphQL mutation', 'mutation', () => graphQL('mutation')],
   ['a GraphQL mutation with a file', 'upload', () => graphQL('mutation', { photo: new Blob(['jpeg']) })],
-  ['the token refresh', 'session', renewal],
   [
     'a new anonymous token',
     'session',
@@ -119,6 +118,26 @@ it.each(requests)('%s that never gets an answer ends at the %s time limit as a c
   await jest.advanceTimersByTimeAsync(1);
   expect(state.settled).toBe(true);
   expect(init?.signal?.aborted).toBe(true);
+  expect(failureTexts(state.failure)).toEqual({ title: 'Connection Issue', message: TIMED_OUT_TEXT });
+  expect(getErrorMessage(state.failure)).toBe(TIMED_OUT_TEXT);
+});
+
+it('ends a token refresh that never gets an answer at the session time limit, sends it once more, and fails as a connection issue at the second', async () => {
+  const state: { settled: boolean; failure?: unknown } = { settled: false };
+  renewal().then(
+    () => Object.assign(state, { settled: true }),
+    (failure: unknown) => Object.assign(state, { settled: true, failure }),
+  );
+  const signals = () => jest.mocked(global.fetch).mock.calls.map(([, init]) => init?.signal?.aborted);
+
+  await jest.advanceTimersByTimeAsync(REQUEST_TIME_LIMITS_MS.session);
+  expect(signals()).toEqual([true, false]);
+  await jest.advanceTimersByTimeAsync(REQUEST_TIME_LIMITS_MS.session - 1);
+  expect(state.settled).toBe(false);
+
+  await jest.advanceTimersByTimeAsync(1);
+  expect(state.settled).toBe(true);
+  expect(signals()).toEqual([true, true]);
   expect(failureTexts(state.failure)).toEqual({ title: 'Connection Issue', message: TIMED_OUT_TEXT });
   expect(getErrorMessage(state.failure)).toBe(TIMED_OUT_TEXT);
 });

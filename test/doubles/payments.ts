@@ -1,6 +1,6 @@
 import type { PaymentProviderProps, PaymentResult, Payments, PaymentSheetSetup } from '@/platform/payments/types';
 
-export { PAYMENT_CANCELED } from '@/platform/payments/types';
+export { PAYMENT_CANCELED, UNREADABLE_PAYMENT_ANSWER } from '@/platform/payments/types';
 
 // Records every call to the payment provider. The methods are jest.fn()s, so
 // a test can make one fail (mockRejectedValueOnce).

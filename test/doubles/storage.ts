@@ -3,6 +3,7 @@ import type { KeyValueStore, StorageValue } from '@/platform/storage/types';
 // In-memory stand-in for the device key-value store, with the same semantics
 // as the real adapters: texts and numbers are kept apart.
 const values = new Map<string, StorageValue>();
+const elsewhereListeners = new Set<(key: string | null) => void>();
 
 export const keyValueStore: KeyValueStore = {
   getString: (key) => {
@@ -23,7 +24,23 @@ export const keyValueStore: KeyValueStore = {
   clearAll: () => {
     values.clear();
   },
+  onChangedElsewhere: (listener) => {
+    elsewhereListeners.add(listener);
+    return () => {
+      elsewhereListeners.delete(listener);
+    };
+  },
 };
+
+/**
+ * Another tab of the web build changes the shared store: `key` takes `value`
+ * (deleted when undefined), and the listeners of changes made elsewhere hear of it.
+ */
+export function changeStorageElsewhere(key: string, value: StorageValue | undefined): void {
+  if (value === undefined) values.delete(key);
+  else values.set(key, value);
+  elsewhereListeners.forEach((listener) => listener(key));
+}
 
 export const resetStorage = (): void => {
   values.clear();

@@ -55,6 +55,14 @@ const KNOWN_DOCUMENTS = [
   'SellerSignupRequestRequestMutation',
   'SellerSignupRequestNewAddressMutation',
   'SellerSignupRequestUpdateAddressMutation',
+  // The bids list's rows.
+  'YourBidsItem_auctionLot',
+  'YourBidsItemBidSubscription',
+  'YourBidsItemExpirySubscription',
+  // The order overlays and the ship-from address.
+  'OrderStatusPurchaseDetails_order',
+  'ShippingStatusPurchaseDetails_order',
+  'ShipFromAddressView_user',
 ];
 
 /** The compiled documents below `dir`: each `__generated__/<name>.graphql.ts` by its name, with its text. */

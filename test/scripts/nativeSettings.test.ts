@@ -12,11 +12,17 @@ import { Resvg } from '@resvg/resvg-js';
 import { parseSiteLink, SITE_LINK_KINDS } from '@/app/linking/siteLinks';
 
 import {
+  copyProject,
+  embeddedProblems,
   imageProblems,
   missingSettings,
   NATIVE_SETTINGS,
   pixelsOutsideSplashCircle,
+  runEmbedSteps,
+  STORE_BUILD,
+  STORE_EMBEDS,
   type ImageExpectation,
+  type StepEnvironment,
 } from '../../scripts/checkNativeProjects';
 import { settingsText } from '../../plugins/withBuildSettings';
 import { withFlags } from '../../plugins/withFirebaseNative';
@@ -27,9 +33,9 @@ import { ART, renderArt, ART_DIR } from '../../scripts/renderAppArt';
 type AppConfig = typeof import('../../app.config');
 
 /** The app's config as a build with `env` reads it, in the project at `projectRoot` (by default one without native projects). */
-function configWith(env: Record<string, string>, projectRoot = '/app'): ExpoConfig {
+function configWith(env: Record<string, string | undefined>, projectRoot = '/app'): ExpoConfig {
   const saved = { ...process.env };
-  Object.assign(process.env, env);
+  for (const [name, value] of Object.entries(env)) if (value !== undefined) process.env[name] = value;
   try {
     let loaded: AppConfig | undefined;
     jest.isolateModules(() => {
@@ -85,7 +91,7 @@ describe('the native settings of app.config.ts', () => {
 
   it('takes the version and build number from the environment, with 1.0.0 (1) by default', () => {
     expect(configWith({})).toEqual(expect.objectContaining({ version: '1.0.0', ios: expect.objectContaining({ buildNumber: '1' }) }));
-    const release = configWith({ TDW_APP_VERSION: '2.10.0', TDW_BUILD_NUMBER: '2100000000' });
+    const release = configWith({ ...STORE_BUILD, TDW_APP_VERSION: '2.10.0', TDW_BUILD_NUMBER: '2100000000' });
     expect(release.version).toBe('2.10.0');
     expect(release.ios!.buildNumber).toBe('2100000000');
     expect(release.android!.versionCode).toBe(2100000000);
@@ -124,15 +130,15 @@ describe('the native settings of app.config.ts', () => {
     expect(none.updates).toBeUndefined();
     expect(none.runtimeVersion).toBeUndefined();
     const url = 'https://updates.example.com/manifest';
-    expect(configWith({ TDW_UPDATES_URL: url, TDW_APP_VERSION: '3.1.0' })).toEqual(
+    expect(configWith({ ...STORE_BUILD, TDW_UPDATES_URL: url, TDW_APP_VERSION: '3.1.0' })).toEqual(
       expect.objectContaining({ updates: expect.objectContaining({ enabled: true, url }), runtimeVersion: '3.1.0' }),
     );
-    expect(configWith({ TDW_UPDATES_URL: url, TDW_RUNTIME_VERSION: 'native-7' }).runtimeVersion).toBe('native-7');
+    expect(configWith({ ...STORE_BUILD, TDW_UPDATES_URL: url, TDW_RUNTIME_VERSION: 'native-7' }).runtimeVersion).toBe('native-7');
   });
 
   it("takes the push environment of a store build, and a site's PayPal return on the site's own host by default", () => {
     const entitlements = (config: ExpoConfig) => config.ios!.associatedDomains;
-    expect(pluginOptions(configWith({ TDW_PUSH_ENVIRONMENT: 'production' }))['onesignal-expo-plugin']).toMatchObject({
+    expect(pluginOptions(configWith(STORE_BUILD))['onesignal-expo-plugin']).toMatchObject({
       mode: 'production',
     });
     expect(entitlements(configWith({}))).toEqual(['applinks:www.tindlewick.com', 'webcredentials:www.tindlewick.com']);
@@ -144,7 +150,7 @@ describe('the native settings of app.config.ts', () => {
 
   it('gives the Apple team to the app only when one is set', () => {
     expect(configWith({}).ios).not.toHaveProperty('appleTeamId');
-    expect(configWith({ TDW_APPLE_TEAM_ID: 'ABCDE12345' }).ios!.appleTeamId).toBe('ABCDE12345');
+    expect(configWith({ ...STORE_BUILD, TDW_APPLE_TEAM_ID: 'ZYXWV98765' }).ios!.appleTeamId).toBe('ZYXWV98765');
   });
 
   it.each([
@@ -168,6 +174,95 @@ describe('the native settings of app.config.ts', () => {
   });
 });
 
+describe('a store build', () => {
+  const DEVELOPMENT_VALUES = [
+    'EXPO_PUBLIC_API_ROOT',
+    'TDW_STRIPE_PUBLISHABLE_KEY',
+    'TDW_GOOGLE_MAPS_API_KEY',
+    'TDW_PLACES_SERVICE_ROOT',
+    'TDW_GOOGLE_WEB_CLIENT_ID',
+    'TDW_GOOGLE_IOS_CLIENT_ID',
+    'TDW_FACEBOOK_APP_ID',
+    'TDW_FACEBOOK_CLIENT_TOKEN',
+    'TDW_APP_STORE_ID',
+  ];
+
+  it.each([
+    ['its version', { TDW_APP_VERSION: '1.0.0' }],
+    ['its build number', { TDW_BUILD_NUMBER: '2' }],
+    ['the production push environment', { TDW_PUSH_ENVIRONMENT: 'production' }],
+    ['the Apple team that signs it', { TDW_APPLE_TEAM_ID: 'ABCDE12345' }],
+  ])('marked by %s, refuses every development default and names each', (_mark, env) => {
+    let message = '';
+    try {
+      configWith(env);
+    } catch (error) {
+      message = (error as Error).message;
+    }
+    expect(message).toMatch(/^A store build .* refuses the development settings/);
+    expect(DEVELOPMENT_VALUES.filter((name) => !message.includes(`${name} must`))).toEqual([]);
+  });
+
+  it.each([
+    [
+      'missing the maps key',
+      { TDW_GOOGLE_MAPS_API_KEY: undefined },
+      /TDW_GOOGLE_MAPS_API_KEY must .* \(it is unset, so the development "development-maps-key"\)/,
+    ],
+    ['with the development maps key', { TDW_GOOGLE_MAPS_API_KEY: 'development-maps-key' }, /TDW_GOOGLE_MAPS_API_KEY must/],
+    [
+      "missing the places root, so the API's places/",
+      { TDW_PLACES_SERVICE_ROOT: undefined },
+      /TDW_PLACES_SERVICE_ROOT must .* \(it is unset\)/,
+    ],
+    ['with a places root over http', { TDW_PLACES_SERVICE_ROOT: 'http://places.example.com/' }, /TDW_PLACES_SERVICE_ROOT must/],
+    ['carrying a test payment key', { TDW_STRIPE_PUBLISHABLE_KEY: 'pk_test_abc123' }, /TDW_STRIPE_PUBLISHABLE_KEY must .*"pk_test_abc123"/],
+    ['missing the payment key', { TDW_STRIPE_PUBLISHABLE_KEY: undefined }, /TDW_STRIPE_PUBLISHABLE_KEY must/],
+    [
+      'with an http API root',
+      { EXPO_PUBLIC_API_ROOT: 'http://api.tindlewick.com/' },
+      /EXPO_PUBLIC_API_ROOT must be the release API's https root/,
+    ],
+    ['missing the API root', { EXPO_PUBLIC_API_ROOT: undefined }, /EXPO_PUBLIC_API_ROOT must .*"http:\/\/127\.0\.0\.1:4000\/"/],
+    [
+      'with the development Google iOS client id',
+      { TDW_GOOGLE_IOS_CLIENT_ID: '000000000000-development.apps.googleusercontent.com' },
+      /TDW_GOOGLE_IOS_CLIENT_ID must/,
+    ],
+    ['with an empty Google web client id', { TDW_GOOGLE_WEB_CLIENT_ID: '' }, /TDW_GOOGLE_WEB_CLIENT_ID must/],
+    ['with the development Facebook app id', { TDW_FACEBOOK_APP_ID: '000000000000000' }, /TDW_FACEBOOK_APP_ID must/],
+    ['missing the Facebook client token', { TDW_FACEBOOK_CLIENT_TOKEN: undefined }, /TDW_FACEBOOK_CLIENT_TOKEN must/],
+    ['with the placeholder App Store id', { TDW_APP_STORE_ID: '0000000000' }, /TDW_APP_STORE_ID must/],
+    ['with the development push environment', { TDW_PUSH_ENVIRONMENT: 'development' }, /TDW_PUSH_ENVIRONMENT must be "production"/],
+  ])('is refused %s, and the message names that setting alone', (_case, change, message) => {
+    let thrown = '';
+    try {
+      configWith({ ...STORE_BUILD, ...change });
+    } catch (error) {
+      thrown = (error as Error).message;
+    }
+    expect(thrown).toMatch(message);
+    const [named] = Object.keys(change);
+    expect(DEVELOPMENT_VALUES.concat('TDW_PUSH_ENVIRONMENT').filter((name) => thrown.includes(`${name} must`))).toEqual([named]);
+  });
+
+  it.each([
+    ['a store build with every release setting', STORE_BUILD, 'https://api.tindlewick.com/'],
+    [
+      'a store build without address suggestions (an empty maps key)',
+      { ...STORE_BUILD, TDW_GOOGLE_MAPS_API_KEY: '' },
+      'https://api.tindlewick.com/',
+    ],
+    [
+      'a development build on an API of the local network',
+      { EXPO_PUBLIC_API_ROOT: 'http://192.168.1.20:4000/' },
+      'http://192.168.1.20:4000/',
+    ],
+  ])('builds %s', (_case, env, apiRoot) => {
+    expect(configWith(env).extra!.apiRoot).toBe(apiRoot);
+  });
+});
+
 describe('the settings that the native projects were prebuilt with', () => {
   let root: string;
   beforeEach(() => {
@@ -175,7 +270,7 @@ describe('the settings that the native projects were prebuilt with', () => {
   });
   afterEach(() => rmSync(root, { recursive: true, force: true }));
 
-  const STORE = { EXPO_PUBLIC_API_ROOT: 'https://api.tindlewick.com/', TDW_APP_VERSION: '2.3.4', TDW_BUILD_NUMBER: '57' };
+  const STORE = STORE_BUILD;
   const prebuilt = (file: string, text: string) => {
     mkdirSync(dirname(join(root, file)), { recursive: true });
     writeFileSync(join(root, file), text);
@@ -199,12 +294,39 @@ describe('the settings that the native projects were prebuilt with', () => {
     expect(configWith({}, root).version).toBe('2.3.4');
   });
 
-  it('give way to the settings of the environment, taken whole', () => {
+  it.each([
+    ['the same settings', STORE, { TDW_APP_VERSION: '2.3.4', TDW_BUILD_NUMBER: '57' }, 'https://api.tindlewick.com/'],
+    [
+      'a setting at its default, which the projects leave unset',
+      STORE,
+      { TDW_HYPERDX_SERVICE: 'tindlewick-app' },
+      'https://api.tindlewick.com/',
+    ],
+    [
+      "`npm start`'s API root, over projects prebuilt with the defaults",
+      {},
+      { EXPO_PUBLIC_API_ROOT: 'http://127.0.0.1:4000/' },
+      'http://127.0.0.1:4000/',
+    ],
+  ])('are taken by a build whose environment names %s', (_case, prebuilt, env, apiRoot) => {
+    prebuildWith(prebuilt);
+    expect(configWith(env, root).extra!.apiRoot).toBe(apiRoot);
+  });
+
+  it('stop a build whose environment names another value, naming each setting, its two values and the .env file', () => {
     prebuildWith(STORE);
-    const config = configWith({ TDW_APP_VERSION: '3.0.0' }, root);
-    expect(config.version).toBe('3.0.0');
-    expect(config.ios!.buildNumber).toBe('1');
-    expect(config.extra!.apiRoot).toBe('http://127.0.0.1:4000/');
+    writeFileSync(join(root, '.env.local'), 'export TDW_BUILD_NUMBER=58\n');
+    const build = () =>
+      configWith({ TDW_BUILD_NUMBER: '58', EXPO_PUBLIC_API_ROOT: 'http://127.0.0.1:4000/', TDW_HYPERDX_SERVICE: 'tindlewick-app' }, root);
+    expect(build).toThrow(
+      /prebuilt with \(ios\/build-settings\.json, android\/build-settings\.json\): EXPO_PUBLIC_API_ROOT is "http:\/\/127\.0\.0\.1:4000\/" here, "https:\/\/api\.tindlewick\.com\/" in the projects; TDW_BUILD_NUMBER is "58" here, "57" in the projects\. .*\(\.env\.local names TDW_BUILD_NUMBER\).* delete ios\/ and android\/, then run `npx expo prebuild --clean`/,
+    );
+    // A setting that projects prebuilt with the defaults leave unset differs from its default.
+    for (const platform of ['ios', 'android']) rmSync(join(root, platform), { recursive: true });
+    prebuildWith({});
+    expect(() => configWith({ TDW_APP_VERSION: '1.0.1' }, root)).toThrow(
+      /TDW_APP_VERSION is "1\.0\.1" here, unset \(the default "1\.0\.0"\) in the projects/,
+    );
   });
 
   it('hold only the settings that app.config.ts reads, and nothing of the upload key', () => {
@@ -221,6 +343,73 @@ describe('the settings that the native projects were prebuilt with', () => {
     prebuilt('android/build-settings.json', '{"TDW_APP_VERSION": 2}');
     expect(() => configWith({}, root)).toThrow(/android\/build-settings\.json is not a settings file/);
   });
+});
+
+describe("the build steps that embed the app's config of prebuilt projects", () => {
+  let project: string;
+  beforeAll(() => {
+    project = copyProject(mkdtempSync(join(tmpdir(), 'build-steps-')));
+    for (const file of ['ios/build-settings.json', 'android/build-settings.json']) {
+      mkdirSync(dirname(join(project, file)), { recursive: true });
+      writeFileSync(join(project, file), settingsText(STORE_BUILD));
+    }
+  });
+  afterAll(() => rmSync(project, { recursive: true, force: true }));
+
+  const embeds = "embeds the projects' settings";
+  const PREBUILD_AGAIN = /delete ios\/ and android\/, then run `npx expo prebuild --clean`/;
+  type Outcome = typeof embeds | RegExp;
+
+  // Each step as Xcode or Gradle runs it (expo-constants' scripts, the iOS one in a login shell).
+  it.each<[string, StepEnvironment, { iOS: Outcome; Android: Outcome }]>([
+    ['no setting', {}, { iOS: embeds, Android: embeds }],
+    ['the same settings in the shell', { shell: STORE_BUILD }, { iOS: embeds, Android: embeds }],
+    [
+      'one of the same settings in the shell',
+      { shell: { TDW_APP_VERSION: STORE_BUILD.TDW_APP_VERSION } },
+      { iOS: embeds, Android: embeds },
+    ],
+    [
+      'a partial environment: only the next build number in the shell',
+      { shell: { TDW_BUILD_NUMBER: '58' } },
+      { iOS: /TDW_BUILD_NUMBER is "58" here, "57" in the projects/, Android: /TDW_BUILD_NUMBER is "58" here, "57" in the projects/ },
+    ],
+    [
+      // Gradle's step runs in no login shell.
+      "a setting in the login profile that the iOS step's bash -l reads",
+      { profile: 'export EXPO_PUBLIC_API_ROOT=http://127.0.0.1:4000/\n' },
+      {
+        iOS: /EXPO_PUBLIC_API_ROOT is "http:\/\/127\.0\.0\.1:4000\/" here, "https:\/\/api\.tindlewick\.com\/" in the projects/,
+        Android: embeds,
+      },
+    ],
+    [
+      'a setting in .env.local',
+      { envFile: { name: '.env.local', text: 'TDW_STRIPE_PUBLISHABLE_KEY=pk_test_fromDotenv\n' } },
+      {
+        iOS: /TDW_STRIPE_PUBLISHABLE_KEY is "pk_test_fromDotenv" here.*\(\.env\.local names TDW_STRIPE_PUBLISHABLE_KEY\)/,
+        Android: /TDW_STRIPE_PUBLISHABLE_KEY is "pk_test_fromDotenv" here.*\(\.env\.local names TDW_STRIPE_PUBLISHABLE_KEY\)/,
+      },
+    ],
+  ])(
+    "meeting %s: each step embeds the projects' settings or stops with its message",
+    (_case, environment, expected) => {
+      const outcomes = runEmbedSteps(project, environment);
+      expect(outcomes.map(({ platform }) => platform)).toEqual(['iOS', 'Android']);
+      for (const { platform, status, config, output } of outcomes) {
+        const outcome = expected[platform];
+        if (outcome === embeds) {
+          expect({ platform, status, output: status === 0 ? '' : output }).toEqual({ platform, status: 0, output: '' });
+          expect(embeddedProblems(platform, config!, STORE_EMBEDS)).toEqual([]);
+        } else {
+          expect({ platform, status: status === 0 ? 'went on' : 'stopped', config }).toEqual({ platform, status: 'stopped', config: null });
+          expect(output).toMatch(outcome);
+          expect(output).toMatch(PREBUILD_AGAIN);
+        }
+      }
+    },
+    60_000,
+  );
 });
 
 describe('the check of the written native projects', () => {

@@ -1,6 +1,7 @@
 import { useCallback, useContext } from 'react';
 
 import { useCoverScreens } from '@/lib/hooks/screenCover';
+import { LogOutReset, useLogOutReset } from '@/graphql/session';
 import { ArticleContext } from '@/state/article';
 import { AuctionLotDetailsContext } from '@/state/auctionLotDetails';
 import { CartContext } from '@/state/cart';
@@ -61,6 +62,31 @@ export function RootOverlays() {
     setComicDetailId(null);
     setGrade(null);
   }, [setComicDetailId, setGrade]);
+
+  // A session's end (the user's log-out, or one ended elsewhere) leads to the
+  // welcome screen with nothing of the session drawn above it.
+  const closeAll = useCallback(() => {
+    closeArticle();
+    closeAuctionLot();
+    closeProduct();
+    closeCart();
+    closeCheckout();
+    closeSubmission();
+    closeShippingStatus();
+    closeOrderStatus();
+    closeComicDetails();
+  }, [
+    closeArticle,
+    closeAuctionLot,
+    closeProduct,
+    closeCart,
+    closeCheckout,
+    closeSubmission,
+    closeShippingStatus,
+    closeOrderStatus,
+    closeComicDetails,
+  ]);
+  useLogOutReset(LogOutReset.Overlays, closeAll);
 
   const { Article, AuctionLotDetails, ProductDetails, Cart, Checkout, CreateSubmission, ShippingStatus, OrderStatus, ComicDetails } =
     rootOverlays;

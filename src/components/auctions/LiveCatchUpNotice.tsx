@@ -12,8 +12,9 @@ export interface LiveCatchUpNoticeProps {
 }
 
 /**
- * A line that says the live figures are catching up after a lost connection,
- * from the loss until the screens have refetched what it missed, and once
+ * A line that says the live figures are catching up: until the screens have
+ * read them again since the live socket's acknowledgement (the first
+ * connection, a reconnection after any close), and once
  * several refetches in a row have failed, that the figures may be out of date,
  * with a button that tries again at once; nothing while the live state is
  * trusted.

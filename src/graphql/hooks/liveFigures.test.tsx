@@ -10,6 +10,7 @@ import { renderWithProviders } from '@test/render';
 
 import { createLiveChannel, type LiveChannelControl, networkKeepingLiveFigures } from '../subscriptions/liveChannel';
 import type { liveFiguresTestLotQuery } from './__generated__/liveFiguresTestLotQuery.graphql';
+import { catchUpQuery } from './useLiveCatchUp';
 import { type RefreshableQueryArgs, useRefreshableQuery } from './useRefreshableQuery';
 
 // One rule for every query's answer: a figure that a live event changed after
@@ -119,5 +120,22 @@ describe('an answer asked for before a live bid', () => {
     await act(async () => refresh());
 
     expect(figures()).toHaveTextContent('250 after 4 bids');
+  });
+
+  it('keeps the live bid over a catch-up answered after it, and writes the catch-up’s other figures', async () => {
+    await drawPage(holdEachAnswer);
+    await give(lotAnswer(180, 4));
+
+    let caughtUp = false;
+    act(() => {
+      void catchUpQuery<liveFiguresTestLotQuery>(environment, query, { id: LOT }).then(() => {
+        caughtUp = true;
+      });
+    });
+    await liveBid(250);
+    await give(lotAnswer(200, 5));
+
+    expect(caughtUp).toBe(true);
+    expect(figures()).toHaveTextContent('250 after 5 bids');
   });
 });

@@ -13,9 +13,9 @@ import { I18n } from '@/lib/i18n';
 import { LiveCatchUpNotice } from '@/components/auctions/LiveCatchUpNotice';
 
 import { attachLiveChannel, CATCH_UP_TRIES_TOLD, createLiveChannel, type LiveChannelControl } from '../subscriptions/liveChannel';
-import { RETRY_CAP_MS } from '../subscriptions/retryDelay';
+import { RETRY_CAP_MS, RETRY_FIRST_MS } from '../subscriptions/retryDelay';
 import type { useLiveCatchUpTestLotQuery } from './__generated__/useLiveCatchUpTestLotQuery.graphql';
-import { CATCH_UP_ASKS, useLiveCatchingUp, useLiveCatchUp } from './useLiveCatchUp';
+import { useLiveCatchingUp, useLiveCatchUp } from './useLiveCatchUp';
 
 const query = graphql`
   query useLiveCatchUpTestLotQuery($id: ID!) {
@@ -31,8 +31,10 @@ const query = graphql`
 const LOT = 'QXVjdGlvbkxvdDoy';
 const lotAnswer = (currentBidAmount: number) => ({ data: { node: { __typename: 'AuctionLot', id: LOT, currentBidAmount } } });
 
+// The lot reads what the store holds, as home's auctions ending today does:
+// drawn again after a loss, it shows the figures of before until it has caught up.
 function Lot() {
-  const data = useLazyLoadQuery<useLiveCatchUpTestLotQuery>(query, { id: LOT }, { fetchPolicy: 'network-only' });
+  const data = useLazyLoadQuery<useLiveCatchUpTestLotQuery>(query, { id: LOT }, { fetchPolicy: 'store-or-network' });
   useLiveCatchUp<useLiveCatchUpTestLotQuery>(query, { id: LOT });
   const catchingUp = useLiveCatchingUp();
   return (
@@ -48,19 +50,35 @@ let environment: MockEnvironment;
 let channel: LiveChannelControl;
 let asks: jest.SpyInstance;
 
-/** The lot drawn at a current bid of 100, on an environment with a live channel; then every question the screen sends is counted. */
-async function drawLot() {
-  environment = createMockEnvironment();
-  channel = createLiveChannel();
-  attachLiveChannel(environment, channel);
+const drawTree = () =>
   renderWithProviders(
     <Suspense fallback={null}>
       <Lot />
     </Suspense>,
     { environment },
   );
+
+/** The lot drawn at a current bid of 100 on an environment with a live channel whose socket is not acknowledged yet; then every question the screen sends is counted. */
+async function drawLot() {
+  environment = createMockEnvironment();
+  channel = createLiveChannel();
+  attachLiveChannel(environment, channel);
+  const tree = drawTree();
   await answer(environment, 'useLiveCatchUpTestLotQuery', () => lotAnswer(100));
   asks = jest.spyOn(environment.getNetwork(), 'execute');
+  return tree;
+}
+
+/** The newest answer to the catch-up's question. */
+const catchUpAnswers = (amount: number) => act(async () => environment.mock.resolve(getRequest(query), lotAnswer(amount)));
+
+/** The lot drawn, its socket acknowledged and its first catch-up answered with the bid it was drawn at. */
+async function drawLiveLot() {
+  const tree = await drawLot();
+  act(() => channel.connected());
+  await catchUpAnswers(100);
+  asks.mockClear();
+  return tree;
 }
 
 const reconnectAfterLoss = () =>
@@ -69,14 +87,11 @@ const reconnectAfterLoss = () =>
     channel.connected();
   });
 
-/** The newest answer to the catch-up's question. */
-const catchUpAnswers = (amount: number) => act(async () => environment.mock.resolve(getRequest(query), lotAnswer(amount)));
-
-/** A live event that writes a bid to the lot, as a subscription's answer would. */
-const liveBid = (amount: number) =>
+/** A live event that writes a bid to a lot, as a subscription's answer would. */
+const liveBid = (amount: number, lot = LOT) =>
   act(() => {
-    channel.event();
-    environment.commitUpdate((store) => store.get(LOT)?.setValue(amount, 'currentBidAmount'));
+    channel.event({ bidAcceptedSubscription: { id: lot, currentBidAmount: amount } });
+    environment.commitUpdate((store) => store.get(lot)?.setValue(amount, 'currentBidAmount'));
   });
 
 /** The newest catch-up question fails, as on a 500. */
@@ -88,60 +103,53 @@ const catchingUp = () => screen.queryByTestId('catching-up') !== null;
 beforeEach(() => resetAnalytics());
 afterEach(() => jest.useRealTimers());
 
-describe('catching up after a lost live socket', () => {
-  it('asks nothing on a first connection, and says it is catching up from the loss until the missed figures are in', async () => {
+describe('catching up with the live socket', () => {
+  it('counts figures read before the first acknowledgement as not live, asks for them after it, and again after a loss', async () => {
     await drawLot();
-    act(() => channel.connected());
-    expect(asks).not.toHaveBeenCalled();
-
-    act(() => channel.lost());
     expect(catchingUp()).toBe(true);
     expect(asks).not.toHaveBeenCalled();
 
+    // A bid made while the first socket was on its way is in the answer.
     act(() => channel.connected());
     expect(asks).toHaveBeenCalledTimes(1);
     // Past the response cache, which may hold what the socket missed.
     expect(asks).toHaveBeenCalledWith(expect.objectContaining({ name: 'useLiveCatchUpTestLotQuery' }), { id: LOT }, { force: true });
     expect(catchingUp()).toBe(true);
+    await catchUpAnswers(120);
+    expect(bid()).toBe('120');
+    expect(catchingUp()).toBe(false);
 
+    act(() => channel.lost());
+    expect(catchingUp()).toBe(true);
+    act(() => channel.connected());
+    expect(asks).toHaveBeenCalledTimes(2);
     await catchUpAnswers(250);
     expect(bid()).toBe('250');
     expect(catchingUp()).toBe(false);
   });
 
-  it('keeps a live event that came after the question was sent, and asks again for an answer newer than it', async () => {
-    await drawLot();
+  it('writes the answer that other lots’ events overtook, as in a busy auction, and is live once it is in', async () => {
+    jest.useFakeTimers();
+    await drawLiveLot();
     reconnectAfterLoss();
-    await liveBid(300);
-
-    await catchUpAnswers(250);
-    expect(bid()).toBe('300');
-    expect(catchingUp()).toBe(true);
-    expect(asks).toHaveBeenCalledTimes(2);
-
-    await catchUpAnswers(310);
-    expect(bid()).toBe('310');
-    expect(catchingUp()).toBe(false);
-  });
-
-  it('trusts the live events when they overtake every answer it asks for', async () => {
-    await drawLot();
-    reconnectAfterLoss();
-    for (let ask = 1; ask <= CATCH_UP_ASKS; ask += 1) {
-      await liveBid(300 + ask);
-      await catchUpAnswers(200);
+    // Other lots are bid every 0.4 s while the answer takes 1.5 s.
+    for (let tick = 1; tick <= 4; tick += 1) {
+      await act(async () => jest.advanceTimersByTimeAsync(400));
+      await liveBid(500 + tick, 'QXVjdGlvbkxvdDoz');
     }
-    expect(asks).toHaveBeenCalledTimes(CATCH_UP_ASKS);
-    expect(bid()).toBe(String(300 + CATCH_UP_ASKS));
+    expect(catchingUp()).toBe(true);
+    await catchUpAnswers(181);
+    expect(bid()).toBe('181');
     expect(catchingUp()).toBe(false);
+    expect(asks).toHaveBeenCalledTimes(1);
   });
 
-  it('writes nothing from a round that another loss cut short, and catches up on the next connection', async () => {
-    await drawLot();
+  it('writes the answer of a round that another loss cut short but waits for the next connection’s to be live', async () => {
+    await drawLiveLot();
     reconnectAfterLoss();
     act(() => channel.lost());
     await catchUpAnswers(250);
-    expect(bid()).toBe('100');
+    expect(bid()).toBe('250');
     expect(catchingUp()).toBe(true);
 
     act(() => channel.connected());
@@ -150,9 +158,64 @@ describe('catching up after a lost live socket', () => {
     expect(catchingUp()).toBe(false);
   });
 
+  it('starts no round while one is out: the next acknowledgement’s waits for it', async () => {
+    await drawLiveLot();
+    reconnectAfterLoss();
+    reconnectAfterLoss();
+    expect(asks).toHaveBeenCalledTimes(1);
+    await catchUpAnswers(250);
+    expect(asks).toHaveBeenCalledTimes(2);
+    expect(catchingUp()).toBe(true);
+    await catchUpAnswers(260);
+    expect(bid()).toBe('260');
+    expect(catchingUp()).toBe(false);
+  });
+
+  it.each<[string, () => void, boolean]>([
+    // The offline screen took the tree's place and the socket closed with it; the tree is back before the socket.
+    ['the device offline', () => channel.lost(), true],
+    ['a loss caught up while the lot was not drawn', () => reconnectAfterLoss(), false],
+  ])(
+    'catches up a lot drawn again after %s, showing the old figures with the notice until then',
+    async (_case, meanwhile, acknowledgedAfterDraw) => {
+      const tree = await drawLiveLot();
+      tree.unmount();
+      meanwhile();
+
+      drawTree();
+      expect(bid()).toBe('100');
+      expect(catchingUp()).toBe(true);
+      if (acknowledgedAfterDraw) act(() => channel.connected());
+      await catchUpAnswers(421);
+      expect(bid()).toBe('421');
+      expect(catchingUp()).toBe(false);
+      expect(asks).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  it('catches up a lot drawn again that went before the catch-up of its first connection', async () => {
+    const tree = await drawLot();
+    tree.unmount();
+    act(() => channel.connected());
+
+    drawTree();
+    expect(catchingUp()).toBe(true);
+    await catchUpAnswers(130);
+    expect(bid()).toBe('130');
+    expect(catchingUp()).toBe(false);
+  });
+
+  it('asks nothing for a lot drawn again while live with no loss since it was read', async () => {
+    const tree = await drawLiveLot();
+    tree.unmount();
+    drawTree();
+    expect(catchingUp()).toBe(false);
+    expect(asks).not.toHaveBeenCalled();
+  });
+
   it('keeps saying it is catching up after a failed refetch, and writes the answer of the next try on the back-off', async () => {
     jest.useFakeTimers();
-    await drawLot();
+    await drawLiveLot();
     reconnectAfterLoss();
     await catchUpFails();
 
@@ -160,7 +223,7 @@ describe('catching up after a lost live socket', () => {
     expect(catchingUp()).toBe(true);
     expect(analyticsEvents()).toContainEqual(['tdw_error', expect.objectContaining({ error_type: 'live_catch_up_error' })]);
     // The next try comes within about a second.
-    await act(async () => jest.advanceTimersByTimeAsync(999));
+    await act(async () => jest.advanceTimersByTimeAsync(RETRY_FIRST_MS));
     expect(asks).toHaveBeenCalledTimes(2);
 
     await catchUpAnswers(250);
@@ -168,9 +231,17 @@ describe('catching up after a lost live socket', () => {
     expect(catchingUp()).toBe(false);
   });
 
+  it('counts an answer without data as a failure, never as caught up', async () => {
+    await drawLiveLot();
+    reconnectAfterLoss();
+    await act(async () => environment.mock.resolve(getRequest(query), { data: null } as unknown as ReturnType<typeof lotAnswer>));
+    expect(catchingUp()).toBe(true);
+    expect(analyticsEvents()).toContainEqual(['tdw_error', expect.objectContaining({ error_type: 'live_catch_up_error' })]);
+  });
+
   it('says in words that it could not catch up after a few failed tries, tries on its own and at once on Try Again', async () => {
     jest.useFakeTimers();
-    await drawLot();
+    await drawLiveLot();
     reconnectAfterLoss();
     const notice = () => screen.getByRole('status');
     expect(notice()).toHaveTextContent(I18n.t('auctions.live.catching-up'));
@@ -195,14 +266,5 @@ describe('catching up after a lost live socket', () => {
     await catchUpAnswers(260);
     expect(bid()).toBe('260');
     expect(screen.queryByRole('status')).toBeNull();
-  });
-
-  it('stops saying it is catching up when nothing listens any more', async () => {
-    await drawLot();
-    act(() => channel.lost());
-    act(() => channel.idle());
-    expect(catchingUp()).toBe(false);
-    act(() => channel.connected());
-    expect(asks).not.toHaveBeenCalled();
   });
 });

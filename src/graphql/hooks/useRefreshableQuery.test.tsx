@@ -129,6 +129,41 @@ describe('a refresh', () => {
   });
 });
 
+describe('a refresh then reload', () => {
+  it('asks once while the screen stays, then asks again from the network under the fallback, both past the response cache', async () => {
+    const { environment } = await drawn();
+    act(() => hook.refreshThenReload());
+    expect(hook.refreshing).toBe(true);
+    expect(screen.getByTestId('title')).toHaveTextContent('First');
+    const [asked] = operationsNamed(environment, NAME);
+    expect(asked?.request.cacheConfig).toEqual({ force: true });
+    await answer(environment, asked!, () => article('a', 'Second'));
+
+    expect(hook.refreshing).toBe(false);
+    expect(hook.queryArgs).toEqual({
+      variables: { id: 'a' },
+      options: { fetchKey: 1, fetchPolicy: 'network-only', networkCacheConfig: { force: true } },
+    });
+    expect(screen.getByTestId('waiting')).toBeTruthy();
+    const [again] = operationsNamed(environment, NAME);
+    expect(again?.request.cacheConfig).toEqual({ force: true });
+    await answer(environment, again!, () => article('a', 'Third'));
+    expect(screen.getByTestId('title')).toHaveTextContent('Third');
+    expect(operationsNamed(environment, NAME)).toHaveLength(0);
+  });
+
+  it('that fails only ends refreshing: no second request, the screen as it was', async () => {
+    const { environment } = await drawn();
+    const before = hook.queryArgs;
+    act(() => hook.refreshThenReload());
+    await fail(environment, NAME);
+    expect(hook.refreshing).toBe(false);
+    expect(hook.queryArgs).toBe(before);
+    expect(operationsNamed(environment, NAME)).toHaveLength(0);
+    expect(screen.getByTestId('title')).toHaveTextContent('First');
+  });
+});
+
 describe('a new id', () => {
   it('keeps the drawn query until a refresh, which fetches the new id', async () => {
     const { environment, rerender } = await drawn();

@@ -28,6 +28,9 @@ export interface RefreshableQueryOptions {
 
 const READ_STORE: FetchPolicy = 'store-only';
 
+/** Past the response cache's kept answers, to the back end. */
+const FRESH_ANSWER: CacheConfig = { force: true };
+
 function loadPolicy(firstLoad: NonNullable<RefreshableQueryOptions['firstLoad']>): FetchPolicy {
   return firstLoad === 'sent-ahead' ? READ_STORE : firstLoad;
 }
@@ -54,7 +57,11 @@ export function firstLoadArgs<V>(
  * `reloadOn`, a new environment and the screen going; a dropped refresh ends
  * `refreshing` and changes nothing else. `refreshUntilDone` is the same
  * refresh as a promise that settles once it has ended, whichever way.
- * `reload` loads the query afresh as at first with the current variables (a
+ * `refreshThenReload` asks the back end the same way, and once the answer
+ * has arrived runs the query again from the network under a new fetch key,
+ * so that the screen waits under its placeholder for that second answer
+ * (neither request is answered by the response cache); a failed first
+ * request only ends `refreshing`. `reload` loads the query afresh as at first with the current variables (a
  * retry after a failure).
  */
 export function useRefreshableQuery<Q extends OperationType>(
@@ -87,8 +94,8 @@ export function useRefreshableQuery<Q extends OperationType>(
 
   useEffect(() => () => running.current?.(), [environment, variablesKey, reloadOn]);
 
-  const refreshUntilDone = useCallback(
-    () =>
+  const ask = useCallback(
+    (then: 'read-store' | 'reload') =>
       new Promise<void>((settle) => {
         running.current?.();
         const vars = current;
@@ -103,28 +110,36 @@ export function useRefreshableQuery<Q extends OperationType>(
           if (stored) {
             setQueryArgs((previous) => ({
               variables: vars,
-              options: { fetchKey: previous.options.fetchKey + 1, fetchPolicy: READ_STORE },
+              options:
+                then === 'reload'
+                  ? { fetchKey: previous.options.fetchKey + 1, fetchPolicy: 'network-only', networkCacheConfig: FRESH_ANSWER }
+                  : { fetchKey: previous.options.fetchKey + 1, fetchPolicy: READ_STORE },
             }));
           }
           settle();
         };
         running.current = () => end(false);
         setRefreshing(true);
-        subscription = fetchQuery<Q>(environment, query, vars).subscribe({ complete: () => end(true), error: () => end(false) });
+        const config = then === 'reload' ? { networkCacheConfig: FRESH_ANSWER } : undefined;
+        subscription = fetchQuery<Q>(environment, query, vars, config).subscribe({ complete: () => end(true), error: () => end(false) });
         if (ended) subscription.unsubscribe();
       }),
     [environment, query, current],
   );
+  const refreshUntilDone = useCallback(() => ask('read-store'), [ask]);
   const refresh = useCallback(() => {
-    void refreshUntilDone();
-  }, [refreshUntilDone]);
+    void ask('read-store');
+  }, [ask]);
+  const refreshThenReload = useCallback(() => {
+    void ask('reload');
+  }, [ask]);
 
   const reload = useCallback(() => {
     running.current?.();
     setQueryArgs((previous) => load(current, previous.options.fetchKey + 1));
   }, [current, load]);
 
-  return { queryArgs, refresh, refreshUntilDone, refreshing, reload };
+  return { queryArgs, refresh, refreshThenReload, refreshUntilDone, refreshing, reload };
 }
 
 /** A refetchable fragment's refetch, as the hooks below and `useFragmentRefresh` call it. */

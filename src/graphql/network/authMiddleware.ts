@@ -10,10 +10,11 @@ export interface AuthMiddlewareOptions {
   token: (req: RelayRequestAny) => Promise<string>;
   /**
    * A new token after the back end turned the sent one down; the empty text
-   * when the session is over. Rejects when no answer could be had, and the
-   * request then fails with that failure.
+   * when the session is over; null when no other token would do (the answer
+   * then stands as it came, and the request is not sent again). Rejects when
+   * no answer could be had, and the request then fails with that failure.
    */
-  tokenRefreshPromise: (req: RelayRequestAny, res: RelayNetworkLayerResponse) => Promise<string>;
+  tokenRefreshPromise: (req: RelayRequestAny, res: RelayNetworkLayerResponse) => Promise<string | null>;
   allowEmptyToken?: boolean;
   header?: string;
   prefix?: string;
@@ -48,6 +49,7 @@ export function authMiddleware({
     if (!asksForRefresh(res)) return res;
 
     const newToken = await tokenRefreshPromise(req, res);
+    if (newToken === null) return res;
     if (!newToken) throw new Error(I18n.t('errors.jwt.access-empty.description'));
 
     const retry = (req as RelayNetworkLayerRequest).clone();

@@ -8,7 +8,7 @@ import { storage } from '@/lib/storage';
 import { getErrorCode, getErrorMessage } from '@/lib/utils/errors';
 import { toRequestFailure } from '@/lib/utils/failure';
 import { EndpointConfig } from '@/graphql/endpoints';
-import { onForcedSignOut, onStoredTokensChange, type StoredUser } from '@/graphql/tokens';
+import { onForcedSignOut, onSessionRefused, onStoredTokensChange, type StoredUser } from '@/graphql/tokens';
 import { failureTexts } from '@/app/errors/failureTexts';
 
 import { createNetworkPipeline, RESPONSE_CACHE_TTL_MS } from './networkPipeline';
@@ -285,18 +285,50 @@ describe('refresh and retry', () => {
     expect(signedOut).not.toHaveBeenCalled();
   });
 
-  it('fails the request and keeps the pair when the refresh never answers', async () => {
+  const heldRefresh: Handler = (call) =>
+    new Promise<never>((_resolve, reject) => call.signal?.addEventListener('abort', () => reject(new Error('Aborted'))));
+
+  it('fails the request and keeps the pair when the refresh and its one retry never answer', async () => {
     jest.useFakeTimers();
     storeUser(signedIn);
     routes.graphql = expiresFor('access-1');
-    routes['auth/refresh'] = (call) =>
-      new Promise<never>((_resolve, reject) => call.signal?.addEventListener('abort', () => reject(new Error('Aborted'))));
+    routes['auth/refresh'] = heldRefresh;
+    const state: { failure?: unknown } = {};
+    const request = run(operation('ViewerQuery')).catch((failure: unknown) => {
+      state.failure = failure;
+    });
 
-    const failure = expect(run(operation('ViewerQuery'))).rejects.toThrow('timed out');
     await jest.advanceTimersByTimeAsync(REQUEST_TIME_LIMITS_MS.session);
-    await failure;
+    expect(state.failure).toBeUndefined();
+    await jest.advanceTimersByTimeAsync(REQUEST_TIME_LIMITS_MS.session);
+    await request;
 
+    expect(state.failure).toMatchObject({ name: 'RequestTimeoutError' });
+    expect(callsTo('auth/refresh').map(bearerOf)).toEqual(['Bearer refresh-1', 'Bearer refresh-1']);
     expect(storedUser()).toEqual(signedIn);
+  });
+
+  it('sends a refresh that timed out once more and goes on with the one pair it answers', async () => {
+    jest.useFakeTimers();
+    storeUser(signedIn);
+    routes.graphql = expiresFor('access-1');
+    let refreshes = 0;
+    routes['auth/refresh'] = (call) => {
+      refreshes += 1;
+      return refreshes === 1 ? heldRefresh(call) : { json: { accessToken: 'access-2', refreshToken: 'refresh-2' } };
+    };
+    const changes = jest.fn();
+    const stopListening = onStoredTokensChange(changes);
+
+    const request = run(operation('ViewerQuery'));
+    await jest.advanceTimersByTimeAsync(REQUEST_TIME_LIMITS_MS.session);
+    await expect(request).resolves.toBeDefined();
+
+    stopListening();
+    expect(callsTo('auth/refresh').map(bearerOf)).toEqual(['Bearer refresh-1', 'Bearer refresh-1']);
+    expect(callsTo('graphql').map(bearerOf)).toEqual(['Bearer access-1', 'Bearer access-2']);
+    expect(storedUser()).toEqual({ ...signedIn, accessToken: 'access-2', refreshToken: 'refresh-2' });
+    expect(changes).toHaveBeenCalledTimes(1);
   });
 
   it('shares one refresh between many requests that find the token expired', async () => {
@@ -399,6 +431,35 @@ describe('refresh and retry', () => {
     expect(callsTo('auth/refresh')).toHaveLength(0);
     expect(callsTo('graphql').map(bearerOf)).toEqual(['Bearer anon-old', 'Bearer anon-new']);
     expect(JSON.parse(storage.getString(StorageKey.Anonymous) ?? '')).toEqual({ anonymousToken: 'anon-new' });
+  });
+});
+
+describe('a request that needs a signed-in user, sent with the anonymous token', () => {
+  const signInNeeded = { json: { errors: [{ message: 'You need to be signed in.', extensions: { code: 'E0001', statusCode: 401 } }] } };
+
+  beforeEach(() => {
+    storage.set(StorageKey.Anonymous, JSON.stringify({ anonymousToken: 'anon-1' }));
+    routes.graphql = () => signInNeeded;
+    routes['auth/login/anonymous'] = () => ({ json: { accessToken: 'anon-2' } });
+  });
+
+  it.each([
+    [
+      'a session that the app still held, which ended elsewhere',
+      true,
+      { name: 'SessionEndedError', message: 'You have been logged out. Please log in\u00a0again.' },
+    ],
+    ['no session held', false, { name: 'GraphQLRequestError', message: 'You need to be signed in.' }],
+  ])('goes out once and is not sent again under a new anonymous token, for %s', async (_case, held, failure) => {
+    const refused = jest.fn(() => held);
+    const stop = onSessionRefused(refused);
+
+    await expect(run(operation('BidMutation', 'mutation'))).rejects.toMatchObject(failure);
+
+    stop();
+    expect(callsTo('graphql').map(bearerOf)).toEqual(['Bearer anon-1']);
+    expect(callsTo('auth/login/anonymous')).toHaveLength(0);
+    expect(refused).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -3,9 +3,10 @@ import { Text } from 'react-native';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen } from '@testing-library/react-native';
-import { commitLocalUpdate } from 'relay-runtime';
+import { commitLocalUpdate, type RequestParameters } from 'relay-runtime';
 
 import { analyticsEvents } from '@test/doubles/analytics';
+import { changeStorageElsewhere } from '@test/doubles/storage';
 import { payments, paymentsCalls, resetPayments } from '@test/doubles/payments';
 import { push, pushCalls, resetPush } from '@test/doubles/push';
 import { resetSignIn, signIn, signInCalls } from '@test/doubles/signIn';
@@ -15,6 +16,7 @@ import { Monitoring } from '@/lib/monitoring';
 import { storage } from '@/lib/storage';
 import { ThemeProvider, Themes } from '@/lib/theme';
 import * as flash from '@/lib/flash/messages';
+import { getErrorMessage } from '@/lib/utils/errors';
 import { EndpointConfig } from '@/graphql/endpoints';
 import { RelayContext, type RelayContextValue, RelayProvider } from '@/graphql/RelayProvider';
 import { onStoredTokensChange, refreshAccessToken, type StoredUser } from '@/graphql/tokens';
@@ -83,6 +85,7 @@ const answerJson = (url: string, body: unknown) =>
 
 const errorEvents = () => analyticsEvents().filter(([name]) => name === 'tdw_error');
 const flashedTexts = () => showFlashMessage.mock.calls.map(([text]) => text);
+const SESSION_ENDED_TEXT = 'You have been logged out. Please log in\u00a0again.';
 
 beforeEach(() => {
   resetPush();
@@ -485,6 +488,7 @@ describe('logOut', () => {
     expect(signInCalls).toEqual(['signOutOfGoogle']);
     expect(pushCalls.map((call) => call.method)).toEqual(['logOutUser', 'setPushEnabled']);
     expect(fetchMock.mock.calls.map(([url]) => url)).toEqual([REFRESH_URL]);
+    expect(flashedTexts()).toEqual([SESSION_ENDED_TEXT]);
   });
 });
 
@@ -529,6 +533,87 @@ describe('logOut and the navigation', () => {
     expect(await screen.findByText('Welcome page')).toBeTruthy();
     expect(navigation.getRootState()).toMatchObject({ index: 0, routes: [{ name: 'Welcome' }] });
     expect(errorEvents()).toEqual([]);
+    expect(flashedTexts()).toEqual([]);
+  });
+
+  describe('a session that ended elsewhere', () => {
+    const otherUser: StoredUser = { ...storedCasey, userId: 'VXNlcjo3', accessToken: 'other-access', refreshToken: 'other-refresh' };
+
+    async function showProfile() {
+      storeUser(storedCasey);
+      storage.set(StorageKey.Anonymous, JSON.stringify({ anonymousToken: 'anonymous-secret' }));
+      render(
+        <NavigationContainer ref={navigation}>
+          <Holders>
+            <Routes />
+          </Holders>
+        </NavigationContainer>,
+      );
+      act(() => navigation.navigate('Profile'));
+      expect(await screen.findByText('Profile page')).toBeTruthy();
+    }
+
+    async function expectWelcomeSayingWhy() {
+      expect(await screen.findByText('Welcome page')).toBeTruthy();
+      expect(navigation.getRootState()).toMatchObject({ index: 0, routes: [{ name: 'Welcome' }] });
+      expect(session().userId).toBeNull();
+      expect(flashedTexts()).toEqual([SESSION_ENDED_TEXT]);
+    }
+
+    it.each([
+      ['logged out', undefined],
+      ['signed another user in', JSON.stringify(otherUser)],
+    ])("follows another tab that %s through the shared storage, leaving that tab's record", async (_case, record) => {
+      await showProfile();
+
+      act(() => changeStorageElsewhere(StorageKey.User, record));
+
+      await expectWelcomeSayingWhy();
+      // Nothing is left to end on the back end, and the other tab's records stay.
+      expect(fetchMock).not.toHaveBeenCalled();
+      expect(storage.getString(StorageKey.User)).toBe(record);
+      expect(storage.getString(StorageKey.Anonymous)).toBe(JSON.stringify({ anonymousToken: 'anonymous-secret' }));
+    });
+
+    const bid = {
+      id: null,
+      cacheID: 'BidMutation',
+      name: 'BidMutation',
+      operationKind: 'mutation',
+      text: 'mutation BidMutation { createAuctionBid { lot { id } } }',
+      metadata: {},
+    } as unknown as RequestParameters;
+
+    it('sends a mutation that the back end refuses for want of the ended session once, says why and shows the welcome screen', async () => {
+      await showProfile();
+      answers.set(EndpointConfig.GRAPH_URL, () =>
+        Promise.resolve({
+          ok: true,
+          status: 200,
+          headers: new Headers(),
+          text: async () =>
+            JSON.stringify({ errors: [{ message: 'You need to be signed in.', extensions: { code: 'E0001', statusCode: 401 } }] }),
+        }),
+      );
+      // The other tab's log-out, before this tab has heard of it.
+      storage.delete(StorageKey.User);
+
+      let failure: unknown;
+      await act(async () => {
+        failure = await seen.relay?.environment
+          ?.getNetwork()
+          .execute(bid, {}, { force: true })
+          .toPromise()
+          .catch((error: unknown) => error);
+      });
+
+      expect(fetchMock.mock.calls.map(([url, init]) => [url, (init?.headers as Record<string, string>).Authorization])).toEqual([
+        [EndpointConfig.GRAPH_URL, 'Bearer anonymous-secret'],
+      ]);
+      expect(failure).toMatchObject({ name: 'SessionEndedError' });
+      expect(getErrorMessage(failure)).toBe(SESSION_ENDED_TEXT);
+      await expectWelcomeSayingWhy();
+    });
   });
 });
 

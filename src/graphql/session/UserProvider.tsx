@@ -24,7 +24,16 @@ import { useTheme } from '@/lib/theme';
 import { showFlashMessage } from '@/lib/flash/messages';
 import { decodeId } from '@/lib/utils/ids';
 import { EndpointConfig } from '@/graphql/endpoints';
-import { deleteStoredUser, loadStoredUser, onForcedSignOut, type StoredUser, writeStoredUser } from '@/graphql/tokens';
+import {
+  deleteStoredUser,
+  loadStoredUser,
+  onForcedSignOut,
+  onSessionRefused,
+  onStoredTokensChange,
+  readStoredUser,
+  type StoredUser,
+  writeStoredUser,
+} from '@/graphql/tokens';
 
 import { createLogOutResets, LogOutResetsContext } from './logOutResets';
 import { redactEmail } from './redactEmail';
@@ -42,6 +51,14 @@ export const LOGOUT_PATH = 'auth/logout';
 
 /** The route every log-out ends on. */
 const WELCOME_ROUTE = 'Welcome';
+
+/**
+ * How a session ends: the user's own log-out, or a session that ended
+ * elsewhere (the back end refused its refresh token, another tab of the web
+ * build logged out). The latter has no back-end session left to end and no
+ * stored record of its own to delete, and says so.
+ */
+type SessionEnd = 'logOut' | 'endedElsewhere';
 
 /** The session record's and the log-out's own failures carry the message as `error_message`, and no name. */
 const RECORD_NAMING: FailureNaming = { message: 'error_message', name: false };
@@ -169,58 +186,69 @@ export function UserProvider({ children }: { children: ReactNode }) {
     [showError],
   );
 
-  const runLogOut = useCallback(async () => {
-    try {
-      await signIn.signOutOfGoogle();
-    } catch (error) {
-      reportFailure('google_sso_error', error);
-    }
+  const runLogOut = useCallback(
+    async (end: SessionEnd) => {
+      try {
+        await signIn.signOutOfGoogle();
+      } catch (error) {
+        reportFailure('google_sso_error', error);
+      }
 
-    try {
-      push.logOutUser();
-      push.setPushEnabled(false);
-    } catch (error) {
-      reportFailure('onesignal_error', error);
-    }
+      try {
+        push.logOutUser();
+        push.setPushEnabled(false);
+      } catch (error) {
+        reportFailure('onesignal_error', error);
+      }
 
-    try {
-      await payments.resetPaymentSheetCustomer();
-    } catch (error) {
-      reportFailure('stripe_error', error, {}, { message: 'error_message' });
-    }
+      try {
+        await payments.resetPaymentSheetCustomer();
+      } catch (error) {
+        reportFailure('stripe_error', error, {}, { message: 'error_message' });
+      }
 
-    try {
-      const accessToken = readSessionRecord()?.accessToken;
-      // The reply is not read: the session ends on the device whatever it says.
-      if (accessToken) await postLogOut(accessToken);
-    } catch (error) {
-      reportFailure('get_user_error', error, {}, RECORD_NAMING);
-      showError('login.errors.logout');
-    }
+      try {
+        const accessToken = end === 'logOut' ? readSessionRecord()?.accessToken : undefined;
+        // The reply is not read: the session ends on the device whatever it says.
+        if (accessToken) await postLogOut(accessToken);
+      } catch (error) {
+        reportFailure('get_user_error', error, {}, RECORD_NAMING);
+        showError('login.errors.logout');
+      }
 
-    try {
-      deleteStoredUser();
-      dispatch({ type: 'logOut' });
-      logOutResets.runAll();
-      // The stack is reset once the routes have switched to the signed-out set.
-      setWelcomeRequests((count) => count + 1);
-    } catch (error) {
-      reportFailure('logout_error', error, {}, RECORD_NAMING);
-      showError('login.errors.logout');
-    }
-  }, [logOutResets, showError]);
+      try {
+        // A stored record there may be now is another session's (a log-in in another tab).
+        if (end === 'logOut') deleteStoredUser();
+        dispatch({ type: 'logOut' });
+        // Signed out from here on for the listeners below, before the next render.
+        latest.current = { ...latest.current, userId: null };
+        logOutResets.runAll();
+        // The stack is reset once the routes have switched to the signed-out set.
+        setWelcomeRequests((count) => count + 1);
+      } catch (error) {
+        reportFailure('logout_error', error, {}, RECORD_NAMING);
+        showError('login.errors.logout');
+      }
+      if (end === 'endedElsewhere') showError('login.errors.session-ended');
+    },
+    [logOutResets, showError],
+  );
 
   // One log-out at a time: a second call while one runs (a double tap, a
   // refused refresh during a log-out) joins it instead of repeating its steps.
   const logOutInFlight = useRef<Promise<void> | null>(null);
-  const logOut = useCallback(() => {
-    if (logOutInFlight.current) return logOutInFlight.current;
-    const run = runLogOut().finally(() => {
-      logOutInFlight.current = null;
-    });
-    logOutInFlight.current = run;
-    return run;
-  }, [runLogOut]);
+  const endSession = useCallback(
+    (end: SessionEnd) => {
+      if (logOutInFlight.current) return logOutInFlight.current;
+      const run = runLogOut(end).finally(() => {
+        logOutInFlight.current = null;
+      });
+      logOutInFlight.current = run;
+      return run;
+    },
+    [runLogOut],
+  );
+  const logOut = useCallback(() => endSession('logOut'), [endSession]);
 
   const handledWelcomeRequests = useRef(0);
   useEffect(() => {
@@ -235,15 +263,31 @@ export function UserProvider({ children }: { children: ReactNode }) {
     }
   }, [welcomeRequests, navigation, showError]);
 
-  // A refresh that the back end refused has deleted the stored record: the
-  // session in memory follows and ends too.
-  useEffect(
-    () =>
-      onForcedSignOut(() => {
-        if (latest.current.userId !== null) void logOut();
-      }),
-    [logOut],
-  );
+  // The session in memory follows the stored record: when the record of the
+  // signed-in user is gone, or is another user's, while no log-out of this
+  // app runs, the session has ended elsewhere (a refused refresh deleted it,
+  // another tab logged out), and it ends here too. A request that the back
+  // end refused for want of a signed-in user, sent when the record was
+  // already gone, ends it alike.
+  useEffect(() => {
+    const endedElsewhere = (): boolean => {
+      if (latest.current.userId === null) return false;
+      if (!logOutInFlight.current) void endSession('endedElsewhere');
+      return true;
+    };
+    const stopRecords = onStoredTokensChange(() => {
+      if (latest.current.userId !== null && readStoredUser()?.userId !== latest.current.userId) endedElsewhere();
+    });
+    const stopRefused = onForcedSignOut(() => {
+      endedElsewhere();
+    });
+    const stopRefusals = onSessionRefused(endedElsewhere);
+    return () => {
+      stopRecords();
+      stopRefused();
+      stopRefusals();
+    };
+  }, [endSession]);
 
   const acceptTerms = useCallback(
     ({ hasAcceptedPrivacyPolicy, hasAcceptedTermsOfService }: TermsAcceptance) => {

@@ -2,11 +2,13 @@ import { createContext, useContext, useEffect } from 'react';
 
 import { enumeration, type EnumerationValue } from '@/lib/constants';
 
-// App-wide holders (the shop search, the price-guide selection, the GraphQL
-// environment) register here what log-out must reset in them.
-// Log-out runs the registered resets in the order of `LogOutReset`.
+// App-wide holders (the shop search, the price-guide selection, the detail
+// overlays above the routes, the GraphQL environment) register here what
+// log-out must reset in them. Log-out runs the registered resets in the order
+// of `LogOutReset`: the overlays close before the environment is replaced, so
+// that none of them loads its data again for the signed-out device.
 
-export const LogOutReset = enumeration({ Shop: 'shop', PriceGuide: 'priceGuide', Relay: 'relay' });
+export const LogOutReset = enumeration({ Shop: 'shop', PriceGuide: 'priceGuide', Overlays: 'overlays', Relay: 'relay' });
 export type LogOutReset = EnumerationValue<typeof LogOutReset>;
 
 export interface LogOutResets {

@@ -5,33 +5,32 @@ import { reportFailure } from '@/lib/monitoring';
 import { retryDelay } from './retryDelay';
 
 /**
- * Where the live state of an environment stands: `live` while events are
- * trusted, `lost` from a dropped socket (while subscriptions listen) until it
- * is acknowledged again, `catchingUp` while the screens refetch what the
- * socket may have missed meanwhile (also while a failed refetch waits to be
- * tried again), `behind` once the refetches have failed `CATCH_UP_TRIES_TOLD`
- * times in a row (they go on being tried).
+ * Where the live state of an environment stands for its screens: `live` while
+ * every live screen has read its figures since the acknowledgement of the
+ * socket that carries its events; `lost` while a screen waits for that
+ * acknowledgement (the first connection, a reconnection after any close); then
+ * `catchingUp` while the screens refetch what the socket may have missed (also
+ * while a failed refetch waits to be tried again), `behind` once the refetches
+ * have failed `CATCH_UP_TRIES_TOLD` times in a row (they go on being tried).
  */
 export type LivePhase = 'live' | 'lost' | 'catchingUp' | 'behind';
 
 /** How many failed catch-ups in a row the screens wait before saying that they are behind. */
 export const CATCH_UP_TRIES_TOLD = 3;
 
-/** One catch-up round, as a screen's refetch sees it. */
-export interface CatchUpRound {
-  /** False once a later reconnection or loss has started a round of its own. */
-  isCurrent(): boolean;
-}
-
-/** A refetch of what a screen keeps live, run at each reconnection after a loss. */
-export type CatchUp = (round: CatchUpRound) => Promise<void>;
+/** A refetch of what a screen keeps live; it rejects when it could not finish. */
+export type CatchUp = () => Promise<void>;
 
 export interface LiveChannel {
   phase(): LivePhase;
   /** Calls the listener on each change of phase; gives the removal. */
   onPhaseChange(listener: () => void): () => void;
-  /** Adds a refetch to every later catch-up round; gives the removal. */
-  addCatchUp(catchUp: CatchUp): () => void;
+  /**
+   * Adds a screen's refetch; gives the removal. `key` names what it reads (a
+   * query and its variables): a screen read again after a loss that it did
+   * not catch up from is caught up, however long after.
+   */
+  addCatchUp(catchUp: CatchUp, key?: () => string): () => void;
   /** Tries the failed refetches again at once (the screens' "Try Again"). */
   retryCatchUp(): void;
   /**
@@ -49,14 +48,12 @@ export interface LiveChannel {
 
 /** The channel with the calls its subscription client makes. */
 export interface LiveChannelControl extends LiveChannel {
-  /** The socket closed while subscriptions listened. */
+  /** The socket closed, whatever the code and whoever closed it: events may be missed until the next acknowledgement. */
   lost(): void;
-  /** The socket was acknowledged: after a loss, the screens catch up. */
+  /** A socket was acknowledged: the screens read before it catch up. */
   connected(): void;
   /** A live event arrived, with the data it carried. */
   event(data?: unknown): void;
-  /** No subscription listens any more: nothing is live to catch up with. */
-  idle(): void;
 }
 
 /** How many records' live figures are kept to compare answers with; the least recently changed go first. */
@@ -125,19 +122,43 @@ function createLiveFigures() {
   return { note, freshen, clear: () => records.clear() };
 }
 
+/** How many screens' reads are remembered to catch one up that is read again after a loss; the least recently read go first. */
+const READS_KEPT = 500;
+
 export function createLiveChannel(): LiveChannelControl {
   let phase: LivePhase = 'live';
   let events = 0;
-  let round = 0;
+  /** Whether a socket is acknowledged and open. */
+  let connected = false;
+  /** Counts the closes of the socket: what was read before the last one may have missed events. */
+  let losses = 0;
+  /** Counts the acknowledgements: a round counts only for the connection it ran on. */
+  let connection = 0;
   const listeners = new Set<() => void>();
-  const catchUps = new Set<CatchUp>();
+  /** Every screen's refetch, and whether the screen waits for it before it is live. */
+  const catchUps = new Map<CatchUp, { key?: () => string; due: boolean }>();
+  /**
+   * By what a screen reads: the count of losses when it was last read while
+   * live or caught up; -1 while a read waits for its catch-up, so that it is
+   * caught up when drawn again even if it went before its catch-up came.
+   */
+  const readAt = new Map<string, number>();
   const figures = createLiveFigures();
-  /** The refetches that failed in this catch-up, their failed tries in a row, and the wait before the next. */
-  let failing: CatchUp[] = [];
+  /** A round of refetches under way; the next one waits for it. */
+  let inFlight = false;
+  /** Failed rounds in a row, the wait before the next, and whether the screens asked for it at once. */
   let failedTries = 0;
   let retryTimer: ReturnType<typeof setTimeout> | null = null;
+  let askedAgain = false;
 
-  const setPhase = (next: LivePhase) => {
+  const anyDue = () => [...catchUps.values()].some((entry) => entry.due);
+
+  const update = () => {
+    let next: LivePhase = 'live';
+    if (anyDue()) {
+      if (!connected) next = 'lost';
+      else next = failedTries >= CATCH_UP_TRIES_TOLD && !askedAgain ? 'behind' : 'catchingUp';
+    }
     if (next === phase) return;
     phase = next;
     listeners.forEach((listener) => listener());
@@ -148,33 +169,62 @@ export function createLiveChannel(): LiveChannelControl {
     retryTimer = null;
   };
 
-  const runCatchUps = async (runs: CatchUp[]) => {
+  const noteRead = (key: (() => string) | undefined, at: number) => {
+    const read = key?.();
+    if (read === undefined) return;
+    readAt.delete(read);
+    readAt.set(read, at);
+    if (readAt.size > READS_KEPT) {
+      const oldest = readAt.keys().next();
+      if (!oldest.done) readAt.delete(oldest.value);
+    }
+  };
+
+  /** Refetches what every waiting screen reads, one round at a time, on the connection that is open. */
+  const runRound = async (): Promise<void> => {
+    if (inFlight || !connected) return;
     stopRetrying();
-    round += 1;
-    const started = round;
-    const current: CatchUpRound = { isCurrent: () => round === started };
-    const outcomes = await Promise.allSettled(runs.map((run) => run(current)));
-    if (!current.isCurrent()) return;
-    const failed = runs.filter((run, index) => outcomes[index].status === 'rejected' && catchUps.has(run));
-    if (failed.length === 0) {
-      failing = [];
+    const runs = [...catchUps].flatMap(([run, entry]) => (entry.due ? [run] : []));
+    if (runs.length === 0) {
+      update();
+      return;
+    }
+    const started = connection;
+    inFlight = true;
+    update();
+    const outcomes = await Promise.allSettled(runs.map((run) => run()));
+    inFlight = false;
+    askedAgain = false;
+    if (!connected || connection !== started) {
+      // Asked over a socket that has closed since: the round of the connection open now (if any) comes next.
+      void runRound();
+      return;
+    }
+    const failures: unknown[] = [];
+    runs.forEach((run, index) => {
+      const entry = catchUps.get(run);
+      const outcome = outcomes[index];
+      if (!entry) return;
+      if (outcome.status === 'fulfilled') {
+        entry.due = false;
+        noteRead(entry.key, losses);
+      } else failures.push(outcome.reason);
+    });
+    if (failures.length === 0) {
       failedTries = 0;
-      setPhase('live');
+      // Screens opened while the round was out catch up in one of their own.
+      if (anyDue()) void runRound();
+      else update();
       return;
     }
     // The first failure of each loss is reported; the tries after it only while they go on failing.
-    if (failedTries === 0) {
-      outcomes.forEach((outcome) => {
-        if (outcome.status === 'rejected') reportFailure('live_catch_up_error', outcome.reason);
-      });
-    }
-    failing = failed;
+    if (failedTries === 0) failures.forEach((failure) => reportFailure('live_catch_up_error', failure));
     failedTries += 1;
-    setPhase(failedTries >= CATCH_UP_TRIES_TOLD ? 'behind' : 'catchingUp');
+    update();
     retryTimer = setTimeout(
       () => {
         retryTimer = null;
-        void runCatchUps(failing.filter((run) => catchUps.has(run)));
+        void runRound();
       },
       retryDelay(failedTries - 1),
     );
@@ -186,15 +236,24 @@ export function createLiveChannel(): LiveChannelControl {
       listeners.add(listener);
       return () => listeners.delete(listener);
     },
-    addCatchUp: (run) => {
-      catchUps.add(run);
-      return () => catchUps.delete(run);
+    addCatchUp: (run, key) => {
+      const read = key?.();
+      const lastRead = read === undefined ? undefined : readAt.get(read);
+      // Read before the socket's acknowledgement, during a catch-up, or before a loss it missed: it catches up too.
+      const due = !connected || phase !== 'live' || (lastRead !== undefined && lastRead < losses);
+      catchUps.set(run, { key, due });
+      noteRead(key, due ? -1 : losses);
+      if (due && retryTimer === null) void runRound();
+      update();
+      return () => {
+        catchUps.delete(run);
+        update();
+      };
     },
     retryCatchUp: () => {
-      if (phase !== 'behind' && phase !== 'catchingUp') return;
       if (retryTimer === null) return;
-      setPhase('catchingUp');
-      void runCatchUps(failing.filter((run) => catchUps.has(run)));
+      askedAgain = true;
+      void runRound();
     },
     eventMark: () => events,
     freshen: (answer, askedAt) => {
@@ -203,28 +262,24 @@ export function createLiveChannel(): LiveChannelControl {
       return data === answer.data ? answer : { ...answer, data: data as typeof answer.data };
     },
     lost: () => {
-      // A loss ends the round under way: its answers wait for the next one.
-      round += 1;
+      connected = false;
+      losses += 1;
       stopRetrying();
-      failing = [];
       failedTries = 0;
-      setPhase('lost');
+      askedAgain = false;
+      catchUps.forEach((entry) => {
+        entry.due = true;
+      });
+      update();
     },
     connected: () => {
-      if (phase !== 'lost') return;
-      setPhase('catchingUp');
-      void runCatchUps([...catchUps]);
+      connected = true;
+      connection += 1;
+      void runRound();
     },
     event: (data) => {
       events += 1;
       figures.note(data, events);
-    },
-    idle: () => {
-      round += 1;
-      stopRetrying();
-      failing = [];
-      failedTries = 0;
-      setPhase('live');
     },
   };
 }

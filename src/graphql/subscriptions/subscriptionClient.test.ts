@@ -9,6 +9,7 @@ import { writeStoredUser } from '@/graphql/tokens';
 
 import type { LivePhase } from './liveChannel';
 import {
+  CHECK_TIMEOUT_MS,
   CONNECT_TIMEOUT_MS,
   connectionParams,
   createSubscriptionClient,
@@ -150,11 +151,11 @@ describe('a server that keeps refusing the socket’s token', () => {
 describe('retryDelay', () => {
   it.each([
     [0, 0, 1000],
-    [0, 1, 800],
+    [0, 1, 900],
     [1, 0, 2000],
-    [1, 1, 1600],
+    [1, 1, 1800],
     [2, 0, 3000],
-    [2, 1, 2400],
+    [2, 1, 2700],
     [40, 0, 3000],
   ])('after %i failures with a draw of %d waits %i ms', (failures, draw, wait) => {
     expect(retryDelay(failures, () => draw)).toBe(wait);
@@ -180,8 +181,11 @@ describe('connectionParams', () => {
   });
 });
 
-/** How a server that is down turns a new socket away (or, hanging, never answers it). */
-type Outage = 'refused' | 'reset' | 'hanging' | number;
+/**
+ * How a server that is down turns a new socket away (or, hanging, never
+ * answers it; or acknowledges it and closes it with 1000 at once).
+ */
+type Outage = 'refused' | 'reset' | 'hanging' | 'ackThenClose' | number;
 
 // A socket server that acknowledges every connection and answers each
 // subscription with the events a test pushes; a test can also drop it, or
@@ -194,6 +198,8 @@ class AckingSocket {
   static opened: AckingSocket[] = [];
   static down: Outage | null = null;
   static acknowledged = 0;
+  /** How long a new socket takes to open, as on a slow network. */
+  static openDelay = 0;
 
   readyState = AckingSocket.CONNECTING;
   readonly openedAt = Date.now();
@@ -211,8 +217,9 @@ class AckingSocket {
   ) {
     AckingSocket.opened.push(this);
     const down = AckingSocket.down;
-    void Promise.resolve().then(() => {
-      if (down === 'hanging') return;
+    const opening = AckingSocket.openDelay > 0 ? new Promise((resolve) => setTimeout(resolve, AckingSocket.openDelay)) : Promise.resolve();
+    void opening.then(() => {
+      if (down === 'hanging' || this.readyState === AckingSocket.CLOSED) return;
       if (down === 'refused') {
         // The upgrade is turned down (or nothing answers): an error, then an abnormal close, never an open socket.
         this.readyState = AckingSocket.CLOSED;
@@ -245,6 +252,7 @@ class AckingSocket {
     if (message.type === 'connection_init') {
       AckingSocket.acknowledged += 1;
       this.reply({ type: 'connection_ack' });
+      if (down === 'ackThenClose') void Promise.resolve().then(() => this.serverClose(1000));
     }
     if (message.type === 'subscribe' && message.id) this.subscriptionIds.push(message.id);
   }
@@ -285,31 +293,47 @@ describe('the live channel', () => {
     AckingSocket.opened = [];
     AckingSocket.down = null;
     AckingSocket.acknowledged = 0;
+    AckingSocket.openDelay = 0;
     live = createSubscriptionClient({ url: 'ws://127.0.0.1:1/graphql', webSocketImpl: AckingSocket });
     phases = [];
     live.live.onPhaseChange(() => phases.push(live.live.phase()));
     catchUp = jest.fn(async () => {});
-    live.live.addCatchUp(catchUp);
   });
 
   afterEach(() => live.dispose());
 
-  const listen = () => live.subscribeFn(subscription, {}).subscribe({});
-
-  /** One subscription, acknowledged, with what reaches it. */
-  async function listening() {
+  /** A live screen drawn: its refetch, its subscription, what reaches it, and its removal. */
+  function drawScreen() {
     const seen = { events: 0, ended: [] as string[] };
-    live.subscribeFn(subscription, {}).subscribe({
+    const removeCatchUp = live.live.addCatchUp(catchUp, () => 'UserUpdates:{}');
+    const subscribed = live.subscribeFn(subscription, {}).subscribe({
       next: () => {
         seen.events += 1;
       },
       error: (failure: Error) => seen.ended.push(failure.message),
       complete: () => seen.ended.push('complete'),
     });
+    return {
+      seen,
+      remove: () => {
+        subscribed.unsubscribe();
+        removeCatchUp();
+      },
+    };
+  }
+
+  /** A screen drawn, acknowledged and caught up; the catch-up's calls are counted from then on. */
+  async function liveScreen() {
+    const drawn = drawScreen();
     await jest.advanceTimersByTimeAsync(0);
     expect(AckingSocket.acknowledged).toBe(1);
-    return seen;
+    expect(live.live.phase()).toBe('live');
+    catchUp.mockClear();
+    phases = [];
+    return drawn;
   }
+
+  const newest = () => AckingSocket.opened[AckingSocket.opened.length - 1];
 
   /** When each socket after the first was opened, counted from the loss at `lostAt`. */
   const attemptsSince = (lostAt: number) => AckingSocket.opened.slice(1).map((socket) => socket.openedAt - lostAt);
@@ -325,7 +349,7 @@ describe('the live channel', () => {
   ])(
     'tries again after %s with a back-off from about a second capped at three, and catches up once back',
     async (_case, outage, downFor) => {
-      const seen = await listening();
+      const { seen } = await liveScreen();
       const lostAt = Date.now();
       AckingSocket.down = outage;
       if (typeof outage === 'number') AckingSocket.opened[0].serverClose(outage);
@@ -348,29 +372,83 @@ describe('the live channel', () => {
       expect(catchUp).toHaveBeenCalledTimes(1);
       expect(live.live.phase()).toBe('live');
       // The same subscription goes on receiving events.
-      AckingSocket.opened[AckingSocket.opened.length - 1].push({ userUpdateSubscription: { id: 'VXNlcjox' } });
+      newest().push({ userUpdateSubscription: { id: 'VXNlcjox' } });
       await jest.advanceTimersByTimeAsync(0);
       expect(seen).toEqual({ events: 1, ended: [] });
     },
   );
 
-  it('says a screen opened while the server is down is not live, and catches it up once the server is back', async () => {
-    AckingSocket.down = 'refused';
-    listen();
+  it.each<[string, Outage]>([
+    ['at once, before acknowledging it', 1000],
+    ['right after acknowledging it', 'ackThenClose'],
+  ])(
+    'meets a server that closes every socket normally %s with the back-off: at most 5 attempts in 10 s, one catch-up round per acknowledgement',
+    async (_case, outage) => {
+      await liveScreen();
+      let running = 0;
+      let overlapping = false;
+      catchUp.mockImplementation(async () => {
+        running += 1;
+        overlapping ||= running > 1;
+        await new Promise((resolve) => setTimeout(resolve, 1500));
+        running -= 1;
+      });
+      AckingSocket.down = outage;
+      const closedAt = Date.now();
+      newest().serverClose(1000);
+      await jest.advanceTimersByTimeAsync(20_000);
+
+      const attempts = attemptsSince(closedAt);
+      attempts.forEach((at, index) => expect(attempts.filter((other) => other >= at && other < at + 10_000).length).toBeLessThanOrEqual(5));
+      expect(attempts.length).toBeGreaterThanOrEqual(6);
+      expect(catchUp.mock.calls.length).toBeLessThanOrEqual(AckingSocket.acknowledged - 1);
+      expect(overlapping).toBe(false);
+      expect(live.live.phase()).not.toBe('live');
+
+      // Once the server keeps its sockets, the screen is live again within the cap and its catch-up.
+      AckingSocket.down = null;
+      await jest.advanceTimersByTimeAsync(RETRY_CAP_MS + 1500);
+      expect(live.live.phase()).toBe('live');
+    },
+  );
+
+  it('counts a screen drawn before a slow first connection as not live until its catch-up after the acknowledgement', async () => {
+    AckingSocket.openDelay = 5000;
+    drawScreen();
     await jest.advanceTimersByTimeAsync(0);
     expect(live.live.phase()).toBe('lost');
-    await jest.advanceTimersByTimeAsync(20_000);
+    // An attempt that nothing answers is given up in time, and the next goes at once.
+    await jest.advanceTimersByTimeAsync(CONNECT_TIMEOUT_MS);
+    expect(AckingSocket.opened).toHaveLength(2);
+    expect(live.live.phase()).toBe('lost');
+    expect(catchUp).not.toHaveBeenCalled();
+
+    AckingSocket.openDelay = 0;
+    await jest.advanceTimersByTimeAsync(5000);
+    expect(AckingSocket.acknowledged).toBe(1);
+    expect(catchUp).toHaveBeenCalledTimes(1);
+    expect(phases).toEqual(['lost', 'catchingUp', 'live']);
+  });
+
+  it('is live within 5 s of a server that left attempts hanging being back', async () => {
+    const { seen } = await liveScreen();
+    AckingSocket.down = 'hanging';
+    AckingSocket.opened[0].drop();
+    await jest.advanceTimersByTimeAsync(30_000);
+    const hanging = AckingSocket.opened.slice(1);
+    hanging.slice(1).forEach((socket, index) => expect(socket.openedAt - hanging[index].openedAt).toBeLessThanOrEqual(CONNECT_TIMEOUT_MS));
     expect(live.live.phase()).toBe('lost');
 
     AckingSocket.down = null;
-    await jest.advanceTimersByTimeAsync(RETRY_CAP_MS);
-    expect(AckingSocket.acknowledged).toBe(1);
+    await jest.advanceTimersByTimeAsync(CONNECT_TIMEOUT_MS + 500);
+    expect(AckingSocket.acknowledged).toBe(2);
     expect(catchUp).toHaveBeenCalledTimes(1);
     expect(live.live.phase()).toBe('live');
+    expect(seen.ended).toEqual([]);
   });
 
   it('finds out a connection that went dead without a close by its unanswered ping, and connects again', async () => {
-    const seen = await listening();
+    const { seen } = await liveScreen();
     // Answered pings keep the connection.
     await jest.advanceTimersByTimeAsync(3 * (KEEP_ALIVE_MS + PONG_TIMEOUT_MS));
     expect(AckingSocket.opened).toHaveLength(1);
@@ -387,42 +465,62 @@ describe('the live channel', () => {
     expect(seen.ended).toEqual([]);
   });
 
-  it('gives up an attempt that nothing answers and tries again', async () => {
-    const seen = await listening();
-    AckingSocket.down = 'hanging';
-    AckingSocket.opened[0].drop();
-    await jest.advanceTimersByTimeAsync(RETRY_FIRST_MS + CONNECT_TIMEOUT_MS);
-    expect(AckingSocket.opened).toHaveLength(2);
-    expect(AckingSocket.opened[1].readyState).toBe(AckingSocket.CLOSED);
-
-    AckingSocket.down = null;
-    await jest.advanceTimersByTimeAsync(RETRY_CAP_MS);
-    expect(AckingSocket.acknowledged).toBe(2);
-    expect(catchUp).toHaveBeenCalledTimes(1);
-    expect(seen.ended).toEqual([]);
-  });
-
-  it.each<[string, () => void]>([
+  const signals: [string, () => void][] = [
     ['the app comes back to the foreground', emitForeground],
-    ['the device’s network comes back', () => emitReachability({ isConnected: true })],
-  ])('tries at once when %s', async (_case, comeBack) => {
-    await listening();
+    [
+      'the device’s network comes back',
+      () => {
+        emitReachability({ isConnected: false });
+        emitReachability({ isConnected: true });
+      },
+    ],
+  ];
+
+  it.each(signals)('tries at once when %s, during the wait and during an attempt that hangs', async (_case, comeBack) => {
+    await liveScreen();
     AckingSocket.down = 'refused';
     AckingSocket.opened[0].drop();
     await jest.advanceTimersByTimeAsync(30_000);
-    const attempts = AckingSocket.opened.length;
-
+    let attempts = AckingSocket.opened.length;
     AckingSocket.down = null;
     comeBack();
     await jest.advanceTimersByTimeAsync(0);
-
     expect(AckingSocket.opened).toHaveLength(attempts + 1);
     expect(AckingSocket.acknowledged).toBe(2);
     expect(catchUp).toHaveBeenCalledTimes(1);
+
+    AckingSocket.down = 'hanging';
+    newest().drop();
+    await jest.advanceTimersByTimeAsync(RETRY_CAP_MS);
+    attempts = AckingSocket.opened.length;
+    expect(newest().readyState).toBe(AckingSocket.CONNECTING);
+    AckingSocket.down = null;
+    comeBack();
+    await jest.advanceTimersByTimeAsync(0);
+    expect(AckingSocket.opened).toHaveLength(attempts + 1);
+    expect(AckingSocket.acknowledged).toBe(3);
+    expect(live.live.phase()).toBe('live');
+  });
+
+  it.each(signals)('asks an open socket for an answer when %s, and connects again at once when none comes', async (_case, comeBack) => {
+    await liveScreen();
+    comeBack();
+    await jest.advanceTimersByTimeAsync(CHECK_TIMEOUT_MS);
+    // An answered ping keeps the connection.
+    expect(AckingSocket.opened).toHaveLength(1);
+
+    AckingSocket.opened[0].silent = true;
+    comeBack();
+    expect(live.live.phase()).toBe('live');
+    await jest.advanceTimersByTimeAsync(CHECK_TIMEOUT_MS);
+    expect(AckingSocket.opened).toHaveLength(2);
+    expect(AckingSocket.acknowledged).toBe(2);
+    expect(catchUp).toHaveBeenCalledTimes(1);
+    expect(live.live.phase()).toBe('live');
   });
 
   it('stops trying once the environment has ended', async () => {
-    const seen = await listening();
+    const { seen } = await liveScreen();
     AckingSocket.down = 'refused';
     AckingSocket.opened[0].drop();
     await jest.advanceTimersByTimeAsync(3000);
@@ -433,38 +531,19 @@ describe('the live channel', () => {
     expect(seen.ended).toEqual(['complete']);
   });
 
-  it('catches up once a socket lost while subscriptions listen is acknowledged again, and trusts the live state after', async () => {
-    listen();
-    await jest.advanceTimersByTimeAsync(0);
-    expect(catchUp).not.toHaveBeenCalled();
+  it('remembers a loss while no screen listens: the screen drawn again catches up after the next acknowledgement', async () => {
+    const first = await liveScreen();
+    // The offline screen takes the routes' place: every live screen goes, and the socket closes.
+    first.remove();
+    await jest.advanceTimersByTimeAsync(5000);
+    expect(AckingSocket.opened[0].readyState).toBe(AckingSocket.CLOSED);
+    expect(live.live.phase()).toBe('live');
 
-    const mark = live.live.eventMark();
-    AckingSocket.opened[0].push({ userUpdateSubscription: { id: 'VXNlcjox' } });
-    await jest.advanceTimersByTimeAsync(0);
-    expect(live.live.eventMark()).toBe(mark + 1);
-
-    AckingSocket.opened[0].drop();
+    drawScreen();
     expect(live.live.phase()).toBe('lost');
-    // The first attempt after a loss waits at most four seconds.
-    await jest.advanceTimersByTimeAsync(4000);
-
+    await jest.advanceTimersByTimeAsync(0);
     expect(AckingSocket.opened).toHaveLength(2);
     expect(catchUp).toHaveBeenCalledTimes(1);
     expect(phases).toEqual(['lost', 'catchingUp', 'live']);
-  });
-
-  it('catches nothing up for a socket that closed when nothing listened', async () => {
-    const first = listen();
-    await jest.advanceTimersByTimeAsync(0);
-    first.unsubscribe();
-    await jest.advanceTimersByTimeAsync(1000);
-    expect(AckingSocket.opened[0].readyState).toBe(AckingSocket.CLOSED);
-
-    listen();
-    await jest.advanceTimersByTimeAsync(0);
-
-    expect(AckingSocket.opened).toHaveLength(2);
-    expect(catchUp).not.toHaveBeenCalled();
-    expect(phases).toEqual([]);
   });
 });

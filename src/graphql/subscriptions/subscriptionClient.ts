@@ -21,9 +21,23 @@ export const UNAUTHORIZED_CLOSE_CODE = 4401;
 /**
  * How long an attempt to connect may take until the server acknowledges it: a
  * socket that a network without a route leaves hanging is given up then, and
- * the next attempt follows on the back-off.
+ * the next attempt follows at once (its back-off, counted from the start of
+ * the attempt given up, is over by then). Short enough that a screen is live
+ * again within five seconds of the server being reachable.
  */
-export const CONNECT_TIMEOUT_MS = 8000;
+export const CONNECT_TIMEOUT_MS = 4000;
+/**
+ * How long a connection stays acknowledged before the next failure starts the
+ * back-off again from its shortest wait: a server that closes each socket
+ * soon after acknowledging it meets the growing waits all the same.
+ */
+export const STEADY_CONNECTION_MS = 5000;
+/**
+ * How long an open socket has to answer the ping sent when the app comes back
+ * to the foreground or the device's network comes back: one that a sleep or a
+ * change of network left dead is given up then, and the next attempt goes at once.
+ */
+export const CHECK_TIMEOUT_MS = 2000;
 /**
  * A connected socket is pinged this long after the last answer to a ping, and
  * given up when no answer comes within `PONG_TIMEOUT_MS`: a connection that a
@@ -72,6 +86,7 @@ export interface SubscriptionClientOptions {
 
 interface SocketLike {
   readyState: number;
+  send(data: string): void;
   close(code: number, reason: string): void;
 }
 
@@ -82,50 +97,71 @@ function isCloseEvent(value: unknown): value is { code: number; reason?: string 
 }
 
 function isSocket(value: unknown): value is SocketLike {
-  return typeof value === 'object' && value !== null && typeof (value as SocketLike).close === 'function';
+  return (
+    typeof value === 'object' &&
+    value !== null &&
+    typeof (value as SocketLike).close === 'function' &&
+    typeof (value as SocketLike).send === 'function'
+  );
 }
 
 /** A failure of the operation itself (the server's GraphQL errors), which no reconnection mends. */
 const isOperationFailure = (failure: unknown): boolean => Array.isArray(failure);
 
 /**
- * The next attempt to connect, shared by every subscription waiting for one:
- * after the back-off, or at once when told (the app back in the foreground,
- * the network back, a token replaced).
+ * The one back-off of every attempt to open the socket, whoever asked for it
+ * (a subscription after a failure, the socket library after a normal close):
+ * the first attempt goes at once, each later one no sooner than `retryDelay`
+ * of the failures so far after the start of the one before, and at once when
+ * told (the app back in the foreground, the network back, a token replaced).
  */
-function createReconnection() {
+function createBackOff() {
   let failures = 0;
-  let pending: { attempt: Promise<void>; go: () => void } | null = null;
+  let lastStart: number | null = null;
+  let skipWait = false;
+  let release: (() => void) | null = null;
+  let abandoned = false;
   return {
-    /** The attempt after one more failure; `before` runs first and may ask for it at once. */
-    next(before: () => Promise<boolean>): Promise<void> {
-      if (pending) return pending.attempt;
-      let go = () => {};
-      const attempt = new Promise<void>((resolve) => {
-        let timer: ReturnType<typeof setTimeout> | null = null;
-        go = () => {
-          if (timer !== null) clearTimeout(timer);
-          timer = null;
-          if (pending?.attempt === attempt) pending = null;
-          resolve();
-        };
-        const delay = retryDelay(failures);
+    /** Resolves when the next attempt may start; `atOnce` starts it without the wait. */
+    async turn(atOnce: boolean): Promise<void> {
+      if (lastStart !== null && !atOnce && !skipWait) {
+        const wait = lastStart + retryDelay(failures) - Date.now();
         failures += 1;
-        void before().then((atOnce) => {
-          if (atOnce) go();
-          else if (pending?.attempt === attempt) timer = setTimeout(go, delay);
-        });
-      });
-      pending = { attempt, go };
-      return attempt;
+        if (wait > 0) {
+          await new Promise<void>((resolve) => {
+            const timer = setTimeout(() => {
+              release = null;
+              resolve();
+            }, wait);
+            release = () => {
+              clearTimeout(timer);
+              release = null;
+              if (!abandoned) resolve();
+            };
+          });
+        }
+      }
+      skipWait = false;
+      lastStart = Date.now();
     },
-    /** Tries at once, if an attempt is waiting. */
+    /** Whether an attempt waits for its turn. */
+    waiting: () => release !== null,
+    /** Ends the wait under way: the attempt starts at once. */
     now() {
-      pending?.go();
+      release?.();
     },
-    /** A connection was acknowledged: the next failure starts from the shortest wait. */
-    connected() {
+    /** The next attempt starts without its wait. */
+    skipNextWait() {
+      skipWait = true;
+    },
+    /** A connection stayed: the next failure waits the shortest again. */
+    steady() {
       failures = 0;
+    },
+    /** No attempt starts any more: the wait under way never ends. */
+    abandon() {
+      abandoned = true;
+      release?.();
     },
   };
 }
@@ -155,14 +191,16 @@ function toSubscriptionError(failure: unknown): Error {
  * once. While a subscription listens, the client never gives up on the
  * connection: every failure to connect or to stay connected (refused, reset,
  * unreachable, no acknowledgement within `CONNECT_TIMEOUT_MS`, no answer to
- * a ping within `PONG_TIMEOUT_MS`, a close of any code) is tried again after `retryDelay`, and at
- * once when the app comes back to the foreground or the device's network
- * comes back. Only a socket refused for its token ends the subscriptions: the
- * first refusal of a session renews the token through the shared renewal and
- * connects again at once, a second one (the session is over or forbidden
- * there) ends them with that failure. Events missed while a socket was lost
- * are caught up through the live channel: once the socket is acknowledged
- * again, the screens refetch what their subscriptions keep fresh.
+ * a ping within `PONG_TIMEOUT_MS`, a close of any code, 1000 included, by
+ * either side) is tried again through the one back-off, and at once when the
+ * app comes back to the foreground or the device's network comes back (an
+ * attempt under way is ended for it; an open socket is pinged, and given up
+ * when it does not answer within `CHECK_TIMEOUT_MS`). Only a socket refused
+ * for its token ends the subscriptions: the first refusal of a session renews
+ * the token through the shared renewal and connects again at once, a second
+ * one (the session is over or forbidden there) ends them with that failure.
+ * The live channel hears of every close and acknowledgement: the screens
+ * whose figures were read before an acknowledgement catch up after it.
  */
 export function createSubscriptionClient({
   url = EndpointConfig.GRAPH_WS_URL,
@@ -182,7 +220,11 @@ export function createSubscriptionClient({
   let connectedSession: string | null = null;
   let renewedThisSession = false;
   const live = createLiveChannel();
-  const reconnection = createReconnection();
+  const backOff = createBackOff();
+  /** Whether an attempt is under way (its socket made, not yet acknowledged or closed). */
+  let attempting = false;
+  /** When the open connection was acknowledged; null while none is. */
+  let acknowledgedAt: number | null = null;
   /** Ends the attempt, or the connection, that has not answered in time. */
   let connectTimer: ReturnType<typeof setTimeout> | null = null;
   let pongTimer: ReturnType<typeof setTimeout> | null = null;
@@ -194,8 +236,8 @@ export function createSubscriptionClient({
     if (pongTimer !== null) clearTimeout(pongTimer);
     pongTimer = null;
   };
-  /** The subscriptions started and not yet ended. */
-  let listening = 0;
+  /** The subscriptions started and not yet ended, each with its end. */
+  const subscriptions = new Set<() => void>();
   let disposed = false;
 
   const restartIfStale = () => {
@@ -249,23 +291,68 @@ export function createSubscriptionClient({
     return failure.code === FORBIDDEN_CLOSE_CODE && refusedForGood;
   };
 
+  /** Gives up the attempt or connection under way; the next attempt goes at once. */
+  const giveUpAtOnce = () => {
+    backOff.skipNextWait();
+    client?.terminate();
+  };
+
+  /**
+   * The app is back in the foreground, or the device's network is back: a
+   * waiting attempt goes now, one under way is ended and made again, an open
+   * socket must answer a ping soon.
+   */
+  const tryNow = () => {
+    if (disposed) return;
+    if (backOff.waiting()) backOff.now();
+    else if (attempting) giveUpAtOnce();
+    else if (socket && acknowledgedAt !== null && socket.readyState === SOCKET_OPEN) {
+      socket.send(JSON.stringify({ type: 'ping' }));
+      stopPongTimer();
+      pongTimer = setTimeout(() => {
+        pongTimer = null;
+        giveUpAtOnce();
+      }, CHECK_TIMEOUT_MS);
+    }
+  };
+
+  /** The address of the next socket, given once the back-off lets the attempt start. */
+  const nextAttempt = async (): Promise<string> => {
+    const atOnce = await beforeAttempt();
+    await backOff.turn(atOnce);
+    // After the end nothing opens: the address never comes.
+    if (disposed) return new Promise<string>(() => {});
+    attempting = true;
+    stopConnectTimer();
+    connectTimer = setTimeout(() => {
+      connectTimer = null;
+      client?.terminate();
+    }, CONNECT_TIMEOUT_MS);
+    return url;
+  };
+
   const open = (): Client => {
     if (client) return client;
+    // Only a change from no network to a network counts: the first report is the state at the start.
+    let reachable: boolean | null = null;
     const stops = [
       onStoredTokensChange(restartIfStale),
-      network.onForeground(() => reconnection.now()),
+      network.onForeground(tryNow),
       network.onReachabilityChange(({ isConnected }) => {
-        if (isConnected) reconnection.now();
+        const was = reachable;
+        reachable = isConnected;
+        if (isConnected && was === false) tryNow();
       }),
     ];
     stopListening = () => stops.forEach((stop) => stop());
     client = createClient({
-      url,
+      url: nextAttempt,
       webSocketImpl,
       lazy: true,
       connectionParams: () => connectionParams(noteBearer),
       // The client's own retries end at the first failure of some kinds; each
-      // subscription here waits for the shared next attempt instead.
+      // subscription here starts again through the shared back-off instead
+      // (and the client's at once after a normal close waits for it too).
       retryAttempts: 0,
       keepAlive: KEEP_ALIVE_MS,
       on: {
@@ -280,16 +367,10 @@ export function createSubscriptionClient({
         pong: (received) => {
           if (received) stopPongTimer();
         },
-        connecting: () => {
-          stopConnectTimer();
-          connectTimer = setTimeout(() => {
-            connectTimer = null;
-            client?.terminate();
-          }, CONNECT_TIMEOUT_MS);
-        },
         connected: () => {
           stopConnectTimer();
-          reconnection.connected();
+          attempting = false;
+          acknowledgedAt = Date.now();
           refusedForGood = false;
           live.connected();
         },
@@ -300,10 +381,13 @@ export function createSubscriptionClient({
         closed: (event) => {
           stopConnectTimer();
           stopPongTimer();
+          attempting = false;
+          if (acknowledgedAt !== null && Date.now() - acknowledgedAt >= STEADY_CONNECTION_MS) backOff.steady();
+          acknowledgedAt = null;
           const refused = socketBearer;
           socket = null;
           socketBearer = undefined;
-          if (listening > 0) live.lost();
+          live.lost();
           if (isCloseEvent(event) && event.code === FORBIDDEN_CLOSE_CODE) renewRefusedToken(refused);
         },
       },
@@ -318,21 +402,26 @@ export function createSubscriptionClient({
         return undefined;
       }
       const payload = { operationName: request.name, query: request.text, variables };
-      listening += 1;
       let ended = false;
-      /** The client's subscription while one is under way; null while waiting for the next attempt. */
+      /** The client's subscription while one is under way. */
       let current: (() => void) | null = null;
       const end = () => {
         if (ended) return;
         ended = true;
-        listening -= 1;
-        if (listening === 0) live.idle();
+        subscriptions.delete(finish);
       };
+      /** Ends the subscription from this side (the environment ended). */
+      const finish = () => {
+        end();
+        current?.();
+        current = null;
+        sink.complete();
+      };
+      subscriptions.add(finish);
       const start = () => {
         if (ended) return;
         if (disposed) {
-          end();
-          sink.complete();
+          finish();
           return;
         }
         const unsubscribe = open().subscribe(payload, {
@@ -350,7 +439,8 @@ export function createSubscriptionClient({
               sink.error(toSubscriptionError(failure));
               return;
             }
-            void reconnection.next(beforeAttempt).then(start);
+            // The next socket waits for its turn in the back-off.
+            start();
           },
           complete: () => {
             current = null;
@@ -370,10 +460,12 @@ export function createSubscriptionClient({
 
   const dispose = () => {
     disposed = true;
+    backOff.abandon();
     stopConnectTimer();
     stopPongTimer();
     stopListening?.();
     stopListening = null;
+    [...subscriptions].forEach((finish) => finish());
     const closing = client;
     client = null;
     socket = null;

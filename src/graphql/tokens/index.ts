@@ -1,3 +1,3 @@
 export * from './storedTokens';
-export { onForcedSignOut, SessionEndedError } from './tokenRenewal';
+export { onForcedSignOut, onSessionRefused, SessionEndedError } from './tokenRenewal';
 export { refreshAccessToken, refreshAnonymousToken } from './tokenServices';

@@ -128,6 +128,12 @@ function notifyChange(): void {
   });
 }
 
+// Another tab of the web build shares the records: its log-out, log-in or
+// refresh reaches this tab's listeners as a change like this tab's own.
+storage.onChangedElsewhere((key) => {
+  if (key === null || key === StorageKey.User || key === StorageKey.Anonymous) notifyChange();
+});
+
 /** Replaces the whole user record. */
 export function writeStoredUser(user: StoredUser): void {
   storage.set(StorageKey.User, JSON.stringify(user));

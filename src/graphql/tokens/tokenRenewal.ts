@@ -1,7 +1,7 @@
 import { timedFetch } from '@/platform/http';
 import { I18n } from '@/lib/i18n';
 import { isRecord } from '@/lib/storage';
-import { parseAnswer } from '@/lib/utils/failure';
+import { isRequestTimeout, parseAnswer } from '@/lib/utils/failure';
 import { EndpointConfig } from '@/graphql/endpoints';
 
 import { reportTokenError } from './tokenEvents';
@@ -41,10 +41,13 @@ export type UserTokenRenewal =
    */
   | { status: 'ended'; error: SessionEndedError };
 
-/** A request outlived the session it was sent for. */
+/**
+ * A request outlived the session it was sent for. `message` defaults to the
+ * general failure text; a session that ended elsewhere says so.
+ */
 export class SessionEndedError extends Error {
-  constructor() {
-    super(I18n.t('errors.unhandled.description'));
+  constructor(message: string = I18n.t('errors.unhandled.description')) {
+    super(message);
     this.name = 'SessionEndedError';
   }
 }
@@ -69,6 +72,36 @@ export function onForcedSignOut(listener: Listener): () => void {
   return () => {
     signedOutListeners.delete(listener);
   };
+}
+
+type RefusalListener = () => boolean;
+const sessionRefusalListeners = new Set<RefusalListener>();
+
+/**
+ * Calls `listener` when the back end refused a request for want of a
+ * signed-in user although the device sent its anonymous token: the user
+ * record was gone by then (a log-out in another tab). The listener answers
+ * whether a session that the app still held ended with it. Returns the
+ * function that removes it.
+ */
+export function onSessionRefused(listener: RefusalListener): () => void {
+  sessionRefusalListeners.add(listener);
+  return () => {
+    sessionRefusalListeners.delete(listener);
+  };
+}
+
+/** Tells of such a refusal; true when it ended a session that the app held. */
+export function reportSessionRefused(): boolean {
+  let ended = false;
+  sessionRefusalListeners.forEach((listener) => {
+    try {
+      if (listener()) ended = true;
+    } catch {
+      // A failing listener must not change the request's own failure.
+    }
+  });
+  return ended;
 }
 
 function messageOf(error: unknown): string {
@@ -148,17 +181,28 @@ function refuse(record: StoredUser | null, message: string): UserTokenRenewal {
   return { status: 'refused', message };
 }
 
+/** How many times one renewal posts its refresh token when the answers do not come in time. */
+const REFRESH_ATTEMPTS = 2;
+
 async function attemptUserRenewal(): Promise<UserTokenRenewal> {
   const record = readStoredUser();
   const refreshTokenSent = record?.refreshToken;
   if (!refreshTokenSent) reportTokenError({ message: 'Missing last refresh token' });
 
-  let reply: TokenReply;
-  try {
-    reply = await postForTokens(REFRESH_PATH, { Authorization: `Bearer ${refreshTokenSent ?? ''}` });
-  } catch (error) {
-    reportTokenError({ message: messageOf(error) || 'Unknown error.' });
-    return { status: 'failed', error: asError(error) };
+  let reply: TokenReply | undefined;
+  for (let attempt = 1; reply === undefined; attempt += 1) {
+    try {
+      reply = await postForTokens(REFRESH_PATH, { Authorization: `Bearer ${refreshTokenSent ?? ''}` });
+    } catch (error) {
+      // A refresh that timed out may have reached the server with its answer
+      // lost: the same token is sent once more, which the back end answers
+      // with the same new pair within its grace window. Sent again in a later
+      // renewal instead, it would count as a reuse and end the session.
+      const again = isRequestTimeout(error) && attempt < REFRESH_ATTEMPTS;
+      if (again && isSameRecord(record, readStoredUser())) continue;
+      reportTokenError({ message: messageOf(error) || 'Unknown error.' });
+      return again ? ended() : { status: 'failed', error: asError(error) };
+    }
   }
 
   const { status, body } = reply;

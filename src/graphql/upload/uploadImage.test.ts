@@ -1,4 +1,6 @@
 import { images, resetImages, setImageFileSize } from '@test/doubles/images';
+import { REQUEST_TIME_LIMITS_MS } from '@/platform/http';
+import { getErrorMessage } from '@/lib/utils/errors';
 import { EndpointConfig } from '@/graphql/endpoints';
 import { deleteStoredUser, readStoredUser, writeStoredUser } from '@/graphql/tokens';
 
@@ -10,7 +12,7 @@ const REFRESH_URL = `${EndpointConfig.API_ROOT}auth/refresh`;
 const PUT_URL = 'https://storage.tindlewick.test/purgatory';
 
 /** A reply, a failure, or a step run when the request arrives that gives the reply. */
-type Answer = Response | Error | (() => Response);
+type Answer = Response | Error | (() => Response | Promise<Response>);
 
 interface Call {
   url: string;
@@ -30,6 +32,8 @@ function answer(url: string, ...answers: Answer[]): void {
 const json = (status: number, body: unknown): Response =>
   new Response(JSON.stringify(body), { status, headers: { 'Content-Type': 'application/json' } });
 const empty = (status: number): Response => new Response('', { status, statusText: `Status ${status}` });
+/** An answer that never comes, failing only as its request is aborted. */
+const held = (): Answer => () => new Promise<Response>(() => {});
 const signed = (index: number): Response => json(200, { key: `/purgatory/photo-${index}.jpeg`, uploadUrl: `${PUT_URL}/${index}` });
 
 const callsTo = (url: string): Call[] => calls.filter((call) => call.url === url);
@@ -143,6 +147,88 @@ describe('uploadImage: signing and putting', () => {
   it('gives the status text when a refused signing has no reply text', async () => {
     answer(SIGN_URL, empty(500));
     await expect(uploadImage('file:///photos/1.jpg', {})).rejects.toThrow(`${SIGN_URL} -> HTTP 500: Status 500`);
+  });
+});
+
+describe('uploadImage: one time limit for the whole upload', () => {
+  const UPLOAD_LIMIT_MS = REQUEST_TIME_LIMITS_MS.upload;
+  const timedOut = 'Network request failed: the upload request timed out after 120 s.';
+
+  beforeEach(() => {
+    jest.useFakeTimers();
+  });
+
+  afterEach(() => {
+    jest.useRealTimers();
+  });
+
+  it.each([
+    ['the PUT never answers', [signed(1), signed(2)], [held()], 1],
+    [
+      'the first PUT fails after 100 s and the second never answers',
+      [signed(1), signed(2)],
+      [
+        () => new Promise<Response>((_resolve, reject) => setTimeout(() => reject(new TypeError('Network request failed')), 100_000)),
+        held(),
+      ],
+      2,
+    ],
+    [
+      'the signing takes 25 s and the PUT never answers',
+      [() => new Promise<Response>((resolve) => setTimeout(() => resolve(signed(1)), 25_000))],
+      [held()],
+      1,
+    ],
+  ])('ends at 120 s from its start when %s, and sends nothing after', async (_case, signings: Answer[], puts: Answer[], sent) => {
+    answer(SIGN_URL, ...signings);
+    answer(PUT_URL, ...puts);
+    const state: { failure?: unknown } = {};
+    const upload = uploadImage('file:///photos/1.jpg', {}).catch((failure: unknown) => {
+      state.failure = failure;
+    });
+
+    await jest.advanceTimersByTimeAsync(UPLOAD_LIMIT_MS - 1);
+    expect(state.failure).toBeUndefined();
+    await jest.advanceTimersByTimeAsync(1);
+    await upload;
+
+    expect(state.failure).toMatchObject({ name: 'RequestTimeoutError', message: timedOut });
+    await jest.advanceTimersByTimeAsync(UPLOAD_LIMIT_MS * 2);
+    expect(callsTo(SIGN_URL)).toHaveLength(sent);
+    expect(putCalls()).toHaveLength(sent);
+  });
+});
+
+describe('uploadImage: a reply that is not JSON', () => {
+  const GATEWAY = 'The server reported a bad gateway error. Please try again\u00a0shortly.';
+
+  it.each([
+    ['an HTML page', '<!DOCTYPE html><html><body>Sign in to the network</body></html>'],
+    ['a cut-off body', '{"key":"/purgatory/photo-1.jpeg","uploadUr'],
+    ['an empty body', ''],
+  ])('reads a signing answered with %s as the bad-gateway text', async (_case, text) => {
+    answer(SIGN_URL, new Response(text, { status: 200 }));
+
+    const failure: unknown = await uploadImage('file:///photos/1.jpg', {}).catch((error: unknown) => error);
+    expect(failure).toMatchObject({ name: 'UnreadableAnswerError', res: { status: 200, text } });
+    expect(getErrorMessage(failure)).toBe(GATEWAY);
+    expect(putCalls()).toHaveLength(0);
+  });
+
+  it.each([
+    ['an HTML page', '<html><body>Bad gateway</body></html>'],
+    ['a cut-off body', '{"title":"Amazing Spi'],
+    ['an empty body', ''],
+  ])('reads an identification answered with %s as the bad-gateway text', async (_case, text) => {
+    answer(SIGN_URL, signed(1));
+    answer(PUT_URL, empty(200));
+    answer(IDENTIFY_URL, new Response(text, { status: 200 }));
+
+    const failure: unknown = await uploadImage('file:///photos/1.jpg', { identify: true, failOnIdentifyError: true }).catch(
+      (error: unknown) => error,
+    );
+    expect(failure).toMatchObject({ name: 'UnreadableAnswerError' });
+    expect(getErrorMessage(failure)).toBe(GATEWAY);
   });
 });
 

@@ -1,14 +1,16 @@
 import { CURRENT_BUILD, isAllowedServiceAddress } from '@/config';
-import { timedFetch, type TimedResponse } from '@/platform/http';
+import { timedFetch, type TimedResponse, withWholeTimeLimit } from '@/platform/http';
 import { images } from '@/platform/images';
 import { isRecord } from '@/lib/storage';
+import { parseAnswer } from '@/lib/utils/failure';
 import { prepareImageForUpload } from '@/lib/utils/images';
 import { EndpointConfig } from '@/graphql/endpoints';
 import { isCurrentSession, readStoredUser, refreshAccessToken, SessionEndedError, sessionOf, type TokenSession } from '@/graphql/tokens';
 
 // The signed upload: a JSON request for a storage key and a signed address, a
 // PUT of the photo's bytes to that address, and, when asked, a JSON request
-// that has the back end recognise the book on the stored photo.
+// that has the back end recognise the book on the stored photo. The signing,
+// the PUT and its retry are one upload with the upload's one time limit.
 
 /** Photos above this size are prepared again at the aggressive setting. */
 export const MAX_UPLOAD_BYTES = 5242880;
@@ -110,17 +112,32 @@ async function readErrorText(response: TimedResponse): Promise<string> {
   }
 }
 
+/** Where a request belongs: the session it goes out for and, within an upload, the upload's signal. */
+interface RequestScope {
+  session?: TokenSession;
+  /** Aborted when the whole upload has run out of time: no request of it goes out after that. */
+  signal?: AbortSignal;
+}
+
+/** Fails at once when the upload the request belongs to has been given up. */
+function checkNotAborted(signal: AbortSignal | undefined): void {
+  if (signal?.aborted) throw new Error('The upload was given up.');
+}
+
 /**
  * Posts with the user's bearer token, renewing it once on a 401. The call
  * belongs to the session it started in: when that session ends before the
  * retry, the call fails instead of going out with another session's token.
+ * A successful reply that is not JSON fails as an `UnreadableAnswerError`,
+ * never in the JSON parser's words.
  */
 async function postJsonWithAuth(
   url: string,
   body: object,
-  session: TokenSession = sessionOf(readStoredUser()),
+  { session = sessionOf(readStoredUser()), signal }: RequestScope,
   allowRefresh = true,
 ): Promise<unknown> {
+  checkNotAborted(signal);
   if (!isCurrentSession(session)) throw new SessionEndedError();
   const token = readStoredUser()?.accessToken ?? '';
   const response = await timedFetch('endpoint', url, {
@@ -131,26 +148,28 @@ async function postJsonWithAuth(
       'Content-Type': 'application/json',
     },
     body: JSON.stringify(body),
+    signal,
   });
   if (response.status === 401 && allowRefresh) {
     await renewAfterRefusal(session, token);
-    return postJsonWithAuth(url, body, session, false);
+    return postJsonWithAuth(url, body, { session, signal }, false);
   }
-  if (response.ok) return response.json();
+  if (response.ok) return parseAnswer(response.status, await response.text());
   const text = await readErrorText(response);
   throw new Error(`${url} -> HTTP ${response.status}: ${text || response.statusText}`);
 }
 
 /** `session`: the session the upload belongs to; the one signed in now when not given. */
-export async function signImageUpload(request: SignRequest, session?: TokenSession): Promise<SignReply> {
-  const reply = await postJsonWithAuth(EndpointConfig.IMAGE_UPLOAD_SIGN_URL, request, session);
+export async function signImageUpload(request: SignRequest, session?: TokenSession, signal?: AbortSignal): Promise<SignReply> {
+  const reply = await postJsonWithAuth(EndpointConfig.IMAGE_UPLOAD_SIGN_URL, request, { session, signal });
   return isRecord(reply) ? reply : {};
 }
 
-export async function putImageToS3({ body, contentType, uploadUrl }: PutRequest): Promise<void> {
+export async function putImageToS3({ body, contentType, uploadUrl }: PutRequest, signal?: AbortSignal): Promise<void> {
   // A release build sends no photo in the clear, whatever address the server signed.
   if (!isAllowedServiceAddress(uploadUrl, CURRENT_BUILD)) throw new Error('S3 PUT failed: the upload address is not https');
-  const response = await timedFetch('upload', uploadUrl, { method: 'PUT', headers: { 'Content-Type': contentType }, body });
+  checkNotAborted(signal);
+  const response = await timedFetch('upload', uploadUrl, { method: 'PUT', headers: { 'Content-Type': contentType }, body, signal });
   if (!response.ok) throw new Error(`S3 PUT failed: HTTP ${response.status}`);
 }
 
@@ -165,7 +184,7 @@ function coerceIdentifyMeta(reply: unknown): IdentifyMeta {
 }
 
 export async function identifyImage(request: { key: string }, session?: TokenSession): Promise<IdentifyMeta> {
-  return coerceIdentifyMeta(await postJsonWithAuth(EndpointConfig.IMAGE_UPLOAD_IDENTIFY_URL, request, session));
+  return coerceIdentifyMeta(await postJsonWithAuth(EndpointConfig.IMAGE_UPLOAD_IDENTIFY_URL, request, { session }));
 }
 
 async function preparePayload(source: string, aggressive: boolean): Promise<PreparedPayload> {
@@ -174,16 +193,17 @@ async function preparePayload(source: string, aggressive: boolean): Promise<Prep
   return { body, size: body.byteLength, contentType: prepared.contentType };
 }
 
-async function signAndPut(payload: PreparedPayload, session: TokenSession, attempt: number): Promise<string> {
-  const { key, uploadUrl } = await signImageUpload({ contentLength: payload.size, contentType: payload.contentType }, session);
+async function signAndPut(payload: PreparedPayload, session: TokenSession, signal: AbortSignal, attempt: number): Promise<string> {
+  const { key, uploadUrl } = await signImageUpload({ contentLength: payload.size, contentType: payload.contentType }, session, signal);
   if (typeof key !== 'string' || !key.startsWith(KEY_PREFIX)) {
     throw new Error(`unexpected sign key shape: ${String(key)}`);
   }
   try {
     if (typeof uploadUrl !== 'string') throw new Error('S3 PUT failed: no upload address');
-    await putImageToS3({ body: payload.body, contentType: payload.contentType, uploadUrl });
+    await putImageToS3({ body: payload.body, contentType: payload.contentType, uploadUrl }, signal);
   } catch (error) {
-    if (attempt < LAST_PUT_ATTEMPT) return signAndPut(payload, session, attempt + 1);
+    // An upload out of time is over: it is not signed again.
+    if (attempt < LAST_PUT_ATTEMPT && !signal.aborted) return signAndPut(payload, session, signal, attempt + 1);
     throw error;
   }
   return key;
@@ -195,7 +215,8 @@ export async function uploadImage(source: string, options: UploadImageOptions): 
   const session = sessionOf(readStoredUser());
   let payload = await preparePayload(source, false);
   if (payload.size > MAX_UPLOAD_BYTES) payload = await preparePayload(source, true);
-  const key = await signAndPut(payload, session, 0);
+  // The upload's time limit is the whole upload's: signing, PUT and retry.
+  const key = await withWholeTimeLimit('upload', (signal) => signAndPut(payload, session, signal, 0));
   if (options.identify !== true) return { key, meta: null };
   try {
     return { key, meta: await identifyImage({ key }, session) };

@@ -56,7 +56,7 @@ describe('every whole-unit field of the app', () => {
   }
 
   const dollarFields: [string, WholeAmountField, string][] = [
-    ['the bid', bidEntry, '123456789'],
+    ['the bid', bidEntry, '123456'],
     ['an offer or a counter offer on a book asking $1,000', offerPriceField(1000), '1234'],
     ['an offer to the book’s favouriters', favoritesOfferField, '123456'],
     ['the asking price and the purchase price of a book added', detailsPriceField, '123456'],

@@ -12,7 +12,7 @@ export const REQUEST_TIME_LIMITS_MS = Object.freeze({
   endpoint: 30_000,
   /** A token refresh, a new anonymous token or the log-out: every request of the session may be waiting on it. */
   session: 15_000,
-  /** A photo or a logo on its way up, over a phone's upload speed. */
+  /** A photo or a logo on its way up, over a phone's upload speed; a signed photo upload's signing, PUT and retry share it. */
   upload: 120_000,
   /** A short link for sharing: past it the long link is shared. */
   shortLink: 10_000,
@@ -93,6 +93,34 @@ export function withTimeLimit(
     blob: () => within(() => response.blob()),
     arrayBuffer: () => within(() => response.arrayBuffer()),
   }));
+}
+
+/**
+ * Runs a task of several requests (an upload's signing, sending and retry)
+ * within one time limit of `kind`: at the limit the task's signal aborts and
+ * the task fails with a `RequestTimeoutError`, whatever its requests are
+ * doing. Each request of the task takes the signal as its `init.signal`, so
+ * none of them goes on, or starts, after the limit.
+ */
+export function withWholeTimeLimit<T>(kind: RequestKind, task: (signal: AbortSignal) => Promise<T>): Promise<T> {
+  const limitMs = REQUEST_TIME_LIMITS_MS[kind];
+  const controller = new AbortController();
+  return new Promise<T>((resolve, reject) => {
+    const timer = setTimeout(() => {
+      reject(new RequestTimeoutError(kind, limitMs));
+      controller.abort();
+    }, limitMs);
+    new Promise<T>((started) => started(task(controller.signal))).then(
+      (value) => {
+        clearTimeout(timer);
+        resolve(value);
+      },
+      (failure: unknown) => {
+        clearTimeout(timer);
+        reject(failure);
+      },
+    );
+  });
 }
 
 /** `fetch` with the kind's time limit (see `withTimeLimit`). */

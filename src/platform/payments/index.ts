@@ -10,7 +10,7 @@ import {
 import type { PaymentError, Payments } from './types';
 
 export { PaymentProvider } from './PaymentProvider';
-export { PAYMENT_CANCELED } from './types';
+export { PAYMENT_CANCELED, UNREADABLE_PAYMENT_ANSWER } from './types';
 export type { PaymentError, PaymentResult, PaymentSheetSetup, PaymentProviderProps, Payments } from './types';
 
 type SdkError = { code: string; message: string; localizedMessage?: string; stripeErrorCode?: string; type?: string };

@@ -1,10 +1,10 @@
 import { Config } from '@/config';
 import { timedFetch } from '@/platform/http';
 
-import { PAYMENT_CANCELED, type PaymentResult, type Payments, type PaymentSheetSetup } from './types';
+import { PAYMENT_CANCELED, type PaymentResult, type Payments, type PaymentSheetSetup, UNREADABLE_PAYMENT_ANSWER } from './types';
 
 export { PaymentProvider } from './PaymentProvider';
-export { PAYMENT_CANCELED } from './types';
+export { PAYMENT_CANCELED, UNREADABLE_PAYMENT_ANSWER } from './types';
 export type { PaymentError, PaymentResult, PaymentSheetSetup, PaymentProviderProps, Payments } from './types';
 
 // The payment SDK has no web build. This stand-in acts like its test mode:
@@ -146,23 +146,49 @@ async function lookUpTestIntent(clientSecret: string): Promise<TestIntent | null
   }
 }
 
+/** The confirm did not say the payment went through: no answer, or an answer that says something else. */
+const NOT_CONFIRMED: PaymentResult = {
+  error: { code: 'Failed', message: 'The test payment could not be confirmed.', localizedMessage: null },
+};
+
+/** The statuses of a confirmed intent: an invoice paid or processing (a bank debit), a setup intent succeeded. */
+const CONFIRMED = new Set(['PAID', 'PROCESSING', 'succeeded']);
+
+/**
+ * Confirms the intent with the provider's test mode. Only an answer that says
+ * the intent succeeded is a payment; a decline says why, as the provider's own
+ * does (a book bought meanwhile, a price changed); anything else (no answer,
+ * a page or a body cut off in place of the JSON, JSON that says nothing of the
+ * intent) is a failure, since the buyer cannot be told a payment happened
+ * that may not have.
+ */
 async function confirmTestIntent(clientSecret: string): Promise<PaymentResult> {
+  let status: number;
+  let text: string;
   try {
     const reply = await timedFetch('endpoint', `${Config.apiRoot}payments/test-intents/confirm`, {
       method: 'POST',
       headers: { 'Content-Type': 'application/json' },
       body: JSON.stringify({ clientSecret }),
     });
-    if (reply.ok) return {};
-    // A declined payment says why, as the provider's own decline does (a book bought meanwhile).
-    const declined = ((await reply.json()) as { error?: unknown } | null)?.error;
-    if (reply.status === 409 && typeof declined === 'string') {
-      return { error: { code: 'Failed', message: declined, localizedMessage: declined } };
-    }
+    status = reply.status;
+    text = await reply.text();
   } catch {
-    // Told below, as the provider's own failure would be.
+    return NOT_CONFIRMED;
   }
-  return { error: { code: 'Failed', message: 'The test payment could not be confirmed.', localizedMessage: null } };
+  let answer: unknown;
+  try {
+    answer = JSON.parse(text);
+  } catch {
+    const message = `The server's answer (HTTP ${status}) is not the JSON the app reads.`;
+    return { error: { code: 'Failed', message, localizedMessage: null, type: UNREADABLE_PAYMENT_ANSWER } };
+  }
+  const fields = answer !== null && typeof answer === 'object' ? (answer as { status?: unknown; error?: unknown }) : {};
+  if (status === 200 && typeof fields.status === 'string' && CONFIRMED.has(fields.status)) return {};
+  if (status === 409 && typeof fields.error === 'string') {
+    return { error: { code: 'Failed', message: fields.error, localizedMessage: fields.error } };
+  }
+  return NOT_CONFIRMED;
 }
 
 export const payments: Payments = {

@@ -18,6 +18,12 @@ export interface PaymentError {
 export type PaymentResult = { error?: PaymentError };
 
 /**
+ * The error type of a payment whose answer was no answer the app reads (an
+ * HTML page, a cut-off body): worded as every such answer is, never as paid.
+ */
+export const UNREADABLE_PAYMENT_ANSWER = 'UnreadableAnswerError';
+
+/**
  * The intent the sheet completes: a payment intent charges the customer, a
  * setup intent keeps a card on file for later without charging anything.
  */

@@ -119,6 +119,33 @@ describe.each([
 });
 
 describe('the web adapter', () => {
+  const tabEvents = new EventTarget();
+  beforeEach(() => {
+    Object.assign(window, {
+      addEventListener: tabEvents.addEventListener.bind(tabEvents),
+      removeEventListener: tabEvents.removeEventListener.bind(tabEvents),
+    });
+  });
+
+  /** What the browser tells this tab when another tab changes a localStorage key. */
+  const otherTabChanges = (key: string | null, storageArea: Storage = localStorage) =>
+    tabEvents.dispatchEvent(Object.assign(new Event('storage'), { key, storageArea }));
+
+  it("tells of another tab's changes to its own keys, and of a clearing, until told to stop", () => {
+    const store = load('./index.web');
+    const listener = jest.fn();
+    const stop = store.onChangedElsewhere(listener);
+
+    otherTabChanges('tindlewick/tdw.user');
+    otherTabChanges(null);
+    otherTabChanges('other-app-key');
+    otherTabChanges('tindlewick/tdw.user', new MemoryStorage());
+    stop();
+    otherTabChanges('tindlewick/tdw.anonymous');
+
+    expect(listener.mock.calls).toEqual([['tdw.user'], [null]]);
+  });
+
   it('keeps its keys apart from other data of the page', () => {
     const store = load('./index.web');
     store.set('tdw.user', 'record');

@@ -96,4 +96,6 @@ export const keyValueStore: KeyValueStore = {
   clearAll: () => {
     open().clearAll();
   },
+  // Only this app opens the device's store.
+  onChangedElsewhere: () => () => {},
 };

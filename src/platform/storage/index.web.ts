@@ -33,4 +33,15 @@ export const keyValueStore: KeyValueStore = {
       localStorage.removeItem(key);
     }
   },
+  // The browser tells every other tab of the origin of each change of its
+  // localStorage (never the tab that made it).
+  onChangedElsewhere: (listener) => {
+    const changed = (event: StorageEvent) => {
+      if (event.storageArea !== null && event.storageArea !== localStorage) return;
+      if (event.key === null) listener(null);
+      else if (event.key.startsWith(PREFIX)) listener(event.key.slice(PREFIX.length));
+    };
+    window.addEventListener('storage', changed);
+    return () => window.removeEventListener('storage', changed);
+  },
 };

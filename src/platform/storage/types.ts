@@ -10,4 +10,11 @@ export interface KeyValueStore {
   delete(key: string): void;
   getAllKeys(): string[];
   clearAll(): void;
+  /**
+   * Calls `listener` with the key (null: every key) whenever another instance
+   * of the app that shares this store changes it: another tab of the web
+   * build. A device's store has no other instance, so its listeners are never
+   * called. Returns the function that removes the listener.
+   */
+  onChangedElsewhere(listener: (key: string | null) => void): () => void;
 }

@@ -35,8 +35,10 @@ export interface IssuedToken {
   device?: string;
   issuedAt: number;
   expiresAt: number;
-  /** A refresh token already rotated: kept only so that its reuse ends the session. */
+  /** A refresh token already rotated: kept so that its reuse is judged (see `refreshUserTokens`). */
   spent?: boolean;
+  /** When a spent refresh token was rotated, and the pair it was rotated to. */
+  rotation?: { at: number; accessToken: string; refreshToken: string };
 }
 
 /** How the next POST /auth/refresh answers: normally, with a refusal, or never. */
@@ -59,14 +61,19 @@ export type SocialProvider = 'google' | 'apple' | 'facebook' | 'facebookLimited'
 export interface SignInSlice {
   /** Raw user id of each accepted token, by provider. */
   socialTokens: Record<SocialProvider, Record<string, string>>;
-  /** At most `limit` reset requests per address within `windowMs`. */
-  passwordResets: { limit: number; windowMs: number; requests: Record<string, number[]> };
+  /**
+   * At most `limit` reset requests per address within `windowMs`. Each
+   * address's requests are kept while the window counts them, and at most
+   * `maxAddresses` addresses at once (those asked for longest ago go first).
+   */
+  passwordResets: { limit: number; windowMs: number; maxAddresses: number; requests: Record<string, number[]> };
   /**
    * At most `limit` wrong passwords per account (its e-mail address in lower
    * case, known or not) within `windowMs`; then every log-in to it is refused
    * until the oldest leaves the window. A log-in that passes clears them.
+   * They are kept as the reset requests are.
    */
-  failedLogins: { limit: number; windowMs: number; failures: Record<string, number[]> };
+  failedLogins: { limit: number; windowMs: number; maxAddresses: number; failures: Record<string, number[]> };
 }
 
 /** The codes sent to one number. */

@@ -1,3 +1,4 @@
+import { MAX_WINDOW_KEYS } from '../../limits';
 import type { AccountsRecords, DevUser } from './records';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
@@ -141,8 +142,8 @@ export function seedAccounts(): AccountsRecords {
         facebook: { 'dev-facebook-access-token': '1' },
         facebookLimited: { 'dev-facebook-authentication-token': '1' },
       },
-      passwordResets: { limit: 3, windowMs: 15 * 60 * 1000, requests: {} },
-      failedLogins: { limit: 10, windowMs: 15 * 60 * 1000, failures: {} },
+      passwordResets: { limit: 3, windowMs: 15 * 60 * 1000, maxAddresses: MAX_WINDOW_KEYS, requests: {} },
+      failedLogins: { limit: 10, windowMs: 15 * 60 * 1000, maxAddresses: MAX_WINDOW_KEYS, failures: {} },
     },
     phoneVerification: { code: '2468', sent: new Map(), sendTimes: new Map(), verified: [] },
   };

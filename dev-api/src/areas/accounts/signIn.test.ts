@@ -160,6 +160,58 @@ describe('sign-in of the development API', () => {
     });
   });
 
+  describe('what the throttles keep', () => {
+    const WINDOW_MS = 15 * 60 * 1000;
+    /** An address of `length` characters at example.com. */
+    const addressOf = (length: number) => `${'a'.repeat(length - '@example.com'.length)}@example.com`;
+    const throttles = [
+      ['log-in', (email: string) => login(email, 'not-the-password'), () => state.signIn.failedLogins.failures],
+      ['password reset', resetPassword, () => state.signIn.passwordResets.requests],
+    ] as const;
+
+    it.each(throttles)(
+      'the %s takes an address of 254 characters and refuses one longer at the input, keeping nothing of it',
+      async (_name, attempt, kept) => {
+        const longest = addressOf(254);
+        expect((await attempt(longest)).errors?.[0]?.extensions?.code).not.toBe('E0400');
+        expect(Object.keys(kept())).toEqual([longest]);
+        for (const email of [addressOf(255), addressOf(4 * 1024 * 1024)]) {
+          expect((await attempt(email)).errors).toEqual([
+            expect.objectContaining({
+              message: 'An email address has at most 254 characters.',
+              extensions: { code: 'E0400', statusCode: 400 },
+            }),
+          ]);
+        }
+        expect(Object.keys(kept())).toEqual([longest]);
+      },
+    );
+
+    it.each(throttles)('the %s keeps an address only while its window counts it', async (_name, attempt, kept) => {
+      await attempt('early@example.com');
+      await attempt('later@example.com');
+      const early = kept()['early@example.com'];
+      kept()['early@example.com'] = early.map((at) => at - WINDOW_MS);
+      await attempt('third@example.com');
+      expect(Object.keys(kept()).sort()).toEqual(['later@example.com', 'third@example.com']);
+    });
+
+    it.each(throttles)('the %s keeps at most its bound of addresses, the latest ones', async (_name, attempt, kept) => {
+      patchState({ signIn: { failedLogins: { maxAddresses: 2 }, passwordResets: { maxAddresses: 2 } } });
+      for (const email of ['one@example.com', 'two@example.com', 'three@example.com']) await attempt(email);
+      expect(Object.keys(kept()).sort()).toEqual(['three@example.com', 'two@example.com']);
+    });
+
+    it('forgets a throttled account once its wrong passwords leave the window, and takes its right password', async () => {
+      patchState({ signIn: { failedLogins: { limit: 1 } } });
+      await login('casey.collector@example.com', 'not-the-password');
+      const { failures } = state.signIn.failedLogins;
+      failures['casey.collector@example.com'] = failures['casey.collector@example.com'].map((at) => at - WINDOW_MS);
+      expect((await login('casey.collector@example.com', 'comics-are-great-1')).errors).toBeUndefined();
+      expect(failures).toEqual({});
+    });
+  });
+
   it.each(['__proto__', 'constructor'])(
     'takes %s as a name like any other, in a password reset, a social token, a bearer token and a log-in',
     async (name) => {

@@ -2,6 +2,7 @@ import { randomBytes, scryptSync, timingSafeEqual } from 'node:crypto';
 
 import { GraphQLError } from 'graphql';
 
+import { pruneWindowRecord } from '../../limits';
 import { ownValue, setOwnValue } from '../../own';
 import type { DevContext, ResolverMap } from '../../types';
 import { type DevUser, type SocialProvider, signInState, users } from './records';
@@ -11,15 +12,34 @@ import { userNode } from './viewer';
 // Sign-in: e-mail and password against the seeded users (wrong passwords
 // throttled per account), the social log-ins with the development tokens of
 // the web build's sign-in stand-in, and the start of a password reset,
-// throttled per address.
+// throttled per address. An address longer than any e-mail address is refused
+// before anything of it is kept, and the throttles keep each address only
+// while its window counts it (and a bounded number of them), so that a stream
+// of attempts holds nothing of strangers'.
 
 /** A wrong e-mail address or password. */
 export const INVALID_CREDENTIALS_CODE = 'E0101';
 /** A social token that the API does not know. */
 export const INVALID_SOCIAL_TOKEN_CODE = 'E0102';
 export const THROTTLED_CODE = 'E0429';
+/** An input that is malformed (an address longer than an e-mail address may be). */
+export const BAD_INPUT_CODE = 'E0400';
+
+/** The most characters of an e-mail address (a path of at most 256 octets, less its angle brackets). */
+export const MAX_EMAIL_LENGTH = 254;
 
 const normalEmail = (email: string): string => email.trim().toLowerCase();
+
+/** The address typed, in lower case; one longer than an e-mail address may be is refused before it is kept or compared. */
+function typedEmail(email: string): string {
+  const normal = normalEmail(email);
+  if (normal.length > MAX_EMAIL_LENGTH) {
+    throw new GraphQLError(`An email address has at most ${MAX_EMAIL_LENGTH} characters.`, {
+      extensions: { code: BAD_INPUT_CODE, statusCode: 400 },
+    });
+  }
+  return normal;
+}
 
 /** The length of every stored hash: 64 bytes, 128 hexadecimal digits. */
 const HASH_BYTES = 64;
@@ -80,7 +100,9 @@ function refuseWhileThrottled(email: string, now: number): void {
   const { failedLogins } = signInState();
   if (!Object.hasOwn(failedLogins.failures, email)) return;
   const failures = recentFailures(email, now);
-  setOwnValue(failedLogins.failures, email, failures);
+  // An account whose wrong passwords have all left the window is no longer kept.
+  if (failures.length === 0) Reflect.deleteProperty(failedLogins.failures, email);
+  else setOwnValue(failedLogins.failures, email, failures);
   if (failures.length < failedLogins.limit) return;
   const wait = failures[failures.length - failedLogins.limit] + failedLogins.windowMs - now;
   throw new GraphQLError(`Too many failed log-ins for this account. Please try again ${inMinutes(wait)}.`, {
@@ -91,15 +113,16 @@ function refuseWhileThrottled(email: string, now: number): void {
 export const signInResolvers: ResolverMap = {
   Mutation: {
     login: (_parent, { logInInput }, context) => {
-      const email = normalEmail(logInInput.email);
+      const email = typedEmail(logInInput.email);
       const now = Date.now();
       refuseWhileThrottled(email, now);
       const user = Object.values(users()).find((candidate) => normalEmail(candidate.emailAddress) === email);
       // Known or not, the address costs one hash comparison.
       const matches = passwordMatches(logInInput.password, user?.passwordHash);
-      const { failures } = signInState().failedLogins;
+      const { failures, windowMs, maxAddresses } = signInState().failedLogins;
       if (!user || !matches) {
         setOwnValue(failures, email, [...recentFailures(email, now), now]);
+        pruneWindowRecord(failures, windowMs, now, maxAddresses);
         throw new GraphQLError('The email address or password is incorrect.', {
           extensions: { code: INVALID_CREDENTIALS_CODE, statusCode: 400 },
         });
@@ -118,7 +141,7 @@ export const signInResolvers: ResolverMap = {
     // Known or not, every address gets the same answer.
     passwordResetInitiate: (_parent, { passwordResetInitiateInput }) => {
       const { passwordResets } = signInState();
-      const email = normalEmail(passwordResetInitiateInput.email);
+      const email = typedEmail(passwordResetInitiateInput.email);
       const now = Date.now();
       const recent = (ownValue(passwordResets.requests, email) ?? []).filter((at) => now - at < passwordResets.windowMs);
       if (recent.length >= passwordResets.limit) {
@@ -127,6 +150,7 @@ export const signInResolvers: ResolverMap = {
         });
       }
       setOwnValue(passwordResets.requests, email, [...recent, now]);
+      pruneWindowRecord(passwordResets.requests, passwordResets.windowMs, now, passwordResets.maxAddresses);
       return true;
     },
   },

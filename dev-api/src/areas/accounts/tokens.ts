@@ -82,9 +82,27 @@ function endSessionOf(sessionId: string): void {
 }
 
 /**
+ * How long a rotated refresh token is answered again with the pair it was
+ * rotated to, as common identity providers do: a client whose refresh answer
+ * was lost on the way sends the same token again and keeps its session.
+ */
+export const REFRESH_REUSE_WINDOW_MS = 30_000;
+
+/** The pair a spent refresh token was rotated to, while its window lasts and that pair is still unused. */
+function lostAnswerPair(issued: IssuedToken): { accessToken: string; refreshToken: string } | undefined {
+  const { rotation } = issued;
+  if (!rotation || Date.now() - rotation.at > REFRESH_REUSE_WINDOW_MS) return undefined;
+  const successor = ownValue(authState().tokens, rotation.refreshToken);
+  if (!successor || successor.spent || !ownValue(authState().tokens, rotation.accessToken)) return undefined;
+  return { accessToken: rotation.accessToken, refreshToken: rotation.refreshToken };
+}
+
+/**
  * Rotates a refresh token: the old one is spent, and a new pair of the same
- * session is issued. A spent token used again means that someone else holds
- * it too, so its whole session ends.
+ * session is issued. The spent token sent again within
+ * `REFRESH_REUSE_WINDOW_MS`, while the new pair is unused, gets that same pair
+ * again; used again after that, it means that someone else holds it too, so
+ * its whole session ends.
  */
 export function refreshUserTokens(refreshToken: string | null): RefreshResult {
   const auth = authState();
@@ -93,6 +111,8 @@ export function refreshUserTokens(refreshToken: string | null): RefreshResult {
     return { status: 'refused', message: 'Invalid refresh token.' };
   }
   if (issued.spent) {
+    const again = lostAnswerPair(issued);
+    if (again) return { status: 'renewed', ...again };
     endSessionOf(issued.sessionId);
     return { status: 'refused', message: 'Invalid refresh token.' };
   }
@@ -100,8 +120,10 @@ export function refreshUserTokens(refreshToken: string | null): RefreshResult {
     delete auth.tokens[refreshToken];
     return { status: 'refused', message: 'Refresh token expired.' };
   }
+  const pair = issuePair(issued.userId, issued.sessionId, issued.device);
   issued.spent = true;
-  return { status: 'renewed', ...issuePair(issued.userId, issued.sessionId, issued.device) };
+  issued.rotation = { at: Date.now(), ...pair };
+  return { status: 'renewed', ...pair };
 }
 
 /** Ends the session of an access token (expired or not); false when the token is unknown. */

@@ -110,6 +110,8 @@ describe('phone verification of the development API', () => {
           times.map((at) => at - 60 * 60 * 1000),
         );
       expect(await sendFrom(device, OWNER, 2)).toEqual({ status: 200, body: { success: true } });
+      // Nothing is kept of the sends that left their windows: only this send, under its four keys.
+      expect([...sendTimes.values()]).toEqual(Array.from({ length: 4 }, () => [expect.any(Number)]));
     });
   });
 

@@ -1,5 +1,5 @@
 import { callerAddress } from '../../caller';
-import { takeFromWindows, type WindowLimit } from '../../limits';
+import { MAX_WINDOW_KEYS, pruneWindowLog, takeFromWindows, type WindowLimit } from '../../limits';
 import type { DevContext, RouteReply, RouteTable } from '../../types';
 import { phoneVerification as verification, type SentCode, type VerifiedNumber } from './records';
 import { deviceOf, verifyBearer } from './tokens';
@@ -17,7 +17,10 @@ import { deviceOf, verifyBearer } from './tokens';
 // device, a device, and the caller's address (fresh anonymous tokens are
 // free, an address is not); and a number as a whole, above what one address
 // may send, so that a stranger on one address never holds back the owner's
-// own code, while no number is texted without end.
+// own code, while no number is texted without end. The send times are kept
+// only while a window counts them, and both they and the codes sent are kept
+// for a bounded number of numbers and devices (those sent to longest ago go
+// first), so that no stream of sends grows the API's memory.
 
 /** Wrong codes a number takes from one device before it is locked there. */
 const MAX_WRONG_CODES = 5;
@@ -111,10 +114,15 @@ export const verifyPhoneRoutes: RouteTable = {
       number: [`number ${phoneNumber}`, PER_NUMBER],
     };
     const full = takeFromWindows(sendTimes, Object.values(windows), now);
+    // An hour is the longest of the windows.
+    pruneWindowLog(sendTimes, HOUR_MS, now);
     if (full !== undefined) {
       return tooManySends((Object.keys(windows) as SendLimit[]).find((limit) => windows[limit][0] === full) as SendLimit);
     }
+    // Kept in the order of their latest sends, so that the codes sent longest ago go first.
+    sent.delete(key);
     sent.set(key, { count: (codes?.count ?? 0) + 1, wrong: codes?.wrong ?? 0, lockedUntil: 0 });
+    for (const oldest of [...sent.keys()].slice(0, Math.max(0, sent.size - MAX_WINDOW_KEYS))) sent.delete(oldest);
     return { body: { success: true } };
   },
 

@@ -35,16 +35,23 @@ function entry(id: string, order: number, now: number, fields: Partial<DevCatalo
   };
 }
 
-/** The last sale at each grade, a few weeks apart, dearer at the higher grades. */
-function gradeSales(now: number, top: number, grades: number[]): DevGradeSale[] {
+/** The last sale at each grade (grade and price), a few weeks apart. */
+function lastSales(now: number, sales: readonly (readonly [grade: number, price: number])[]): DevGradeSale[] {
   const nowS = Math.floor(now / 1000);
-  return grades.map((grade, index) => ({
+  return sales.map(([grade, lastSalePrice], index) => ({
     grade,
-    lastSalePrice: Math.round(top * (grade / 10) ** 6),
+    lastSalePrice,
     currency: index === 2 ? null : 'USD',
     lastSaleDate: nowS - (index + 1) * 17 * DAY_S,
   }));
 }
+
+/** The last sale at each grade, dearer at the higher grades. */
+const gradeSales = (now: number, top: number, grades: number[]): DevGradeSale[] =>
+  lastSales(
+    now,
+    grades.map((grade) => [grade, Math.round(top * (grade / 10) ** 6)]),
+  );
 
 export function seedCatalogue(now = Date.now()): CatalogueRecords {
   const entries: DevCatalogueEntry[] = [
@@ -65,7 +72,15 @@ export function seedCatalogue(now = Date.now()): CatalogueRecords {
       keyComments: 'First appearance of the Sentinels.',
       pageQuality: 'White',
       obverseImage: coverImage('Starlight Sentinels', '1', 210),
-      priceGuideGrades: gradeSales(now, 1450, [9.8, 9.6, 9.4, 9.2, 0]),
+      // The newest recorded sale at each grade (the price guide's and the market-value engine's own), so that
+      // this slab is valued alike wherever it is shown: about $85 at 9.8.
+      priceGuideGrades: lastSales(now, [
+        [9.8, 92],
+        [9.6, 63],
+        [9.4, 55],
+        [9.2, 41],
+        [0, 30],
+      ]),
     }),
     entry('starlight-sentinels-1-newsstand', 2, now, {
       title: 'Starlight Sentinels',

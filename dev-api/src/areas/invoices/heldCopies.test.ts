@@ -4,6 +4,7 @@ import { issueUserTokens } from '../accounts/shared';
 import { patchState, state } from '../../state';
 import { fromGlobalId, toGlobalId } from '../../globalId';
 import { giveHomeAddresses } from '../../testing/addresses';
+import { approvePayPal } from '../../testing/paypal';
 import { withDevApi } from '../../testing/withDevApi';
 
 // A copy that an accepted offer holds: its buyer alone checks out, at the
@@ -89,18 +90,18 @@ async function pay(buyer: string, invoiceId: string, method: string): Promise<{ 
   return payAsIs(buyer, priced.data?.updateOwnInvoice, method);
 }
 
-/** Pays the invoice as last priced: its current intent for a card or a bank debit, PayPal's order otherwise. */
+/**
+ * Pays the invoice as last priced: its current intent for a card or a bank
+ * debit, else PayPal's order for an approval of the total it read.
+ */
 async function payAsIs(
   buyer: string,
-  invoice: { id: string; paymentSheet: { paymentIntent: string } | null },
+  invoice: { id: string; total: number; paymentSheet: { paymentIntent: string } | null },
   method: string,
 ): Promise<{ ok: boolean; code?: string; message?: string }> {
   if (method === 'PAYPAL') {
-    const reply = await api.graphql(
-      PAYPAL,
-      { input: { invoiceId: invoice.id, deviceData: 'device', nonce: 'nonce' } },
-      { token: token(buyer) },
-    );
+    const nonce = await approvePayPal(api, invoice.total);
+    const reply = await api.graphql(PAYPAL, { input: { invoiceId: invoice.id, deviceData: 'device', nonce } }, { token: token(buyer) });
     return reply.errors ? { ok: false, code: reply.errors[0].extensions?.code, message: reply.errors[0].message } : { ok: true };
   }
   const reply = await api.request('payments/test-intents/confirm', { clientSecret: invoice.paymentSheet?.paymentIntent });
@@ -120,9 +121,9 @@ describe('a copy held by an accepted offer', () => {
       const before = Date.now();
       const accepted = await acceptedOffer(kind);
       expect(accepted.errors).toBeUndefined();
-      // The buyer has the checkout window of the hot configuration (2 days) to check out.
-      expect(Number(accepted.data?.acceptOffer.expiresAt) - before).toBeGreaterThanOrEqual(48 * HOUR_MS);
-      expect(Number(accepted.data?.acceptOffer.expiresAt) - Date.now()).toBeLessThanOrEqual(48 * HOUR_MS);
+      // The buyer has the window the seller's accept sheet states (the offers' 3 days of the hot configuration) to check out.
+      expect(Number(accepted.data?.acceptOffer.expiresAt) - before).toBeGreaterThanOrEqual(72 * HOUR_MS);
+      expect(Number(accepted.data?.acceptOffer.expiresAt) - Date.now()).toBeLessThanOrEqual(72 * HOUR_MS);
       expect(state.products[BOOK]).toMatchObject({ publicStatus: 'PENDING_PURCHASE', buyerId: HOLDER });
 
       const invoice = await buyNow(HOLDER);
@@ -157,7 +158,8 @@ describe('a copy held by an accepted offer', () => {
       code: 'E0041',
       message: 'This book is no longer for sale.',
     });
-    await expect(invoiceOf(OTHER, earlier.data?.createBuyNowInvoice.id)).resolves.toMatchObject({ status: 'TEMP' });
+    // The earlier invoice was closed at the acceptance, at the price it stood at.
+    await expect(invoiceOf(OTHER, earlier.data?.createBuyNowInvoice.id)).resolves.toMatchObject({ status: 'CLOSED', subtotal: ASKING });
     expect(state.products[BOOK]).toMatchObject({ publicStatus: 'PENDING_PURCHASE', buyerId: HOLDER });
     expect(Object.values(state.orders).filter((order) => order.productId === BOOK && order.buyerId === OTHER)).toEqual([]);
   });
@@ -213,6 +215,48 @@ describe('a copy held by an accepted offer', () => {
     },
   );
 
+  it.each([
+    ['Buy Now', false],
+    ['Checkout of the accepted offer', true],
+  ])('reopens the buyer’s open invoice for a second %s, so that the book has one invoice to pay', async (_case, held) => {
+    if (held) await acceptedOffer('standard');
+    const [first, second] = await Promise.all([buyNow(HOLDER), buyNow(HOLDER, 'ACH')]);
+    expect(second.data?.createBuyNowInvoice.id).toBe(first.data?.createBuyNowInvoice.id);
+    expect(second.data?.createBuyNowInvoice.subtotal).toBe(held ? ACCEPTED : ASKING);
+    const open = Object.values(state.invoices).filter(
+      (invoice) =>
+        invoice.buyerId === HOLDER && ['TEMP', 'OPEN'].includes(invoice.status) && invoice.items.some((item) => item.productId === BOOK),
+    );
+    expect(open).toHaveLength(1);
+  });
+
+  it.each([
+    ['as seeded', undefined, '3', 72],
+    ['set to one day', '1', '1', 24],
+  ])(
+    'holds the copy for the window the seller’s accept sheet states, %s, and answers that window for both settings',
+    async (_case, days, answered, hours) => {
+      if (days) patchState({ hotConfigs: { OFFER_EXPIRY_DAYS: days } });
+      const config = await api.graphql('{ hotConfigs { data } }', {}, { token: token(HOLDER) });
+      expect(config.data?.hotConfigs.data).toMatchObject({ OFFER_EXPIRY_DAYS: answered, CHECKOUT_EXPIRY_DAYS: answered });
+      const before = Date.now();
+      const accepted = await acceptedOffer('standard');
+      const left = Number(accepted.data?.acceptOffer.expiresAt) - before;
+      expect(left).toBeGreaterThanOrEqual(hours * HOUR_MS);
+      expect(left).toBeLessThan(hours * HOUR_MS + 60_000);
+    },
+  );
+
+  it('charges the held buyer the asking price once the seller lowers it below the accepted price', async () => {
+    await acceptedOffer('standard');
+    const invoice = (await buyNow(HOLDER)).data?.createBuyNowInvoice;
+    expect(invoice.subtotal).toBe(ACCEPTED);
+    patchState({ products: { [BOOK]: { price: 230 } } });
+    await expect(invoiceOf(HOLDER, invoice.id)).resolves.toMatchObject({ subtotal: 230 });
+    await expect(pay(HOLDER, invoice.id, 'CREDIT_CARD')).resolves.toEqual({ ok: true });
+    expect(Object.values(state.orders).filter((order) => order.buyerId === HOLDER)).toEqual([expect.objectContaining({ subTotal: 230 })]);
+  });
+
   it('takes a promo code applied before the acceptance off the accepted price', async () => {
     const invoice = (await buyNow(HOLDER)).data?.createBuyNowInvoice;
     const PROMO = `mutation ($input: UpdateInvoicePromoCodeInput!) { updateInvoicePromoCode(updateInvoicePromoCodeInput: $input) { promoDiscount } }`;
@@ -228,15 +272,15 @@ describe('a copy held by an accepted offer', () => {
   });
 
   it('takes exactly one of 20 payments at once for a held copy: its buyer’s', async () => {
-    const others = Array.from({ length: 18 }, (_, index) => String(300 + index));
+    const others = Array.from({ length: 19 }, (_, index) => String(300 + index));
     giveHomeAddresses([...others]);
     // Every other buyer's invoice was made while the book was still on sale.
     const earlier = await Promise.all(others.map(async (buyer) => ({ buyer, invoice: (await buyNow(buyer)).data?.createBuyNowInvoice })));
     await acceptedOffer('standard');
-    const own = await Promise.all([buyNow(HOLDER), buyNow(HOLDER, 'ACH')]);
-    const all = [...earlier, ...own.map((reply) => ({ buyer: HOLDER, invoice: reply.data?.createBuyNowInvoice }))];
-    // The current intents, so that every refusal is the copy's and not the price's.
-    const current = await Promise.all(all.map(async ({ buyer, invoice }) => ({ buyer, invoice: await invoiceOf(buyer, invoice.id) })));
+    const own = (await buyNow(HOLDER, 'ACH')).data?.createBuyNowInvoice;
+    // The others pay with the intents and totals they were handed while the book was on sale; the acceptance closed
+    // their invoices, so that every refusal is the copy's and not the price's.
+    const current = [...earlier, { buyer: HOLDER, invoice: own }];
 
     const ordersBefore = Object.keys(state.orders).length;
     const outcomes = await Promise.all(

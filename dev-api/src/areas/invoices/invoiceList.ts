@@ -3,10 +3,10 @@ import { GraphQLError } from 'graphql';
 import { fromGlobalId } from '../../globalId';
 import { pageOf } from '../../pager';
 import { membersOf } from '../../plain';
-import { publish, subscribe } from '../../pubsub';
+import { subscribe } from '../../pubsub';
 import type { DevContext, DevTopicHandler, ResolverMap } from '../../types';
 import { invoiceNode } from './invoices';
-import { type DevInvoice, invoiceById, invoices } from './records';
+import { type DevInvoice, invoiceById, invoices, invoiceUpdatesTopic as updatesTopic, publishInvoiceUpdate } from './records';
 import { ownUserRawId, publishRefusal } from '../../caller';
 
 // The buyer's list of invoices, filtered by status and newest first, and the
@@ -34,14 +34,6 @@ export function invoiceConnection(buyerRawId: string, { first, after, orderBy, w
     .filter((invoice) => invoice.buyerId === buyerRawId && (statuses === null || statuses.includes(invoice.status)))
     .sort((a, b) => (Number(a.createdAt) - Number(b.createdAt) || Number(a.id) - Number(b.id)) * direction);
   return pageOf(sorted, { first, after }, (invoice) => invoiceNode(invoice, context), { defaultSize: DEFAULT_PAGE_SIZE });
-}
-
-const updatesTopic = (buyerRawId: string) => `invoices:updated:${buyerRawId}`;
-
-/** Sends the invoice as it now stands to its buyer's `invoiceUpdated` subscriptions. */
-export function publishInvoiceUpdate(rawId: string): void {
-  const invoice = invoiceById(rawId);
-  if (invoice) publish(updatesTopic(invoice.buyerId), invoice.id);
 }
 
 /** An invoice that changed on the back end (paid, failed, expired…): the change is stored and goes to the buyer's subscriptions. */

@@ -6,6 +6,7 @@ import { issueUserTokens } from '../accounts/shared';
 import { patchState, state } from '../../state';
 import { toGlobalId } from '../../globalId';
 import { giveHomeAddresses } from '../../testing/addresses';
+import { approvePayPal } from '../../testing/paypal';
 import { withDevApi } from '../../testing/withDevApi';
 
 type Reply = { data?: Record<string, any>; errors?: { message: string; extensions?: { code?: string } }[] };
@@ -188,8 +189,11 @@ describe('invoices of the development API', () => {
     }
 
     const payByCard = (secret: string) => api.request('payments/test-intents/confirm', { clientSecret: secret });
-    const payByPayPal = (id: string, token: string) =>
-      api.graphql(PAYPAL, { input: { invoiceId: id, deviceData: 'device', nonce: 'nonce' } }, { token });
+    /** Approves the invoice's total as it reads now in PayPal, and sends the order. */
+    const payByPayPal = async (id: string, token: string) => {
+      const { total } = (await api.graphql(NODE, { id }, { token })).data?.node;
+      return api.graphql(PAYPAL, { input: { invoiceId: id, deviceData: 'device', nonce: await approvePayPal(api, total) } }, { token });
+    };
     const statusOf = async (id: string, token: string) => (await api.graphql(NODE, { id }, { token })).data?.node.status;
 
     it('charges exactly one of 20 buyers paying for one book at once, by card and by PayPal', async () => {
@@ -213,7 +217,8 @@ describe('invoices of the development API', () => {
       }
       const statuses = await Promise.all(invoicesOf.map(({ id }, index) => statusOf(id, buyers[index])));
       expect(statuses.filter((status) => status === 'PAID')).toHaveLength(1);
-      expect(statuses.filter((status) => status === 'TEMP')).toHaveLength(19);
+      // The others are closed unpaid: no list invites anyone to pay for the sold book.
+      expect(statuses.filter((status) => status === 'CLOSED')).toHaveLength(19);
       expect(state.products['4']).toMatchObject({ status: 'SOLD', publicStatus: 'SOLD' });
       // A new invoice for the sold book is not made.
       expect(
@@ -245,7 +250,7 @@ describe('invoices of the development API', () => {
           body: { error: 'This book is no longer for sale.', code: 'E0041' },
         });
         expect((await payByPayPal(secondInvoice.id, second)).errors?.[0]?.extensions?.code).toBe('E0041');
-        await expect(statusOf(secondInvoice.id, second)).resolves.toBe('TEMP');
+        await expect(statusOf(secondInvoice.id, second)).resolves.toBe('CLOSED');
       },
     );
 

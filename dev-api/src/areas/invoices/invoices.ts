@@ -1,3 +1,5 @@
+import { randomBytes } from 'node:crypto';
+
 import { fromGlobalId, toGlobalId } from '../../globalId';
 import { ownValue } from '../../own';
 import { pageOf } from '../../pager';
@@ -8,13 +10,16 @@ import { addOrder } from '../orders/records';
 import { type DevProduct, productById } from '../products/records';
 import { productNode, publishProductUpdate } from '../products/shared';
 import {
+  closeInvoicesHolding,
   type DevInvoice,
   intentAmounts,
   intentLookupDelayMs,
   invoiceById,
   invoices,
   newIntentSecret,
+  NO_LONGER_FOR_SALE,
   type PaymentMethod as Method,
+  paypalApprovals,
   promoCodeOf,
   repricingDelayMs,
 } from './records';
@@ -53,7 +58,10 @@ const isEditable = (invoice: DevInvoice): boolean => invoice.status === 'TEMP' |
  */
 function itemPrice(invoice: DevInvoice, item: DevInvoice['items'][number]): number {
   if (item.winningBid !== null) return item.winningBid;
-  if (!isEditable(invoice) && item.paidPrice !== undefined) return item.paidPrice;
+  if (!isEditable(invoice)) {
+    const kept = item.paidPrice ?? item.closedPrice;
+    if (kept !== undefined) return kept;
+  }
   const terms = isEditable(invoice) ? saleTermsOf(item.productId, invoice.buyerId) : null;
   return terms?.price ?? productById(item.productId)?.price ?? 0;
 }
@@ -183,8 +191,7 @@ function nextInvoiceId(): string {
   return String(Math.max(0, ...ids) + 1);
 }
 
-/** The refusal of a book that another buyer has bought. */
-export const NO_LONGER_FOR_SALE = 'This book is no longer for sale.';
+export { NO_LONGER_FOR_SALE };
 const NO_LONGER_FOR_SALE_CODE = 'E0041';
 
 /** Why a payment is refused, and nothing charged: the message the buyer reads and its code. */
@@ -198,7 +205,7 @@ export const PAYMENT_REFUSALS = {
   soldElsewhere: { message: NO_LONGER_FOR_SALE, code: NO_LONGER_FOR_SALE_CODE },
   /** The books ship, and the invoice names nowhere to ship them. */
   noAddress: { message: 'Please choose a ship-to address before paying.', code: 'E0048' },
-  /** The intent was made for an amount the invoice no longer comes to. */
+  /** The intent (or the PayPal approval) was made for an amount the invoice no longer comes to. */
   repriced: { message: 'The price of this invoice has changed. Please check the new total and pay again.', code: 'E0049' },
 } as const satisfies Record<string, PaymentRefusal>;
 
@@ -265,7 +272,8 @@ function placeOrders(invoice: DevInvoice, paidPrices: number[], status: 'PAID' |
  * the price it was paid at, and its order is placed, so that no other invoice
  * can pay for it. A refusal, and nothing charged or changed, otherwise.
  */
-function settle(invoice: DevInvoice, status: 'PAID' | 'PROCESSING', intentAmount?: number): PaymentRefusal | null {
+function settle(invoice: DevInvoice, status: 'PAID' | 'PROCESSING', approved: { amount: number; currency: string }): PaymentRefusal | null {
+  if (invoice.endedUnsold) return PAYMENT_REFUSALS.soldElsewhere;
   const prices: number[] = [];
   for (const item of invoice.items) {
     if (item.winningBid !== null) {
@@ -276,8 +284,8 @@ function settle(invoice: DevInvoice, status: 'PAID' | 'PROCESSING', intentAmount
     if (!terms) return PAYMENT_REFUSALS.soldElsewhere;
     prices.push(terms.price);
   }
-  // The intent charges the amount it was made for; a price changed since is paid through a new one.
-  if (intentAmount !== undefined && intentAmount !== priceOf(invoice).total) {
+  // The intent or approval charges the amount it was made for; a price changed since is paid through a new one.
+  if (approved.currency !== 'USD' || approved.amount !== priceOf(invoice).total) {
     reprice(invoice);
     return PAYMENT_REFUSALS.repriced;
   }
@@ -288,6 +296,8 @@ function settle(invoice: DevInvoice, status: 'PAID' | 'PROCESSING', intentAmount
     item.paidPrice = prices[index];
     const product = item.winningBid === null ? productById(item.productId) : undefined;
     if (!product) return;
+    // Every other invoice that holds the copy ends: it is this buyer's now.
+    closeInvoicesHolding(product.id, (other) => other.id === invoice.id);
     Object.assign(
       product,
       status === 'PAID'
@@ -309,9 +319,11 @@ function settle(invoice: DevInvoice, status: 'PAID' | 'PROCESSING', intentAmount
 export function confirmTestIntent(clientSecret: string): DevInvoice | PaymentRefusal | null {
   // As with the provider, the client secret alone confirms its intent.
   const invoice = Object.values(invoices()).find((candidate) => candidate.intentSecret === clientSecret);
+  if (invoice?.endedUnsold) return PAYMENT_REFUSALS.soldElsewhere;
   if (!invoice || !isEditable(invoice)) return null;
-  const fixed = ownValue(intentAmounts(), clientSecret);
-  return settle(invoice, invoice.paymentMethod === 'ACH' ? 'PROCESSING' : 'PAID', fixed?.amount) ?? invoice;
+  // An intent is fixed when the invoice is first read with it; one never read is priced as the invoice stands.
+  const fixed = ownValue(intentAmounts(), clientSecret) ?? { amount: priceOf(invoice).total, currency: 'USD' };
+  return settle(invoice, invoice.paymentMethod === 'ACH' ? 'PROCESSING' : 'PAID', fixed) ?? invoice;
 }
 
 /**
@@ -323,6 +335,70 @@ export async function lookUpTestIntent(clientSecret: string): Promise<{ amount: 
   if (ms > 0) await new Promise((resolve) => setTimeout(resolve, ms));
   return ownValue(intentAmounts(), clientSecret) ?? null;
 }
+
+/** How long an approval stays good, as the sandbox's nonces do; and how many the sandbox keeps at once. */
+const APPROVAL_LIFETIME_MS = 3 * HOUR_MS;
+const MAX_APPROVALS = 500;
+/** An amount as the PayPal sheet shows it: whole units and two decimals, as text. */
+const APPROVED_AMOUNT = /^\d{1,9}\.\d{2}$/;
+const CURRENCY = /^[A-Z]{3}$/;
+
+/** Drops the approvals past their lifetime, and the oldest ones beyond the most the sandbox keeps. */
+function forgetStaleApprovals(now: number): void {
+  const approvals = paypalApprovals();
+  const live = Object.entries(approvals).filter(([nonce, approval]) => {
+    if (now - approval.approvedAt < APPROVAL_LIFETIME_MS) return true;
+    Reflect.deleteProperty(approvals, nonce);
+    return false;
+  });
+  live
+    .sort(([, a], [, b]) => a.approvedAt - b.approvedAt)
+    .slice(0, Math.max(0, live.length - MAX_APPROVALS + 1))
+    .forEach(([nonce]) => Reflect.deleteProperty(approvals, nonce));
+}
+
+/**
+ * What PayPal's sandbox answers once a buyer approved a one-time payment of
+ * the amount its sheet showed: the nonce that the app hands to
+ * `createInvoiceOrder`, tied to that amount and currency. Null for an amount
+ * or a currency that is not one.
+ */
+export function approvePayPalPayment(amount: unknown, currency: unknown): { nonce: string } | null {
+  if (typeof amount !== 'string' || !APPROVED_AMOUNT.test(amount) || typeof currency !== 'string' || !CURRENCY.test(currency)) {
+    return null;
+  }
+  const now = Date.now();
+  forgetStaleApprovals(now);
+  const nonce = `paypal_dev_nonce_${randomBytes(12).toString('hex')}`;
+  paypalApprovals()[nonce] = { amount: Number(amount), currency, approvedAt: now };
+  return { nonce };
+}
+
+/** The approval a nonce stands for, spent by this use; undefined for a nonce unknown, spent or past its lifetime. */
+function spendApproval(nonce: string): { amount: number; currency: string } | undefined {
+  const approvals = paypalApprovals();
+  const approval = ownValue(approvals, nonce);
+  Reflect.deleteProperty(approvals, nonce);
+  return approval && Date.now() - approval.approvedAt < APPROVAL_LIFETIME_MS ? approval : undefined;
+}
+
+/** Refuses a change to an invoice that is paid or closed; one closed because its book went elsewhere says so. */
+function refuseUnchangeable(invoice: DevInvoice): void {
+  if (invoice.endedUnsold) refuse(NO_LONGER_FOR_SALE, NO_LONGER_FOR_SALE_CODE);
+  if (!isEditable(invoice)) refuse('This invoice can no longer be changed.', 'E0043');
+}
+
+/** The buyer's invoice still to pay for this one book alone, which a new checkout of it reopens. */
+const openInvoiceOf = (buyerId: string, productId: string): DevInvoice | undefined =>
+  Object.values(invoices()).find(
+    (invoice) =>
+      invoice.buyerId === buyerId &&
+      isEditable(invoice) &&
+      !invoice.endedUnsold &&
+      invoice.items.length === 1 &&
+      invoice.items[0].productId === productId &&
+      invoice.items[0].winningBid === null,
+  );
 
 export const invoiceResolvers: ResolverMap = {
   Query: {
@@ -337,6 +413,9 @@ export const invoiceResolvers: ResolverMap = {
       // On sale to anyone, or held for this buyer by an accepted offer (the invoice then charges the accepted price).
       if (!product || !saleTermsOf(rawId, context.userId)) refuse(NO_LONGER_FOR_SALE, NO_LONGER_FOR_SALE_CODE);
       if (product.ownerId === context.userId) refuse('You cannot buy your own book.', 'E0042');
+      // One invoice to pay per buyer and book: a second Buy Now or Checkout (a reply lost, a second press) reopens it.
+      const open = openInvoiceOf(context.userId, rawId);
+      if (open) return invoiceNode(open, context);
       const defaultAddress = addressesOf(context.userId).find((address) => address.isDefault && address.type === 'SHIPPING');
       const id = nextInvoiceId();
       invoices()[id] = {
@@ -360,7 +439,7 @@ export const invoiceResolvers: ResolverMap = {
     },
     updateInvoicePromoCode: (_parent, { updateInvoicePromoCodeInput: input }, context) => {
       const invoice = ownInvoice(input.invoiceId, context);
-      if (invoice.status !== 'TEMP' && invoice.status !== 'OPEN') refuse('This invoice can no longer be changed.', 'E0043');
+      refuseUnchangeable(invoice);
       // Leaving the code out removes it, as null does.
       if (input.promoCode == null) {
         invoice.promo = null;
@@ -376,11 +455,14 @@ export const invoiceResolvers: ResolverMap = {
     },
     createInvoiceOrder: (_parent, { createInvoiceOrderInput: input }, context) => {
       const invoice = ownInvoice(input.invoiceId, context);
+      if (invoice.endedUnsold) refuse(NO_LONGER_FOR_SALE, NO_LONGER_FOR_SALE_CODE);
       if (invoice.status !== 'TEMP' && invoice.status !== 'OPEN') refuse('This invoice can no longer be paid.', 'E0043');
-      if (!input.nonce) refuse('The PayPal payment was not approved.', 'E0047');
+      // The nonce stands for what the buyer approved in PayPal, and is good once: the order charges that or nothing.
+      const approval = typeof input.nonce === 'string' ? spendApproval(input.nonce) : undefined;
+      if (!approval) refuse('The PayPal payment was not approved.', 'E0047');
       const method = invoice.paymentMethod;
       invoice.paymentMethod = 'PAYPAL';
-      const refusal = settle(invoice, 'PAID');
+      const refusal = settle(invoice, 'PAID', approval);
       if (refusal) {
         invoice.paymentMethod = method;
         refuse(refusal.message, refusal.code);
@@ -389,7 +471,7 @@ export const invoiceResolvers: ResolverMap = {
     },
     updateOwnInvoice: async (_parent, { updateOwnInvoiceInput: input }, context) => {
       const invoice = ownInvoice(input.invoiceId, context);
-      if (invoice.status !== 'TEMP' && invoice.status !== 'OPEN') refuse('This invoice can no longer be changed.', 'E0043');
+      refuseUnchangeable(invoice);
       if (!isAcceptedMethod(input.paymentMethod)) refuse('Please choose a payment method.', 'E0044');
       if (input.addressId) {
         const parsed = fromGlobalId(input.addressId);

@@ -70,5 +70,6 @@ export function seedInvoiceRecords(): InvoicesRecords {
     invoiceRepricingDelayMs: 0,
     paymentIntentAmounts: {},
     paymentIntentLookupDelayMs: 0,
+    paypalApprovals: {},
   };
 }

@@ -31,6 +31,8 @@ interface Book {
   publicStatus: string;
   channel: DevProduct['salesChannel'];
   price: number | null;
+  /** The buyer a copy waits for (its accepted offer's) or that is paying for it. */
+  buyerId?: string;
   /** Days since it was listed. */
   listedDaysAgo: number;
   soldPrice?: number;
@@ -61,8 +63,21 @@ const book = (
 const BOOKS: Book[] = [
   book('101', 'Harbor Lights', '3', 190, { price: 149.99, listedDaysAgo: 2 }),
   book('102', 'Copper Comet', '12', 30, { status: 'SUBMITTED', publicStatus: 'HIDDEN', price: 85, listedDaysAgo: 3 }),
-  book('103', 'Velvet Vigilante', '8', 300, { status: 'PENDING_PURCHASE', publicStatus: 'PENDING_PURCHASE', price: 120, listedDaysAgo: 4 }),
-  book('104', 'Iron Orchid', '21', 120, { status: 'PENDING_PURCHASE', publicStatus: 'PROCESSING_PURCHASE', price: 95, listedDaysAgo: 5 }),
+  // Held for the buyer of its accepted offer (offer 23), and being paid for by another buyer's bank debit.
+  book('103', 'Velvet Vigilante', '8', 300, {
+    status: 'PENDING_PURCHASE',
+    publicStatus: 'PENDING_PURCHASE',
+    price: 120,
+    buyerId: 'b7',
+    listedDaysAgo: 4,
+  }),
+  book('104', 'Iron Orchid', '21', 120, {
+    status: 'PENDING_PURCHASE',
+    publicStatus: 'PROCESSING_PURCHASE',
+    price: 95,
+    buyerId: 'b8',
+    listedDaysAgo: 5,
+  }),
   book('105', 'Atomic Anthology', '1', 60, { price: 410, listedDaysAgo: 6, authority: 'CBCS', grade: 8.0 }),
   book('106', 'Brass Buccaneers', '44', 15, { price: 32, listedDaysAgo: 7, authority: 'RAW', grade: 6.0 }),
   book('107', 'Cosmic Cartographers', '9', 240, { price: 75, listedDaysAgo: 8 }),
@@ -91,6 +106,7 @@ function productOf(item: Book): DevProduct {
     publicStatus: item.publicStatus,
     salesChannel: item.channel,
     price: item.price,
+    buyerId: item.buyerId ?? null,
     comicDetails: bookDetails(`comic-${item.id}`, {
       title: item.title,
       number: item.issue,

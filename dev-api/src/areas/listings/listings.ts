@@ -97,7 +97,9 @@ export const listingResolvers: ResolverMap = {
     },
   },
   Product: {
-    auctionLot: (product: { id: string }, _args, context: DevContext) => {
+    auctionLot: (product: { id: string; auctionLot?: unknown }, _args, context: DevContext) => {
+      // A book of an auction invoice comes with the lot it was won in, and its winning bid.
+      if (product.auctionLot) return product.auctionLot;
       const rawId = rawProductIdOf(product);
       const lot = rawId === null ? undefined : lotByProductId(rawId);
       return lot ? auctionLotNode(lot, context) : null;

@@ -1,4 +1,5 @@
-import { hotConfig } from '../platform/records';
+import { closeInvoicesHolding } from '../invoices/records';
+import { offerWindowMs } from '../platform/records';
 import { type DevProduct, productById, products } from '../products/records';
 import { publishProductUpdate } from '../products/shared';
 import { type DevOffer, offersSlice as slice } from './records';
@@ -6,19 +7,14 @@ import { type DevOffer, offersSlice as slice } from './records';
 // Who may buy a copy now, and at what price: the one rule that invoices,
 // payments and offers all ask. A copy on sale is anyone's at its asking
 // price. An accepted offer holds the copy for its buyer alone, at the
-// accepted price, for the checkout window (`CHECKOUT_EXPIRY_DAYS`); a hold
+// lower of the accepted price and the asking price, for the checkout window
+// (`OFFER_EXPIRY_DAYS`, which the seller's accept sheet states); a hold
 // that lapses unpaid ends the offer as expired and puts the copy back on
 // sale, listed as before. A copy being paid for, sold or off the market is
 // nobody's to buy.
 
-const DAY_MS = 24 * 60 * 60 * 1000;
-const DEFAULT_CHECKOUT_DAYS = 2;
-
-/** How long the buyer of an accepted offer has to check out. */
-export function checkoutWindowMs(): number {
-  const days = Number.parseInt(hotConfig('CHECKOUT_EXPIRY_DAYS') ?? '', 10);
-  return (Number.isNaN(days) || days < 0 ? DEFAULT_CHECKOUT_DAYS : days) * DAY_MS;
-}
+/** How long the buyer of an accepted offer has to check out: the window the seller's accept sheet states. */
+export const checkoutWindowMs = offerWindowMs;
 
 /** The copy waits for the checkout of this buyer: an accepted offer holds it for them. */
 const isHeldFor = (item: DevProduct, buyerId: string): boolean =>
@@ -83,8 +79,10 @@ export function saleTermsOf(productId: string, buyerId: string, now = Date.now()
   if (isOnSale(item)) return { price: item.price ?? 0, hold: null };
   if (!isHeldFor(item, buyerId)) return null;
   const hold = holdingOffer(item, buyerId, now);
-  // A copy held without a running offer (a seeded or patched hold) goes at its asking price.
-  return { price: hold?.price ?? item.price ?? 0, hold: hold ?? null };
+  const asking = item.price ?? 0;
+  // The held buyer pays the lower of the accepted price and the asking price now (a seller may lower it since);
+  // a copy held without a running offer (a seeded or patched hold) goes at its asking price.
+  return { price: hold ? Math.min(hold.price, asking) : asking, hold: hold ?? null };
 }
 
 /** Holds the copy for the buyer of the accepted offer, for the checkout window from now. */
@@ -92,5 +90,7 @@ export function holdFor(offer: DevOffer, now = Date.now()): void {
   const item = products()[offer.productId];
   offer.expiresAt = now + checkoutWindowMs();
   Object.assign(item, { status: 'PENDING_PURCHASE', publicStatus: 'PENDING_PURCHASE', buyerId: offer.buyerId });
+  // Other buyers' invoices for it end: none of them can pay for it now.
+  closeInvoicesHolding(item.id, (invoice) => invoice.buyerId === offer.buyerId);
   publishProductUpdate(item.id);
 }

@@ -87,7 +87,7 @@ describe('offers of the development API', () => {
     expect(offers.count).toBe(prices.length);
     if (name.includes('price')) expect(offers.edges.map((edge: any) => edge.node.price)).toEqual(prices);
     else expect(offers.edges.map((edge: any) => edge.node.price).sort()).toEqual([...prices].sort());
-    expect(reply.data?.node.offerCounts).toEqual({ pending: 1, received: 2, sent: 2 });
+    expect(reply.data?.node.offerCounts).toEqual({ pending: 0, received: 2, sent: 2 });
   });
 
   it('shows a book’s offers to its seller, a buyer only the buyer’s own, and an offer to its two sides alone', async () => {
@@ -189,7 +189,7 @@ describe('offers of the development API', () => {
   it.each([
     ['an answer to the caller’s own offer', ACCEPT, offer('5'), 'You cannot answer your own offer.'],
     ['an answer to an expired offer', DECLINE, offer('9'), 'This offer can no longer be declined.'],
-    ['an answer to an offer already accepted', ACCEPT, offer('8'), 'This offer can no longer be accepted.'],
+    ['an answer to an offer accepted and since lapsed', ACCEPT, offer('8'), 'This offer can no longer be accepted.'],
   ])('refuses %s', async (_case, document, offerId, message) => {
     expect(firstError(await api.graphql(document, { input: { offerId } }, { token: casey() }))).toBe(message);
   });
@@ -197,8 +197,11 @@ describe('offers of the development API', () => {
   it('lists the seller’s products with offers in review or accepted, with their counts', async () => {
     const reply = await api.graphql(WITH_OFFERS, {}, { token: casey() });
     expect(reply.data?.viewer.user.productsWithOffers).toEqual({
-      count: 1,
-      edges: [{ node: { id: product('14'), offerCounts: { pending: 1, received: 2, sent: 2 } } }],
+      count: 2,
+      edges: [
+        { node: { id: product('14'), offerCounts: { pending: 0, received: 2, sent: 2 } } },
+        { node: { id: product('103'), offerCounts: { pending: 1, received: 0, sent: 0 } } },
+      ],
     });
     expect((await api.graphql(WITH_OFFERS, {}, { token: nico() })).data?.viewer.user.productsWithOffers.count).toBe(0);
   });

@@ -3,7 +3,7 @@ import { rawIdOf, toGlobalId } from '../../globalId';
 import { pageOf, type PageArgs } from '../../pager';
 import type { DevContext, ResolverMap } from '../../types';
 import { favouritersOf } from '../favorites/records';
-import { hotConfig } from '../platform/records';
+import { hotConfig, offerWindowMs as offerExpiryMs } from '../platform/records';
 import { type DevProduct, productById, products } from '../products/records';
 import { productNode } from '../products/shared';
 import { hasLapsed, holdFor, isOnSale, saleTermsOf } from './holds';
@@ -17,6 +17,7 @@ import {
   termsOf,
 } from './records';
 import { refuse } from '../../caller';
+import { NO_LONGER_FOR_SALE } from '../invoices/records';
 
 // Offers on products: buyers' offers, counter-offers of both sides and
 // sellers' offers to the users who favourited a book, with each product's
@@ -56,13 +57,6 @@ export function statusOf(offer: DevOffer, now = Date.now()): DevOfferStatus {
   if (offer.status === 'IN_REVIEW' && offer.expiresAt <= now) return 'EXPIRED';
   return hasLapsed(offer, now) ? 'EXPIRED' : offer.status;
 }
-
-const DAY_MS = 24 * 60 * 60 * 1000;
-
-const offerExpiryMs = (): number => {
-  const days = Number.parseInt(hotConfig('OFFER_EXPIRY_DAYS') ?? '3', 10);
-  return (Number.isNaN(days) ? 3 : days) * DAY_MS;
-};
 
 function requireUser(context: DevContext): string {
   if (!context.userId) refuse('You need to be signed in.', 'E0403', 403);
@@ -149,6 +143,26 @@ function productOffers(item: DevProduct, args: ProductOffersArgs, now = Date.now
     .sort((a, b) => sign * (a[field] - b[field] || Number(a.id) - Number(b.id)));
 }
 
+/** The book of an offer being answered; a refusal when the book is gone (its seller deleted it). */
+function bookOf(offer: DevOffer): DevProduct {
+  const item = productById(offer.productId);
+  if (!item) refuse(NO_LONGER_FOR_SALE, 'E0409', 409);
+  return item;
+}
+
+/**
+ * Ends the running offers on a copy that its seller is deleting: those in
+ * review are declined, so that the buyer sees the offer ended and nobody
+ * can answer it.
+ */
+export function endOffersOnDeletedBook(productId: string, now = Date.now()): void {
+  for (const offer of offersOf(productId)) {
+    if (statusOf(offer, now) !== 'IN_REVIEW') continue;
+    offer.status = 'DECLINED';
+    offer.updatedAt = now;
+  }
+}
+
 /**
  * An offer in review that the caller may answer: the seller answers the
  * buyers' offers, the buyer the seller's counters and favourites offers.
@@ -158,7 +172,7 @@ function answerable(id: unknown, userId: string, verb: string): DevOffer {
   const offer = rawId === null ? undefined : offerById(rawId);
   if (!offer || !canSee(offer, userId)) refuse(`No offer with the id ${String(id)}.`, 'E0404', 404);
   if (statusOf(offer) !== 'IN_REVIEW') refuse(`This offer can no longer be ${verb}.`, 'E0409', 409);
-  const item = products()[offer.productId];
+  const item = bookOf(offer);
   const sellerAnswers = isSeller(item, userId) && RECEIVED.includes(offer.reason);
   const buyerAnswers = offer.buyerId === userId && SENT.includes(offer.reason);
   if (!sellerAnswers && !buyerAnswers) refuse('You cannot answer your own offer.', 'E0403', 403);
@@ -287,7 +301,7 @@ export const offerResolvers: ResolverMap = {
       const offer = rawId === null ? undefined : slice().offers[rawId];
       if (!offer || !canSee(offer, userId)) refuse(`No offer with the id ${String(counterOfferInput.offerId)}.`, 'E0404', 404);
       if (statusOf(offer) !== 'IN_REVIEW') refuse('This offer can no longer be countered.', 'E0409', 409);
-      const item = products()[offer.productId];
+      const item = bookOf(offer);
       const sellerAnswers = isSeller(item, userId) && RECEIVED.includes(offer.reason);
       const buyerAnswers = offer.buyerId === userId && SENT.includes(offer.reason);
       if (!sellerAnswers && !buyerAnswers) refuse('You cannot counter your own offer.', 'E0403', 403);

@@ -32,9 +32,19 @@ function seedOfferList(now: number): Record<string, DevOffer> {
     offer('5', { productId: '14', buyerId: 'b3', price: 240, reason: 'FAVORITE', expiresAt: now + 3 * DAY_MS }),
     offer('6', { productId: '14', buyerId: 'b4', price: 238, reason: 'COUNTER_FROM_SELLER', previousOfferId: '7' }),
     offer('7', { productId: '14', buyerId: 'b4', price: 215, status: 'DECLINED' }),
-    // Completed on product 14.
-    offer('8', { productId: '14', buyerId: 'b5', price: 230, status: 'ACCEPTED', state: 'STANDARD_ACCEPTED' }),
+    // Completed on product 14: accepted, then ended when its buyer let the time to check out pass (the book is on sale again).
+    offer('8', { productId: '14', buyerId: 'b5', price: 230, status: 'EXPIRED', expiresAt: now - DAY_MS, updatedAt: now - DAY_MS }),
     offer('9', { productId: '14', buyerId: 'b6', price: 221, expiresAt: now - DAY_MS, updatedAt: now - 4 * DAY_MS }),
+    // Accepted on Casey's product 103, which waits for its buyer's checkout.
+    offer('23', {
+      productId: '103',
+      buyerId: 'b7',
+      price: 110,
+      status: 'ACCEPTED',
+      state: 'STANDARD_ACCEPTED',
+      expiresAt: now + 30 * HOUR_MS,
+      updatedAt: now - 18 * HOUR_MS,
+    }),
     // Casey as the buyer.
     offer('10', { productId: '3', buyerId: '1', price: 330, status: 'DECLINED', updatedAt: now - 2 * DAY_MS }),
     offer('11', { productId: '3', buyerId: '1', price: 360, reason: 'COUNTER_FROM_SELLER', previousOfferId: '10' }),

@@ -5,7 +5,9 @@ import { NOTES_MAX_LENGTH } from '../../bounds';
 import type { DevContext, ResolverMap } from '../../types';
 import { auctionById, auctionLots, type DevAuctionLot, lotByProductId } from '../auctions/records';
 import { auctionLotNode } from '../auctions/shared';
+import { closeInvoicesHolding } from '../invoices/records';
 import { isOpenToSubmissions, submissionWindowOf } from '../listings/records';
+import { endOffersOnDeletedBook } from '../offers/shared';
 import { hotConfig } from '../platform/records';
 import { type DevProduct, productById, products } from '../products/records';
 import { productNode, publishProductUpdate } from '../products/shared';
@@ -134,6 +136,9 @@ export const ownerBookResolvers: ResolverMap = {
       const node = productNode(item, context);
       const lot = lotByProductId(item.id);
       if (lot) Reflect.deleteProperty(auctionLots(), lot.id);
+      // Nobody may go on answering an offer on it or paying for it.
+      endOffersOnDeletedBook(item.id);
+      closeInvoicesHolding(item.id, () => false);
       Reflect.deleteProperty(products(), item.id);
       return node;
     },

@@ -6,7 +6,9 @@ export const hotConfigResolvers: ResolverMap = {
       if (state.bootstrapDelayMs > 0) {
         await new Promise((resolve) => setTimeout(resolve, state.bootstrapDelayMs));
       }
-      return { data: { ...state.hotConfigs } };
+      // The checkout window of an accepted offer is the offer's own window, as the accept sheet states it.
+      const offerDays = state.hotConfigs.OFFER_EXPIRY_DAYS;
+      return { data: { ...state.hotConfigs, ...(offerDays === undefined ? {} : { CHECKOUT_EXPIRY_DAYS: offerDays }) } };
     },
   },
 };

@@ -43,6 +43,19 @@ declare module '../../state' {
 /** A value of the hot configuration, if it is set. */
 export const hotConfig = (name: string): string | undefined => ownValue(state.hotConfigs, name);
 
+const DAY_MS = 24 * 60 * 60 * 1000;
+const DEFAULT_OFFER_DAYS = 3;
+
+/**
+ * How long an offer stays open, and how long the buyer of an accepted one has
+ * to check out: one setting, `OFFER_EXPIRY_DAYS`, the days the seller's accept
+ * sheet states (`CHECKOUT_EXPIRY_DAYS` is answered with it).
+ */
+export function offerWindowMs(): number {
+  const days = Number.parseInt(hotConfig('OFFER_EXPIRY_DAYS') ?? '', 10);
+  return (Number.isNaN(days) || days < 0 ? DEFAULT_OFFER_DAYS : days) * DAY_MS;
+}
+
 /** Whether a feature flag is on for a user: on for everyone, or for that user alone. */
 export const sentinelOf = (name: string, rawUserId: string | null): boolean =>
   ownValue(state.sentinels, name) === true ||

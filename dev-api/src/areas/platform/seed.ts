@@ -14,12 +14,12 @@ export function seedPlatform(): PlatformRecords {
     hotConfigs: {
       ACH_SHOP_MINIMUM_VALUE: '500',
       INVOICE_PAYMENT_DAYS: '3',
-      // Offers: shipping quoted with an offer, days to check out an accepted offer, days an offer stays open.
+      // Offers: shipping quoted with an offer; days an offer stays open, which are also the days to check out an accepted
+      // one (`CHECKOUT_EXPIRY_DAYS` is answered with the same value).
       SHIPPING_COST_DIRECT_GRADED: '15',
       SHIPPING_COST_VERIFIED_GRADED: '25',
       SHIPPING_COST_DIRECT_RAW: '8',
       SHIPPING_COST_VERIFIED_RAW: '12',
-      CHECKOUT_EXPIRY_DAYS: '2',
       OFFER_EXPIRY_DAYS: '3',
       // The home feed's notices, each dismissed for an hour except the invoices' (ten minutes).
       FEATURED_FEED_NOTICES_ENABLED: 'true',

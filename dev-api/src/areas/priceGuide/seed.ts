@@ -86,9 +86,10 @@ export function seedPriceGuide(now = Date.now()): PriceGuideRecords {
   return {
     labelSales: {
       'label-starlight-sentinels-1': [
-        ...labelSales(nowS, 'label-starlight-sentinels-1', 9.8, [1510, 1480, 1420, 1390, 1300, 1260, 1220]),
-        ...labelSales(nowS, 'label-starlight-sentinels-1', 9.6, [880, 840]),
-        ...labelSales(nowS, 'label-starlight-sentinels-1', 0, [95]),
+        // Newest first, the sales that value the certified copy at 9.8 (about $85) and 9.6.
+        ...labelSales(nowS, 'label-starlight-sentinels-1', 9.8, [92, 88, 84, 81, 79, 75, 72]),
+        ...labelSales(nowS, 'label-starlight-sentinels-1', 9.6, [63, 66]),
+        ...labelSales(nowS, 'label-starlight-sentinels-1', 0, [30]),
       ],
       'label-ironbark-1': labelSales(nowS, 'label-ironbark-1', 9.8, [340, 320]),
     },

@@ -55,7 +55,7 @@ describe('adding a book to the portfolio', () => {
       currency: null,
       status: 'SUBMITTED',
       comicDetails: { title: 'Starlight Sentinels', number: '1', grade: 9.6, gradingAuthority: 'RAW' },
-      tavikFmvScore: { value: 1135 },
+      tavikFmvScore: { value: 63 },
     });
     const portfolio = await api.graphql(`{ viewer { user { products(first: 50) { edges { node { id } } } } } }`, {}, { as: 'casey' });
     expect(portfolio.data.viewer.user.products.edges.map((edge: { node: { id: string } }) => edge.node.id)).toContain(product.id);
@@ -129,12 +129,29 @@ describe('adding a book to the portfolio', () => {
   it('answers the previous sales and value range of a certificate', async () => {
     const reply = await api.graphql(
       `{ historicalSalesByBarcode(first: 5, barcode: "4123456001") { count edges { node { price } } pageInfo { hasNextPage } }
-         fairMarketValueScoreByBarcode(barcode: "4123456001", price: 1000) { minValue maxValue currency rank } }`,
+         fairMarketValueScoreByBarcode(barcode: "4123456001", price: 80) { minValue maxValue currency rank } }`,
       {},
       { as: 'casey' },
     );
     expect(reply.data.historicalSalesByBarcode.edges).toHaveLength(5);
     expect(reply.data.historicalSalesByBarcode.pageInfo.hasNextPage).toBe(true);
-    expect(reply.data.fairMarketValueScoreByBarcode).toEqual({ minValue: 1091, maxValue: 1477, currency: 'USD', rank: 1 });
+    expect(reply.data.fairMarketValueScoreByBarcode).toEqual({ minValue: 78, maxValue: 106, currency: 'USD', rank: 2 });
+  });
+
+  it('values the certified slab on Create Listing and on the scanner within the range it shows when added to the portfolio', async () => {
+    const reply = await api.graphql(
+      `{ listing: fmvByCertificationNumber(input: { certificationNumber: "4123456001" }) { fmv grade }
+         scanner: fmvGradesByCertificationNumber(input: { certificationNumber: "4123456001" }) { grade fmv }
+         portfolio: fairMarketValueScoreByBarcode(barcode: "4123456001") { minValue maxValue } }`,
+      {},
+      { as: 'casey' },
+    );
+    expect(reply.errors).toBeUndefined();
+    const { listing, scanner, portfolio } = reply.data;
+    const values = [listing.fmv, scanner.find((entry: { grade: number }) => entry.grade === listing.grade).fmv];
+    for (const value of values) {
+      expect(value).toBeGreaterThanOrEqual(portfolio.minValue);
+      expect(value).toBeLessThanOrEqual(portfolio.maxValue);
+    }
   });
 });

@@ -108,12 +108,23 @@ describe('BidNow', () => {
   it.each([
     ['a pasted amount with a separator', '1,250', '1250'],
     ['letters and signs', '$ 12a3', '123'],
-    ['a bid of a million and more', '1000000', '1000000'],
-    ['more digits than the entry takes', '12345678901', '123456789'],
+    ['the largest bid', '999999', '999999'],
+    ['a seventh whole digit', '1234567', '123456'],
+    ['a seventh whole digit pasted before cents', '1234567.50', '123456.50'],
   ])('keeps only the digits of %s', async (_case, text, kept) => {
     await open();
     type(text);
     expect(entry()).toBe(kept);
+  });
+
+  it('takes six whole digits and the cents after them, which it refuses in words', async () => {
+    const { environment } = await open();
+    type('123456.50');
+    expect(entry()).toBe('123456.50');
+    expect(screen.getByTestId('bid-now-entry').props.maxLength).toBe('123456.50'.length);
+    expect(screen.getByText('Prices are in whole dollars: leave out the\u00a0cents.')).toBeTruthy();
+    await press('bid-now-submit');
+    expect(bids(environment)).toHaveLength(0);
   });
 
   it.each([

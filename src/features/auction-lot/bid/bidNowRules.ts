@@ -5,8 +5,8 @@
 import { utils } from '@/lib/utils';
 import { readAmount } from '@/lib/utils/format';
 
-/** The most digits the entry takes: bids up to 999,999,999 can be entered. */
-const BID_ENTRY_MAX_DIGITS = 9;
+/** The most whole digits the entry takes: bids up to 999,999 can be entered. */
+const BID_ENTRY_MAX_DIGITS = 6;
 
 /** The entry's rule: whole dollars; cents typed after them are kept, refused in words and never sent. */
 export const bidEntry = utils.wholeAmountField(BID_ENTRY_MAX_DIGITS);

@@ -39,13 +39,15 @@ describe('the cart', () => {
     expect(screen.getByText('Your cart is empty.')).toBeTruthy();
   });
 
-  it('asks the back end once per pull, keeps the cart on screen meanwhile, then shows the answer', async () => {
+  it('sends its query twice per pull: once with the cart and its spinner on screen, again under the waiting view', async () => {
     const { environment } = renderWithProviders(<Cart visible onRequestClose={jest.fn()} />);
     const first = cart([book('p1', 'Starlight Sentinels', '1', PANEL)]);
     await answer(environment, 'CartContentQuery', first);
     await answer(environment, 'CartViewRefetchQuery', first);
     const pending = () => environment.mock.getAllOperations().map((operation) => operation.request.node.params.name);
+    const spinning = () => screen.getByTestId('cart-list').props.refreshControl.props.refreshing as boolean;
     expect(pending()).toEqual([]);
+    expect(spinning()).toBe(false);
 
     for (const [title, number] of [
       ['Harbor Lights', '12'],
@@ -54,11 +56,18 @@ describe('the cart', () => {
       await act(async () => screen.getByTestId('cart-list').props.refreshControl.props.onRefresh());
       expect(pending()).toEqual(['CartContentQuery']);
       expect(screen.queryByTestId('cart-fallback')).toBeNull();
-      await answer(environment, 'CartContentQuery', cart([book('p2', title, number, PANEL)]));
-      // The answer is read from the store: no second request, no waiting view.
+      expect(spinning()).toBe(true);
+      await answer(environment, 'CartContentQuery', cart([book('p2', 'Asked First', number, PANEL)]));
+
+      // The second request, from the network, with the waiting view standing in.
+      expect(pending()).toEqual(['CartContentQuery']);
+      expect(screen.getByTestId('cart-fallback')).toBeTruthy();
+      await answer(environment, 'CartContentQuery', cart([book('p3', title, number, PANEL)]));
       expect(pending()).toEqual([]);
       expect(screen.queryByTestId('cart-fallback')).toBeNull();
+      expect(spinning()).toBe(false);
       expect(screen.getByText(`${title}\u00a0#${number}`)).toBeTruthy();
+      expect(screen.queryByText(`Asked First\u00a0#${number}`)).toBeNull();
     }
     expect(operationsNamed(environment, 'CartViewRefetchQuery')).toHaveLength(0);
   });
@@ -71,6 +80,7 @@ describe('the cart', () => {
     await act(async () => screen.getByTestId('cart-list').props.refreshControl.props.onRefresh());
     await fail(environment, 'CartContentQuery', new Error('offline'));
     expect(environment.mock.getAllOperations()).toHaveLength(0);
+    expect(screen.getByTestId('cart-list').props.refreshControl.props.refreshing).toBe(false);
     expect(screen.getByText('Starlight Sentinels\u00a0#1')).toBeTruthy();
   });
 

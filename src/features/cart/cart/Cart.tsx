@@ -13,13 +13,13 @@ const NO_VARIABLES = {};
 
 /** The viewer's cart over the whole app. */
 export function Cart({ visible, onRequestClose }: CartOverlayProps) {
-  // A pull asks the back end once while the cart stays, then reads the answer from the store.
-  const { queryArgs, refresh, refreshing } = useRefreshableQuery<CartContentQuery>(cartContentQuery, NO_VARIABLES);
+  // A pull asks the back end once while the cart stays, then asks again from the network under the waiting view.
+  const { queryArgs, refreshThenReload, refreshing } = useRefreshableQuery<CartContentQuery>(cartContentQuery, NO_VARIABLES);
 
   return (
     <Modal visible={visible} animationType="fade" onRequestClose={onRequestClose} aria-label={I18n.t('cart.title')}>
       <QueryScreen fallback={<CartFallback onRequestClose={onRequestClose} />}>
-        <CartContent queryArgs={queryArgs} refresh={refresh} refreshing={refreshing} onRequestClose={onRequestClose} />
+        <CartContent queryArgs={queryArgs} refresh={refreshThenReload} refreshing={refreshing} onRequestClose={onRequestClose} />
       </QueryScreen>
     </Modal>
   );

@@ -86,13 +86,14 @@ function cartSections(
 export function CartView({ viewer, refresh, refreshing, onRequestClose }: CartViewProps) {
   const { theme } = useTheme();
   const [data, refetch] = useRefetchableFragment<CartViewRefetchQuery, CartView_viewer$key>(cartViewFragment, viewer);
-  // The view's own flag, from the frame's when it first shows, is the one the list's indicator follows.
+  // The view's own flag, from the frame's when it first shows, is up while the view reads the cart afresh;
+  // the list's indicator shows it and the frame's pull.
   const [viewRefreshing, setViewRefreshing] = useState(refreshing);
   const readAfresh = useFetchThenRefetch<CartViewRefetchQuery>(cartViewRefetchQuery, refetch);
   const firstShow = useRef(readAfresh);
 
   useEffect(() => {
-    // The cart is read afresh once it shows (once only: a pull's answer redraws this view in place).
+    // The cart is read afresh once it shows (once only: a pull's second answer redraws this view in place).
     const done = () => setViewRefreshing(false);
     const request = firstShow.current({}, { onStored: done, onFailed: done });
     return () => request.unsubscribe();
@@ -108,7 +109,7 @@ export function CartView({ viewer, refresh, refreshing, onRequestClose }: CartVi
           renderSectionHeader={({ section }) => <P style={styles.shop}>{section.shop}</P>}
           renderItem={({ item }) => <Caption style={styles.item}>{item.title}</Caption>}
           ListEmptyComponent={<P style={styles.empty}>{I18n.t('cart.empty')}</P>}
-          refreshControl={<RefreshControl refreshing={viewRefreshing} onRefresh={refresh} tintColor={theme.foreground} />}
+          refreshControl={<RefreshControl refreshing={viewRefreshing || refreshing} onRefresh={refresh} tintColor={theme.foreground} />}
           testID="cart-list"
         />
       </CartFrame>

@@ -9,7 +9,7 @@ import { press } from '@test/press';
 import { answer, fail, operationsNamed } from '@test/relay';
 import type { PaymentResult, PaymentSheetSetup } from '@/platform/payments';
 
-import { INVOICE_ID, openCheckout, PAYING_SHEET, priced, SYNC, total, withFakeTimers } from './checkoutTestHarness';
+import { content, INVOICE_ID, openCheckout, PAYING_SHEET, priced, SYNC, total, withFakeTimers } from './checkoutTestHarness';
 
 withFakeTimers();
 
@@ -21,6 +21,12 @@ async function readyToPay(fields: Record<string, unknown> = {}) {
 }
 
 const payButton = () => screen.getByTestId('checkout_continue_to_payment');
+
+type Environment = Awaited<ReturnType<typeof openCheckout>>['environment'];
+const RECHECK = 'CheckoutRecheckQuery';
+/** The invoice as the back end reads after a payment that failed or got no answer. */
+const recheckAnswers = (environment: Environment, fields: Record<string, unknown>) =>
+  answer(environment, RECHECK, content({ paymentSheet: PAYING_SHEET, ...fields }));
 const errorEvents = () => analyticsEvents().filter(([name]) => name === 'tdw_error');
 
 async function choose(method: string) {
@@ -87,9 +93,10 @@ describe('paying by payment sheet', () => {
     ],
   ])('tells a failed sheet by %s', async (_case, error, shown, logged) => {
     payments.presentPaymentSheet.mockResolvedValueOnce({ error: { code: 'Failed', ...error } });
-    await readyToPay();
+    const { environment } = await readyToPay();
     fireEvent.press(payButton());
     await act(async () => {});
+    await recheckAnswers(environment, { status: 'OPEN' });
     expect(screen.getByText(shown)).toBeTruthy();
     expect(errorEvents()).toContainEqual([
       'tdw_error',
@@ -117,7 +124,6 @@ describe('paying by payment sheet', () => {
 });
 
 describe('the pay gate', () => {
-  type Environment = Awaited<ReturnType<typeof openCheckout>>['environment'];
   const sheetOf = (paymentIntent: string) => ({ ...PAYING_SHEET, paymentIntent });
   const PROMO = { promoCode: { code: 'welcome10', publicDescription: null }, promoDiscount: 45 };
 
@@ -291,6 +297,7 @@ describe('paying by PayPal', () => {
     const { environment } = await payByPayPal();
     const refusal = { message: 'The payment was declined.', extensions: { code: 'E0031' } };
     await fail(environment, 'CheckoutViewUpdateInvoiceMutation', Object.assign(new Error(refusal.message), { res: { errors: [refusal] } }));
+    await recheckAnswers(environment, { status: 'OPEN', paymentMethod: 'PAYPAL' });
     expect(screen.queryByText('Success!')).toBeNull();
     expect(errorEvents()).toContainEqual([
       'tdw_error',
@@ -333,6 +340,75 @@ describe('paying by PayPal', () => {
     expect(environment.mock.getAllOperations().map((operation) => operation.request.node.params.name)).not.toContain(
       'CheckoutViewUpdateInvoiceMutation',
     );
+  });
+});
+
+describe('a payment that failed or got no answer', () => {
+  const REPRICED = 'The price of this invoice has changed. Please check the new total and pay again.';
+  const NOT_CONFIRMED = 'The test payment could not be confirmed.';
+  const GATEWAY = 'The server reported a bad gateway error. Please try again\u00a0shortly.';
+
+  /** Pays by the method; the payment fails with `message` (an answer the app cannot read when `unreadable`). */
+  async function failedPayment(method: 'CREDIT_CARD' | 'PAYPAL', message: string, unreadable = false) {
+    const utils = await readyToPay();
+    if (method === 'PAYPAL') {
+      await choose('PAYPAL');
+      await answer(utils.environment, SYNC, priced({ paymentSheet: PAYING_SHEET, paymentMethod: 'PAYPAL' }));
+    } else {
+      payments.presentPaymentSheet.mockResolvedValueOnce({
+        error: { code: 'Failed', message, localizedMessage: null, ...(unreadable ? { type: 'UnreadableAnswerError' } : {}) },
+      });
+    }
+    fireEvent.press(payButton());
+    await act(async () => {});
+    if (method === 'PAYPAL') {
+      const failure = unreadable ? { name: 'UnreadableAnswerError', message } : { message, extensions: { code: 'E0049' } };
+      await fail(
+        utils.environment,
+        'CheckoutViewUpdateInvoiceMutation',
+        Object.assign(new Error(message), failure, { res: { errors: [failure] } }),
+      );
+    }
+    return utils;
+  }
+
+  it.each(['CREDIT_CARD', 'PAYPAL'] as const)(
+    'reads the invoice again after a %s payment that failed, and shows its success when it was paid after all',
+    async (method) => {
+      const { environment } = await failedPayment(method, NOT_CONFIRMED);
+      // Nothing is told, and nothing offers to pay, until the invoice is read.
+      expect(screen.queryByText(NOT_CONFIRMED)).toBeNull();
+      expect(payButton()).toBeBusy();
+      expect(operationsNamed(environment, RECHECK)[0].request.variables).toEqual({ id: INVOICE_ID });
+      await recheckAnswers(environment, { status: 'PAID', paymentMethod: method, paymentSheet: null });
+      expect(screen.getByText('Success!')).toBeTruthy();
+      expect(screen.getByText('Your payment has been processed.')).toBeTruthy();
+      expect(screen.queryByText(NOT_CONFIRMED)).toBeNull();
+      expect(analyticsEvents().map(([name]) => name)).toContain('purchase');
+      expect(errorEvents()).toEqual([]);
+    },
+  );
+
+  it.each<[string, 'CREDIT_CARD' | 'PAYPAL', string, boolean, string]>([
+    ['a card payment refused for its changed price', 'CREDIT_CARD', REPRICED, false, REPRICED],
+    ['a PayPal order refused for its changed price', 'PAYPAL', REPRICED, false, REPRICED],
+    ['a card payment answered by a page', 'CREDIT_CARD', 'The server’s answer (HTTP 200) is not the JSON the app reads.', true, GATEWAY],
+    ['a PayPal order answered by a page', 'PAYPAL', 'The server’s answer (HTTP 200) is not the JSON the app reads.', true, GATEWAY],
+  ])('tells %s once the invoice, read again, is still to pay, with its new total', async (_case, method, message, unreadable, shown) => {
+    const { environment } = await failedPayment(method, message, unreadable);
+    await recheckAnswers(environment, { status: 'OPEN', paymentMethod: method, subtotal: 900, total: 1009.66 });
+    expect(screen.queryByText('Success!')).toBeNull();
+    expect(screen.getByText(shown)).toBeTruthy();
+    expect(total()).toHaveTextContent('Total$1,009.66');
+    expect(analyticsEvents().map(([name]) => name)).not.toContain('purchase');
+  });
+
+  it('tells the failure when the invoice cannot be read again', async () => {
+    const { environment } = await failedPayment('CREDIT_CARD', NOT_CONFIRMED);
+    await fail(environment, RECHECK, new Error('Network request failed'));
+    expect(screen.getByText(NOT_CONFIRMED)).toBeTruthy();
+    expect(screen.queryByText('Success!')).toBeNull();
+    expect(payButton()).not.toBeBusy();
   });
 });
 

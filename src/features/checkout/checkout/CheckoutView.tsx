@@ -1,6 +1,6 @@
-import { useContext, useEffect, useMemo, useState } from 'react';
+import { useCallback, useContext, useEffect, useMemo, useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { graphql, useFragment } from 'react-relay';
+import { graphql, useFragment, useRelayEnvironment } from 'react-relay';
 
 import { enumeration, type EnumerationValue, PopoverSize } from '@/lib/constants';
 import { useCountdownTimer } from '@/lib/hooks';
@@ -15,6 +15,7 @@ import type { CheckoutView_invoice$key } from './__generated__/CheckoutView_invo
 import type { CheckoutView_user$key } from './__generated__/CheckoutView_user.graphql';
 import { amount, statusText } from './checkoutLines';
 import { CheckoutPayWithStep } from './CheckoutPayWithStep';
+import { recheckInvoice } from './CheckoutRecheck';
 import { CheckoutPromoStep } from './CheckoutPromoStep';
 import { CheckoutSummary } from './CheckoutSummary';
 import {
@@ -242,6 +243,17 @@ export function CheckoutView({
     sync({ invoiceId, paymentMethod: payWithToPaymentMethod(payWith), ...(addressId ? { addressId } : {}) });
   };
 
+  const environment = useRelayEnvironment();
+  const queueRefresh = repricing.refresh;
+  // In the same queue too, and the pay button busy until the answer is in.
+  const recheck = useCallback(
+    () =>
+      new Promise<string | null>((settle) => {
+        queueRefresh(() => recheckInvoice(environment, invoiceId).then(settle));
+      }),
+    [environment, invoiceId, queueRefresh],
+  );
+
   const pullToRefresh = () => {
     // In the same queue, so that a refresh never stores an invoice older than a re-pricing's answer.
     repricing.refresh(refresh);
@@ -264,6 +276,7 @@ export function CheckoutView({
     setUpdateError,
     onShowFlashMessage,
     onPaid: onPressCheckout,
+    recheck,
   });
   const { platformPaySupported } = payment;
 

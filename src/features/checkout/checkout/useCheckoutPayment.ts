@@ -2,7 +2,7 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { Platform } from 'react-native';
 
 import { Config } from '@/config';
-import { PAYMENT_CANCELED, type PaymentError, type PaymentResult, payments } from '@/platform/payments';
+import { PAYMENT_CANCELED, type PaymentError, type PaymentResult, payments, UNREADABLE_PAYMENT_ANSWER } from '@/platform/payments';
 import { PAYPAL_CANCELED, PAYPAL_CANCELED_MESSAGE, type PayPalPayment, paypal } from '@/platform/paypal';
 import { TINDLEWICK_INC } from '@/lib/constants';
 import { useStripeCustomAppearance } from '@/lib/hooks';
@@ -12,7 +12,7 @@ import { utils } from '@/lib/utils';
 import { readAmount } from '@/lib/utils/format';
 
 import type { CheckoutView_invoice$data } from './__generated__/CheckoutView_invoice.graphql';
-import { PayWith } from './invoice';
+import { InvoiceStatus, PayWith } from './invoice';
 import { useCreateInvoiceOrder } from './mutations/CheckoutViewUpdateInvoiceMutation';
 import type { SheetPreparation, SheetTarget } from './payGate';
 import { isWalletListed } from './payWithOptions';
@@ -46,6 +46,12 @@ export interface CheckoutPaymentOptions {
   onShowFlashMessage: (message: string) => void;
   /** The payment went through; `pending` for a bank debit that has still to clear. */
   onPaid: (pending: boolean) => void;
+  /**
+   * Reads the invoice afresh from the back end (holding the pay button
+   * meanwhile) and settles with the status it read, or null when the read
+   * failed: a payment that failed or got no answer may still have gone through.
+   */
+  recheck: () => Promise<string | null>;
 }
 
 export interface CheckoutPayment {
@@ -97,8 +103,9 @@ function stripeFailure(error: PaymentError, errorType: string) {
     { stripe_error_code: error.stripeErrorCode ?? null, stripe_error_type: error.type ?? null },
     { name: false },
   );
-  // The SDK's own words for the buyer, read like every other failure's.
-  return utils.getErrorMessage({ message: error.localizedMessage || error.message });
+  // The SDK's own words for the buyer, read like every other failure's; an answer the app cannot read is worded as such.
+  const message = error.localizedMessage || error.message;
+  return utils.getErrorMessage(error.type === UNREADABLE_PAYMENT_ANSWER ? { name: UNREADABLE_PAYMENT_ANSWER, message } : { message });
 }
 
 /** The `correlation_id` of PayPal's device data (a JSON text); none when the text does not hold one. */
@@ -122,6 +129,7 @@ export function useCheckoutPayment({
   setUpdateError,
   onShowFlashMessage,
   onPaid,
+  recheck,
 }: CheckoutPaymentOptions): CheckoutPayment {
   const appearance = useStripeCustomAppearance();
   const [platformPaySupported, setPlatformPaySupported] = useState(false);
@@ -239,6 +247,22 @@ export function useCheckoutPayment({
     setPaying(false);
   };
 
+  /**
+   * After a payment that failed or got no answer: whether the invoice, read
+   * afresh, says it was paid after all (and then its success is shown). The
+   * read also brings the invoice's current total and intent before the buyer
+   * may pay again.
+   */
+  const paidAfterAll = async (): Promise<boolean> => {
+    const status = await recheck().catch(() => null);
+    if (status !== InvoiceStatus.Paid && status !== InvoiceStatus.Processing) return false;
+    logEvent('purchase', purchaseEvent(invoice));
+    setUpdateError(false);
+    // A bank debit is only started: it clears in a few days.
+    onPaid(status === InvoiceStatus.Processing);
+    return true;
+  };
+
   const payWithPayPal = async () => {
     let order: PayPalPayment;
     let correlationId: string;
@@ -270,6 +294,7 @@ export function useCheckoutPayment({
       setUpdateError(false);
       onPaid(false);
     } catch (error) {
+      if (await paidAfterAll()) return;
       reportFailure('create_invoice_order_error', error, { invoice_id: invoice.id, payment_method: PayWith.PayPal }, { name: false });
       setUpdateError(true);
       onShowFlashMessage(utils.getErrorMessage(error));
@@ -285,6 +310,7 @@ export function useCheckoutPayment({
       return;
     }
     if (error.code === PAYMENT_CANCELED) return;
+    if (await paidAfterAll()) return;
     onShowFlashMessage(stripeFailure(error, 'present_stripe_error'));
   };
 

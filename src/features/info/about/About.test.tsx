@@ -33,6 +33,19 @@ describe('About', () => {
     expect(current()).toBe('ProfileLicenses');
   });
 
+  it.each([
+    ['on the last day of a year', Date.UTC(2026, 11, 31, 12), '2026'],
+    ['after New Year', Date.UTC(2027, 0, 1, 12), '2027'],
+  ])('ends with the ownership line of the year on the device’s clock, %s', (_case, now, year) => {
+    jest.useFakeTimers({ now, doNotFake: ['nextTick', 'setImmediate', 'setTimeout', 'setInterval', 'queueMicrotask'] });
+    try {
+      renderInfoScreens('ProfileAbout');
+      expect(screen.getByTestId('about_copyright')).toHaveTextContent(`©\u00a0${year} Tindlewick, Inc.`);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it('shows and logs a mail composer that cannot open', async () => {
     renderInfoScreens('ProfileAbout');
     openURL.mockRejectedValueOnce(new Error('No mail app'));

@@ -1,10 +1,10 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 
-import { SUPPORT_EMAIL } from '@/lib/constants';
+import { SUPPORT_EMAIL, TINDLEWICK_INC } from '@/lib/constants';
 import { I18n } from '@/lib/i18n';
 import { useTheme } from '@/lib/theme';
-import { EmailLink, ScreenHeading, StatusLinkRow } from '@/ui';
+import { Caption, EmailLink, ScreenHeading, StatusLinkRow } from '@/ui';
 import type { NoProfileStackScreenProps, ProfileStackScreenProps } from '@/navigation/types';
 
 import { InfoHeadline } from '../components/InfoHeadline';
@@ -12,8 +12,9 @@ import { InfoHeadline } from '../components/InfoHeadline';
 export type AboutProps = ProfileStackScreenProps<'ProfileAbout'> | NoProfileStackScreenProps<'NoProfileAbout'>;
 
 /**
- * About the app: the support address and the way to the third-party licences,
- * which open in the profile's own stack from either profile.
+ * About the app: the support address, the way to the third-party licences,
+ * which open in the profile's own stack from either profile, and the
+ * ownership line of the year on the device's clock.
  */
 export function About(_props: AboutProps) {
   const { theme } = useTheme();
@@ -31,11 +32,15 @@ export function About(_props: AboutProps) {
           onPress={() => navigation.navigate('ProfileLicenses')}
         />
       </ScrollView>
+      <Caption testID="about_copyright" style={styles.copyright}>
+        {I18n.t('about.copyright', { year: new Date().getFullYear(), company: TINDLEWICK_INC })}
+      </Caption>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  list: { marginTop: 16 },
+  list: { flex: 1, marginTop: 16 },
+  copyright: { textAlign: 'center', padding: 16 },
 });

@@ -1,5 +1,4 @@
 import { Pressable, StyleSheet, View } from 'react-native';
-import { graphql, useFragment } from 'react-relay';
 
 import { I18n } from '@/lib/i18n';
 import { useTheme } from '@/lib/theme';
@@ -10,12 +9,24 @@ import { FadeInImage, useFadeIn } from '@/components/images/FadeInImage';
 import { logImageError } from '@/components/images/imageError';
 import { productPlaceholder } from '@/components/images/placeholders';
 
-import type { PurchasedBook_order$key } from './__generated__/PurchasedBook_order.graphql';
-
 const THUMBNAIL_SIZE = 80;
 
+/** The bought book as the order overlays' purchase-details fragments read it. */
+export interface PurchasedBookFields {
+  readonly id: string;
+  readonly images?: {
+    readonly edges?: readonly ({ readonly node?: { readonly url?: string | null } | null } | null | undefined)[] | null;
+  } | null;
+  readonly comicDetails?: {
+    readonly title?: string | null;
+    readonly number?: string | null;
+    readonly grade?: number | null;
+    readonly gradingAuthority?: string | null;
+  } | null;
+}
+
 export interface PurchasedBookProps {
-  order: PurchasedBook_order$key;
+  product: PurchasedBookFields | null | undefined;
   /** Opens the book; without it the section takes no press and shows no chevron. */
   onOpen?: (productId: string) => void;
   testID: string;
@@ -26,32 +37,7 @@ export interface PurchasedBookProps {
  * press opens the book where it can. An order without a book shows the
  * missing texts and opens nothing.
  */
-export function PurchasedBook({ order, onOpen, testID }: PurchasedBookProps) {
-  const { product } = useFragment(
-    graphql`
-      fragment PurchasedBook_order on Order {
-        product {
-          id
-          images(first: 10, where: { types: [FRONT, BACK, EXTRA] }) {
-            edges {
-              node {
-                url(quality: 100, webp: true, width: 1000)
-                id
-              }
-            }
-          }
-          comicDetails {
-            title
-            number
-            grade
-            gradingAuthority
-            id
-          }
-        }
-      }
-    `,
-    order,
-  );
+export function PurchasedBook({ product, onOpen, testID }: PurchasedBookProps) {
   const productId = product?.id ?? null;
   const comic = product?.comicDetails;
   const { title, number, grade, gradingAuthority } = comic ?? {};

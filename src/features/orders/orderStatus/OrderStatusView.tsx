@@ -12,13 +12,13 @@ import { useDetailOverlays } from '@/navigation/detailOverlays';
 
 import { orderNumberTitle } from '../orderFields';
 import type { ShowMessage } from '../orderTypes';
-import { PurchasedBook } from '../components/PurchasedBook';
 import { OrderStatusTracking } from '../tracking/OrderStatusTracking';
 import { OrderStatusTrackingHeadquarters } from '../tracking/OrderStatusTrackingHeadquarters';
 import type { OrderStatusView_order$key } from './__generated__/OrderStatusView_order.graphql';
 import { OrderStatusFeedback } from './feedback/OrderStatusFeedback';
 import { OrderStatusDetails } from './OrderStatusDetails';
 import { OrderStatusPayment } from './OrderStatusPayment';
+import { OrderStatusPurchaseDetails } from './OrderStatusPurchaseDetails';
 import { OrderStatusShipping } from './OrderStatusShipping';
 
 export interface OrderStatusViewProps {
@@ -61,7 +61,7 @@ export function OrderStatusView({ order, refresh, refreshing, onShowMessage }: O
         ...OrderStatusDetails_order
         ...OrderStatusShipping_order
         ...OrderStatusPayment_order
-        ...PurchasedBook_order
+        ...OrderStatusPurchaseDetails_order
         ...OrderStatusFeedback_order
       }
     `,
@@ -90,7 +90,7 @@ export function OrderStatusView({ order, refresh, refreshing, onShowMessage }: O
         <OrderStatusDetails order={data} />
         <OrderStatusShipping order={data} />
         <OrderStatusPayment order={data} />
-        <PurchasedBook order={data} onOpen={setProductId} testID="order-status-purchase" />
+        <OrderStatusPurchaseDetails order={data} onOpen={setProductId} testID="order-status-purchase" />
         <View style={{ height: Platform.OS === 'ios' ? bottom : bottom + 24 }} />
       </ScrollView>
       {product ? <OrderStatusFeedback order={data} product={product} onShowMessage={onShowMessage} /> : null}

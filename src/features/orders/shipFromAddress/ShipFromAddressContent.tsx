@@ -8,7 +8,7 @@ import { ShipFromAddressView } from './ShipFromAddressView';
 export const ShipFromAddressContentQuery = graphql`
   query ShipFromAddressContentQuery {
     viewer {
-      ...ShipFromAddressView_viewer
+      ...ShipFromAddressView_user
     }
   }
 `;

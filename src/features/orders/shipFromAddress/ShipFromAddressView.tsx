@@ -13,13 +13,13 @@ import { AddressForm, AddressFormArea, addressFields, type AddressFormSubmit } f
 import { backToProfile } from '@/navigation';
 import type { ProfileStackParamList } from '@/navigation/types';
 
-import type { ShipFromAddressView_viewer$key } from './__generated__/ShipFromAddressView_viewer.graphql';
+import type { ShipFromAddressView_user$key } from './__generated__/ShipFromAddressView_user.graphql';
 import { shipFromFormValues } from './shipFromForm';
 import { useShipFromAddressViewCreateMutation } from './mutations/ShipFromAddressViewCreateMutation';
 import { useShipFromAddressViewUpdateMutation } from './mutations/ShipFromAddressViewUpdateMutation';
 
 export interface ShipFromAddressViewProps {
-  viewer: ShipFromAddressView_viewer$key | null;
+  viewer: ShipFromAddressView_user$key | null;
   refresh: () => void;
   refreshing: boolean;
 }
@@ -37,7 +37,7 @@ export function ShipFromAddressView({ viewer, refresh, refreshing }: ShipFromAdd
   const [update, isUpdating] = useShipFromAddressViewUpdateMutation();
   const data = useFragment(
     graphql`
-      fragment ShipFromAddressView_viewer on Viewer {
+      fragment ShipFromAddressView_user on Viewer {
         user {
           addresses(first: 1, where: { type: SHIP_FROM, isDefault: true })
             @connection(key: "ShipFromAddressView_addresses", filters: ["where"]) {

@@ -87,15 +87,17 @@ afterEach(() => {
 });
 
 describe('ShippingStatus', () => {
-  it('waits under its own header for an order the store lacks, then shows its number and figures', async () => {
+  it('sets up no waiting view of its own: the app’s waiting boundary stands in until the order is in, then it shows', async () => {
     const environment = createMockEnvironment();
     drawOverlay(environment);
-    expect(screen.queryByTestId('app-waiting')).toBeNull();
-    expect(within(screen.getByTestId('shipping-status')).getByTestId('content-fallback')).toBeTruthy();
-    expect(screen.getByText('Order Details')).toBeTruthy();
+    expect(screen.getByTestId('app-waiting')).toBeTruthy();
+    expect(screen.queryByTestId('shipping-status')).toBeNull();
+    expect(screen.queryByTestId('content-fallback')).toBeNull();
+    expect(screen.queryByText('Order Details')).toBeNull();
     const [operation] = operationsNamed(environment, QUERY);
     await answer(environment, operation, () => payload(operation, resolvers({})));
-    expect(screen.queryByTestId('content-fallback')).toBeNull();
+    expect(screen.queryByTestId('app-waiting')).toBeNull();
+    expect(screen.getByText('Order Details')).toBeTruthy();
     expect(screen.getByTestId('shipping-status-number')).toHaveTextContent('Order #TW-10421');
     expect(detail('Order Status')).toBe('Processing');
     expect(detail('Price Sold')).toBe('$180.00');

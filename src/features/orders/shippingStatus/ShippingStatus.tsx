@@ -3,10 +3,9 @@ import { StyleSheet, View } from 'react-native';
 import { I18n } from '@/lib/i18n';
 import { FlashHost } from '@/lib/flash/FlashHost';
 import { useRefreshableQuery } from '@/graphql/hooks';
-import { ContentFallback } from '@/ui';
+import { BasicScreen } from '@/ui';
 import { DetailsOverlayModal } from '@/components/detailsOverlay/DetailsOverlayModal';
 import { useOverlayFlash } from '@/components/detailsOverlay/useOverlayFlash';
-import { QueryScreen } from '@/components/QueryScreen';
 import type { ShippingStatusOverlayProps } from '@/navigation/types';
 
 import type { ShippingStatusContentQuery as ShippingStatusContentQueryType } from './__generated__/ShippingStatusContentQuery.graphql';
@@ -18,9 +17,9 @@ export type ShippingStatusProps = ShippingStatusOverlayProps;
  * The seller's order overlay: a modal above the current screen that draws the
  * order from the store when the store holds all of it and asks the back end
  * otherwise, each time it opens and for each order handed to it while it is
- * open, and refreshes it on a pull. Until the order is in, its header stands
- * over the kit's waiting view, as the buyer's order overlay does. It holds its
- * own flash host.
+ * open, and refreshes it on a pull. It sets up no waiting view of its own:
+ * until the order is in, the app shell's waiting boundary stands in, and the
+ * overlay shows once the answer has arrived. It holds its own flash host.
  */
 export function ShippingStatus({ orderId, visible, onRequestClose }: ShippingStatusProps) {
   const { queryArgs, refresh, refreshing } = useRefreshableQuery<ShippingStatusContentQueryType>(
@@ -33,13 +32,9 @@ export function ShippingStatus({ orderId, visible, onRequestClose }: ShippingSta
   return (
     <DetailsOverlayModal visible={visible} onRequestClose={onRequestClose} label={I18n.t('seller-shipping.details')}>
       <View testID="shipping-status" style={styles.fill}>
-        <QueryScreen
-          header={{ title: I18n.t('seller-shipping.details'), onBack: onRequestClose, border: false, modal: true }}
-          loadKey={orderId}
-          fallback={<ContentFallback />}
-        >
+        <BasicScreen title={I18n.t('seller-shipping.details')} onBack={onRequestClose} border={false} modal>
           <ShippingStatusContent queryArgs={queryArgs} refresh={refresh} refreshing={refreshing} onShowMessage={onShowMessage} />
-        </QueryScreen>
+        </BasicScreen>
         <FlashHost ref={flash} position="bottom" floating canRegisterAsDefault={false} testID="shipping-status-flash" />
       </View>
     </DetailsOverlayModal>

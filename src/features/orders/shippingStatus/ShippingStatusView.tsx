@@ -9,13 +9,13 @@ import { ProductHeader } from '@/components/productHeader/ProductHeader';
 
 import { orderNumberTitle } from '../orderFields';
 import type { ShowMessage } from '../orderTypes';
-import { PurchasedBook } from '../components/PurchasedBook';
 import { ShippingStatusTracking } from '../tracking/ShippingStatusTracking';
 import { ShippingStatusTrackingHeadquarters } from '../tracking/ShippingStatusTrackingHeadquarters';
 import type { ShippingStatusView_order$key } from './__generated__/ShippingStatusView_order.graphql';
 import { ShippingStatusLabel } from './label/ShippingStatusLabel';
 import { ShippingStatusLabelHeadquarters } from './label/ShippingStatusLabelHeadquarters';
 import { ShippingStatusDetails } from './ShippingStatusDetails';
+import { ShippingStatusPurchaseDetails } from './ShippingStatusPurchaseDetails';
 
 export interface ShippingStatusViewProps {
   order: ShippingStatusView_order$key;
@@ -53,7 +53,7 @@ export function ShippingStatusView({ order, refresh, refreshing, onShowMessage }
         ...ShippingStatusTracking_order
         ...ShippingStatusTrackingHeadquarters_order
         ...ShippingStatusDetails_order
-        ...PurchasedBook_order
+        ...ShippingStatusPurchaseDetails_order
       }
     `,
     order,
@@ -75,7 +75,7 @@ export function ShippingStatusView({ order, refresh, refreshing, onShowMessage }
       <ShippingStatusTrackingHeadquarters order={data} onShowMessage={onShowMessage} />
       <ShippingStatusTracking order={data} onShowMessage={onShowMessage} />
       <ShippingStatusDetails order={data} />
-      <PurchasedBook order={data} testID="shipping-status-purchase" />
+      <ShippingStatusPurchaseDetails order={data} testID="shipping-status-purchase" />
       <View style={{ height: Platform.OS === 'ios' ? bottom : bottom + 24 }} />
     </ScrollView>
   );

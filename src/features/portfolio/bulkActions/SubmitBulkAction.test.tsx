@@ -1,4 +1,4 @@
-import { Alert, type AlertButton, FlatList } from 'react-native';
+import { Alert, FlatList } from 'react-native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { MockResolvers } from 'relay-test-utils/lib/RelayMockPayloadGenerator';
 
@@ -86,18 +86,16 @@ afterEach(() => {
 });
 
 describe('the bulk-action popover', () => {
-  it('cancels a run only once the question is answered yes', async () => {
+  it('cancels a run at once on a press, without asking, its button inert while the cancel is out', async () => {
     const { environment } = await openPopover();
     await press('bulk-open-history');
     await answer(environment, 'SubmitBulkActionHistoryPaginationQuery', resolvers());
     await press('bulk-run-cancel-run-1');
-    expect(operationsNamed(environment, 'SubmitBulkActionHistoryItemMutation')).toHaveLength(0);
-    const [, , buttons] = alert.mock.calls[0] as [string, string, AlertButton[]];
-    expect(buttons.map((button) => button.text)).toEqual(['Keep Running', 'Cancel Run']);
-    act(() => buttons[1].onPress?.());
+    expect(alert).not.toHaveBeenCalled();
     expect(operationsNamed(environment, 'SubmitBulkActionHistoryItemMutation').map((operation) => operation.request.variables)).toEqual([
       { input: { bulkRunId: 'run-1' } },
     ]);
+    expect(screen.getByTestId('bulk-run-cancel-run-1').props.accessibilityState?.disabled).toBe(true);
   });
 
   it('sends the books picked with the offer, and flashes a failure that comes after the form was left', async () => {

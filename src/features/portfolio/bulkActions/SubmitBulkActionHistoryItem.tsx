@@ -10,7 +10,6 @@ import { KitIcon } from '@/ui/icons';
 
 import type { SubmitBulkActionHistoryItem_bulkRun$key } from './__generated__/SubmitBulkActionHistoryItem_bulkRun.graphql';
 import { runTypeSegment } from './bulkRunTypes';
-import { confirmCancelRun } from './confirmCancelRun';
 import { failedJobs, isActiveRun, runIcon } from './historyRow';
 import { useSubmitBulkActionHistoryItemMutation } from './mutations/SubmitBulkActionHistoryItemMutation';
 
@@ -84,7 +83,7 @@ export function SubmitBulkActionHistoryItem({ bulkRun, onShowMessage }: SubmitBu
           testID={`bulk-run-cancel-${run.id}`}
           accessibilityLabel={I18n.t('bulk-actions.modals.history.cancel')}
           disabled={cancelling}
-          onPress={() => confirmCancelRun(() => void onCancel())}
+          onPress={() => void onCancel()}
         />
       ) : null}
     </View>

@@ -78,6 +78,35 @@ describe('PriceGuide', () => {
     expect(analyticsEvents()).toContainEqual(['tdw_error', expect.objectContaining({ error_type: 'application_error' })]);
   });
 
+  it('pulls by asking for the search again while the rows stay, then running it again from the network under the placeholder', async () => {
+    const { environment } = drawPriceGuide();
+    const rows = (...ids: string[]) => ({
+      Query: () => ({ comicSearch: { edges: ids.map((id) => ({ node: { id, title: 'Starlight' } })), pageInfo: { hasNextPage: false } } }),
+    });
+    type('price_guide_title', 'Starlight');
+    submitIssue();
+    await answer(environment, 'PriceGuideContentQuery', rows('c1'));
+    await answer(environment, 'PriceGuideViewPaginationQuery', rows('c1'));
+    const search = { title: 'Starlight', number: 'nn', shouldIncludeVariants: false };
+
+    await act(async () => screen.getByTestId('price_guide_results').props.refreshControl.props.onRefresh());
+    const [asked] = operationsNamed(environment, 'PriceGuideContentQuery');
+    expect(asked?.request.variables).toEqual(search);
+    expect(asked?.request.cacheConfig).toEqual({ force: true });
+    expect(screen.getByTestId('price_guide_results').props.refreshControl.props.refreshing).toBe(true);
+    expect(screen.queryByTestId('price_guide_fallback')).toBeNull();
+    await answer(environment, asked!, rows('c1', 'c2'));
+
+    const [again] = operationsNamed(environment, 'PriceGuideContentQuery');
+    expect(again?.request.variables).toEqual(search);
+    expect(again?.request.cacheConfig).toEqual({ force: true });
+    expect(screen.getByTestId('price_guide_fallback')).toBeTruthy();
+    await answer(environment, again!, rows('c1', 'c2', 'c3'));
+    expect(screen.queryByTestId('price_guide_fallback')).toBeNull();
+    expect(screen.getByTestId('price_guide_results').props.data).toHaveLength(3);
+    expect(operationsNamed(environment, 'PriceGuideContentQuery')).toHaveLength(0);
+  });
+
   it('hides the results when a field is cleared', async () => {
     drawPriceGuide();
     type('price_guide_title', 'Starlight');

@@ -42,7 +42,7 @@ export function PriceGuide(_props: PriceGuideStackScreenProps<'PriceGuide'>) {
   // Each time results come into view they load the search then in the holder (none, the first time);
   // while they are on view, the list follows the holder itself and a pull asks for the holder's search.
   const [opened, setOpened] = useState(0);
-  const { queryArgs, refresh, refreshing } = useRefreshableQuery<PriceGuideContentQuery>(
+  const { queryArgs, refreshThenReload, refreshing } = useRefreshableQuery<PriceGuideContentQuery>(
     priceGuideContentQuery,
     { title: search.title, number: search.number, shouldIncludeVariants: search.shouldIncludeVariants },
     { reloadOn: String(opened) },
@@ -129,7 +129,7 @@ export function PriceGuide(_props: PriceGuideStackScreenProps<'PriceGuide'>) {
         {searched ? (
           // A failed search is not caught here: it goes on to the app's error screen.
           <QueryScreen fallback={<PriceGuideFallback />}>
-            <PriceGuideContent queryArgs={queryArgs} refresh={refresh} refreshing={refreshing} />
+            <PriceGuideContent queryArgs={queryArgs} refresh={refreshThenReload} refreshing={refreshing} />
           </QueryScreen>
         ) : (
           <Description

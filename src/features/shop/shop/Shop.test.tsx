@@ -197,8 +197,8 @@ describe('searching again when the search changes', () => {
 });
 
 describe('pull to refresh', () => {
-  it('fetches the search on screen again, then redraws from its answer', async () => {
-    const { latest, resolveLatest, handles } = renderShop();
+  it('fetches the search in force while the hits stay, then runs it again from the network under the fallback', async () => {
+    const { pending, latest, resolveLatest, handles } = renderShop();
     resolveLatest();
     await hitsShown();
     change(handles, (shop) => shop.setGradingAuthorities(['CGC']));
@@ -206,13 +206,25 @@ describe('pull to refresh', () => {
     await hitsShown();
 
     act(() => screen.getByTestId('shop-view').props.refreshControl.props.onRefresh());
-    expect(latest().request.node.params.name).toBe('ShopViewPaginationQuery');
+    expect(pending()).toHaveLength(1);
+    expect(latest().request.node.params.name).toBe('ShopContentQuery');
     expect(latest().request.variables).toEqual({ ...DEFAULTS, gradingAuthorities: ['CGC'] });
-    // A pull keeps the hits under the refresh indicator.
+    expect(latest().request.cacheConfig).toEqual({ force: true });
+    // The first request keeps the hits under the refresh indicator.
     expect(screen.queryByTestId('shop-fallback')).toBeNull();
     expect(screen.getByTestId('shop-view').props.refreshControl.props.refreshing).toBe(true);
+    resolveLatest({ hits: 4 });
+
+    // The second, from the network, waits under the shop's placeholder.
+    expect(pending()).toHaveLength(1);
+    expect(latest().request.node.params.name).toBe('ShopContentQuery');
+    expect(latest().request.variables).toEqual({ ...DEFAULTS, gradingAuthorities: ['CGC'] });
+    expect(latest().request.cacheConfig).toEqual({ force: true });
+    expect(screen.getByTestId('shop-fallback')).toBeTruthy();
     resolveLatest({ hits: 5 });
     expect(await hitsShown()).toHaveLength(5);
+    expect(pending()).toHaveLength(0);
+    expect(screen.getByTestId('shop-view').props.refreshControl.props.refreshing).toBe(false);
   });
 
   it('keeps the list as it was when the refresh fails', async () => {

@@ -2,16 +2,18 @@ import { useContext, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useTheme } from '@/lib/theme';
-import { firstLoadArgs } from '@/graphql/hooks/useRefreshableQuery';
+import { useRefreshableQuery } from '@/graphql/hooks';
 import { ShopContext } from '@/state/shop';
 import { QueryScreen } from '@/components/QueryScreen';
 import type { HomefeedTabScreenProps } from '@/navigation';
 
 import { FilterModal } from './FilterModal';
 import { SearchBar } from './SearchBar';
-import { ShopContent, type ShopQueryArgs } from './ShopContent';
+import type { ShopContentQuery as ShopContentQueryType } from './__generated__/ShopContentQuery.graphql';
+import { ShopContent, ShopContentQuery } from './ShopContent';
 import { ShopFallback } from './ShopFallback';
 import { ShopFilters } from './ShopFilters';
+import { firstPageVariables } from './ShopView';
 import { shopFilterSignature, shopSearchVariables } from '../shopVariables';
 import { SortModal } from './SortModal';
 
@@ -48,13 +50,20 @@ export function Shop(_props: HomefeedTabScreenProps<'Shop'>) {
   );
 }
 
-/** The results, created afresh for every term: their first search runs with the whole search in force. */
+/**
+ * The results, created afresh for every term: their first search runs with
+ * the whole search in force. A pull asks for the search then in force while
+ * the hits stay, then runs it again from the network under the fallback.
+ */
 function ShopResults() {
   const shop = useContext(ShopContext);
-  const [queryArgs] = useState<ShopQueryArgs>(() => firstLoadArgs(shopSearchVariables(shop)));
+  const { queryArgs, refreshThenReload, refreshing } = useRefreshableQuery<ShopContentQueryType>(
+    ShopContentQuery,
+    firstPageVariables(shopSearchVariables(shop)) as ShopContentQueryType['variables'],
+  );
   return (
     <QueryScreen fallback={<ShopFallback />}>
-      <ShopContent queryArgs={queryArgs} />
+      <ShopContent queryArgs={queryArgs} refresh={refreshThenReload} refreshing={refreshing} />
     </QueryScreen>
   );
 }

@@ -1,9 +1,9 @@
 import { graphql, useLazyLoadQuery } from 'react-relay';
-import type { FetchPolicy } from 'relay-runtime';
+
+import type { RefreshableQueryArgs } from '@/graphql/hooks';
 
 import type { ShopContentQuery as ShopContentQueryType } from './__generated__/ShopContentQuery.graphql';
-import { firstPageVariables, ShopView } from './ShopView';
-import type { ShopSearchVariables } from '../shopVariables';
+import { ShopView } from './ShopView';
 
 // The first search of the results, made with the whole search in force, so
 // that a new term costs one request.
@@ -50,21 +50,17 @@ export const ShopContentQuery = graphql`
   }
 `;
 
-export interface ShopQueryArgs {
-  variables: ShopSearchVariables;
-  options: { fetchKey: number; fetchPolicy: FetchPolicy };
-}
+export type ShopQueryArgs = RefreshableQueryArgs<ShopContentQueryType['variables']>;
 
 export interface ShopContentProps {
   queryArgs: ShopQueryArgs;
+  /** The screen's pull-to-refresh. */
+  refresh: () => void;
+  refreshing: boolean;
 }
 
 /** Runs the shop's first search; `ShopFallback` stands in while it loads. */
-export function ShopContent({ queryArgs }: ShopContentProps) {
-  const data = useLazyLoadQuery<ShopContentQueryType>(
-    ShopContentQuery,
-    firstPageVariables(queryArgs.variables) as ShopContentQueryType['variables'],
-    queryArgs.options,
-  );
-  return <ShopView products={data} />;
+export function ShopContent({ queryArgs, refresh, refreshing }: ShopContentProps) {
+  const data = useLazyLoadQuery<ShopContentQueryType>(ShopContentQuery, queryArgs.variables, queryArgs.options);
+  return <ShopView products={data} refresh={refresh} refreshing={refreshing} />;
 }

@@ -120,19 +120,23 @@ export const firstPageVariables = (search: ShopSearchVariables): ShopViewPaginat
 
 export interface ShopViewProps {
   products: ShopView_verticalSearch$key;
+  /** The screen's pull-to-refresh, which runs the shop's query again. */
+  refresh: () => void;
+  /** Up while that pull's first request is out. */
+  refreshing: boolean;
 }
 
 /** The shop's results: the seller's header, the hits in one or two columns, paged as the list scrolls. */
-export function ShopView({ products }: ShopViewProps) {
+export function ShopView({ products, refresh, refreshing: pulling }: ShopViewProps) {
   const { data, refetch, ...pages } = usePaginationFragment<ShopViewPaginationQueryType, ShopView_verticalSearch$key>(fragment, products);
   const shop = useContext(ShopContext);
   const { setShopConnectionId } = useContext(ProductDetailsContext);
   const navigation = useNavigation<NavigationProp<HomefeedTabParamList>>();
   const { theme } = useTheme();
   const list = useRef<FlatList<Hit> | null>(null);
-  // A new search waits under the shop's fallback as the first does (a failure goes on to the screen's
-  // error view); a pull asks the back end while the hits stay, then reads the answer from the store.
-  const { refresh, reload: search, refreshing } = useFragmentRefresh<ShopViewPaginationQueryType>(shopViewPaginationQuery, refetch);
+  // A new search waits under the shop's fallback as the first does (a failure goes on to the screen's error view).
+  const { reload: search, refreshing: searching } = useFragmentRefresh<ShopViewPaginationQueryType>(shopViewPaginationQuery, refetch);
+  const refreshing = searching || pulling;
 
   const {
     categoryRollups,
@@ -219,9 +223,6 @@ export function ShopView({ products }: ShopViewProps) {
     setShopConnectionId,
   ]);
 
-  // A pull fetches the search on screen again and redraws from the answer; a failure keeps the list.
-  const onRefresh = useCallback(() => refresh(firstPageVariables(shopSearchVariables(latest.current))), [refresh]);
-
   useFocusEffect(
     useCallback(() => {
       navigation.setParams({ scrollToTop });
@@ -259,7 +260,7 @@ export function ShopView({ products }: ShopViewProps) {
         showsVerticalScrollIndicator={false}
         onEndReached={onEndReached}
         onEndReachedThreshold={0.4}
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} tintColor={theme.foreground} />}
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} tintColor={theme.foreground} />}
         ListHeaderComponent={<ShopViewSeller sellerById={data.sellerById} sellerByShopUrl={data.sellerByShopUrl} />}
         ListEmptyComponent={
           <ShopViewEmpty filterKey={filterKey} loading={footer.loading} priceRangeInverted={isPriceRangeInverted({ priceMin, priceMax })} />

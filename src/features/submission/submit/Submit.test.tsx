@@ -126,6 +126,7 @@ describe('the add-a-book screen', () => {
     await answer(environment, submission, { Product: () => ({ id: 'product-9' }) });
     expect(screen.getByTestId('submit-step-SuccessPublished')).toBeTruthy();
     expect(screen.getByText(/It’s now available in your portfolio. Please register/)).toBeTruthy();
+    expect(screen.getByTestId('success-book-grade')).toHaveTextContent('CGC\u00a09.8');
   });
 
   it('keeps a late upload of an abandoned attempt out of the next one', async () => {

@@ -83,7 +83,7 @@ const live = {
   expiryLot: (response: WatchlistItemExpirySubscription['response']) => response.auctionLotExpirySubscription,
 };
 
-/** A lot's row in the watchlist and among the viewer's bids, kept live while it is drawn. */
+/** A watched lot's row in the watchlist, kept live while it is drawn. */
 export function WatchlistItem({ auctionLot }: { auctionLot: WatchlistItem_auctionLot$key }) {
   const lot = useFragment(watchlistItemAuctionLotFragment, auctionLot);
   useLiveLot<WatchlistItemBidSubscription, WatchlistItemExpirySubscription>(lot.id, live);

@@ -46,6 +46,15 @@ function renderBoth(options: Parameters<typeof renderWithProviders>[1] = {}) {
   );
 }
 
+function renderBids(options: Parameters<typeof renderWithProviders>[1] = {}) {
+  return renderWithProviders(
+    <YourBidsProvider>
+      <YourBids navigation={navigation as never} route={{ key: 'b', name: 'ProfileYourBids' }} />
+    </YourBidsProvider>,
+    options,
+  );
+}
+
 describe('the watchlist', () => {
   stepPressAnimations();
 
@@ -66,33 +75,44 @@ describe('the watchlist', () => {
     ]);
   });
 
-  it('keeps each row live: a bid on a watched lot lands in the row with a light tap', async () => {
-    const { environment } = renderBoth();
-    await answer(environment, 'WatchlistContentQuery', lots);
-    await answer(environment, 'WatchlistViewPaginationQuery', lots);
-    expect(operationsNamed(environment, 'WatchlistItemBidSubscription')).toHaveLength(1);
-    expect(operationsNamed(environment, 'WatchlistItemExpirySubscription')).toHaveLength(1);
+  it.each([
+    ['watchlist', renderBoth, 'WatchlistContentQuery', 'WatchlistViewPaginationQuery', 'WatchlistItem'],
+    ['bids list', renderBids, 'YourBidsContentQuery', 'YourBidsViewPaginationQuery', 'YourBidsItem'],
+  ] as const)(
+    'keeps each row of the %s live on its own subscriptions: a bid on a watched lot lands in the row with a light tap',
+    async (_list, render, query, refetch, row) => {
+      const { environment } = render();
+      await answer(environment, query, lots);
+      await answer(environment, refetch, lots);
+      expect(operationsNamed(environment, `${row}BidSubscription`).map((operation) => operation.request.variables)).toEqual([
+        { input: { auctionLotId: 'QXVjdGlvbkxvdDoz' } },
+      ]);
+      expect(operationsNamed(environment, `${row}ExpirySubscription`)).toHaveLength(1);
+      const other = row === 'WatchlistItem' ? 'YourBidsItem' : 'WatchlistItem';
+      expect(operationsNamed(environment, `${other}BidSubscription`)).toHaveLength(0);
 
-    const [bid] = operationsNamed(environment, 'WatchlistItemBidSubscription');
-    await act(async () =>
-      environment.mock.nextValue(
-        bid,
-        MockPayloadGenerator.generate(bid, {
-          ...lots,
-          AuctionLot: () => ({
-            id: 'QXVjdGlvbkxvdDoz',
-            isClosed: false,
-            isViewerWatching: true,
-            isViewerBidding: false,
-            currentBidAmount: 500,
-            currentBidCurrency: 'USD',
+      const [bid] = operationsNamed(environment, `${row}BidSubscription`);
+      expect(bid.request.node.params.text).toContain(`...${row}_auctionLot`);
+      await act(async () =>
+        environment.mock.nextValue(
+          bid,
+          MockPayloadGenerator.generate(bid, {
+            ...lots,
+            AuctionLot: () => ({
+              id: 'QXVjdGlvbkxvdDoz',
+              isClosed: false,
+              isViewerWatching: true,
+              isViewerBidding: false,
+              currentBidAmount: 500,
+              currentBidCurrency: 'USD',
+            }),
           }),
-        }),
-      ),
-    );
-    expect(screen.getByText('Current bid: $500')).toBeTruthy();
-    expect(haptics.trigger).toHaveBeenCalledWith('impactLight');
-  });
+        ),
+      );
+      expect(screen.getByText('Current bid: $500')).toBeTruthy();
+      expect(haptics.trigger).toHaveBeenCalledWith('impactLight');
+    },
+  );
 
   it.each([
     ['unwatch', true, 'useUnwatchAuctionLotMutation', 'unwatch_auction_lot_error'],
@@ -113,21 +133,26 @@ describe('the watchlist', () => {
 
   // The bid channel's warning names the message `error`, the closing channel's `error_message`.
   it.each([
-    ['WatchlistItemBidSubscription', 'error'],
-    ['WatchlistItemExpirySubscription', 'error_message'],
-  ])('warns of a failed %s with its message as %s, and keeps the row', async (subscription, messageField) => {
-    const { environment } = renderBoth();
-    await answer(environment, 'WatchlistContentQuery', lots);
-    await answer(environment, 'WatchlistViewPaginationQuery', lots);
-    await fail(environment, subscription, new Error('Socket closed'));
-    expect(analyticsEvents().filter(([event]) => event === 'tdw_warn')).toEqual([
-      [
-        'tdw_warn',
-        { [messageField]: 'Socket closed', error_name: 'Error', error_code: 'E9999', error_type: 'auctions_subscription_error' },
-      ],
-    ]);
-    expect(screen.getByText(/\$420/)).toBeTruthy();
-  });
+    ['WatchlistItemBidSubscription', 'error', renderBoth, 'WatchlistContentQuery', 'WatchlistViewPaginationQuery'],
+    ['WatchlistItemExpirySubscription', 'error_message', renderBoth, 'WatchlistContentQuery', 'WatchlistViewPaginationQuery'],
+    ['YourBidsItemBidSubscription', 'error', renderBids, 'YourBidsContentQuery', 'YourBidsViewPaginationQuery'],
+    ['YourBidsItemExpirySubscription', 'error_message', renderBids, 'YourBidsContentQuery', 'YourBidsViewPaginationQuery'],
+  ] as const)(
+    'warns of a failed %s with its message as %s, and keeps the row',
+    async (subscription, messageField, render, query, refetch) => {
+      const { environment } = render();
+      await answer(environment, query, lots);
+      await answer(environment, refetch, lots);
+      await fail(environment, subscription, new Error('Socket closed'));
+      expect(analyticsEvents().filter(([event]) => event === 'tdw_warn')).toEqual([
+        [
+          'tdw_warn',
+          { [messageField]: 'Socket closed', error_name: 'Error', error_code: 'E9999', error_type: 'auctions_subscription_error' },
+        ],
+      ]);
+      expect(screen.getByText(/\$420/)).toBeTruthy();
+    },
+  );
 
   it('shows its empty view when nothing is watched', async () => {
     const { environment } = renderBoth();

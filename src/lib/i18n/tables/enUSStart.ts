@@ -62,6 +62,7 @@ export const enUSStart: TranslationTable = {
   'login.errors.labels.password': 'password',
   'login.errors.labels.username': 'email address',
   'login.errors.logout': 'We were unable to log you out. Please try again\u00a0later.',
+  'login.errors.session-ended': 'You have been logged out. Please log in\u00a0again.',
   'login.errors.token': 'We were unable to save your login info. You will need to log in again if you close the\u00a0app.',
   'login.or': 'or',
   'login.title': 'Log In',

@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<e1e138cc8c65b1379db71dc18b5dfe80>>
+ * @generated SignedSource<<3315920c079af19e071a37bf00928f41>>
  * @lightSyntaxTransform
  */
 
@@ -24,7 +24,7 @@ export type OrderStatusView_order$data = {
     readonly " $fragmentSpreads": FragmentRefs<"OrderStatusFeedback_product">;
   } | null | undefined;
   readonly surrogateId: string | null | undefined;
-  readonly " $fragmentSpreads": FragmentRefs<"OrderStatusDetails_order" | "OrderStatusFeedback_order" | "OrderStatusPayment_order" | "OrderStatusShipping_order" | "OrderStatusTrackingHeadquarters_order" | "OrderStatusTracking_order" | "PurchasedBook_order">;
+  readonly " $fragmentSpreads": FragmentRefs<"OrderStatusDetails_order" | "OrderStatusFeedback_order" | "OrderStatusPayment_order" | "OrderStatusPurchaseDetails_order" | "OrderStatusShipping_order" | "OrderStatusTrackingHeadquarters_order" | "OrderStatusTracking_order">;
   readonly " $fragmentType": "OrderStatusView_order";
 };
 export type OrderStatusView_order$key = {
@@ -173,7 +173,7 @@ return {
     {
       "args": null,
       "kind": "FragmentSpread",
-      "name": "PurchasedBook_order"
+      "name": "OrderStatusPurchaseDetails_order"
     },
     {
       "args": null,
@@ -186,6 +186,6 @@ return {
 };
 })();
 
-(node as any).hash = "533ada556e679204c26696008b31f663";
+(node as any).hash = "9874c5013c0e119a84b5f1195a327662";
 
 export default node;

@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<fdae998ea9484b448194fccfa7472a0d>>
+ * @generated SignedSource<<9563632816db7bc7a93010345421de0c>>
  * @lightSyntaxTransform
  */
 
@@ -12,7 +12,7 @@ import { FragmentRefs } from "relay-runtime";
 export type ShipFromAddressContentQuery$variables = Record<PropertyKey, never>;
 export type ShipFromAddressContentQuery$data = {
   readonly viewer: {
-    readonly " $fragmentSpreads": FragmentRefs<"ShipFromAddressView_viewer">;
+    readonly " $fragmentSpreads": FragmentRefs<"ShipFromAddressView_user">;
   } | null | undefined;
 };
 export type ShipFromAddressContentQuery = {
@@ -139,7 +139,7 @@ return {
           {
             "args": null,
             "kind": "FragmentSpread",
-            "name": "ShipFromAddressView_viewer"
+            "name": "ShipFromAddressView_user"
           }
         ],
         "storageKey": null
@@ -342,16 +342,16 @@ return {
     ]
   },
   "params": {
-    "cacheID": "74e9f9941a63a8947378a4b03889e03f",
+    "cacheID": "2fa3c112d5dabde4f35f1ec6a6ab5590",
     "id": null,
     "metadata": {},
     "name": "ShipFromAddressContentQuery",
     "operationKind": "query",
-    "text": "query ShipFromAddressContentQuery {\n  viewer {\n    ...ShipFromAddressView_viewer\n  }\n}\n\nfragment ShipFromAddressView_viewer on Viewer {\n  user {\n    addresses(first: 1, where: {type: SHIP_FROM, isDefault: true}) {\n      edges {\n        node {\n          id\n          name\n          givenName\n          familyName\n          address1\n          address2\n          locality\n          region\n          postalCode\n          country\n          isDefault\n          type\n          __typename\n        }\n        cursor\n      }\n      pageInfo {\n        endCursor\n        hasNextPage\n      }\n    }\n    legacyAddresses: addresses(first: 1, where: {type: SHIP_FROM, isDefault: false}) {\n      edges {\n        node {\n          id\n          name\n          givenName\n          familyName\n          address1\n          address2\n          locality\n          region\n          postalCode\n          country\n          isDefault\n          type\n        }\n      }\n    }\n    id\n  }\n}\n"
+    "text": "query ShipFromAddressContentQuery {\n  viewer {\n    ...ShipFromAddressView_user\n  }\n}\n\nfragment ShipFromAddressView_user on Viewer {\n  user {\n    addresses(first: 1, where: {type: SHIP_FROM, isDefault: true}) {\n      edges {\n        node {\n          id\n          name\n          givenName\n          familyName\n          address1\n          address2\n          locality\n          region\n          postalCode\n          country\n          isDefault\n          type\n          __typename\n        }\n        cursor\n      }\n      pageInfo {\n        endCursor\n        hasNextPage\n      }\n    }\n    legacyAddresses: addresses(first: 1, where: {type: SHIP_FROM, isDefault: false}) {\n      edges {\n        node {\n          id\n          name\n          givenName\n          familyName\n          address1\n          address2\n          locality\n          region\n          postalCode\n          country\n          isDefault\n          type\n        }\n      }\n    }\n    id\n  }\n}\n"
   }
 };
 })();
 
-(node as any).hash = "5754a00800f8455bf4aed783c162e398";
+(node as any).hash = "e98d9e8b532e8020e83de041587cdd70";
 
 export default node;

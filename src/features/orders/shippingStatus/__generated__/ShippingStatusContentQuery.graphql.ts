@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<55d4ea49eb5e4dec932fa5ffa45cf348>>
+ * @generated SignedSource<<df60e24170f2d51db95589bbfc4a43a2>>
  * @lightSyntaxTransform
  */
 
@@ -334,12 +334,12 @@ return {
     ]
   },
   "params": {
-    "cacheID": "6c4705ff5765f82b5e5126173d96dac4",
+    "cacheID": "d518d279673dc3ab41139106708d9608",
     "id": null,
     "metadata": {},
     "name": "ShippingStatusContentQuery",
     "operationKind": "query",
-    "text": "query ShippingStatusContentQuery(\n  $id: ID!\n) {\n  node(id: $id) {\n    __typename\n    ...ShippingStatusView_order\n    id\n  }\n}\n\nfragment PurchasedBook_order on Order {\n  product {\n    id\n    images(first: 10, where: {types: [FRONT, BACK, EXTRA]}) {\n      edges {\n        node {\n          url(quality: 100, webp: true, width: 1000)\n          id\n        }\n      }\n    }\n    comicDetails {\n      title\n      number\n      grade\n      gradingAuthority\n      id\n    }\n  }\n}\n\nfragment ShippingStatusDetails_order on Order {\n  createdAt\n  publicStatus\n  payoutStatus\n  currency\n  payout\n  subTotal\n}\n\nfragment ShippingStatusLabelHeadquarters_order on Order {\n  id\n  surrogateId\n  shippingLabelURL\n  shippingLabelURLHq\n}\n\nfragment ShippingStatusLabel_order on Order {\n  id\n  shippingLabelURL\n  shippingLabelQrCodeUrl\n  surrogateId\n}\n\nfragment ShippingStatusTrackingHeadquarters_order on Order {\n  trackingIdHq\n}\n\nfragment ShippingStatusTracking_order on Order {\n  publicStatus\n  payoutStatus\n  trackingId\n}\n\nfragment ShippingStatusView_order on Order {\n  id\n  surrogateId\n  product {\n    id\n    images(first: 10, where: {types: [FRONT, BACK, EXTRA]}) {\n      edges {\n        node {\n          url(quality: 100, webp: true, width: 1000)\n          id\n        }\n      }\n    }\n  }\n  ...ShippingStatusLabel_order\n  ...ShippingStatusLabelHeadquarters_order\n  ...ShippingStatusTracking_order\n  ...ShippingStatusTrackingHeadquarters_order\n  ...ShippingStatusDetails_order\n  ...PurchasedBook_order\n}\n"
+    "text": "query ShippingStatusContentQuery(\n  $id: ID!\n) {\n  node(id: $id) {\n    __typename\n    ...ShippingStatusView_order\n    id\n  }\n}\n\nfragment ShippingStatusDetails_order on Order {\n  createdAt\n  publicStatus\n  payoutStatus\n  currency\n  payout\n  subTotal\n}\n\nfragment ShippingStatusLabelHeadquarters_order on Order {\n  id\n  surrogateId\n  shippingLabelURL\n  shippingLabelURLHq\n}\n\nfragment ShippingStatusLabel_order on Order {\n  id\n  shippingLabelURL\n  shippingLabelQrCodeUrl\n  surrogateId\n}\n\nfragment ShippingStatusPurchaseDetails_order on Order {\n  product {\n    id\n    images(first: 10, where: {types: [FRONT, BACK, EXTRA]}) {\n      edges {\n        node {\n          url(quality: 100, webp: true, width: 1000)\n          id\n        }\n      }\n    }\n    comicDetails {\n      title\n      number\n      grade\n      gradingAuthority\n      id\n    }\n  }\n}\n\nfragment ShippingStatusTrackingHeadquarters_order on Order {\n  trackingIdHq\n}\n\nfragment ShippingStatusTracking_order on Order {\n  publicStatus\n  payoutStatus\n  trackingId\n}\n\nfragment ShippingStatusView_order on Order {\n  id\n  surrogateId\n  product {\n    id\n    images(first: 10, where: {types: [FRONT, BACK, EXTRA]}) {\n      edges {\n        node {\n          url(quality: 100, webp: true, width: 1000)\n          id\n        }\n      }\n    }\n  }\n  ...ShippingStatusLabel_order\n  ...ShippingStatusLabelHeadquarters_order\n  ...ShippingStatusTracking_order\n  ...ShippingStatusTrackingHeadquarters_order\n  ...ShippingStatusDetails_order\n  ...ShippingStatusPurchaseDetails_order\n}\n"
   }
 };
 })();

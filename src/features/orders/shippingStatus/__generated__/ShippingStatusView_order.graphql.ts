@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<966a49cb76670365b888d3a7738574cd>>
+ * @generated SignedSource<<73c4c38845086004b6c9a2e6840f5559>>
  * @lightSyntaxTransform
  */
 
@@ -23,7 +23,7 @@ export type ShippingStatusView_order$data = {
     } | null | undefined;
   } | null | undefined;
   readonly surrogateId: string | null | undefined;
-  readonly " $fragmentSpreads": FragmentRefs<"PurchasedBook_order" | "ShippingStatusDetails_order" | "ShippingStatusLabelHeadquarters_order" | "ShippingStatusLabel_order" | "ShippingStatusTrackingHeadquarters_order" | "ShippingStatusTracking_order">;
+  readonly " $fragmentSpreads": FragmentRefs<"ShippingStatusDetails_order" | "ShippingStatusLabelHeadquarters_order" | "ShippingStatusLabel_order" | "ShippingStatusPurchaseDetails_order" | "ShippingStatusTrackingHeadquarters_order" | "ShippingStatusTracking_order">;
   readonly " $fragmentType": "ShippingStatusView_order";
 };
 export type ShippingStatusView_order$key = {
@@ -167,7 +167,7 @@ return {
     {
       "args": null,
       "kind": "FragmentSpread",
-      "name": "PurchasedBook_order"
+      "name": "ShippingStatusPurchaseDetails_order"
     }
   ],
   "type": "Order",
@@ -175,6 +175,6 @@ return {
 };
 })();
 
-(node as any).hash = "559030d80560cbbf4853b9e1c80d2f31";
+(node as any).hash = "9b4e62de54fe3fe84c9788f1cb82abc9";
 
 export default node;

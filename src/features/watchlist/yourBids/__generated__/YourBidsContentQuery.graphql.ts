@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<5da1277c25477af11e654feeb844ae51>>
+ * @generated SignedSource<<5ed50f0ea67df03c429781b9a98566d3>>
  * @lightSyntaxTransform
  */
 
@@ -526,12 +526,12 @@ return {
     ]
   },
   "params": {
-    "cacheID": "280f341a6d45e3e3d7ce791d33c654bd",
+    "cacheID": "f099b2f23b72c5e2fd801474175844fb",
     "id": null,
     "metadata": {},
     "name": "YourBidsContentQuery",
     "operationKind": "query",
-    "text": "query YourBidsContentQuery(\n  $auctionStatus: AuctionStatus\n  $orderBy: OrderByDirection\n) {\n  viewer {\n    user {\n      ...YourBidsView_auctionBids_4hTSKN\n      id\n    }\n  }\n}\n\nfragment WatchlistItem_auctionLot on AuctionLot {\n  id\n  shortDescription\n  isClosed\n  closesAt\n  currentBidAmount\n  currentBidCurrency\n  isViewerBidding\n  isViewerHighBidder\n  isViewerOwner\n  isViewerWatching\n  startingAmount\n  auction {\n    biddingStartsAt\n    id\n  }\n  product {\n    seller {\n      shopName\n      shopUrl\n      id\n    }\n    comicDetails {\n      title\n      number\n      grade\n      gradingAuthority\n      id\n    }\n    tavikFmvScore {\n      maxValue\n      minValue\n      currency\n    }\n    images(first: 10, where: {types: [FRONT, BACK, EXTRA]}) {\n      edges {\n        node {\n          url(quality: 100, webp: true, width: 1000)\n          id\n        }\n      }\n    }\n    id\n  }\n}\n\nfragment YourBidsItem_auctionBid on AuctionBid {\n  id\n  lot {\n    ...WatchlistItem_auctionLot\n    id\n  }\n}\n\nfragment YourBidsView_auctionBids_4hTSKN on User {\n  auctionBids(first: 20, where: {auctionStatus: $auctionStatus}, orderBy: {createdAt: $orderBy}) {\n    edges {\n      node {\n        id\n        ...YourBidsItem_auctionBid\n        __typename\n      }\n      cursor\n    }\n    pageInfo {\n      endCursor\n      hasNextPage\n    }\n  }\n  id\n}\n"
+    "text": "query YourBidsContentQuery(\n  $auctionStatus: AuctionStatus\n  $orderBy: OrderByDirection\n) {\n  viewer {\n    user {\n      ...YourBidsView_auctionBids_4hTSKN\n      id\n    }\n  }\n}\n\nfragment YourBidsItem_auctionBid on AuctionBid {\n  id\n  lot {\n    ...YourBidsItem_auctionLot\n    id\n  }\n}\n\nfragment YourBidsItem_auctionLot on AuctionLot {\n  id\n  shortDescription\n  isClosed\n  closesAt\n  currentBidAmount\n  currentBidCurrency\n  isViewerBidding\n  isViewerHighBidder\n  isViewerOwner\n  isViewerWatching\n  startingAmount\n  auction {\n    biddingStartsAt\n    id\n  }\n  product {\n    seller {\n      shopName\n      shopUrl\n      id\n    }\n    comicDetails {\n      title\n      number\n      grade\n      gradingAuthority\n      id\n    }\n    tavikFmvScore {\n      maxValue\n      minValue\n      currency\n    }\n    images(first: 10, where: {types: [FRONT, BACK, EXTRA]}) {\n      edges {\n        node {\n          url(quality: 100, webp: true, width: 1000)\n          id\n        }\n      }\n    }\n    id\n  }\n}\n\nfragment YourBidsView_auctionBids_4hTSKN on User {\n  auctionBids(first: 20, where: {auctionStatus: $auctionStatus}, orderBy: {createdAt: $orderBy}) {\n    edges {\n      node {\n        id\n        ...YourBidsItem_auctionBid\n        __typename\n      }\n      cursor\n    }\n    pageInfo {\n      endCursor\n      hasNextPage\n    }\n  }\n  id\n}\n"
   }
 };
 })();

@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<6dd4fb35fdea2c2d765dffb1c70feafb>>
+ * @generated SignedSource<<393936b2cce64d0573930da17baf1525>>
  * @lightSyntaxTransform
  */
 
@@ -13,7 +13,7 @@ export type YourBidsItem_auctionBid$data = {
   readonly id: string;
   readonly lot: {
     readonly id: string;
-    readonly " $fragmentSpreads": FragmentRefs<"WatchlistItem_auctionLot">;
+    readonly " $fragmentSpreads": FragmentRefs<"YourBidsItem_auctionLot">;
   } | null | undefined;
   readonly " $fragmentType": "YourBidsItem_auctionBid";
 };
@@ -48,7 +48,7 @@ return {
         {
           "args": null,
           "kind": "FragmentSpread",
-          "name": "WatchlistItem_auctionLot"
+          "name": "YourBidsItem_auctionLot"
         },
         (v0/*:: as any*/)
       ],
@@ -60,6 +60,6 @@ return {
 };
 })();
 
-(node as any).hash = "2753f1e06f9c5a9416e0e4f54fab5066";
+(node as any).hash = "4dc3cdc3fde4e8574e956b56a2fb8f05";
 
 export default node;

@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<529b867d8f498247d9098625e5cc75cd>>
+ * @generated SignedSource<<35faa6095c7706c6e0860929555c4fc7>>
  * @lightSyntaxTransform
  */
 
@@ -559,12 +559,12 @@ return {
     ]
   },
   "params": {
-    "cacheID": "a98164cca7b73bb5a95d2dfda5f8a0be",
+    "cacheID": "68a0a50465b3ba2ee7ccf6c3f360cb7f",
     "id": null,
     "metadata": {},
     "name": "YourBidsViewPaginationQuery",
     "operationKind": "query",
-    "text": "query YourBidsViewPaginationQuery(\n  $auctionStatus: AuctionStatus = OPEN\n  $count: Int = 20\n  $cursor: String\n  $orderBy: OrderByDirection = ASC\n  $id: ID!\n) {\n  node(id: $id) {\n    __typename\n    ...YourBidsView_auctionBids_20ukNo\n    id\n  }\n}\n\nfragment WatchlistItem_auctionLot on AuctionLot {\n  id\n  shortDescription\n  isClosed\n  closesAt\n  currentBidAmount\n  currentBidCurrency\n  isViewerBidding\n  isViewerHighBidder\n  isViewerOwner\n  isViewerWatching\n  startingAmount\n  auction {\n    biddingStartsAt\n    id\n  }\n  product {\n    seller {\n      shopName\n      shopUrl\n      id\n    }\n    comicDetails {\n      title\n      number\n      grade\n      gradingAuthority\n      id\n    }\n    tavikFmvScore {\n      maxValue\n      minValue\n      currency\n    }\n    images(first: 10, where: {types: [FRONT, BACK, EXTRA]}) {\n      edges {\n        node {\n          url(quality: 100, webp: true, width: 1000)\n          id\n        }\n      }\n    }\n    id\n  }\n}\n\nfragment YourBidsItem_auctionBid on AuctionBid {\n  id\n  lot {\n    ...WatchlistItem_auctionLot\n    id\n  }\n}\n\nfragment YourBidsView_auctionBids_20ukNo on User {\n  auctionBids(first: $count, after: $cursor, where: {auctionStatus: $auctionStatus}, orderBy: {createdAt: $orderBy}) {\n    edges {\n      node {\n        id\n        ...YourBidsItem_auctionBid\n        __typename\n      }\n      cursor\n    }\n    pageInfo {\n      endCursor\n      hasNextPage\n    }\n  }\n  id\n}\n"
+    "text": "query YourBidsViewPaginationQuery(\n  $auctionStatus: AuctionStatus = OPEN\n  $count: Int = 20\n  $cursor: String\n  $orderBy: OrderByDirection = ASC\n  $id: ID!\n) {\n  node(id: $id) {\n    __typename\n    ...YourBidsView_auctionBids_20ukNo\n    id\n  }\n}\n\nfragment YourBidsItem_auctionBid on AuctionBid {\n  id\n  lot {\n    ...YourBidsItem_auctionLot\n    id\n  }\n}\n\nfragment YourBidsItem_auctionLot on AuctionLot {\n  id\n  shortDescription\n  isClosed\n  closesAt\n  currentBidAmount\n  currentBidCurrency\n  isViewerBidding\n  isViewerHighBidder\n  isViewerOwner\n  isViewerWatching\n  startingAmount\n  auction {\n    biddingStartsAt\n    id\n  }\n  product {\n    seller {\n      shopName\n      shopUrl\n      id\n    }\n    comicDetails {\n      title\n      number\n      grade\n      gradingAuthority\n      id\n    }\n    tavikFmvScore {\n      maxValue\n      minValue\n      currency\n    }\n    images(first: 10, where: {types: [FRONT, BACK, EXTRA]}) {\n      edges {\n        node {\n          url(quality: 100, webp: true, width: 1000)\n          id\n        }\n      }\n    }\n    id\n  }\n}\n\nfragment YourBidsView_auctionBids_20ukNo on User {\n  auctionBids(first: $count, after: $cursor, where: {auctionStatus: $auctionStatus}, orderBy: {createdAt: $orderBy}) {\n    edges {\n      node {\n        id\n        ...YourBidsItem_auctionBid\n        __typename\n      }\n      cursor\n    }\n    pageInfo {\n      endCursor\n      hasNextPage\n    }\n  }\n  id\n}\n"
   }
 };
 })();

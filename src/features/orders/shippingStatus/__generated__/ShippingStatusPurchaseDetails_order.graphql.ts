@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<e6cb631b08f617b4496b9382fbe4bbaa>>
+ * @generated SignedSource<<978e1b9960de284040729fa2a6fc184b>>
  * @lightSyntaxTransform
  */
 
@@ -10,7 +10,7 @@
 import { ReaderFragment } from 'relay-runtime';
 export type GradingAuthority = "CBCS" | "CGC" | "PSA" | "RAW" | "%future added value";
 import { FragmentRefs } from "relay-runtime";
-export type PurchasedBook_order$data = {
+export type ShippingStatusPurchaseDetails_order$data = {
   readonly product: {
     readonly comicDetails: {
       readonly grade: number | null | undefined;
@@ -29,11 +29,11 @@ export type PurchasedBook_order$data = {
       } | null | undefined> | null | undefined;
     } | null | undefined;
   } | null | undefined;
-  readonly " $fragmentType": "PurchasedBook_order";
+  readonly " $fragmentType": "ShippingStatusPurchaseDetails_order";
 };
-export type PurchasedBook_order$key = {
-  readonly " $data"?: PurchasedBook_order$data;
-  readonly " $fragmentSpreads": FragmentRefs<"PurchasedBook_order">;
+export type ShippingStatusPurchaseDetails_order$key = {
+  readonly " $data"?: ShippingStatusPurchaseDetails_order$data;
+  readonly " $fragmentSpreads": FragmentRefs<"ShippingStatusPurchaseDetails_order">;
 };
 
 const node: ReaderFragment = (function(){
@@ -48,7 +48,7 @@ return {
   "argumentDefinitions": [],
   "kind": "Fragment",
   "metadata": null,
-  "name": "PurchasedBook_order",
+  "name": "ShippingStatusPurchaseDetails_order",
   "selections": [
     {
       "alias": null,
@@ -182,6 +182,6 @@ return {
 };
 })();
 
-(node as any).hash = "d3c46bf62edfeed9ddfdb402eea51ff8";
+(node as any).hash = "f9192b09fb9f1645ad542df83cb8d861";
 
 export default node;

@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<e76b1b4e87e1cd700baf2262b000f164>>
+ * @generated SignedSource<<1ca22c3e0fa2ffea0927a310af1b383d>>
  * @lightSyntaxTransform
  */
 
@@ -10,7 +10,7 @@
 import { ReaderFragment } from 'relay-runtime';
 export type AddressType = "SHIPPING" | "SHIP_FROM" | "%future added value";
 import { FragmentRefs } from "relay-runtime";
-export type ShipFromAddressView_viewer$data = {
+export type ShipFromAddressView_user$data = {
   readonly user: {
     readonly addresses: {
       readonly __id: string;
@@ -51,11 +51,11 @@ export type ShipFromAddressView_viewer$data = {
       } | null | undefined> | null | undefined;
     } | null | undefined;
   } | null | undefined;
-  readonly " $fragmentType": "ShipFromAddressView_viewer";
+  readonly " $fragmentType": "ShipFromAddressView_user";
 };
-export type ShipFromAddressView_viewer$key = {
-  readonly " $data"?: ShipFromAddressView_viewer$data;
-  readonly " $fragmentSpreads": FragmentRefs<"ShipFromAddressView_viewer">;
+export type ShipFromAddressView_user$key = {
+  readonly " $data"?: ShipFromAddressView_user$data;
+  readonly " $fragmentSpreads": FragmentRefs<"ShipFromAddressView_user">;
 };
 
 const node: ReaderFragment = (function(){
@@ -159,7 +159,7 @@ return {
       }
     ]
   },
-  "name": "ShipFromAddressView_viewer",
+  "name": "ShipFromAddressView_user",
   "selections": [
     {
       "alias": null,
@@ -343,6 +343,6 @@ return {
 };
 })();
 
-(node as any).hash = "2e91af1c2b7da9a6ef0f56a0473c115c";
+(node as any).hash = "e1bbcf5a2532cfcacde4121235afa9bc";
 
 export default node;
