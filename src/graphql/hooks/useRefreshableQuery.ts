@@ -36,18 +36,6 @@ function loadPolicy(firstLoad: NonNullable<RefreshableQueryOptions['firstLoad']>
 }
 
 /**
- * A first load as `useRefreshableQuery` starts one, for a content that is
- * drawn afresh for every search and refreshed by its own fragment (the shop's
- * results under each term).
- */
-export function firstLoadArgs<V>(
-  variables: V,
-  firstLoad: NonNullable<RefreshableQueryOptions['firstLoad']> = 'network-only',
-): RefreshableQueryArgs<V> {
-  return { variables, options: { fetchKey: 0, fetchPolicy: loadPolicy(firstLoad) } };
-}
-
-/**
  * A screen's query and its pull-to-refresh. The first load reads as
  * `firstLoad` says; a refresh asks the back end for the current variables
  * while the screen stays as it is, and once the answer is in the store the
