@@ -9,13 +9,10 @@ import { getErrorMessage } from '@/lib/utils/errors';
 import { showFlashMessage } from '@/lib/flash/messages';
 import { type LoggedInResponse, UserContext } from '@/graphql/session';
 import { Button } from '@/ui/Button';
-import { AppleButton } from '@/ui/buttons/AppleButton';
-import { FacebookButton } from '@/ui/buttons/FacebookButton';
-import { GoogleButton } from '@/ui/buttons/GoogleButton';
 import { EmailInput } from '@/ui/inputs/EmailInput';
 import { PasswordInput } from '@/ui/inputs/PasswordInput';
 import { FooterLink } from '@/ui/rows/FooterLink';
-import { Caption, H1 } from '@/ui/typography';
+import { H1 } from '@/ui/typography';
 import type { RootStackScreenProps } from '@/navigation/types';
 import { resetToRoute } from '@/navigation/resetToRoute';
 
@@ -25,6 +22,7 @@ import { useAppleSignInShown, useSocialSignIn } from '../hooks/useSocialSignIn';
 import { invalidateStore } from '../mutations/invalidateStore';
 import { useLoginMutation } from '../mutations/LoginMutation';
 import { AuthScreen } from '../components/AuthScreen';
+import { OrDivider, SocialSignInButtons } from '../components/SocialSignInButtons';
 import { isFormValid, validateForm } from '../validation';
 
 type LoginField = 'username' | 'password';
@@ -90,44 +88,6 @@ export function Login({ navigation }: RootStackScreenProps<'Login'>) {
     resetToRoute(navigation, 'HomefeedStack');
   };
 
-  const googleButton = (
-    <GoogleButton
-      key="google"
-      animate
-      title={I18n.t('google-sso.buttons.signin')}
-      loading={states.google.busy}
-      disabled={states.google.disabled}
-      onPress={onGoogle}
-      style={styles.socialButton}
-      testID="login_google"
-    />
-  );
-  const appleButton = appleShown ? (
-    <AppleButton
-      key="apple"
-      animate
-      title={I18n.t('apple-sso.buttons.signin')}
-      loading={states.apple.busy}
-      disabled={states.apple.disabled}
-      onPress={onApple}
-      style={styles.socialButton}
-      testID="login_apple"
-    />
-  ) : null;
-  const facebookButton = (
-    <FacebookButton
-      key="facebook"
-      animate
-      title={I18n.t('facebook-sso.buttons.signin')}
-      loading={states.facebook.busy}
-      disabled={states.facebook.disabled}
-      onPress={onFacebook}
-      style={styles.socialButton}
-      testID="login_facebook"
-    />
-  );
-  const socialButtons = Platform.OS === 'ios' ? [appleButton, googleButton, facebookButton] : [googleButton, appleButton, facebookButton];
-
   const showError = (field: LoginField) => (touched[field] ? errors[field][0] : undefined);
 
   return (
@@ -178,15 +138,15 @@ export function Login({ navigation }: RootStackScreenProps<'Login'>) {
           onPress={onLogin}
           testID="login_submit"
         />
-        <View style={styles.divider}>
-          <View style={[styles.line, { backgroundColor: theme.invertedBorderColor }]} />
-          <Caption themeType={ThemeType.Inverted} style={styles.or}>
-            {I18n.t('login.or')}
-          </Caption>
-          <View style={[styles.line, { backgroundColor: theme.invertedBorderColor }]} />
-        </View>
-        {socialButtons}
-        <View style={[styles.line, styles.separator, { backgroundColor: theme.invertedBorderColor }]} />
+        <OrDivider text={I18n.t('login.or')} />
+        <SocialSignInButtons
+          mode="signin"
+          testIDPrefix="login"
+          actions={{ onGoogle, onApple, onFacebook }}
+          states={states}
+          appleShown={appleShown}
+        />
+        <View style={[styles.separator, { backgroundColor: theme.invertedBorderColor }]} />
         <Button
           animate
           type={ButtonType.InvertedSecondary}
@@ -218,9 +178,5 @@ export function Login({ navigation }: RootStackScreenProps<'Login'>) {
 
 const styles = StyleSheet.create({
   title: { textAlign: 'center' },
-  divider: { flexDirection: 'row', alignItems: 'center', marginVertical: 16 },
-  line: { flex: 1, height: StyleSheet.hairlineWidth },
-  or: { marginHorizontal: 12 },
-  socialButton: { marginBottom: 12 },
-  separator: { flex: 0, marginTop: 4, marginBottom: 16 },
+  separator: { flex: 0, height: StyleSheet.hairlineWidth, marginTop: 4, marginBottom: 16 },
 });

@@ -1,4 +1,4 @@
-import { useContext, useState } from 'react';
+import { useContext } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { graphql, useFragment } from 'react-relay';
 
@@ -8,10 +8,11 @@ import { logEvent, reportFailure } from '@/lib/monitoring';
 import { utils } from '@/lib/utils';
 import { ConnectionsContext } from '@/graphql';
 import { ProductActionsContext } from '@/state/productActions';
-import { Button, CancelButton, Caption, P, PriceInput } from '@/ui';
+import { Button, CancelButton, Caption, P } from '@/ui';
 
 import type { CounterOfferView_hotConfigs$key } from './__generated__/CounterOfferView_hotConfigs.graphql';
 import type { CounterOfferView_offer$key } from './__generated__/CounterOfferView_offer.graphql';
+import { OfferPriceInput, useOfferPriceEntry } from '../components/OfferPriceEntry';
 import { useCounterOfferMutation } from '../mutations/CounterOfferViewMutation';
 import { hoursFromDays, offerCheckMessage, offerItem, offerPriceField } from '../offerEntry';
 import { OffersContext } from '../state/OffersProvider';
@@ -66,9 +67,6 @@ export function CounterOfferView({ offerFrom, offer: offerRef, hotConfigs, onClo
   const config = useFragment(hotConfigsFragment, hotConfigs)?.data;
   const [sendCounter, isInFlight] = useCounterOfferMutation();
 
-  const [text, setText] = useState('');
-  const [errorMessage, setErrorMessage] = useState<string | null>(null);
-
   const offer = node?.__typename === 'Offer' ? node : null;
   const details = offer?.comicDetails;
   const currency = offer?.currency ?? 'USD';
@@ -76,14 +74,8 @@ export function CounterOfferView({ offerFrom, offer: offerRef, hotConfigs, onClo
   const hours = hoursFromDays(config, 'OFFER_EXPIRY_DAYS');
 
   const field = offerPriceField(offer?.product?.price);
-  // Nothing while the field is empty or refused for its cents.
-  const amount = field.amount(text);
-
-  const change = (value: string) => {
-    const kept = field.keep(value);
-    setText(kept);
-    setErrorMessage(field.refusal(kept));
-  };
+  const entry = useOfferPriceEntry(field);
+  const { amount, setErrorMessage } = entry;
 
   const send = () => {
     if (amount === null) return;
@@ -102,7 +94,7 @@ export function CounterOfferView({ offerFrom, offer: offerRef, hotConfigs, onClo
       (answer) => {
         if (answer === null) return;
         logEvent('counter_offer', {
-          offer: utils.wholeDigitsOf(text),
+          offer: utils.wholeDigitsOf(entry.text),
           currency,
           id: offerId,
           items: [offerItem({ ...details, productId: offer?.product?.id ?? '', askingPrice }, 'Regular')],
@@ -122,16 +114,7 @@ export function CounterOfferView({ offerFrom, offer: offerRef, hotConfigs, onClo
 
   return (
     <View style={styles.body} testID="counter_offer">
-      <PriceInput
-        testID="counter_offer_price"
-        aria-label={I18n.t('seller-offers.counter.title')}
-        autoFocus
-        value={text}
-        onChangeText={change}
-        maxLength={field.maxLength}
-        errorMessage={errorMessage}
-        style={styles.entry}
-      />
+      <OfferPriceInput testID="counter_offer_price" label={I18n.t('seller-offers.counter.title')} field={field} entry={entry} />
       <P style={styles.centred} testID="counter_offer_amount">
         {I18n.t('seller-offers.counter.price', { price: utils.formatMoney(offer?.price ?? 0, currency) })}
       </P>
@@ -156,8 +139,6 @@ export function CounterOfferView({ offerFrom, offer: offerRef, hotConfigs, onClo
 }
 
 const styles = StyleSheet.create({
-  // The field and its error line keep their own height in the column.
-  entry: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto' },
   body: { padding: 16, gap: 8 },
   centred: { textAlign: 'center' },
   button: { marginTop: 16 },

@@ -9,12 +9,13 @@ import { useTheme } from '@/lib/theme';
 import { utils } from '@/lib/utils';
 import { UserContext } from '@/graphql/session';
 import { ProductActionsContext } from '@/state/productActions';
-import { Button, CancelButton, H3, P, PriceInput } from '@/ui';
+import { Button, CancelButton, H3, P } from '@/ui';
 
 import type { MakeOfferView_hotConfigs$key } from './__generated__/MakeOfferView_hotConfigs.graphql';
 import type { MakeOfferView_product$key } from './__generated__/MakeOfferView_product.graphql';
 import type { MakeOfferView_user$key } from './__generated__/MakeOfferView_user.graphql';
 import { useMakeOfferMutation } from '../mutations/MakeOfferViewMutation';
+import { OfferPriceInput, useOfferPriceEntry } from '../components/OfferPriceEntry';
 import { OfferSummaryRow } from '../components/OfferSummaryRow';
 import { hotConfigNumber, hoursFromDays, offerCheckMessage, offerItem, offerPriceField, shippingCostKey } from '../offerEntry';
 import { OfferStep } from '../offersState';
@@ -79,9 +80,7 @@ export function MakeOfferView({ product, viewer, hotConfigs, onChangeTitle, onCl
   const config = useFragment(hotConfigsFragment, hotConfigs)?.data;
   const [sendOffer, isInFlight] = useMakeOfferMutation();
 
-  const [offer, setOffer] = useState('');
   const [step, setStep] = useState<OfferStep>(OfferStep.Edit);
-  const [errorMessage, setErrorMessage] = useState<string | null>(null);
 
   const book = node?.__typename === 'Product' ? node : null;
   const details = book?.comicDetails;
@@ -97,15 +96,9 @@ export function MakeOfferView({ product, viewer, hotConfigs, onChangeTitle, onCl
     }),
   );
   const field = offerPriceField(book?.price);
-  // Nothing while the field is empty or refused for its cents.
-  const typedAmount = field.amount(offer);
+  const entry = useOfferPriceEntry(field);
+  const { amount: typedAmount, setErrorMessage } = entry;
   const amount = typedAmount ?? 0;
-
-  const change = (text: string) => {
-    const kept = field.keep(text);
-    setOffer(kept);
-    setErrorMessage(field.refusal(kept));
-  };
 
   const review = () => {
     if (typedAmount === null) return;
@@ -135,7 +128,7 @@ export function MakeOfferView({ product, viewer, hotConfigs, onChangeTitle, onCl
         // A press while the offer is out is ignored.
         if (answer === null) return;
         logEvent('make_offer', {
-          offer: utils.wholeDigitsOf(offer),
+          offer: utils.wholeDigitsOf(entry.text),
           currency,
           items: [offerItem({ ...details, productId, askingPrice }, 'Regular')],
         });
@@ -193,16 +186,7 @@ export function MakeOfferView({ product, viewer, hotConfigs, onChangeTitle, onCl
         <Text style={{ color: theme.foregroundEmphasis }}>{utils.formatMoney(askingPrice, currency)}</Text>
       </H3>
       <P style={styles.label}>{I18n.t('make-offer.your-offer')}</P>
-      <PriceInput
-        testID="make_offer_price"
-        aria-label={I18n.t('make-offer.your-offer')}
-        autoFocus
-        value={offer}
-        onChangeText={change}
-        maxLength={field.maxLength}
-        errorMessage={errorMessage}
-        style={styles.entry}
-      />
+      <OfferPriceInput testID="make_offer_price" label={I18n.t('make-offer.your-offer')} field={field} entry={entry} />
       <Button
         testID="make_offer_review"
         title={I18n.t('make-offer.buttons.review')}
@@ -218,8 +202,6 @@ export function MakeOfferView({ product, viewer, hotConfigs, onChangeTitle, onCl
 }
 
 const styles = StyleSheet.create({
-  // The field and its error line keep their own height in the column.
-  entry: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto' },
   body: { padding: 16, gap: 8 },
   centred: { textAlign: 'center' },
   left: { textAlign: 'left' },

@@ -1,4 +1,4 @@
-import { useCallback, useContext, useState } from 'react';
+import { useContext, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { graphql, useFragment } from 'react-relay';
 
@@ -7,11 +7,12 @@ import { logEvent, reportFailure } from '@/lib/monitoring';
 import { useTheme } from '@/lib/theme';
 import { utils } from '@/lib/utils';
 import { ProductActionsContext } from '@/state/productActions';
-import { Button, CancelButton, Caption, H1, H3, P, PriceInput } from '@/ui';
+import { Button, CancelButton, Caption, H1, H3, P } from '@/ui';
 import { KitIcon } from '@/ui/icons';
 
 import type { SendFavoritesOfferView_hotConfigs$key } from './__generated__/SendFavoritesOfferView_hotConfigs.graphql';
 import type { SendFavoritesOfferView_product$key } from './__generated__/SendFavoritesOfferView_product.graphql';
+import { OfferPriceInput, useOfferPriceEntry } from '../components/OfferPriceEntry';
 import { useSendFavoritesOfferMutation } from '../mutations/SendFavoritesOfferViewMutation';
 import { favoritesOfferField, hoursFromDays, offerCheckMessage, offerItem } from '../offerEntry';
 import { OfferStep } from '../offersState';
@@ -60,9 +61,9 @@ export function SendFavoritesOfferView({ product, hotConfigs, onChangeTitle, onC
   const config = useFragment(hotConfigsFragment, hotConfigs)?.data;
   const [sendOffers, isInFlight] = useSendFavoritesOfferMutation();
 
-  const [text, setText] = useState('');
   const [step, setStep] = useState<OfferStep>(OfferStep.Edit);
-  const [errorMessage, setErrorMessage] = useState<string | null>(null);
+  const entry = useOfferPriceEntry(favoritesOfferField);
+  const { amount: typedAmount, setErrorMessage } = entry;
 
   const book = node?.__typename === 'Product' ? node : null;
   const details = book?.comicDetails;
@@ -70,15 +71,7 @@ export function SendFavoritesOfferView({ product, hotConfigs, onChangeTitle, onC
   const currency = book?.currency ?? 'USD';
   const favoritesCount = book?.favoritesCount ?? 0;
   const hours = hoursFromDays(config, 'OFFER_EXPIRY_DAYS');
-  // Nothing while the field is empty or refused for its cents.
-  const typedAmount = favoritesOfferField.amount(text);
   const amount = typedAmount ?? 0;
-
-  const change = useCallback((value: string) => {
-    const kept = favoritesOfferField.keep(value);
-    setText(kept);
-    setErrorMessage(favoritesOfferField.refusal(kept));
-  }, []);
 
   const review = () => {
     if (typedAmount === null) return;
@@ -110,7 +103,7 @@ export function SendFavoritesOfferView({ product, hotConfigs, onChangeTitle, onC
       (answer) => {
         if (answer === null) return;
         logEvent('send_favorites_offer', {
-          offer: utils.wholeDigitsOf(text),
+          offer: utils.wholeDigitsOf(entry.text),
           currency,
           items: [offerItem({ ...details, productId, askingPrice })],
         });
@@ -157,15 +150,11 @@ export function SendFavoritesOfferView({ product, hotConfigs, onChangeTitle, onC
   return (
     <View style={styles.body} testID="send_favorites_offer_edit">
       <H3 style={styles.centred}>{I18n.t('send-favorites-offer.your-offer')}</H3>
-      <PriceInput
+      <OfferPriceInput
         testID="send_favorites_offer_price"
-        aria-label={I18n.t('send-favorites-offer.your-offer')}
-        autoFocus
-        value={text}
-        onChangeText={change}
-        maxLength={favoritesOfferField.maxLength}
-        errorMessage={errorMessage}
-        style={styles.entry}
+        label={I18n.t('send-favorites-offer.your-offer')}
+        field={favoritesOfferField}
+        entry={entry}
       />
       <View style={styles.spreadRow}>
         <View style={styles.centredRow}>
@@ -188,8 +177,6 @@ export function SendFavoritesOfferView({ product, hotConfigs, onChangeTitle, onC
 }
 
 const styles = StyleSheet.create({
-  // The field and its error line keep their own height in the column.
-  entry: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto' },
   body: { padding: 16, gap: 8 },
   centred: { textAlign: 'center' },
   amount: { fontSize: 64, lineHeight: 72 },

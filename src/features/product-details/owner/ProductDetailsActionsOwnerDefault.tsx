@@ -11,6 +11,7 @@ import type { ShowMessage } from '../productDetailsTypes';
 import { CreateSubmission } from './createSubmission/CreateSubmission';
 import { DeleteInventoryItem } from './deleteInventoryItem/DeleteInventoryItem';
 import { EditProduct } from './editProduct/EditProduct';
+import { EditProductButton, SendToAuctionButton } from './OwnerBarButtons';
 import { defaultPanel } from './ownerPanels';
 import { SendToAuction } from './sendToAuction/SendToAuction';
 
@@ -61,30 +62,15 @@ export function ProductDetailsActionsOwnerDefault({ product, sellerStatus, onSho
           style={actionBarStyles.priceRowButton}
           onPress={() => setPopover(OwnerPopover.Delete)}
         />
-        <ProductButton
-          testID="product-actions-edit"
-          title={I18n.t('product.buttons.edit')}
-          type={ProductButtonType.Secondary}
-          icon="edit"
-          animate
+        <EditProductButton
           loading={popover === OwnerPopover.Edit}
           disabled={popover !== OwnerPopover.None}
-          style={actionBarStyles.priceRowButton}
           onPress={() => setPopover(OwnerPopover.Edit)}
         />
       </ActionBarRow>
       {panel.market ? (
         <ActionBarRow wrap>
-          <ProductButton
-            testID="product-actions-send-to-auction"
-            title={I18n.t('product.buttons.send-to-auction')}
-            type={ProductButtonType.Secondary}
-            fullWidth
-            animate
-            disabled={!panel.sendToAuction}
-            style={actionBarStyles.priceRowButton}
-            onPress={() => setPopover(OwnerPopover.SendToAuction)}
-          />
+          <SendToAuctionButton disabled={!panel.sendToAuction} onPress={() => setPopover(OwnerPopover.SendToAuction)} />
           <ProductButton
             testID="product-actions-list-for-sale"
             title={I18n.t('product.buttons.list-for-sale')}

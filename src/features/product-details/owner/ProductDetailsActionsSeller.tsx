@@ -19,6 +19,7 @@ import { endTimeOf } from '../actions/priceText';
 import type { ShowMessage } from '../productDetailsTypes';
 import type { ProductDetailsActionsSeller_product$key } from './__generated__/ProductDetailsActionsSeller_product.graphql';
 import { EditProduct } from './editProduct/EditProduct';
+import { EditProductButton, SendToAuctionButton } from './OwnerBarButtons';
 import { sellerButtons } from './sellerBar';
 import { SendToAuction } from './sendToAuction/SendToAuction';
 
@@ -126,25 +127,10 @@ export function ProductDetailsActionsSeller({ product, onShowMessage }: ProductD
           ) : null}
           {buttons.ownerButtons ? (
             <ActionBarRow wrap>
-              <ProductButton
-                testID="product-actions-send-to-auction"
-                title={I18n.t('product.buttons.send-to-auction')}
-                type={ProductButtonType.Secondary}
-                fullWidth
-                animate
-                disabled={!buttons.sendToAuction}
-                style={actionBarStyles.priceRowButton}
-                onPress={() => setPopover(SellerBarPopover.SendToAuction)}
-              />
-              <ProductButton
-                testID="product-actions-edit"
-                title={I18n.t('product.buttons.edit')}
-                type={ProductButtonType.Secondary}
-                icon="edit"
-                animate
+              <SendToAuctionButton disabled={!buttons.sendToAuction} onPress={() => setPopover(SellerBarPopover.SendToAuction)} />
+              <EditProductButton
                 loading={popover === SellerBarPopover.EditProduct}
                 disabled={!idle}
-                style={actionBarStyles.priceRowButton}
                 onPress={() => setPopover(SellerBarPopover.EditProduct)}
               />
             </ActionBarRow>

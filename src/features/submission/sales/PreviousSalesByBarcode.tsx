@@ -2,14 +2,13 @@ import { graphql, useFragment, useLazyLoadQuery, usePaginationFragment } from 'r
 
 import { GradingAuthority } from '@/lib/constants';
 
-import { EnterDetails } from '../details/EnterDetails';
 import type { SubmissionDetails } from '../details/submissionDetails';
 import type { PreviousSalesByBarcodeContentQuery } from './__generated__/PreviousSalesByBarcodeContentQuery.graphql';
 import type { PreviousSalesByBarcodeView_fmvValueScore$key } from './__generated__/PreviousSalesByBarcodeView_fmvValueScore.graphql';
 import type { PreviousSalesByBarcodeView_history$key } from './__generated__/PreviousSalesByBarcodeView_history.graphql';
 import type { PreviousSalesByBarcodeViewPaginationQuery } from './__generated__/PreviousSalesByBarcodeViewPaginationQuery.graphql';
 import { PreviousSalesBoundary } from './PreviousSalesBoundary';
-import { SalesTable } from './SalesTable';
+import { PreviousSalesDetails } from './PreviousSalesDetails';
 
 const query = graphql`
   query PreviousSalesByBarcodeContentQuery($barcode: String!) {
@@ -77,26 +76,18 @@ export function PreviousSalesByBarcodeView({ history, fmvValueScore, cgcBarcode,
     PreviousSalesByBarcodeView_history$key
   >(historyFragment, history);
   const range = useFragment(fmvFragment, fmvValueScore);
-  const sales = (data.history?.edges ?? []).flatMap((edge) => (edge?.node ? [edge.node] : []));
   return (
-    <EnterDetails
+    <PreviousSalesDetails
       {...props}
       barcode={cgcBarcode}
       gradingAuthority={GradingAuthority.CGC}
-      fmvMin={range?.minValue ?? null}
-      fmvMax={range?.maxValue ?? null}
-      fmvCurrency={range?.currency ?? null}
-    >
-      <SalesTable
-        sales={sales}
-        issueGrade={props.issueGrade}
-        gradingAuthority={GradingAuthority.CGC}
-        showDisclaimer={false}
-        hasNext={hasNext}
-        isLoadingNext={isLoadingNext}
-        loadNext={loadNext}
-      />
-    </EnterDetails>
+      history={data.history}
+      range={range}
+      showDisclaimer={false}
+      hasNext={hasNext}
+      isLoadingNext={isLoadingNext}
+      loadNext={loadNext}
+    />
   );
 }
 

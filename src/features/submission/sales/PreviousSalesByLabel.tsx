@@ -2,14 +2,13 @@ import { graphql, useFragment, useLazyLoadQuery, usePaginationFragment } from 'r
 
 import { GradingAuthority } from '@/lib/constants';
 
-import { EnterDetails } from '../details/EnterDetails';
 import type { SubmissionDetails } from '../details/submissionDetails';
 import type { PreviousSalesByLabelContentQuery } from './__generated__/PreviousSalesByLabelContentQuery.graphql';
 import type { PreviousSalesByLabelView_fmvValueScore$key } from './__generated__/PreviousSalesByLabelView_fmvValueScore.graphql';
 import type { PreviousSalesByLabelView_history$key } from './__generated__/PreviousSalesByLabelView_history.graphql';
 import type { PreviousSalesByLabelViewPaginationQuery } from './__generated__/PreviousSalesByLabelViewPaginationQuery.graphql';
 import { PreviousSalesBoundary } from './PreviousSalesBoundary';
-import { SalesTable } from './SalesTable';
+import { PreviousSalesDetails } from './PreviousSalesDetails';
 
 const query = graphql`
   query PreviousSalesByLabelContentQuery($grade: Float!, $labelId: String!) {
@@ -85,19 +84,16 @@ export function PreviousSalesByLabelView({ history, fmvValueScore, ...props }: V
     PreviousSalesByLabelView_history$key
   >(historyFragment, history);
   const range = useFragment(fmvFragment, fmvValueScore);
-  const sales = (data.history?.edges ?? []).flatMap((edge) => (edge?.node ? [edge.node] : []));
   return (
-    <EnterDetails {...props} fmvMin={range?.minValue ?? null} fmvMax={range?.maxValue ?? null} fmvCurrency={range?.currency ?? null}>
-      <SalesTable
-        sales={sales}
-        issueGrade={props.issueGrade}
-        gradingAuthority={props.gradingAuthority}
-        showDisclaimer
-        hasNext={hasNext}
-        isLoadingNext={isLoadingNext}
-        loadNext={loadNext}
-      />
-    </EnterDetails>
+    <PreviousSalesDetails
+      {...props}
+      history={data.history}
+      range={range}
+      showDisclaimer
+      hasNext={hasNext}
+      isLoadingNext={isLoadingNext}
+      loadNext={loadNext}
+    />
   );
 }
 

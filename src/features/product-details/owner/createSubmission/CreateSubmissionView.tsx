@@ -6,10 +6,10 @@ import { I18n } from '@/lib/i18n';
 import { logEvent, reportFailure } from '@/lib/monitoring';
 import { utils } from '@/lib/utils';
 import { ConnectionsContext } from '@/graphql';
-import { Button, CancelButton, H3, P, PriceInput } from '@/ui';
-import { FmvRankForPrice } from '@/components/fmvRank/FmvRankForPrice';
+import { Button, CancelButton, P } from '@/ui';
 import { PortfolioContext } from '@/features/portfolio';
 
+import { ListingPriceInput, wholeDollarsRefusal } from '../ListingPriceInput';
 import { useCreateSubmissionMutation } from '../mutations/CreateSubmissionViewUpdateMutation';
 import type { CreateSubmissionView_hotConfigs$key } from './__generated__/CreateSubmissionView_hotConfigs.graphql';
 import type { CreateSubmissionView_product$key } from './__generated__/CreateSubmissionView_product.graphql';
@@ -71,15 +71,15 @@ export function CreateSubmissionView({ product, hotConfigs, onClose }: CreateSub
       : null;
 
   // The field takes whole dollars, and says so as soon as cents are typed.
-  const change = (text: string) => {
-    const kept = utils.keepPriceText(text);
+  const change = (kept: string) => {
     setPrice(kept);
-    setErrorMessage(utils.priceTextHasCents(kept) ? I18n.t('forms.validation.whole-dollars') : null);
+    setErrorMessage(wholeDollarsRefusal(kept));
   };
 
   const onSubmit = () => {
-    if (utils.priceTextHasCents(price)) {
-      setErrorMessage(I18n.t('forms.validation.whole-dollars'));
+    const cents = wholeDollarsRefusal(price);
+    if (cents !== null) {
+      setErrorMessage(cents);
       return;
     }
     const amount = utils.wholePriceOf(price);
@@ -109,27 +109,14 @@ export function CreateSubmissionView({ product, hotConfigs, onClose }: CreateSub
 
   return (
     <View style={styles.body} testID="create_submission_view">
-      <H3 numberOfLines={1} style={styles.centred}>
-        {I18n.t('portfolio.inventory-item.list-modal.price')}
-      </H3>
-      <PriceInput
+      <ListingPriceInput
         testID="create_submission_price"
-        aria-label={I18n.t('portfolio.inventory-item.list-modal.price')}
+        label={I18n.t('portfolio.inventory-item.list-modal.price')}
         autoFocus
         value={price}
-        maxLength={utils.priceTextMaxLength}
         onChangeText={change}
         errorMessage={errorMessage}
-        fmvDot={
-          <FmvRankForPrice
-            price={price}
-            gradingAuthority={details?.gradingAuthority}
-            barcode={details?.barcode}
-            labelId={details?.label?.id}
-            grade={details?.grade}
-          />
-        }
-        style={styles.entry}
+        book={details}
       />
       {range !== null ? (
         <View style={styles.estimate} testID="create_submission_estimate">
@@ -153,9 +140,6 @@ export function CreateSubmissionView({ product, hotConfigs, onClose }: CreateSub
 
 const styles = StyleSheet.create({
   body: { padding: 16, gap: 8 },
-  centred: { textAlign: 'center' },
-  // The field and its error line keep their own height in the column.
-  entry: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto' },
   estimate: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', columnGap: 8 },
   estimateLabel: { flexShrink: 1 },
   figures: { fontVariant: ['tabular-nums'] },

@@ -10,11 +10,11 @@ import { utils } from '@/lib/utils';
 import { ConnectionsContext } from '@/graphql';
 import { ProductActionsContext } from '@/state/productActions';
 import { ProductDetailsContext } from '@/state/productDetails';
-import { Button, CancelButton, H3, NoteInput, P, PriceInput } from '@/ui';
-import { FmvRankForPrice } from '@/components/fmvRank/FmvRankForPrice';
+import { Button, CancelButton, H3, NoteInput, P } from '@/ui';
 import { PortfolioContext } from '@/features/portfolio';
 
 import { floorMessage } from '../createSubmission/listingFloor';
+import { ListingPriceInput, wholeDollarsRefusal } from '../ListingPriceInput';
 import { useEditProductDeleteMutation } from '../mutations/EditProductViewDeleteMutation';
 import { useEditProductUpdateMutation } from '../mutations/EditProductViewUpdateMutation';
 import type { EditProductView_hotConfigs$key } from './__generated__/EditProductView_hotConfigs.graphql';
@@ -89,16 +89,16 @@ export function EditProductView({ product, hotConfigs, onChangeTitle, onClose }:
   const details = data.comicDetails;
 
   // The field takes whole dollars, and says so as soon as cents are typed.
-  const changePrice = (text: string) => {
-    const kept = utils.keepPriceText(text);
+  const changePrice = (kept: string) => {
     setPrice(kept);
-    setErrorMessage(utils.priceTextHasCents(kept) ? I18n.t('forms.validation.whole-dollars') : null);
+    setErrorMessage(wholeDollarsRefusal(kept));
   };
 
   const onUpdate = () => {
     const untouched = price === loaded.text;
-    if (listed && !untouched && utils.priceTextHasCents(price)) {
-      setErrorMessage(I18n.t('forms.validation.whole-dollars'));
+    const cents = wholeDollarsRefusal(price);
+    if (listed && !untouched && cents !== null) {
+      setErrorMessage(cents);
       return;
     }
     const amount = untouched ? loaded.price : utils.wholePriceOf(price);
@@ -204,26 +204,13 @@ export function EditProductView({ product, hotConfigs, onChangeTitle, onClose }:
             onClear={() => setSellerNotes('')}
             style={styles.entry}
           />
-          <H3 numberOfLines={1} style={styles.centred}>
-            {I18n.t('product.edit.edit-price')}
-          </H3>
-          <PriceInput
+          <ListingPriceInput
             testID="edit_product_price"
-            aria-label={I18n.t('product.edit.edit-price')}
+            label={I18n.t('product.edit.edit-price')}
             value={price}
-            maxLength={utils.priceTextMaxLength}
             onChangeText={changePrice}
             errorMessage={errorMessage}
-            fmvDot={
-              <FmvRankForPrice
-                price={price}
-                gradingAuthority={details?.gradingAuthority}
-                barcode={details?.barcode}
-                labelId={details?.label?.id}
-                grade={details?.grade}
-              />
-            }
-            style={styles.entry}
+            book={details}
           />
           <P style={styles.centred} testID="edit_product_current_price">
             {I18n.t('product.edit.current-price', { price: utils.formatMoney(data.price ?? 0, currency) })}
